@@ -3,3 +3,19 @@ import axios from 'axios';
 
 // Tests talk to the stand-in server over real HTTP: use Node's adapter, not the mocked XHR.
 axios.defaults.adapter = 'http';
+
+// AsyncStorage's own in-memory fake.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure store as an in-memory map (the device keychain isn't there in tests).
+jest.mock('./src/platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    getSecureItem: async (key: string) => items.get(key) ?? null,
+    setSecureItem: async (key: string, value: string) => void items.set(key, value),
+    removeSecureItem: async (key: string) => void items.delete(key),
+    __items: items,
+  };
+});

@@ -1,0 +1,79 @@
+// The stand-in operator server: the app's REST wire under "/v1", plus stand-ins for the outside
+// services the app calls. Data lives in memory and starts from the seed.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { HttpError, type RouteContext } from './http';
+import { registerFeatureRoutes, registerOutsideServices } from './routes';
+import { registerTestControl } from './testControl';
+import { createWorld, type World } from './world';
+
+export interface ServerOptions {
+  /** Adds the test control surface (reset, outbox, injected failures). Never in `npm start`. */
+  testMode?: boolean;
+  logger?: boolean;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    bodyLimit: 20 * 1024 * 1024,
+  });
+  let world: World = createWorld();
+  const ctx: RouteContext = { world: () => world, testMode: !!options.testMode };
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  // Object uploads arrive as raw bytes of any type.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.setErrorHandler((err, _req, reply) => {
+    const e = err as HttpError & { statusCode?: number; validation?: unknown };
+    const status =
+      e instanceof HttpError ? e.status : e.statusCode && e.statusCode < 500 ? e.statusCode : 500;
+    const message = status === 500 ? 'Internal server error' : e.message;
+    if (status === 500) app.log.error(err);
+    reply.code(status).send({ statusCode: status, message, response: null });
+  });
+
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).send({ statusCode: 404, message: 'Route not found', response: null });
+  });
+
+  if (options.testMode) {
+    registerTestControl(app, {
+      reset: () => {
+        world = createWorld();
+      },
+      world: () => world,
+    });
+  }
+
+  app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
+
+  await app.register(
+    async (v1) => {
+      v1.addHook('onRequest', async (req, reply) => {
+        if (req.method === 'OPTIONS' || req.routeOptions.config?.public) return;
+        const header = req.headers.authorization ?? '';
+        const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+        const session = token ? world.sessions.get(token) : undefined;
+        const user = session && world.users.find((u) => u._id === session.userId);
+        if (!user) {
+          return reply.code(401).send({ statusCode: 401, message: 'Unauthorized', response: null });
+        }
+        req.caller = user;
+      });
+      registerFeatureRoutes(v1, ctx);
+    },
+    { prefix: '/v1' },
+  );
+
+  registerOutsideServices(app, ctx);
+  return app;
+}

@@ -1,0 +1,82 @@
+// Sign-in, session, profile and the country list.
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import {
+  badRequest,
+  bodyOf,
+  caller,
+  HttpError,
+  notFound,
+  ok,
+  queryOf,
+  requireText,
+  type RouteContext,
+} from '../http';
+import { publicUser, type World } from '../world';
+
+export function issueToken(world: World, userId: string, organisationId: string) {
+  const token = randomBytes(24).toString('hex');
+  world.sessions.set(token, { userId, organisationId });
+  return token;
+}
+
+function bearer(header: string | undefined) {
+  return header?.startsWith('Bearer ') ? header.slice(7).trim() : '';
+}
+
+export const COUNTRIES = [
+  { label: 'India', value: 'IN', code: 'IN', phoneCode: '91' },
+  { label: 'United Arab Emirates', value: 'AE', code: 'AE', phoneCode: '971' },
+  { label: 'United Kingdom', value: 'GB', code: 'GB', phoneCode: '44' },
+];
+
+export default function authRoutes(v1: FastifyInstance, { world }: RouteContext) {
+  v1.post('/auth/login', { config: { public: true } }, async (req) => {
+    const body = bodyOf(req);
+    const email = requireText(body, 'email').toLowerCase();
+    const password = requireText(body, 'password');
+    const organisationId =
+      typeof body.organisationId === 'string' ? body.organisationId : undefined;
+    const w = world();
+    const candidates = w.users.filter(
+      (u) =>
+        u.email.toLowerCase() === email && (!organisationId || u.organisationId === organisationId),
+    );
+    const user = candidates.find((u) => u.password === password);
+    if (!user) throw new HttpError(400, 'Invalid email or password');
+    const token = issueToken(w, user._id, user.organisationId);
+    return ok({ token, id: user._id, organisationId: user.organisationId }, 'Login successful');
+  });
+
+  v1.post('/auth/refresh', async (req) => {
+    const w = world();
+    const old = bearer(req.headers.authorization);
+    const session = w.sessions.get(old)!;
+    w.sessions.delete(old);
+    // The refresh reply is not enveloped.
+    return { accessToken: issueToken(w, session.userId, session.organisationId) };
+  });
+
+  v1.put('/auth/logout', async (req) => {
+    const w = world();
+    const token = bearer(req.headers.authorization);
+    const deviceId = bodyOf(req).deviceId;
+    w.sessions.delete(token);
+    if (typeof deviceId === 'string') w.devices = w.devices.filter((d) => d.deviceId !== deviceId);
+    return ok(null, 'Logged out');
+  });
+
+  v1.get('/auth/get-profile', async (req) => {
+    const me = caller(req);
+    const userId = queryOf(req).userId;
+    if (!userId) throw badRequest('userId is required');
+    const w = world();
+    const user = w.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
+    if (!user) throw notFound('User not found');
+    return ok(publicUser(w, user, true));
+  });
+
+  v1.get('/auth/get-countries', { config: { public: true } }, async () => ok(COUNTRIES));
+}

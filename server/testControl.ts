@@ -1,0 +1,88 @@
+// Test mode only: reset to the seed, read what flows e-mailed, and make the next requests to a path
+// fail or arrive late, so tests can prove that failures keep the user's input and stale replies are
+// dropped.
+import type { FastifyInstance } from 'fastify';
+
+import type { World } from './world';
+
+interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times: number;
+  message?: string;
+  /** a reply body to send in place of the error envelope */
+  body?: unknown;
+}
+
+export function registerTestControl(
+  app: FastifyInstance,
+  control: { reset: () => void; world: () => World },
+) {
+  let faults: Fault[] = [];
+  let seen: { method: string; url: string; headers: Record<string, unknown> }[] = [];
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__test')) return;
+    seen.push({ method: req.method, url: req.url, headers: { ...req.headers } });
+    if (seen.length > 200) seen = seen.slice(-200);
+    const path = req.url.split('?')[0];
+    const fault = faults.find(
+      (f) => f.times > 0 && f.path === path && (!f.method || f.method.toUpperCase() === req.method),
+    );
+    if (!fault) return;
+    fault.times -= 1;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.status) {
+      reply.header('access-control-allow-origin', req.headers.origin ?? '*');
+      return reply
+        .code(fault.status)
+        .send(
+          fault.body ?? {
+            statusCode: fault.status,
+            message: fault.message ?? 'Injected failure',
+            response: null,
+          },
+        );
+    }
+  });
+
+  app.post('/__test/reset', async () => {
+    control.reset();
+    faults = [];
+    seen = [];
+    return { ok: true };
+  });
+
+  app.post('/__test/faults', async (req) => {
+    const b = (req.body ?? {}) as Partial<Fault>;
+    if (typeof b.path !== 'string') return { ok: false };
+    faults.push({
+      method: b.method,
+      path: b.path,
+      status: b.status,
+      delayMs: b.delayMs,
+      times: b.times ?? 1,
+      message: b.message,
+      body: b.body,
+    });
+    return { ok: true };
+  });
+
+  app.delete('/__test/faults', async () => {
+    faults = [];
+    return { ok: true };
+  });
+
+  app.get('/__test/outbox', async (req) => {
+    const to = (req.query as Record<string, string>).to;
+    const mails = control.world().outbox.filter((m) => !to || m.to === to);
+    return { mails };
+  });
+
+  /** The requests that reached the server since the last reset, oldest first. */
+  app.get('/__test/requests', async () => ({ requests: seen }));
+
+  app.get('/__test/sessions', async () => ({ count: control.world().sessions.size }));
+}

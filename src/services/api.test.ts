@@ -1,0 +1,201 @@
+import axios from 'axios';
+
+import { API_REQUEST, ApiHelper } from './api';
+import { getToken, setItem } from './storage';
+import { URLS } from './urls';
+import { USER_RELATED } from '../constants/storageKeys';
+import { useStandInServer } from '../testing/standIn';
+
+const standIn = useStandInServer();
+
+async function lastRequest(path: string) {
+  const seen = await standIn.requests();
+  const hit = [...seen].reverse().find((r) => r.url.split('?')[0] === `/v1/${path.split('?')[0]}`);
+  if (!hit) throw new Error(`no request to ${path}`);
+  return hit;
+}
+
+describe('API_REQUEST against the stand-in server', () => {
+  test('a GET with a token resolves to the reply body', async () => {
+    const token = await standIn.signIn();
+    const result = await API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1, limit: 10 });
+    expect(result.error).toBe(false);
+    expect(result.data.statusCode).toBe(200);
+    expect(result.data.response.workingSpaces[0].name).toBe('Sector 62 Hub');
+    const sent = await lastRequest(URLS.GET_SPACES);
+    expect(sent.url).toContain('page=1&limit=10');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('query keys whose value is null or undefined are left out', async () => {
+    const token = await standIn.signIn();
+    await API_REQUEST.getData(URLS.GET_SPACES, token, {
+      page: 2,
+      limit: undefined,
+      q: null,
+      s: 'a b&c',
+    });
+    const sent = await lastRequest(URLS.GET_SPACES);
+    expect(sent.url.split('?')[1]).toBe('page=2&s=a+b%26c');
+  });
+
+  test('a reply outside 200-299 resolves to the failure record with the server envelope', async () => {
+    await standIn.server.fault({
+      path: `/v1/${URLS.LOGIN}`,
+      status: 409,
+      message: 'Already there',
+    });
+    const result = await API_REQUEST.postData(URLS.LOGIN, { email: 'x@y.z', password: 'p' });
+    expect(result.error).toBe(true);
+    expect(result.data.message).toBe('Request failed with status code 409');
+    expect(result.data.response.status).toBe(409);
+    expect(result.data.response.data.message).toBe('Already there');
+  });
+
+  test('a 200 reply whose envelope says 500 is still a success for the client', async () => {
+    const token = await standIn.signIn();
+    const envelope = { statusCode: 500, message: 'Something broke', response: null };
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 200, body: envelope });
+    expect(await API_REQUEST.getData(URLS.GET_SPACES, token)).toEqual({
+      data: envelope,
+      error: false,
+    });
+  });
+
+  test('deleteData drops a 200 reply body and resolves to "Data Deleted"', async () => {
+    const token = await standIn.signIn();
+    const path = URLS.DELETE_BANNER('b1');
+    await standIn.server.fault({
+      path: `/v1/${path}`,
+      status: 200,
+      body: { statusCode: 200, message: 'Deleted' },
+    });
+    expect(await API_REQUEST.deleteData(path, token)).toEqual({
+      data: 'Data Deleted',
+      error: false,
+    });
+    const missing = await API_REQUEST.deleteData('no/such/path', token);
+    expect(missing.error).toBe(true);
+    expect(missing.data.message).toBe('Request failed with status code 404');
+  });
+
+  test('a 401 on API_REQUEST is a plain failure and never calls the refresh endpoint', async () => {
+    const result = await API_REQUEST.getData(URLS.GET_SPACES, 'not-a-token');
+    expect(result.error).toBe(true);
+    expect(result.data.response.status).toBe(401);
+    const seen = await standIn.requests();
+    expect(seen.some((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toBe(false);
+  });
+});
+
+describe('the shared header set', () => {
+  test.each([
+    ['a POST with a token', true, 'Bearer'],
+    ['a POST without a token', false, undefined],
+  ])('a tokenless GET right after %s', async (_label, withToken, expected) => {
+    const token = await standIn.signIn();
+    await API_REQUEST.postData(URLS.REFRESH_TOKEN, {}, withToken ? token : undefined);
+    await API_REQUEST.getData(URLS.GET_ALL_COUNTRY);
+    const sent = await lastRequest(URLS.GET_ALL_COUNTRY);
+    expect(sent.headers.authorization).toBe(expected ? `Bearer ${token}` : undefined);
+  });
+
+  test('writes send contentType "multipart/form-data" yet the body travels as JSON', async () => {
+    const token = await standIn.signIn();
+    await API_REQUEST.putData(URLS.LOGOUT, { deviceId: 'dev-1' }, token);
+    const sent = await lastRequest(URLS.LOGOUT);
+    expect(sent.headers.contenttype).toBe('multipart/form-data');
+    expect(sent.headers['content-type']).toContain('application/json');
+  });
+
+  test('after sign-out clears it, a tokenless GET carries no authorization', async () => {
+    const token = await standIn.signIn();
+    await API_REQUEST.getData(URLS.GET_SPACES, token);
+    API_REQUEST.clearAuthorization();
+    await API_REQUEST.getData(URLS.GET_ALL_COUNTRY);
+    const sent = await lastRequest(URLS.GET_ALL_COUNTRY);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('with the server unreachable', () => {
+  const dead = new ApiHelper('http://127.0.0.1:9/v1');
+
+  test('postData resolves to "Server error"', async () => {
+    expect(await dead.postData(URLS.LOGIN, {})).toEqual({ data: 'Server error', error: true });
+  });
+
+  test.each(['getData', 'putData', 'deleteData'] as const)(
+    '%s resolves to "Network Error"',
+    async (op) => {
+      const result =
+        op === 'putData' ? await dead.putData(URLS.LOGOUT, {}) : await dead[op](URLS.GET_SPACES);
+      expect(result.error).toBe(true);
+      expect(result.data.message).toBe('Network Error');
+      expect(result.data.response).toBeUndefined();
+    },
+  );
+});
+
+describe('secrets stay out of failures and logs', () => {
+  test('neither the logged lines nor the returned failure carry the token', async () => {
+    const logged: unknown[] = [];
+    const spies = (['log', 'warn', 'error'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation((...args) => void logged.push(args)),
+    );
+    const token = await standIn.signIn();
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500 });
+    const result = await API_REQUEST.getData(URLS.GET_SPACES, token);
+    const dead = await new ApiHelper('http://127.0.0.1:9/v1').putData(URLS.LOGOUT, {}, token);
+    spies.forEach((s) => s.mockRestore());
+    expect(result.error).toBe(true);
+    expect(logged.length).toBeGreaterThan(0);
+    for (const value of [logged, result.data, dead.data]) {
+      expect(JSON.stringify(value)).not.toContain(token);
+    }
+  });
+});
+
+describe('the default instance (price-suggestion requests)', () => {
+  const standInUrl = () => `${standIn.server.base}/${URLS.GET_SPACES}`;
+
+  test('without a stored token a request goes out without Authorization', async () => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, '');
+    await axios.get(standInUrl()).catch(() => undefined);
+    const sent = await lastRequest(URLS.GET_SPACES);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  test('a 401 refreshes once, stores the new token and resends once', async () => {
+    const token = await standIn.signIn();
+    await setItem(USER_RELATED.TOKEN_DETAIL, token);
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401 });
+    const reply = await axios.get(standInUrl());
+    expect(reply.status).toBe(200);
+    const fresh = await getToken();
+    expect(fresh).not.toBe(token);
+    const seen = await standIn.requests();
+    expect(seen.filter((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toHaveLength(1);
+    const spaces = seen.filter((r) => r.url.startsWith(`/v1/${URLS.GET_SPACES}`));
+    expect(spaces).toHaveLength(2);
+    expect(spaces[1].headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+
+  test('a second 401 fails without another refresh', async () => {
+    const token = await standIn.signIn();
+    await setItem(USER_RELATED.TOKEN_DETAIL, token);
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401, times: 2 });
+    await expect(axios.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    const seen = await standIn.requests();
+    expect(seen.filter((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toHaveLength(1);
+  });
+
+  test('a refresh that yields no accessToken leaves the stored token and fails the request', async () => {
+    const token = await standIn.signIn();
+    await setItem(USER_RELATED.TOKEN_DETAIL, token);
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401 });
+    await standIn.server.fault({ path: `/v1/${URLS.REFRESH_TOKEN}`, status: 500 });
+    await expect(axios.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await getToken()).toBe(token);
+  });
+});

@@ -1,0 +1,222 @@
+// The one REST client of the app. Every call resolves to an ApiResult and never rejects; what a
+// failure means is the caller's decision.
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { CONFIG } from './config';
+import { getToken, setItem } from './storage';
+import { USER_RELATED } from '../constants/storageKeys';
+
+export interface ApiResult<T = any> {
+  data: T;
+  error: boolean;
+}
+
+export interface ServerEnvelope<R = any> {
+  statusCode: number;
+  message: string;
+  response: R;
+}
+
+/** What `data` holds when a request failed: the client's failure record, with secrets removed. */
+export interface RequestFailure {
+  name: string;
+  message: string;
+  code?: string;
+  response?: { status: number; data: any; headers: Record<string, unknown> };
+  config: {
+    method?: string;
+    url?: string;
+    baseURL?: string;
+    headers: Record<string, unknown>;
+    data?: unknown;
+    params?: unknown;
+    _retry?: boolean;
+  };
+}
+
+type Headers = Record<string, string>;
+
+const REDACTED = '[redacted]';
+const SECRET_HEADERS = ['authorization'];
+
+function redactHeaders(headers: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!headers || typeof headers !== 'object') return out;
+  const plain =
+    typeof (headers as any).toJSON === 'function' ? (headers as any).toJSON() : (headers as object);
+  for (const [name, value] of Object.entries(plain)) {
+    out[name] = SECRET_HEADERS.includes(name.toLowerCase()) ? REDACTED : value;
+  }
+  return out;
+}
+
+/**
+ * Turns an axios failure into a plain record that is safe to log or show: the same `message`,
+ * `response` and request, but the authorization header is never part of it.
+ */
+export function toRequestFailure(err: unknown): RequestFailure {
+  const e = err as AxiosError & { config?: InternalAxiosRequestConfig & { _retry?: boolean } };
+  const cfg = e?.config;
+  // Whatever transport failed (no connection, name or TLS failure, refused), no reply arrived:
+  // the app knows that case by the one message the phone's transport gives it.
+  const noReply = !!e?.isAxiosError && !e.response && e.code !== 'ERR_CANCELED';
+  return {
+    name: e?.name ?? 'Error',
+    message: noReply ? 'Network Error' : (e?.message ?? String(err)),
+    code: e?.code,
+    response: e?.response
+      ? {
+          status: e.response.status,
+          data: e.response.data,
+          headers: redactHeaders(e.response.headers),
+        }
+      : undefined,
+    config: {
+      method: cfg?.method,
+      url: cfg?.url,
+      baseURL: cfg?.baseURL,
+      headers: redactHeaders(cfg?.headers),
+      data: cfg?.data,
+      params: cfg?.params,
+      ...(cfg?._retry ? { _retry: true } : {}),
+    },
+  };
+}
+
+function logFailure(method: string, path: string, failure: RequestFailure) {
+  // Diagnostic console only; the record carries no authorization.
+  console.log(`[api] ${method} ${path} failed: ${failure.message}`, failure.response?.status ?? '');
+}
+
+let interceptorsInstalled = false;
+
+export class ApiHelper {
+  baseurl: string;
+  headers: Headers;
+  private client: AxiosInstance;
+
+  constructor(baseurl: string) {
+    this.baseurl = baseurl;
+    this.headers = { contentType: 'application/json' };
+    this.client = axios.create({ baseURL: baseurl });
+    this.setupInterceptors();
+  }
+
+  private url(path: string) {
+    return `${this.baseurl}/${path}`;
+  }
+
+  /**
+   * Forgets the authorization that tokenless GETs would otherwise reuse. Called at sign-out so
+   * that no later request carries the signed-out user's token.
+   */
+  clearAuthorization() {
+    const { authorization: _dropped, ...rest } = this.headers;
+    this.headers = rest;
+  }
+
+  getData = async (path: string, token?: string | null, params?: Record<string, unknown>) => {
+    const headers: Headers = { ...this.headers };
+    if (token) headers.authorization = `Bearer ${token}`;
+    this.headers = headers;
+    try {
+      const reply = await this.client.get(this.url(path), {
+        headers: { ...headers },
+        params: params ?? undefined,
+      });
+      return { data: reply.data, error: false } as ApiResult;
+    } catch (err) {
+      const failure = toRequestFailure(err);
+      logFailure('GET', path, failure);
+      return { data: failure, error: true } as ApiResult<RequestFailure>;
+    }
+  };
+
+  private writeHeaders(token?: string | null): Headers {
+    const headers: Headers = { contentType: 'multipart/form-data' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    this.headers = headers;
+    return { ...headers };
+  }
+
+  postData = async (path: string, body: unknown, token?: string | null) => {
+    const headers = this.writeHeaders(token);
+    try {
+      const reply = await this.client.post(this.url(path), body ?? {}, { headers });
+      return { data: reply.data, error: false } as ApiResult;
+    } catch (err) {
+      const failure = toRequestFailure(err);
+      logFailure('POST', path, failure);
+      if (failure.message === 'Network Error') return { data: 'Server error', error: true };
+      return { data: failure, error: true } as ApiResult<RequestFailure>;
+    }
+  };
+
+  putData = async (path: string, body: unknown, token?: string | null) => {
+    const headers = this.writeHeaders(token);
+    try {
+      const reply = await this.client.put(this.url(path), body ?? {}, { headers });
+      return { data: reply.data, error: false } as ApiResult;
+    } catch (err) {
+      const failure = toRequestFailure(err);
+      logFailure('PUT', path, failure);
+      return { data: failure, error: true } as ApiResult<RequestFailure>;
+    }
+  };
+
+  deleteData = async (path: string, token?: string | null) => {
+    const headers = this.writeHeaders(token);
+    try {
+      await this.client.delete(this.url(path), { headers });
+      return { data: 'Data Deleted', error: false } as ApiResult<string>;
+    } catch (err) {
+      const failure = toRequestFailure(err);
+      logFailure('DELETE', path, failure);
+      return { data: failure, error: true } as ApiResult<RequestFailure>;
+    }
+  };
+
+  /**
+   * Handlers on axios' shared default instance (used only by the price-suggestion requests):
+   * the stored token on every request, and one refresh plus one resend after a 401.
+   */
+  setupInterceptors() {
+    if (interceptorsInstalled) return;
+    interceptorsInstalled = true;
+    axios.interceptors.request.use(
+      async (config) => {
+        const token = await getToken();
+        if (token) config.headers.set('Authorization', `Bearer ${token}`);
+        return config;
+      },
+      (error) => Promise.reject(error),
+    );
+    axios.interceptors.response.use(
+      (reply) => reply,
+      async (error: AxiosError) => {
+        const original = error.config as
+          (InternalAxiosRequestConfig & { _retry?: boolean }) | undefined;
+        if (!error.response || error.response.status !== 401 || !original || original._retry) {
+          return Promise.reject(error);
+        }
+        original._retry = true;
+        const refreshed = await refreshAccessToken();
+        if (!refreshed) return Promise.reject(error);
+        await setItem(USER_RELATED.TOKEN_DETAIL, refreshed);
+        original.headers.set('Authorization', `Bearer ${refreshed}`);
+        return axios(original);
+      },
+    );
+  }
+}
+
+/** POSTs an empty map to "auth/refresh" with the stored token; the new token, or null. */
+async function refreshAccessToken(): Promise<string | null> {
+  // Imported lazily: the user service itself talks through API_REQUEST.
+  const { updateRefreshToken } = require('./userService') as typeof import('./userService');
+  const result = await updateRefreshToken();
+  const token = result.error ? null : result.data?.data?.accessToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+export const API_REQUEST = new ApiHelper(CONFIG.BASE_URL_PRODUCTION);
