@@ -4,9 +4,9 @@ import { API_REQUEST, ApiHelper } from './api';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
-import { useStandInServer } from '../testing/standIn';
+import { withStandInServer } from '../testing/standIn';
 
-const standIn = useStandInServer();
+const standIn = withStandInServer();
 
 async function lastRequest(path: string) {
   const seen = await standIn.requests();

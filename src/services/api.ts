@@ -213,6 +213,7 @@ export class ApiHelper {
 /** POSTs an empty map to "auth/refresh" with the stored token; the new token, or null. */
 async function refreshAccessToken(): Promise<string | null> {
   // Imported lazily: the user service itself talks through API_REQUEST.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { updateRefreshToken } = require('./userService') as typeof import('./userService');
   const result = await updateRefreshToken();
   const token = result.error ? null : result.data?.data?.accessToken;

@@ -11,7 +11,7 @@ export interface StandIn {
   requests(): Promise<{ method: string; url: string; headers: Record<string, any> }[]>;
 }
 
-export function useStandInServer(): StandIn {
+export function withStandInServer(): StandIn {
   let server: RunningServer | undefined;
   const original = API_REQUEST.baseurl;
 

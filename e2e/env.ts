@@ -1,0 +1,1 @@
+export { API_PORT, API_URL, WEB_PORT, WEB_URL, e2eBuildEnv } from '../scripts/e2eEnv.mjs';

@@ -1,0 +1,106 @@
+#!/usr/bin/env node
+// `npm test`: typecheck, lint, jest (the date and money helpers once more under other time
+// zones), then the browser tests against the web export and the stand-in server. Ends with one
+// line "N passed, N failed" that sums every runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { e2eBuildEnv } from './e2eEnv.mjs';
+import { ensureEnvFile } from './env.mjs';
+
+const totals = { passed: 0, failed: 0 };
+const only = process.argv.slice(2);
+const want = (step) => only.length === 0 || only.includes(step);
+
+function run(cmd, args, env = {}) {
+  console.log(`\n$ ${[cmd, ...args].join(' ')}`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return res.status === 0;
+}
+
+function count(name, ok) {
+  totals[ok ? 'passed' : 'failed'] += 1;
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+}
+
+function jest(label, args, env) {
+  const out = `test-results/jest-${label}.json`;
+  rmSync(out, { force: true });
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
+  if (!existsSync(out)) return count(`jest ${label}`, false);
+  const r = JSON.parse(readFileSync(out, 'utf8'));
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests;
+  // a suite that failed to run at all (syntax error, missing module) has no failed test in it
+  const broken = r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0);
+  totals.failed += broken.length;
+  if (!ok && r.numFailedTests === 0 && broken.length === 0) totals.failed += 1;
+}
+
+function haveChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+  return ['chromium', 'chromium-browser', 'google-chrome'].some(
+    (n) => spawnSync('sh', ['-c', `command -v ${n}`], { stdio: 'ignore' }).status === 0,
+  );
+}
+
+function ensureChromium() {
+  if (haveChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing Debian\'s chromium with apt-get');
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    if (haveChromium()) return true;
+  }
+  console.log(
+    'The browser tests need Chromium. On Debian: `sudo apt-get install chromium`, ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+  );
+  return false;
+}
+
+async function main() {
+  ensureEnvFile();
+  mkdirSync('test-results', { recursive: true });
+
+  if (want('typecheck')) count('typecheck', run('npx', ['tsc', '--noEmit']));
+  if (want('lint')) count('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+  if (want('jest')) {
+    jest('utc', [], { TZ: 'UTC' });
+    for (const tz of ['Asia/Kolkata', 'America/New_York']) {
+      jest(tz.replace('/', '-'), ['--selectProjects', 'app', 'src/utils'], { TZ: tz });
+    }
+  }
+  if (want('e2e')) {
+    if (!ensureChromium()) {
+      totals.failed += 1;
+    } else {
+      const buildEnv = e2eBuildEnv();
+      const built = run(
+        'npx',
+        ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+        { ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
+      );
+      if (!built) {
+        count('web export for the browser tests', false);
+      } else {
+        const out = 'test-results/e2e.json';
+        rmSync(out, { force: true });
+        const ok = run('npx', ['playwright', 'test']);
+        if (existsSync(out)) {
+          const r = JSON.parse(readFileSync(out, 'utf8'));
+          totals.passed += r.stats.expected;
+          totals.failed += r.stats.unexpected + (r.stats.flaky ?? 0);
+          if (!ok && r.stats.unexpected === 0) totals.failed += 1;
+        } else {
+          totals.failed += 1;
+        }
+      }
+    }
+  }
+
+  console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(totals.failed === 0 ? 0 : 1);
+}
+
+main();
