@@ -1,0 +1,326 @@
+// Date and time helpers. The operator works in India (UTC+05:30, no daylight saving) and the app
+// sends and shows India times whatever zone the phone is in. Two conventions meet here:
+//  - picked days and times are wall-clock values: what the phone's picker showed the user;
+//  - instants on the wire are ISO texts whose UTC digits stand for India time ("+05:30" suffix),
+//    and instants from the server are shown on the India clock.
+// Every helper is pure; the few that need the current time take it as an optional last argument.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { numberToMonthMappingEvent } from '../constants/calendar';
+import { toInstant } from './instant';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+export { dayjs };
+
+export const INDIA_TIME_ZONE = 'Asia/Kolkata';
+/** India's offset from UTC: 5 h 30 min. */
+export const IST_OFFSET_MS = 19_800_000;
+export const DAY_MS = 86_400_000;
+
+/** The India wall clock of an instant, as the UTC fields of a shifted Date. */
+function indiaClock(instant: Date): Date {
+  return new Date(instant.getTime() + IST_OFFSET_MS);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a Date's UTC fields. */
+function utcDay(d: Date): string {
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+}
+
+/**
+ * The ISO text of an instant with its first ".000Z" replaced by "+05:30"; a text is only
+ * rewritten. The digits stay as they are, so the server reads them as India time. A text without
+ * ".000Z" (milliseconds other than zero, or already "+05:30") passes unchanged. Unreadable: "".
+ */
+export function withIstSuffix(value: unknown): string {
+  if (typeof value === 'string') return value.replace('.000Z', '+05:30');
+  const instant = toInstant(value);
+  return instant ? instant.toISOString().replace('.000Z', '+05:30') : '';
+}
+
+/**
+ * The ISO text of the instant's UTC day at 00:00:00.000 ("startTime") or at 23:59:59.000 (any
+ * other kind; milliseconds 0 so that the text still passes through `withIstSuffix`).
+ */
+export function formatTime(value: unknown, kind: unknown): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  const day = utcDay(instant);
+  return kind === 'startTime' ? `${day}T00:00:00.000Z` : `${day}T23:59:59.000Z`;
+}
+
+/** The ISO text of the instant's UTC day at the clock time "HH:mm" (seconds and ms 0). */
+export function formateDateTime(value: unknown, clock: unknown): string {
+  const instant = toInstant(value);
+  if (!instant || typeof clock !== 'string') return '';
+  const text = clock.trim();
+  let time = dayjs.utc(text, 'HH:mm', true);
+  if (!time.isValid()) time = dayjs.utc(text, 'H:mm', true);
+  if (!time.isValid()) return '';
+  return `${utcDay(instant)}T${time.format('HH:mm')}:00.000Z`;
+}
+
+/** The ISO text of the instant 5 h 30 min later. */
+export function convertedTimeForEvents(value: unknown): string {
+  const instant = toInstant(value);
+  return instant ? indiaClock(instant).toISOString() : '';
+}
+
+/** The instant 5 h 30 min later (a fixed shift, the same in every phone zone). */
+export function addHoursAndMinutesToDateTime(value: unknown): Date | null {
+  const instant = toInstant(value);
+  return instant ? new Date(instant.getTime() + IST_OFFSET_MS) : null;
+}
+
+/** The instant 5 h 30 min earlier (a fixed shift, the same in every phone zone). */
+export function decreaseHoursAndMinutesToDateTime(value: unknown): Date | null {
+  const instant = toInstant(value);
+  return instant ? new Date(instant.getTime() - IST_OFFSET_MS) : null;
+}
+
+/**
+ * An event time: the calendar day of `day` and the clock time of `clock`, both as the phone's
+ * pickers showed them, written as India time "YYYY-MM-DDTHH:mm:ss+05:30". The picked 10:00 is
+ * sent as 10:00 India time wherever the phone is.
+ */
+export function dateChanges(day: unknown, clock: unknown): string {
+  const d = toInstant(day);
+  const t = toInstant(clock);
+  if (!d || !t) return '';
+  return `${dayjs(d).format('YYYY-MM-DD')}T${dayjs(t).format('HH:mm:ss')}+05:30`;
+}
+
+/** The India clock of an instant, "h:mm A" (04:30 UTC is "10:00 AM"). Unreadable: "". */
+export function fetchActualDateTime(value: unknown): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  return dayjs.utc(indiaClock(instant)).format('h:mm A');
+}
+
+/**
+ * The India clock of an event time. `time` is " hh:mm AM" with a leading blank, which callers
+ * trim; `date` is the India date "MM/DD/YYYY".
+ */
+export function formatdateEvent(value: unknown): { date: string; time: string } {
+  const instant = toInstant(value);
+  if (!instant) return { date: '', time: '' };
+  const clock = dayjs.utc(indiaClock(instant));
+  return { date: clock.format('MM/DD/YYYY'), time: clock.format(' hh:mm A') };
+}
+
+/** "DD/MM/YYYY" of the instant's UTC date. Unreadable: "". */
+export function forateDareProper(value: unknown): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  return dayjs.utc(instant).format('DD/MM/YYYY');
+}
+
+function splitShortDate(text: unknown): [string, string, string] | null {
+  if (typeof text !== 'string') return null;
+  const parts = text.split('/');
+  if (parts.length !== 3) return null;
+  const padded = (p: string) => (p.length === 1 ? `0${p}` : p);
+  return [padded(parts[0]), padded(parts[1]), parts[2]];
+}
+
+/** A short date read as month/day/year (iOS), written "DD/MM/YYYY". Other texts pass unchanged. */
+export function rearrangeDate(text: unknown): string {
+  const parts = splitShortDate(text);
+  if (!parts) return typeof text === 'string' ? text : '';
+  return `${parts[1]}/${parts[0]}/${parts[2]}`;
+}
+
+/** A short date read as day/month/year (Android), written "DD/MM/YYYY". */
+export function rearrangeDateAndroid(text: unknown): string {
+  const parts = splitShortDate(text);
+  if (!parts) return typeof text === 'string' ? text : '';
+  return parts.join('/');
+}
+
+/** "DD/MM/YYYY" of a picked value's day in the phone's zone (what the picker showed). */
+export function formatPickedDate(value: unknown): string {
+  const d = toInstant(value);
+  return d ? dayjs(d).format('DD/MM/YYYY') : '';
+}
+
+/** The India date of an instant as the phone's language writes it ("Mar 5, 2024" in US English). */
+function localeDate(instant: Date, locale?: string): string {
+  try {
+    return instant.toLocaleDateString(locale, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+      timeZone: INDIA_TIME_ZONE,
+    });
+  } catch {
+    return dayjs.utc(indiaClock(instant)).format('MMM D, YYYY');
+  }
+}
+
+function timeAgo(value: unknown, now: number, long: boolean, locale?: string): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  // A time ahead of the phone's clock (a skewed clock) reads as just now.
+  const s = Math.max(0, Math.floor((now - instant.getTime()) / 1000));
+  const d = Math.floor(s / 86400);
+  if (d > 6) return localeDate(instant, locale);
+  if (s < 60) return long ? `${s} seconds ago` : `${s}s ago`;
+  if (s < 3600) return long ? `${Math.floor(s / 60)} minutes ago` : `${Math.floor(s / 60)}m ago`;
+  if (s < 86400) return long ? `${Math.floor(s / 3600)} hours ago` : `${Math.floor(s / 3600)}h ago`;
+  return long ? `${d} ${d === 1 ? 'day' : 'days'} ago` : `${d}d ago`;
+}
+
+/**
+ * "59 seconds ago", "1 minutes ago", "3 hours ago", "1 day ago", or after a week the date in the
+ * phone's language (`locale` when given).
+ */
+export function timeAgoOrDate(value: unknown, now: number = Date.now(), locale?: string): string {
+  return timeAgo(value, now, true, locale);
+}
+
+/** "59s ago", "1m ago", "3h ago", "2d ago", or after a week the date. */
+export function timeAgoOrDateSmall(
+  value: unknown,
+  now: number = Date.now(),
+  locale?: string,
+): string {
+  return timeAgo(value, now, false, locale);
+}
+
+/**
+ * Whole days from start to end: the difference in ms over 86 400 000, rounded to the nearest
+ * whole number with halves upward (36 h is 2, 35 h 59 min is 1). The period changes nothing.
+ * Unreadable times count 0 days.
+ */
+export function calculateNumberofDays(start: unknown, end: unknown, _period?: unknown): number {
+  const from = toInstant(start);
+  const to = toInstant(end);
+  if (!from || !to) return 0;
+  return Math.round((to.getTime() - from.getTime()) / DAY_MS) + 0;
+}
+
+export interface YearMonths {
+  year: number;
+  months: string[];
+}
+
+/**
+ * The months a booking spans, on the India calendar: every month from the start's to the end's,
+ * both included, grouped by year ("Jan" to "Dec"). A start after the end gives an empty list.
+ */
+export function getMonthsBetweenDatesWithObject(start: unknown, end: unknown): YearMonths[] {
+  const from = toInstant(start);
+  const to = toInstant(end);
+  if (!from || !to || from.getTime() > to.getTime()) return [];
+  const a = indiaClock(from);
+  const b = indiaClock(to);
+  const result: YearMonths[] = [];
+  let year = a.getUTCFullYear();
+  let month = a.getUTCMonth();
+  const lastYear = b.getUTCFullYear();
+  const lastMonth = b.getUTCMonth();
+  while (year < lastYear || (year === lastYear && month <= lastMonth)) {
+    let record = result.find((r) => r.year === year);
+    if (!record) {
+      record = { year, months: [] };
+      result.push(record);
+    }
+    const name = numberToMonthMappingEvent[month];
+    if (!record.months.includes(name)) record.months.push(name);
+    month += 1;
+    if (month === 12) {
+      month = 0;
+      year += 1;
+    }
+  }
+  return result;
+}
+
+/**
+ * The stay between two clock times on the India clock, "HH:mm" (seconds dropped); an end earlier
+ * in the day than the start counts as the next day: 23:30 to 01:15 is "01:45".
+ */
+export function getTimeDifference(start: unknown, end: unknown): string {
+  const from = toInstant(start);
+  const to = toInstant(end);
+  if (!from || !to) return '';
+  const minutesOfDay = (d: Date) => {
+    const c = indiaClock(d);
+    return c.getUTCHours() * 60 + c.getUTCMinutes();
+  };
+  let diff = minutesOfDay(to) - minutesOfDay(from);
+  if (diff < 0) diff += 24 * 60;
+  return `${pad2(Math.floor(diff / 60))}:${pad2(diff % 60)}`;
+}
+
+const EXPLICIT_OFFSET = /[+-]\d{2}:?\d{2}$/;
+
+/**
+ * A slot time as India wall clock in UTC fields. The form's texts ("...T10:00:00.000Z") already
+ * hold India time in their digits; a text written with its offset ("...T10:00:00+05:30") is a
+ * true instant and is moved onto the India clock.
+ */
+function slotWallClock(value: unknown): Date | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  return typeof value === 'string' && EXPLICIT_OFFSET.test(value.trim())
+    ? indiaClock(instant)
+    : instant;
+}
+
+export interface ConferenceCheck {
+  message: string;
+  allow: boolean;
+}
+
+/**
+ * Whether a conference slot can still be booked. The form's `startTime` and `endTime` hold the
+ * chosen day and clock time in their UTC digits (as `formateDateTime` writes them), which stand
+ * for India time; they are compared with the India clock now. A start on another day than today
+ * is allowed; today, a start still ahead is allowed, a slot under way or over is refused.
+ */
+export function canBookConferenceOrNot(
+  slot: { startTime?: unknown; endTime?: unknown } | null | undefined,
+  now: number = Date.now(),
+): ConferenceCheck {
+  const canBook = { message: 'Can book', allow: true };
+  const start = slotWallClock(slot?.startTime);
+  const end = slotWallClock(slot?.endTime);
+  // Times the form's validator let through unreadable cannot be judged here; a missing end
+  // counts as the start.
+  if (!start) return canBook;
+  const finish = end ?? start;
+  const clock = indiaClock(new Date(now));
+  if (utcDay(start) !== utcDay(clock)) return canBook;
+  const wallNow = clock.getTime();
+  if (wallNow < start.getTime()) return canBook;
+  if (wallNow <= finish.getTime()) {
+    return { message: 'Conference time duration must be in future', allow: false };
+  }
+  return { message: "Can't book conference for past time", allow: false };
+}
+
+/** The start day of a booking: the picked day's UTC day at 00:00 (what a booking's start sends). */
+export function bookingDayStart(value: unknown): Date | null {
+  const text = formatTime(value, 'startTime');
+  return text ? new Date(text) : null;
+}
+
+/**
+ * The last instant (23:59:59.999, phone zone) of the month holding the booking's start day, the
+ * end the monthly pro-rata price runs to. The month is the start day's calendar month, so a start
+ * on the 1st stays in its own month in every phone zone.
+ */
+export function endOfStartMonth(start: unknown): Date | null {
+  const instant = toInstant(start);
+  if (!instant) return null;
+  return new Date(instant.getUTCFullYear(), instant.getUTCMonth() + 1, 0, 23, 59, 59, 999);
+}

@@ -1,0 +1,307 @@
+// Money and numbers: Indian digit grouping, pro-rata booking prices, report figures, GST and the
+// phone number as the server stores it. Amounts are worked in whole paise (or exact fractions of
+// them) so that no total drifts by floating-point error; results are rounded once, at the end.
+import { dayjs, calculateNumberofDays } from './dates';
+import { toInstant } from './instant';
+
+// ---------------------------------------------------------------------------------------------
+// Exact arithmetic
+
+/** floor(a / b) for BigInts, b > 0. */
+function floorDiv(a: bigint, b: bigint): bigint {
+  const q = a / b;
+  return a % b !== 0n && a < 0n ? q - 1n : q;
+}
+
+/** 10^n as a BigInt (written without `**`, which some transpilers turn into Math.pow). */
+function pow10(n: number): bigint {
+  let result = 1n;
+  for (let i = 0; i < n; i += 1) result *= 10n;
+  return result;
+}
+
+/** num / den rounded to the nearest whole number, halves upward (den > 0). */
+function roundHalfUp(num: bigint, den: bigint): bigint {
+  return floorDiv(2n * num + den, 2n * den);
+}
+
+/** A number or a text of digits as a finite number; anything else is 0. */
+function toNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/**
+ * A finite number as the exact decimal it is written as (0.1 is 1 tenth, not the binary value
+ * near it): its digits and the count of decimals.
+ */
+function exactDecimal(value: number): { digits: bigint; scale: number } {
+  if (!Number.isFinite(value)) return { digits: 0n, scale: 0 };
+  if (Math.abs(value) >= 1e21) return { digits: BigInt(Math.trunc(value)), scale: 0 };
+  let text = String(value);
+  if (text.includes('e') || text.includes('E')) {
+    // Tiny numbers: write them out in full and drop the trailing zeros.
+    text = value.toFixed(20);
+    while (text.endsWith('0')) text = text.slice(0, -1);
+    if (text.endsWith('.')) text = text.slice(0, -1);
+  }
+  const negative = text.startsWith('-');
+  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.');
+  const digits = BigInt(whole + fraction);
+  return { digits: negative ? -digits : digits, scale: fraction.length };
+}
+
+/** num / 10^scale rounded to `places` decimals, halves away from zero, as a scaled BigInt. */
+function rescale(digits: bigint, scale: number, places: number): bigint {
+  if (scale <= places) return digits * pow10(places - scale);
+  const den = pow10(scale - places);
+  const abs = digits < 0n ? -digits : digits;
+  const rounded = roundHalfUp(abs, den);
+  return digits < 0n ? -rounded : rounded;
+}
+
+/** An amount in whole paise (hundredths), rounded to the nearest paisa (halves away from 0). */
+export function toPaise(amount: unknown): number {
+  const { digits, scale } = exactDecimal(toNumber(amount));
+  return Number(rescale(digits, scale, 2)) + 0;
+}
+
+/** Whole paise back to an amount. */
+export function fromPaise(paise: number): number {
+  return paise / 100;
+}
+
+/** The sum of amounts, exact to the paisa (0.1 + 0.2 is 0.3). */
+export function sumAmounts(amounts: readonly unknown[]): number {
+  return fromPaise(amounts.reduce<number>((total, a) => total + toPaise(a), 0));
+}
+
+/** a - b, exact to the paisa. */
+export function subtractAmounts(a: unknown, b: unknown): number {
+  return fromPaise(toPaise(a) - toPaise(b));
+}
+
+export interface GstBreakdown {
+  /** the amount before tax */
+  base: number;
+  /** GST at the rate (18 % unless told), to the paisa */
+  gst: number;
+  /** the two halves shown as CGST and SGST; they always add up to `gst` */
+  cgst: number;
+  sgst: number;
+  total: number;
+}
+
+/** GST on an amount, to the paisa (halves upward), split into CGST and SGST that add up exactly. */
+export function gstBreakdown(amount: unknown, ratePercent = 18): GstBreakdown {
+  const base = BigInt(toPaise(amount));
+  const rate = BigInt(Math.round(toNumber(ratePercent) * 100));
+  const gst = roundHalfUp(base * rate, 10000n);
+  const cgst = roundHalfUp(gst, 2n);
+  const sgst = gst - cgst;
+  return {
+    base: Number(base) / 100,
+    gst: Number(gst) / 100,
+    cgst: Number(cgst) / 100,
+    sgst: Number(sgst) / 100,
+    total: Number(base + gst) / 100,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Indian digit grouping
+
+function groupIndian(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const last = digits.slice(-3);
+  let rest = digits.slice(0, -3);
+  const pairs: string[] = [];
+  // At most two pairs: a number of more than nine digits keeps its leading digits together.
+  while (rest.length > 2 && pairs.length < 2) {
+    pairs.unshift(rest.slice(-2));
+    rest = rest.slice(0, -2);
+  }
+  return [rest, ...pairs, last].join(',');
+}
+
+const PLAIN_NUMBER = /^(-?)(\d+)(\.\d+)?$/;
+
+/**
+ * Indian digit grouping with at most three commas: 1,234; 1,23,456; 1,23,45,678; 123,45,67,890.
+ * A text that already holds a comma comes back as it came. A sign and a fraction are kept apart
+ * from the grouping (-1,234.5); any other text comes back unchanged.
+ */
+export function formatNumberWithCommas(value: unknown): string {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return '';
+    text =
+      Number.isInteger(value) && Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
+  } else if (typeof value === 'string') {
+    text = value;
+  } else if (typeof value === 'bigint') {
+    text = value.toString();
+  } else {
+    return '';
+  }
+  if (text.includes(',')) return text;
+  const match = PLAIN_NUMBER.exec(text);
+  if (!match) return text;
+  return `${match[1]}${groupIndian(match[2])}${match[3] ?? ''}`;
+}
+
+/** An amount with the currency symbol and two decimals, grouped the Indian way ("₹ 1,23,456.50"). */
+export function formatMoney(amount: unknown, symbol: string = '₹'): string {
+  const paise = toPaise(amount);
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(paise);
+  const whole = formatNumberWithCommas(String(Math.floor(abs / 100)));
+  return `${symbol} ${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pro-rata prices
+
+/** The number of days (28 to 31) of the month, in the phone's zone, in which `end` falls. */
+export function getMaxDaysInMonth(end: unknown): number {
+  const instant = toInstant(end);
+  return instant ? dayjs(instant).daysInMonth() : 30;
+}
+
+/** The price as the forms pass it: a number, or a text whose digits make the whole number. */
+function priceInPaise(price: unknown): bigint {
+  if (typeof price === 'string') {
+    let digits = '';
+    for (const ch of price) if (ch >= '0' && ch <= '9') digits += ch;
+    return digits === '' ? 0n : BigInt(digits) * 100n;
+  }
+  return BigInt(toPaise(price));
+}
+
+/** A seat count; missing, empty, 0 or unreadable means "no count given". */
+function countOf(count: unknown): bigint | null {
+  const n = Math.round(toNumber(count));
+  return n === 0 ? null : BigInt(n);
+}
+
+/** paise x factor / divisor, rounded to whole currency units (halves upward). */
+function wholeAmount(paise: bigint, factor: bigint, divisor: bigint = 1n): number {
+  return Number(roundHalfUp(paise * factor, 100n * divisor)) + 0;
+}
+
+/**
+ * Monthly: price / days-in-month x days (x count when given); any other period: price x days
+ * (x count when given). Rounded to a whole amount, halves upward.
+ */
+export function calculateActualTotalPriceDaysDepends(
+  period: unknown,
+  price: unknown,
+  start: unknown,
+  end: unknown,
+  count?: unknown,
+): number {
+  const days = BigInt(calculateNumberofDays(start, end, period));
+  const n = countOf(count) ?? 1n;
+  const paise = priceInPaise(price);
+  if (period === 'Month') return wholeAmount(paise, days * n, BigInt(getMaxDaysInMonth(end)));
+  return wholeAmount(paise, days * n);
+}
+
+/** price / days-in-month x (days + 1) (x count when given), whatever the period. */
+export function calculateActualTotalPriceDaysDependsNew(
+  period: unknown,
+  price: unknown,
+  start: unknown,
+  end: unknown,
+  count?: unknown,
+): number {
+  const days = BigInt(calculateNumberofDays(start, end, period));
+  const n = countOf(count) ?? 1n;
+  return wholeAmount(priceInPaise(price), (days + 1n) * n, BigInt(getMaxDaysInMonth(end)));
+}
+
+/**
+ * For a price typed over the base amount, which already covers all seats. Monthly: price /
+ * days-in-month x days; otherwise price x days when a count is given, else the price itself.
+ */
+export function calculateActualTotalPriceDaysDependsWithoutNumber(
+  period: unknown,
+  price: unknown,
+  start: unknown,
+  end: unknown,
+  count?: unknown,
+): number {
+  const days = BigInt(calculateNumberofDays(start, end, period));
+  const paise = priceInPaise(price);
+  if (period === 'Month') return wholeAmount(paise, days, BigInt(getMaxDaysInMonth(end)));
+  return countOf(count) === null ? wholeAmount(paise, 1n) : wholeAmount(paise, days);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report figures
+
+/** digits / 10^scale written with two decimals, halves away from zero. */
+function twoDecimals(digits: bigint, scale: number): string {
+  const hundredths = rescale(digits, scale, 2);
+  const negative = hundredths < 0n;
+  const abs = (negative ? -hundredths : hundredths).toString().padStart(3, '0');
+  return `${negative ? '-' : ''}${abs.slice(0, -2)}.${abs.slice(-2)}`;
+}
+
+/** A number written with two decimals, rounded on its decimal value (1.005 is "1.01"). */
+export function toFixedTwo(value: unknown): string {
+  const { digits, scale } = exactDecimal(toNumber(value));
+  return twoDecimals(digits, scale);
+}
+
+export interface OfferingReportPrice {
+  avgCabinBookingNew: string;
+  avgOpendeskBookingNew: string;
+  averageOfBoth: string;
+}
+
+/** The two averages with two decimals, and their mean with two decimals. Missing counts as 0. */
+export function getOfferingReportPrice(
+  figures: { avgCabinBooking?: unknown; avgOpendeskBooking?: unknown } | null | undefined,
+): OfferingReportPrice {
+  const cabin = exactDecimal(toNumber(figures?.avgCabinBooking));
+  const desk = exactDecimal(toNumber(figures?.avgOpendeskBooking));
+  const scale = Math.max(cabin.scale, desk.scale);
+  const sum = cabin.digits * pow10(scale - cabin.scale) + desk.digits * pow10(scale - desk.scale);
+  // sum / 2 = sum x 5 / 10: one more decimal, exact.
+  return {
+    avgCabinBookingNew: twoDecimals(cabin.digits, cabin.scale),
+    avgOpendeskBookingNew: twoDecimals(desk.digits, desk.scale),
+    averageOfBoth: twoDecimals(sum * 5n, scale + 1),
+  };
+}
+
+export interface ProfitLoss {
+  type: 'Profit' | 'Loss';
+  amount: number;
+}
+
+/** A loss when expense is greater than income, otherwise a profit (equal is a profit of 0). */
+export function checkForProfitLoss(expense: unknown, income: unknown): ProfitLoss {
+  const e = toPaise(expense);
+  const i = toPaise(income);
+  return e > i
+    ? { type: 'Loss', amount: fromPaise(e - i) }
+    : { type: 'Profit', amount: fromPaise(i - e) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phone numbers
+
+/** The digits of a phone number, the last ten of them (the country code goes apart, as 91). */
+export function phoneNumberFormating(text: unknown): string {
+  const source = typeof text === 'number' && Number.isFinite(text) ? String(text) : text;
+  if (typeof source !== 'string') return '';
+  let digits = '';
+  for (const ch of source) if (ch >= '0' && ch <= '9') digits += ch;
+  return digits.slice(-10);
+}

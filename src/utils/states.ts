@@ -1,0 +1,25 @@
+// The states of a country, for the state pickers of the space, company and hourly forms.
+import { API_REQUEST, type ApiResult } from '../services/api';
+import { URLS } from '../services/urls';
+
+export interface StateOption {
+  label: string;
+  value: string;
+}
+
+/**
+ * GETs the states of a country (its code, such as "IN"). Sent without a token of its own, as the
+ * endpoint needs none. Never raises: a failure gives an empty list with `error` true.
+ */
+export async function getStatesOfCountry(countryCode: string): Promise<ApiResult<StateOption[]>> {
+  try {
+    const result = await API_REQUEST.getData(URLS.GET_ALL_STATES, undefined, {
+      selectedCountryCode: countryCode,
+    });
+    const states = result.data?.response;
+    if (result.error || !Array.isArray(states)) return { data: [], error: true };
+    return { data: states, error: false };
+  } catch {
+    return { data: [], error: true };
+  }
+}

@@ -1,0 +1,115 @@
+// The common walk of every form validator: the form's entries in order, each known field tested by
+// its rules, the first failing rule giving the field's text.
+
+/** A form as the screen holds it: field name to value, in the order the screen wrote them. */
+export type FormValues = Readonly<Record<string, unknown>> | null | undefined;
+
+/** One rule of a field: the error text when the value fails, otherwise undefined. */
+export type Rule = (value: unknown) => string | undefined;
+
+/** Field name to its rules, tried in order. */
+export type FieldRules = Readonly<Record<string, readonly Rule[]>>;
+
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * Walks the form's own entries in order and returns, for each known field that fails, the text of
+ * its first failing rule. Unknown entries and fields the form lacks add nothing. Never throws: a
+ * missing form has no entries, and a rule that trips over an odd value is treated as passing.
+ */
+export function walkForm(
+  form: FormValues,
+  rules: FieldRules,
+  skip: readonly string[] = [],
+): string[] {
+  const errors: string[] = [];
+  if (!form || typeof form !== 'object') return errors;
+  for (const [name, value] of Object.entries(form)) {
+    if (skip.includes(name) || !own(rules, name)) continue;
+    for (const rule of rules[name]) {
+      let text: string | undefined;
+      try {
+        text = rule(value);
+      } catch {
+        text = undefined;
+      }
+      if (text !== undefined) {
+        errors.push(text);
+        break;
+      }
+    }
+  }
+  return errors;
+}
+
+/** "Empty" is the empty text and nothing else: a missing value or null is not empty. */
+export const isEmpty = (value: unknown) => value === '';
+
+/** Empty, or the number 0. */
+export const isEmptyOrZero = (value: unknown) => value === '' || value === 0;
+
+/** Empty, missing or null. */
+export const isAbsent = (value: unknown) => value === '' || value === undefined || value === null;
+
+/** The decimal digits of a value that should be a text (numbers count by their digits). */
+export function digitsOf(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value))
+    return String(Math.trunc(Math.abs(value)));
+  if (typeof value !== 'string') return '';
+  let digits = '';
+  for (let i = 0; i < value.length; i += 1) {
+    const c = value.charCodeAt(i);
+    if (c >= 48 && c <= 57) digits += value[i];
+  }
+  return digits;
+}
+
+/** Length of a value that should be a text; a number counts by its text. Anything else has none. */
+export function textLength(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value).length;
+  return -1;
+}
+
+/** Rule: fails with `text` when the value is empty. */
+export const required =
+  (text: string, when: () => boolean = () => true): Rule =>
+  (value) =>
+    when() && isEmpty(value) ? text : undefined;
+
+/** Rule: fails with `text` when the value is empty or the number 0. */
+export const requiredNonZero =
+  (text: string, when: () => boolean = () => true): Rule =>
+  (value) =>
+    when() && isEmptyOrZero(value) ? text : undefined;
+
+/** Rule: fails with `text` when the value is empty, missing or null. */
+export const present =
+  (text: string): Rule =>
+  (value) =>
+    isAbsent(value) ? text : undefined;
+
+/** Rule: fails with `text` unless the value is exactly `length` characters long. */
+export const exactLength =
+  (length: number, text: string): Rule =>
+  (value) =>
+    textLength(value) === length ? undefined : text;
+
+/**
+ * Rule for numbers typed as the user likes (country code, blanks, dashes): fails with `text` when
+ * fewer than ten digits were typed, since the body then could not carry a whole number.
+ */
+export const atLeastTenDigits =
+  (text: string): Rule =>
+  (value) =>
+    digitsOf(value).length >= 10 ? undefined : text;
+
+/** Rule for the edit forms, which keep digits only: exactly ten digits and nothing else. */
+export const exactlyTenDigits =
+  (text: string): Rule =>
+  (value) => {
+    if (typeof value === 'number') return digitsOf(value).length === 10 ? undefined : text;
+    return typeof value === 'string' && value.length === 10 && digitsOf(value).length === 10
+      ? undefined
+      : text;
+  };
