@@ -68,7 +68,10 @@ async function main() {
   if (want('jest')) {
     jest('utc', [], { TZ: 'UTC' });
     for (const tz of ['Asia/Kolkata', 'America/New_York']) {
-      jest(tz.replace('/', '-'), ['--selectProjects', 'app', 'src/utils'], { TZ: tz });
+      // the date, money and request-body tests again, wherever the phone's clock is set
+      jest(tz.replace('/', '-'), ['--selectProjects', 'app', '--', 'src/utils', '\\.tz\\.test\\.'], {
+        TZ: tz,
+      });
     }
   }
   if (want('e2e')) {
