@@ -138,6 +138,15 @@ export function seed() {
       signUpCode: 'FRESH2',
       isComplete: true,
     },
+    // An organisation whose admin has not completed the registration yet (no logo, no GST doc).
+    {
+      _id: 'org3',
+      name: 'Sunrise Desks',
+      appName: 'sunrise-desks',
+      currency: { currency: '₹' },
+      signUpCode: 'SUN003',
+      isComplete: false,
+    },
   ];
 
   const spaces: SpaceRecord[] = [
@@ -189,6 +198,20 @@ export function seed() {
     user('cust3', 'meera@example.test', 'Meera', 'Iyer', 'employee', [], 'org1', ['space1'], {
       companyId: 'comp1',
     }),
+    // One person in both seeded organisations (the sign-in asks which), and the admin of the
+    // organisation whose registration is pending.
+    user('acc1', 'multi@deskora.test', 'Kabir', 'Sethi', 'admin', ADMIN_ACCESS, 'org1', ['space1']),
+    user(
+      'acc2',
+      'multi@deskora.test',
+      'Kabir',
+      'Sethi',
+      'spaceManager',
+      MANAGER_ACCESS,
+      'org2',
+      [],
+    ),
+    user('acc3', 'pending@deskora.test', 'Tara', 'Bose', 'admin', ADMIN_ACCESS, 'org3', []),
   ];
 
   const collections: Record<string, Record<string, unknown>[]> = {

@@ -3,18 +3,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import {
-  badRequest,
-  bodyOf,
-  caller,
-  HttpError,
-  notFound,
-  ok,
-  queryOf,
-  requireText,
-  type RouteContext,
-} from '../http';
+import { badRequest, bodyOf, caller, notFound, ok, queryOf, type RouteContext } from '../http';
 import { publicUser, type World } from '../world';
+import { accountsFor, publicOrganisation } from './accounts';
 
 export function issueToken(world: World, userId: string, organisationId: string) {
   const token = randomBytes(24).toString('hex');
@@ -35,17 +26,13 @@ export const COUNTRIES = [
 export default function authRoutes(v1: FastifyInstance, { world }: RouteContext) {
   v1.post('/auth/login', { config: { public: true } }, async (req) => {
     const body = bodyOf(req);
-    const email = requireText(body, 'email').toLowerCase();
-    const password = requireText(body, 'password');
     const organisationId =
-      typeof body.organisationId === 'string' ? body.organisationId : undefined;
+      typeof body.organisationId === 'string' && body.organisationId !== ''
+        ? body.organisationId
+        : undefined;
     const w = world();
-    const candidates = w.users.filter(
-      (u) =>
-        u.email.toLowerCase() === email && (!organisationId || u.organisationId === organisationId),
-    );
-    const user = candidates.find((u) => u.password === password);
-    if (!user) throw new HttpError(400, 'Invalid email or password');
+    // Without an organisation (an e-mail of one organisation) the first matching account.
+    const [user] = accountsFor(w, body, organisationId);
     const token = issueToken(w, user._id, user.organisationId);
     return ok({ token, id: user._id, organisationId: user.organisationId }, 'Login successful');
   });
@@ -75,7 +62,12 @@ export default function authRoutes(v1: FastifyInstance, { world }: RouteContext)
     const w = world();
     const user = w.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
     if (!user) throw notFound('User not found');
-    return ok(publicUser(w, user, true));
+    const profile = publicUser(w, user, true);
+    const org = profile.organisationId;
+    return ok({
+      ...profile,
+      organisationId: org && typeof org === 'object' ? publicOrganisation(org) : org,
+    });
   });
 
   v1.get('/auth/get-countries', { config: { public: true } }, async () => ok(COUNTRIES));

@@ -2,14 +2,30 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from '../http';
+import accountRoutes from './accounts';
 import authRoutes from './auth';
+import bookingRoutes from './bookings';
+import bookingFormRoutes from './bookingForms';
+import mediaServices from './media';
 import spaceRoutes from './spaces';
+import storeService from './store';
+import offeringRoutes, { pricePredictionService } from './offerings';
+import userRoutes from './users';
 
 /** Routes under "/v1", behind the bearer-token check (routes marked public skip it). */
 export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   authRoutes(v1, ctx);
+  accountRoutes(v1, ctx);
   spaceRoutes(v1, ctx);
+  offeringRoutes(v1, ctx);
+  userRoutes(v1, ctx);
+  bookingRoutes(v1, ctx);
+  bookingFormRoutes(v1, ctx);
 }
 
 /** Stand-ins for the outside services, each at a base URL that is a setting of the app. */
-export function registerOutsideServices(_app: FastifyInstance, _ctx: RouteContext) {}
+export function registerOutsideServices(app: FastifyInstance, ctx: RouteContext) {
+  pricePredictionService(app);
+  mediaServices(app, ctx);
+  storeService(app);
+}

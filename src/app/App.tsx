@@ -1,17 +1,109 @@
+// The root component: the global state around everything, the splash while the start-up runs,
+// then the navigation container with the deep links and the stack that fits the signed-in user.
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CONFIG } from '../services/config';
+import { useAppFonts } from '../components/fonts';
+import { COLORS } from '../constants/colors';
+import { ROLE, ROLE_DEVICE } from '../constants/roles';
+import { localNotifications } from '../platform/localNotifications';
+import { GlobalVariableProvider, useGlobalVariable } from './GlobalState';
+import { buildLinking, setLinkUser } from './linking';
+import { AuthNavigator } from './navigation/AuthNavigator';
+import { MainNavigator } from './navigation/MainNavigator';
+import type { StackName } from './navigation/registry';
+import { WorkerNavigator } from './navigation/WorkerNavigator';
+import { NotificationListner, requestUserPermission } from './push';
+import { SplashScreenAnimated } from './Splash';
+
+/** The stack for the signed-in user: none signed in, a worker or device, or any other role. */
+export function navigatorFor(userDetail: unknown, role: unknown): StackName {
+  if (!userDetail) return 'auth';
+  if (role === ROLE.WORKER || role === ROLE_DEVICE.DEVICE_ROLE) return 'worker';
+  return 'main';
+}
+
+function describe(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/** While the container resolves the launch link. */
+function LinkFallback() {
+  return (
+    <View style={styles.fallback}>
+      <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+    </View>
+  );
+}
+
+/** A navigation to a route the current stack does not hold changes nothing and says nothing. */
+function ignoreUnhandledAction() {}
+
+function AppInner() {
+  const { hideSplash, manageLogin, userDetail, role } = useGlobalVariable();
+  const fontsReady = useAppFonts();
+
+  // Links are built with the user of the moment: the launch link is read while this render's
+  // container mounts, before any effect runs.
+  setLinkUser(userDetail);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      localNotifications.requestPostPermission().catch((err: unknown) => {
+        console.log('requestNotificationPermission error: ', describe(err));
+      });
+    }
+    void requestUserPermission();
+    const stopListening = NotificationListner();
+    return stopListening;
+  }, []);
+
+  const stack = navigatorFor(userDetail, role);
+  const linking = useMemo(() => buildLinking(stack), [stack]);
+
+  if (hideSplash || !fontsReady) {
+    return <SplashScreenAnimated manageLogin={manageLogin} />;
+  }
+
+  return (
+    <NavigationContainer
+      linking={linking}
+      fallback={<LinkFallback />}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
+      {stack === 'auth' ? (
+        <AuthNavigator />
+      ) : stack === 'worker' ? (
+        <WorkerNavigator />
+      ) : (
+        <MainNavigator />
+      )}
+      <StatusBar style="light" />
+    </NavigationContainer>
+  );
+}
 
 export default function App() {
   return (
-    <View style={styles.root} accessibilityLabel="app-shell">
-      <Text accessibilityRole="header">{CONFIG.APP_DISPLAY_NAME}</Text>
-      <StatusBar style="dark" />
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <GlobalVariableProvider>
+          <AppInner />
+        </GlobalVariableProvider>
+      </SafeAreaProvider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: COLORS.WHITE },
+  fallback: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,316 @@
+// The one memory the screens share while the app runs: the signed-in user and role, the currency
+// symbol, the first page of spaces, countries, expense categories, first-login markers, the lead
+// edit buffer, the new-feeds dot and the refresh flags. The provider also restores a stored
+// sign-in (`manageLogin`) and owns the loaders of the countries, spaces and expense categories.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { USER_RELATED } from '../constants/storageKeys';
+import { API_REQUEST } from '../services/api';
+import { getSpaceData, type Space } from '../services/spaceService';
+import { getItem, getToken, setItem } from '../services/storage';
+import { URLS } from '../services/urls';
+import { getProfile, logout, type Organisation, type User } from '../services/userService';
+
+export type { Space } from '../services/spaceService';
+export type { ActiveStatus, Organisation, User, UserRole } from '../services/userService';
+
+/** A country choice: its name (as shown and stored in addresses) and its code ("IN"). */
+export interface CountryOption {
+  label: string;
+  value: string;
+  [field: string]: unknown;
+}
+
+/** A state choice of a country, in the same form. */
+export interface StateOption {
+  label: string;
+  value: string;
+  [field: string]: unknown;
+}
+
+export interface ExpenseCategory {
+  _id: string;
+  title: string;
+  iconSvg?: string;
+  iconColorSvg?: string;
+  [field: string]: unknown;
+}
+
+export const DEFAULT_CURRENCY = '₹';
+export const FIRST_SPACE_PAGE = { page: 1, limit: 10 } as const;
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface GlobalState {
+  /** The signed-in user's profile; null when nobody is signed in. */
+  userDetail: User | null;
+  setUserValue: Setter<User | null>;
+  role: string;
+  setRole: Setter<string>;
+  organisationRelatedCurrency: string;
+  allSpaces: Space[];
+  /** Replaces the space list; a value that is not a list leaves it unchanged. */
+  getAllSpaces: (spaces: unknown) => void;
+  firstTimeLogin: boolean;
+  setFirstTimeLogin: Setter<boolean>;
+  firstTimeLoginPopup: boolean;
+  setFirstTimeLoginPopup: Setter<boolean>;
+  hideSplash: boolean;
+  countries: CountryOption[];
+  expensecategory: ExpenseCategory[];
+  editData: Record<string, any>;
+  setEditData: Setter<Record<string, any>>;
+  hasNewFeeds: boolean;
+  setHasNewFeeds: Setter<boolean>;
+  /** Read as `refreshScreen.refreshScreen`. */
+  refreshScreen: { refreshScreen: boolean };
+  setRefreshScreenValue: (value: boolean | { refreshScreen: boolean }) => void;
+  refreshFeedScreen: boolean;
+  setRefreshFeedScreen: Setter<boolean>;
+  visitorRefresh: boolean;
+  setVisitorRefresh: Setter<boolean>;
+  leadRefresh: boolean;
+  setLeadRefresh: Setter<boolean>;
+  hourlyBookingRefresh: boolean;
+  setHourlyBookingRefresh: Setter<boolean>;
+  refreshPassList: boolean;
+  setRefreshPassList: Setter<boolean>;
+  refreshProposalList: boolean;
+  setRefreshProposalList: Setter<boolean>;
+  /** Restores a stored sign-in; resolves when done, never rejects. */
+  manageLogin: () => Promise<void>;
+  /** Loads the first page of spaces for the role into `allSpaces` and sets `firstTimeLogin`. */
+  getSpacesContext: (role: string) => Promise<void>;
+  /** Loads the expense categories into `expensecategory`. */
+  getCategory: () => Promise<void>;
+  /**
+   * The sign-out of the profile screen and the device dashboard: cancels the app's local
+   * notifications, empties the space list, clears the user (the sign-in stack comes back), then
+   * tells the server and removes the stored session. A failed cancellation is passed on.
+   */
+  signOut: () => Promise<void>;
+}
+
+export const GlobalVariableContext = createContext<GlobalState | undefined>(undefined);
+
+export function useGlobalVariable(): GlobalState {
+  const state = useContext(GlobalVariableContext);
+  if (!state) throw new Error('useGlobalVariable must be used within a GlobalVariableProvider');
+  return state;
+}
+
+function currencyOf(organisation: Organisation | string | null | undefined): string {
+  if (!organisation || typeof organisation !== 'object') return DEFAULT_CURRENCY;
+  const symbol = organisation.currency?.currency;
+  return typeof symbol === 'string' && symbol !== '' ? symbol : DEFAULT_CURRENCY;
+}
+
+function failureText(failure: unknown): string {
+  const inner = (failure as { data?: { message?: unknown } } | null)?.data?.message;
+  if (typeof inner === 'string') return inner;
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : 'unknown failure';
+}
+
+async function cancelLocalNotifications(): Promise<void> {
+  // Loaded when needed: the push module pulls in the notification libraries.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const push = require('./push') as { cancelAttendanceNotification(): Promise<void> };
+  await push.cancelAttendanceNotification();
+}
+
+export function GlobalVariableProvider({ children }: { children: ReactNode }) {
+  const [userDetail, setUserValue] = useState<User | null>(null);
+  const [role, setRole] = useState('');
+  const [organisationRelatedCurrency, setCurrency] = useState('');
+  const [allSpaces, setAllSpaces] = useState<Space[]>([]);
+  const [firstTimeLogin, setFirstTimeLogin] = useState(false);
+  const [firstTimeLoginPopup, setFirstTimeLoginPopup] = useState(false);
+  const [hideSplash, setHideSplash] = useState(true);
+  const [countries, setCountries] = useState<CountryOption[]>([]);
+  const [expensecategory, setExpensecategory] = useState<ExpenseCategory[]>([]);
+  const [editData, setEditData] = useState<Record<string, any>>({});
+  const [hasNewFeeds, setHasNewFeeds] = useState(false);
+  const [refreshScreen, setRefreshScreen] = useState({ refreshScreen: false });
+  const [refreshFeedScreen, setRefreshFeedScreen] = useState(false);
+  const [visitorRefresh, setVisitorRefresh] = useState(false);
+  const [leadRefresh, setLeadRefresh] = useState(false);
+  const [hourlyBookingRefresh, setHourlyBookingRefresh] = useState(false);
+  const [refreshPassList, setRefreshPassList] = useState(false);
+  const [refreshProposalList, setRefreshProposalList] = useState(false);
+
+  const getAllSpaces = useCallback((spaces: unknown) => {
+    if (Array.isArray(spaces)) setAllSpaces(spaces as Space[]);
+  }, []);
+
+  const setRefreshScreenValue = useCallback((value: boolean | { refreshScreen: boolean }) => {
+    const flag = typeof value === 'object' && value !== null ? !!value.refreshScreen : !!value;
+    setRefreshScreen({ refreshScreen: flag });
+  }, []);
+
+  const getSpacesContext = useCallback(async (roleCode: string) => {
+    try {
+      const result = await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode);
+      const list = result.data?.response?.workingSpaces;
+      setFirstTimeLogin(Array.isArray(list) && list.length === 0);
+      if (Array.isArray(list)) setAllSpaces(list);
+      else console.log('[state] spaces not loaded:', failureText(result.data));
+    } catch (err) {
+      setFirstTimeLogin(false);
+      console.log('[state] spaces not loaded:', failureText(err));
+    }
+  }, []);
+
+  const getCategory = useCallback(async () => {
+    try {
+      const token = await getToken();
+      const result = await API_REQUEST.getData(URLS.GET_EXPENSE_CATEGORY, token);
+      const list = result.error ? undefined : result.data?.response;
+      setExpensecategory(Array.isArray(list) ? list : []);
+    } catch {
+      setExpensecategory([]);
+    }
+  }, []);
+
+  const manageLogin = useCallback(async () => {
+    try {
+      const token = await getItem(USER_RELATED.TOKEN_DETAIL);
+      const userId = await getItem(USER_RELATED.USER_DETAILS);
+      if (!token || !userId) return;
+
+      if (await getItem(USER_RELATED.COMPLETE_ONBOARDING)) setFirstTimeLoginPopup(true);
+
+      const profile = await getProfile(userId);
+      if (profile.error || !profile.data || typeof profile.data !== 'object') {
+        setUserValue(null);
+        console.log('[state] stored sign-in not restored:', failureText(profile.data));
+        return;
+      }
+      const user = profile.data as User;
+      const organisation = user.organisationId;
+      const appName =
+        organisation && typeof organisation === 'object' ? organisation.appName : undefined;
+      if (typeof appName === 'string' && appName !== '') {
+        await setItem(USER_RELATED.ORGANISATION_NAME, appName);
+      }
+      setCurrency(currencyOf(organisation));
+
+      const roleCode = user.role?.role ?? '';
+      await getSpacesContext(roleCode);
+      setRole(roleCode);
+
+      if (user.activeStatus?.isActive !== true) {
+        await logout();
+        setUserValue(null);
+      } else {
+        setUserValue({ ...user });
+      }
+    } catch (err) {
+      setUserValue(null);
+      console.log('[state] stored sign-in not restored:', failureText(err));
+    } finally {
+      setHideSplash(false);
+    }
+  }, [getSpacesContext]);
+
+  const signOut = useCallback(async () => {
+    await cancelLocalNotifications();
+    setAllSpaces([]);
+    setUserValue(null);
+    await logout();
+  }, []);
+
+  // The country list, once per run, without a token.
+  const countriesRequested = useRef(false);
+  useEffect(() => {
+    if (countriesRequested.current) return;
+    countriesRequested.current = true;
+    API_REQUEST.getData(URLS.GET_ALL_COUNTRY).then(
+      (result) => {
+        const list = result.error ? undefined : result.data?.response;
+        if (Array.isArray(list)) setCountries(list);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const value = useMemo<GlobalState>(
+    () => ({
+      userDetail,
+      setUserValue,
+      role,
+      setRole,
+      organisationRelatedCurrency,
+      allSpaces,
+      getAllSpaces,
+      firstTimeLogin,
+      setFirstTimeLogin,
+      firstTimeLoginPopup,
+      setFirstTimeLoginPopup,
+      hideSplash,
+      countries,
+      expensecategory,
+      editData,
+      setEditData,
+      hasNewFeeds,
+      setHasNewFeeds,
+      refreshScreen,
+      setRefreshScreenValue,
+      refreshFeedScreen,
+      setRefreshFeedScreen,
+      visitorRefresh,
+      setVisitorRefresh,
+      leadRefresh,
+      setLeadRefresh,
+      hourlyBookingRefresh,
+      setHourlyBookingRefresh,
+      refreshPassList,
+      setRefreshPassList,
+      refreshProposalList,
+      setRefreshProposalList,
+      manageLogin,
+      getSpacesContext,
+      getCategory,
+      signOut,
+    }),
+    [
+      userDetail,
+      role,
+      organisationRelatedCurrency,
+      allSpaces,
+      getAllSpaces,
+      firstTimeLogin,
+      firstTimeLoginPopup,
+      hideSplash,
+      countries,
+      expensecategory,
+      editData,
+      hasNewFeeds,
+      refreshScreen,
+      setRefreshScreenValue,
+      refreshFeedScreen,
+      visitorRefresh,
+      leadRefresh,
+      hourlyBookingRefresh,
+      refreshPassList,
+      refreshProposalList,
+      manageLogin,
+      getSpacesContext,
+      getCategory,
+      signOut,
+    ],
+  );
+
+  return <GlobalVariableContext.Provider value={value}>{children}</GlobalVariableContext.Provider>;
+}

@@ -1,0 +1,30 @@
+// The main stack: admins, space managers and every other role but workers and attendance devices.
+// It opens on the space-creation wizard while the organisation has no space, otherwise on the
+// dashboard; the choice is made once, when the stack mounts.
+import React, { useEffect, useState } from 'react';
+
+import { useGlobalVariable } from '../GlobalState';
+import { NotificationListner } from '../push';
+import { SCREENS } from '../routes';
+import { createStack, registeredScreens, startRoute, STACK_SCREEN_OPTIONS } from './stackScreens';
+
+const Stack = createStack();
+
+export function mainStartRoute(allSpaces: unknown): string | undefined {
+  const hasSpace = Array.isArray(allSpaces) && allSpaces.length > 0;
+  return startRoute('main', hasSpace ? SCREENS.DASHBOARD : SCREENS.MAINSPACECREATION);
+}
+
+export function MainNavigator() {
+  const { allSpaces } = useGlobalVariable();
+  const [initialRoute] = useState(() => mainStartRoute(allSpaces));
+
+  // Foreground push messages are only written to the console; the listener goes with the stack.
+  useEffect(() => NotificationListner(), []);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_SCREEN_OPTIONS}>
+      {registeredScreens(Stack, 'main')}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,168 @@
+// The large action button and the compact sheet button.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { width } from '../app/routes';
+import { COLORS } from '../constants/colors';
+import { FONT_FAMILY, GlobalStyles, type FontFace } from './theme';
+import { RFValue } from './Texts';
+
+type PressHandler = () => unknown;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    value != null &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Wraps a press handler so that, while a promise it returned is still running, further presses
+ * are ignored. `busy` is true for that time, so the button can show its spinner.
+ */
+export function usePressGuard(onPress: PressHandler | undefined, disabled = false) {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = useCallback(() => {
+    if (disabled || running.current || !onPress) return;
+    const result = onPress();
+    if (!isThenable(result)) return;
+    running.current = true;
+    setBusy(true);
+    const settle = () => {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    };
+    result.then(settle, (reason: unknown) => {
+      settle();
+      // Only the message: failure objects of requests carry their headers.
+      const message = reason instanceof Error ? reason.message : String(reason);
+      console.warn('Button action failed:', message);
+    });
+  }, [disabled, onPress]);
+
+  return { press, busy };
+}
+
+export interface MediumButtonProps {
+  title?: string;
+  onPress?: PressHandler;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disable?: boolean;
+  loader?: boolean;
+  /** Any true value turns the label and spinner dark red (for outlined buttons). */
+  textColor?: unknown;
+  isShadow?: boolean;
+  textFont?: FontFace | string;
+}
+
+export function MediumButton({
+  title,
+  onPress,
+  style,
+  textStyle,
+  disable = false,
+  loader = false,
+  textColor,
+  isShadow = true,
+  textFont = FONT_FAMILY.POPPINS_MEDIUM,
+}: MediumButtonProps) {
+  const { press, busy } = usePressGuard(onPress, disable);
+  const colour = textColor ? COLORS.DEEP_RED_DARK : COLORS.WHITE;
+  const spinning = loader || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disable, busy: spinning }}
+      disabled={disable}
+      onPress={press}
+      style={[styles.medium, style, isShadow ? GlobalStyles.shadow : null]}
+    >
+      {spinning ? (
+        <ActivityIndicator size={25} color={colour} />
+      ) : (
+        <Text style={[styles.mediumText, textStyle, { color: colour, fontFamily: textFont }]}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export interface SmallButtonProps {
+  title?: string;
+  onPress?: PressHandler;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disable?: boolean;
+  loader?: boolean;
+}
+
+export function SmallButton({
+  title,
+  onPress,
+  style,
+  textStyle,
+  disable = false,
+  loader = false,
+}: SmallButtonProps) {
+  const { press, busy } = usePressGuard(onPress, disable);
+  const spinning = loader || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disable, busy: spinning }}
+      disabled={disable}
+      onPress={press}
+      style={[styles.small, style]}
+    >
+      {spinning ? (
+        <ActivityIndicator size={20} color={COLORS.WHITE} />
+      ) : (
+        <Text style={[styles.smallText, textStyle]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  medium: {
+    width: width / 1.8,
+    height: 58,
+    borderRadius: 8,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mediumText: { color: COLORS.WHITE, fontSize: RFValue(13, 800) },
+  small: {
+    width: width / 2.5,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallText: { color: COLORS.WHITE, fontWeight: '500', fontSize: 20 },
+});

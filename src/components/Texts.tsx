@@ -1,0 +1,119 @@
+// The app's basic text element, the title bar, and the screen-relative font size helper.
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { height } from '../app/routes';
+import { COLORS } from '../constants/colors';
+import { SVG_XML } from './icons';
+import { SvgIcon } from './SvgIcon';
+import { FONT_FAMILY } from './theme';
+
+/**
+ * A font size that grows and shrinks with the screen: `size` is the size wanted on a screen
+ * `referenceHeight` points high. The window height is the one read once at start.
+ */
+export function RFValue(size: number, referenceHeight = 680, screenHeight = height): number {
+  if (!(referenceHeight > 0) || !(screenHeight > 0)) return size;
+  return Math.round((size * screenHeight) / referenceHeight);
+}
+
+export interface TextH2Props extends Omit<TextProps, 'style' | 'children'> {
+  title?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  underline?: boolean;
+  letterSpacing?: number;
+  selectable?: boolean;
+}
+
+export function TextH2({
+  title,
+  style,
+  underline = false,
+  letterSpacing = 0,
+  selectable = false,
+  ...rest
+}: TextH2Props) {
+  const pressable = rest.onPress != null;
+  return (
+    <Text
+      accessibilityRole={pressable ? 'button' : undefined}
+      {...rest}
+      selectable={selectable}
+      style={[
+        styles.h2,
+        style,
+        { textDecorationLine: underline ? 'underline' : 'none', letterSpacing },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export interface TextH4Props {
+  title?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  isEditIcon?: boolean;
+  onPress?: () => void;
+  bgColor?: ViewStyle['backgroundColor'];
+}
+
+export function TextH4({
+  title,
+  style,
+  isEditIcon = false,
+  onPress,
+  bgColor = COLORS.DEEP_RED_DARK,
+}: TextH4Props) {
+  return (
+    <View style={[styles.h4Bar, { backgroundColor: bgColor }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.h4Title, style, isEditIcon ? styles.h4TitleWithEdit : null]}
+      >
+        {title}
+      </Text>
+      {isEditIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          onPress={() => onPress?.()}
+          style={styles.editButton}
+        >
+          <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  h2: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 16, color: COLORS.TEXT_BLUE },
+  h4Bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  h4Title: {
+    fontFamily: FONT_FAMILY.POPPINS_BOLD,
+    fontSize: RFValue(20, 740),
+    color: COLORS.TEXT_BLUE,
+    backgroundColor: COLORS.WHITE,
+  },
+  h4TitleWithEdit: { width: '80%' },
+  editButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 20,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CustomInputWithTitleAndError } from './CustomInputWithTitleAndError';
+import { fieldError } from './fieldError';
+import { COLORS } from '../../constants/colors';
+import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { MediumButton } from '../Buttons';
+
+/** The fill of the nearest box around the field. */
+function boxFill(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined)
+    node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
+}
+
+describe('CustomInputWithTitleAndError', () => {
+  test.each([
+    ['a required field', { title: 'Email' }, 'Email*'],
+    ['an optional field', { title: 'Email', optional: true }, 'Email'],
+    ['a lower-case title', { title: 'company name' }, 'Company Name*'],
+  ])('%s shows its title as "%s"', (_case, props, shown) => {
+    render(<CustomInputWithTitleAndError {...props} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('the default placeholder is "Enter" and the title in lower case', () => {
+    render(<CustomInputWithTitleAndError title="Email" />);
+    expect(screen.getByPlaceholderText('Enter email')).toBeTruthy();
+  });
+
+  test('an empty error draws no error line; a text draws it', () => {
+    const { rerender } = render(<CustomInputWithTitleAndError title="Email" error="" />);
+    expect(screen.queryByText(ERROR_MESSAGE.EMAIL_EMPTY)).toBeNull();
+    rerender(<CustomInputWithTitleAndError title="Email" error={ERROR_MESSAGE.EMAIL_EMPTY} />);
+    const line = screen.getByText(ERROR_MESSAGE.EMAIL_EMPTY);
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      color: COLORS.LIGHT_RED_ERROR,
+      fontSize: 10,
+      textTransform: 'capitalize',
+    });
+  });
+
+  test.each([
+    ['not given', undefined, true, COLORS.DISABLED_FIELD],
+    ['false', false, false, COLORS.DISABLED_FIELD],
+    ['true', true, true, COLORS.TRANSPARENT],
+  ])('editable %s: editable %s, filled %s', (_case, editable, canType, fill) => {
+    render(<CustomInputWithTitleAndError title="Email" editable={editable} />);
+    expect(screen.getByLabelText('Email').props.editable !== false).toBe(canType);
+    expect(boxFill('Email')).toBe(fill);
+  });
+
+  test.each([
+    [undefined, 'DD/MM/YYYY'],
+    ['HH:MM AM', 'HH:MM AM'],
+  ])('a date box without value shows its placeholder (%s)', (datePlaceHolder, shown) => {
+    const onPress = jest.fn();
+    render(
+      <CustomInputWithTitleAndError
+        title="Start Date"
+        type="date"
+        value=""
+        datePlaceHolder={datePlaceHolder}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the box has no spelling correction, completion or automatic capitals', () => {
+    render(<CustomInputWithTitleAndError title="Email" />);
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      autoCorrect: false,
+      autoComplete: 'off',
+      autoCapitalize: 'none',
+    });
+  });
+});
+
+describe('fieldError', () => {
+  test.each([
+    [
+      [ERROR_MESSAGE.EMAIL_EMPTY],
+      [ERROR_MESSAGE.EMAIL_EMPTY, ERROR_MESSAGE.EMAIN_WRONG_FORMAT],
+      ERROR_MESSAGE.EMAIL_EMPTY,
+    ],
+    [
+      [ERROR_MESSAGE.EMAIN_WRONG_FORMAT],
+      [ERROR_MESSAGE.EMAIL_EMPTY, ERROR_MESSAGE.EMAIN_WRONG_FORMAT],
+      ERROR_MESSAGE.EMAIN_WRONG_FORMAT,
+    ],
+    [
+      [ERROR_MESSAGE.EMAIN_WRONG_FORMAT, ERROR_MESSAGE.EMAIL_EMPTY],
+      [ERROR_MESSAGE.EMAIL_EMPTY, ERROR_MESSAGE.EMAIN_WRONG_FORMAT],
+      ERROR_MESSAGE.EMAIL_EMPTY,
+    ],
+    [[ERROR_MESSAGE.SPACE_NAME], [ERROR_MESSAGE.EMAIL_EMPTY], ''],
+    [[], [ERROR_MESSAGE.EMAIL_EMPTY], ''],
+  ])('list %j, field texts %j -> %j', (list, texts, shown) => {
+    expect(fieldError(list, ...texts)).toBe(shown);
+  });
+});
+
+// A form as the screens build it: the validator's list decides which lines show, and typing
+// clears the list.
+function EmailForm() {
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<string[]>([]);
+  const validate = () =>
+    setErrors(
+      email === ''
+        ? [ERROR_MESSAGE.EMAIL_EMPTY]
+        : email.includes('@')
+          ? []
+          : [ERROR_MESSAGE.EMAIN_WRONG_FORMAT],
+    );
+  return (
+    <>
+      <CustomInputWithTitleAndError
+        title="Email"
+        editable
+        value={email}
+        onChangeText={(t) => {
+          setEmail(t);
+          setErrors([]);
+        }}
+        error={fieldError(errors, ERROR_MESSAGE.EMAIL_EMPTY, ERROR_MESSAGE.EMAIN_WRONG_FORMAT)}
+      />
+      <CustomInputWithTitleAndError
+        title="Remarks"
+        optional
+        editable
+        error={fieldError(errors, ERROR_MESSAGE.SPACE_NAME)}
+      />
+      <MediumButton title="Save" onPress={validate} />
+      <Text>{`errors: ${errors.length}`}</Text>
+    </>
+  );
+}
+
+test('a form shows under each field the text its validator returned, and typing clears it', () => {
+  render(<EmailForm />);
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(screen.getByText(ERROR_MESSAGE.EMAIL_EMPTY)).toBeTruthy();
+  expect(screen.queryByText(ERROR_MESSAGE.EMAIN_WRONG_FORMAT)).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Email'), 'asha');
+  expect(screen.queryByText(ERROR_MESSAGE.EMAIL_EMPTY)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(screen.getByText(ERROR_MESSAGE.EMAIN_WRONG_FORMAT)).toBeTruthy();
+  expect(screen.getAllByText(/\*$/).map((t) => t.props.children)).toEqual(['Email*']);
+});

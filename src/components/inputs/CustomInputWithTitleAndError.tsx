@@ -1,0 +1,162 @@
+// A titled text field with its error line. With a `type` other than "input" the box is a
+// pressable field (dates and times) that shows `value` or its placeholder.
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { capitalizeWords } from './capitalize';
+import { SvgIcon, SVG_XML } from './icons';
+import { COLORS } from '../../constants/colors';
+import { FONT_FAMILY } from '../theme';
+
+export interface CustomInputWithTitleAndErrorProps {
+  title: string;
+  optional?: boolean;
+  type?: string;
+  placeholder?: string;
+  datePlaceHolder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiLine?: boolean;
+  height?: number;
+  textAlignVertical?: 'auto' | 'top' | 'bottom' | 'center';
+  fontFamily?: string;
+  color?: string;
+  /** The error text to show; the empty text (or none) shows no line. */
+  error?: string;
+  showInputButton?: boolean;
+  onInputButtonPress?: () => void;
+  /** Accessible name of the button inside the box. */
+  inputButtonLabel?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  inputWidth?: DimensionValue;
+  extTextTyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function CustomInputWithTitleAndError({
+  title,
+  optional = false,
+  type = 'input',
+  placeholder,
+  datePlaceHolder = 'DD/MM/YYYY',
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  editable,
+  keyboardType,
+  maxLength,
+  multiLine = false,
+  height = 44,
+  textAlignVertical = 'center',
+  fontFamily = FONT_FAMILY.POPPINS_MEDIUM,
+  color = COLORS.GREY_LIGHT,
+  error,
+  showInputButton = false,
+  onInputButtonPress,
+  inputButtonLabel = 'Add',
+  onPress,
+  style,
+  inputWidth = '90%',
+  extTextTyle,
+  testID,
+}: CustomInputWithTitleAndErrorProps) {
+  const label = capitalizeWords(title) + (optional ? '' : '*');
+  // Only an explicit `editable` gives the clear fill; a field that doesn't say looks read-only.
+  const fill = editable === true ? COLORS.TRANSPARENT : COLORS.DISABLED_FIELD;
+  const box = [styles.box, { height, backgroundColor: fill }];
+
+  return (
+    <View style={[styles.block, { width: inputWidth }, style]} testID={testID}>
+      <Text style={[styles.title, extTextTyle]}>{label}</Text>
+      {type === 'input' ? (
+        <View style={box}>
+          <TextInput
+            accessibilityLabel={title}
+            style={[styles.text, { fontFamily, color, textAlignVertical }]}
+            placeholder={placeholder ?? `Enter ${title.toLowerCase()}`}
+            placeholderTextColor={COLORS.GREY}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            editable={editable}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            multiline={multiLine}
+            autoCorrect={false}
+            autoComplete="off"
+            autoCapitalize="none"
+            spellCheck={false}
+          />
+          {showInputButton && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={inputButtonLabel}
+              onPress={onInputButtonPress}
+              hitSlop={8}
+            >
+              <SvgIcon svgXmlData={SVG_XML.RED_CROSS_BOG} width={24} height={24} />
+            </Pressable>
+          )}
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={onPress}
+          style={[box, styles.pressBox]}
+        >
+          <Text style={[styles.text, { fontFamily, color }]}>
+            {value ? value : datePlaceHolder}
+          </Text>
+        </Pressable>
+      )}
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'center', marginVertical: 6 },
+  title: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginBottom: 4,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    paddingHorizontal: 10,
+  },
+  pressBox: { justifyContent: 'flex-start' },
+  text: { flex: 1, fontSize: 12, height: '100%', paddingVertical: 0 },
+  error: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 10,
+    color: COLORS.LIGHT_RED_ERROR,
+    marginTop: 2,
+    // Shown capitalised; the text itself stays the validator's, so it can be found by it.
+    textTransform: 'capitalize',
+  },
+});

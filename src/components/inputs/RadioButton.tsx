@@ -1,0 +1,46 @@
+// A 20-point radio ring; the owner sets `isSelext` and handles each press.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+
+export interface RadioButtonProps {
+  isSelext?: boolean;
+  handleButton?: () => void;
+  isDisable?: boolean;
+  /** Accessible name; screens pass the text written beside the ring. */
+  label?: string;
+}
+
+export function RadioButton({
+  isSelext = false,
+  handleButton,
+  isDisable = false,
+  label,
+}: RadioButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label ?? 'Option'}
+      accessibilityState={{ checked: isSelext, selected: isSelext, disabled: isDisable }}
+      disabled={isDisable}
+      onPress={() => handleButton?.()}
+      hitSlop={6}
+      style={styles.ring}
+    >
+      {isSelext && <View style={styles.dot} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: COLORS.GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.DEEP_RED_DARK },
+});

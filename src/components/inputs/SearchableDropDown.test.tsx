@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SearchableDropDown, type CompanySearch } from './SearchableDropDown';
+import type { ApiResult } from '../../services/api';
+
+interface Call {
+  url: string;
+  companyName: string;
+  reply: (r: ApiResult) => Promise<void>;
+}
+
+/** A search that records each call and answers only when the test says so. */
+function recordingSearch() {
+  const calls: Call[] = [];
+  const search: CompanySearch = (url, companyName) =>
+    new Promise<ApiResult>((resolve) => {
+      calls.push({
+        url,
+        companyName,
+        reply: async (r) => {
+          await act(async () => resolve(r));
+        },
+      });
+    });
+  return { calls, search };
+}
+
+const companies = (...names: string[]): ApiResult => ({
+  data: {
+    statusCode: 200,
+    message: 'ok',
+    response: names.map((n, i) => ({ _id: `c${i}-${n}`, companyName: n })),
+  },
+  error: false,
+});
+
+async function type(text: string, waitMs = 0) {
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), text);
+  if (waitMs) await act(async () => jest.advanceTimersByTime(waitMs));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(props: Partial<React.ComponentProps<typeof SearchableDropDown>> = {}) {
+  const fake = recordingSearch();
+  const getClickedData = jest.fn();
+  const keyBoardDismiss = jest.fn();
+  const utils = render(
+    <SearchableDropDown
+      url="company/search-company"
+      getClickedData={getClickedData}
+      keyBoardDismiss={keyBoardDismiss}
+      search={fake.search}
+      {...props}
+    />,
+  );
+  return { ...fake, getClickedData, keyBoardDismiss, ...utils };
+}
+
+test('typing "ab" and then "abc" within 300 ms sends one request, for "abc"', async () => {
+  const { calls } = setup();
+  await type('ab', 200);
+  await type('abc', 299);
+  expect(calls).toHaveLength(0);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(calls.map((c) => [c.url, c.companyName])).toEqual([['company/search-company', 'abc']]);
+});
+
+test.each([
+  ['blanks only', '   ', ''],
+  ['surrounding blanks', '  Nimbus Labs ', 'Nimbus Labs'],
+])('%s are trimmed from companyName', async (_case, typed, sent) => {
+  const { calls } = setup();
+  await type(typed, 300);
+  expect(calls.map((c) => c.companyName)).toEqual([sent]);
+});
+
+test('a reply overtaken by a newer request is dropped, whatever order they arrive in', async () => {
+  const { calls, keyBoardDismiss } = setup();
+  await type('ni', 300);
+  await type('nim', 300);
+  expect(calls).toHaveLength(2);
+  await calls[1].reply(companies('Nimbus Labs'));
+  await calls[0].reply(companies('Nile Foods', 'Ninja Corp'));
+  expect(screen.getByRole('button', { name: 'Nimbus Labs' })).toBeTruthy();
+  expect(screen.queryByText('Nile Foods')).toBeNull();
+  expect(keyBoardDismiss).toHaveBeenCalledTimes(1);
+});
+
+test('a reply that arrives after the text was emptied does not bring results back', async () => {
+  const { calls } = setup();
+  await type('ni', 300);
+  await type('', 300);
+  await calls[0].reply(companies('Nile Foods'));
+  expect(calls).toHaveLength(1);
+  expect(screen.queryByText('Nile Foods')).toBeNull();
+});
+
+test('picking a company writes its name without a request, empties the results and reports its id', async () => {
+  const { calls, getClickedData } = setup();
+  await type('nim', 300);
+  await calls[0].reply(companies('Nimbus Labs', 'Nimble Ltd'));
+  fireEvent.press(screen.getByRole('button', { name: 'Nimble Ltd' }));
+  expect(getClickedData).toHaveBeenCalledWith('c1-Nimble Ltd');
+  expect(screen.getByPlaceholderText('Company').props.value).toBe('Nimble Ltd');
+  expect(screen.queryByRole('button', { name: 'Nimbus Labs' })).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(calls).toHaveLength(1);
+});
+
+test('a reply that arrives after the booking type changed is dropped', async () => {
+  const { calls, rerender, search } = setup({ bookTypeValue: 'openDesk' });
+  await type('nim', 300);
+  rerender(
+    <SearchableDropDown
+      url="company/search-company"
+      getClickedData={() => {}}
+      search={search}
+      bookTypeValue="cabin"
+    />,
+  );
+  await calls[0].reply(companies('Nimbus Labs'));
+  expect(screen.queryByText('Nimbus Labs')).toBeNull();
+  expect(screen.queryByLabelText('Searching')).toBeNull();
+});
+
+test('a failed request or a reply without a list keeps the shown results and stops the spinner', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { calls } = setup();
+  await type('nim', 300);
+  await calls[0].reply(companies('Nimbus Labs'));
+  await type('nimb', 300);
+  expect(screen.getByLabelText('Searching')).toBeTruthy();
+  await calls[1].reply({ data: { message: 'Network Error' }, error: true });
+  expect(screen.queryByLabelText('Searching')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Nimbus Labs' })).toBeTruthy();
+  await type('nimbu', 300);
+  await calls[2].reply({ data: { statusCode: 200, response: null }, error: false });
+  expect(screen.getByRole('button', { name: 'Nimbus Labs' })).toBeTruthy();
+  log.mockRestore();
+});
+
+test('a new booking type empties the text and the results', async () => {
+  const { calls, rerender, search } = setup({ bookTypeValue: 'openDesk' });
+  await type('nim', 300);
+  await calls[0].reply(companies('Nimbus Labs'));
+  rerender(
+    <SearchableDropDown
+      url="company/search-company"
+      getClickedData={() => {}}
+      search={search}
+      bookTypeValue="cabin"
+    />,
+  );
+  expect(screen.getByPlaceholderText('Company').props.value).toBe('');
+  expect(screen.queryByRole('button', { name: 'Nimbus Labs' })).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(calls).toHaveLength(1);
+});

@@ -1,0 +1,120 @@
+// Collects a person's vehicles: name and number typed side by side, added one by one. The owner
+// receives the whole list after each addition.
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { systemAlert } from './alert';
+import { COLORS } from '../../constants/colors';
+import { MediumButton } from '../Buttons';
+import { FONT_FAMILY } from '../theme';
+
+export interface VehicleInfo {
+  vehicleName: string;
+  vehicleNumber: string;
+}
+
+export const VEHICLE_MISSING_TEXT = 'Please fill in both vehicle name and number.';
+
+export interface VehicleBoxProps {
+  getVehicles: (list: VehicleInfo[]) => void;
+}
+
+export function VehicleBox({ getVehicles }: VehicleBoxProps) {
+  const [vehicleName, setVehicleName] = useState('');
+  const [vehicleNumber, setVehicleNumber] = useState('');
+  const [vehicles, setVehicles] = useState<VehicleInfo[]>([]);
+
+  const add = () => {
+    if (vehicleName === '' || vehicleNumber === '') {
+      systemAlert(VEHICLE_MISSING_TEXT);
+      return;
+    }
+    const next = [...vehicles, { vehicleName, vehicleNumber }];
+    setVehicles(next);
+    getVehicles(next);
+    setVehicleName('');
+    setVehicleNumber('');
+  };
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>Add vehicle</Text>
+      <View style={styles.fields}>
+        <TextInput
+          accessibilityLabel="Vehicle Name"
+          style={styles.input}
+          placeholder="Vehicle Name"
+          placeholderTextColor={COLORS.GREY}
+          value={vehicleName}
+          onChangeText={setVehicleName}
+          autoCorrect={false}
+        />
+        <TextInput
+          accessibilityLabel="Vehicle Number"
+          style={styles.input}
+          placeholder="Vehicle Number"
+          placeholderTextColor={COLORS.GREY}
+          value={vehicleNumber}
+          onChangeText={setVehicleNumber}
+          autoCorrect={false}
+          autoCapitalize="characters"
+        />
+      </View>
+      <MediumButton
+        title="Add Vehicle"
+        onPress={add}
+        textColor
+        isShadow={false}
+        style={styles.button}
+      />
+      {vehicles.map((v, index) => (
+        <View key={`${index}-${v.vehicleNumber}`} style={styles.entry}>
+          <Text style={styles.entryText}>{`Name: ${v.vehicleName}`}</Text>
+          <Text style={styles.entryText}>{`Number: ${v.vehicleNumber}`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', marginVertical: 6 },
+  title: {
+    width: '90%',
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginBottom: 4,
+  },
+  fields: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
+  input: {
+    width: '48%',
+    height: 44,
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    backgroundColor: COLORS.WHITE,
+  },
+  button: {
+    width: '90%',
+    height: 40,
+    marginTop: 10,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  entry: {
+    width: '90%',
+    marginTop: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 5,
+  },
+  entryText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+});

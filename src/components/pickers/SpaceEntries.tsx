@@ -1,0 +1,49 @@
+// The open list of a space picker: one pressable entry per space, at most 160 points high.
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SpaceOption } from './spaceTypes';
+import { COLORS } from '../../constants/colors';
+import { FONT_FAMILY } from '../theme';
+
+export function SpaceEntries<S extends SpaceOption>({
+  entries,
+  onPick,
+  style,
+}: {
+  entries: readonly S[];
+  onPick: (entry: S) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ScrollView
+      style={[styles.list, style]}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+    >
+      {entries.map((entry, index) => (
+        <Pressable
+          key={`${entry._id}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          onPress={() => onPick(entry)}
+          style={styles.entry}
+        >
+          <Text style={styles.text}>{entry.name}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 160, width: '100%' },
+  entry: { paddingVertical: 8, paddingHorizontal: 10 },
+  text: { fontSize: 10, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, color: COLORS.BLACK },
+});

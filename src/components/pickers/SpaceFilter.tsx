@@ -1,0 +1,84 @@
+// A multi-select list of the global spaces with check boxes. The selection holds space names, or
+// space ids with `getId`; it follows the owner's `filters` and each press reports the new one.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SpaceOption } from './spaceTypes';
+import { useGlobalVariable } from '../../app/GlobalState';
+import { COLORS } from '../../constants/colors';
+import { CheckMark } from '../inputs/Checkbox';
+import { FONT_FAMILY } from '../theme';
+
+export interface SpaceFilterProps {
+  filters?: readonly string[];
+  getSpaceName: (list: string[]) => void;
+  getId?: boolean;
+}
+
+/** The selection after a press on `key`: every occurrence removed, or the key appended. */
+export function toggleKey(selection: readonly string[], key: string): string[] {
+  return selection.includes(key) ? selection.filter((k) => k !== key) : [...selection, key];
+}
+
+function sameList(a: readonly string[], b: readonly string[]) {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+const NO_FILTERS: readonly string[] = [];
+
+export function SpaceFilter({
+  filters = NO_FILTERS,
+  getSpaceName,
+  getId = false,
+}: SpaceFilterProps) {
+  const { allSpaces } = useGlobalVariable();
+  const spaces: SpaceOption[] = Array.isArray(allSpaces) ? allSpaces : [];
+  const [selection, setSelection] = useState<string[]>([...filters]);
+  // A list with different content from the owner replaces the shown selection.
+  const [seenFilters, setSeenFilters] = useState(filters);
+  if (seenFilters !== filters) {
+    setSeenFilters(filters);
+    if (!sameList(selection, filters)) setSelection([...filters]);
+  }
+
+  if (spaces.length === 0) return null;
+
+  const press = (key: string) => {
+    const next = toggleKey(selection, key);
+    setSelection(next);
+    getSpaceName(next);
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {spaces.map((space, index) => {
+        const key = getId ? space._id : space.name;
+        const ticked = selection.includes(key);
+        return (
+          <Pressable
+            key={`${space._id}-${index}`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={space.name}
+            accessibilityState={{ checked: ticked }}
+            onPress={() => press(key)}
+            style={styles.entry}
+          >
+            <CheckMark ticked={ticked} />
+            <Text style={styles.name}>{space.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
+  entry: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginVertical: 6 },
+  name: {
+    marginLeft: 6,
+    fontSize: 12,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    color: COLORS.BLACK,
+  },
+});

@@ -1,0 +1,125 @@
+// Asks before an action: a title, a question, "Cancel" and a confirming button.
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { width } from '../../app/routes';
+import { COLORS } from '../../constants/colors';
+import { SmallButton } from '../Buttons';
+import { TextH2 } from '../Texts';
+import { FONT_FAMILY } from '../theme';
+import { BACKDROP_COLOR, type PopupHandle } from './handles';
+
+export interface ConfirmSheetProps {
+  title?: string;
+  subTitle?: string;
+  /** The confirming button reads "Yes, " followed by this word. */
+  buttonText?: string;
+  /** Runs the action; the sheet stays up until the screen closes it. */
+  onPress?: () => unknown;
+  loader?: boolean;
+  /** When true, "Cancel" also calls `onCloseCick`. */
+  isonClose?: boolean;
+  onCloseCick?: () => void;
+}
+
+export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function ConfirmSheet(
+  {
+    title = 'Save?',
+    subTitle = 'Are you sure you want to Save?',
+    buttonText = 'Save',
+    onPress,
+    loader = false,
+    isonClose = false,
+    onCloseCick,
+  },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openOptions: () => setVisible(true),
+      closeOptions: () => setVisible(false),
+    }),
+    [],
+  );
+
+  const cancel = () => {
+    if (isonClose && onCloseCick) onCloseCick();
+    setVisible(false);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.grabBar} />
+          <TextH2 title={title} style={styles.title} accessibilityRole="header" />
+          <View style={styles.divider} />
+          <TextH2 title={subTitle} style={styles.subTitle} />
+          <View style={styles.buttons}>
+            <SmallButton
+              title="Cancel"
+              onPress={cancel}
+              style={styles.cancelButton}
+              textStyle={styles.cancelText}
+            />
+            <SmallButton
+              title={`Yes, ${buttonText}`}
+              onPress={onPress}
+              loader={loader}
+              textStyle={styles.confirmText}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'flex-end' },
+  sheet: {
+    width,
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    paddingBottom: 30,
+  },
+  grabBar: {
+    width: 100,
+    height: 3,
+    backgroundColor: COLORS.LIGHT_GREY_LINE,
+    marginTop: 10,
+    marginBottom: 15,
+  },
+  title: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: COLORS.BLACK },
+  divider: {
+    width: '85%',
+    height: 1,
+    backgroundColor: COLORS.LIGHT_GREY_LINE,
+    marginVertical: 12,
+  },
+  subTitle: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: COLORS.GREY,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  buttons: { width: '85%', flexDirection: 'row', justifyContent: 'space-between' },
+  cancelButton: {
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  cancelText: { color: COLORS.DEEP_RED_DARK, fontSize: 13 },
+  confirmText: { fontSize: 13 },
+});

@@ -1,0 +1,117 @@
+// Reports the outcome of an action: a success or error mark above the screen's message.
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { width } from '../../app/routes';
+import { COLORS } from '../../constants/colors';
+import { Animation } from '../Animation';
+import { ErrorAnimation, SuccessAnimation } from '../animations';
+import { SVG_XML } from '../icons';
+import { SvgIcon } from '../SvgIcon';
+import { TextH2 } from '../Texts';
+import { FONT_FAMILY } from '../theme';
+import { BACKDROP_COLOR, type ResultAlertHandle } from './handles';
+
+export interface ResultAlertProps {
+  /** The message. */
+  title?: string;
+  /** When true, the close cross also calls `onClose`. */
+  enableCloseEvent?: boolean;
+  onClose?: () => void;
+}
+
+function markFor(kind: string) {
+  if (kind === 'done') return SuccessAnimation;
+  if (kind === 'error') return ErrorAnimation;
+  return null;
+}
+
+export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(function ResultAlert(
+  { title, enableCloseEvent = false, onClose },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [kind, setKind] = useState('');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openOptions: (next?: string) => {
+        setKind(typeof next === 'string' ? next : '');
+        setVisible(true);
+      },
+      closeOptions: () => {
+        setKind('');
+        setVisible(false);
+      },
+    }),
+    [],
+  );
+
+  const closeByCross = () => {
+    if (enableCloseEvent && onClose) onClose();
+    setVisible(false);
+  };
+
+  const mark = markFor(kind);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+          {kind !== 'done' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={closeByCross}
+              style={styles.cross}
+            >
+              <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={20} height={20} />
+            </Pressable>
+          ) : null}
+          {mark ? (
+            <View style={styles.markBox}>
+              {/* Keyed by kind: a new kind plays its mark from the start. */}
+              <Animation key={kind} source={mark} size={60} />
+            </View>
+          ) : null}
+          <TextH2 title={title} style={styles.message} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: width - 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 10,
+  },
+  cross: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+  markBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    color: COLORS.ALERT_COLOR,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 16,
+    marginVertical: 10,
+    marginHorizontal: 15,
+  },
+});

@@ -1,0 +1,47 @@
+// A key-colon-value row of detail cards. Every word is shown with an upper-case first letter.
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+import { capitalizeWords } from '../inputs/capitalize';
+import { TextH2 } from '../Texts';
+import { FONT_FAMILY } from '../theme';
+
+export interface KeyValueTextProps {
+  title?: string;
+  value?: string;
+  dotsColor?: string;
+  paddingVertical?: number;
+  space?: boolean;
+}
+
+export function KeyValueText({
+  title,
+  value,
+  dotsColor = COLORS.DEEP_RED_DARK,
+  paddingVertical = 6,
+  space = false,
+}: KeyValueTextProps) {
+  const text = { paddingVertical };
+  return (
+    <View style={[styles.row, { justifyContent: space ? 'space-between' : 'flex-start' }]}>
+      <View style={styles.keyHalf}>
+        <TextH2
+          title={capitalizeWords(String(title ?? ''))}
+          style={[styles.text, text, { color: COLORS.BLACK }]}
+        />
+        <TextH2 title=" : " style={[styles.text, text, { color: dotsColor }]} />
+      </View>
+      <TextH2
+        title={capitalizeWords(String(value ?? ''))}
+        style={[styles.text, styles.value, text, { color: COLORS.DEEP_RED_DARK }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '95%', flexDirection: 'row', alignItems: 'flex-start', zIndex: -1000 },
+  keyHalf: { width: '50%', marginRight: 10, flexDirection: 'row', justifyContent: 'space-between' },
+  value: { width: '50%' },
+  text: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },
+});

@@ -1,0 +1,28 @@
+// The step bar of the eight-step wizards, filled to the current step.
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+
+/** Percent filled for a 0-based step: 13, 25, 38 ... 100 for the steps 0 to 7. */
+export function progressPercent(focusedScreen: number): number {
+  const percent = Math.round(12.5 * (focusedScreen + 1));
+  return Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
+}
+
+export function VisitorProgressBar({ focusedScreen = 0 }: { focusedScreen?: number }) {
+  const percent = progressPercent(focusedScreen);
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <View style={[styles.fill, { width: `${percent}%` }]} testID="progress-fill" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 10, width: '100%', backgroundColor: '#C9CAC9' },
+  fill: { height: '100%', backgroundColor: COLORS.DARK_GREEN },
+});

@@ -1,0 +1,114 @@
+// A single-date month calendar: "Previous" / "Next" months, weeks from Monday, locked days.
+import type { Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+import { FONT_FAMILY } from '../theme';
+import {
+  CALENDAR_MONTHS,
+  WEEKDAY_TITLES,
+  dayName,
+  isDaySelectable,
+  monthWeeks,
+  parseBound,
+  pickedValue,
+  type DateBound,
+} from './calendarGrid';
+
+export interface MonthCalendarProps {
+  onDayPress: (date: Date) => void;
+  minDate?: DateBound;
+  maxDate?: DateBound;
+  /** The day whose month is shown first. */
+  initialDate?: DateBound;
+}
+
+export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: MonthCalendarProps) {
+  const min = parseBound(minDate);
+  const max = parseBound(maxDate);
+  const [month, setMonth] = useState<Dayjs>(() =>
+    (parseBound(initialDate) ?? dayjs()).startOf('month'),
+  );
+  const weeks = useMemo(() => monthWeeks(month), [month]);
+
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.heading}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous"
+          hitSlop={8}
+          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
+        >
+          <Text style={styles.navText}>Previous</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.monthTitle}>
+          {`${CALENDAR_MONTHS[month.month()]} ${month.year()}`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          hitSlop={8}
+          onPress={() => setMonth((m) => m.add(1, 'month'))}
+        >
+          <Text style={styles.navText}>Next</Text>
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAY_TITLES.map((title) => (
+          <Text key={title} style={[styles.cell, styles.weekday]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (!day) return <View key={i} style={styles.cell} />;
+            const enabled = isDaySelectable(day, min, max);
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={dayName(day)}
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                onPress={() => onDayPress(pickedValue(day))}
+                style={styles.cell}
+              >
+                <Text style={[styles.dayText, !enabled && styles.lockedDay]}>{day.date()}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { width: '100%', paddingHorizontal: 10, paddingVertical: 10 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  navText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
+  monthTitle: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 16, color: COLORS.BLACK },
+  week: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+  weekday: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY },
+  dayText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
+  lockedDay: { color: COLORS.LIGHT_GREY_LINE },
+});

@@ -1,0 +1,5 @@
+export { usePagedList, type PageReply, type PagedListOptions } from './usePagedList';
+export { useRefreshOnFocus, type RefreshOnFocusOptions } from './useRefreshOnFocus';
+export { useForm } from './useForm';
+export { useTimers } from './useTimers';
+export { useLatest } from './useLatest';

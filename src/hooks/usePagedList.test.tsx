@@ -1,0 +1,103 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { usePagedList, type PageReply } from './usePagedList';
+
+const END = { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 495 }, contentSize: { height: 1000 } } };
+
+/** A server of n items, ten to a page, answering each request when the test says so. */
+function pagedServer(n: number) {
+  const items = Array.from({ length: n }, (_, i) => `item${i + 1}`);
+  const asked: number[] = [];
+  const pending: (() => void)[] = [];
+  const load = (page: number, limit: number): Promise<PageReply<string>> => {
+    asked.push(page);
+    return new Promise((resolve) =>
+      pending.push(() =>
+        resolve({
+          items: items.slice((page - 1) * limit, page * limit),
+          totalPages: Math.ceil(n / limit),
+          currentPage: page,
+        }),
+      ),
+    );
+  };
+  const answer = async (which = 0) => {
+    const [run] = pending.splice(which, 1);
+    await act(async () => run());
+  };
+  return { load, asked, pending, answer };
+}
+
+test('23 items: 10, then 20, then 23; further ends ask nothing', async () => {
+  const server = pagedServer(23);
+  const { result } = renderHook(() => usePagedList({ load: server.load }));
+  await server.answer();
+  expect(result.current.items).toHaveLength(10);
+
+  act(() => result.current.onScrollEnd(END));
+  act(() => result.current.onScrollEnd(END));
+  // A second end while page 2 is on its way asks nothing more.
+  expect(server.asked).toEqual([1, 2]);
+  await server.answer();
+  expect(result.current.items).toHaveLength(20);
+
+  act(() => result.current.onScrollEnd(END));
+  await server.answer();
+  expect(result.current.items).toHaveLength(23);
+
+  act(() => result.current.onScrollEnd(END));
+  expect(server.asked).toEqual([1, 2, 3]);
+});
+
+test('after page 2, a reload shows page 1 alone and the next end asks page 2 again', async () => {
+  const server = pagedServer(23);
+  const { result } = renderHook(() => usePagedList({ load: server.load }));
+  await server.answer();
+  act(() => result.current.onScrollEnd(END));
+  await server.answer();
+  expect(result.current.items).toHaveLength(20);
+
+  act(() => void result.current.refresh());
+  await server.answer();
+  expect(result.current.items).toEqual(Array.from({ length: 10 }, (_, i) => `item${i + 1}`));
+  act(() => result.current.onScrollEnd(END));
+  expect(server.asked).toEqual([1, 2, 1, 2]);
+});
+
+test('a page-1 reply overtaken by a newer load is dropped', async () => {
+  let round = 0;
+  const resolvers: ((r: PageReply<string>) => void)[] = [];
+  const load = () => {
+    round += 1;
+    return new Promise<PageReply<string>>((resolve) => resolvers.push(resolve));
+  };
+  const { result } = renderHook(() => usePagedList({ load }));
+  act(() => void result.current.reload());
+  expect(round).toBe(2);
+  // The newer answer arrives first, then the stale one.
+  await act(async () => resolvers[1]({ items: ['new'], totalPages: 1 }));
+  await act(async () => resolvers[0]({ items: ['stale'], totalPages: 1 }));
+  expect(result.current.items).toEqual(['new']);
+});
+
+test('a failed load keeps the list, reports it and offers no more pages', async () => {
+  const onError = jest.fn();
+  let fail = false;
+  const load = async () => (fail ? null : { items: ['a'], totalPages: 3, currentPage: 1 });
+  const { result } = renderHook(() => usePagedList({ load, onError }));
+  await waitFor(() => expect(result.current.items).toEqual(['a']));
+  fail = true;
+  await act(async () => void (await result.current.reload()));
+  expect(result.current.items).toEqual(['a']);
+  expect(onError).toHaveBeenCalledWith('first');
+  expect(result.current.totalPages).toBe(0);
+});
+
+test('a reply that arrives after unmount changes nothing', async () => {
+  const server = pagedServer(5);
+  const onFirstPageSettled = jest.fn();
+  const { unmount } = renderHook(() => usePagedList({ load: server.load, onFirstPageSettled }));
+  unmount();
+  await server.answer();
+  expect(onFirstPageSettled).not.toHaveBeenCalled();
+});

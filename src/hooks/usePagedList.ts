@@ -1,0 +1,192 @@
+// Paged lists: page 1 replaces the list and sets the page count; `retrieveMore` appends the next
+// page and never runs twice at once; pull-to-refresh reloads page 1; an optional search text is
+// sent after a pause. A reply that arrives after a newer load started, or after the screen has
+// gone, is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
+
+export interface PageReply<T> {
+  items: T[];
+  totalPages?: number;
+  currentPage?: number;
+}
+
+export interface PagedListOptions<T> {
+  /** Loads one page; resolves null (or rejects) on failure. */
+  load: (page: number, limit: number, searchQuery: string) => Promise<PageReply<T> | null>;
+  limit?: number;
+  /** Called when a load fails ("first" for page 1, "more" for a further page). */
+  onError?: (phase: 'first' | 'more') => void;
+  /** Called after every page-1 load that was not dropped, whatever its outcome. */
+  onFirstPageSettled?: (ok: boolean) => void;
+  /** Loads page 1 on mount (default true). */
+  loadOnMount?: boolean;
+  /** Pause after typing before the search reloads; an emptied search reloads at once. */
+  searchDelayMs?: number;
+}
+
+export function usePagedList<T>({
+  load,
+  limit = 10,
+  onError,
+  onFirstPageSettled,
+  loadOnMount = true,
+  searchDelayMs = 600,
+}: PagedListOptions<T>) {
+  const [items, setItems] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [page, setPage] = useState(1);
+  const [totalPages, setTotalPages] = useState(0);
+  const [searchQuery, setSearchQueryState] = useState('');
+
+  // Everything the async steps read lives in refs, so a late reply sees the present.
+  const live = useRef({
+    load,
+    onError,
+    onFirstPageSettled,
+    limit,
+    page: 1,
+    totalPages: 0,
+    search: '',
+  });
+  useEffect(() => {
+    live.current.load = load;
+    live.current.onError = onError;
+    live.current.onFirstPageSettled = onFirstPageSettled;
+    live.current.limit = limit;
+  });
+  const generation = useRef(0);
+  const moreRunning = useRef(false);
+  const mounted = useRef(true);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    };
+  }, []);
+
+  const reload = useCallback(async (): Promise<boolean> => {
+    const mine = ++generation.current;
+    // A running load-more belongs to the old list: it is dropped and may run again.
+    moreRunning.current = false;
+    setLoadingMore(false);
+    live.current.totalPages = 0;
+    setTotalPages(0);
+    setLoading(true);
+    let reply: PageReply<T> | null = null;
+    try {
+      reply = await live.current.load(1, live.current.limit, live.current.search);
+    } catch {
+      reply = null;
+    }
+    if (!mounted.current || mine !== generation.current) return false;
+    if (reply) {
+      setItems(reply.items);
+      live.current.page = 1;
+      setPage(1);
+      const total = Number(reply.totalPages ?? 0) || 0;
+      live.current.totalPages = total;
+      setTotalPages(total);
+    } else {
+      live.current.onError?.('first');
+    }
+    setLoading(false);
+    live.current.onFirstPageSettled?.(!!reply);
+    return !!reply;
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [reload]);
+
+  const retrieveMore = useCallback(async () => {
+    if (moreRunning.current) return;
+    if (!(live.current.totalPages > live.current.page)) return;
+    moreRunning.current = true;
+    const mine = generation.current;
+    setLoadingMore(true);
+    let reply: PageReply<T> | null = null;
+    try {
+      reply = await live.current.load(
+        live.current.page + 1,
+        live.current.limit,
+        live.current.search,
+      );
+    } catch {
+      reply = null;
+    }
+    if (!mounted.current || mine !== generation.current) return;
+    if (reply) {
+      const next = reply.items;
+      setItems((shown) => [...shown, ...next]);
+      const current = Number(reply.currentPage ?? live.current.page + 1);
+      live.current.page = current;
+      setPage(current);
+      if (reply.totalPages !== undefined) {
+        const total = Number(reply.totalPages) || 0;
+        live.current.totalPages = total;
+        setTotalPages(total);
+      }
+    } else {
+      live.current.onError?.('more');
+    }
+    moreRunning.current = false;
+    setLoadingMore(false);
+  }, []);
+
+  /** For `onMomentumScrollEnd`: loads more when the end is within 10 points. */
+  const onScrollEnd = useCallback(
+    (event: { nativeEvent: ScrollEvent }) => {
+      if (isScrollviewCloseToBottom(event.nativeEvent)) void retrieveMore();
+    },
+    [retrieveMore],
+  );
+
+  const setSearchQuery = useCallback(
+    (text: string) => {
+      setSearchQueryState(text);
+      live.current.search = text;
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      if (text === '') {
+        void reload();
+      } else {
+        searchTimer.current = setTimeout(() => void reload(), searchDelayMs);
+      }
+    },
+    [reload, searchDelayMs],
+  );
+
+  useEffect(() => {
+    // Loading the first page is what mounting the list is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (loadOnMount) void reload();
+  }, [loadOnMount, reload]);
+
+  return {
+    items,
+    setItems,
+    loading,
+    loadingMore,
+    refreshing,
+    page,
+    totalPages,
+    reload,
+    refresh,
+    retrieveMore,
+    onScrollEnd,
+    searchQuery,
+    setSearchQuery,
+  };
+}

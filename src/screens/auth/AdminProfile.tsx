@@ -1,0 +1,293 @@
+// The signed-in user's account page: photo, name, organisation and its sign-up code, the links to
+// the profile, support, the admin's pages and the change of password, and signing out.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cancelAttendanceNotification } from '../../app/push';
+import { useGlobalVariable } from '../../app/GlobalState';
+import { SCREENS } from '../../app/routes';
+import { BottomSeperator, ConfirmSheet, Header, ImageViewerModal } from '../../components';
+import { ICON_SVG, SVG_XML } from '../../components/icons';
+import { capitalizeWords } from '../../components/inputs/capitalize';
+import type { PopupHandle } from '../../components/popups/handles';
+import { SvgIcon } from '../../components/SvgIcon';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { ROLE } from '../../constants/roles';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { removeItem } from '../../services/storage';
+import { logout, type Organisation } from '../../services/userService';
+import { EmailsIcon } from './illustrations/EmailsIcon';
+
+interface MenuRow {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  arrow: boolean;
+}
+
+function describe(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Signs out in the app's fixed order: the local notifications go, the space list empties, the
+ * user is cleared (the sign-in stack shows at once), then the server is told and the stored
+ * session removed. The phone is signed out whatever fails on the way.
+ */
+export async function signOutInOrder(hooks: {
+  getAllSpaces: (spaces: unknown) => void;
+  setUserValue: (user: null) => void;
+}): Promise<void> {
+  try {
+    await cancelAttendanceNotification();
+  } catch (err) {
+    console.log('[profile] notifications not cancelled:', describe(err));
+  }
+  hooks.getAllSpaces([]);
+  hooks.setUserValue(null);
+  try {
+    await logout();
+  } catch (err) {
+    console.log('[profile] sign-out not finished:', describe(err));
+    // No token may stay behind, even when the first removal failed.
+    for (const key of [
+      USER_RELATED.TOKEN_DETAIL,
+      USER_RELATED.USER_DETAILS,
+      USER_RELATED.ORGANISATION_NAME,
+    ]) {
+      await removeItem(key).catch(() => undefined);
+    }
+  }
+}
+
+export default function AdminProfile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userDetail, getAllSpaces, setUserValue } = useGlobalVariable();
+  // checkUpdateNeeded, once per mount: the version of the app installed on the phone; unknown
+  // (0) keeps the footer's version line hidden.
+  const [version] = useState<string | number>(() => {
+    try {
+      return deviceInfo.getAppVersion() || 0;
+    } catch {
+      return 0;
+    }
+  });
+  const [loader, setLoader] = useState(false);
+  const running = useRef(false);
+  const confirm = useRef<PopupHandle>(null);
+  const viewer = useRef<PopupHandle>(null);
+
+  const roleCode = userDetail?.role?.role;
+  const isAdmin = roleCode === ROLE.ADMIN;
+  const isWorker = roleCode === ROLE.WORKER;
+  const organisation =
+    userDetail?.organisationId && typeof userDetail.organisationId === 'object'
+      ? (userDetail.organisationId as Organisation)
+      : undefined;
+  const photo = typeof userDetail?.profileImage === 'string' ? userDetail.profileImage : '';
+
+  const logOut = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoader(true);
+    try {
+      await signOutInOrder({ getAllSpaces, setUserValue });
+    } finally {
+      running.current = false;
+      setLoader(false);
+    }
+  };
+
+  function openLogout() {
+    confirm.current?.openOptions();
+  }
+
+  const icon = (xml: string) => <SvgIcon svgXmlData={xml} width={20} height={20} />;
+  const rows: MenuRow[] = [
+    {
+      label: 'Personal Info',
+      icon: icon(SVG_XML.PROFILE),
+      onPress: () => navigation.navigate(SCREENS.EDIT_PROFILE, { editable: false }),
+      arrow: true,
+    },
+    {
+      label: 'Support',
+      icon: icon(SVG_XML.SUPPORT),
+      onPress: () => navigation.navigate(isWorker ? SCREENS.COMPLAIN_LIST : SCREENS.SUPPORT_TAB),
+      arrow: true,
+    },
+    ...(isAdmin
+      ? [
+          {
+            label: 'Support Emails',
+            icon: <EmailsIcon size={20} />,
+            onPress: () => navigation.navigate(SCREENS.SUPORT_EMAIL),
+            arrow: true,
+          },
+          {
+            label: 'App Activity Overview',
+            icon: icon(ICON_SVG.ACTVITY),
+            onPress: () => navigation.navigate(SCREENS.TRACKING_DATA_LIST),
+            arrow: true,
+          },
+        ]
+      : []),
+    {
+      label: 'Change Password',
+      icon: icon(SVG_XML.RESET_PASS),
+      onPress: () => navigation.navigate(SCREENS.CHANGE_PASSWORD),
+      arrow: true,
+    },
+    {
+      label: 'Log Out',
+      icon: icon(SVG_XML.LOG_OUT),
+      onPress: openLogout,
+      arrow: false,
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <ConfirmSheet
+        ref={confirm}
+        title="Logout"
+        subTitle="Are you sure you want to log out?"
+        buttonText="Logout"
+        loader={loader}
+        onPress={logOut}
+      />
+      <Header isIcon showArrowText leftArrowText="Profile" isUser={false} showUser={false} />
+      <ScrollView>
+        <View style={styles.top}>
+          <View style={styles.photoRow}>
+            {photo !== '' ? (
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Profile photo"
+                onPress={() => viewer.current?.openOptions()}
+              >
+                <Image
+                  source={{ uri: photo }}
+                  style={styles.photo}
+                  accessibilityIgnoresInvertColors
+                />
+              </Pressable>
+            ) : (
+              <View accessibilityLabel="Default profile photo">
+                <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={100} height={100} />
+              </View>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              onPress={() => navigation.navigate(SCREENS.EDIT_PROFILE, { editable: true })}
+              style={styles.pencil}
+            >
+              <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
+            </Pressable>
+          </View>
+          <Text style={styles.name}>
+            {`${userDetail?.firstName ?? ''} ${userDetail?.lastName ?? ''}`}
+          </Text>
+          <Text style={styles.organisation}>
+            {capitalizeWords(String(organisation?.organisationName ?? ''))}
+          </Text>
+        </View>
+
+        {!isWorker ? (
+          <View style={styles.codeBlock}>
+            <Text style={styles.codeLine}>
+              Code:{' '}
+              <Text selectable style={styles.code}>
+                {String(organisation?.organisationCode ?? '')}
+              </Text>
+            </Text>
+            <Text style={styles.codeNote}>Your customers can use this code to sign up</Text>
+          </View>
+        ) : null}
+
+        <View style={styles.menu}>
+          {rows.map((row) => (
+            <Pressable
+              key={row.label}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              onPress={row.onPress}
+              style={styles.row}
+            >
+              <View style={styles.rowIcon}>{row.icon}</View>
+              <Text style={styles.rowLabel}>{row.label}</Text>
+              {row.arrow ? (
+                <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={18} height={18} />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.footer}>
+          {version ? <Text style={styles.footerText}>{`Latest version : ${version}`}</Text> : null}
+          <Text style={styles.footerText}>Environment : Production</Text>
+        </View>
+        <BottomSeperator />
+      </ScrollView>
+      <ImageViewerModal ref={viewer} imageUrl={photo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  top: {
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingBottom: 24,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  photoRow: { width: 100, height: 100 },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  pencil: {
+    position: 'absolute',
+    right: -4,
+    bottom: 4,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 18,
+    marginTop: 10,
+  },
+  organisation: { color: COLORS.WHITE, fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 14 },
+  codeBlock: { alignItems: 'center', marginTop: 16 },
+  codeLine: { color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15 },
+  code: { color: COLORS.DEEP_RED_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
+  codeNote: { color: COLORS.GREY, fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12 },
+  menu: { marginTop: 16, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY,
+  },
+  rowIcon: {
+    width: 20,
+    height: 20,
+    marginRight: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { flex: 1, color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
+  footerText: { color: COLORS.GREY, fontSize: 11, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+});

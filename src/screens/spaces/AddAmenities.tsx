@@ -1,0 +1,186 @@
+// The wizard's second step: the new space's amenities, each confirmed in its row, sent all at
+// once by "Proceed". Shown again after it finished, the rows are read-only.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MediumButton } from '../../components/Buttons';
+import { NoData } from '../../components/frame/NoData';
+import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
+import { useTimers } from '../../hooks/useTimers';
+import { AddAmenitiesApi } from '../../services/spaceService';
+import { Amenitiesbox } from './components/Amenitiesbox';
+import { newAmenityId, type AmenityDraft, type SpaceWizardStep } from './records';
+import { useSpaceState } from './useSpaceState';
+
+export const AMENITY_TEXTS = {
+  EMPTY_LIST: 'The Space Amenities cannot be empty. Please add atleast one amenity.',
+  NOT_SAVED: 'Please save the added amenities to proceed.',
+  NOT_ADDED: 'Amenities are not added, try Again!!',
+};
+
+export interface AddAmenitiesProps {
+  spaceId: string;
+  isScreenDone?: boolean;
+  screenData?: AmenityDraft[];
+  getScreenDetail: (entry: SpaceWizardStep<AmenityDraft[]>) => void;
+}
+
+/** Why the rows cannot be sent yet, or null when they can. */
+export function amenityRowsProblem(rows: readonly AmenityDraft[]): string | null {
+  if (rows.length === 0) return AMENITY_TEXTS.EMPTY_LIST;
+  for (const row of rows) {
+    if (row.value === '') return AMENITY_TEXTS.EMPTY_LIST;
+    if (!row.isSaved) return AMENITY_TEXTS.NOT_SAVED;
+  }
+  return null;
+}
+
+export function AddAmenities({
+  spaceId,
+  isScreenDone = false,
+  screenData,
+  getScreenDetail,
+}: AddAmenitiesProps) {
+  const { userDetail } = useSpaceState();
+  const [rows, setRows] = useState<AmenityDraft[]>(() => screenData ?? []);
+  const [addDisabled, setAddDisabled] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<number | null>(null);
+  const [alertTitle, setAlertTitle] = useState('');
+  const running = useRef(false);
+  const alert = useRef<ResultAlertHandle>(null);
+  const confirm = useRef<PopupHandle>(null);
+  const { isMounted } = useTimers();
+
+  const showError = (text: string) => {
+    setAlertTitle(text);
+    alert.current?.openOptions('error');
+  };
+
+  const addRow = () => {
+    setAddDisabled(true);
+    setRows((list) => [...list, { id: newAmenityId(), value: '', isSaved: false }]);
+  };
+
+  const proceed = async () => {
+    const problem = amenityRowsProblem(rows);
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await AddAmenitiesApi(spaceId, { amenities: rows.map((r) => r.value) });
+      if (!isMounted()) return;
+      if (result.error) showError(AMENITY_TEXTS.NOT_ADDED);
+      else getScreenDetail({ isDone: true, focuded: false, data: rows });
+    } catch {
+      if (isMounted()) showError(AMENITY_TEXTS.NOT_ADDED);
+    } finally {
+      running.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  const confirmDelete = () => {
+    if (pending !== null) setRows((list) => list.filter((_, i) => i !== pending));
+    setPending(null);
+    confirm.current?.closeOptions();
+  };
+
+  const canAdd = hasAccess(userDetail, ACCESS_MANAGEMENT.CREATE_AMENITY) && !isScreenDone;
+  const editable = !isScreenDone;
+
+  return (
+    <View
+      style={styles.screen}
+      // The next touch that no control takes enables "Add Amenities" again.
+      onStartShouldSetResponder={() => {
+        if (addDisabled) setAddDisabled(false);
+        return false;
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Space Amenities</Text>
+          {canAdd ? (
+            <MediumButton
+              title="Add Amenities"
+              onPress={addRow}
+              disable={addDisabled}
+              textColor
+              isShadow={false}
+              style={styles.outlined}
+            />
+          ) : null}
+        </View>
+        {rows.length === 0 ? (
+          <NoData size={220} />
+        ) : (
+          rows
+            .map((row, index) => ({ row, index }))
+            .reverse()
+            .map(({ row, index }) => (
+              <Amenitiesbox
+                key={String(row.id)}
+                value={row}
+                isEditable={editable}
+                editScreen={editable}
+                setInputValue={(draft) =>
+                  setRows((list) => list.map((r) => (r.id === row.id ? draft : r)))
+                }
+                onCrossClick={(id) => setRows((list) => list.filter((r) => r.id !== id))}
+                showErrror={showError}
+                removeElement={() => {
+                  setPending(index);
+                  confirm.current?.openOptions();
+                }}
+              />
+            ))
+        )}
+        <View style={styles.bottomRoom} />
+      </ScrollView>
+      {!isScreenDone ? (
+        <View style={styles.bottom} pointerEvents="box-none">
+          <MediumButton title="Proceed" onPress={proceed} loader={busy} />
+        </View>
+      ) : null}
+      <ConfirmSheet
+        ref={confirm}
+        title="Delete?"
+        subTitle="Are you sure you want to Delete?"
+        buttonText="Delete"
+        onPress={confirmDelete}
+      />
+      <ResultAlert ref={alert} title={alertTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  heading: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 16, color: COLORS.BLACK },
+  outlined: {
+    width: 140,
+    height: 40,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  bottomRoom: { height: 120 },
+  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,282 @@
+// "Price Suggestion": asks the price-prediction service for a suggested price of a cabin or an
+// open desk. Six figures of the chosen location are prefilled from the operator's server.
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MediumButton } from '../../components/Buttons';
+import { Container } from '../../components/frame/Container';
+import { CustomDropDown } from '../../components/inputs/CustomDropDown';
+import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
+import { ToggleButton } from '../../components/inputs/ToggleButton';
+import { SVG_XML } from '../../components/icons';
+import { BACKDROP_COLOR } from '../../components/popups/handles';
+import { SvgIcon } from '../../components/SvgIcon';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { useTimers } from '../../hooks/useTimers';
+import { CONFIG, type PriceLocation } from '../../services/config';
+import { fetchPriceModelData, requestPricePrediction, type PriceOfferingType } from './api';
+import {
+  PriceEstimateDialog,
+  type PriceEstimateDialogHandle,
+} from './components/PriceEstimateDialog';
+import {
+  applyPrefill,
+  emptyPriceForm,
+  isPriceFormComplete,
+  predictionBody,
+  WORK_NATURE_INDEX,
+  WORK_NATURE_OPTIONS,
+  type PriceEntry,
+} from './price';
+
+const LOCATIONS: readonly PriceLocation[] = CONFIG.PRICE_LOCATIONS;
+/** The location preselected when the screen opens: the first of the table. */
+const DEFAULT_LOCATION: PriceLocation | undefined = LOCATIONS[0];
+
+export function PriceRecommandation() {
+  const [type, setType] = useState<PriceOfferingType>(0);
+  const [location, setLocation] = useState<PriceLocation | undefined>(DEFAULT_LOCATION);
+  const [form, setForm] = useState<PriceEntry[]>(() => emptyPriceForm(0));
+  const [locationFlip, setLocationFlip] = useState(false);
+  const [natureFlip, setNatureFlip] = useState(false);
+  const [help, setHelp] = useState<string | null>(null);
+  const [predicting, setPredicting] = useState(false);
+  const [pred, setPred] = useState<unknown[]>([]);
+  const dialog = useRef<PriceEstimateDialogHandle>(null);
+  const { isMounted } = useTimers();
+
+  const prefill = async (forType: PriceOfferingType, at: PriceLocation | undefined) => {
+    if (!at) return;
+    try {
+      const reply = await fetchPriceModelData(forType, at.value);
+      if (!isMounted()) return;
+      // Each reply fills the six entries when it arrives; a reply lacking one fills none.
+      setForm((current) => applyPrefill(current, reply?.response) ?? current);
+    } catch (err) {
+      console.log('Price data not loaded:', err instanceof Error ? err.message : String(err));
+    }
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void prefill(0, DEFAULT_LOCATION);
+    // Once, for the opening type and location.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseType = (next: PriceOfferingType) => {
+    const changed = next !== type;
+    setType(next);
+    setForm(emptyPriceForm(next));
+    if (changed) void prefill(next, location);
+  };
+
+  const chooseLocation = (next: PriceLocation) => {
+    setLocation(next);
+    setLocationFlip((f) => !f);
+    void prefill(type, next);
+  };
+
+  const setValue = (index: number, value: string | number) =>
+    setForm((list) => list.map((e, i) => (i === index ? { ...e, value } : e)));
+
+  const predict = async () => {
+    setPredicting(true);
+    try {
+      const reply = await requestPricePrediction(type, predictionBody(form));
+      if (!isMounted()) return;
+      setPred(Array.isArray(reply?.pred) ? reply.pred : []);
+      dialog.current?.openDialogBox();
+    } catch (err) {
+      console.log('Price not predicted:', err instanceof Error ? err.message : String(err));
+    } finally {
+      if (isMounted()) setPredicting(false);
+    }
+  };
+
+  const nature = form[WORK_NATURE_INDEX]?.value;
+  const natureLabel = WORK_NATURE_OPTIONS.find((o) => o.value === nature)?.label ?? 'Nature';
+
+  return (
+    <Container
+      subHeaderTitle="Price Suggestion"
+      isScroolable
+      bottomMidButton={false}
+      bottomRightButton={false}
+    >
+      <View style={styles.body}>
+        <View style={styles.types}>
+          {(['Cabin', 'Open Desk'] as const).map((label, i) => (
+            <ToggleButton
+              key={label}
+              title={label}
+              selected={type === i}
+              onPress={() => chooseType(i as PriceOfferingType)}
+              textColor={type === i ? COLORS.WHITE : COLORS.DEEP_RED_DARK}
+              toggle={[styles.type, type === i ? styles.typeOn : styles.typeOff]}
+            />
+          ))}
+        </View>
+        <Text style={styles.label}>Select Location</Text>
+        <CustomDropDown
+          title={location?.label || 'Office Location'}
+          open={locationFlip}
+          isBorder
+          accessibilityLabel="Select Location"
+          style={styles.dropdown}
+          childrenStle={styles.listArea}
+        >
+          {LOCATIONS.map((entry) => (
+            <Pressable
+              key={entry.value}
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              onPress={() => chooseLocation(entry)}
+              style={styles.option}
+            >
+              <Text style={styles.optionText}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </CustomDropDown>
+        {form.map((entry, index) => (
+          <View key={`${type}-${entry.key}`} style={styles.row}>
+            <View style={styles.rowField}>
+              {index === WORK_NATURE_INDEX ? (
+                <>
+                  <Text style={styles.label}>{`${entry.label}*`}</Text>
+                  <CustomDropDown
+                    title={natureLabel}
+                    open={natureFlip}
+                    isBorder
+                    accessibilityLabel="Work Nature"
+                    style={styles.dropdown}
+                    childrenStle={styles.listArea}
+                  >
+                    {WORK_NATURE_OPTIONS.map((option) => (
+                      <Pressable
+                        key={option.value}
+                        accessibilityRole="button"
+                        accessibilityLabel={option.label}
+                        onPress={() => {
+                          setValue(index, option.value);
+                          setNatureFlip((f) => !f);
+                        }}
+                        style={styles.option}
+                      >
+                        <Text style={styles.optionText}>{option.label}</Text>
+                      </Pressable>
+                    ))}
+                  </CustomDropDown>
+                </>
+              ) : (
+                <CustomInputWithTitleAndError
+                  title={entry.label}
+                  value={String(entry.value)}
+                  onChangeText={(text) => setValue(index, text)}
+                  keyboardType="numeric"
+                  editable
+                  inputWidth="100%"
+                />
+              )}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`About ${entry.label}`}
+              onPress={() => setHelp(entry.help)}
+              style={styles.info}
+              hitSlop={6}
+            >
+              <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={18} height={18} />
+            </Pressable>
+          </View>
+        ))}
+        {isPriceFormComplete(form) ? (
+          <View style={styles.predict}>
+            <MediumButton title="Predict" onPress={predict} loader={predicting} />
+          </View>
+        ) : null}
+        <View style={styles.bottomRoom} />
+      </View>
+      <Modal
+        visible={help !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setHelp(null)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close help"
+          style={styles.backdrop}
+          onPress={() => setHelp(null)}
+        >
+          <View style={styles.helpBox}>
+            <Text style={styles.helpHeading}>HELP</Text>
+            <Text style={styles.helpText}>{help}</Text>
+          </View>
+        </Pressable>
+      </Modal>
+      <PriceEstimateDialog ref={dialog} body={form} title={pred} offeringType={type} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 14 },
+  types: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
+  type: {
+    width: '48%',
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeOn: { backgroundColor: COLORS.DEEP_RED_DARK },
+  typeOff: { backgroundColor: COLORS.WHITE },
+  label: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginTop: 8,
+    marginBottom: 4,
+  },
+  dropdown: { width: '100%' },
+  listArea: {
+    width: '100%',
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    borderRadius: 5,
+  },
+  option: { paddingHorizontal: 10, paddingVertical: 8 },
+  optionText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowField: { flex: 1 },
+  info: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+    marginTop: 18,
+  },
+  predict: { alignItems: 'center', marginTop: 20 },
+  bottomRoom: { height: 60 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  helpBox: { width: '85%', borderRadius: 14, backgroundColor: COLORS.WHITE, padding: 20 },
+  helpHeading: {
+    fontFamily: FONT_FAMILY.POPPINS_BOLD,
+    fontSize: 16,
+    color: COLORS.DEEP_RED_DARK,
+    marginBottom: 8,
+  },
+  helpText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+});

@@ -1,0 +1,83 @@
+// "AI Price": the estimates of a price suggestion and the price the user considers right, sent
+// as a feedback record for the price model.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Container } from '../../components/frame/Container';
+import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { useTimers } from '../../hooks/useTimers';
+import { savePriceFeedback } from './api';
+import { useParams, useStackNavigation } from './nav';
+import { estimateLine, feedbackRecord, meanOfFirstTwo, type PriceResult } from './price';
+import { useSpaceState } from './useSpaceState';
+
+export function PriceResultFeedback() {
+  const navigation = useStackNavigation();
+  const { result } = useParams<{ result: PriceResult }>();
+  const g = useSpaceState();
+  const estimates = Array.isArray(result?.title) ? result.title : [];
+  const [predictedPrice, setPredictedPrice] = useState(() => meanOfFirstTwo(estimates));
+  const [typed, setTyped] = useState('');
+  const { isMounted } = useTimers();
+
+  const save = async () => {
+    if (!result) return;
+    try {
+      await savePriceFeedback(feedbackRecord(result, predictedPrice));
+      if (isMounted()) navigation.goBack();
+    } catch (err) {
+      console.log('Feedback not saved:', err instanceof Error ? err.message : String(err));
+    }
+  };
+
+  return (
+    <Container
+      subHeaderTitle="AI Price"
+      bottomMidButton
+      buttonTitle="Save Feedback"
+      onMidButtonPress={save}
+      bottomRightButton={false}
+    >
+      <View style={styles.body}>
+        <Text style={styles.heading}>Estimated Price</Text>
+        {estimates.map((estimate, i) => (
+          <Text key={i} style={styles.line}>
+            {estimateLine(i, estimate, g.currency)}
+          </Text>
+        ))}
+        <CustomInputWithTitleAndError
+          title="What should be the ideal Pricing?"
+          placeholder="Enter Valuation"
+          value={typed}
+          onChangeText={(text) => {
+            setTyped(text);
+            setPredictedPrice(text);
+          }}
+          editable
+          inputWidth="100%"
+          style={styles.field}
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 18,
+    color: COLORS.BLACK,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  line: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 14,
+    color: COLORS.BLACK,
+    marginVertical: 4,
+  },
+  field: { marginTop: 20 },
+});

@@ -1,0 +1,146 @@
+// One editable amenity row: a text of at most 40 characters with a tick and a cross while it is
+// being edited, and a pencil and a delete icon (each by permission) while it is not. The row
+// keeps its own draft for its whole life.
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SVG_XML } from '../../../components/icons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { useSpaceState } from '../useSpaceState';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import type { AmenityDraft } from '../records';
+
+export const AMENITY_EMPTY = "Amenity can't be empty";
+
+export interface AmenitiesboxProps {
+  value: AmenityDraft;
+  isEditable?: boolean;
+  editScreen?: boolean;
+  setInputValue?: (draft: AmenityDraft) => void;
+  onEditConfirm?: (draft: AmenityDraft) => void;
+  onCrossClick?: (id: AmenityDraft['id']) => void;
+  removeElement?: () => void;
+  showErrror?: (text: string) => void;
+}
+
+export function Amenitiesbox({
+  value,
+  isEditable = true,
+  editScreen = true,
+  setInputValue,
+  onEditConfirm,
+  onCrossClick,
+  removeElement,
+  showErrror,
+}: AmenitiesboxProps) {
+  const { userDetail } = useSpaceState();
+  const [editing, setEditing] = useState(isEditable);
+  const [initial] = useState<AmenityDraft>(value);
+  const [draft, setDraft] = useState<AmenityDraft>(value);
+
+  const tick = () => {
+    if (draft.value === '') {
+      showErrror?.(AMENITY_EMPTY);
+      return;
+    }
+    const saved = { ...draft, isSaved: true };
+    setDraft(saved);
+    setInputValue?.(saved);
+    setEditing(false);
+    onEditConfirm?.(saved);
+  };
+
+  const cross = () => {
+    if (draft.value !== '') {
+      onCrossClick?.(draft.id);
+      return;
+    }
+    setDraft(initial);
+    setInputValue?.(initial);
+  };
+
+  const pencil = () => {
+    const reopened = { ...draft, isSaved: false };
+    setDraft(reopened);
+    setEditing(true);
+    setInputValue?.(reopened);
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        accessibilityLabel="Amenity"
+        style={[styles.input, { backgroundColor: editing ? COLORS.WHITE : COLORS.DISABLED_FIELD }]}
+        value={draft.value}
+        onChangeText={(text) => setDraft((d) => ({ ...d, value: text }))}
+        editable={editing}
+        maxLength={40}
+        placeholder="Add New Amenity"
+        placeholderTextColor={COLORS.GREY}
+        numberOfLines={1}
+        autoCorrect={false}
+      />
+      {editScreen ? (
+        <View style={styles.icons}>
+          {editing ? (
+            <>
+              <Icon label="Save amenity" xml={SVG_XML.GREEN_TICK} onPress={tick} />
+              <Icon label="Discard amenity" xml={SVG_XML.LINE_CROSS} onPress={cross} />
+            </>
+          ) : (
+            <>
+              {hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_AMENITY) ? (
+                <Icon label="Edit amenity" xml={SVG_XML.EDIT_PENCIL} onPress={pencil} />
+              ) : null}
+              {hasAccess(userDetail, ACCESS_MANAGEMENT.DELETE_AMENITY) ? (
+                <Icon
+                  label="Delete amenity"
+                  xml={SVG_XML.DELETE}
+                  onPress={() => removeElement?.()}
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Icon({ label, xml, onPress }: { label: string; xml: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.icon}
+    >
+      <SvgIcon svgXmlData={xml} width={18} height={18} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    borderRadius: 5,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 10,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+  },
+  icons: { flexDirection: 'row', paddingHorizontal: 6 },
+  icon: { padding: 6 },
+});

@@ -1,0 +1,137 @@
+// An offering card of the offering list: picture, title, floor and count chips, and, for users
+// who may change offerings, the pencil, the bin and the prices.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SVG_XML } from '../../../components/icons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { asText, floorChip, type Offering, type OfferingType } from '../records';
+import { useSpaceState } from '../useSpaceState';
+import { placeholderPicture } from './placeholders';
+
+export interface CreatedSpaceCardProps {
+  room: Offering;
+  selectedSpcae: OfferingType;
+  onPress?: () => void;
+  onEditPress?: () => void;
+  onDelete?: () => void;
+}
+
+/** The count chip, or null for conference rooms. */
+export function countChip(room: Offering, kind: OfferingType): string | null {
+  if (kind === 'openDesk') return `Total Desk : ${asText(room.totalOpenDeskCount)}`;
+  if (kind === 'cabin') return `Total Cabins : ${asText(room.totalCabinRooms)}`;
+  return null;
+}
+
+export function CreatedSpaceCard({
+  room,
+  selectedSpcae,
+  onPress,
+  onEditPress,
+  onDelete,
+}: CreatedSpaceCardProps) {
+  const g = useSpaceState();
+  const canUpdate = hasAccess(g.userDetail, ACCESS_MANAGEMENT.UPDATE_OFFERING);
+  const first = Array.isArray(room.images) ? room.images[0] : undefined;
+  const title = selectedSpcae === 'openDesk' ? 'Open Desk' : room.name;
+  const count = countChip(room, selectedSpcae);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Offering ${room.name}`}
+      onPress={canUpdate ? onPress : undefined}
+      style={styles.card}
+    >
+      <Image
+        source={first ? { uri: first } : placeholderPicture('room')}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <View style={styles.middle}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          {canUpdate ? (
+            <View style={styles.icons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit offering"
+                onPress={onEditPress}
+                hitSlop={6}
+              >
+                <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Delete offering"
+                onPress={onDelete}
+                hitSlop={6}
+                style={styles.bin}
+              >
+                <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.chips}>
+          <Text style={styles.chip}>{floorChip(room.floor)}</Text>
+          {count ? <Text style={styles.chip}>{count}</Text> : null}
+        </View>
+      </View>
+      {canUpdate ? (
+        <View style={styles.prices}>
+          <Text style={styles.price}>
+            {`${g.currency} ${asText(room.pricePerDay)}`}
+            <Text style={styles.per}>/day</Text>
+          </Text>
+          {selectedSpcae !== 'conference' ? (
+            <Text style={styles.price}>
+              {`${g.currency} ${asText(room.pricePerMonth)}`}
+              <Text style={styles.per}>/month</Text>
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    overflow: 'hidden',
+    minHeight: 96,
+  },
+  picture: { width: '33%', minHeight: 96 },
+  middle: { flex: 1, padding: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  icons: { flexDirection: 'row', marginLeft: 6 },
+  bin: { marginLeft: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 10,
+    color: COLORS.DEEP_RED_DARK,
+    backgroundColor: COLORS.LIGHT_RED,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginTop: 4,
+  },
+  prices: { justifyContent: 'center', paddingRight: 10, alignItems: 'flex-end' },
+  price: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
+  per: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 9, color: COLORS.GREY },
+});

@@ -1,0 +1,112 @@
+// A space card of the space list: the first picture (or the placeholder) with the name and the
+// place on a band at its lower left, and the pencil and trash icons by permission.
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { width } from '../../../app/routes';
+import { SVG_XML } from '../../../components/icons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { useSpaceState } from '../useSpaceState';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { cardPlace, cutName, type Space } from '../records';
+import { placeholderPicture } from './placeholders';
+
+export interface WorkingSpacesCardsProps {
+  item: Space;
+  onPress?: () => void;
+  onEditPress?: () => void;
+  onDeletePress?: () => void;
+}
+
+export function WorkingSpacesCards({
+  item,
+  onPress,
+  onEditPress,
+  onDeletePress,
+}: WorkingSpacesCardsProps) {
+  const { userDetail } = useSpaceState();
+  const first = Array.isArray(item.images) ? item.images[0] : undefined;
+  const source = first ? { uri: first } : placeholderPicture('space');
+  const canEdit = hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_SPACE);
+  const canDelete = hasAccess(userDetail, ACCESS_MANAGEMENT.DELETE_WORKSPACE);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Space ${item.name}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <ImageBackground
+        source={source}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        resizeMode="cover"
+      >
+        <View style={styles.icons}>
+          {canEdit ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit space"
+              onPress={onEditPress}
+              style={styles.icon}
+            >
+              <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
+            </Pressable>
+          ) : null}
+          {canDelete ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete space"
+              onPress={onDeletePress}
+              style={styles.icon}
+            >
+              <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.band}>
+          <Text style={styles.name} numberOfLines={1}>
+            {cutName(item.name)}
+          </Text>
+          <Text style={styles.place} numberOfLines={1}>
+            {cardPlace(item.address)}
+          </Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width - 40,
+    alignSelf: 'center',
+    marginVertical: 8,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 180, justifyContent: 'space-between' },
+  pictureImage: { borderRadius: 12 },
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  band: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(179, 13, 2, 0.75)',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopRightRadius: 10,
+    maxWidth: '90%',
+  },
+  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 15, color: COLORS.WHITE },
+  place: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.WHITE },
+});

@@ -1,0 +1,44 @@
+// What the space screens read and change of the global state, in one typed place.
+import { useGlobalVariable } from '../../app/GlobalState';
+import { roleCodeOf } from '../../components/frame/Header';
+import type { UserWithAccess } from '../../constants/roles';
+
+export interface CountryOption {
+  label: string;
+  value: string;
+}
+
+interface SpaceGlobals {
+  userDetail?: (UserWithAccess & Record<string, unknown>) | null;
+  refreshScreen?: { refreshScreen?: boolean } | null;
+  setRefreshScreenValue?: (value: boolean) => void;
+  firstTimeLogin?: boolean;
+  setFirstTimeLogin?: (value: boolean) => void;
+  firstTimeLoginPopup?: boolean;
+  getSpacesContext?: (role: string) => unknown;
+  countries?: CountryOption[];
+  organisationRelatedCurrency?: string;
+}
+
+export function useSpaceState() {
+  const g = useGlobalVariable() as unknown as SpaceGlobals;
+  return {
+    userDetail: g.userDetail ?? null,
+    roleCode: roleCodeOf(g.userDetail),
+    refreshRaised: !!g.refreshScreen?.refreshScreen,
+    setRefreshScreenValue: (value: boolean) => g.setRefreshScreenValue?.(value),
+    firstTimeLogin: !!g.firstTimeLogin,
+    setFirstTimeLogin: (value: boolean) => g.setFirstTimeLogin?.(value),
+    firstTimeLoginPopup: !!g.firstTimeLoginPopup,
+    getSpacesContext: async (role: string) => {
+      try {
+        await g.getSpacesContext?.(role);
+      } catch (err) {
+        console.log('Spaces not reloaded:', err instanceof Error ? err.message : String(err));
+      }
+    },
+    countries: Array.isArray(g.countries) ? g.countries : [],
+    currency:
+      typeof g.organisationRelatedCurrency === 'string' ? g.organisationRelatedCurrency : '',
+  };
+}
