@@ -279,18 +279,18 @@ export function acceptLinkState(
 const SECRET_PARAM = /token|otp|password|secret|code/i;
 
 /**
- * The route params that may show in a browser's address: plain texts and numbers whose names do
+ * The route params that may show in a browser's address: plain texts, numbers and flags whose names do
  * not suggest a secret. A one-time code, a registration token or a password never goes into the
  * address bar or the history, and records (which no address can carry back) stay out of it too.
  */
 export function addressParams(
   params: object | undefined,
-): Record<string, string | number> | undefined {
+): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
-  const kept: Record<string, string | number> = {};
+  const kept: Record<string, string | number | boolean> = {};
   for (const [name, value] of Object.entries(params)) {
     if (SECRET_PARAM.test(name)) continue;
-    if (typeof value === 'string' || typeof value === 'number') kept[name] = value;
+    if (['string', 'number', 'boolean'].includes(typeof value)) kept[name] = value;
   }
   return Object.keys(kept).length > 0 ? kept : undefined;
 }

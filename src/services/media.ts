@@ -17,6 +17,7 @@ import { CONFIG } from './config';
 import { getItem } from './storage';
 import { USER_RELATED } from '../constants/storageKeys';
 import { IMAGESTATUS } from '../constants/uploads';
+import { ensureSigningCrypto } from '../platform/webCrypto';
 
 /** A file to upload: a picked image (`PickedImage`) or a picked document. */
 export interface UploadFile {
@@ -182,6 +183,7 @@ function storageFailure(err: unknown): StorageFailure {
 
 async function putObject(key: string, body: Uint8Array, contentType: string): Promise<string> {
   const url = objectUrl(key);
+  ensureSigningCrypto();
   const signer = new AwsV4Signer({
     url,
     method: 'PUT',

@@ -24,8 +24,8 @@ import { EmailsIcon } from './illustrations/EmailsIcon';
 interface MenuRow {
   label: string;
   icon: React.ReactNode;
-  onPress: () => void;
-  arrow: boolean;
+  /** The route the row opens, or null for "Log Out" (the confirm sheet). */
+  target: { name: string; params?: object } | null;
 }
 
 function describe(err: unknown): string {
@@ -101,51 +101,46 @@ export default function AdminProfile() {
     }
   };
 
-  function openLogout() {
-    confirm.current?.openOptions();
-  }
+  const pressRow = (target: MenuRow['target']) => {
+    if (target) navigation.navigate(target.name, target.params);
+    else confirm.current?.openOptions();
+  };
 
   const icon = (xml: string) => <SvgIcon svgXmlData={xml} width={20} height={20} />;
   const rows: MenuRow[] = [
     {
       label: 'Personal Info',
       icon: icon(SVG_XML.PROFILE),
-      onPress: () => navigation.navigate(SCREENS.EDIT_PROFILE, { editable: false }),
-      arrow: true,
+      target: { name: SCREENS.EDIT_PROFILE, params: { editable: false } },
     },
     {
       label: 'Support',
       icon: icon(SVG_XML.SUPPORT),
-      onPress: () => navigation.navigate(isWorker ? SCREENS.COMPLAIN_LIST : SCREENS.SUPPORT_TAB),
-      arrow: true,
+      target: { name: isWorker ? SCREENS.COMPLAIN_LIST : SCREENS.SUPPORT_TAB },
     },
     ...(isAdmin
       ? [
           {
             label: 'Support Emails',
             icon: <EmailsIcon size={20} />,
-            onPress: () => navigation.navigate(SCREENS.SUPORT_EMAIL),
-            arrow: true,
+            target: { name: SCREENS.SUPORT_EMAIL },
           },
           {
             label: 'App Activity Overview',
             icon: icon(ICON_SVG.ACTVITY),
-            onPress: () => navigation.navigate(SCREENS.TRACKING_DATA_LIST),
-            arrow: true,
+            target: { name: SCREENS.TRACKING_DATA_LIST },
           },
         ]
       : []),
     {
       label: 'Change Password',
       icon: icon(SVG_XML.RESET_PASS),
-      onPress: () => navigation.navigate(SCREENS.CHANGE_PASSWORD),
-      arrow: true,
+      target: { name: SCREENS.CHANGE_PASSWORD },
     },
     {
       label: 'Log Out',
       icon: icon(SVG_XML.LOG_OUT),
-      onPress: openLogout,
-      arrow: false,
+      target: null,
     },
   ];
 
@@ -215,12 +210,12 @@ export default function AdminProfile() {
               key={row.label}
               accessibilityRole="button"
               accessibilityLabel={row.label}
-              onPress={row.onPress}
+              onPress={() => pressRow(row.target)}
               style={styles.row}
             >
               <View style={styles.rowIcon}>{row.icon}</View>
               <Text style={styles.rowLabel}>{row.label}</Text>
-              {row.arrow ? (
+              {row.target ? (
                 <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={18} height={18} />
               ) : null}
             </Pressable>

@@ -1,0 +1,2 @@
+// Browsers have WebCrypto: nothing to add.
+export function ensureSigningCrypto() {}
