@@ -6,6 +6,7 @@ axios.defaults.adapter = 'http';
 
 // AsyncStorage's own in-memory fake.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 

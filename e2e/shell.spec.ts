@@ -5,7 +5,8 @@ test('the web build loads and the app shell renders without console errors', asy
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Deskora').first()).toBeVisible();
+  // Signed out, the app opens on the onboarding slides.
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await snap(page, 'shell');
   expect(consoleErrors).toEqual([]);
 });

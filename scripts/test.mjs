@@ -5,7 +5,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { e2eBuildEnv } from './e2eEnv.mjs';
+import { createServer } from 'node:net';
+
+import { e2eBuildEnv, e2eReportFile } from './e2eEnv.mjs';
 import { ensureEnvFile } from './env.mjs';
 
 const totals = { passed: 0, failed: 0 };
@@ -59,6 +61,31 @@ function ensureChromium() {
   return false;
 }
 
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The browser tests' ports and build folder. When another run already holds the default ports,
+ * this run takes other ones (and its own build folder), so two runs on one machine don't collide.
+ */
+async function e2ePlaces() {
+  if (process.env.E2E_WEB_PORT || process.env.E2E_API_PORT) {
+    return { E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e' };
+  }
+  for (let web = 9301; web < 9400; web += 2) {
+    if ((await portFree(web)) && (await portFree(web + 1))) {
+      const dist = web === 9301 ? 'dist-e2e' : `dist-e2e-${web}`;
+      return { E2E_WEB_PORT: String(web), E2E_API_PORT: String(web + 1), E2E_DIST: dist };
+    }
+  }
+  return { E2E_DIST: 'dist-e2e' };
+}
+
 async function main() {
   ensureEnvFile();
   mkdirSync('test-results', { recursive: true });
@@ -78,16 +105,18 @@ async function main() {
     if (!ensureChromium()) {
       totals.failed += 1;
     } else {
+      const places = await e2ePlaces();
+      Object.assign(process.env, places);
       const buildEnv = e2eBuildEnv();
       const built = run(
         'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+        ['expo', 'export', '--platform', 'web', '--output-dir', places.E2E_DIST, '--clear'],
         { ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
       );
       if (!built) {
         count('web export for the browser tests', false);
       } else {
-        const out = 'test-results/e2e.json';
+        const out = e2eReportFile();
         rmSync(out, { force: true });
         const ok = run('npx', ['playwright', 'test']);
         if (existsSync(out)) {

@@ -33,9 +33,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   app.setErrorHandler((err, _req, reply) => {
-    const e = err as HttpError & { statusCode?: number; validation?: unknown };
+    const e = err as { statusCode?: number; message: string };
     const status =
-      e instanceof HttpError ? e.status : e.statusCode && e.statusCode < 500 ? e.statusCode : 500;
+      err instanceof HttpError
+        ? err.status
+        : e.statusCode && e.statusCode < 500
+          ? e.statusCode
+          : 500;
     const message = status === 500 ? 'Internal server error' : e.message;
     if (status === 500) app.log.error(err);
     reply.code(status).send({ statusCode: status, message, response: null });

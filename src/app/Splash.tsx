@@ -206,7 +206,7 @@ export function SplashScreenAnimated({
       Animated.timing(offset, { toValue: -height / 100, duration: MOVE_MS, useNativeDriver }),
     ]);
     drop.start(({ finished }) => {
-      if (finished) void runUpdateCheck();
+      if (finished && mounted) void runUpdateCheck();
     });
     return () => {
       mounted = false;

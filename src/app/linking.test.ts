@@ -266,8 +266,8 @@ describe('the path table', () => {
     const linking = buildLinking('main');
     const screens = linking.config!.screens as Record<string, unknown>;
     for (const name of Object.keys(screens)) {
-      const inSomeStack = STACK_ROUTES.main.includes(name as never) ||
-        STACK_ROUTES.worker.includes(name as never);
+      const inSomeStack =
+        STACK_ROUTES.main.includes(name as never) || STACK_ROUTES.worker.includes(name as never);
       expect(inSomeStack).toBe(true);
     }
   });
@@ -294,8 +294,14 @@ describe('browser addresses', () => {
       { userId: 'u1', orgId: 'o1', email: 'a@b.c' },
     ],
     [{ password: 'x', newPassword: 'y', accessToken: 'z' }, undefined],
-    [{ customer: { _id: 'c1', phoneNumber: '9876543210' }, isEditable: true }, { isEditable: true }],
-    [{ bookingId: 'B1', bookingTypeValue: 'ongoing' }, { bookingId: 'B1', bookingTypeValue: 'ongoing' }],
+    [
+      { customer: { _id: 'c1', phoneNumber: '9876543210' }, isEditable: true },
+      { isEditable: true },
+    ],
+    [
+      { bookingId: 'B1', bookingTypeValue: 'ongoing' },
+      { bookingId: 'B1', bookingTypeValue: 'ongoing' },
+    ],
   ])('%o shows as %o', (params, shown) => {
     expect(addressParams(params)).toEqual(shown);
   });

@@ -76,7 +76,9 @@ describe('API_REQUEST against the stand-in server', () => {
     });
     const missing = await API_REQUEST.deleteData('no/such/path', token);
     expect(missing.error).toBe(true);
-    expect(missing.data.message).toBe('Request failed with status code 404');
+    expect((missing.data as { message: string }).message).toBe(
+      'Request failed with status code 404',
+    );
   });
 
   test('a 401 on API_REQUEST is a plain failure and never calls the refresh endpoint', async () => {

@@ -40,7 +40,7 @@ export function SpaceCreateTracker({
             {i > 0 ? <Text style={styles.dashes}>------</Text> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={`Step ${i + 1} ${label}`}
               accessibilityState={{ selected: look === 'highlighted' }}
               onPress={() => clickedStepper(i)}
               style={styles.station}

@@ -1,0 +1,75 @@
+// The requests of the booking screens that more than one of them sends, or that the shared
+// services do not carry. Each reads the stored token just before its request and resolves to the
+// client's result; none rejects.
+import { API_REQUEST, type ApiResult } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS } from '../../services/urls';
+import type { ShiftKind } from './shiftLogic';
+
+async function withToken(request: (token: string | null) => Promise<ApiResult>): Promise<ApiResult> {
+  try {
+    return await request(await getToken());
+  } catch (err) {
+    return { data: err, error: true };
+  }
+}
+
+/** The server's message inside a failed result, when it sent one. */
+export function serverMessage(result: ApiResult | null | undefined): string | undefined {
+  const data = result?.data as { response?: { data?: { message?: unknown } }; message?: unknown } | undefined;
+  const inner = data?.response?.data?.message;
+  if (typeof inner === 'string' && inner !== '') return inner;
+  return undefined;
+}
+
+/** The referral check; the discount is the reply's `response.amount`. */
+export function checkRefersForDiscountApi(referalCode: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.CHECK_FOR_DISCOUNT, { referalCode }, token));
+}
+
+/** The conference rooms of a space, every floor. */
+export function getConferenceRooms(spaceId: string): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.getData(URLS.GET_SPACE_CONFERENCE_ROOMS_BOOK(spaceId), token, { floor: '' }),
+  );
+}
+
+/** The free slots of a room on a day; `date` is written with "+05:30". */
+export function getConferenceSlots(conferenceRoomId: string, date: string): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.getData(URLS.GET_CONFERENCE_SLOTS, token, { conferenceRoomId, date }),
+  );
+}
+
+export function checkConferenceEligibility(body: Record<string, unknown>): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.CHECK_CONFERENE_ELIGIBILITY, body, token));
+}
+
+export function searchBookings(query: { searchQuery: string; status: string }): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.SEARCH_BOOKING, token, query));
+}
+
+/** Accepts ("confirmed") or rejects ("cancelled") a conference booking. */
+export function updateBookingStatus(bookingId: string, status: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.putData(URLS.UPDATE_BOOKKING_STAUS(bookingId, status), {}, token));
+}
+
+export function startNoticePeriod(body: {
+  bookingInstance: string;
+  message: string;
+  newTime: string;
+}): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.START_NOTICE_BOOKINGS, body, token));
+}
+
+export function shareOngoingBookingsExcel(startDate: string, endDate: string): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.postData(URLS.SHARE_BOOKING_EXCEL_SHEET, { startDate, endDate }, token),
+  );
+}
+
+/** Moves a booking to another open desk or cabin. */
+export function shiftBookedOffering(kind: ShiftKind, body: Record<string, unknown>): Promise<ApiResult> {
+  const path = kind === 'openDesk' ? URLS.UPDATE_OPEN_DESK : URLS.UPDATE_CABIN_DESK;
+  return withToken((token) => API_REQUEST.putData(path, body, token));
+}
