@@ -266,6 +266,8 @@ const CREATE = '/v1/booking/create';
 const CREATE_CONFERENCE = '/v1/booking/create-conference-booking';
 const LIST = '/v1/booking/get-bookings-based-on-filters';
 
+const DESK_KINDS: unknown[] = ['openDesk', 'cabin'];
+
 const routeOf = (req: FastifyRequest) => `${req.method} ${req.routeOptions.url ?? ''}`;
 
 /** The offering types a list request asks for, as a list ("offeringType" or "offeringType[]"). */
@@ -278,7 +280,7 @@ function askedTypes(query: Record<string, unknown>): string[] | undefined {
 function checkDeskOrCabin(w: World, me: UserRecord, item: Record<string, unknown>) {
   const offering = offeringIn(w, me, item.offeringId);
   if (!offering) throw notFound('Offering not found');
-  if (offering.type === 'conference' || offering.type !== item.offeringType) {
+  if (offering.type !== item.offeringType) {
     throw badRequest('offeringType does not match the offering');
   }
   const count = Number(item.totalBookedEntityCount);
@@ -295,6 +297,7 @@ function checkDeskOrCabin(w: World, me: UserRecord, item: Record<string, unknown
 }
 
 function checkConference(w: World, me: UserRecord, body: Record<string, unknown>) {
+  if (body.startTime === undefined && body.endTime === undefined) return;
   const room = offeringIn(w, me, body.offeringId);
   if (!room || room.type !== 'conference') throw notFound('Conference room not found');
   const from = time(body.startTime);
@@ -336,7 +339,8 @@ export default function bookingFormRoutes(v1: FastifyInstance, { world }: RouteC
         if (!Array.isArray(items)) return;
         const me = caller(req);
         for (const item of items) {
-          if (item && typeof item === 'object' && item.offeringType !== 'conference') {
+          // Only requests that say what they book are checked; the form always does.
+          if (item && typeof item === 'object' && DESK_KINDS.includes(item.offeringType)) {
             checkDeskOrCabin(world(), me, item as Record<string, unknown>);
           }
         }

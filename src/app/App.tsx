@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../components/fonts';
 import { COLORS } from '../constants/colors';
@@ -88,12 +87,11 @@ function AppInner() {
 
 export default function App() {
   return (
+    // The navigators provide the safe-area insets to the screens they show.
     <View style={styles.root}>
-      <SafeAreaProvider>
-        <GlobalVariableProvider>
-          <AppInner />
-        </GlobalVariableProvider>
-      </SafeAreaProvider>
+      <GlobalVariableProvider>
+        <AppInner />
+      </GlobalVariableProvider>
     </View>
   );
 }

@@ -1,8 +1,15 @@
 // Local notifications on the phone through expo-notifications: a channel, one reminder that
 // repeats daily at a time of day, cancelling everything the app posted or scheduled, and the
 // permissions around them (posting notifications, scheduling exact alarms).
-import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+type NotificationsModule = typeof import('expo-notifications');
+
+// Loaded on first use: the library sets itself up (and talks to the native side) when imported.
+function notifications(): NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications') as NotificationsModule;
+}
 
 export type ExactAlarmPermission = 'enabled' | 'denied' | 'unsupported';
 
@@ -66,6 +73,7 @@ export const localNotifications: LocalNotificationsPlatform = {
 
   async createChannel(id, name) {
     if (Platform.OS !== 'android') return;
+    const Notifications = notifications();
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.DEFAULT,
@@ -74,6 +82,7 @@ export const localNotifications: LocalNotificationsPlatform = {
 
   async scheduleDailyReminder({ channelId, title, body, firstAt }) {
     // A daily trigger fires first at the next occurrence of its time of day, which is `firstAt`.
+    const Notifications = notifications();
     await Notifications.scheduleNotificationAsync({
       content: { title, body },
       trigger: {
@@ -86,6 +95,7 @@ export const localNotifications: LocalNotificationsPlatform = {
   },
 
   async cancelAll() {
+    const Notifications = notifications();
     await Notifications.cancelAllScheduledNotificationsAsync();
     await Notifications.dismissAllNotificationsAsync();
   },

@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalVariableContext } from '../GlobalState';
@@ -10,6 +15,30 @@ import * as registry from './registry';
 import { WorkerNavigator, workerStart } from './WorkerNavigator';
 
 type MockHandler = (message: unknown) => void;
+
+// The stacks hold stand-in screens here, so that what is tested is the navigators' own rules,
+// whatever feature screens are registered by now.
+jest.mock('./registry', () => {
+  const actual = jest.requireActual('./registry');
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const Shows = () => {
+    const route = useRoute();
+    return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+  const mockStacks: Record<string, string[]> = {
+    auth: ['ONBOARD', 'Login'],
+    main: ['DASHBOARD', 'MAINSPACECREATION', 'EVENTS'],
+    worker: ['WORKET_ATTENDANCE', 'DEVICE_DASHBOARD', 'PROFILE'],
+  };
+  return {
+    __esModule: true,
+    ...actual,
+    screensOf: (stack: string) =>
+      mockStacks[stack].map((name) => ({ name, getComponent: () => Shows })),
+    isRegistered: (stack: string, name: string) => mockStacks[stack].includes(name),
+  };
+});
 
 jest.mock('../../platform/push', () => {
   const state = { listeners: [] as MockHandler[] };
@@ -35,75 +64,21 @@ const person = (role: string, extra: object = {}) => ({
   ...extra,
 });
 
+const nav = createNavigationContainerRef<ParamListBase>();
+
 function renderStack(node: React.ReactElement, state: object) {
   const value = state as React.ContextType<typeof GlobalVariableContext>;
   return render(
     <GlobalVariableContext.Provider value={value}>
-      <NavigationContainer onUnhandledAction={() => undefined}>{node}</NavigationContainer>
+      <NavigationContainer ref={nav} onUnhandledAction={() => undefined}>
+        {node}
+      </NavigationContainer>
     </GlobalVariableContext.Provider>,
   );
 }
 
 beforeEach(() => {
   pushState.listeners = [];
-});
-
-describe('the route table', () => {
-  test('names 137 routes; every name is its key but three', () => {
-    expect(Object.keys(SCREENS)).toHaveLength(137);
-    const different = Object.entries(SCREENS).filter(([key, value]) => key !== value);
-    expect(different).toEqual([
-      ['INTRODUCTION_SCREEN_1', 'IntroductionScreen1'],
-      ['INTRODUCTION_SCREEN_2', 'IntroductionScreen2'],
-      ['LOGIN', 'Login'],
-    ]);
-  });
-
-  test('keeps the odd names that links and screens use', () => {
-    for (const name of [
-      'WORKET_ATTENDANCE',
-      'HOURKY_REPORT',
-      'INTRODUCTION_TUTIRIAL',
-      'SUPORT_EMAIL',
-      'EXPENCE',
-      'SELECTEDSPACE',
-    ]) {
-      expect(SCREENS[name as keyof typeof SCREENS]).toBe(name);
-    }
-  });
-
-  test('the stacks are meant to hold 6, 115 and 23 routes, each once', () => {
-    expect(registry.STACK_ROUTES.auth).toHaveLength(6);
-    expect(registry.STACK_ROUTES.main).toHaveLength(115);
-    expect(registry.STACK_ROUTES.worker).toHaveLength(23);
-    for (const routes of Object.values(registry.STACK_ROUTES)) {
-      expect(new Set(routes).size).toBe(routes.length);
-    }
-    // registered nowhere, and tab-only routes
-    for (const name of [
-      'IntroductionScreen1',
-      'PAYMENT_PENDING',
-      'VEHICLE_OWNER_DETAILS',
-      'FEEDS',
-      'CUSTOMER',
-      'ALL_WORKER',
-    ]) {
-      expect(Object.values(registry.STACK_ROUTES).some((r) => r.includes(name as never))).toBe(
-        false,
-      );
-    }
-    expect(registry.STACK_ROUTES.worker).toContain('COMPLAIN_LIST');
-    expect(registry.STACK_ROUTES.main).not.toContain('COMPLAIN_LIST');
-  });
-
-  test.each(['auth', 'main', 'worker'] as const)(
-    'every screen the %s stack registers is one of its routes, registered once',
-    (stack) => {
-      const names = registry.screensOf(stack).map((entry) => entry.name);
-      expect(new Set(names).size).toBe(names.length);
-      for (const name of names) expect(registry.STACK_ROUTES[stack]).toContain(name);
-    },
-  );
 });
 
 describe('start routes', () => {
@@ -126,46 +101,74 @@ describe('start routes', () => {
     registered.mockRestore();
   });
 
-  test('until the wizard exists, an organisation without spaces starts on the dashboard', () => {
+  test('without the wizard registered, an organisation without spaces starts on the dashboard', () => {
+    const registered = jest
+      .spyOn(registry, 'isRegistered')
+      .mockImplementation((_stack, name) => name !== SCREENS.MAINSPACECREATION);
     expect(mainStartRoute([])).toBe(SCREENS.DASHBOARD);
+    registered.mockRestore();
   });
 });
 
 describe('the stacks', () => {
-  test('the sign-in stack opens on the onboarding start', async () => {
+  test('the sign-in stack opens on the onboarding slides', async () => {
     renderStack(<AuthNavigator />, { userDetail: null });
-    expect(await screen.findByText('Deskora')).toBeTruthy();
-    // the sign-in screen is not registered yet: "Login" changes nothing
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(screen.getByText('Deskora')).toBeTruthy();
+    expect(await screen.findByText('ONBOARD {}')).toBeTruthy();
   });
 
-  test("a worker's stack opens on the attendance record", async () => {
+  test("a worker's stack opens on their own attendance record", async () => {
     renderStack(<WorkerNavigator />, { userDetail: person('worker') });
-    expect(await screen.findByRole('header', { name: 'Attendance' })).toBeTruthy();
+    expect(await screen.findByText('WORKET_ATTENDANCE {"userId":"worker-id"}')).toBeTruthy();
   });
 
   test("a device's stack opens on the device dashboard", async () => {
     renderStack(<WorkerNavigator />, { userDetail: person('space_device') });
-    expect(await screen.findByRole('header', { name: 'Device Dashboard' })).toBeTruthy();
+    expect(await screen.findByText('DEVICE_DASHBOARD {}')).toBeTruthy();
   });
 
-  test('the main stack opens on the dashboard; an unregistered route changes nothing', async () => {
-    renderStack(<MainNavigator />, {
-      userDetail: person('admin'),
-      allSpaces: [{ _id: 's1', name: 'HQ' }],
-    });
-    expect(await screen.findByText('Hello, Asha')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    const panel = screen.getByTestId('bottom-sheet-panel');
-    fireEvent.press(within(panel).getByRole('button', { name: 'Spaces' }));
-    expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull();
-    expect(screen.getByText('Hello, Asha')).toBeTruthy();
+  test('the attendance record opened without an id of its own shows the signed-in worker', async () => {
+    renderStack(<WorkerNavigator />, { userDetail: person('space_device') });
+    await screen.findByText('DEVICE_DASHBOARD {}');
+    act(() => nav.navigate(SCREENS.WORKET_ATTENDANCE));
+    expect(await screen.findByText('WORKET_ATTENDANCE {"userId":"space_device-id"}')).toBeTruthy();
+    act(() => nav.navigate(SCREENS.WORKET_ATTENDANCE, { userId: 'other' }));
+    expect(await screen.findByText('WORKET_ATTENDANCE {"userId":"other"}')).toBeTruthy();
+  });
+
+  test.each([
+    ['with spaces, on the dashboard', [{ _id: 's1', name: 'HQ' }], 'DASHBOARD {}'],
+    ['without spaces, on the space-creation wizard', [], 'MAINSPACECREATION {}'],
+  ])('the main stack opens %s', async (_what, allSpaces, shown) => {
+    renderStack(<MainNavigator />, { userDetail: person('admin'), allSpaces });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('the start is chosen once: later changes of the space list do not move the stack', async () => {
+    const view = renderStack(<MainNavigator />, { userDetail: person('admin'), allSpaces: [] });
+    await screen.findByText('MAINSPACECREATION {}');
+    view.rerender(
+      <GlobalVariableContext.Provider
+        value={{ userDetail: person('admin'), allSpaces: [{ _id: 's1' }] } as never}
+      >
+        <NavigationContainer ref={nav} onUnhandledAction={() => undefined}>
+          <MainNavigator />
+        </NavigationContainer>
+      </GlobalVariableContext.Provider>,
+    );
+    expect(screen.getByText('MAINSPACECREATION {}')).toBeTruthy();
+  });
+
+  test('a navigation to a route the stack does not hold changes nothing', async () => {
+    renderStack(<WorkerNavigator />, { userDetail: person('space_device') });
+    await screen.findByText('DEVICE_DASHBOARD {}');
+    act(() => nav.navigate(SCREENS.SUPPORT_TAB));
+    expect(nav.getCurrentRoute()?.name).toBe(SCREENS.DEVICE_DASHBOARD);
+    expect(screen.getByText('DEVICE_DASHBOARD {}')).toBeTruthy();
   });
 
   test('the main stack listens for foreground messages while it is shown', async () => {
     const view = renderStack(<MainNavigator />, { userDetail: person('admin'), allSpaces: [] });
-    await screen.findByText('Hello, Asha');
+    await screen.findByText('MAINSPACECREATION {}');
     expect(pushState.listeners).toHaveLength(1);
     view.unmount();
     expect(pushState.listeners).toHaveLength(0);

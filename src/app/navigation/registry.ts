@@ -71,6 +71,13 @@ const MAIN_SCREENS: ScreenEntry[] = [
     SCREENS.PRICE_RESULT_FEEDBACK,
     () => require('../../screens/spaces/PriceResultFeedback').PriceResultFeedback,
   ),
+  // bookings
+  screen(SCREENS.BOOKING_LIST, () => require('../../screens/bookings/AllBookings').default),
+  screen(SCREENS.ADD_BOOKINGS, () => require('../../screens/bookings/AddBookings').default),
+  screen(
+    SCREENS.BOOKING_CHANGE_OFFERING,
+    () => require('../../screens/bookings/ChangeBookedOffeing').default,
+  ),
 ];
 
 /** The worker stack of workers and attendance devices. */

@@ -47,6 +47,8 @@ export const LoginStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BLACK,
     paddingVertical: 0,
+    // The underline is the field's frame; no second box around it where focus is drawn (web).
+    outlineWidth: 0,
   },
   /** An error text under a field. */
   redText: {

@@ -81,7 +81,8 @@ describe('IntroboxView', () => {
     next();
     next();
     next();
-    expect(screen.getByText('Spaces', { exact: true })).toBeTruthy();
+    // The step's title and the strip's label.
+    expect(screen.getAllByText('Spaces')).toHaveLength(2);
     const colour = (n: number) => flat(screen.getByTestId(`tutorial-circle-${n}`).props.style);
     expect(colour(1).backgroundColor).toBe(COLORS.DARK_GREEN);
     expect(colour(2).backgroundColor).toBe(COLORS.DEEP_RED_DARK);
@@ -90,20 +91,17 @@ describe('IntroboxView', () => {
   });
 
   test.each([
-    ['"Skip >>" at step 1', async () => fireEvent.press(screen.getByRole('button', { name: 'Skip >>' }))],
-    [
-      '"Finish" at step 7',
-      async () => {
-        for (let i = 0; i < 6; i += 1) next();
-        expect(screen.getByText('Congratulations!!')).toBeTruthy();
-        fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-      },
-    ],
-  ])('%s removes the mark and ends the tutorial', async (_case, end) => {
+    ['"Skip >>" at step 1', 0, 'Skip >>'],
+    ['"Finish" at step 7', 6, 'Finish'],
+  ] as const)('%s removes the mark and ends the tutorial', async (_case, nexts, button) => {
     await setItem(USER_RELATED.COMPLETE_ONBOARDING, USER_RELATED.COMPLETE_ONBOARDING);
     const harness = renderTutorial();
     await screen.findByText('Hello, Welcome to');
-    await act(end);
+    for (let i = 0; i < nexts; i += 1) next();
+    if (button === 'Finish') expect(screen.getByText('Congratulations!!')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+    });
     await waitFor(() => expect(harness.state().firstTimeLoginPopup).toBe(false));
     expect(await getItem(USER_RELATED.COMPLETE_ONBOARDING)).toBeNull();
     expect(screen.getByText('Landed on no tutorial')).toBeTruthy();
@@ -120,7 +118,11 @@ describe('CompleteRegistration', () => {
     const { token, id, organisationId } = JSON.parse(login.body).response;
     const params = { userId: id, orgId: organisationId, token, email: 'pending@deskora.test' };
     const harness = renderAuth([
-      { name: SCREENS.COMPLETE_REGISTRATION, component: CompleteRegistration, initialParams: params },
+      {
+        name: SCREENS.COMPLETE_REGISTRATION,
+        component: CompleteRegistration,
+        initialParams: params,
+      },
     ]);
     return { harness, token };
   }
@@ -156,7 +158,11 @@ describe('CompleteRegistration', () => {
     expect(await getItem(USER_RELATED.COMPLETE_ONBOARDING)).toBe('completeOnboarding');
     expect(await getItem(USER_RELATED.ORGANISATION_NAME)).toBe('sunrise-desks');
 
-    const check = await API_REQUEST.postData(URLS.CHECK_FOR_PROFILE_COMPLETION, { orgId: 'org3' }, token);
+    const check = await API_REQUEST.postData(
+      URLS.CHECK_FOR_PROFILE_COMPLETION,
+      { orgId: 'org3' },
+      token,
+    );
     expect(check.data.response.isComplete).toBe(true);
 
     // Signing out keeps the mark, so the next sign-in on this phone shows the tutorial again.

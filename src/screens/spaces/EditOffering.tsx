@@ -154,14 +154,12 @@ export function EditOffering() {
     if (!isMounted()) return;
     if (ok) {
       g.setRefreshScreenValue(true);
-      report(EDIT_SPACE_TEXTS.UPLOADED, 'done');
-      later(() => {
-        loading.current?.closeOptions();
-        alert.current?.closeOptions();
-      }, 2000);
-    } else {
-      report(EDIT_SPACE_TEXTS.NOT_UPLOADED, 'error');
       loading.current?.closeOptions();
+      report(EDIT_SPACE_TEXTS.UPLOADED, 'done');
+      later(() => alert.current?.closeOptions(), 2000);
+    } else {
+      loading.current?.closeOptions();
+      report(EDIT_SPACE_TEXTS.NOT_UPLOADED, 'error');
     }
   };
 
@@ -177,14 +175,12 @@ export function EditOffering() {
     if (!result.error && result.data?.statusCode === 200) {
       setImages(next);
       g.setRefreshScreenValue(true);
-      report(EDIT_SPACE_TEXTS.DELETED, 'done');
-      later(() => {
-        loading.current?.closeOptions();
-        alert.current?.closeOptions();
-      }, 2000);
-    } else {
-      report(EDIT_SPACE_TEXTS.NOT_DELETED, 'error');
       loading.current?.closeOptions();
+      report(EDIT_SPACE_TEXTS.DELETED, 'done');
+      later(() => alert.current?.closeOptions(), 2000);
+    } else {
+      loading.current?.closeOptions();
+      report(EDIT_SPACE_TEXTS.NOT_DELETED, 'error');
     }
   };
 

@@ -124,6 +124,7 @@ export function ManageSpace() {
         <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : (
         <FlatList
+          testID="space-list"
           data={list.items}
           keyExtractor={(s) => s._id}
           renderItem={({ item }) => (

@@ -187,7 +187,7 @@ export function PriceRecommandation() {
               style={styles.info}
               hitSlop={6}
             >
-              <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={18} height={18} />
+              <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={16} height={16} />
             </Pressable>
           </View>
         ))}
@@ -255,9 +255,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowField: { flex: 1 },
   info: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: COLORS.DEEP_RED_DARK,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 6,

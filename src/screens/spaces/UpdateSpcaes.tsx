@@ -104,6 +104,12 @@ export function UpdateSpcaes() {
     alert.current?.openOptions(kind);
   };
 
+  /** The outcome of a picture change: the spinner gives way to the result. */
+  const reportPicture = (text: string, kind: 'done' | 'error') => {
+    loading.current?.closeOptions();
+    report(text, kind);
+  };
+
   const save = async () => {
     const found = handleSpaceError(spaceCheckForm(fields, false));
     setErrors(found);
@@ -130,11 +136,7 @@ export function UpdateSpcaes() {
     }
   };
 
-  const closePopupsLater = () =>
-    later(() => {
-      alert.current?.closeOptions();
-      loading.current?.closeOptions();
-    }, 2000);
+  const closePopupsLater = () => later(() => alert.current?.closeOptions(), 2000);
 
   const addPicture = async (picked: PickedImage) => {
     if (pictureRunning.current) return;
@@ -162,9 +164,9 @@ export function UpdateSpcaes() {
     if (!isMounted()) return;
     if (ok) {
       g.setRefreshScreenValue(true);
-      report(EDIT_SPACE_TEXTS.UPLOADED, 'done');
+      reportPicture(EDIT_SPACE_TEXTS.UPLOADED, 'done');
     } else {
-      report(EDIT_SPACE_TEXTS.NOT_UPLOADED, 'error');
+      reportPicture(EDIT_SPACE_TEXTS.NOT_UPLOADED, 'error');
     }
     closePopupsLater();
   };
@@ -184,9 +186,9 @@ export function UpdateSpcaes() {
     if (!result.error) {
       setImages(next);
       g.setRefreshScreenValue(true);
-      report(EDIT_SPACE_TEXTS.DELETED, 'done');
+      reportPicture(EDIT_SPACE_TEXTS.DELETED, 'done');
     } else {
-      report(EDIT_SPACE_TEXTS.NOT_DELETED, 'error');
+      reportPicture(EDIT_SPACE_TEXTS.NOT_DELETED, 'error');
     }
     closePopupsLater();
   };

@@ -24,7 +24,20 @@ describe('the price form', () => {
   test('prefilled values are rounded to whole numbers; the others keep theirs', () => {
     const form = emptyPriceForm(0).map((e, i) => (i === 0 ? { ...e, value: '3' } : e));
     const filled = applyPrefill(form, SIX)!;
-    expect(filled.map((e) => e.value)).toEqual(['3', '', '', '', '', '', '13', '0', '20', '5', '62', '6500']);
+    expect(filled.map((e) => e.value)).toEqual([
+      '3',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '13',
+      '0',
+      '20',
+      '5',
+      '62',
+      '6500',
+    ]);
   });
 
   test('a reply lacking one of the six fields fills none', () => {
@@ -38,9 +51,14 @@ describe('the price form', () => {
   });
 
   test('Work Nature "Silent" (0) counts as filled; an empty field does not', () => {
-    const form = emptyPriceForm(0).map((e, i) => ({ ...e, value: i === WORK_NATURE_INDEX ? 0 : '1' }));
+    const form = emptyPriceForm(0).map((e, i) => ({
+      ...e,
+      value: i === WORK_NATURE_INDEX ? 0 : '1',
+    }));
     expect(isPriceFormComplete(form)).toBe(true);
-    expect(isPriceFormComplete(form.map((e, i) => (i === 4 ? { ...e, value: '' } : e)))).toBe(false);
+    expect(isPriceFormComplete(form.map((e, i) => (i === 4 ? { ...e, value: '' } : e)))).toBe(
+      false,
+    );
   });
 
   test.each([

@@ -101,7 +101,13 @@ describe('request bodies', () => {
     const body = offeringCreateBody(
       's',
       'cabin',
-      form({ seats: '4', pricePerDay: '900', pricePerMonth: '24000', totalCabinRooms: '3', floor: '2' }),
+      form({
+        seats: '4',
+        pricePerDay: '900',
+        pricePerMonth: '24000',
+        totalCabinRooms: '3',
+        floor: '2',
+      }),
       ['u1'],
     );
     expect(body).toMatchObject({ name: 'Cabin of 4', totalCabinRooms: '3', images: ['u1'] });
@@ -125,7 +131,9 @@ describe('request bodies', () => {
   });
 
   test('the update body has no workingSpace', () => {
-    expect(offeringUpdateBody('cabin', form({ seats: '4' }), [])).not.toHaveProperty('workingSpace');
+    expect(offeringUpdateBody('cabin', form({ seats: '4' }), [])).not.toHaveProperty(
+      'workingSpace',
+    );
   });
 });
 
@@ -147,7 +155,9 @@ describe('checks', () => {
   });
 
   test('a cabin with everything but its count reports only the count', () => {
-    const f = offeringCheckForm(form({ seats: '4', pricePerDay: '1', pricePerMonth: '2', floor: '0' }));
+    const f = offeringCheckForm(
+      form({ seats: '4', pricePerDay: '1', pricePerMonth: '2', floor: '0' }),
+    );
     expect(handleOfferingError(f, 'cabin')).toEqual(['Total no of offering']);
   });
 
@@ -181,16 +191,36 @@ describe('checks', () => {
     ['', ["The pincode can't be empty"]],
     ['411001', []],
   ])('a pin code of %p', (pin, errors) => {
-    const f = { name: 'a', description: 'b', street: 'c', city: 'd', postalCode: pin, state: 'e', country: 'f' };
+    const f = {
+      name: 'a',
+      description: 'b',
+      street: 'c',
+      city: 'd',
+      postalCode: pin,
+      state: 'e',
+      country: 'f',
+    };
     expect(handleSpaceError(spaceCheckForm(f))).toEqual(errors);
   });
 });
 
 describe('paths and replies', () => {
   test.each([
-    ['openDesk', 'offering/get-open-desks-of-working-space/s1?view=listing', 'offering/update-opendesk-space/o1'],
-    ['cabin', 'offering/get-cabins-of-working-space/s1?view=listing', 'offering/update-cabin-space/o1'],
-    ['conference', 'offering/get-conference-rooms-of-working-space/s1?view=listing', 'offering/update-conference-room-space/o1'],
+    [
+      'openDesk',
+      'offering/get-open-desks-of-working-space/s1?view=listing',
+      'offering/update-opendesk-space/o1',
+    ],
+    [
+      'cabin',
+      'offering/get-cabins-of-working-space/s1?view=listing',
+      'offering/update-cabin-space/o1',
+    ],
+    [
+      'conference',
+      'offering/get-conference-rooms-of-working-space/s1?view=listing',
+      'offering/update-conference-room-space/o1',
+    ],
   ] as const)('%s', (kind, list, update) => {
     expect(offeringListPath(kind, 's1')).toBe(list);
     expect(offeringUpdatePath(kind, 'o1')).toBe(update);

@@ -3,10 +3,14 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalVariableProvider, useGlobalVariable, type GlobalState } from '../../../app/GlobalState';
+import {
+  GlobalVariableProvider,
+  useGlobalVariable,
+  type GlobalState,
+} from '../../../app/GlobalState';
 
 export interface ScreenSpec {
   name: string;
@@ -36,16 +40,18 @@ export function renderAuth(
   } = {},
 ): Harness {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  let latest: GlobalState | undefined;
-  let setupDone = false;
+  const holder: { latest?: GlobalState; setupDone: boolean } = { setupDone: false };
   const visits: Harness['visits'] = [];
 
   function Probe() {
-    latest = useGlobalVariable();
-    if (!setupDone && options.setup) {
-      setupDone = true;
-      options.setup(latest);
-    }
+    const state = useGlobalVariable();
+    useEffect(() => {
+      holder.latest = state;
+      if (!holder.setupDone && options.setup) {
+        holder.setupDone = true;
+        options.setup(state);
+      }
+    });
     return null;
   }
 
@@ -79,8 +85,8 @@ export function renderAuth(
 
   return {
     state: () => {
-      if (!latest) throw new Error('global state not rendered yet');
-      return latest;
+      if (!holder.latest) throw new Error('global state not rendered yet');
+      return holder.latest;
     },
     visits,
     view,

@@ -82,7 +82,7 @@ export function ChoicePicker({
 }
 
 const styles = StyleSheet.create({
-  box: { width: width / 2.5, alignSelf: 'auto', borderRadius: 5 },
+  box: { width: '100%', maxWidth: width / 2.5, alignSelf: 'auto', borderRadius: 5 },
   inError: { borderWidth: 1, borderColor: COLORS.DEEP_RED_DARK },
   area: {
     width: '100%',

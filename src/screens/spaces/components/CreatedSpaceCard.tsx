@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     minHeight: 96,
   },
-  picture: { width: '33%', minHeight: 96 },
+  picture: { width: '33%', height: 110 },
   middle: { flex: 1, padding: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },

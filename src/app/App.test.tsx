@@ -1,0 +1,274 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { USER_RELATED } from '../constants/storageKeys';
+import { API_REQUEST } from '../services/api';
+import { setItem } from '../services/storage';
+import { withStandInServer } from '../testing/standIn';
+import App, { navigatorFor } from './App';
+
+type MockHandler = (message: unknown) => void;
+
+// The stacks hold stand-in screens that show their route and params, so that what is tested is
+// the root's choice of stack and the links, whatever feature screens exist by now.
+jest.mock('./navigation/registry', () => {
+  const actual = jest.requireActual('./navigation/registry');
+  const { Pressable, Text, View } = require('react-native');
+  const { useNavigation, useRoute } = require('@react-navigation/native');
+  const { useGlobalVariable } = require('./GlobalState');
+  const Shows = () => {
+    const route = useRoute();
+    const navigation = useNavigation();
+    const { setUserValue } = useGlobalVariable();
+    return (
+      <View>
+        <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>Go back</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setUserValue(null)}>
+          <Text>Sign out</Text>
+        </Pressable>
+      </View>
+    );
+  };
+  const mockStacks: Record<string, string[]> = {
+    auth: ['ONBOARD'],
+    main: ['DASHBOARD', 'MAINSPACECREATION', 'BOOKING_DETAIL', 'ADD_FEED_COMMENT'],
+    worker: ['WORKET_ATTENDANCE', 'DEVICE_DASHBOARD'],
+  };
+  return {
+    __esModule: true,
+    ...actual,
+    screensOf: (stack: string) =>
+      mockStacks[stack].map((name) => ({ name, getComponent: () => Shows })),
+    isRegistered: (stack: string, name: string) => mockStacks[stack].includes(name),
+  };
+});
+
+// Recording fakes of the device adapters the root starts.
+jest.mock('../platform/push', () => {
+  const state = {
+    launch: null as unknown,
+    foreground: [] as MockHandler[],
+    opened: [] as MockHandler[],
+    permissionAsked: 0,
+  };
+  const listen = (list: 'foreground' | 'opened') => (handler: MockHandler) => {
+    state[list].push(handler);
+    return () => {
+      state[list] = state[list].filter((h) => h !== handler);
+    };
+  };
+  return {
+    __state: state,
+    push: {
+      requestPermission: async () => {
+        state.permissionAsked += 1;
+        return 'authorized';
+      },
+      getToken: async () => 'device-token',
+      onForegroundMessage: listen('foreground'),
+      onNotificationOpenedApp: listen('opened'),
+      getLaunchMessage: async () => state.launch,
+    },
+  };
+});
+
+jest.mock('../platform/storeVersion', () => ({
+  storeVersion: {
+    os: 'ios',
+    getAppVersion: () => '1.0.0',
+    lookupStoreVersion: async () => ({ resultCount: 1, results: [{ version: '1.0.0' }] }),
+    openStorePage: async () => undefined,
+  },
+}));
+
+const pushState = (jest.requireMock('../platform/push') as { __state: any }).__state;
+
+const standIn = withStandInServer();
+
+async function storeSessionOf(email: string) {
+  const res = await standIn.server.app.inject({
+    method: 'POST',
+    url: '/v1/auth/login',
+    payload: { email, password: 'Deskora@123', persona: 1 },
+  });
+  const { token, id } = JSON.parse(res.body).response;
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  await setItem(USER_RELATED.USER_DETAILS, id);
+  return { token: token as string, id: id as string };
+}
+
+async function startApp() {
+  const view = render(<App />);
+  // the splash's two moves, the store check and the session restore
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return view;
+}
+
+beforeEach(async () => {
+  for (const key of Object.values(USER_RELATED)) await setItem(key, '');
+  API_REQUEST.clearAuthorization();
+  pushState.launch = null;
+  pushState.foreground = [];
+  pushState.opened = [];
+  pushState.permissionAsked = 0;
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the navigator for the signed-in user', () => {
+  test.each([
+    ['nobody', 'auth', null, ''],
+    ['a worker', 'worker', { _id: 'w' }, 'worker'],
+    ['an attendance device', 'worker', { _id: 'd' }, 'space_device'],
+    ['an admin', 'main', { _id: 'a' }, 'admin'],
+    ['a space manager', 'main', { _id: 'm' }, 'spaceManager'],
+    ['an owner', 'main', { _id: 'o' }, 'owner'],
+    ['an employee', 'main', { _id: 'e' }, 'employee'],
+    ['an individual member', 'main', { _id: 'i' }, 'individual_member'],
+    ['a user whose role is not known yet', 'main', { _id: 'x' }, ''],
+  ])('%s gets the %s stack', (_who, stack, user, role) => {
+    expect(navigatorFor(user, role)).toBe(stack);
+  });
+});
+
+describe('start-up', () => {
+  test.each([
+    ['admin@deskora.test', 'the dashboard', 'DASHBOARD {}'],
+    ['manager@deskora.test', 'the dashboard', 'DASHBOARD {}'],
+    ['priya@example.test', 'the dashboard', 'DASHBOARD {}'],
+    ['newadmin@deskora.test', 'the space-creation wizard (no space yet)', 'MAINSPACECREATION {}'],
+    ['worker@deskora.test', 'their own attendance record', 'WORKET_ATTENDANCE {"userId":"user3"}'],
+    ['device@deskora.test', 'the device dashboard', 'DEVICE_DASHBOARD {}'],
+  ])('a stored sign-in of %s is restored and opens %s', async (email, _where, shown) => {
+    await storeSessionOf(email);
+    await startApp();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  test('with nothing stored the sign-in stack opens on the onboarding slides', async () => {
+    await startApp();
+    expect(await screen.findByText('ONBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  test('clearing the user brings back the sign-in stack, not the splash', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await startApp();
+    await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Sign out'));
+    expect(await screen.findByText('ONBOARD {}')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('the splash stays until the restore has ended', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 300 });
+    render(<App />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('the push permission is asked and the foreground listener goes with the root', async () => {
+    const view = await startApp();
+    await screen.findByText('ONBOARD {}', {}, { timeout: 5000 });
+    expect(pushState.permissionAsked).toBe(1);
+    expect(pushState.foreground).toHaveLength(1);
+    view.unmount();
+    expect(pushState.foreground).toHaveLength(0);
+    expect(pushState.opened).toHaveLength(0);
+  });
+
+  test('no token is written to the console on the way', async () => {
+    const { token } = await storeSessionOf('admin@deskora.test');
+    await startApp();
+    await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 });
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain(token);
+    expect(logged).not.toContain('device-token');
+  });
+});
+
+describe('links at launch', () => {
+  test('a booking message that launched the app opens its booking above the dashboard', async () => {
+    await storeSessionOf('admin@deskora.test');
+    pushState.launch = { data: { title: 'BOOKING_CREATED', bookingInstance: 'B7' } };
+    await startApp();
+    expect(
+      await screen.findByText(
+        'BOOKING_DETAIL {"bookingId":"B7","bookingTypeValue":"ongoing"}',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('DASHBOARD {}')).toBeTruthy();
+  });
+
+  test('a launch URL wins over the launch message', async () => {
+    await storeSessionOf('admin@deskora.test');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('derudovu://ADD_FEED_COMMENT/P3');
+    pushState.launch = { data: { title: 'BOOKING_CREATED', bookingInstance: 'B7' } };
+    await startApp();
+    expect(
+      await screen.findByText('ADD_FEED_COMMENT {"feedId":"P3"}', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
+  test('a launch URL with a bad id opens the dashboard', async () => {
+    await storeSessionOf('admin@deskora.test');
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('derudovu://BOOKING_DETAIL/..%2F..%2Fadmin/ongoing');
+    await startApp();
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/BOOKING_DETAIL/)).toBeNull();
+  });
+
+  test('a worker launched by a booking message lands on their own start', async () => {
+    await storeSessionOf('worker@deskora.test');
+    pushState.launch = { data: { title: 'BOOKING_CREATED', bookingInstance: 'B7' } };
+    await startApp();
+    expect(
+      await screen.findByText('WORKET_ATTENDANCE {"userId":"user3"}', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
+  test('with nobody signed in a launch message leaves the onboarding slides', async () => {
+    pushState.launch = { data: { title: 'VISITOR_ADDED' } };
+    await startApp();
+    expect(await screen.findByText('ONBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('links while running', () => {
+  test('a message pressed in the background opens its screen in the running app', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await startApp();
+    await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 });
+    await act(async () => {
+      pushState.opened.forEach((h: MockHandler) =>
+        h({ data: { title: 'COMMENT_CREATED', postId: 'P9' } }),
+      );
+    });
+    expect(await screen.findByText('ADD_FEED_COMMENT {"feedId":"P9"}')).toBeTruthy();
+  });
+
+  test('a message for a screen this stack lacks leaves the current screen', async () => {
+    await storeSessionOf('device@deskora.test');
+    await startApp();
+    await screen.findByText('DEVICE_DASHBOARD {}', {}, { timeout: 5000 });
+    await act(async () => {
+      pushState.opened.forEach((h: MockHandler) => h({ data: { title: 'HELP_CREATED' } }));
+    });
+    expect(screen.getByText('DEVICE_DASHBOARD {}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,448 @@
+// "Add Booking": one booking per submission, a monthly or daily booking of open desks or a cabin,
+// or a conference-room booking by free slot, for a company (and its owner) or an individual.
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { Container } from '../../components/frame/Container';
+import { BottomSeperator } from '../../components/frame/BottomSeperator';
+import { RadioButton } from '../../components/inputs/RadioButton';
+import { SpaceListToggler } from '../../components/pickers/SpaceListToggler';
+import type { SpaceChoice } from '../../components/pickers/spaceTypes';
+import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { OFFERING_TYPE, addBookingRadioButton } from '../../constants/options';
+import { useTimers } from '../../hooks/useTimers';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
+import { addBookingApi } from '../../services/bookingService';
+import { URLS } from '../../services/urls';
+import {
+  ADD_BOOKING_TEXTS as T,
+  DAILY_SPAN_MS,
+  EMPTY_PRICE,
+  baseAmountEntry,
+  buildDeskCabinBody,
+  clearForSpaceOrPeriod,
+  countEntry,
+  dateChoice,
+  digitsOnly,
+  exceedsAvailability,
+  initialForm,
+  offeringPrice,
+  partyChoice,
+  radiosDisabled,
+  referralAccepted,
+  referralRefused,
+  startingParty,
+  tabReset,
+  validateDeskCabin,
+  type AddBookingParams,
+  type BookingForm,
+  type DateTarget,
+  type PriceState,
+} from './addBookingsLogic';
+import { checkRefersForDiscountApi, checkConferenceEligibility, serverMessage } from './api';
+import { storedDayAsLocal } from './bookingTimes';
+import { AddConferenceBooking } from './components/AddConferenceBooking';
+import { DeskCabinFields } from './components/DeskCabinFields';
+import {
+  buildConferenceRequest,
+  buildPreCheckBody,
+  resetConfereceData,
+  validateConference,
+} from './conferenceLogic';
+import { useBookingNavigation, useRouteParams } from './nav';
+import { PERIOD, type BookingPeriod, type MemberRecord, type OfferingRecord } from './records';
+
+const RESULT_CLOSE_MS = 2000;
+const NO_SPACE_TITLE = 'Select Location';
+
+function radiosFor(party: string) {
+  return addBookingRadioButton.map((r) => ({ ...r, isSelect: r.name === party }));
+}
+
+const radioLabel = (name: string) => name.charAt(0) + name.slice(1).toLowerCase();
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export default function AddBookings() {
+  const navigation = useBookingNavigation();
+  const raw = useRouteParams<AddBookingParams>();
+  const params = useMemo<AddBookingParams>(
+    () => ({ userId: raw.userId ?? '', customerName: raw.customerName ?? '', userType: raw.userType }),
+    [raw.userId, raw.customerName, raw.userType],
+  );
+  const { organisationRelatedCurrency } = useGlobalVariable();
+  const currency = organisationRelatedCurrency || '₹';
+
+  const [loader, setLoader] = useState(false);
+  const [period, setPeriod] = useState<BookingPeriod>(PERIOD.MONTH);
+  const [spaceId, setSpaceId] = useState('');
+  const [popupText, setPopupText] = useState('');
+  const [availability, setAvailability] = useState<number | string>('0');
+  const [resetKey, setResetKey] = useState<string>(OFFERING_TYPE.OPEN_DESK);
+  const [dateTarget, setDateTarget] = useState<DateTarget>('');
+  const [locationTitle, setLocationTitle] = useState(NO_SPACE_TITLE);
+  const [party, setParty] = useState<string>(() => startingParty(params));
+  const [radios, setRadios] = useState(() => radiosFor(startingParty(params)));
+  const [referralOk, setReferralOk] = useState(false);
+  const [form, setFormState] = useState<BookingForm>(() => initialForm(params));
+  const [price, setPriceState] = useState<PriceState>(EMPTY_PRICE);
+  const [referalCode, setReferalCode] = useState('');
+  const [isGstApplicable, setIsGst] = useState(true);
+  const [resetInputs, setResetInputs] = useState(0);
+  const [errors, setErrors] = useState<string[]>([]);
+
+  // The latest values, for the steps that run across awaits.
+  const formRef = useRef(form);
+  const priceRef = useRef(price);
+  const codeRef = useRef(referalCode);
+  const setForm = (next: BookingForm | ((f: BookingForm) => BookingForm)) => {
+    const value = typeof next === 'function' ? next(formRef.current) : next;
+    formRef.current = value;
+    setFormState(value);
+  };
+  const setPrice = (next: PriceState) => {
+    priceRef.current = next;
+    setPriceState(next);
+  };
+  const setCode = (text: string) => {
+    codeRef.current = text;
+    setReferalCode(text);
+  };
+
+  const running = useRef(false);
+  const booked = useRef(false);
+  const confirm = useRef<PopupHandle>(null);
+  const alert = useRef<ResultAlertHandle>(null);
+  const dateSheet = useRef<PopupHandle>(null);
+  const { later, isMounted } = useTimers();
+
+  const isConference = form.offeringType === OFFERING_TYPE.CONFERENCE;
+  const disabledRadios = radiosDisabled(params);
+
+  const showResult = (text: string, kind: 'done' | 'error') => {
+    setPopupText(text);
+    alert.current?.openOptions(kind);
+  };
+
+  // ---- form steps
+
+  const onTab = (tab: string) => {
+    setLocationTitle(NO_SPACE_TITLE);
+    setForm((f) => tabReset(f, tab, params));
+    setResetInputs((n) => n + 1);
+    setResetKey(tab);
+    setPeriod(PERIOD.MONTH);
+    setErrors([]);
+    setSpaceId('');
+    setCode('');
+    const start = startingParty(params);
+    setRadios(radiosFor(start));
+    setParty(start);
+    setIsGst(true);
+  };
+
+  const onParty = (name: string) => {
+    setErrors([]);
+    setRadios(radiosFor(name));
+    setParty(name);
+    setForm((f) => partyChoice(f, name));
+  };
+
+  const onSpace = (space: SpaceChoice) => {
+    setLocationTitle(space ? space.name : NO_SPACE_TITLE);
+    setForm((f) => clearForSpaceOrPeriod(f, params));
+    setSpaceId(space ? space._id : '');
+    setErrors([]);
+    setIsGst(true);
+  };
+
+  const onPeriod = (value: BookingPeriod) => {
+    setForm((f) => clearForSpaceOrPeriod(f, params));
+    setErrors([]);
+    setPeriod(value);
+    setResetKey(value);
+  };
+
+  const onDatePress = (target: 'startTime' | 'endTime') => {
+    setErrors([]);
+    setDateTarget(target);
+    dateSheet.current?.openOptions();
+  };
+
+  const onDatePicked = (picked: Date) => {
+    setForm((f) => dateChoice(f, dateTarget, picked));
+    setErrors([]);
+    setDateTarget('');
+    dateSheet.current?.closeOptions();
+  };
+
+  const onOfferingAmount = (offering: OfferingRecord) => {
+    setCode('');
+    setPrice(offeringPrice(offering, period));
+  };
+
+  const onOfferingId = (id: string) => {
+    setForm((f) => ({ ...f, offeringId: id, totalBookedEntityCount: '' }));
+    setCode('');
+    setErrors([]);
+  };
+
+  const onCount = (text: string) => {
+    const next = countEntry(formRef.current, priceRef.current, period, availability, text);
+    if (!next) return;
+    setForm(next.form);
+    setPrice(next.price);
+    setErrors([]);
+  };
+
+  const onReferalCode = (text: string) => {
+    // A code that has not been checked is never sent: a new text needs a new check.
+    if (text !== codeRef.current) setReferralOk(false);
+    setCode(text);
+  };
+
+  const findCouponDiscout = async () => {
+    const code = codeRef.current;
+    if (code === '') return;
+    const result = await checkRefersForDiscountApi(code);
+    if (!isMounted() || codeRef.current !== code) return;
+    const amount = result.data?.response?.amount;
+    if (!result.error && amount !== undefined && amount !== null) {
+      setPrice(referralAccepted(priceRef.current, amount));
+      setReferralOk(true);
+      showResult(T.discount(currency, amount), 'done');
+      later(() => alert.current?.closeOptions(), RESULT_CLOSE_MS);
+    } else {
+      showResult(serverMessage(result) ? T.INVALID_CODE : T.WENT_WRONG, 'error');
+      setReferralOk(false);
+      setPrice(referralRefused(priceRef.current));
+    }
+  };
+
+  // ---- conference part callbacks
+
+  const getConferenceDetails = (key: 'companyId' | 'userId', value: string) => {
+    setForm((f) => ({ ...f, [key]: value }));
+    setErrors([]);
+  };
+  const handleAmountConference = (roomId: string) => {
+    setErrors([]);
+    setForm((f) => ({ ...f, offeringId: roomId }));
+  };
+  const handleStartEnd = (start: string, end: string) => {
+    setErrors([]);
+    setForm((f) => ({ ...f, startTime: start, endTime: end }));
+  };
+  const clearConference = () => {
+    setCode('');
+    setForm((f) => resetConfereceData(f, params));
+  };
+
+  // ---- "Book" and the submit
+
+  const onBook = () => {
+    if (isConference) {
+      const { errors: found, refusal } = validateConference(formRef.current, party);
+      setErrors(found);
+      if (found.length > 0) return;
+      if (refusal !== '') {
+        showResult(refusal, 'error');
+        return;
+      }
+      confirm.current?.openOptions();
+      return;
+    }
+    const checked = validateDeskCabin(formRef.current, period, party);
+    setErrors(checked.errors);
+    if (checked.errors.length > 0) return;
+    setForm(checked.form);
+    confirm.current?.openOptions();
+  };
+
+  const afterSuccess = (text: string) => {
+    booked.current = true;
+    showResult(text, 'done');
+    later(() => {
+      alert.current?.closeOptions();
+      navigation.goBack();
+    }, RESULT_CLOSE_MS);
+  };
+
+  const logBooking = async () => {
+    try {
+      await logClickedEvent(ANALYTICS_EVENT.ADD_BOOKING);
+    } catch (err) {
+      // A lost count never stands between the staff member and the booking.
+      console.log('Analytics event not logged:', describe(err));
+    }
+  };
+
+  const createNewBooking = async () => {
+    confirm.current?.closeOptions();
+    const current = formRef.current;
+    if (exceedsAvailability(current, availability)) {
+      showResult(T.COUNT_EXCEEDS, 'error');
+      return;
+    }
+    // One booking per confirmation, and none once it is booked.
+    if (running.current || booked.current) return;
+    running.current = true;
+    setLoader(true);
+    try {
+      if (current.offeringType === OFFERING_TYPE.CONFERENCE) {
+        const request = buildConferenceRequest(current, isGstApplicable);
+        await logBooking();
+        const check = await checkConferenceEligibility(buildPreCheckBody(request, current));
+        if (!isMounted()) return;
+        if (check.error) {
+          showResult(T.NO_CREDIT, 'error');
+          return;
+        }
+        const result = await addBookingApi(request, URLS.CREATE_CONFERENCE_BOOKING);
+        if (!isMounted()) return;
+        if (result.error) showResult(serverMessage(result) ?? T.SERVER_ERROR, 'error');
+        else afterSuccess(T.CONFERENCE_DONE);
+        return;
+      }
+      const body = buildDeskCabinBody({
+        form: current,
+        price: priceRef.current,
+        period,
+        isGstApplicable,
+        referralAccepted: referralOk,
+        referalCode: codeRef.current,
+      });
+      await logBooking();
+      const result = await addBookingApi(body, URLS.ADD_BOOKINGS);
+      if (!isMounted()) return;
+      if (result.error) showResult(serverMessage(result) ?? T.SERVER_ERROR, 'error');
+      else afterSuccess(T.DONE);
+    } finally {
+      running.current = false;
+      if (isMounted()) setLoader(false);
+    }
+  };
+
+  // ---- the desk and cabin date sheet
+
+  const startLocal = storedDayAsLocal(form.startTime);
+  const forEnd = dateTarget === 'endTime';
+  const sheetMin = forEnd && startLocal ? startLocal : '';
+  const sheetMax =
+    forEnd && startLocal && period === PERIOD.DAILY ? new Date(startLocal.getTime() + DAILY_SPAN_MS) : '';
+  const sheetInitial = forEnd && startLocal ? startLocal : new Date();
+
+  return (
+    <Container
+      subHeaderTitle="Add Booking"
+      isScroolable
+      bottomMidButton
+      buttonTitle="Book"
+      onMidButtonPress={onBook}
+      loading={loader}
+      bottomRightButton={false}
+    >
+      <SpaceListToggler getSpaceSelectedData={onTab} />
+
+      <View style={styles.radios}>
+        {radios.map((r) => (
+          <View key={r.id} style={styles.radio}>
+            <RadioButton
+              isSelext={r.isSelect}
+              handleButton={() => onParty(r.name)}
+              isDisable={disabledRadios}
+              label={radioLabel(r.name)}
+            />
+            <Text
+              style={[styles.radioText, disabledRadios && styles.disabledText]}
+              onPress={disabledRadios ? undefined : () => onParty(r.name)}
+            >
+              {radioLabel(r.name)}
+            </Text>
+          </View>
+        ))}
+      </View>
+
+      {isConference ? (
+        <AddConferenceBooking
+          getConferenceDetails={getConferenceDetails}
+          handleAmountConference={handleAmountConference}
+          handleStartEnd={handleStartEnd}
+          errorMessages={errors}
+          clearData={clearConference}
+          isUser={params.userId ?? ''}
+          customerName={params.customerName ?? ''}
+          isCompany={party}
+        />
+      ) : (
+        <DeskCabinFields
+          form={form}
+          price={price}
+          period={period}
+          errors={errors}
+          spaceId={spaceId}
+          locationTitle={locationTitle}
+          resetInputs={resetInputs}
+          resetKey={resetKey}
+          availability={availability}
+          party={party}
+          isUser={params.userId ?? ''}
+          customerName={params.customerName ?? ''}
+          referalCode={referalCode}
+          isGstApplicable={isGstApplicable}
+          onSpace={onSpace}
+          onPeriod={onPeriod}
+          onDatePress={onDatePress}
+          onField={(key, text) => {
+            setForm((f) => ({ ...f, [key]: digitsOnly(text) }));
+            setErrors([]);
+          }}
+          onCompany={(id) => {
+            setForm((f) => ({ ...f, companyId: id }));
+            setErrors([]);
+          }}
+          onUser={(m: MemberRecord) => {
+            setErrors([]);
+            setForm((f) => ({ ...f, userId: m._id }));
+          }}
+          onOfferingAmount={onOfferingAmount}
+          onOfferingId={onOfferingId}
+          onOfferingCount={setAvailability}
+          onCount={onCount}
+          onReferalCode={onReferalCode}
+          onReferralCheck={() => void findCouponDiscout()}
+          onGstToggle={() => setIsGst((g) => !g)}
+          onBaseAmount={(text) => setPrice(baseAmountEntry(formRef.current, priceRef.current, period, text))}
+          onPriceField={(key, text) => setPrice({ ...priceRef.current, [key]: digitsOnly(text) })}
+        />
+      )}
+
+      <BottomSeperator height={140} />
+
+      <ConfirmSheet ref={confirm} onPress={() => void createNewBooking()} loader={loader} />
+      <ResultAlert ref={alert} title={popupText} />
+      <DatePickerSheet
+        ref={dateSheet}
+        onPress={onDatePicked}
+        minDate={sheetMin}
+        maxDate={sheetMax}
+        initialDate={sheetInitial}
+      />
+    </Container>
+  );
+}
+
+export { AddBookings };
+
+const styles = StyleSheet.create({
+  radios: { flexDirection: 'row', width: '90%', alignSelf: 'center', marginTop: 14 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
+  radioText: { marginLeft: 8, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
+  disabledText: { color: COLORS.GREY },
+});

@@ -1,0 +1,369 @@
+// The request bodies of the booking forms: the same texts and amounts on a phone in any zone.
+import {
+  baseAmountEntry,
+  buildDeskCabinBody,
+  countEntry,
+  dateChoice,
+  initialForm,
+  offeringPrice,
+  referralAccepted,
+  referralRefused,
+  validateDeskCabin,
+  wholeUnits,
+  type BookingForm,
+  type PriceState,
+} from './addBookingsLogic';
+import {
+  availabilityQueryValue,
+  availabilityTexts,
+  pickedDayEnd,
+  pickedDayStart,
+  storedDayAsLocal,
+  storedDayLabel,
+} from './bookingTimes';
+import { bookingSummary, buildConferenceRequest, buildPreCheckBody, calculateTimeDuration, validateConference } from './conferenceLogic';
+import type { BookingPeriod } from './records';
+import { shiftBaseEntry, shiftCountEntry, shiftOfferingAmounts } from './shiftLogic';
+
+/** A day as the phone's calendar hands it over: midday, local time. */
+const picked = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
+
+const NOW = new Date('2024-05-06T07:08:09.123Z');
+
+function formFor(period: BookingPeriod, start: Date, end?: Date): BookingForm {
+  let form: BookingForm = { ...initialForm({ userId: '', customerName: '' }), offeringType: 'cabin' };
+  form = dateChoice(form, 'startTime', start);
+  if (end) form = dateChoice(form, 'endTime', end);
+  return {
+    ...form,
+    offeringId: 'off5',
+    userId: 'cust2',
+    companyId: 'comp1',
+    lockin_period: '3',
+    notice_period: '1',
+  };
+}
+
+/** The form's steps from a chosen offering to the body: offering, count, validation, body. */
+function bodyFor(period: BookingPeriod, unit: number, count: string, start: Date, end?: Date) {
+  const offering = { _id: 'off5', name: 'Cabin of 6', pricePerMonth: unit, pricePerDay: unit };
+  const form = formFor(period, start, end);
+  const entered = countEntry(form, offeringPrice(offering, period), period, 10, count);
+  if (!entered) throw new Error('count refused');
+  const checked = validateDeskCabin(entered.form, period, 'COMPANY');
+  expect(checked.errors).toEqual([]);
+  return {
+    price: entered.price,
+    body: buildDeskCabinBody({
+      form: checked.form,
+      price: entered.price,
+      period,
+      isGstApplicable: true,
+      referralAccepted: false,
+      referalCode: '',
+      now: NOW,
+    }),
+  };
+}
+
+describe('picked days', () => {
+  test.each([
+    [picked(2024, 3, 15), '2024-03-15T00:00:00.000Z', '2024-03-15T23:59:59.000Z', '15/03/2024'],
+    [picked(2024, 12, 31), '2024-12-31T00:00:00.000Z', '2024-12-31T23:59:59.000Z', '31/12/2024'],
+    [new Date(2024, 0, 1, 0, 0), '2024-01-01T00:00:00.000Z', '2024-01-01T23:59:59.000Z', '01/01/2024'],
+  ])('%s is held as that day', (day, start, end, label) => {
+    expect(pickedDayStart(day)).toBe(start);
+    expect(pickedDayEnd(day)).toBe(end);
+    expect(storedDayLabel(start)).toBe(label);
+    expect(storedDayLabel(end)).toBe(label);
+    // Back on the calendar it marks the same day.
+    const local = storedDayAsLocal(start)!;
+    expect([local.getFullYear(), local.getMonth(), local.getDate()]).toEqual([
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+    ]);
+  });
+});
+
+describe('desk and cabin bodies', () => {
+  test.each<[string, BookingPeriod, number, string, Date, Date | undefined, number, string, string]>([
+    // unit price, count, start, end: sold price and the two times sent
+    ['monthly from the 15th of a 31-day month', 'Month', 10000, '2', picked(2024, 3, 15), undefined, 10968, '2024-03-15T05:30:00+05:30', '2024-03-31T23:59:59+05:30'],
+    ['monthly from the 1st', 'Month', 10000, '2', picked(2024, 3, 1), undefined, 20000, '2024-03-01T05:30:00+05:30', '2024-03-31T23:59:59+05:30'],
+    ['monthly on the last day', 'Month', 31000, '1', picked(2024, 3, 31), undefined, 1000, '2024-03-31T05:30:00+05:30', '2024-03-31T23:59:59+05:30'],
+    ['monthly from the 1st of a leap February', 'Month', 29000, '1', picked(2024, 2, 1), undefined, 29000, '2024-02-01T05:30:00+05:30', '2024-02-29T23:59:59+05:30'],
+    ['monthly from the 1st of November (a zone change month)', 'Month', 30000, '1', picked(2024, 11, 1), undefined, 30000, '2024-11-01T05:30:00+05:30', '2024-11-30T23:59:59+05:30'],
+    ['daily over three days', 'Daily', 500, '2', picked(2024, 3, 15), picked(2024, 3, 17), 3000, '2024-03-15T05:30:00+05:30', '2024-03-17T23:59:59+05:30'],
+    ['daily on one day', 'Daily', 500, '1', picked(2024, 3, 15), picked(2024, 3, 15), 500, '2024-03-15T05:30:00+05:30', '2024-03-15T23:59:59+05:30'],
+    ['daily over the new year', 'Daily', 700, '1', picked(2024, 12, 30), picked(2025, 1, 2), 2800, '2024-12-30T05:30:00+05:30', '2025-01-02T23:59:59+05:30'],
+  ])('%s', (_name, period, unit, count, start, end, sold, startTime, endTime) => {
+    const { body } = bodyFor(period, unit, count, start, end);
+    const item = body.bookings[0];
+    expect(item.startTime).toBe(startTime);
+    expect(item.endTime).toBe(endTime);
+    expect(item.soldPrice).toBe(sold);
+    expect(item.baseAmount).toBe(unit * Number(count));
+    expect(item.securityAmount).toBe(unit * Number(count));
+    expect(item.condition).toBe(period === 'Month' ? 'monthly' : '');
+    expect(item.projectedEndTime).toBe(period === 'Month' ? '2224-05-06T07:08:09.123Z' : endTime);
+  });
+
+  test('the body carries the fields in the order of the request, the party and GST as chosen', () => {
+    const { body } = bodyFor('Month', 10000, '2', picked(2024, 3, 15));
+    expect(Object.keys(body)).toEqual(['type', 'status', 'bookings']);
+    expect(Object.keys(body.bookings[0])).toEqual([
+      'offeringType',
+      'offeringId',
+      'totalBookedEntityCount',
+      'startTime',
+      'endTime',
+      'lockin_period',
+      'notice_period',
+      'userId',
+      'discount',
+      'baseAmount',
+      'companyId',
+      'securityAmount',
+      'soldPrice',
+      'isGstApplicable',
+      'condition',
+      'projectedEndTime',
+    ]);
+    expect(body.bookings[0]).toEqual(
+      expect.objectContaining({
+        offeringType: 'cabin',
+        totalBookedEntityCount: '2',
+        lockin_period: '3',
+        notice_period: '1',
+        userId: 'cust2',
+        companyId: 'comp1',
+        discount: 0,
+      }),
+    );
+  });
+
+  test.each([
+    ['12.9', 12],
+    ['12', 12],
+    [12.9, 12],
+    ['', 0],
+    ['abc', 0],
+    [undefined, 0],
+    ['-3.7', -3],
+  ])('amount %p is sent as %p', (value, expected) => {
+    expect(wholeUnits(value)).toBe(expected);
+  });
+
+  test('the amounts sent are those shown, fractions dropped', () => {
+    const form = formFor('Month', picked(2024, 3, 15));
+    const checked = validateDeskCabin({ ...form, totalBookedEntityCount: '1' }, 'Month', 'COMPANY');
+    const price: PriceState = {
+      discountData: '250.75',
+      actualPrice: 5161,
+      fixedPrice: '10000.5',
+      securityAmount: '9999',
+      baseAmount: 10000,
+    };
+    const item = buildDeskCabinBody({
+      form: checked.form,
+      price,
+      period: 'Month',
+      isGstApplicable: false,
+      referralAccepted: false,
+      referalCode: '',
+      now: NOW,
+    }).bookings[0];
+    expect([item.discount, item.baseAmount, item.soldPrice, item.securityAmount, item.isGstApplicable]).toEqual([
+      250, 10000, 5161, 9999, false,
+    ]);
+  });
+});
+
+describe('counts, base amount and referral', () => {
+  const form = formFor('Month', picked(2024, 3, 15));
+  const price = offeringPrice({ _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 }, 'Month');
+
+  test.each([
+    ['4', 3, null],
+    ['3', 3, 'taken'],
+    ['', 0, 'taken'],
+    ['0', 0, 'taken'],
+    ['1', 0, null],
+    ['2x', 5, null],
+  ])('count %p with %p free', (text, free, outcome) => {
+    const result = countEntry(form, price, 'Month', free, text);
+    if (outcome === null) expect(result).toBeNull();
+    else expect(result?.form.totalBookedEntityCount).toBe(text);
+  });
+
+  test('a count of 0 shows the unit price as base, sold price and security', () => {
+    const result = countEntry(form, price, 'Month', 5, '0')!;
+    expect(result.price).toEqual(expect.objectContaining({ actualPrice: 10000, fixedPrice: 10000, securityAmount: 10000, discountData: 0 }));
+  });
+
+  test('a daily booking takes the unit price times the count as security too', () => {
+    const daily = formFor('Daily', picked(2024, 3, 15), picked(2024, 3, 17));
+    const dayPrice = offeringPrice({ _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 }, 'Daily');
+    expect(dayPrice.securityAmount).toBe(0);
+    expect(countEntry(daily, dayPrice, 'Daily', 5, '2')!.price.securityAmount).toBe(1000);
+  });
+
+  test('a typed base amount is the total for all units: pro rata without the count factor', () => {
+    const counted = countEntry(form, price, 'Month', 5, '2')!;
+    const typed = baseAmountEntry(counted.form, counted.price, 'Month', '31,000');
+    expect(typed.fixedPrice).toBe('31,000');
+    expect(typed.actualPrice).toBe(17000); // 31000 / 31 x 17
+  });
+
+  test('an accepted code takes its amount off the base; a refused one puts the base as sold price', () => {
+    const counted = countEntry(form, price, 'Month', 5, '2')!.price;
+    expect(referralAccepted(counted, 500).discountData).toBe(19500);
+    expect(referralRefused({ ...counted, actualPrice: 10968 }).actualPrice).toBe(20000);
+  });
+
+  test.each([
+    [true, 'PRIYA500', { referalCode: 'PRIYA500' }],
+    [true, '', { referalCode: '' }],
+    [false, 'PRIYA500', {}],
+  ])('referral accepted %p with the field %p', (accepted, code, expected) => {
+    const body = buildDeskCabinBody({
+      form: validateDeskCabin({ ...form, totalBookedEntityCount: '1' }, 'Month', 'COMPANY').form,
+      price,
+      period: 'Month',
+      isGstApplicable: true,
+      referralAccepted: accepted,
+      referalCode: code,
+      now: NOW,
+    });
+    const { bookings: _b, type: _t, status: _s, ...rest } = body;
+    expect(rest).toEqual(expected);
+  });
+});
+
+describe('validation', () => {
+  test('a new start after the end of a daily booking is refused on "Book"', () => {
+    let form = formFor('Daily', picked(2024, 3, 15), picked(2024, 3, 16));
+    form = { ...dateChoice(form, 'startTime', picked(2024, 3, 18)), offeringId: 'off5', totalBookedEntityCount: '1' };
+    expect(validateDeskCabin(form, 'Daily', 'COMPANY').errors).toEqual(['End time must be greater than start time']);
+  });
+
+  test('the untouched lock-in and notice fail, a typed 0 passes; null company passes for an individual', () => {
+    const base = { ...formFor('Month', picked(2024, 3, 15)), totalBookedEntityCount: '1' };
+    expect(validateDeskCabin({ ...base, lockin_period: 0, notice_period: 0 }, 'Month', 'COMPANY').errors).toEqual([
+      'Notice period cannot be empty.',
+      'Lock-in period cannot be empty.',
+    ]);
+    expect(validateDeskCabin({ ...base, lockin_period: '0', notice_period: '0', companyId: null }, 'Month', 'INDIVIDUAL').errors).toEqual([]);
+  });
+
+  test('a failed attempt and the next one send the same times', () => {
+    const form = { ...formFor('Month', picked(2024, 3, 15)), totalBookedEntityCount: '1' };
+    const first = validateDeskCabin(form, 'Month', 'COMPANY').form;
+    const second = validateDeskCabin(first, 'Month', 'COMPANY').form;
+    const price = offeringPrice({ _id: 'o', name: 'x', pricePerMonth: 100 }, 'Month');
+    const a = buildDeskCabinBody({ form: first, price, period: 'Month', isGstApplicable: true, referralAccepted: false, referalCode: '', now: NOW });
+    const b = buildDeskCabinBody({ form: second, price, period: 'Month', isGstApplicable: true, referralAccepted: false, referalCode: '', now: NOW });
+    expect([b.bookings[0].startTime, b.bookings[0].endTime]).toEqual([a.bookings[0].startTime, a.bookings[0].endTime]);
+  });
+});
+
+describe('availability period of the offering pickers', () => {
+  test.each([
+    ['monthly from the 10th of a 31-day month', pickedDayStart(picked(2024, 3, 10)), '', false, '2024-03-10T00:00:00.000', '2024-03-31T00:59:59.000'],
+    ['monthly from the 31st', pickedDayStart(picked(2024, 3, 31)), '', false, '2024-03-31T00:00:00.000', '2024-03-31T00:59:59.000'],
+    ['daily', pickedDayStart(picked(2024, 3, 10)), pickedDayEnd(picked(2024, 3, 12)), true, '2024-03-10T00:00:00.000', '2024-03-12T00:59:59.000'],
+  ])('%s', (_name, start, end, daily, qStart, qEnd) => {
+    const texts = availabilityTexts(start, end, daily)!;
+    expect(availabilityQueryValue(texts.start)).toBe(qStart);
+    expect(availabilityQueryValue(texts.end)).toBe(qEnd);
+  });
+
+  test('a daily period waits for its end', () => {
+    expect(availabilityTexts(pickedDayStart(picked(2024, 3, 10)), '', true)).toBeNull();
+  });
+});
+
+describe('conference request', () => {
+  const form: BookingForm = {
+    ...initialForm({ userId: '', customerName: '' }),
+    offeringType: 'conference',
+    offeringId: 'off7',
+    startTime: '2024-03-15T10:00:00.000Z',
+    endTime: '2024-03-15T12:00:00.000Z',
+    userId: 'cust1',
+    companyId: null,
+    lockin_period: '',
+    notice_period: '',
+  };
+
+  test('keeps the chosen clock digits, has no count and sends 0 amounts', () => {
+    const request = buildConferenceRequest(form, true, NOW);
+    expect(request).toEqual({
+      offeringType: 'conference',
+      offeringId: 'off7',
+      startTime: '2024-03-15T10:00:00+05:30',
+      endTime: '2024-03-15T12:00:00+05:30',
+      lockin_period: '',
+      notice_period: '',
+      userId: 'cust1',
+      discount: 0,
+      baseAmount: 0,
+      companyId: null,
+      securityAmount: 0,
+      soldPrice: 0,
+      isGstApplicable: true,
+      condition: 'monthly',
+      projectedEndTime: '2224-05-06T07:08:09.123Z',
+    });
+    expect(buildPreCheckBody(request, form)).toEqual({
+      startTime: '2024-03-15T10:00:00+05:30',
+      endTime: '2024-03-15T12:00:00+05:30',
+      offeringId: 'off7',
+      discount: 0,
+      userIdBody: 'cust1',
+    });
+  });
+
+  test.each([
+    // India clock now, on the booked day
+    ['another day', '2024-03-14T10:00:00+05:30', ''],
+    ['before the start', '2024-03-15T09:59:00+05:30', ''],
+    ['during the span', '2024-03-15T11:00:00+05:30', 'Conference time duration must be in future'],
+    ['after the end', '2024-03-15T12:30:00+05:30', "Can't book conference for past time"],
+  ])('booking %s', (_name, now, refusal) => {
+    expect(validateConference(form, 'INDIVIDUAL', Date.parse(now)).refusal).toBe(refusal);
+  });
+
+  test.each([
+    ['10:00', '12:00', 'You are booking from 10:00 to 12:00 i.e 2 hour 0 minutes.', 2, 0],
+    ['10:00', '10:45', 'You are booking from 10:00 to 10:45 i.e  45 minutes.', 0, 45],
+    ['23:30', '00:15', 'You are booking from 23:30 to 00:15 i.e  45 minutes.', 0, 45],
+  ])('%s to %s', (from, to, line, hours, minutes) => {
+    expect(calculateTimeDuration(from, to)).toEqual({ hours, minutes });
+    expect(bookingSummary(from, to)).toBe(line);
+  });
+});
+
+describe('offering shift amounts', () => {
+  const chosen = shiftOfferingAmounts({ _id: 'o', name: 'Cabin of 6', pricePerMonth: 31000 });
+
+  test.each([
+    // the 10th of a 31-day month: a count counts d + 1 days, a typed base d - 1
+    ['15:00', new Date(2024, 4, 10, 15), 2, Math.round((31000 / 31) * 22 * 2), Math.round((31000 / 31) * 20)],
+    ['09:00', new Date(2024, 4, 10, 9), 2, Math.round((31000 / 31) * 23 * 2), Math.round((31000 / 31) * 21)],
+    ['the last day before noon', new Date(2024, 4, 31, 11), 1, Math.round((31000 / 31) * 2), 0],
+    ['the last day from noon', new Date(2024, 4, 31, 13), 1, Math.round((31000 / 31) * 1), 0],
+  ])('%s', (_name, now, n, sold, typedSold) => {
+    const counted = shiftCountEntry(chosen, 5, String(n), now)!;
+    expect(counted.actualPrice).toBe(sold);
+    expect(counted.fixedPrice).toBe(31000 * n);
+    expect(counted.securityAmount).toBe(31000 * n);
+    expect(shiftBaseEntry(counted, '31000', String(n), now).actualPrice).toBe(typedSold);
+  });
+
+  test('a count above the remaining one or no number is refused', () => {
+    expect(shiftCountEntry(chosen, 1, '2', new Date(2024, 4, 10))).toBeNull();
+    expect(shiftCountEntry(chosen, 5, 'x', new Date(2024, 4, 10))).toBeNull();
+  });
+});

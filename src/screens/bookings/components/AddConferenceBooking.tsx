@@ -1,0 +1,347 @@
+// The conference part of the booking form: space, party, date and floor, the rooms of the floor,
+// the room's free slots on that date, and a From and a To time inside the pressed slot.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { width } from '../../../app/routes';
+import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
+import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
+import { FONT_FAMILY, FormStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { formateDateTime, withIstSuffix } from '../../../utils/dates';
+import { findConferenceFloors, type FloorChoice } from '../../../utils/lists';
+import { getConferenceRooms, getConferenceSlots } from '../api';
+import { pickedDayStart, storedDayAsLocal } from '../bookingTimes';
+import { bookingSummary, fromOptions, toOptions, type FreeSlot } from '../conferenceLogic';
+import type { MemberRecord, OfferingRecord } from '../records';
+import { ConferenceBox, TimeSlots } from './ConferenceChips';
+import { ErrorLine, FieldLabel, formBitStyles } from './FormBits';
+import { PartyBlock } from './PartyBlock';
+
+export interface AddConferenceBookingProps {
+  getConferenceDetails: (key: 'companyId' | 'userId', value: string) => void;
+  handleAmountConference: (roomId: string, price?: unknown) => void;
+  handleStartEnd: (start: string, end: string) => void;
+  errorMessages: readonly string[];
+  clearData: () => void;
+  isUser: string;
+  customerName: string;
+  isCompany: string;
+}
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function TimeList({
+  title,
+  open,
+  options,
+  onPick,
+  label,
+}: {
+  title: string;
+  open: boolean;
+  options: string[];
+  onPick: (t: string) => void;
+  label: string;
+}) {
+  return (
+    <CustomDropDown
+      title={title}
+      open={open}
+      isCenter
+      iconName="SMALL_ARRAW"
+      iconSize={10}
+      style={[FormStyles.dropDownPicker, styles.timeList]}
+      accessibilityLabel={label}
+    >
+      <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+        {options.map((t) => (
+          <Pressable key={t} accessibilityRole="button" accessibilityLabel={`${label} ${t}`} onPress={() => onPick(t)} style={styles.entry}>
+            <Text style={styles.entryText}>{t}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </CustomDropDown>
+  );
+}
+
+export function AddConferenceBooking(p: AddConferenceBookingProps) {
+  const [spaceId, setSpaceId] = useState('');
+  const [rooms, setRooms] = useState<OfferingRecord[]>([]);
+  const [shownRooms, setShownRooms] = useState<OfferingRecord[]>([]);
+  const [floors, setFloors] = useState<FloorChoice[]>([]);
+  const [floorTitle, setFloorTitle] = useState('Floor');
+  const [floorChosen, setFloorChosen] = useState(false);
+  const [room, setRoom] = useState<OfferingRecord | null>(null);
+  const [date, setDate] = useState('');
+  const [slots, setSlots] = useState<FreeSlot[]>([]);
+  const [slotIndex, setSlotIndex] = useState(-1);
+  const [bounds, setBounds] = useState<FreeSlot | null>(null);
+  const [from, setFrom] = useState('');
+  const [to, setTo] = useState('');
+  const [companyValue, setCompanyValue] = useState<string>(p.isUser);
+  const [floorOpen, setFloorOpen] = useState(false);
+  const [fromOpen, setFromOpen] = useState(false);
+  const [toOpen, setToOpen] = useState(false);
+  const sheet = useRef<PopupHandle>(null);
+
+  const errors = p.errorMessages;
+  const has = (t: string) => errors.includes(t);
+
+  const onSpace = (space: SpaceChoice) => {
+    setSlots([]);
+    setRoom(null);
+    setDate('');
+    setSpaceId(space ? space._id : '');
+    setSlotIndex(-1);
+    setFrom('');
+    setTo('');
+    setBounds(null);
+    setFloorChosen(false);
+    // The rooms and floors of the space chosen before never stand under another one.
+    setRooms([]);
+    setFloors([]);
+    setShownRooms([]);
+    setFloorTitle('Floor');
+    setFloorOpen((o) => !o);
+    p.clearData();
+  };
+
+  // The rooms of a newly chosen space.
+  useEffect(() => {
+    if (spaceId === '') return;
+    let live = true;
+    getConferenceRooms(spaceId).then((result) => {
+      if (!live) return;
+      const list = result.data?.response;
+      if (result.error || !Array.isArray(list)) {
+        console.log('Conference rooms not loaded:', describe(result.data?.message ?? 'no list'));
+        return;
+      }
+      setRooms(list);
+      setFloors(findConferenceFloors(list));
+      if (list.length === 0) {
+        setSlots([]);
+        setRoom(null);
+        setDate('');
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [spaceId]);
+
+  // The free slots of the chosen room on the chosen date.
+  const roomId = room?._id ?? '';
+  useEffect(() => {
+    if (roomId === '' || date === '') return;
+    let live = true;
+    getConferenceSlots(roomId, withIstSuffix(date)).then((result) => {
+      if (!live) return;
+      const list = result.data?.response;
+      if (result.error || !Array.isArray(list)) {
+        console.log('Conference slots not loaded:', describe(result.data?.message ?? 'no list'));
+        return;
+      }
+      setSlots(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [roomId, date]);
+
+  const onFloor = (entry: FloorChoice) => {
+    setFloorOpen((o) => !o);
+    setFloorTitle(entry.label ?? '');
+    setFloorChosen(true);
+    setSlots([]);
+    setRoom(null);
+    setDate('');
+    setShownRooms(rooms.filter((r) => String(r.floor) === entry.value));
+    setSlotIndex(-1);
+    setFrom('');
+    setTo('');
+    p.handleStartEnd('', '');
+    p.handleAmountConference('');
+    setBounds(null);
+  };
+
+  /** A new room or date while both are set: the slots are asked again from nothing. */
+  const beforeSlotsLoad = (nextRoom: string, nextDate: string) => {
+    if (nextRoom === '' || nextDate === '' || (nextRoom === roomId && nextDate === date)) return;
+    setSlots([]);
+    setSlotIndex(-1);
+    setFrom('');
+    setTo('');
+    p.handleStartEnd('', '');
+  };
+
+  const onRoom = (r: OfferingRecord) => {
+    beforeSlotsLoad(r._id, date);
+    setRoom(r);
+    p.handleAmountConference(r._id, r.pricePerDay);
+  };
+
+  const onDate = (picked: Date) => {
+    const day = pickedDayStart(picked);
+    beforeSlotsLoad(roomId, day);
+    setBounds(null);
+    setDate(day);
+    sheet.current?.closeOptions();
+  };
+
+  const onSlot = (s: FreeSlot, i: number) => {
+    setFrom(s.start);
+    setTo(s.end);
+    setSlotIndex(i);
+    setBounds(s);
+    p.handleStartEnd(formateDateTime(date, s.start), formateDateTime(date, s.end));
+  };
+
+  const onFrom = (t: string) => {
+    setFrom(t);
+    setFromOpen((o) => !o);
+    p.handleStartEnd(formateDateTime(date, t), '');
+    setTo('');
+  };
+
+  const onTo = (t: string) => {
+    p.handleStartEnd(formateDateTime(date, from), formateDateTime(date, t));
+    setTo(t);
+    setToOpen((o) => !o);
+  };
+
+  const shownDate = date === '' ? 'DD/MM/YY' : (storedDayAsLocal(date)?.toLocaleDateString() ?? '');
+
+  return (
+    <View>
+      <View style={formBitStyles.section}>
+        <FieldLabel title="Select Location*" />
+        <SpaceSelectorDropDown getSpaceID={onSpace} spaceId={spaceId} defautValue="Select Location" />
+        <ErrorLine text="Select Space" show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && spaceId === ''} />
+      </View>
+
+      <PartyBlock
+        party={p.isCompany}
+        isUser={p.isUser}
+        customerName={p.customerName}
+        companyValue={companyValue}
+        resetKey={spaceId}
+        errors={errors}
+        onCompany={(id) => {
+          p.getConferenceDetails('companyId', id);
+          setCompanyValue(id);
+        }}
+        onUser={(m: MemberRecord) => p.getConferenceDetails('userId', m._id)}
+      />
+
+      <View style={[formBitStyles.row, formBitStyles.section]}>
+        <View style={formBitStyles.half}>
+          <Text style={styles.label}>Select Date*</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Select Date"
+            onPress={() => sheet.current?.openOptions()}
+            style={styles.dateBox}
+          >
+            <Text style={styles.dateText}>{shownDate}</Text>
+          </Pressable>
+          <ErrorLine text="Date cannot be empty" show={has(ERROR_MESSAGE.START_DATE) && date === ''} style={styles.halfError} />
+        </View>
+        <View style={formBitStyles.half}>
+          <Text style={styles.label}>Select Floor*</Text>
+          <CustomDropDown
+            title={floorTitle}
+            open={floorOpen}
+            disable={floors.length === 0}
+            iconName="SMALL_ARRAW"
+            iconSize={10}
+            style={[FormStyles.dropDownPicker, styles.floorBox]}
+            accessibilityLabel="Select Floor"
+          >
+            <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+              {floors.map((f, i) => (
+                <Pressable key={`${f.value}-${i}`} accessibilityRole="button" accessibilityLabel={f.label ?? `Floor ${f.value}`} onPress={() => onFloor(f)} style={styles.entry}>
+                  <Text style={styles.entryText}>{f.label ?? ''}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </CustomDropDown>
+          <ErrorLine text="Select Floor" show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && !floorChosen} style={styles.halfError} />
+        </View>
+      </View>
+
+      {shownRooms.length > 0 && (
+        <View style={formBitStyles.section}>
+          <FieldLabel title="Conference Room" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {shownRooms.map((r) => (
+              <ConferenceBox key={r._id} seat={`${r.seats} Seats`} isSelected={room?._id === r._id} onPress={() => onRoom(r)} />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <ErrorLine text={ERROR_MESSAGE.OFFERING_NOT_SELECTED} show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && rooms.length > 0} />
+
+      {slots.length > 0 && (
+        <View style={formBitStyles.section}>
+          <FieldLabel title="Available duration for you" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {slots.map((s, i) => (
+              <TimeSlots key={`${s.start}-${s.end}`} slot={s} isSelect={i === slotIndex} onPress={() => onSlot(s, i)} />
+            ))}
+          </ScrollView>
+          <FieldLabel title="Select your time" style={styles.timeHeading} />
+          <View style={formBitStyles.row}>
+            <View>
+              <TimeList title={from || 'From'} open={fromOpen} options={fromOptions(bounds)} onPick={onFrom} label="From" />
+              <ErrorLine text="Start time cannnot be empty" show={has(ERROR_MESSAGE.START_DATE) && date !== ''} style={styles.timeError} />
+            </View>
+            <View>
+              <TimeList title={to || 'To'} open={toOpen} options={toOptions(from, bounds)} onPick={onTo} label="To" />
+              <ErrorLine text="End time cannnot be empty" show={has(ERROR_MESSAGE.END_DATE) && date !== ''} style={styles.timeError} />
+            </View>
+          </View>
+        </View>
+      )}
+
+      {from !== '' && to !== '' && <Text style={styles.summary}>{bookingSummary(from, to)}</Text>}
+
+      <DatePickerSheet ref={sheet} onPress={onDate} minDate={new Date()} maxDate="" initialDate={new Date()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginBottom: 5 },
+  dateBox: {
+    height: 42,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  dateText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY_LIGHT },
+  floorBox: { width: '100%' },
+  halfError: { width: '100%' },
+  list: { maxHeight: 200, width: '100%' },
+  entry: { paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
+  entryText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+  chips: { paddingHorizontal: '5%', paddingVertical: 4 },
+  timeHeading: { marginTop: 12 },
+  timeList: { width: width / 2.5 },
+  timeError: { width: width / 2.5 },
+  summary: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 12,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+  },
+});

@@ -1,0 +1,121 @@
+// The card of a conference booking in the booking lists: who booked, when, where and in which
+// room, its status, and "Accept" and "Reject" while it waits for a decision.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { width } from '../../../app/routes';
+import { MediumButton } from '../../../components/Buttons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { ICON_SVG } from '../../../components/icons';
+import { OfferingBox } from '../../../components/rows/OfferingBox';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { conferenceStatus } from '../../../constants/statuses';
+import { fetchActualDateTime } from '../../../utils/dates';
+import type { BookingInstance } from '../records';
+import {
+  canDecide,
+  cardHeading,
+  cardMember,
+  conferenceStatusText,
+  conferenceStatusTint,
+  phoneDate,
+  shortName,
+} from './cardTexts';
+
+export interface BookingAcceptDeniedCardProps {
+  item: BookingInstance;
+  onPress?: (status: string) => void;
+  showButton?: boolean;
+  showTrash?: boolean;
+  archiveOrDeleteBooking?: () => void;
+  /** Handed by every list; the card's body answers no tap. */
+  onCardPress?: () => void;
+}
+
+export function BookingAcceptDeniedCard({
+  item,
+  onPress,
+  showButton = true,
+  showTrash,
+  archiveOrDeleteBooking,
+}: BookingAcceptDeniedCardProps) {
+  const { userDetail } = useGlobalVariable();
+  const first = item.bookings?.[0];
+  const decide =
+    canDecide(first) &&
+    hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ACCEPT_REJECT_CONFERENCE_BOOKING) &&
+    showButton;
+  const trash = showTrash === true && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.heading} numberOfLines={1}>
+          {cardHeading(item)}
+        </Text>
+        {trash && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Delete booking" onPress={archiveOrDeleteBooking} hitSlop={8}>
+            <SvgIcon svgXmlData={ICON_SVG.DELETE.DELETE_BLACK} width={20} height={20} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.small}>{cardMember(item)}</Text>
+        <Text style={styles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
+      </View>
+      <View style={styles.line} />
+      <Text style={styles.space}>{shortName(item.workingSpace?.name)}</Text>
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.small}>{`Booked For :  ${phoneDate(first?.startTime)}`}</Text>
+          <Text style={styles.small}>
+            {`(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
+          </Text>
+        </View>
+        <Text style={[styles.status, { color: conferenceStatusTint(first) }]}>{conferenceStatusText(first)}</Text>
+      </View>
+      <OfferingBox offeringType={first?.conference?.name} offeringCount="" showCross="" />
+      {decide && (
+        <View style={[styles.row, styles.decision]}>
+          <MediumButton
+            title="Reject"
+            textColor
+            isShadow={false}
+            onPress={() => onPress?.(conferenceStatus.CANCELLED)}
+            style={[styles.button, styles.reject]}
+          />
+          <MediumButton
+            title="Accept"
+            isShadow={false}
+            onPress={() => onPress?.(conferenceStatus.CONFIRMED)}
+            style={styles.button}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 6,
+    backgroundColor: COLORS.WHITE,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
+  line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
+  space: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK, marginBottom: 4 },
+  status: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },
+  decision: { marginTop: 10, justifyContent: 'space-around' },
+  button: { width: width / 3.5, height: 35 },
+  reject: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.DEEP_RED_DARK },
+});

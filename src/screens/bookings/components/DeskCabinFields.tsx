@@ -1,0 +1,300 @@
+// The desk and cabin fields of the booking form, top to bottom: space, period, dates, lock-in and
+// notice, the party, the offering, the count and the price block.
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
+import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { TAXABLE_BOOKING } from '../../../constants/statuses';
+import { decreaseHoursAndMinutesToDateTime } from '../../../utils/dates';
+import type { BookingForm, PriceState } from '../addBookingsLogic';
+import { storedDayLabel } from '../bookingTimes';
+import { PERIOD, type BookingPeriod, type MemberRecord, type OfferingRecord } from '../records';
+import { BookingDateTypeSelector } from './BookingDateTypeSelector';
+import { ErrorLine, FieldLabel, formBitStyles } from './FormBits';
+import { IconInputWithTitleAndError } from './IconInputWithTitleAndError';
+import { OfferingrDropDown } from './OfferingrDropDown';
+import { PartyBlock } from './PartyBlock';
+
+export interface DeskCabinFieldsProps {
+  form: BookingForm;
+  price: PriceState;
+  period: BookingPeriod;
+  errors: readonly string[];
+  spaceId: string;
+  locationTitle: string;
+  resetInputs: unknown;
+  resetKey: unknown;
+  availability: number | string;
+  party: string;
+  isUser: string;
+  customerName: string;
+  referalCode: string;
+  isGstApplicable: boolean;
+  onSpace: (space: SpaceChoice) => void;
+  onPeriod: (period: BookingPeriod) => void;
+  onDatePress: (target: 'startTime' | 'endTime') => void;
+  onField: (key: 'lockin_period' | 'notice_period', text: string) => void;
+  onCompany: (companyId: string) => void;
+  onUser: (member: MemberRecord) => void;
+  onOfferingAmount: (offering: OfferingRecord) => void;
+  onOfferingId: (id: string) => void;
+  onOfferingCount: (n: number) => void;
+  onCount: (text: string) => void;
+  onReferalCode: (text: string) => void;
+  onReferralCheck: () => void;
+  onGstToggle: () => void;
+  onBaseAmount: (text: string) => void;
+  onPriceField: (key: 'discountData' | 'securityAmount', text: string) => void;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function DateBox({
+  label,
+  value,
+  disabled,
+  onPress,
+  error,
+}: {
+  label: string;
+  value: string;
+  disabled: boolean;
+  onPress: () => void;
+  error: readonly string[];
+}) {
+  return (
+    <View style={formBitStyles.half}>
+      <Text style={styles.smallLabel}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label.replace('*', '')}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.dateBox, disabled && styles.disabledBox, error.length > 0 && styles.errorBorder]}
+      >
+        <Text style={styles.dateText}>{value === '' ? 'Select Date' : value}</Text>
+      </Pressable>
+      {error.map((e) => (
+        <Text key={e} style={styles.smallError}>
+          {e}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function DeskCabinFields(p: DeskCabinFieldsProps) {
+  const { form, price, period, errors } = p;
+  const has = (t: string) => errors.includes(t);
+  const kindWord = form.offeringType === 'openDesk' ? 'Open Desk' : 'Cabin';
+  const daily = period === PERIOD.DAILY;
+  const endShown =
+    form.endTime === '' ? '' : storedDayLabel(decreaseHoursAndMinutesToDateTime(form.endTime));
+  return (
+    <View>
+      <View style={formBitStyles.section}>
+        <FieldLabel title="Select Location*" />
+        <SpaceSelectorDropDown getSpaceID={p.onSpace} spaceId={p.spaceId} defautValue={p.locationTitle} />
+      </View>
+
+      <View style={formBitStyles.section}>
+        <FieldLabel title="Type of Booking*" />
+        <BookingDateTypeSelector onSelect={p.onPeriod} resetInputs={p.resetInputs} />
+      </View>
+
+      <View style={[formBitStyles.row, formBitStyles.section]}>
+        <DateBox
+          label="Select Start Date*"
+          value={storedDayLabel(form.startTime)}
+          disabled={p.spaceId === ''}
+          onPress={() => p.onDatePress('startTime')}
+          error={has(ERROR_MESSAGE.START_DATE) ? [ERROR_MESSAGE.START_DATE] : []}
+        />
+        {daily && (
+          <DateBox
+            label="Select End Date*"
+            value={endShown}
+            disabled={form.startTime === ''}
+            onPress={() => p.onDatePress('endTime')}
+            error={[ERROR_MESSAGE.END_DATE, ERROR_MESSAGE.END_DATE_GREATER].filter(has)}
+          />
+        )}
+      </View>
+
+      <View style={[formBitStyles.row, formBitStyles.section]}>
+        <CustomInputWithTitleAndError
+          title="Lock-in Period (Months)"
+          placeholder="Lock-in Period"
+          value={text(form.lockin_period === 0 ? '' : form.lockin_period)}
+          onChangeText={(t) => p.onField('lockin_period', t)}
+          keyboardType="number-pad"
+          editable
+          inputWidth="47%"
+          style={styles.inline}
+          error={has(ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD) ? ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD : ''}
+        />
+        <CustomInputWithTitleAndError
+          title="Notice Period (Months)"
+          placeholder="Notice Period"
+          value={text(form.notice_period === 0 ? '' : form.notice_period)}
+          onChangeText={(t) => p.onField('notice_period', t)}
+          keyboardType="number-pad"
+          editable
+          inputWidth="47%"
+          style={styles.inline}
+          error={has(ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD) ? ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD : ''}
+        />
+      </View>
+
+      <PartyBlock
+        party={p.party}
+        isUser={p.isUser}
+        customerName={p.customerName}
+        companyValue={form.companyId}
+        resetKey={p.resetKey}
+        errors={errors}
+        onCompany={p.onCompany}
+        onUser={p.onUser}
+      />
+
+      <View style={formBitStyles.section}>
+        <FieldLabel title={`Select ${kindWord}*`} />
+        <OfferingrDropDown
+          bookTypeValue={period}
+          startDate={form.startTime}
+          endDate={form.endTime}
+          spaceId={p.spaceId}
+          offeringType={form.offeringType}
+          getAmount={p.onOfferingAmount}
+          getOfferingId={p.onOfferingId}
+          offeringCount={p.onOfferingCount}
+        />
+        <ErrorLine text={ERROR_MESSAGE.OFFERING_NOT_SELECTED} show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED)} />
+      </View>
+
+      {form.offeringId !== '' && (
+        <View style={formBitStyles.section}>
+          <FieldLabel title={`No of ${kindWord}*`} />
+          <View style={[styles.countBox, has(ERROR_MESSAGE.BOOKING_COUNT) && styles.errorBorder]}>
+            <TextInput
+              accessibilityLabel={`No of ${kindWord}`}
+              style={styles.countInput}
+              placeholder="No of booking"
+              placeholderTextColor={COLORS.GREY}
+              keyboardType="number-pad"
+              value={form.totalBookedEntityCount}
+              onChangeText={p.onCount}
+            />
+            <Text style={styles.countLeft}>{`/ ${p.availability}`}</Text>
+          </View>
+          <ErrorLine text={ERROR_MESSAGE.BOOKING_COUNT} show={has(ERROR_MESSAGE.BOOKING_COUNT)} />
+        </View>
+      )}
+
+      {form.totalBookedEntityCount !== '' && (
+        <View style={formBitStyles.section}>
+          <View style={[formBitStyles.row, styles.referRow]}>
+            <IconInputWithTitleAndError
+              title="Refer code"
+              value={p.referalCode}
+              onChangeText={p.onReferalCode}
+              onPress={p.onReferralCheck}
+              editable
+            />
+            <View style={styles.gst}>
+              <Switch
+                accessibilityLabel="GST"
+                value={p.isGstApplicable}
+                onValueChange={p.onGstToggle}
+                trackColor={{ true: COLORS.DEEP_RED_DARK, false: COLORS.LIGHT_GREY_LINE }}
+                thumbColor={COLORS.WHITE}
+              />
+              <Text style={styles.gstText}>
+                {p.isGstApplicable ? TAXABLE_BOOKING.TAXABLE : TAXABLE_BOOKING.NON_TAXABLE}
+              </Text>
+            </View>
+          </View>
+          <View style={formBitStyles.row}>
+            <CustomInputWithTitleAndError
+              title="Base amount"
+              value={text(price.fixedPrice)}
+              onChangeText={p.onBaseAmount}
+              keyboardType="number-pad"
+              editable
+              inputWidth="47%"
+              style={styles.inline}
+            />
+            <CustomInputWithTitleAndError
+              title="Sold Price (Pro rate)"
+              optional
+              value={text(price.actualPrice)}
+              editable={false}
+              inputWidth="47%"
+              style={styles.inline}
+            />
+          </View>
+          <View style={formBitStyles.row}>
+            <CustomInputWithTitleAndError
+              title="Discount Price"
+              optional
+              value={text(price.discountData)}
+              onChangeText={(t) => p.onPriceField('discountData', t)}
+              keyboardType="number-pad"
+              editable
+              inputWidth="47%"
+              style={styles.inline}
+            />
+            <CustomInputWithTitleAndError
+              title="Security Deposit"
+              value={text(price.securityAmount)}
+              onChangeText={(t) => p.onPriceField('securityAmount', t)}
+              keyboardType="number-pad"
+              editable
+              inputWidth="47%"
+              style={styles.inline}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  smallLabel: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginBottom: 5 },
+  dateBox: {
+    height: 42,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  disabledBox: { backgroundColor: COLORS.DISABLED_FIELD },
+  errorBorder: { borderColor: COLORS.DEEP_RED_DARK },
+  dateText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY_LIGHT },
+  smallError: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10, color: COLORS.LIGHT_RED_ERROR, marginTop: 2 },
+  inline: { alignSelf: 'flex-start' },
+  countBox: {
+    width: '90%',
+    alignSelf: 'center',
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    paddingHorizontal: 10,
+  },
+  countInput: { flex: 1, height: '100%', fontSize: 12, color: COLORS.BLACK, paddingVertical: 0 },
+  countLeft: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY },
+  referRow: { alignItems: 'flex-end', marginBottom: 6 },
+  gst: { width: '47%', flexDirection: 'row', alignItems: 'center', height: 43 },
+  gstText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginLeft: 6 },
+});

@@ -1,0 +1,81 @@
+// What the booking cards write: names, dates, clocks, the conference status and the amounts.
+import { COLORS } from '../../../constants/colors';
+import { conferenceStatus, conferenceStatusLabel } from '../../../constants/statuses';
+import { dayjs } from '../../../utils/dates';
+import { toInstant } from '../../../utils/instant';
+import type { Booking, BookingInstance } from '../records';
+
+/** The card heading: the company's name for a company booking, else the user's name. */
+export function cardHeading(item: BookingInstance): string {
+  if (Object.prototype.hasOwnProperty.call(item, 'company')) return item.company?.companyName ?? '';
+  return `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}`;
+}
+
+/** The second line of a conference card: the member of a company, or "Individual". */
+export function cardMember(item: BookingInstance): string {
+  return item.user?.company ? `${item.user.firstName ?? ''} ${item.user.lastName ?? ''}` : 'Individual';
+}
+
+/** "DD/MM/YYYY" in the phone's zone; empty when the value names no instant. */
+export function phoneDate(value: unknown): string {
+  const instant = toInstant(value);
+  return instant ? dayjs(instant).format('DD/MM/YYYY') : '';
+}
+
+/** A space name cut to 20 characters and "..." when longer. */
+export function shortName(name: string | undefined): string {
+  const text = name ?? '';
+  return text.length > 20 ? `${text.slice(0, 20)}...` : text;
+}
+
+/** The status label of a conference booking; "Action not taken" once a pending one has begun. */
+export function conferenceStatusText(booking: Booking | undefined, now: number = Date.now()): string {
+  const status = booking?.bookingStatus;
+  const start = toInstant(booking?.startTime);
+  if (status === conferenceStatus.PENDING && start && now > start.getTime()) return 'Action not taken';
+  return conferenceStatusLabel(status) ?? '';
+}
+
+export function conferenceStatusTint(booking: Booking | undefined): string {
+  if (booking?.bookingStatus === conferenceStatus.CONFIRMED) return COLORS.APPROVED_BOOKING;
+  if (booking?.bookingStatus === conferenceStatus.CANCELLED) return COLORS.REJECTED_BOOKING;
+  return COLORS.PENDING_BOOKING;
+}
+
+/** Accept and Reject show for a pending booking that has not ended yet. */
+export function canDecide(booking: Booking | undefined, now: number = Date.now()): boolean {
+  const end = toInstant(booking?.endTime);
+  return booking?.bookingStatus === conferenceStatus.PENDING && !!end && now < end.getTime();
+}
+
+const firstLine = (b: Booking) => b.payment?.payment?.[0];
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+
+/** What a booking line charges: base less the whole-number discount, or the discount itself. */
+export function lineAmount(b: Booking): number {
+  const line = firstLine(b);
+  const base = num(line?.baseAmount);
+  const d = Math.trunc(num(line?.discount));
+  return base - d > 0 ? base - d : d;
+}
+
+/** The card's amount total, whole units. */
+export function amountTotal(item: BookingInstance): number {
+  return Math.trunc(item.bookings.reduce((sum, b) => sum + lineAmount(b), 0)) + 0;
+}
+
+/** The card's security total: a booking's own `security` replaces the running sum. */
+export function securityTotal(item: BookingInstance): number {
+  let total = 0;
+  for (const b of item.bookings) {
+    if (typeof b.security === 'number' && b.security !== 0) total = b.security;
+    else total += num(firstLine(b)?.securityAmount);
+  }
+  return Math.trunc(total) + 0;
+}
+
+/** The chip name of a booked offering. */
+export function offeringName(b: Booking): string {
+  if (b.openDesk) return 'Open desk';
+  return b.cabin?.name ?? b.conference?.name ?? '';
+}
