@@ -18,7 +18,7 @@ import {
 import { USER_RELATED } from '../constants/storageKeys';
 import { API_REQUEST } from '../services/api';
 import { getSpaceData, type Space } from '../services/spaceService';
-import { getItem, getToken, setItem } from '../services/storage';
+import { getItem, getToken, removeItem, setItem } from '../services/storage';
 import { URLS } from '../services/urls';
 import { getProfile, logout, type Organisation, type User } from '../services/userService';
 
@@ -130,6 +130,41 @@ async function cancelLocalNotifications(): Promise<void> {
   await push.cancelAttendanceNotification();
 }
 
+function describe(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Signs out in the app's fixed order: the local notifications go, the space list empties, the
+ * user is cleared (the sign-in stack shows at once), then the server is told and the stored
+ * session removed. The phone is signed out whatever fails on the way.
+ */
+export async function signOutInOrder(hooks: {
+  getAllSpaces: (spaces: Space[]) => void;
+  setUserValue: (user: null) => void;
+}): Promise<void> {
+  try {
+    await cancelLocalNotifications();
+  } catch (err) {
+    console.log('[session] notifications not cancelled:', describe(err));
+  }
+  hooks.getAllSpaces([]);
+  hooks.setUserValue(null);
+  try {
+    await logout();
+  } catch (err) {
+    console.log('[session] sign-out not finished:', describe(err));
+    // No token may stay behind, even when the first removal failed.
+    for (const key of [
+      USER_RELATED.TOKEN_DETAIL,
+      USER_RELATED.USER_DETAILS,
+      USER_RELATED.ORGANISATION_NAME,
+    ]) {
+      await removeItem(key).catch(() => undefined);
+    }
+  }
+}
+
 export function GlobalVariableProvider({ children }: { children: ReactNode }) {
   const [userDetail, setUserValue] = useState<User | null>(null);
   const [role, setRole] = useState('');
@@ -224,12 +259,10 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     }
   }, [getSpacesContext]);
 
-  const signOut = useCallback(async () => {
-    await cancelLocalNotifications();
-    setAllSpaces([]);
-    setUserValue(null);
-    await logout();
-  }, []);
+  const signOut = useCallback(
+    () => signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue }),
+    [],
+  );
 
   // The country list, once per run, without a token.
   const countriesRequested = useRef(false);

@@ -2,7 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { usePagedList, type PageReply } from './usePagedList';
 
-const END = { nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 495 }, contentSize: { height: 1000 } } };
+const END = {
+  nativeEvent: {
+    layoutMeasurement: { height: 500 },
+    contentOffset: { y: 495 },
+    contentSize: { height: 1000 },
+  },
+};
 
 /** A server of n items, ten to a page, answering each request when the test says so. */
 function pagedServer(n: number) {

@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cancelAttendanceNotification } from '../../app/push';
 import { useGlobalVariable } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
 import { BottomSeperator, ConfirmSheet, Header, ImageViewerModal } from '../../components';
@@ -15,10 +14,8 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ROLE } from '../../constants/roles';
-import { USER_RELATED } from '../../constants/storageKeys';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { removeItem } from '../../services/storage';
-import { logout, type Organisation } from '../../services/userService';
+import { type Organisation } from '../../services/userService';
 import { EmailsIcon } from './illustrations/EmailsIcon';
 
 interface MenuRow {
@@ -28,44 +25,9 @@ interface MenuRow {
   target: { name: string; params?: object } | null;
 }
 
-function describe(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
-
-/**
- * Signs out in the app's fixed order: the local notifications go, the space list empties, the
- * user is cleared (the sign-in stack shows at once), then the server is told and the stored
- * session removed. The phone is signed out whatever fails on the way.
- */
-export async function signOutInOrder(hooks: {
-  getAllSpaces: (spaces: unknown) => void;
-  setUserValue: (user: null) => void;
-}): Promise<void> {
-  try {
-    await cancelAttendanceNotification();
-  } catch (err) {
-    console.log('[profile] notifications not cancelled:', describe(err));
-  }
-  hooks.getAllSpaces([]);
-  hooks.setUserValue(null);
-  try {
-    await logout();
-  } catch (err) {
-    console.log('[profile] sign-out not finished:', describe(err));
-    // No token may stay behind, even when the first removal failed.
-    for (const key of [
-      USER_RELATED.TOKEN_DETAIL,
-      USER_RELATED.USER_DETAILS,
-      USER_RELATED.ORGANISATION_NAME,
-    ]) {
-      await removeItem(key).catch(() => undefined);
-    }
-  }
-}
-
 export default function AdminProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userDetail, getAllSpaces, setUserValue } = useGlobalVariable();
+  const { userDetail, signOut } = useGlobalVariable();
   // checkUpdateNeeded, once per mount: the version of the app installed on the phone; unknown
   // (0) keeps the footer's version line hidden.
   const [version] = useState<string | number>(() => {
@@ -94,7 +56,7 @@ export default function AdminProfile() {
     running.current = true;
     setLoader(true);
     try {
-      await signOutInOrder({ getAllSpaces, setUserValue });
+      await signOut();
     } finally {
       running.current = false;
       setLoader(false);

@@ -14,7 +14,7 @@ import { withStandInServer } from '../../testing/standIn';
 import { pickerFake } from '../../components/pickers/testing/fakeAdapters';
 import CompleteRegistration, { UPLOAD_FAILED } from './CompleteRegistration';
 import IntroboxView from './IntroboxView';
-import { signOutInOrder } from './AdminProfile';
+import { signOutInOrder } from '../../app/GlobalState';
 import { Landing, renderAuth } from './testing/renderAuth';
 
 jest.mock('../../app/push', () => ({

@@ -45,6 +45,8 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
   };
 
   const leaveWizard = () => {
+    // The organisation has a space now: the shared first page of spaces shows it.
+    void state.getSpacesContext(state.roleCode);
     if (state.firstTimeLoginPopup) {
       state.setFirstTimeLogin(false);
       navigation.dispatch(StackActions.replace(SCREENS.DASHBOARD));

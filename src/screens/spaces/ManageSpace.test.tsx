@@ -30,7 +30,9 @@ function renderList(access = ACCESS) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={SCREENS.MANAGESPACE} component={ManageSpace} />
-          <Stack.Screen name={SCREENS.SPACE_DESCRIPTION}>{() => <Text>Space menu</Text>}</Stack.Screen>
+          <Stack.Screen name={SCREENS.SPACE_DESCRIPTION}>
+            {() => <Text>Space menu</Text>}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </GlobalVariableContext.Provider>,
@@ -106,13 +108,8 @@ test('delete asks first; a refused delete keeps the card, a good one removes it'
   renderList();
   await waitFor(() => expect(cards()).toHaveLength(2));
 
-  const del = screen.getAllByRole('button', { name: 'Delete space' })[0];
-  let el: any = del;
-  for (let i = 0; i < 4 && el; i++) {
-    console.warn('LEVEL', i, typeof el.type === 'string' ? el.type : el.type?.displayName ?? el.type?.name, Object.keys(el.props));
-    el = el.parent;
-  }
-  fireEvent.press(del);
+  // The icons sit inside the card's own touch target.
+  fireEvent.press(screen.getAllByLabelText('Delete space')[0]);
   expect(screen.getByText('Are you sure you want to Delete?')).toBeTruthy();
 
   const list = await standIn.server.app.inject({
@@ -139,8 +136,8 @@ test('without the space keys there is no create button and no card icons', async
   renderList([]);
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(screen.queryByRole('button', { name: 'Create Space' })).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Edit space' })).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Delete space' })).toBeNull();
+  expect(screen.queryByLabelText('Edit space')).toBeNull();
+  expect(screen.queryByLabelText('Delete space')).toBeNull();
   fireEvent.press(cards()[0]);
   await waitFor(() => expect(screen.getByText('Space menu')).toBeTruthy());
 });

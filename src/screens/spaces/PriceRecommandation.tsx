@@ -44,14 +44,17 @@ export function PriceRecommandation() {
   const [predicting, setPredicting] = useState(false);
   const [pred, setPred] = useState<unknown[]>([]);
   const dialog = useRef<PriceEstimateDialogHandle>(null);
+  const prefillRequest = useRef(0);
   const { isMounted } = useTimers();
 
   const prefill = async (forType: PriceOfferingType, at: PriceLocation | undefined) => {
     if (!at) return;
+    const mine = ++prefillRequest.current;
     try {
       const reply = await fetchPriceModelData(forType, at.value);
-      if (!isMounted()) return;
-      // Each reply fills the six entries when it arrives; a reply lacking one fills none.
+      // Only the figures of the last choice may fill the form, whatever order replies come in.
+      if (!isMounted() || mine !== prefillRequest.current) return;
+      // A reply lacking one of the six fills none.
       setForm((current) => applyPrefill(current, reply?.response) ?? current);
     } catch (err) {
       console.log('Price data not loaded:', err instanceof Error ? err.message : String(err));

@@ -1,0 +1,232 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { GlobalVariableContext } from '../../app/GlobalState';
+import { SCREENS } from '../../app/routes';
+import { dayName } from '../../components/sheets/calendarGrid';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { API_REQUEST } from '../../services/api';
+import { setItem } from '../../services/storage';
+import { withStandInServer } from '../../testing/standIn';
+import { dayjs } from '../../utils/dates';
+import AddBookings from './AddBookings';
+
+const standIn = withStandInServer();
+const Stack = createNativeStackNavigator();
+
+const ADMIN = {
+  _id: 'user1',
+  role: { role: 'admin', access: ['createBooking', 'canSeeAmount'] },
+  workingSpace: ['space1'],
+};
+
+function renderForm(params: Record<string, unknown>) {
+  const state = {
+    userDetail: ADMIN,
+    organisationRelatedCurrency: '₹',
+    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+    getAllSpaces: jest.fn(),
+    refreshScreen: { refreshScreen: false },
+    setRefreshScreenValue: jest.fn(),
+  } as unknown as React.ContextType<typeof GlobalVariableContext>;
+  render(
+    <GlobalVariableContext.Provider value={state}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={SCREENS.BOOKING_LIST}>
+            {({ navigation }) => (
+              <Text onPress={() => navigation.navigate(SCREENS.ADD_BOOKINGS, params)}>Open form</Text>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={SCREENS.ADD_BOOKINGS} component={AddBookings} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalVariableContext.Provider>,
+  );
+  fireEvent.press(screen.getByText('Open form'));
+}
+
+const PRIYA = { userId: 'cust1', customerName: 'Priya Sharma', userType: 'INDIVIDUAL' };
+
+/** The steps up to a counted monthly cabin for Priya, starting today. */
+async function fillMonthlyCabin(count = '1') {
+  fireEvent.press(await screen.findByRole('button', { name: 'Cabins' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select Start Date' }));
+  fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+  fireEvent.changeText(screen.getByLabelText('Lock-in Period (Months)'), '3');
+  fireEvent.changeText(screen.getByLabelText('Notice Period (Months)'), '1');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' }));
+  fireEvent.changeText(await screen.findByLabelText('No of Cabin'), count);
+}
+
+async function ongoingCabins(token: string) {
+  const res = await standIn.server.app.inject({
+    method: 'GET',
+    url: '/v1/booking/get-bookings-based-on-filters?status=ongoing',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (JSON.parse(res.body).response as any[]).filter((b) => b.bookings[0].cabin?._id === 'off5');
+}
+
+/** What a monthly price of 31000 comes to from today to the month's end, both counted. */
+function expectedSold(unit: number, count: number) {
+  const today = dayjs();
+  const days = today.daysInMonth() - today.date() + 1;
+  return Math.round((unit / today.daysInMonth()) * days * count);
+}
+
+let token: string;
+beforeEach(async () => {
+  token = await standIn.signIn();
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a monthly cabin for an individual is booked once with the pro-rata amounts shown', async () => {
+  renderForm(PRIYA);
+  await fillMonthlyCabin('2');
+  const sold = expectedSold(31000, 2);
+  expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(String(sold));
+  expect(screen.getByLabelText('Base amount').props.value).toBe('62000');
+  expect(screen.getByText('/ 2')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Book'));
+  const save = await screen.findByText('Yes, Save');
+  // A double tap on the confirmation books once.
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  expect(await screen.findByText('Booking Done and email is send to client successfully')).toBeTruthy();
+
+  const created = await ongoingCabins(token);
+  expect(created).toHaveLength(1);
+  const item = created[0].bookings[0];
+  expect(item).toEqual(
+    expect.objectContaining({
+      userId: 'cust1',
+      companyId: null,
+      totalBookedEntityCount: '2',
+      soldPrice: sold,
+      baseAmount: 62000,
+      securityAmount: 62000,
+      condition: 'monthly',
+      lockin_period: '3',
+      notice_period: '1',
+    }),
+  );
+  expect(item.startTime).toBe(`${dayjs().format('YYYY-MM-DD')}T05:30:00+05:30`);
+  expect(item.endTime).toBe(`${dayjs().endOf('month').format('YYYY-MM-DD')}T23:59:59+05:30`);
+});
+
+test('a count above the free cabins is not taken', async () => {
+  renderForm(PRIYA);
+  await fillMonthlyCabin('3');
+  expect(screen.getByLabelText('No of Cabin').props.value).toBe('');
+  fireEvent.changeText(screen.getByLabelText('No of Cabin'), '2');
+  expect(screen.getByLabelText('No of Cabin').props.value).toBe('2');
+});
+
+test('a failed booking keeps the form filled and the next attempt books it', async () => {
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  await standIn.server.fault({ path: '/v1/booking/create', status: 500, message: 'Database is down' });
+
+  fireEvent.press(screen.getByText('Book'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Database is down')).toBeTruthy();
+  expect(await ongoingCabins(token)).toHaveLength(0);
+  // Everything typed is still there.
+  expect(screen.getByLabelText('No of Cabin').props.value).toBe('1');
+  expect(screen.getByLabelText('Lock-in Period (Months)').props.value).toBe('3');
+
+  fireEvent.press(screen.getByText('Book'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Booking Done and email is send to client successfully')).toBeTruthy();
+  expect(await ongoingCabins(token)).toHaveLength(1);
+});
+
+test('a refused referral code is not sent and puts the base amount as sold price', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  expect(await screen.findByText('Invalid code')).toBeTruthy();
+  expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe('31000');
+
+  fireEvent.press(screen.getByText('Book'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<string, unknown>;
+  expect(body).toBeDefined();
+  expect('referalCode' in body).toBe(false);
+});
+
+test('an accepted code is sent, and a code typed after the check is not', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'OTHER1');
+
+  fireEvent.press(screen.getByText('Book'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<string, unknown>;
+  expect('referalCode' in body).toBe(false);
+});
+
+test('opened for a company: fixed company, owner picker at once, and the owner is required', async () => {
+  renderForm({ userId: 'comp1', customerName: 'Nimbus Labs', userType: 'COMPANY' });
+  expect(await screen.findByText('Selected Company*')).toBeTruthy();
+  expect(screen.getByLabelText('Customer').props.value).toBe('Nimbus Labs');
+  expect(screen.getByRole('radio', { name: 'Company' })).toBeDisabled();
+  expect(screen.getByText('Select Owner*')).toBeTruthy();
+  fireEvent.press(screen.getByText('Book'));
+  expect(await screen.findByText("The user can't be empty")).toBeTruthy();
+  expect(screen.queryByText("The company can't be empty")).toBeNull();
+});
+
+test('a conference slot is booked after the credit check, and is gone from the free slots', async () => {
+  renderForm(PRIYA);
+  fireEvent.press(await screen.findByRole('button', { name: 'Conference Rooms' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Select Floor' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Select Floor' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Floor 1' }));
+  fireEvent.press(await screen.findByRole('button', { name: '8 Seats' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+  // Tomorrow, so that every time of the day is still ahead.
+  const tomorrow = dayjs().add(1, 'day');
+  if (tomorrow.month() !== dayjs().month()) fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
+  fireEvent.press(await screen.findByRole('button', { name: '08:00 - 20:00' }));
+  fireEvent.press(screen.getByRole('button', { name: 'To' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'To 10:00' }));
+  expect(screen.getByText('You are booking from 08:00 to 10:00 i.e 2 hour 0 minutes.')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Book'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Booking Done')).toBeTruthy();
+
+  const day = tomorrow.format('YYYY-MM-DD');
+  const slots = await standIn.server.app.inject({
+    method: 'GET',
+    url: `/v1/offering/get-conference-rooms-booking-slots?conferenceRoomId=off7&date=${encodeURIComponent(`${day}T00:00:00+05:30`)}`,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(JSON.parse(slots.body).response).toEqual([{ start: '10:00', end: '20:00' }]);
+});

@@ -1,0 +1,191 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { GlobalVariableContext } from '../../app/GlobalState';
+import { SCREENS } from '../../app/routes';
+import { dayName } from '../../components/sheets/calendarGrid';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { withStandInServer } from '../../testing/standIn';
+import { dayjs } from '../../utils/dates';
+import AllBookings, { selectedSpaceOf } from './AllBookings';
+import { filterUsers, ongoingQuery } from './components/OngoingBookings';
+import type { BookingInstance } from './records';
+
+const standIn = withStandInServer();
+const Stack = createNativeStackNavigator();
+
+const ACCESS = [
+  'createBooking',
+  'canSeeAmount',
+  'canArchiveUnarchive',
+  'canAcceptRejectConfernecBooking',
+  'canSeeBookingDetails',
+];
+
+function renderList(user: Record<string, unknown> = { _id: 'user1', role: { role: 'admin', access: ACCESS } }) {
+  const state = {
+    userDetail: user,
+    organisationRelatedCurrency: '₹',
+    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+    getAllSpaces: jest.fn(),
+  } as unknown as React.ContextType<typeof GlobalVariableContext>;
+  render(
+    <GlobalVariableContext.Provider value={state}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />
+          <Stack.Screen name={SCREENS.ADD_BOOKINGS}>{({ route }) => <Text>{`Form ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalVariableContext.Provider>,
+  );
+}
+
+let token: string;
+beforeEach(async () => {
+  token = await standIn.signIn();
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const inject = async (method: 'GET' | 'POST', url: string, payload?: unknown) =>
+  JSON.parse(
+    (
+      await standIn.server.app.inject({
+        method,
+        url: `/v1/${url}`,
+        headers: { authorization: `Bearer ${token}` },
+        payload: payload as object,
+      })
+    ).body,
+  );
+
+async function listRequests() {
+  return (await standIn.requests())
+    .filter((r) => r.url.startsWith('/v1/booking/get-bookings-based-on-filters'))
+    .map((r) => decodeURIComponent(r.url.split('?')[1] ?? ''));
+}
+
+test('the ongoing tab lists the ongoing groups with their cards; Add Booking opens the empty form', async () => {
+  renderList();
+  expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Booking of Nimbus Labs' })).toBeTruthy();
+  expect(screen.getAllByText(/ - Ongoing$/).length).toBeGreaterThan(0);
+  expect(await listRequests()).toEqual(['status=ongoing']);
+
+  fireEvent.press(screen.getByText('Add Booking'));
+  expect(await screen.findByText('Form {"userId":"","customerName":""}')).toBeTruthy();
+});
+
+test('the offering filter asks the server; the space filter filters here', async () => {
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Nimbus Labs' });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Cabin' }));
+  await waitFor(() => {
+    expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Booking of Nimbus Labs' })).toBeTruthy();
+  });
+  expect((await listRequests()).at(-1)).toBe('status=ongoing&offeringType[]=cabin');
+
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+  expect(screen.getByRole('button', { name: 'Booking of Nimbus Labs' })).toBeTruthy();
+});
+
+test('a search runs 300 ms after the last keystroke; emptying it loads the list again', async () => {
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Nim');
+  fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Nimbus');
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull());
+  const searches = (await standIn.requests()).filter((r) => r.url.startsWith('/v1/booking/search-booking'));
+  expect(searches.map((r) => r.url)).toEqual(['/v1/booking/search-booking?searchQuery=Nimbus&status=ongoing']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
+});
+
+test('a pending conference under way is accepted, and the list shows it approved', async () => {
+  const now = Date.now();
+  await inject('POST', 'booking/create-conference-booking', {
+    offeringType: 'conference',
+    offeringId: 'off8',
+    startTime: new Date(now - 30 * 60_000).toISOString(),
+    endTime: new Date(now + 60 * 60_000).toISOString(),
+    userId: 'cust1',
+    companyId: null,
+    condition: 'monthly',
+  });
+  renderList();
+  expect(await screen.findByText('Action not taken')).toBeTruthy();
+  fireEvent.press(screen.getByText('Accept'));
+  expect(await screen.findByText('Booking confirmed successfully')).toBeTruthy();
+  expect(await screen.findByText('Approved', {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.queryByText('Accept')).toBeNull();
+});
+
+test('a notice period is started from a monthly card; the card then offers the archive', async () => {
+  renderList();
+  const card = await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  fireEvent.press(within(card).getByRole('button', { name: 'Start notice period' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Start Notice Period' }));
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+  });
+  fireEvent.changeText(screen.getByLabelText('Notice Reason'), 'Moving to another city');
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText('Notice Period has been started')).toBeTruthy();
+  expect(await screen.findByText('Notice period started', {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Archive booking' })).toBeTruthy();
+});
+
+test('choosing another tab discards the ongoing one; coming back loads it anew', async () => {
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  fireEvent.press(screen.getByRole('button', { name: 'Past' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Ongoing' }));
+  expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
+  expect(await listRequests()).toEqual(['status=ongoing', 'status=ongoing']);
+});
+
+test('without the create access there is no Add Booking', async () => {
+  renderList({ _id: 'user1', role: { role: 'admin', access: [] } });
+  await screen.findByText('Ongoing');
+  expect(screen.queryByText('Add Booking')).toBeNull();
+});
+
+describe('load query and space filter', () => {
+  test.each([
+    ['an admin', 'admin', '', [], { status: 'ongoing' }],
+    ['an admin with a type', 'admin', '', ['cabin'], { status: 'ongoing', offeringType: ['cabin'] }],
+    ['a manager of one space', 'spaceManager', 'space1', [], { status: 'ongoing', workingSpaceId: 'space1' }],
+    ['a manager of several spaces', 'spaceManager', '', [], { status: 'ongoing', workingSpaceId: '' }],
+    ['a non-admin with a type', 'spaceManager', 'space1', ['openDesk'], { status: 'ongoing', offeringType: ['openDesk'] }],
+  ])('%s', (_name, role, space, types, query) => {
+    expect(ongoingQuery(role, space, types)).toEqual(query);
+  });
+
+  test.each([
+    [{ role: { role: 'spaceManager' }, workingSpace: ['space1'] }, 'space1'],
+    [{ role: { role: 'spaceManager' }, workingSpace: ['space1', 'space2'] }, ''],
+    [{ role: { role: 'admin' }, workingSpace: ['space1'] }, ''],
+    [{ role: { role: 'worker' }, workingSpace: ['space1'] }, ''],
+  ])('selected space of %j', (user, space) => {
+    expect(selectedSpaceOf(user)).toBe(space);
+  });
+
+  test('spaces are matched by name: same-named spaces go together', () => {
+    const list = [
+      { _id: 'a', workingSpace: { name: 'Hub' }, bookings: [] },
+      { _id: 'b', workingSpace: { name: 'Annex' }, bookings: [] },
+      { _id: 'c', workingSpace: { name: 'Hub' }, bookings: [] },
+    ] as BookingInstance[];
+    expect(filterUsers(list, ['Hub']).map((b) => b._id)).toEqual(['a', 'c']);
+    expect(filterUsers(list, []).map((b) => b._id)).toEqual(['a', 'b', 'c']);
+  });
+});
