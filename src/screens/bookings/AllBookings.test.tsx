@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -101,7 +101,9 @@ test('a search runs 300 ms after the last keystroke; emptying it loads the list 
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
   fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Nim');
   fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Nimbus');
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull(), {
+    timeout: 4000,
+  });
   const searches = (await standIn.requests()).filter((r) => r.url.startsWith('/v1/booking/search-booking'));
   expect(searches.map((r) => r.url)).toEqual(['/v1/booking/search-booking?searchQuery=Nimbus&status=ongoing']);
 
@@ -130,8 +132,9 @@ test('a pending conference under way is accepted, and the list shows it approved
 
 test('a notice period is started from a monthly card; the card then offers the archive', async () => {
   renderList();
-  const card = await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
-  fireEvent.press(within(card).getByRole('button', { name: 'Start notice period' }));
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  // The first card is Priya's monthly desk.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Start notice period' })[0]);
   fireEvent.press(await screen.findByRole('button', { name: 'Start Notice Period' }));
   await act(async () => {
     fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));

@@ -89,8 +89,8 @@ test('23 spaces load 10, then 20, then 23; a further fling asks nothing', async 
   // Names are cut to 20 characters; the place line is trimmed.
   expect(screen.getAllByText('Space number 01 of t...').length).toBe(1);
   expect(screen.getAllByText('Pune, Maharashtra, India').length).toBeGreaterThan(0);
-  expect(state.getSpacesContext).toHaveBeenCalledWith('admin');
-  expect(state.setFirstTimeLogin).toHaveBeenCalledWith(false);
+  expect(state!.getSpacesContext).toHaveBeenCalledWith('admin');
+  expect(state!.setFirstTimeLogin).toHaveBeenCalledWith(false);
 
   fling();
   await waitFor(() => expect(shown()).toBe(20));

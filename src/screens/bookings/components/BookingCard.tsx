@@ -55,29 +55,31 @@ export function BookingCard({
 
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Booking of ${cardHeading(item)}`} onPress={openDetail}>
-        <View style={styles.row}>
+      <View style={styles.row}>
+        <Pressable style={styles.headingBox} onPress={openDetail} accessible={false}>
           <Text style={styles.heading} numberOfLines={1}>
             {cardHeading(item)}
           </Text>
-          <View style={styles.icons}>
-            {showUnarchive && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Unarchive booking" onPress={onArchiveUnarchivePress} hitSlop={8}>
-                <SvgIcon svgXmlData={SVG_XML.UNARCHIVE_ICON} width={22} height={22} />
-              </Pressable>
-            )}
-            {showArchive && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Archive booking" onPress={onArchiveUnarchivePress} hitSlop={8}>
-                <SvgIcon svgXmlData={SVG_XML.ARCHIVE_ICON} width={22} height={22} />
-              </Pressable>
-            )}
-            {showNotice && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Start notice period" onPress={onNoticePress} hitSlop={8}>
-                <SvgIcon svgXmlData={ICON_SVG.NOTICE_PERIOD} width={22} height={22} />
-              </Pressable>
-            )}
-          </View>
+        </Pressable>
+        <View style={styles.icons}>
+          {showUnarchive && (
+            <Pressable accessibilityRole="button" accessibilityLabel="Unarchive booking" onPress={onArchiveUnarchivePress} hitSlop={8}>
+              <SvgIcon svgXmlData={SVG_XML.UNARCHIVE_ICON} width={22} height={22} />
+            </Pressable>
+          )}
+          {showArchive && (
+            <Pressable accessibilityRole="button" accessibilityLabel="Archive booking" onPress={onArchiveUnarchivePress} hitSlop={8}>
+              <SvgIcon svgXmlData={SVG_XML.ARCHIVE_ICON} width={22} height={22} />
+            </Pressable>
+          )}
+          {showNotice && (
+            <Pressable accessibilityRole="button" accessibilityLabel="Start notice period" onPress={onNoticePress} hitSlop={8}>
+              <SvgIcon svgXmlData={ICON_SVG.NOTICE_PERIOD} width={22} height={22} />
+            </Pressable>
+          )}
         </View>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Booking of ${cardHeading(item)}`} onPress={openDetail}>
         <View style={styles.row}>
           <Text style={styles.small}>
             {isCompany ? `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}` : ''}
@@ -128,6 +130,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 3 },
   icons: { flexDirection: 'row', gap: 10 },
+  headingBox: { flex: 1 },
   heading: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   space: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK },

@@ -1,0 +1,53 @@
+// The browser player: lottie-web draws the documents as SVG, entirely from code shipped with the
+// app (the default web player of lottie-react-native would fetch its renderer from the network).
+import lottie, { type AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationProps } from './Animation';
+
+export type { AnimationProps } from './Animation';
+
+/** A Lottie player for the app's own animation documents. */
+export function Animation({
+  source,
+  size,
+  width = size,
+  height = size,
+  loop = false,
+  autoPlay = true,
+  style,
+  testID,
+  onAnimationFinish,
+}: AnimationProps) {
+  const host = useRef<View>(null);
+  const finished = useRef(onAnimationFinish);
+  useEffect(() => {
+    finished.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    let item: AnimationItem | undefined;
+    try {
+      item = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // lottie-web writes into the document it plays; each player gets its own copy
+        animationData: JSON.parse(JSON.stringify(source)),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      item.addEventListener('complete', () => finished.current?.(false));
+    } catch (err) {
+      console.warn('[animation] not played:', err instanceof Error ? err.message : String(err));
+    }
+    return () => item?.destroy();
+  }, [source, loop, autoPlay]);
+
+  return <View ref={host} testID={testID} style={[{ width, height }, style]} />;
+}
+
+export default Animation;
