@@ -214,9 +214,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   expect(created[1]).toMatchObject({ name: 'Cabin of 4', totalCabinRooms: '3', floor: '2' });
   expect(created[2]).toMatchObject({ name: 'Conference room of 8', seats: '8', floor: '1' });
   expect(created[2]).not.toHaveProperty('pricePerMonth');
-  // The animation player of the result popup fetches its runtime from the network, which the
-  // test machine cannot reach; nothing else may complain.
-  expect(consoleErrors.filter((e) => !/WASM|ERR_NAME_NOT_RESOLVED/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a failed save of the wizard shows the error and keeps what was entered', async ({
@@ -358,7 +356,8 @@ test('a picture added in edit mode is stored; a failed upload says so and stores
 
 test('a price suggestion, then feedback on it', async ({ page, consoleErrors }) => {
   const bodiesSent = recordRequests(page);
-  await storeSession(page, await standIn.signIn(DEMO.admin));
+  const session = await standIn.signIn(DEMO.admin);
+  await storeSession(page, session);
   await page.goto('/');
   await openMenuEntry(page, 'AI Price');
   await expect(page.getByText('Price Suggestion')).toBeVisible();
@@ -381,8 +380,8 @@ test('a price suggestion, then feedback on it', async ({ page, consoleErrors }) 
   await snapSettled(page, 'spaces-price-estimate');
   const asked = bodiesSent('POST', '/predict/predictCabin');
   expect(asked).toHaveLength(1);
-  // The outside service never gets the bearer token.
-  expect(asked[0].authorization).toBeUndefined();
+  // The operator's prediction service gets the signed-in user's token.
+  expect(asked[0].authorization).toBe(`Bearer ${session.token}`);
   expect(asked[0].body).toMatchObject({
     seats_required: 4,
     work_nature: 0,

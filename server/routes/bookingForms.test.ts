@@ -36,7 +36,8 @@ async function call(token: string, method: string, url: string, payload?: unknow
 type Body = Record<string, unknown>;
 
 /** The India calendar day n days from now, "YYYY-MM-DD". */
-const indiaDay = (n = 0) => new Date(Date.now() + n * 86_400_000 + 19_800_000).toISOString().slice(0, 10);
+const indiaDay = (n = 0) =>
+  new Date(Date.now() + n * 86_400_000 + 19_800_000).toISOString().slice(0, 10);
 
 /** A desk or cabin booking request as the form sends it, for one India day range. */
 function deskRequest(extra: Body = {}, from = indiaDay(), to = indiaDay(1)): Body {
@@ -160,7 +161,12 @@ describe('booking create guards', () => {
 
   test('refuses a conference slot that overlaps a booked one, and frees it once cancelled', async () => {
     const token = await signIn();
-    const first = await call(token, 'POST', 'booking/create-conference-booking', conference('10:00', '11:00'));
+    const first = await call(
+      token,
+      'POST',
+      'booking/create-conference-booking',
+      conference('10:00', '11:00'),
+    );
     expect(first.status).toBe(200);
 
     const overlap = await call(
@@ -183,12 +189,21 @@ describe('booking create guards', () => {
 
 describe('conference slots', () => {
   const slots = (token: string, room: string, date: string) =>
-    call(token, 'GET', `offering/get-conference-rooms-booking-slots?conferenceRoomId=${room}&date=${encodeURIComponent(date)}`);
+    call(
+      token,
+      'GET',
+      `offering/get-conference-rooms-booking-slots?conferenceRoomId=${room}&date=${encodeURIComponent(date)}`,
+    );
 
   test('the free spans of the India day, whatever instant of it the date names', async () => {
     const token = await signIn();
     const day = indiaDay(2);
-    await call(token, 'POST', 'booking/create-conference-booking', conference('10:00', '11:30', day));
+    await call(
+      token,
+      'POST',
+      'booking/create-conference-booking',
+      conference('10:00', '11:30', day),
+    );
     const expected = [
       { start: '08:00', end: '10:00' },
       { start: '11:30', end: '20:00' },
@@ -208,11 +223,25 @@ describe('conference slots', () => {
   test('a cancelled booking gives its time back', async () => {
     const token = await signIn();
     const day = indiaDay(2);
-    await call(token, 'POST', 'booking/create-conference-booking', conference('09:00', '10:00', day));
-    const list = await call(token, 'GET', 'booking/search-booking?searchQuery=Priya&status=upcoming');
+    await call(
+      token,
+      'POST',
+      'booking/create-conference-booking',
+      conference('09:00', '10:00', day),
+    );
+    const list = await call(
+      token,
+      'GET',
+      'booking/search-booking?searchQuery=Priya&status=upcoming',
+    );
     const conf = list.body.response.find((b: any) => b.bookings[0].conference?._id === 'off7');
     expect(conf.bookings[0].bookingStatus).toBe('pending');
-    const put = await call(token, 'PUT', `booking/update-booking-status/${conf.bookings[0]._id}/cancelled`, {});
+    const put = await call(
+      token,
+      'PUT',
+      `booking/update-booking-status/${conf.bookings[0]._id}/cancelled`,
+      {},
+    );
     expect(put.status).toBe(200);
     const reply = await slots(token, 'off7', `${day}T00:00:00+05:30`);
     expect(reply.body.response).toEqual([{ start: '08:00', end: '20:00' }]);
@@ -227,8 +256,12 @@ describe('conference slots', () => {
       discount: 0,
       userIdBody,
     });
-    expect((await call(token, 'POST', 'booking/pre-conference-booking', body('cust1'))).status).toBe(200);
-    expect((await call(token, 'POST', 'booking/pre-conference-booking', body('nobody'))).status).toBe(404);
+    expect(
+      (await call(token, 'POST', 'booking/pre-conference-booking', body('cust1'))).status,
+    ).toBe(200);
+    expect(
+      (await call(token, 'POST', 'booking/pre-conference-booking', body('nobody'))).status,
+    ).toBe(404);
   });
 });
 
@@ -290,7 +323,9 @@ describe('the ongoing list', () => {
         bookingCount: 1,
         cabin: { _id: 'off5', name: 'Cabin of 6', floor: 1 },
         payment: expect.objectContaining({
-          payment: [expect.objectContaining({ baseAmount: 17000, discount: 0, securityAmount: 31000 })],
+          payment: [
+            expect.objectContaining({ baseAmount: 17000, discount: 0, securityAmount: 31000 }),
+          ],
         }),
       }),
     );
@@ -368,7 +403,12 @@ describe('offering shift', () => {
   });
 
   test.each([
-    ['an open desk through the cabin path', 'booking/shift_cabin_user', { offeringId: 'off4' }, 404],
+    [
+      'an open desk through the cabin path',
+      'booking/shift_cabin_user',
+      { offeringId: 'off4' },
+      404,
+    ],
     ['more cabins than are free', 'booking/shift_cabin_user', { count: '3' }, 409],
     ['an unknown booking', 'booking/shift_cabin_user', { bookingId: 'nope' }, 404],
     ['a count that is no number', 'booking/shift_cabin_user', { count: 'two' }, 400],

@@ -469,7 +469,9 @@ export default function bookingFormRoutes(v1: FastifyInstance, { world }: RouteC
     const me = caller(req);
     const q = queryOf(req);
     const w = world();
-    const text = String(q.searchQuery ?? '').trim().toLowerCase();
+    const text = String(q.searchQuery ?? '')
+      .trim()
+      .toLowerCase();
     const list = instancesOf(w, me).filter((b) => !q.status || statusOf(b) === q.status);
     const views = list.map((b) => instanceView(w, b));
     return ok(

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { API_REQUEST, ApiHelper } from './api';
+import { API_REQUEST, ApiHelper, isOperatorUrl } from './api';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -166,6 +166,28 @@ describe('the default instance (price-suggestion requests)', () => {
     await axios.get(standInUrl()).catch(() => undefined);
     const sent = await lastRequest(URLS.GET_SPACES);
     expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  test('the token goes to the operator services only, never to another host', async () => {
+    const token = await standIn.signIn();
+    await setItem(USER_RELATED.TOKEN_DETAIL, token);
+    // Same server, but reached through another host name: not the configured base URL.
+    const other = standIn.server.base.replace('127.0.0.1', 'localhost');
+    await axios.get(`${other}/${URLS.GET_ALL_COUNTRY}`);
+    const sent = await lastRequest(URLS.GET_ALL_COUNTRY);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['http://127.0.0.1:9002/v1/auth/x', true],
+    ['http://127.0.0.1:9002/v1', true],
+    ['http://127.0.0.1:9002/v10/auth/x', false],
+    ['http://127.0.0.1:9003/v1/auth/x', false],
+    ['https://127.0.0.1:9002/v1/auth/x', false],
+    ['http://evil.test/v1/auth/x', false],
+    ['not a url', false],
+  ])('isOperatorUrl(%s) is %s', (url, expected) => {
+    expect(isOperatorUrl(url, ['http://127.0.0.1:9002/v1'])).toBe(expected);
   });
 
   test('a 401 refreshes once, stores the new token and resends once', async () => {

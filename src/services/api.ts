@@ -90,6 +90,28 @@ function logFailure(method: string, path: string, failure: RequestFailure) {
 
 let interceptorsInstalled = false;
 
+/** True when `url` lies under one of the given base URLs (same origin, same leading path). */
+export function isOperatorUrl(url: string, bases: string[]): boolean {
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  return bases.some((base) => {
+    try {
+      const b = new URL(base);
+      const prefix = b.pathname.replace(/\/+$/, '');
+      return (
+        target.origin === b.origin &&
+        (target.pathname === prefix || target.pathname.startsWith(`${prefix}/`))
+      );
+    } catch {
+      return false;
+    }
+  });
+}
+
 export class ApiHelper {
   baseurl: string;
   headers: Headers;
@@ -185,6 +207,11 @@ export class ApiHelper {
     interceptorsInstalled = true;
     axios.interceptors.request.use(
       async (config) => {
+        // The token goes only to the operator's own services: the REST server and its
+        // price-prediction service. A request to any other host leaves without it.
+        if (!isOperatorUrl(axios.getUri(config), [this.baseurl, CONFIG.PRICE_PREDICTION_URL])) {
+          return config;
+        }
         const token = await getToken();
         if (token) config.headers.set('Authorization', `Bearer ${token}`);
         return config;

@@ -38,7 +38,9 @@ function renderForm(params: Record<string, unknown>) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={SCREENS.BOOKING_LIST}>
             {({ navigation }) => (
-              <Text onPress={() => navigation.navigate(SCREENS.ADD_BOOKINGS, params)}>Open form</Text>
+              <Text onPress={() => navigation.navigate(SCREENS.ADD_BOOKINGS, params)}>
+                Open form
+              </Text>
             )}
           </Stack.Screen>
           <Stack.Screen name={SCREENS.ADD_BOOKINGS} component={AddBookings} />
@@ -72,7 +74,9 @@ async function ongoingCabins(token: string) {
     url: '/v1/booking/get-bookings-based-on-filters?status=ongoing',
     headers: { authorization: `Bearer ${token}` },
   });
-  return (JSON.parse(res.body).response as any[]).filter((b) => b.bookings[0].cabin?._id === 'off5');
+  return (JSON.parse(res.body).response as any[]).filter(
+    (b) => b.bookings[0].cabin?._id === 'off5',
+  );
 }
 
 /** What a monthly price of 31000 comes to from today to the month's end, both counted. */
@@ -105,7 +109,9 @@ test('a monthly cabin for an individual is booked once with the pro-rata amounts
     fireEvent.press(save);
     fireEvent.press(save);
   });
-  expect(await screen.findByText('Booking Done and email is send to client successfully')).toBeTruthy();
+  expect(
+    await screen.findByText('Booking Done and email is send to client successfully'),
+  ).toBeTruthy();
 
   const created = await ongoingCabins(token);
   expect(created).toHaveLength(1);
@@ -138,7 +144,11 @@ test('a count above the free cabins is not taken', async () => {
 test('a failed booking keeps the form filled and the next attempt books it', async () => {
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
-  await standIn.server.fault({ path: '/v1/booking/create', status: 500, message: 'Database is down' });
+  await standIn.server.fault({
+    path: '/v1/booking/create',
+    status: 500,
+    message: 'Database is down',
+  });
 
   fireEvent.press(screen.getByText('Book'));
   fireEvent.press(await screen.findByText('Yes, Save'));
@@ -150,7 +160,9 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
 
   fireEvent.press(screen.getByText('Book'));
   fireEvent.press(await screen.findByText('Yes, Save'));
-  expect(await screen.findByText('Booking Done and email is send to client successfully')).toBeTruthy();
+  expect(
+    await screen.findByText('Booking Done and email is send to client successfully'),
+  ).toBeTruthy();
   expect(await ongoingCabins(token)).toHaveLength(1);
 });
 
@@ -166,7 +178,10 @@ test('a refused referral code is not sent and puts the base amount as sold price
   fireEvent.press(screen.getByText('Book'));
   fireEvent.press(await screen.findByText('Yes, Save'));
   await screen.findByText('Booking Done and email is send to client successfully');
-  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<string, unknown>;
+  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<
+    string,
+    unknown
+  >;
   expect(body).toBeDefined();
   expect('referalCode' in body).toBe(false);
 });
@@ -184,7 +199,10 @@ test('an accepted code is sent, and a code typed after the check is not', async 
   fireEvent.press(screen.getByText('Book'));
   fireEvent.press(await screen.findByText('Yes, Save'));
   await screen.findByText('Booking Done and email is send to client successfully');
-  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<string, unknown>;
+  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<
+    string,
+    unknown
+  >;
   expect('referalCode' in body).toBe(false);
 });
 
@@ -211,12 +229,15 @@ test('a conference slot is booked after the credit check, and is gone from the f
   fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
   // Tomorrow, so that every time of the day is still ahead.
   const tomorrow = dayjs().add(1, 'day');
-  if (tomorrow.month() !== dayjs().month()) fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  if (tomorrow.month() !== dayjs().month())
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
   fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
   fireEvent.press(await screen.findByRole('button', { name: '08:00 - 20:00' }));
   fireEvent.press(screen.getByRole('button', { name: 'To' }));
   fireEvent.press(await screen.findByRole('button', { name: 'To 10:00' }));
-  expect(screen.getByText('You are booking from 08:00 to 10:00 i.e 2 hour 0 minutes.')).toBeTruthy();
+  expect(
+    screen.getByText('You are booking from 08:00 to 10:00 i.e 2 hour 0 minutes.'),
+  ).toBeTruthy();
 
   fireEvent.press(screen.getByText('Book'));
   fireEvent.press(await screen.findByText('Yes, Save'));

@@ -73,7 +73,11 @@ export default function AddBookings() {
   const navigation = useBookingNavigation();
   const raw = useRouteParams<AddBookingParams>();
   const params = useMemo<AddBookingParams>(
-    () => ({ userId: raw.userId ?? '', customerName: raw.customerName ?? '', userType: raw.userType }),
+    () => ({
+      userId: raw.userId ?? '',
+      customerName: raw.customerName ?? '',
+      userType: raw.userType,
+    }),
     [raw.userId, raw.customerName, raw.userType],
   );
   const { organisationRelatedCurrency } = useGlobalVariable();
@@ -335,7 +339,9 @@ export default function AddBookings() {
   const forEnd = dateTarget === 'endTime';
   const sheetMin = forEnd && startLocal ? startLocal : '';
   const sheetMax =
-    forEnd && startLocal && period === PERIOD.DAILY ? new Date(startLocal.getTime() + DAILY_SPAN_MS) : '';
+    forEnd && startLocal && period === PERIOD.DAILY
+      ? new Date(startLocal.getTime() + DAILY_SPAN_MS)
+      : '';
   const sheetInitial = forEnd && startLocal ? startLocal : new Date();
 
   return (
@@ -418,7 +424,9 @@ export default function AddBookings() {
           onReferalCode={onReferalCode}
           onReferralCheck={() => void findCouponDiscout()}
           onGstToggle={() => setIsGst((g) => !g)}
-          onBaseAmount={(text) => setPrice(baseAmountEntry(formRef.current, priceRef.current, period, text))}
+          onBaseAmount={(text) =>
+            setPrice(baseAmountEntry(formRef.current, priceRef.current, period, text))
+          }
           onPriceField={(key, text) => setPrice({ ...priceRef.current, [key]: digitsOnly(text) })}
         />
       )}
@@ -438,11 +446,14 @@ export default function AddBookings() {
   );
 }
 
-export { AddBookings };
-
 const styles = StyleSheet.create({
   radios: { flexDirection: 'row', width: '90%', alignSelf: 'center', marginTop: 14 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
-  radioText: { marginLeft: 8, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
+  radioText: {
+    marginLeft: 8,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 13,
+    color: COLORS.BLACK,
+  },
   disabledText: { color: COLORS.GREY },
 });

@@ -26,7 +26,9 @@ const ACCESS = [
   'canSeeBookingDetails',
 ];
 
-function renderList(user: Record<string, unknown> = { _id: 'user1', role: { role: 'admin', access: ACCESS } }) {
+function renderList(
+  user: Record<string, unknown> = { _id: 'user1', role: { role: 'admin', access: ACCESS } },
+) {
   const state = {
     userDetail: user,
     organisationRelatedCurrency: '₹',
@@ -38,7 +40,9 @@ function renderList(user: Record<string, unknown> = { _id: 'user1', role: { role
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />
-          <Stack.Screen name={SCREENS.ADD_BOOKINGS}>{({ route }) => <Text>{`Form ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
+          <Stack.Screen name={SCREENS.ADD_BOOKINGS}>
+            {({ route }) => <Text>{`Form ${JSON.stringify(route.params)}`}</Text>}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </GlobalVariableContext.Provider>,
@@ -101,11 +105,16 @@ test('a search runs 300 ms after the last keystroke; emptying it loads the list 
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
   fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Nim');
   fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Nimbus');
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull(), {
-    timeout: 4000,
-  });
-  const searches = (await standIn.requests()).filter((r) => r.url.startsWith('/v1/booking/search-booking'));
-  expect(searches.map((r) => r.url)).toEqual(['/v1/booking/search-booking?searchQuery=Nimbus&status=ongoing']);
+  // Past the pause and the reply.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Booking of Nimbus Labs' })).toBeTruthy();
+  const searches = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/booking/search-booking'),
+  );
+  expect(searches.map((r) => r.url)).toEqual([
+    '/v1/booking/search-booking?searchQuery=Nimbus&status=ongoing',
+  ]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
@@ -150,7 +159,9 @@ test('choosing another tab discards the ongoing one; coming back loads it anew',
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
   fireEvent.press(screen.getByRole('button', { name: 'Past' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull(),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Ongoing' }));
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
   expect(await listRequests()).toEqual(['status=ongoing', 'status=ongoing']);
@@ -165,10 +176,34 @@ test('without the create access there is no Add Booking', async () => {
 describe('load query and space filter', () => {
   test.each([
     ['an admin', 'admin', '', [], { status: 'ongoing' }],
-    ['an admin with a type', 'admin', '', ['cabin'], { status: 'ongoing', offeringType: ['cabin'] }],
-    ['a manager of one space', 'spaceManager', 'space1', [], { status: 'ongoing', workingSpaceId: 'space1' }],
-    ['a manager of several spaces', 'spaceManager', '', [], { status: 'ongoing', workingSpaceId: '' }],
-    ['a non-admin with a type', 'spaceManager', 'space1', ['openDesk'], { status: 'ongoing', offeringType: ['openDesk'] }],
+    [
+      'an admin with a type',
+      'admin',
+      '',
+      ['cabin'],
+      { status: 'ongoing', offeringType: ['cabin'] },
+    ],
+    [
+      'a manager of one space',
+      'spaceManager',
+      'space1',
+      [],
+      { status: 'ongoing', workingSpaceId: 'space1' },
+    ],
+    [
+      'a manager of several spaces',
+      'spaceManager',
+      '',
+      [],
+      { status: 'ongoing', workingSpaceId: '' },
+    ],
+    [
+      'a non-admin with a type',
+      'spaceManager',
+      'space1',
+      ['openDesk'],
+      { status: 'ongoing', offeringType: ['openDesk'] },
+    ],
   ])('%s', (_name, role, space, types, query) => {
     expect(ongoingQuery(role, space, types)).toEqual(query);
   });

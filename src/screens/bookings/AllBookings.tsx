@@ -24,14 +24,20 @@ export interface BookingTabProps {
 }
 
 /** The tabs, in order; a tab without its list yet shows the empty view. */
-export const BOOKING_TABS: readonly { name: string; title: string; component?: ComponentType<BookingTabProps> }[] = [
+export const BOOKING_TABS: readonly {
+  name: string;
+  title: string;
+  component?: ComponentType<BookingTabProps>;
+}[] = [
   { name: 'ongoing', title: 'Ongoing', component: OngoingBookings },
   { name: 'past', title: 'Past' },
   { name: 'upcoming', title: 'Upcoming' },
 ];
 
 /** The one space a space manager with a single space works in; otherwise none. */
-export function selectedSpaceOf(user: { role?: { role?: string } | null; workingSpace?: unknown } | null | undefined): string {
+export function selectedSpaceOf(
+  user: { role?: { role?: string } | null; workingSpace?: unknown } | null | undefined,
+): string {
   const spaces = user?.workingSpace;
   if (user?.role?.role === ROLE.MANAGER && Array.isArray(spaces) && spaces.length === 1) {
     const only = spaces[0] as unknown;
@@ -69,7 +75,13 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
 }
 
 /** Shows a tab's content only while the tab is chosen: leaving it discards its state. */
-function WhileChosen({ tab, selectedSpace }: { tab: (typeof BOOKING_TABS)[number]; selectedSpace: string }) {
+function WhileChosen({
+  tab,
+  selectedSpace,
+}: {
+  tab: (typeof BOOKING_TABS)[number];
+  selectedSpace: string;
+}) {
   const focused = useIsFocused();
   if (!focused) return null;
   const Content = tab.component;
@@ -88,10 +100,15 @@ export default function AllBookings() {
       subHeaderTitle="All Bookings"
       bottomMidButton={canCreate}
       buttonTitle="Add Booking"
-      onMidButtonPress={() => navigation.navigate(SCREENS.ADD_BOOKINGS, { userId: '', customerName: '' })}
+      onMidButtonPress={() =>
+        navigation.navigate(SCREENS.ADD_BOOKINGS, { userId: '', customerName: '' })
+      }
       bottomRightButton
     >
-      <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ swipeEnabled: false, lazy: true }}>
+      <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ swipeEnabled: false, lazy: true }}
+      >
         {BOOKING_TABS.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name}>
             {() => <WhileChosen tab={tab} selectedSpace={selectedSpace} />}
@@ -101,8 +118,6 @@ export default function AllBookings() {
     </Container>
   );
 }
-
-export { AllBookings };
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', height: 44, backgroundColor: COLORS.WHITE },

@@ -37,7 +37,10 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export default function ChangeBookedOffeing() {
   const navigation = useBookingNavigation();
   const params = useRouteParams<{ bookings: Booking[]; workingSpace: { _id?: string } }>();
-  const bookings = useMemo(() => (Array.isArray(params.bookings) ? params.bookings : []), [params.bookings]);
+  const bookings = useMemo(
+    () => (Array.isArray(params.bookings) ? params.bookings : []),
+    [params.bookings],
+  );
   const spaceId = params.workingSpace?._id ?? '';
   const [kind] = useState(() => shiftKind(bookings));
   // The period asked for: from tomorrow to the end of tomorrow's month, fixed at the first show.
@@ -69,7 +72,10 @@ export default function ChangeBookedOffeing() {
     if (runningRef.current || shifted.current) return;
     runningRef.current = true;
     setRunning(true);
-    const result = await shiftBookedOffering(kind, buildShiftBody({ offeringId, bookings, amounts, count }));
+    const result = await shiftBookedOffering(
+      kind,
+      buildShiftBody({ offeringId, bookings, amounts, count }),
+    );
     runningRef.current = false;
     if (!isMounted()) return;
     setRunning(false);
@@ -167,8 +173,6 @@ export default function ChangeBookedOffeing() {
     </Container>
   );
 }
-
-export { ChangeBookedOffeing };
 
 const styles = StyleSheet.create({
   countBox: {

@@ -311,7 +311,8 @@ export function validateDeskCabin(
   if (errors.length > 0) return { errors, form };
   const order = handleTimePickerBooking(form.startTime, form.endTime);
   if (order.length > 0) return { errors: order, form };
-  if (period === PERIOD.MONTH) return { errors: [], form: { ...form, endTime: monthEndOfStored(form.startTime) } };
+  if (period === PERIOD.MONTH)
+    return { errors: [], form: { ...form, endTime: monthEndOfStored(form.startTime) } };
   return { errors: [], form };
 }
 

@@ -6,7 +6,9 @@ import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import type { ShiftKind } from './shiftLogic';
 
-async function withToken(request: (token: string | null) => Promise<ApiResult>): Promise<ApiResult> {
+async function withToken(
+  request: (token: string | null) => Promise<ApiResult>,
+): Promise<ApiResult> {
   try {
     return await request(await getToken());
   } catch (err) {
@@ -16,7 +18,8 @@ async function withToken(request: (token: string | null) => Promise<ApiResult>):
 
 /** The server's message inside a failed result, when it sent one. */
 export function serverMessage(result: ApiResult | null | undefined): string | undefined {
-  const data = result?.data as { response?: { data?: { message?: unknown } }; message?: unknown } | undefined;
+  const data = result?.data as
+    { response?: { data?: { message?: unknown } }; message?: unknown } | undefined;
   const inner = data?.response?.data?.message;
   if (typeof inner === 'string' && inner !== '') return inner;
   return undefined;
@@ -24,7 +27,9 @@ export function serverMessage(result: ApiResult | null | undefined): string | un
 
 /** The referral check; the discount is the reply's `response.amount`. */
 export function checkRefersForDiscountApi(referalCode: string): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.postData(URLS.CHECK_FOR_DISCOUNT, { referalCode }, token));
+  return withToken((token) =>
+    API_REQUEST.postData(URLS.CHECK_FOR_DISCOUNT, { referalCode }, token),
+  );
 }
 
 /** The conference rooms of a space, every floor. */
@@ -51,7 +56,9 @@ export function searchBookings(query: { searchQuery: string; status: string }): 
 
 /** Accepts ("confirmed") or rejects ("cancelled") a conference booking. */
 export function updateBookingStatus(bookingId: string, status: string): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.putData(URLS.UPDATE_BOOKKING_STAUS(bookingId, status), {}, token));
+  return withToken((token) =>
+    API_REQUEST.putData(URLS.UPDATE_BOOKKING_STAUS(bookingId, status), {}, token),
+  );
 }
 
 export function startNoticePeriod(body: {
@@ -69,7 +76,10 @@ export function shareOngoingBookingsExcel(startDate: string, endDate: string): P
 }
 
 /** Moves a booking to another open desk or cabin. */
-export function shiftBookedOffering(kind: ShiftKind, body: Record<string, unknown>): Promise<ApiResult> {
+export function shiftBookedOffering(
+  kind: ShiftKind,
+  body: Record<string, unknown>,
+): Promise<ApiResult> {
   const path = kind === 'openDesk' ? URLS.UPDATE_OPEN_DESK : URLS.UPDATE_CABIN_DESK;
   return withToken((token) => API_REQUEST.putData(path, body, token));
 }

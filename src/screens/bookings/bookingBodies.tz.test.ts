@@ -21,7 +21,13 @@ import {
   storedDayAsLocal,
   storedDayLabel,
 } from './bookingTimes';
-import { bookingSummary, buildConferenceRequest, buildPreCheckBody, calculateTimeDuration, validateConference } from './conferenceLogic';
+import {
+  bookingSummary,
+  buildConferenceRequest,
+  buildPreCheckBody,
+  calculateTimeDuration,
+  validateConference,
+} from './conferenceLogic';
 import type { BookingPeriod } from './records';
 import { shiftBaseEntry, shiftCountEntry, shiftOfferingAmounts } from './shiftLogic';
 
@@ -31,7 +37,10 @@ const picked = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
 const NOW = new Date('2024-05-06T07:08:09.123Z');
 
 function formFor(period: BookingPeriod, start: Date, end?: Date): BookingForm {
-  let form: BookingForm = { ...initialForm({ userId: '', customerName: '' }), offeringType: 'cabin' };
+  let form: BookingForm = {
+    ...initialForm({ userId: '', customerName: '' }),
+    offeringType: 'cabin',
+  };
   form = dateChoice(form, 'startTime', start);
   if (end) form = dateChoice(form, 'endTime', end);
   return {
@@ -70,7 +79,12 @@ describe('picked days', () => {
   test.each([
     [picked(2024, 3, 15), '2024-03-15T00:00:00.000Z', '2024-03-15T23:59:59.000Z', '15/03/2024'],
     [picked(2024, 12, 31), '2024-12-31T00:00:00.000Z', '2024-12-31T23:59:59.000Z', '31/12/2024'],
-    [new Date(2024, 0, 1, 0, 0), '2024-01-01T00:00:00.000Z', '2024-01-01T23:59:59.000Z', '01/01/2024'],
+    [
+      new Date(2024, 0, 1, 0, 0),
+      '2024-01-01T00:00:00.000Z',
+      '2024-01-01T23:59:59.000Z',
+      '01/01/2024',
+    ],
   ])('%s is held as that day', (day, start, end, label) => {
     expect(pickedDayStart(day)).toBe(start);
     expect(pickedDayEnd(day)).toBe(end);
@@ -87,16 +101,98 @@ describe('picked days', () => {
 });
 
 describe('desk and cabin bodies', () => {
-  test.each<[string, BookingPeriod, number, string, Date, Date | undefined, number, string, string]>([
+  test.each<
+    [string, BookingPeriod, number, string, Date, Date | undefined, number, string, string]
+  >([
     // unit price, count, start, end: sold price and the two times sent
-    ['monthly from the 15th of a 31-day month', 'Month', 10000, '2', picked(2024, 3, 15), undefined, 10968, '2024-03-15T05:30:00+05:30', '2024-03-31T23:59:59+05:30'],
-    ['monthly from the 1st', 'Month', 10000, '2', picked(2024, 3, 1), undefined, 20000, '2024-03-01T05:30:00+05:30', '2024-03-31T23:59:59+05:30'],
-    ['monthly on the last day', 'Month', 31000, '1', picked(2024, 3, 31), undefined, 1000, '2024-03-31T05:30:00+05:30', '2024-03-31T23:59:59+05:30'],
-    ['monthly from the 1st of a leap February', 'Month', 29000, '1', picked(2024, 2, 1), undefined, 29000, '2024-02-01T05:30:00+05:30', '2024-02-29T23:59:59+05:30'],
-    ['monthly from the 1st of November (a zone change month)', 'Month', 30000, '1', picked(2024, 11, 1), undefined, 30000, '2024-11-01T05:30:00+05:30', '2024-11-30T23:59:59+05:30'],
-    ['daily over three days', 'Daily', 500, '2', picked(2024, 3, 15), picked(2024, 3, 17), 3000, '2024-03-15T05:30:00+05:30', '2024-03-17T23:59:59+05:30'],
-    ['daily on one day', 'Daily', 500, '1', picked(2024, 3, 15), picked(2024, 3, 15), 500, '2024-03-15T05:30:00+05:30', '2024-03-15T23:59:59+05:30'],
-    ['daily over the new year', 'Daily', 700, '1', picked(2024, 12, 30), picked(2025, 1, 2), 2800, '2024-12-30T05:30:00+05:30', '2025-01-02T23:59:59+05:30'],
+    [
+      'monthly from the 15th of a 31-day month',
+      'Month',
+      10000,
+      '2',
+      picked(2024, 3, 15),
+      undefined,
+      10968,
+      '2024-03-15T05:30:00+05:30',
+      '2024-03-31T23:59:59+05:30',
+    ],
+    [
+      'monthly from the 1st',
+      'Month',
+      10000,
+      '2',
+      picked(2024, 3, 1),
+      undefined,
+      20000,
+      '2024-03-01T05:30:00+05:30',
+      '2024-03-31T23:59:59+05:30',
+    ],
+    [
+      'monthly on the last day',
+      'Month',
+      31000,
+      '1',
+      picked(2024, 3, 31),
+      undefined,
+      1000,
+      '2024-03-31T05:30:00+05:30',
+      '2024-03-31T23:59:59+05:30',
+    ],
+    [
+      'monthly from the 1st of a leap February',
+      'Month',
+      29000,
+      '1',
+      picked(2024, 2, 1),
+      undefined,
+      29000,
+      '2024-02-01T05:30:00+05:30',
+      '2024-02-29T23:59:59+05:30',
+    ],
+    [
+      'monthly from the 1st of November (a zone change month)',
+      'Month',
+      30000,
+      '1',
+      picked(2024, 11, 1),
+      undefined,
+      30000,
+      '2024-11-01T05:30:00+05:30',
+      '2024-11-30T23:59:59+05:30',
+    ],
+    [
+      'daily over three days',
+      'Daily',
+      500,
+      '2',
+      picked(2024, 3, 15),
+      picked(2024, 3, 17),
+      3000,
+      '2024-03-15T05:30:00+05:30',
+      '2024-03-17T23:59:59+05:30',
+    ],
+    [
+      'daily on one day',
+      'Daily',
+      500,
+      '1',
+      picked(2024, 3, 15),
+      picked(2024, 3, 15),
+      500,
+      '2024-03-15T05:30:00+05:30',
+      '2024-03-15T23:59:59+05:30',
+    ],
+    [
+      'daily over the new year',
+      'Daily',
+      700,
+      '1',
+      picked(2024, 12, 30),
+      picked(2025, 1, 2),
+      2800,
+      '2024-12-30T05:30:00+05:30',
+      '2025-01-02T23:59:59+05:30',
+    ],
   ])('%s', (_name, period, unit, count, start, end, sold, startTime, endTime) => {
     const { body } = bodyFor(period, unit, count, start, end);
     const item = body.bookings[0];
@@ -174,15 +270,22 @@ describe('desk and cabin bodies', () => {
       referalCode: '',
       now: NOW,
     }).bookings[0];
-    expect([item.discount, item.baseAmount, item.soldPrice, item.securityAmount, item.isGstApplicable]).toEqual([
-      250, 10000, 5161, 9999, false,
-    ]);
+    expect([
+      item.discount,
+      item.baseAmount,
+      item.soldPrice,
+      item.securityAmount,
+      item.isGstApplicable,
+    ]).toEqual([250, 10000, 5161, 9999, false]);
   });
 });
 
 describe('counts, base amount and referral', () => {
   const form = formFor('Month', picked(2024, 3, 15));
-  const price = offeringPrice({ _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 }, 'Month');
+  const price = offeringPrice(
+    { _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 },
+    'Month',
+  );
 
   test.each([
     ['4', 3, null],
@@ -199,12 +302,22 @@ describe('counts, base amount and referral', () => {
 
   test('a count of 0 shows the unit price as base, sold price and security', () => {
     const result = countEntry(form, price, 'Month', 5, '0')!;
-    expect(result.price).toEqual(expect.objectContaining({ actualPrice: 10000, fixedPrice: 10000, securityAmount: 10000, discountData: 0 }));
+    expect(result.price).toEqual(
+      expect.objectContaining({
+        actualPrice: 10000,
+        fixedPrice: 10000,
+        securityAmount: 10000,
+        discountData: 0,
+      }),
+    );
   });
 
   test('a daily booking takes the unit price times the count as security too', () => {
     const daily = formFor('Daily', picked(2024, 3, 15), picked(2024, 3, 17));
-    const dayPrice = offeringPrice({ _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 }, 'Daily');
+    const dayPrice = offeringPrice(
+      { _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 },
+      'Daily',
+    );
     expect(dayPrice.securityAmount).toBe(0);
     expect(countEntry(daily, dayPrice, 'Daily', 5, '2')!.price.securityAmount).toBe(1000);
   });
@@ -244,17 +357,28 @@ describe('counts, base amount and referral', () => {
 describe('validation', () => {
   test('a new start after the end of a daily booking is refused on "Book"', () => {
     let form = formFor('Daily', picked(2024, 3, 15), picked(2024, 3, 16));
-    form = { ...dateChoice(form, 'startTime', picked(2024, 3, 18)), offeringId: 'off5', totalBookedEntityCount: '1' };
-    expect(validateDeskCabin(form, 'Daily', 'COMPANY').errors).toEqual(['End time must be greater than start time']);
+    form = {
+      ...dateChoice(form, 'startTime', picked(2024, 3, 18)),
+      offeringId: 'off5',
+      totalBookedEntityCount: '1',
+    };
+    expect(validateDeskCabin(form, 'Daily', 'COMPANY').errors).toEqual([
+      'End time must be greater than start time',
+    ]);
   });
 
   test('the untouched lock-in and notice fail, a typed 0 passes; null company passes for an individual', () => {
     const base = { ...formFor('Month', picked(2024, 3, 15)), totalBookedEntityCount: '1' };
-    expect(validateDeskCabin({ ...base, lockin_period: 0, notice_period: 0 }, 'Month', 'COMPANY').errors).toEqual([
-      'Notice period cannot be empty.',
-      'Lock-in period cannot be empty.',
-    ]);
-    expect(validateDeskCabin({ ...base, lockin_period: '0', notice_period: '0', companyId: null }, 'Month', 'INDIVIDUAL').errors).toEqual([]);
+    expect(
+      validateDeskCabin({ ...base, lockin_period: 0, notice_period: 0 }, 'Month', 'COMPANY').errors,
+    ).toEqual(['Notice period cannot be empty.', 'Lock-in period cannot be empty.']);
+    expect(
+      validateDeskCabin(
+        { ...base, lockin_period: '0', notice_period: '0', companyId: null },
+        'Month',
+        'INDIVIDUAL',
+      ).errors,
+    ).toEqual([]);
   });
 
   test('a failed attempt and the next one send the same times', () => {
@@ -262,17 +386,57 @@ describe('validation', () => {
     const first = validateDeskCabin(form, 'Month', 'COMPANY').form;
     const second = validateDeskCabin(first, 'Month', 'COMPANY').form;
     const price = offeringPrice({ _id: 'o', name: 'x', pricePerMonth: 100 }, 'Month');
-    const a = buildDeskCabinBody({ form: first, price, period: 'Month', isGstApplicable: true, referralAccepted: false, referalCode: '', now: NOW });
-    const b = buildDeskCabinBody({ form: second, price, period: 'Month', isGstApplicable: true, referralAccepted: false, referalCode: '', now: NOW });
-    expect([b.bookings[0].startTime, b.bookings[0].endTime]).toEqual([a.bookings[0].startTime, a.bookings[0].endTime]);
+    const a = buildDeskCabinBody({
+      form: first,
+      price,
+      period: 'Month',
+      isGstApplicable: true,
+      referralAccepted: false,
+      referalCode: '',
+      now: NOW,
+    });
+    const b = buildDeskCabinBody({
+      form: second,
+      price,
+      period: 'Month',
+      isGstApplicable: true,
+      referralAccepted: false,
+      referalCode: '',
+      now: NOW,
+    });
+    expect([b.bookings[0].startTime, b.bookings[0].endTime]).toEqual([
+      a.bookings[0].startTime,
+      a.bookings[0].endTime,
+    ]);
   });
 });
 
 describe('availability period of the offering pickers', () => {
   test.each([
-    ['monthly from the 10th of a 31-day month', pickedDayStart(picked(2024, 3, 10)), '', false, '2024-03-10T00:00:00.000', '2024-03-31T00:59:59.000'],
-    ['monthly from the 31st', pickedDayStart(picked(2024, 3, 31)), '', false, '2024-03-31T00:00:00.000', '2024-03-31T00:59:59.000'],
-    ['daily', pickedDayStart(picked(2024, 3, 10)), pickedDayEnd(picked(2024, 3, 12)), true, '2024-03-10T00:00:00.000', '2024-03-12T00:59:59.000'],
+    [
+      'monthly from the 10th of a 31-day month',
+      pickedDayStart(picked(2024, 3, 10)),
+      '',
+      false,
+      '2024-03-10T00:00:00.000',
+      '2024-03-31T00:59:59.000',
+    ],
+    [
+      'monthly from the 31st',
+      pickedDayStart(picked(2024, 3, 31)),
+      '',
+      false,
+      '2024-03-31T00:00:00.000',
+      '2024-03-31T00:59:59.000',
+    ],
+    [
+      'daily',
+      pickedDayStart(picked(2024, 3, 10)),
+      pickedDayEnd(picked(2024, 3, 12)),
+      true,
+      '2024-03-10T00:00:00.000',
+      '2024-03-12T00:59:59.000',
+    ],
   ])('%s', (_name, start, end, daily, qStart, qEnd) => {
     const texts = availabilityTexts(start, end, daily)!;
     expect(availabilityQueryValue(texts.start)).toBe(qStart);
@@ -350,8 +514,20 @@ describe('offering shift amounts', () => {
 
   test.each([
     // the 10th of a 31-day month: a count counts d + 1 days, a typed base d - 1
-    ['15:00', new Date(2024, 4, 10, 15), 2, Math.round((31000 / 31) * 22 * 2), Math.round((31000 / 31) * 20)],
-    ['09:00', new Date(2024, 4, 10, 9), 2, Math.round((31000 / 31) * 23 * 2), Math.round((31000 / 31) * 21)],
+    [
+      '15:00',
+      new Date(2024, 4, 10, 15),
+      2,
+      Math.round((31000 / 31) * 22 * 2),
+      Math.round((31000 / 31) * 20),
+    ],
+    [
+      '09:00',
+      new Date(2024, 4, 10, 9),
+      2,
+      Math.round((31000 / 31) * 23 * 2),
+      Math.round((31000 / 31) * 21),
+    ],
     ['the last day before noon', new Date(2024, 4, 31, 11), 1, Math.round((31000 / 31) * 2), 0],
     ['the last day from noon', new Date(2024, 4, 31, 13), 1, Math.round((31000 / 31) * 1), 0],
   ])('%s', (_name, now, n, sold, typedSold) => {

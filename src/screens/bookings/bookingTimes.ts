@@ -42,7 +42,12 @@ export function storedDayLabel(stored: unknown): string {
 export function storedDayAsLocal(stored: unknown): Date | null {
   const day = storedDay(stored);
   if (!day) return null;
-  return new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)), 12);
+  return new Date(
+    Number(day.slice(0, 4)),
+    Number(day.slice(5, 7)) - 1,
+    Number(day.slice(8, 10)),
+    12,
+  );
 }
 
 /** "YYYY-MM-DD" of the last day of the month holding the given "YYYY-MM-DD". */

@@ -3,11 +3,7 @@
 import { OFFERING_TYPE, TIME_DATA_BOOK } from '../../constants/options';
 import { canBookConferenceOrNot } from '../../utils/dates';
 import { handleConferenceBookingError } from '../../utils/validators';
-import {
-  startingUserId,
-  type AddBookingParams,
-  type BookingForm,
-} from './addBookingsLogic';
+import { startingUserId, type AddBookingParams, type BookingForm } from './addBookingsLogic';
 import { projectedEndTime, timeForRequest } from './bookingTimes';
 import type { BookingRequest } from './records';
 
@@ -17,7 +13,10 @@ export interface FreeSlot {
 }
 
 /** From the From time to the To time ("HH:MM" texts), past midnight when To is earlier. */
-export function calculateTimeDuration(from: string, to: string): { hours: number; minutes: number } {
+export function calculateTimeDuration(
+  from: string,
+  to: string,
+): { hours: number; minutes: number } {
   const minutesOf = (t: string) => {
     const [h, m] = t.split(':').map(Number);
     return h * 60 + m;
@@ -112,7 +111,10 @@ export function buildConferenceRequest(
 }
 
 /** The credit pre-check sent before a conference booking. */
-export function buildPreCheckBody(request: { startTime: string; endTime: string }, form: BookingForm) {
+export function buildPreCheckBody(
+  request: { startTime: string; endTime: string },
+  form: BookingForm,
+) {
   return {
     startTime: request.startTime,
     endTime: request.endTime,

@@ -1,5 +1,10 @@
 // Navigation helpers of the booking screens.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 export function useBookingNavigation() {
   return useNavigation<NavigationProp<ParamListBase>>();

@@ -33,7 +33,8 @@ export const EMPTY_SHIFT_AMOUNTS: ShiftAmounts = {
 };
 
 export const SHIFT_TEXTS = {
-  done: (kind: ShiftKind) => `Booking shifted to new ${kind === 'openDesk' ? 'Open desk' : 'Cabin'}`,
+  done: (kind: ShiftKind) =>
+    `Booking shifted to new ${kind === 'openDesk' ? 'Open desk' : 'Cabin'}`,
   FAILED: 'Booking not shifted, try again!!!',
 } as const;
 
@@ -82,7 +83,13 @@ export function shiftCountEntry(
     ...amounts,
     fixedPrice: total,
     securityAmount: total,
-    actualPrice: calculateActualTotalPriceDaysDependsNew('Month', amounts.baseAmount, now, monthEndOf(now), n),
+    actualPrice: calculateActualTotalPriceDaysDependsNew(
+      'Month',
+      amounts.baseAmount,
+      now,
+      monthEndOf(now),
+      n,
+    ),
   };
 }
 
@@ -91,9 +98,20 @@ export function shiftCountEntry(
  * the count factor. Near the month's end the day count reaches 0 or below; a sold price is never
  * negative.
  */
-export function shiftBaseEntry(amounts: ShiftAmounts, text: string, count: string, now: Date): ShiftAmounts {
+export function shiftBaseEntry(
+  amounts: ShiftAmounts,
+  text: string,
+  count: string,
+  now: Date,
+): ShiftAmounts {
   const digits = text.replace(/\D/g, '');
-  const sold = calculateActualTotalPriceDaysDependsWithoutNumber('Month', digits, now, lastDayStartOf(now), count);
+  const sold = calculateActualTotalPriceDaysDependsWithoutNumber(
+    'Month',
+    digits,
+    now,
+    lastDayStartOf(now),
+    count,
+  );
   return { ...amounts, fixedPrice: text, actualPrice: Math.max(0, sold) };
 }
 

@@ -153,13 +153,11 @@ export async function fetchPriceModelData(type: PriceOfferingType, spaceId: stri
 }
 
 /**
- * Asks the price-prediction service for estimates. The service is outside the operator's
- * server, so the request goes out on a bare client that never carries the bearer token.
- * Rejects on failure.
+ * Asks the operator's price-prediction service for estimates, through axios' shared instance
+ * (stored token, one refresh on 401). Rejects on failure.
  */
 export async function requestPricePrediction(type: PriceOfferingType, body: unknown) {
-  const client = axios.create();
-  const reply = await client.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body);
+  const reply = await axios.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body);
   return reply.data as { pred?: unknown };
 }
 

@@ -60,7 +60,13 @@ function TimeList({
     >
       <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
         {options.map((t) => (
-          <Pressable key={t} accessibilityRole="button" accessibilityLabel={`${label} ${t}`} onPress={() => onPick(t)} style={styles.entry}>
+          <Pressable
+            key={t}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} ${t}`}
+            onPress={() => onPick(t)}
+            style={styles.entry}
+          >
             <Text style={styles.entryText}>{t}</Text>
           </Pressable>
         ))}
@@ -221,8 +227,15 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
     <View>
       <View style={formBitStyles.section}>
         <FieldLabel title="Select Location*" />
-        <SpaceSelectorDropDown getSpaceID={onSpace} spaceId={spaceId} defautValue="Select Location" />
-        <ErrorLine text="Select Space" show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && spaceId === ''} />
+        <SpaceSelectorDropDown
+          getSpaceID={onSpace}
+          spaceId={spaceId}
+          defautValue="Select Location"
+        />
+        <ErrorLine
+          text="Select Space"
+          show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && spaceId === ''}
+        />
       </View>
 
       <PartyBlock
@@ -250,7 +263,11 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
           >
             <Text style={styles.dateText}>{shownDate}</Text>
           </Pressable>
-          <ErrorLine text="Date cannot be empty" show={has(ERROR_MESSAGE.START_DATE) && date === ''} style={styles.halfError} />
+          <ErrorLine
+            text="Date cannot be empty"
+            show={has(ERROR_MESSAGE.START_DATE) && date === ''}
+            style={styles.halfError}
+          />
         </View>
         <View style={formBitStyles.half}>
           <Text style={styles.label}>Select Floor*</Text>
@@ -263,47 +280,102 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
             style={[FormStyles.dropDownPicker, styles.floorBox]}
             accessibilityLabel="Select Floor"
           >
-            <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+            <ScrollView
+              style={styles.list}
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={false}
+            >
               {floors.map((f, i) => (
-                <Pressable key={`${f.value}-${i}`} accessibilityRole="button" accessibilityLabel={f.label ?? `Floor ${f.value}`} onPress={() => onFloor(f)} style={styles.entry}>
+                <Pressable
+                  key={`${f.value}-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={f.label ?? `Floor ${f.value}`}
+                  onPress={() => onFloor(f)}
+                  style={styles.entry}
+                >
                   <Text style={styles.entryText}>{f.label ?? ''}</Text>
                 </Pressable>
               ))}
             </ScrollView>
           </CustomDropDown>
-          <ErrorLine text="Select Floor" show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && !floorChosen} style={styles.halfError} />
+          <ErrorLine
+            text="Select Floor"
+            show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && !floorChosen}
+            style={styles.halfError}
+          />
         </View>
       </View>
 
       {shownRooms.length > 0 && (
         <View style={formBitStyles.section}>
           <FieldLabel title="Conference Room" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
             {shownRooms.map((r) => (
-              <ConferenceBox key={r._id} seat={`${r.seats} Seats`} isSelected={room?._id === r._id} onPress={() => onRoom(r)} />
+              <ConferenceBox
+                key={r._id}
+                seat={`${r.seats} Seats`}
+                isSelected={room?._id === r._id}
+                onPress={() => onRoom(r)}
+              />
             ))}
           </ScrollView>
         </View>
       )}
-      <ErrorLine text={ERROR_MESSAGE.OFFERING_NOT_SELECTED} show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && rooms.length > 0} />
+      <ErrorLine
+        text={ERROR_MESSAGE.OFFERING_NOT_SELECTED}
+        show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && rooms.length > 0}
+      />
 
       {slots.length > 0 && (
         <View style={formBitStyles.section}>
           <FieldLabel title="Available duration for you" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
             {slots.map((s, i) => (
-              <TimeSlots key={`${s.start}-${s.end}`} slot={s} isSelect={i === slotIndex} onPress={() => onSlot(s, i)} />
+              <TimeSlots
+                key={`${s.start}-${s.end}`}
+                slot={s}
+                isSelect={i === slotIndex}
+                onPress={() => onSlot(s, i)}
+              />
             ))}
           </ScrollView>
           <FieldLabel title="Select your time" style={styles.timeHeading} />
           <View style={formBitStyles.row}>
             <View>
-              <TimeList title={from || 'From'} open={fromOpen} options={fromOptions(bounds)} onPick={onFrom} label="From" />
-              <ErrorLine text="Start time cannnot be empty" show={has(ERROR_MESSAGE.START_DATE) && date !== ''} style={styles.timeError} />
+              <TimeList
+                title={from || 'From'}
+                open={fromOpen}
+                options={fromOptions(bounds)}
+                onPick={onFrom}
+                label="From"
+              />
+              <ErrorLine
+                text="Start time cannnot be empty"
+                show={has(ERROR_MESSAGE.START_DATE) && date !== ''}
+                style={styles.timeError}
+              />
             </View>
             <View>
-              <TimeList title={to || 'To'} open={toOpen} options={toOptions(from, bounds)} onPick={onTo} label="To" />
-              <ErrorLine text="End time cannnot be empty" show={has(ERROR_MESSAGE.END_DATE) && date !== ''} style={styles.timeError} />
+              <TimeList
+                title={to || 'To'}
+                open={toOpen}
+                options={toOptions(from, bounds)}
+                onPick={onTo}
+                label="To"
+              />
+              <ErrorLine
+                text="End time cannnot be empty"
+                show={has(ERROR_MESSAGE.END_DATE) && date !== ''}
+                style={styles.timeError}
+              />
             </View>
           </View>
         </View>
@@ -311,13 +383,24 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
 
       {from !== '' && to !== '' && <Text style={styles.summary}>{bookingSummary(from, to)}</Text>}
 
-      <DatePickerSheet ref={sheet} onPress={onDate} minDate={new Date()} maxDate="" initialDate={new Date()} />
+      <DatePickerSheet
+        ref={sheet}
+        onPress={onDate}
+        minDate={new Date()}
+        maxDate=""
+        initialDate={new Date()}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginBottom: 5 },
+  label: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginBottom: 5,
+  },
   dateBox: {
     height: 42,
     borderRadius: 5,
@@ -330,7 +413,12 @@ const styles = StyleSheet.create({
   floorBox: { width: '100%' },
   halfError: { width: '100%' },
   list: { maxHeight: 200, width: '100%' },
-  entry: { paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
+  entry: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY,
+  },
   entryText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   chips: { paddingHorizontal: '5%', paddingVertical: 4 },
   timeHeading: { marginTop: 12 },

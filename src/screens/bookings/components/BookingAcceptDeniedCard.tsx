@@ -47,7 +47,8 @@ export function BookingAcceptDeniedCard({
     canDecide(first) &&
     hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ACCEPT_REJECT_CONFERENCE_BOOKING) &&
     showButton;
-  const trash = showTrash === true && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE);
+  const trash =
+    showTrash === true && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE);
 
   return (
     <View style={styles.card}>
@@ -56,7 +57,12 @@ export function BookingAcceptDeniedCard({
           {cardHeading(item)}
         </Text>
         {trash && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Delete booking" onPress={archiveOrDeleteBooking} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete booking"
+            onPress={archiveOrDeleteBooking}
+            hitSlop={8}
+          >
             <SvgIcon svgXmlData={ICON_SVG.DELETE.DELETE_BLACK} width={20} height={20} />
           </Pressable>
         )}
@@ -74,7 +80,9 @@ export function BookingAcceptDeniedCard({
             {`(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
           </Text>
         </View>
-        <Text style={[styles.status, { color: conferenceStatusTint(first) }]}>{conferenceStatusText(first)}</Text>
+        <Text style={[styles.status, { color: conferenceStatusTint(first) }]}>
+          {conferenceStatusText(first)}
+        </Text>
       </View>
       <OfferingBox offeringType={first?.conference?.name} offeringCount="" showCross="" />
       {decide && (
@@ -110,10 +118,20 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  heading: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  space: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK, marginBottom: 4 },
+  space: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 13,
+    color: COLORS.DEEP_RED_DARK,
+    marginBottom: 4,
+  },
   status: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },
   decision: { marginTop: 10, justifyContent: 'space-around' },
   button: { width: width / 3.5, height: 35 },

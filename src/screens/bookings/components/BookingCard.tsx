@@ -11,7 +11,15 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import type { BookingInstance } from '../records';
-import { amountTotal, cardHeading, lineAmount, offeringName, phoneDate, securityTotal, shortName } from './cardTexts';
+import {
+  amountTotal,
+  cardHeading,
+  lineAmount,
+  offeringName,
+  phoneDate,
+  securityTotal,
+  shortName,
+} from './cardTexts';
 
 export interface BookingCardProps {
   item: BookingInstance;
@@ -43,7 +51,8 @@ export function BookingCard({
   const canSeeAmount = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT);
   const canArchive = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ARCHIVE_UNARCHIVE);
   const showNotice = ongoing && monthly && (!first?.notice || onNotice === 'notStarted');
-  const showArchive = onNotice === 'started' && ongoing && canArchive && showTrash && monthly && isActivated;
+  const showArchive =
+    onNotice === 'started' && ongoing && canArchive && showTrash && monthly && isActivated;
   const showUnarchive = canArchive && showTrash && monthly && type !== 'ARCHIVE';
   const noticeStarted = monthly && (onNotice === 'started' || onNotice === 'ended');
   const isCompany = Object.prototype.hasOwnProperty.call(item, 'company');
@@ -63,23 +72,42 @@ export function BookingCard({
         </Pressable>
         <View style={styles.icons}>
           {showUnarchive && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Unarchive booking" onPress={onArchiveUnarchivePress} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Unarchive booking"
+              onPress={onArchiveUnarchivePress}
+              hitSlop={8}
+            >
               <SvgIcon svgXmlData={SVG_XML.UNARCHIVE_ICON} width={22} height={22} />
             </Pressable>
           )}
           {showArchive && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Archive booking" onPress={onArchiveUnarchivePress} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Archive booking"
+              onPress={onArchiveUnarchivePress}
+              hitSlop={8}
+            >
               <SvgIcon svgXmlData={SVG_XML.ARCHIVE_ICON} width={22} height={22} />
             </Pressable>
           )}
           {showNotice && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Start notice period" onPress={onNoticePress} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Start notice period"
+              onPress={onNoticePress}
+              hitSlop={8}
+            >
               <SvgIcon svgXmlData={ICON_SVG.NOTICE_PERIOD} width={22} height={22} />
             </Pressable>
           )}
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Booking of ${cardHeading(item)}`} onPress={openDetail}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Booking of ${cardHeading(item)}`}
+        onPress={openDetail}
+      >
         <View style={styles.row}>
           <Text style={styles.small}>
             {isCompany ? `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}` : ''}
@@ -88,18 +116,24 @@ export function BookingCard({
         </View>
         <View style={styles.row}>
           <Text style={styles.space}>{shortName(item.workingSpace?.name)}</Text>
-          {showSecurity && <Text style={styles.small}>{`Security : ${currency} ${securityTotal(item)}`}</Text>}
+          {showSecurity && (
+            <Text style={styles.small}>{`Security : ${currency} ${securityTotal(item)}`}</Text>
+          )}
         </View>
         <View style={styles.row}>
           <Text style={styles.small}>
             {`${phoneDate(first?.startTime)} - ${ongoing ? 'Ongoing' : phoneDate(first?.endTime)}`}
           </Text>
-          {canSeeAmount && <Text style={styles.amount}>{`Amount : ${currency} ${amountTotal(item)}`}</Text>}
+          {canSeeAmount && (
+            <Text style={styles.amount}>{`Amount : ${currency} ${amountTotal(item)}`}</Text>
+          )}
         </View>
         {noticeStarted && (
           <View style={styles.row}>
             <Text style={styles.notice}>Notice period started</Text>
-            {canSeeAmount && <Text style={styles.small}>{phoneDate(first?.notice?.noticeDate)}</Text>}
+            {canSeeAmount && (
+              <Text style={styles.small}>{phoneDate(first?.notice?.noticeDate)}</Text>
+            )}
           </View>
         )}
       </Pressable>
@@ -128,10 +162,20 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     backgroundColor: COLORS.WHITE,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 3 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 3,
+  },
   icons: { flexDirection: 'row', gap: 10 },
   headingBox: { flex: 1 },
-  heading: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  heading: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   space: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },

@@ -40,7 +40,9 @@ export function BookingDateTypeSelector({ onSelect, resetInputs }: BookingDateTy
             }}
             style={[styles.button, on ? styles.on : styles.off]}
           >
-            <Text style={[styles.text, { color: on ? COLORS.DEEP_RED_DARK : COLORS.GREY }]}>{b.label}</Text>
+            <Text style={[styles.text, { color: on ? COLORS.DEEP_RED_DARK : COLORS.GREY }]}>
+              {b.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -50,7 +52,14 @@ export function BookingDateTypeSelector({ onSelect, resetInputs }: BookingDateTy
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center' },
-  button: { width: '45%', height: 40, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '45%',
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   on: { borderColor: COLORS.DEEP_RED_DARK, backgroundColor: 'rgba(179, 13, 2, 0.08)' },
   off: { borderColor: COLORS.GREY, backgroundColor: COLORS.WHITE },
   text: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13 },

@@ -6,7 +6,15 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { FreeSlot } from '../conferenceLogic';
 
-export function TimeSlots({ slot, onPress, isSelect }: { slot: FreeSlot; onPress: () => void; isSelect: boolean }) {
+export function TimeSlots({
+  slot,
+  onPress,
+  isSelect,
+}: {
+  slot: FreeSlot;
+  onPress: () => void;
+  isSelect: boolean;
+}) {
   const label = ` ${slot.start} - ${slot.end} `;
   return (
     <Pressable
@@ -21,7 +29,15 @@ export function TimeSlots({ slot, onPress, isSelect }: { slot: FreeSlot; onPress
   );
 }
 
-export function ConferenceBox({ isSelected, onPress, seat }: { isSelected: boolean; onPress: () => void; seat: string }) {
+export function ConferenceBox({
+  isSelected,
+  onPress,
+  seat,
+}: {
+  isSelected: boolean;
+  onPress: () => void;
+  seat: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

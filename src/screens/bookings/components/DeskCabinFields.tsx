@@ -75,7 +75,11 @@ function DateBox({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.dateBox, disabled && styles.disabledBox, error.length > 0 && styles.errorBorder]}
+        style={[
+          styles.dateBox,
+          disabled && styles.disabledBox,
+          error.length > 0 && styles.errorBorder,
+        ]}
       >
         <Text style={styles.dateText}>{value === '' ? 'Select Date' : value}</Text>
       </Pressable>
@@ -99,7 +103,11 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
     <View>
       <View style={formBitStyles.section}>
         <FieldLabel title="Select Location*" />
-        <SpaceSelectorDropDown getSpaceID={p.onSpace} spaceId={p.spaceId} defautValue={p.locationTitle} />
+        <SpaceSelectorDropDown
+          getSpaceID={p.onSpace}
+          spaceId={p.spaceId}
+          defautValue={p.locationTitle}
+        />
       </View>
 
       <View style={formBitStyles.section}>
@@ -136,7 +144,9 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
           editable
           inputWidth="47%"
           style={styles.inline}
-          error={has(ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD) ? ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD : ''}
+          error={
+            has(ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD) ? ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD : ''
+          }
         />
         <CustomInputWithTitleAndError
           title="Notice Period (Months)"
@@ -147,7 +157,9 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
           editable
           inputWidth="47%"
           style={styles.inline}
-          error={has(ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD) ? ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD : ''}
+          error={
+            has(ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD) ? ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD : ''
+          }
         />
       </View>
 
@@ -174,7 +186,10 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
           getOfferingId={p.onOfferingId}
           offeringCount={p.onOfferingCount}
         />
-        <ErrorLine text={ERROR_MESSAGE.OFFERING_NOT_SELECTED} show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED)} />
+        <ErrorLine
+          text={ERROR_MESSAGE.OFFERING_NOT_SELECTED}
+          show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED)}
+        />
       </View>
 
       {form.offeringId !== '' && (
@@ -266,7 +281,12 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  smallLabel: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginBottom: 5 },
+  smallLabel: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginBottom: 5,
+  },
   dateBox: {
     height: 42,
     borderRadius: 5,
@@ -279,7 +299,12 @@ const styles = StyleSheet.create({
   disabledBox: { backgroundColor: COLORS.DISABLED_FIELD },
   errorBorder: { borderColor: COLORS.DEEP_RED_DARK },
   dateText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY_LIGHT },
-  smallError: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10, color: COLORS.LIGHT_RED_ERROR, marginTop: 2 },
+  smallError: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 10,
+    color: COLORS.LIGHT_RED_ERROR,
+    marginTop: 2,
+  },
   inline: { alignSelf: 'flex-start' },
   countBox: {
     width: '90%',
@@ -296,5 +321,10 @@ const styles = StyleSheet.create({
   countLeft: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY },
   referRow: { alignItems: 'flex-end', marginBottom: 6 },
   gst: { width: '47%', flexDirection: 'row', alignItems: 'center', height: 43 },
-  gstText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginLeft: 6 },
+  gstText: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginLeft: 6,
+  },
 });

@@ -9,7 +9,15 @@ export function FieldLabel({ title, style }: { title: string; style?: StyleProp<
 }
 
 /** The text in red when `show` holds; nothing otherwise. */
-export function ErrorLine({ text, show = true, style }: { text: string; show?: boolean; style?: StyleProp<TextStyle> }) {
+export function ErrorLine({
+  text,
+  show = true,
+  style,
+}: {
+  text: string;
+  show?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
   if (!show || text === '') return null;
   return <Text style={[styles.error, style]}>{text}</Text>;
 }

@@ -58,7 +58,12 @@ export function IconInputWithTitleAndError({
           autoCapitalize="characters"
           autoCorrect={false}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={`Check ${title.toLowerCase()}`} onPress={onPress} hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Check ${title.toLowerCase()}`}
+          onPress={onPress}
+          hitSlop={6}
+        >
           <SvgIcon svgXmlData={SVG_XML.SEARCH_ICON} width={25} height={25} />
         </Pressable>
       </View>
@@ -68,7 +73,12 @@ export function IconInputWithTitleAndError({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK, marginBottom: 4 },
+  title: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginBottom: 4,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,5 +90,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, height: '100%', fontSize: 12, color: COLORS.GREY, paddingVertical: 0 },
-  error: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.LIGHT_RED_ERROR, marginTop: 2 },
+  error: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 11,
+    color: COLORS.LIGHT_RED_ERROR,
+    marginTop: 2,
+  },
 });

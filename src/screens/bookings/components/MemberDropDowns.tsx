@@ -2,7 +2,15 @@
 // the company's owner) and the organisation's individual members (`IndividualUserDropDown`). Each
 // shows its one reply whole; the form owns the choice.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
@@ -105,7 +113,9 @@ function MemberPicker({
           >
             <View style={styles.line}>
               <Text style={styles.name}>{fullName(m)}</Text>
-              {showCategory && <Text style={styles.category}>{m.employmentCategory?.title ?? ''}</Text>}
+              {showCategory && (
+                <Text style={styles.category}>{m.employmentCategory?.title ?? ''}</Text>
+              )}
             </View>
             <Text style={styles.email}>{m.email ?? ''}</Text>
           </Pressable>
@@ -146,16 +156,30 @@ export interface IndividualUserDropDownProps {
   childrenStyle?: StyleProp<ViewStyle>;
 }
 
-export function IndividualUserDropDown({ companyId: _companyId, ...rest }: IndividualUserDropDownProps) {
+export function IndividualUserDropDown({
+  companyId: _companyId,
+  ...rest
+}: IndividualUserDropDownProps) {
   return (
-    <MemberPicker {...rest} load={() => individualUserList()} loadKey="" showCategory={false} label="Select User" />
+    <MemberPicker
+      {...rest}
+      load={() => individualUserList()}
+      loadKey=""
+      showCategory={false}
+      label="Select User"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.WHITE },
   list: { maxHeight: 200, width: '100%' },
-  row: { paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
+  row: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
   category: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10, color: COLORS.GREY },

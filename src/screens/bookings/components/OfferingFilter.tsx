@@ -43,5 +43,10 @@ export function OfferingFilter({ filters, getSpaceName }: OfferingFilterProps) {
 const styles = StyleSheet.create({
   row: { width: '90%', alignSelf: 'center', flexDirection: 'row' },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginVertical: 6 },
-  name: { marginLeft: 6, fontSize: 12, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, color: COLORS.BLACK },
+  name: {
+    marginLeft: 6,
+    fontSize: 12,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    color: COLORS.BLACK,
+  },
 });

@@ -87,7 +87,8 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
 
   const loadList = useEffectEvent(() => {
     const mine = generation.current;
-    const path = offeringType === 'openDesk' ? URLS.GET_OPEN_DESK(spaceId) : URLS.GET_CABIN(spaceId);
+    const path =
+      offeringType === 'openDesk' ? URLS.GET_OPEN_DESK(spaceId) : URLS.GET_CABIN(spaceId);
     getSpcaeRooms(path, { ...OFFERING_PAGE }).then((result) => {
       if (mine !== generation.current) return;
       setList(!result.error && Array.isArray(result.data) ? result.data : []);
@@ -185,7 +186,12 @@ export function OfferingrDropDownNew(props: Omit<OfferingrDropDownProps, 'isNotD
 
 const styles = StyleSheet.create({
   list: { maxHeight: 200, width: '100%' },
-  row: { paddingVertical: 9, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
+  row: {
+    paddingVertical: 9,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY,
+  },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   spinner: { marginVertical: 12 },
 });

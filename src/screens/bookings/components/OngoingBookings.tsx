@@ -21,8 +21,17 @@ import { ROLE } from '../../../constants/roles';
 import { conferenceStatus } from '../../../constants/statuses';
 import { useTimers } from '../../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import { archiveUnarchiveBook, getBookings, type BookingListQuery } from '../../../services/bookingService';
-import { searchBookings, shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
+import {
+  archiveUnarchiveBook,
+  getBookings,
+  type BookingListQuery,
+} from '../../../services/bookingService';
+import {
+  searchBookings,
+  shareOngoingBookingsExcel,
+  startNoticePeriod,
+  updateBookingStatus,
+} from '../api';
 import { useBookingNavigation } from '../nav';
 import { isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
@@ -46,13 +55,20 @@ export const SEARCH_PAUSE_MS = 300;
 export const RELOAD_AFTER_MS = 1500;
 
 /** The instances whose space is one of the chosen names; every one when none is chosen. */
-export function filterUsers(list: readonly BookingInstance[], names: readonly string[]): BookingInstance[] {
+export function filterUsers(
+  list: readonly BookingInstance[],
+  names: readonly string[],
+): BookingInstance[] {
   if (names.length === 0) return [...list];
   return list.filter((b) => names.includes(b.workingSpace?.name ?? ''));
 }
 
 /** The load query: an admin filters by type only; others by their space until a type is chosen. */
-export function ongoingQuery(role: string, selectedSpace: string, types: readonly string[]): BookingListQuery {
+export function ongoingQuery(
+  role: string,
+  selectedSpace: string,
+  types: readonly string[],
+): BookingListQuery {
   const query: Record<string, unknown> = { status: 'ongoing' };
   if (types.length > 0) query.offeringType = [...types];
   else if (role !== ROLE.ADMIN) query.workingSpaceId = selectedSpace;
@@ -247,7 +263,10 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         bookingTypeVal="ONGOING"
         showTrash
         onPress={() =>
-          navigation.navigate(SCREENS.BOOKING_DETAIL, { bookingId: item._id, bookingTypeValue: 'ongoing' })
+          navigation.navigate(SCREENS.BOOKING_DETAIL, {
+            bookingId: item._id,
+            bookingTypeValue: 'ongoing',
+          })
         }
         onNoticePress={() => {
           target.current = { id: item._id, earliest: undefined };
@@ -295,7 +314,9 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
           renderItem={renderItem}
           ListEmptyComponent={<NoData size={220} />}
           ListFooterComponent={<BottomSeperator height={140} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          }
         />
       )}
       <ResultAlert ref={alert} title={alertText} />

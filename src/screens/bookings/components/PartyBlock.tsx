@@ -60,14 +60,25 @@ export function PartyBlock({
           {fixed ? (
             <FixedCustomer name={customerName} />
           ) : (
-            <SearchableDropDown url={URLS.SEARCH_COMPANY} getClickedData={onCompany} bookTypeValue={String(resetKey)} />
+            <SearchableDropDown
+              url={URLS.SEARCH_COMPANY}
+              getClickedData={onCompany}
+              bookTypeValue={String(resetKey)}
+            />
           )}
-          <ErrorLine text={ERROR_MESSAGE.COMPANY_ID_NOT} show={errors.includes(ERROR_MESSAGE.COMPANY_ID_NOT)} />
+          <ErrorLine
+            text={ERROR_MESSAGE.COMPANY_ID_NOT}
+            show={errors.includes(ERROR_MESSAGE.COMPANY_ID_NOT)}
+          />
         </View>
         {typeof companyValue === 'string' && companyValue !== '' && (
           <View style={formBitStyles.section}>
             <FieldLabel title="Select Owner*" />
-            <CustomerDropDown companyId={companyValue} getCustomerId={onUser} bookTypeValue={resetKey} />
+            <CustomerDropDown
+              companyId={companyValue}
+              getCustomerId={onUser}
+              bookTypeValue={resetKey}
+            />
             <ErrorLine text={ERROR_MESSAGE.USER_NOT_SELECTYED} show={userError} />
           </View>
         )}

@@ -13,7 +13,9 @@ export function cardHeading(item: BookingInstance): string {
 
 /** The second line of a conference card: the member of a company, or "Individual". */
 export function cardMember(item: BookingInstance): string {
-  return item.user?.company ? `${item.user.firstName ?? ''} ${item.user.lastName ?? ''}` : 'Individual';
+  return item.user?.company
+    ? `${item.user.firstName ?? ''} ${item.user.lastName ?? ''}`
+    : 'Individual';
 }
 
 /** "DD/MM/YYYY" in the phone's zone; empty when the value names no instant. */
@@ -29,10 +31,14 @@ export function shortName(name: string | undefined): string {
 }
 
 /** The status label of a conference booking; "Action not taken" once a pending one has begun. */
-export function conferenceStatusText(booking: Booking | undefined, now: number = Date.now()): string {
+export function conferenceStatusText(
+  booking: Booking | undefined,
+  now: number = Date.now(),
+): string {
   const status = booking?.bookingStatus;
   const start = toInstant(booking?.startTime);
-  if (status === conferenceStatus.PENDING && start && now > start.getTime()) return 'Action not taken';
+  if (status === conferenceStatus.PENDING && start && now > start.getTime())
+    return 'Action not taken';
   return conferenceStatusLabel(status) ?? '';
 }
 

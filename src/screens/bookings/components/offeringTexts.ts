@@ -17,7 +17,9 @@ export function offeringEntryText(offering: Pick<OfferingRecord, 'name' | 'floor
 }
 
 /** The title after a choice: "Cabin of 4 (Ground Floor )", or "Cabin of 4 ( Floor 2)". */
-export function offeringChosenTitle(details: { name?: unknown; floor?: unknown } | null | undefined): string {
+export function offeringChosenTitle(
+  details: { name?: unknown; floor?: unknown } | null | undefined,
+): string {
   const ground = isGround(details?.floor);
   return `${details?.name ?? ''} (${ground ? 'Ground' : ''} Floor ${ground ? '' : details?.floor})`;
 }

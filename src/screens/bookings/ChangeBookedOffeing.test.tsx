@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { GlobalVariableContext } from '../../app/GlobalState';
+import { SCREENS } from '../../app/routes';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { withStandInServer } from '../../testing/standIn';
+import ChangeBookedOffeing from './ChangeBookedOffeing';
+
+const standIn = withStandInServer();
+const Stack = createNativeStackNavigator();
+
+/** The list, the booking's detail, then the shift: a shift goes back past the detail. */
+function renderShift(bookings: unknown[]) {
+  const state = {
+    userDetail: { _id: 'user1', role: { role: 'admin', access: ['canSeeAmount'] } },
+    organisationRelatedCurrency: '₹',
+    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+  } as unknown as React.ContextType<typeof GlobalVariableContext>;
+  render(
+    <GlobalVariableContext.Provider value={state}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={SCREENS.BOOKING_LIST}>
+            {({ navigation }) => (
+              <Text onPress={() => navigation.navigate(SCREENS.BOOKING_DETAIL)}>Booking list</Text>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={SCREENS.BOOKING_DETAIL}>
+            {({ navigation }) => (
+              <Text
+                onPress={() =>
+                  navigation.navigate(SCREENS.BOOKING_CHANGE_OFFERING, {
+                    bookings,
+                    workingSpace: { _id: 'space1', name: 'Sector 62 Hub' },
+                  })
+                }
+              >
+                Shift Offering
+              </Text>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={SCREENS.BOOKING_CHANGE_OFFERING} component={ChangeBookedOffeing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalVariableContext.Provider>,
+  );
+  fireEvent.press(screen.getByText('Booking list'));
+  fireEvent.press(screen.getByText('Shift Offering'));
+}
+
+let token: string;
+beforeEach(async () => {
+  token = await standIn.signIn();
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CABIN_BOOKING = [{ _id: 'bk2', cabin: { _id: 'off2', name: 'Cabin of 4', floor: 2 } }];
+
+async function chooseCabinOfSix(count: string) {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' }));
+  expect(await screen.findByText('/ 2')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('No of Cabin'), count);
+}
+
+async function shiftedBooking() {
+  const res = await standIn.server.app.inject({
+    method: 'GET',
+    url: '/v1/booking/get-bookings-based-on-filters?status=ongoing',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (JSON.parse(res.body).response as any[]).find((b) => b._id === 'bi2').bookings[0];
+}
+
+test('a cabin booking moves to another cabin at the amounts shown, then the screen goes back two', async () => {
+  renderShift(CABIN_BOOKING);
+  // A count above the free cabins is not taken.
+  await chooseCabinOfSix('3');
+  expect(screen.getByLabelText('No of Cabin').props.value).toBe('');
+  expect(screen.queryByText('Shift')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('No of Cabin'), '1');
+  expect(screen.getByLabelText('Base amount').props.value).toBe('31000');
+  expect(screen.getByLabelText('Security Deposit').props.value).toBe('31000');
+  const sold = Number(screen.getByLabelText('Sold Price (Pro rate)').props.value);
+
+  fireEvent.press(screen.getByText('Shift'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Booking shifted to new Cabin')).toBeTruthy();
+  expect(await screen.findByText('Booking list', {}, { timeout: 4000 })).toBeTruthy();
+
+  const booking = await shiftedBooking();
+  expect(booking.cabin._id).toBe('off5');
+  expect(booking.payment.payment[0]).toEqual(
+    expect.objectContaining({ baseAmount: sold, securityAmount: 31000 }),
+  );
+});
+
+test('a failed shift says so and keeps the choice, the count and the amounts', async () => {
+  renderShift(CABIN_BOOKING);
+  await chooseCabinOfSix('1');
+  fireEvent.changeText(screen.getByLabelText('Security Deposit'), '20000');
+  await standIn.server.fault({ path: '/v1/booking/shift_cabin_user', status: 500 });
+  fireEvent.press(screen.getByText('Shift'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Booking not shifted, try again!!!')).toBeTruthy();
+  expect(screen.getByLabelText('No of Cabin').props.value).toBe('1');
+  expect(screen.getByLabelText('Security Deposit').props.value).toBe('20000');
+  expect((await shiftedBooking()).cabin._id).toBe('off2');
+});
+
+test('a booking without an open-desk record is shifted as a cabin', async () => {
+  renderShift([{ _id: 'bk2' }]);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
+  expect(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Open Desk of 10 (Ground Floor )' })).toBeNull();
+});
