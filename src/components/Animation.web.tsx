@@ -8,6 +8,22 @@ import type { AnimationProps } from './Animation';
 
 export type { AnimationProps } from './Animation';
 
+/**
+ * A copy of the document without expressions (the `x` text of an animated property): like the
+ * phone players, the browser plays the keyframes only, and no text of a document is evaluated.
+ */
+export function withoutExpressions<T>(doc: T): T {
+  if (Array.isArray(doc)) return doc.map((item) => withoutExpressions(item)) as T;
+  if (!doc || typeof doc !== 'object') return doc;
+  const out: Record<string, unknown> = {};
+  const isProperty = 'k' in (doc as object);
+  for (const [key, value] of Object.entries(doc as Record<string, unknown>)) {
+    if (isProperty && key === 'x' && typeof value === 'string') continue;
+    out[key] = withoutExpressions(value);
+  }
+  return out as T;
+}
+
 /** A Lottie player for the app's own animation documents. */
 export function Animation({
   source,
@@ -37,7 +53,7 @@ export function Animation({
         loop,
         autoplay: autoPlay,
         // lottie-web writes into the document it plays; each player gets its own copy
-        animationData: JSON.parse(JSON.stringify(source)),
+        animationData: withoutExpressions(source),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
       item.addEventListener('complete', () => finished.current?.(false));
