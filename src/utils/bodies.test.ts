@@ -82,6 +82,32 @@ const company = {
   panNumber: '',
 };
 
+/** The person's fields a member registration body starts with, in the server's order. */
+const MEMBER_KEYS = [
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'gender',
+  'dob',
+  'onboardingDate',
+  'countryCode',
+  'workingSpace',
+];
+
+/** What an owner's body ends with: the documents, the tax numbers and the vehicles. */
+const OWNER_FILE_KEYS = [
+  'pan',
+  'aadhar',
+  'aadharBack',
+  'gstDoc',
+  'companyIncorporation',
+  'aggrementDoc',
+  'gstNumber',
+  'panNumber',
+  'vehicalInformation',
+];
+
 afterEach(() => setBodyUploader(null));
 
 describe('ownerAddData', () => {
@@ -89,29 +115,9 @@ describe('ownerAddData', () => {
     const { upload, calls } = recordingUpload();
     const body = await ownerAddData(customer, company, 'owner', [], upload);
     expect(calls).toEqual([]);
-    for (const key of [
-      'pan',
-      'aadhar',
-      'aadharBack',
-      'gstDoc',
-      'companyIncorporation',
-      'aggrementDoc',
-      'gstNumber',
-      'panNumber',
-      'vehicalInformation',
-    ]) {
-      expect(body).not.toHaveProperty(key);
-    }
+    for (const key of OWNER_FILE_KEYS) expect(body).not.toHaveProperty(key);
     expect(Object.keys(body)).toEqual([
-      'firstName',
-      'lastName',
-      'email',
-      'phoneNumber',
-      'gender',
-      'dob',
-      'onboardingDate',
-      'countryCode',
-      'workingSpace',
+      ...MEMBER_KEYS,
       'isFreelancer',
       'role',
       'companyName',
@@ -180,17 +186,7 @@ describe('ownerAddData', () => {
       panNumber: 'ABCDE1234F',
       vehicalInformation: vehicles,
     });
-    expect(Object.keys(body).slice(-9)).toEqual([
-      'pan',
-      'aadhar',
-      'aadharBack',
-      'gstDoc',
-      'companyIncorporation',
-      'aggrementDoc',
-      'gstNumber',
-      'panNumber',
-      'vehicalInformation',
-    ]);
+    expect(Object.keys(body).slice(-OWNER_FILE_KEYS.length)).toEqual(OWNER_FILE_KEYS);
   });
 
   test('an upload that gives no URL leaves its field out; a refused upload fails the builder', async () => {
@@ -246,15 +242,7 @@ describe('employeeAddData and individualAddData', () => {
     );
     expect(calls.map((c) => c.file.name)).toEqual(['a.jpg']);
     expect(Object.keys(body)).toEqual([
-      'firstName',
-      'lastName',
-      'email',
-      'phoneNumber',
-      'gender',
-      'dob',
-      'onboardingDate',
-      'countryCode',
-      'workingSpace',
+      ...MEMBER_KEYS,
       'isFreelancer',
       'companyId',
       'role',

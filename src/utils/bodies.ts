@@ -113,6 +113,40 @@ async function agreementDoc(
 // ---------------------------------------------------------------------------------------------
 // Registration of customers and staff
 
+/** The person's fields every member registration starts with, in the server's order. */
+function memberFields(c: NonNullable<Form>): [string, unknown][] {
+  return [
+    ['firstName', c.fname],
+    ['lastName', c.lname],
+    ['email', c.email],
+    ['phoneNumber', phoneNumberFormating(c.phone)],
+    ['gender', c.gender],
+    ['dob', c.dob],
+    ['onboardingDate', c.onBoardDate],
+    ['countryCode', COUNTRY_CODE],
+    ['workingSpace', c.workingSpace],
+  ];
+}
+
+/** The agreement's period, the security check and the comment of an owner or individual. */
+function agreementFields(c: NonNullable<Form>): [string, unknown][] {
+  return [
+    ['agreementPeriod', c.tenureExpiration],
+    ['securityCheck', c.securityCheck],
+    ['comment', c.comment],
+  ];
+}
+
+/** Uploads both sides of the Aadhaar card, front first, to the customer files. */
+async function aadharFields(c: NonNullable<Form>, put: Uploader): Promise<[string, unknown][]> {
+  const front = await uploadedUrl(c.aadhar, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put);
+  const back = await uploadedUrl(c.aadharBack, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put);
+  return [
+    ['aadhar', front],
+    ['aadharBack', back],
+  ];
+}
+
 /** An owner (company owner or freelancer) with the company, for POST REGISTED_CLIENT. */
 export async function ownerAddData(
   customer: Form,
@@ -125,15 +159,7 @@ export async function ownerAddData(
   const co = company ?? {};
   const put = uploaderOf(upload);
   const fields: [string, unknown][] = [
-    ['firstName', c.fname],
-    ['lastName', c.lname],
-    ['email', c.email],
-    ['phoneNumber', phoneNumberFormating(c.phone)],
-    ['gender', c.gender],
-    ['dob', c.dob],
-    ['onboardingDate', c.onBoardDate],
-    ['countryCode', COUNTRY_CODE],
-    ['workingSpace', c.workingSpace],
+    ...memberFields(c),
     ['isFreelancer', c.isFreelancer],
     ['role', role],
     ['companyName', co.companyName],
@@ -149,17 +175,11 @@ export async function ownerAddData(
     ['currency', co.currency],
     ['placeOfSupply', co.placeOfSupply],
     ['country', co.country],
-    ['agreementPeriod', c.tenureExpiration],
-    ['securityCheck', c.securityCheck],
-    ['comment', c.comment],
+    ...agreementFields(c),
   ];
   // One upload after another, in the order of the body.
   fields.push(['pan', await uploadedUrl(c.pancard, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put)]);
-  fields.push(['aadhar', await uploadedUrl(c.aadhar, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put)]);
-  fields.push([
-    'aadharBack',
-    await uploadedUrl(c.aadharBack, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put),
-  ]);
+  fields.push(...(await aadharFields(c, put)));
   fields.push([
     'gstDoc',
     await uploadedUrl(co.gstDocument, S3_BUCKET_FOLDER_NAME.COMPANY_FILES, put),
@@ -185,24 +205,12 @@ export async function employeeAddData(
   const c = customer ?? {};
   const put = uploaderOf(upload);
   const fields: [string, unknown][] = [
-    ['firstName', c.fname],
-    ['lastName', c.lname],
-    ['email', c.email],
-    ['phoneNumber', phoneNumberFormating(c.phone)],
-    ['gender', c.gender],
-    ['dob', c.dob],
-    ['onboardingDate', c.onBoardDate],
-    ['countryCode', COUNTRY_CODE],
-    ['workingSpace', c.workingSpace],
+    ...memberFields(c),
     ['isFreelancer', false],
     ['companyId', c.companyName],
     ['role', role],
+    ...(await aadharFields(c, put)),
   ];
-  fields.push(['aadhar', await uploadedUrl(c.aadhar, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put)]);
-  fields.push([
-    'aadharBack',
-    await uploadedUrl(c.aadharBack, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put),
-  ]);
   fields.push(['vehicalInformation', vehiclesOf(vehicles)]);
   return body(fields);
 }
@@ -217,25 +225,11 @@ export async function individualAddData(
   const c = customer ?? {};
   const put = uploaderOf(upload);
   const fields: [string, unknown][] = [
-    ['firstName', c.fname],
-    ['lastName', c.lname],
-    ['email', c.email],
-    ['phoneNumber', phoneNumberFormating(c.phone)],
-    ['gender', c.gender],
-    ['dob', c.dob],
-    ['onboardingDate', c.onBoardDate],
-    ['countryCode', COUNTRY_CODE],
-    ['workingSpace', c.workingSpace],
+    ...memberFields(c),
     ['role', role],
-    ['agreementPeriod', c.tenureExpiration],
-    ['securityCheck', c.securityCheck],
-    ['comment', c.comment],
+    ...agreementFields(c),
+    ...(await aadharFields(c, put)),
   ];
-  fields.push(['aadhar', await uploadedUrl(c.aadhar, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put)]);
-  fields.push([
-    'aadharBack',
-    await uploadedUrl(c.aadharBack, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, put),
-  ]);
   // The picked document is uploaded as its name, type and address only.
   fields.push([
     'aggrementDoc',

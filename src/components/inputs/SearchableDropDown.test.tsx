@@ -55,7 +55,17 @@ function setup(props: Partial<React.ComponentProps<typeof SearchableDropDown>> =
       {...props}
     />,
   );
-  return { ...fake, getClickedData, keyBoardDismiss, ...utils };
+  /** The owner re-renders the box with another booking type. */
+  const switchType = (bookTypeValue: string) =>
+    utils.rerender(
+      <SearchableDropDown
+        url="company/search-company"
+        getClickedData={() => {}}
+        search={fake.search}
+        bookTypeValue={bookTypeValue}
+      />,
+    );
+  return { ...fake, getClickedData, keyBoardDismiss, switchType, ...utils };
 }
 
 test('typing "ab" and then "abc" within 300 ms sends one request, for "abc"', async () => {
@@ -110,16 +120,9 @@ test('picking a company writes its name without a request, empties the results a
 });
 
 test('a reply that arrives after the booking type changed is dropped', async () => {
-  const { calls, rerender, search } = setup({ bookTypeValue: 'openDesk' });
+  const { calls, switchType } = setup({ bookTypeValue: 'openDesk' });
   await type('nim', 300);
-  rerender(
-    <SearchableDropDown
-      url="company/search-company"
-      getClickedData={() => {}}
-      search={search}
-      bookTypeValue="cabin"
-    />,
-  );
+  switchType('cabin');
   await calls[0].reply(companies('Nimbus Labs'));
   expect(screen.queryByText('Nimbus Labs')).toBeNull();
   expect(screen.queryByLabelText('Searching')).toBeNull();
@@ -142,17 +145,10 @@ test('a failed request or a reply without a list keeps the shown results and sto
 });
 
 test('a new booking type empties the text and the results', async () => {
-  const { calls, rerender, search } = setup({ bookTypeValue: 'openDesk' });
+  const { calls, switchType } = setup({ bookTypeValue: 'openDesk' });
   await type('nim', 300);
   await calls[0].reply(companies('Nimbus Labs'));
-  rerender(
-    <SearchableDropDown
-      url="company/search-company"
-      getClickedData={() => {}}
-      search={search}
-      bookTypeValue="cabin"
-    />,
-  );
+  switchType('cabin');
   expect(screen.getByPlaceholderText('Company').props.value).toBe('');
   expect(screen.queryByRole('button', { name: 'Nimbus Labs' })).toBeNull();
   await act(async () => jest.advanceTimersByTime(1000));

@@ -40,23 +40,11 @@ export function VehicleBox({ getVehicles }: VehicleBoxProps) {
     <View style={styles.box}>
       <Text style={styles.title}>Add vehicle</Text>
       <View style={styles.fields}>
-        <TextInput
-          accessibilityLabel="Vehicle Name"
-          style={styles.input}
-          placeholder="Vehicle Name"
-          placeholderTextColor={COLORS.GREY}
-          value={vehicleName}
-          onChangeText={setVehicleName}
-          autoCorrect={false}
-        />
-        <TextInput
-          accessibilityLabel="Vehicle Number"
-          style={styles.input}
-          placeholder="Vehicle Number"
-          placeholderTextColor={COLORS.GREY}
+        <VehicleField label="Vehicle Name" value={vehicleName} onChangeText={setVehicleName} />
+        <VehicleField
+          label="Vehicle Number"
           value={vehicleNumber}
           onChangeText={setVehicleNumber}
-          autoCorrect={false}
           autoCapitalize="characters"
         />
       </View>
@@ -74,6 +62,31 @@ export function VehicleBox({ getVehicles }: VehicleBoxProps) {
         </View>
       ))}
     </View>
+  );
+}
+
+function VehicleField({
+  label,
+  value,
+  onChangeText,
+  autoCapitalize,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  autoCapitalize?: 'characters';
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      style={styles.input}
+      placeholder={label}
+      placeholderTextColor={COLORS.GREY}
+      value={value}
+      onChangeText={onChangeText}
+      autoCorrect={false}
+      autoCapitalize={autoCapitalize}
+    />
   );
 }
 

@@ -5,13 +5,14 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ICON_SVG, SvgIcon } from './icons';
+import { ICON_SVG } from './icons';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
-import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
-import { FONT_FAMILY } from '../theme';
+import type { PopupHandle } from '../popups/handles';
+import { SheetChoice } from '../sheets/SheetChoice';
+import { SheetFrame } from '../sheets/SheetFrame';
 
 export interface ImageSourceSheetProps {
   getImageObj: (image: PickedImage) => void;
@@ -67,95 +68,67 @@ export const ImageSourceSheet = forwardRef<PopupHandle, ImageSourceSheetProps>(
     };
 
     return (
-      <Modal
+      <SheetFrame
         visible={sheetVisible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={closeAll}
-      >
-        <View style={styles.backdrop}>
-          {/* The dimmed area behind the panel; taps on the panel stay on the panel. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close picture choice"
-            style={StyleSheet.absoluteFill}
-            onPress={closeAll}
-          />
-          <View style={styles.panel} accessibilityViewIsModal>
-            <View style={styles.handle} />
-            <View style={styles.choices}>
-              <Choice caption="Gallery" icon={ICON_SVG.IMAGE} onPress={fromGallery} />
-              <Choice
-                caption="Camera"
-                icon={ICON_SVG.WHITE_CAMERA}
-                onPress={() => setCameraVisible(true)}
-              />
+        onClose={closeAll}
+        closeLabel="Close picture choice"
+        accessibilityViewIsModal
+        panelStyle={styles.panel}
+        overlay={
+          <Modal
+            visible={cameraVisible}
+            animationType="slide"
+            statusBarTranslucent
+            onRequestClose={() => setCameraVisible(false)}
+          >
+            <View style={styles.camera}>
+              {cameraVisible && (
+                <CameraPreview ref={camera} facing={mode} style={StyleSheet.absoluteFill} />
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => setCameraVisible(false)}
+                style={styles.closeButton}
+              >
+                <Text style={styles.closeText}>Close</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Take Photo"
+                onPress={takePhoto}
+                style={styles.takeButton}
+              >
+                <Text style={styles.takeText}>Take Photo</Text>
+              </Pressable>
             </View>
-          </View>
+          </Modal>
+        }
+      >
+        <View style={styles.handle} />
+        <View style={styles.choices}>
+          <SheetChoice
+            caption="Gallery"
+            icon={ICON_SVG.IMAGE}
+            onPress={fromGallery}
+            style={styles.choice}
+            badgeStyle={styles.badge}
+          />
+          <SheetChoice
+            caption="Camera"
+            icon={ICON_SVG.WHITE_CAMERA}
+            onPress={() => setCameraVisible(true)}
+            style={styles.choice}
+            badgeStyle={styles.badge}
+          />
         </View>
-        <Modal
-          visible={cameraVisible}
-          animationType="slide"
-          statusBarTranslucent
-          onRequestClose={() => setCameraVisible(false)}
-        >
-          <View style={styles.camera}>
-            {cameraVisible && (
-              <CameraPreview ref={camera} facing={mode} style={StyleSheet.absoluteFill} />
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => setCameraVisible(false)}
-              style={styles.closeButton}
-            >
-              <Text style={styles.closeText}>Close</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Take Photo"
-              onPress={takePhoto}
-              style={styles.takeButton}
-            >
-              <Text style={styles.takeText}>Take Photo</Text>
-            </Pressable>
-          </View>
-        </Modal>
-      </Modal>
+      </SheetFrame>
     );
   },
 );
 
-function Choice({
-  caption,
-  icon,
-  onPress,
-}: {
-  caption: string;
-  icon: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      onPress={onPress}
-      style={styles.choice}
-    >
-      <View style={styles.choiceIcon}>
-        <SvgIcon svgXmlData={icon} width={20} height={20} />
-      </View>
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'flex-end' },
   panel: {
-    width: '100%',
-    backgroundColor: COLORS.WHITE,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',
@@ -163,21 +136,8 @@ const styles = StyleSheet.create({
   },
   handle: { width: 100, height: 3, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 12 },
   choices: { flexDirection: 'row', justifyContent: 'center' },
-  choice: { alignItems: 'center', marginHorizontal: 24 },
-  choiceIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: {
-    marginTop: 6,
-    fontSize: 12,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    color: COLORS.BLACK,
-  },
+  choice: { marginHorizontal: 24 },
+  badge: { width: 48, height: 48, borderRadius: 10 },
   camera: { flex: 1, backgroundColor: COLORS.BLACK },
   closeButton: {
     position: 'absolute',

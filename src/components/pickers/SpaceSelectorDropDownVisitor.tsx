@@ -1,25 +1,17 @@
 // The single-space picker of the lead and visitor edit screens: it also reports the picked
 // space's name.
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { SpaceEntries } from './SpaceEntries';
+import { SpaceDropDown, type SpaceDropDownLooks } from './SpaceDropDown';
 import type { SpaceChoice, SpaceOption } from './spaceTypes';
-import { useSpacePicker } from './useSpacePicker';
-import { CustomDropDown } from '../inputs/CustomDropDown';
-import { FormStyles } from '../theme';
+import { useSingleSpacePicker } from './useSpacePicker';
 
-export interface SpaceSelectorDropDownVisitorProps<S extends SpaceOption = SpaceOption> {
+export interface SpaceSelectorDropDownVisitorProps<
+  S extends SpaceOption = SpaceOption,
+> extends SpaceDropDownLooks {
   getSpaceID: (space: SpaceChoice<S>) => void;
   setLocationName?: (name: string) => void;
   spaceId?: string;
   defautValue?: string;
   autoSelect?: boolean;
-  editable?: boolean;
-  showIcon?: boolean;
-  isBorder?: boolean;
-  textSize?: number;
-  style?: StyleProp<ViewStyle>;
-  childrenStyle?: StyleProp<ViewStyle>;
 }
 
 export function SpaceSelectorDropDownVisitor<S extends SpaceOption = SpaceOption>({
@@ -28,42 +20,20 @@ export function SpaceSelectorDropDownVisitor<S extends SpaceOption = SpaceOption
   spaceId,
   defautValue,
   autoSelect,
-  editable = true,
-  showIcon = true,
-  isBorder = false,
-  textSize = 12,
-  style,
-  childrenStyle,
+  ...looks
 }: SpaceSelectorDropDownVisitorProps<S>) {
-  const { shown, open, title, showPicked } = useSpacePicker<S>({
-    variant: 'single',
+  const { shown, open, title, pick } = useSingleSpacePicker<S>({
+    getSpaceID,
     spaceId,
     defautValue,
     autoSelect,
-    onNote: (note) => {
-      if (note.kind === 'report') getSpaceID(note.choice);
-    },
   });
-  const pick = (entry: S) => {
-    showPicked(entry);
-    getSpaceID(entry);
+  const pickAndName = (entry: S) => {
+    pick(entry);
     setLocationName?.(entry.name);
   };
 
   return (
-    <CustomDropDown
-      title={title}
-      open={open}
-      disable={!editable}
-      showIcon={showIcon}
-      iconName="SMALL_ARRAW"
-      iconSize={10}
-      isBorder={isBorder}
-      textSize={textSize}
-      style={[FormStyles.dropDownPicker, style]}
-      accessibilityLabel={title || 'Space'}
-    >
-      <SpaceEntries entries={shown} onPick={pick} style={childrenStyle} />
-    </CustomDropDown>
+    <SpaceDropDown {...looks} title={title} open={open} entries={shown} onPick={pickAndName} />
   );
 }

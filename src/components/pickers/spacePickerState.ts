@@ -141,4 +141,3 @@ export function afterLoad<S extends SpaceOption>(
   }
   return { ...next, open: false };
 }
-

@@ -9,7 +9,12 @@ import {
   type PickerContext,
   type PickerNote,
 } from './spacePickerState';
-import { DEFAULT_TITLE, loadFirstSpacePage, type SpaceOption } from './spaceTypes';
+import {
+  DEFAULT_TITLE,
+  loadFirstSpacePage,
+  type SpaceChoice,
+  type SpaceOption,
+} from './spaceTypes';
 import { useGlobalVariable } from '../../app/GlobalState';
 
 const NO_SPACES: never[] = [];
@@ -81,4 +86,34 @@ export function useSpacePicker<S extends SpaceOption>({
     setState((s) => ({ ...s, open: !s.open, title: entry.name }));
 
   return { shown: state.shown, open: state.open, title: state.title, showPicked };
+}
+
+export interface SingleSpacePickerOptions<S extends SpaceOption> {
+  getSpaceID: (space: SpaceChoice<S>) => void;
+  spaceId?: string;
+  defautValue?: string;
+  autoSelect?: boolean;
+}
+
+/** A single-space picker: what its rules choose and each pick are reported to `getSpaceID`. */
+export function useSingleSpacePicker<S extends SpaceOption>({
+  getSpaceID,
+  spaceId,
+  defautValue,
+  autoSelect,
+}: SingleSpacePickerOptions<S>) {
+  const { shown, open, title, showPicked } = useSpacePicker<S>({
+    variant: 'single',
+    spaceId,
+    defautValue,
+    autoSelect,
+    onNote: (note) => {
+      if (note.kind === 'report') getSpaceID(note.choice);
+    },
+  });
+  const pick = (entry: S) => {
+    showPicked(entry);
+    getSpaceID(entry);
+  };
+  return { shown, open, title, pick };
 }

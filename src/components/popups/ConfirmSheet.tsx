@@ -1,6 +1,6 @@
 // Asks before an action: a title, a question, "Cancel" and a confirming button.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../app/routes';
 import { COLORS } from '../../constants/colors';
@@ -8,6 +8,8 @@ import { SmallButton } from '../Buttons';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
+import { PopupModal, popupStyles } from './PopupModal';
+import { usePopupHandle } from './usePopupHandle';
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -34,30 +36,15 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      openOptions: () => setVisible(true),
-      closeOptions: () => setVisible(false),
-    }),
-    [],
-  );
+  const { visible, close } = usePopupHandle(ref);
 
   const cancel = () => {
     if (isonClose && onCloseCick) onCloseCick();
-    setVisible(false);
+    close();
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => setVisible(false)}
-    >
+    <PopupModal visible={visible} onClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.grabBar} />
@@ -68,19 +55,19 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
             <SmallButton
               title="Cancel"
               onPress={cancel}
-              style={styles.cancelButton}
-              textStyle={styles.cancelText}
+              style={popupStyles.cancelButton}
+              textStyle={popupStyles.cancelText}
             />
             <SmallButton
               title={`Yes, ${buttonText}`}
               onPress={onPress}
               loader={loader}
-              textStyle={styles.confirmText}
+              textStyle={popupStyles.confirmText}
             />
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 });
 
@@ -115,11 +102,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttons: { width: '85%', flexDirection: 'row', justifyContent: 'space-between' },
-  cancelButton: {
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.DEEP_RED_DARK,
-  },
-  cancelText: { color: COLORS.DEEP_RED_DARK, fontSize: 13 },
-  confirmText: { fontSize: 13 },
 });

@@ -1,13 +1,14 @@
 // Shows one stored picture, or several in a horizontal pager, over the whole screen.
-import React, { forwardRef, useContext, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useContext } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { height, width } from '../../app/routes';
 import { COLORS } from '../../constants/colors';
-import { SVG_XML } from '../icons';
-import { SvgIcon } from '../SvgIcon';
+import { CloseCross } from './CloseCross';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
+import { PopupModal } from './PopupModal';
+import { usePopupHandle } from './usePopupHandle';
 
 export interface ImageViewerModalProps {
   /** One picture's URL, or a list of URLs shown page by page in list order. */
@@ -17,28 +18,13 @@ export interface ImageViewerModalProps {
 
 export const ImageViewerModal = forwardRef<PopupHandle, ImageViewerModalProps>(
   function ImageViewerModal({ imageUrl, showCross = true }, ref) {
-    const [visible, setVisible] = useState(false);
+    const { visible, close } = usePopupHandle(ref);
     const insets = useContext(SafeAreaInsetsContext);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        openOptions: () => setVisible(true),
-        closeOptions: () => setVisible(false),
-      }),
-      [],
-    );
 
     const crossTop = Math.max(Platform.OS === 'ios' ? 60 : 20, (insets?.top ?? 0) + 10);
 
     return (
-      <Modal
-        visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setVisible(false)}
-      >
+      <PopupModal visible={visible} onClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             {Array.isArray(imageUrl) ? (
@@ -46,45 +32,36 @@ export const ImageViewerModal = forwardRef<PopupHandle, ImageViewerModalProps>(
                 {imageUrl.map((url, index) => (
                   <View key={`${index}-${url}`} style={styles.page}>
                     {url ? (
-                      <Image
-                        source={{ uri: url }}
-                        resizeMode="contain"
-                        style={styles.fill}
-                        accessible
-                        accessibilityRole="image"
-                        accessibilityLabel={`Picture ${index + 1} of ${imageUrl.length}`}
-                      />
+                      <Picture uri={url} label={`Picture ${index + 1} of ${imageUrl.length}`} />
                     ) : null}
                   </View>
                 ))}
               </ScrollView>
             ) : typeof imageUrl === 'string' && imageUrl !== '' ? (
-              <Image
-                source={{ uri: imageUrl }}
-                resizeMode="contain"
-                style={styles.fill}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel="Picture"
-              />
+              <Picture uri={imageUrl} label="Picture" />
             ) : null}
             {showCross ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-                onPress={() => setVisible(false)}
-                style={[styles.cross, { top: crossTop }]}
-              >
-                <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={22} height={22} />
-              </Pressable>
+              <CloseCross onPress={close} style={[styles.cross, { top: crossTop }]} size={22} />
             ) : null}
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     );
   },
 );
+
+function Picture({ uri, label }: { uri: string; label: string }) {
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      style={styles.fill}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR },

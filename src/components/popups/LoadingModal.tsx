@@ -1,11 +1,13 @@
 // Covers a long step with a titled spinner.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { forwardRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
-import { BACKDROP_COLOR, type PopupHandle } from './handles';
+import type { PopupHandle } from './handles';
+import { PopupModal, popupStyles } from './PopupModal';
+import { usePopupHandle } from './usePopupHandle';
 
 export interface LoadingModalProps {
   title?: string;
@@ -15,26 +17,11 @@ export const LoadingModal = forwardRef<PopupHandle, LoadingModalProps>(function 
   { title = 'Loading' },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      openOptions: () => setVisible(true),
-      closeOptions: () => setVisible(false),
-    }),
-    [],
-  );
+  const { visible, close } = usePopupHandle(ref);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => setVisible(false)}
-    >
-      <View style={styles.backdrop}>
+    <PopupModal visible={visible} onClose={close}>
+      <View style={popupStyles.centredBackdrop}>
         <View
           style={styles.box}
           accessible
@@ -46,17 +33,11 @@ export const LoadingModal = forwardRef<PopupHandle, LoadingModalProps>(function 
           <TextH2 title={title} style={styles.title} />
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,16 @@
 // Reports the outcome of an action: a success or error mark above the screen's message.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../app/routes';
 import { COLORS } from '../../constants/colors';
 import { Animation } from '../Animation';
 import { ErrorAnimation, SuccessAnimation } from '../animations';
-import { SVG_XML } from '../icons';
-import { SvgIcon } from '../SvgIcon';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
-import { BACKDROP_COLOR, type ResultAlertHandle } from './handles';
+import { CloseCross } from './CloseCross';
+import type { ResultAlertHandle } from './handles';
+import { PopupModal, popupStyles } from './PopupModal';
 
 export interface ResultAlertProps {
   /** The message. */
@@ -56,26 +56,10 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
   const mark = markFor(kind);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => setVisible(false)}
-    >
-      <View style={styles.backdrop}>
+    <PopupModal visible={visible} onClose={() => setVisible(false)}>
+      <View style={popupStyles.centredBackdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-          {kind !== 'done' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={closeByCross}
-              style={styles.cross}
-            >
-              <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={20} height={20} />
-            </Pressable>
-          ) : null}
+          {kind !== 'done' ? <CloseCross onPress={closeByCross} style={styles.cross} /> : null}
           {mark ? (
             <View style={styles.markBox}>
               {/* Keyed by kind: a new kind plays its mark from the start. */}
@@ -85,17 +69,11 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
           <TextH2 title={title} style={styles.message} />
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: width - 40,
     borderRadius: 20,

@@ -1,10 +1,11 @@
 // An empty sheet at the bottom edge; the screen fills it and closes it from its own handlers.
-import React, { forwardRef, useContext, useImperativeHandle, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import React, { forwardRef, useContext } from 'react';
+import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../constants/colors';
-import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
+import type { PopupHandle } from '../popups/handles';
+import { usePopupHandle } from '../popups/usePopupHandle';
+import { SheetFrame } from './SheetFrame';
 
 export interface BottomSheetProps {
   children?: React.ReactNode;
@@ -24,58 +25,33 @@ export const BottomSheet = forwardRef<PopupHandle, BottomSheetProps>(function Bo
   { children, height, showTopBar = true, borderRadius = 20 },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
+  const { visible, close } = usePopupHandle(ref);
   const insets = useContext(SafeAreaInsetsContext);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      openOptions: () => setVisible(true),
-      closeOptions: () => setVisible(false),
-    }),
-    [],
-  );
-
   return (
-    <Modal
+    <SheetFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => setVisible(false)}
+      onClose={close}
+      bottomGap={20}
+      testID="bottom-sheet-panel"
+      panelStyle={[
+        styles.panel,
+        {
+          height,
+          borderTopLeftRadius: borderRadius,
+          borderTopRightRadius: borderRadius,
+          paddingTop: topInset(height, insets?.top ?? 0),
+        },
+      ]}
     >
-      <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => setVisible(false)}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View
-          testID="bottom-sheet-panel"
-          style={[
-            styles.panel,
-            {
-              height,
-              borderTopLeftRadius: borderRadius,
-              borderTopRightRadius: borderRadius,
-              paddingTop: topInset(height, insets?.top ?? 0),
-              paddingBottom: 20 + (insets?.bottom ?? 0),
-            },
-          ]}
-        >
-          {showTopBar ? <View testID="bottom-sheet-handle" style={styles.topBar} /> : null}
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {showTopBar ? <View testID="bottom-sheet-handle" style={styles.topBar} /> : null}
+      {children}
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
-  panel: { width: '100%', backgroundColor: COLORS.WHITE, alignItems: 'center' },
+  panel: { alignItems: 'center' },
   topBar: {
     width: '30%',
     height: 6,

@@ -1,12 +1,12 @@
 // The shared calendar sheet: hands back the tapped day and stays up until the screen closes it.
-import React, { forwardRef, useContext, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants/colors';
-import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
+import type { PopupHandle } from '../popups/handles';
+import { usePopupHandle } from '../popups/usePopupHandle';
 import type { DateBound } from './calendarGrid';
 import { MonthCalendar } from './MonthCalendar';
+import { SheetFrame } from './SheetFrame';
 
 export interface DatePickerSheetProps {
   onPress?: (date: Date) => void;
@@ -20,54 +20,28 @@ export interface DatePickerSheetProps {
 
 export const DatePickerSheet = forwardRef<PopupHandle, DatePickerSheetProps>(
   function DatePickerSheet({ onPress, minDate, maxDate, initialDate }, ref) {
-    const [visible, setVisible] = useState(false);
-    const insets = useContext(SafeAreaInsetsContext);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        openOptions: () => setVisible(true),
-        closeOptions: () => setVisible(false),
-      }),
-      [],
-    );
+    const { visible, close } = usePopupHandle(ref);
 
     return (
-      <Modal
+      <SheetFrame
         visible={visible}
-        transparent
+        onClose={close}
         animationType="slide"
-        statusBarTranslucent
-        onRequestClose={() => setVisible(false)}
+        closeLabel="Close calendar"
+        bottomGap={10}
+        panelStyle={styles.panel}
       >
-        <View style={styles.screen}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close calendar"
-            onPress={() => setVisible(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View style={[styles.panel, { paddingBottom: 10 + (insets?.bottom ?? 0) }]}>
-            <MonthCalendar
-              onDayPress={(date) => onPress?.(date)}
-              minDate={minDate}
-              maxDate={maxDate === undefined ? new Date() : maxDate}
-              initialDate={initialDate}
-            />
-          </View>
-        </View>
-      </Modal>
+        <MonthCalendar
+          onDayPress={(date) => onPress?.(date)}
+          minDate={minDate}
+          maxDate={maxDate === undefined ? new Date() : maxDate}
+          initialDate={initialDate}
+        />
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
-  panel: {
-    width: '100%',
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
+  panel: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

@@ -1,8 +1,7 @@
 // Asks for a date and a written reason (archiving a booking, a notice period, a deactivation).
-import React, { forwardRef, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useContext, useImperativeHandle, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { COLORS } from '../../constants/colors';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
+import { PopupModal, popupStyles } from '../popups/PopupModal';
 import { SvgIcon } from '../SvgIcon';
 import { FONT_FAMILY } from '../theme';
 import type { DateBound } from './calendarGrid';
@@ -98,13 +98,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     };
 
     return (
-      <Modal
-        visible={visible}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={() => setVisible(false)}
-      >
+      <PopupModal visible={visible} onClose={() => setVisible(false)} animationType="slide">
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -144,15 +138,15 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
               <SmallButton
                 title="Cancel"
                 onPress={() => setVisible(false)}
-                style={[styles.button, styles.cancelButton]}
-                textStyle={styles.cancelText}
+                style={[styles.button, popupStyles.cancelButton]}
+                textStyle={popupStyles.cancelText}
               />
               <SmallButton
                 title={buttonText}
                 onPress={submit}
                 loader={loader}
                 style={styles.button}
-                textStyle={styles.submitText}
+                textStyle={popupStyles.confirmText}
               />
             </View>
           </View>
@@ -163,7 +157,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
           minDate={defaultDate}
           maxDate={new Date()}
         />
-      </Modal>
+      </PopupModal>
     );
   },
 );
@@ -231,11 +225,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   button: { width: width / 3 },
-  cancelButton: {
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.DEEP_RED_DARK,
-  },
-  cancelText: { color: COLORS.DEEP_RED_DARK, fontSize: 13 },
-  submitText: { fontSize: 13 },
 });

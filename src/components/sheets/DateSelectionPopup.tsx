@@ -1,13 +1,13 @@
 // Asks for a From and a To date before a spreadsheet is requested for that range.
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { MediumButton } from '../Buttons';
-import { SVG_XML } from '../icons';
+import { CloseCross } from '../popups/CloseCross';
 import type { PopupHandle } from '../popups/handles';
-import { SvgIcon } from '../SvgIcon';
+import { PopupModal } from '../popups/PopupModal';
 import { FONT_FAMILY } from '../theme';
 import { DatePickerSheet } from './DatePickerSheet';
 
@@ -48,53 +48,24 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
+    <PopupModal visible={visible} onClose={onClose} animationType="slide">
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-            style={styles.cross}
-          >
-            <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={20} height={20} />
-          </Pressable>
+          <CloseCross onPress={onClose} style={styles.cross} />
           <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text style={styles.heading}>From</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="From date"
-                onPress={() => pickFor('start')}
-                style={styles.dateButton}
-              >
-                <Text style={[styles.dateText, !startDate && styles.placeholder]}>
-                  {shown(startDate)}
-                </Text>
-              </Pressable>
-            </View>
-            <View style={styles.column}>
-              <Text style={styles.heading}>To</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="To date"
-                accessibilityState={{ disabled: !startDate }}
-                disabled={!startDate}
-                onPress={() => pickFor('end')}
-                style={styles.dateButton}
-              >
-                <Text style={[styles.dateText, !endDate && styles.placeholder]}>
-                  {shown(endDate)}
-                </Text>
-              </Pressable>
-            </View>
+            <DateColumn
+              heading="From"
+              label="From date"
+              date={startDate}
+              onPress={() => pickFor('start')}
+            />
+            <DateColumn
+              heading="To"
+              label="To date"
+              date={endDate}
+              disabled={!startDate}
+              onPress={() => pickFor('end')}
+            />
           </View>
           {startDate && endDate ? (
             <MediumButton title="Confirm" onPress={confirm} style={styles.confirm} />
@@ -102,7 +73,37 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
         </View>
       </View>
       <DatePickerSheet ref={calendar} onPress={picked} minDate="" maxDate="" />
-    </Modal>
+    </PopupModal>
+  );
+}
+
+function DateColumn({
+  heading,
+  label,
+  date,
+  disabled = false,
+  onPress,
+}: {
+  heading: string;
+  label: string;
+  date: Date | null;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.dateButton}
+      >
+        <Text style={[styles.dateText, !date && styles.placeholder]}>{shown(date)}</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,13 +1,13 @@
 // Asks whether a document is to be given as a PDF or as a picture.
-import React, { forwardRef, useContext, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { ICON_SVG } from '../icons';
-import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
-import { SvgIcon } from '../SvgIcon';
-import { FONT_FAMILY } from '../theme';
+import type { PopupHandle } from '../popups/handles';
+import { usePopupHandle } from '../popups/usePopupHandle';
+import { SheetChoice } from './SheetChoice';
+import { SheetFrame } from './SheetFrame';
 
 export type DocumentKind = 'pdf' | 'image';
 
@@ -22,68 +22,28 @@ const CHOICES: readonly { kind: DocumentKind; caption: string; icon: string }[] 
 
 export const DocumentTypeSheet = forwardRef<PopupHandle, DocumentTypeSheetProps>(
   function DocumentTypeSheet({ onTypeSelect }, ref) {
-    const [visible, setVisible] = useState(false);
-    const insets = useContext(SafeAreaInsetsContext);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        openOptions: () => setVisible(true),
-        closeOptions: () => setVisible(false),
-      }),
-      [],
-    );
+    const { visible, close } = usePopupHandle(ref);
 
     return (
-      <Modal
-        visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setVisible(false)}
-      >
-        <View style={styles.screen}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setVisible(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View style={[styles.panel, { paddingBottom: 25 + (insets?.bottom ?? 0) }]}>
-            <View style={styles.handle} />
-            <View style={styles.choices}>
-              {CHOICES.map(({ kind, caption, icon }) => (
-                <Pressable
-                  key={kind}
-                  accessibilityRole="button"
-                  accessibilityLabel={caption}
-                  onPress={() => onTypeSelect?.(kind)}
-                  style={styles.choice}
-                >
-                  <View style={styles.badge}>
-                    <SvgIcon svgXmlData={icon} width={20} height={20} />
-                  </View>
-                  <Text style={styles.caption}>{caption}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+      <SheetFrame visible={visible} onClose={close} bottomGap={25} panelStyle={styles.panel}>
+        <View style={styles.handle} />
+        <View style={styles.choices}>
+          {CHOICES.map(({ kind, caption, icon }) => (
+            <SheetChoice
+              key={kind}
+              caption={caption}
+              icon={icon}
+              onPress={() => onTypeSelect?.(kind)}
+            />
+          ))}
         </View>
-      </Modal>
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
-  panel: {
-    width: '100%',
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-  },
+  panel: { borderTopLeftRadius: 10, borderTopRightRadius: 10, alignItems: 'center' },
   handle: {
     width: 100,
     height: 3,
@@ -92,15 +52,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  choice: { alignItems: 'center' },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 6,
-  },
-  caption: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
 });

@@ -36,25 +36,11 @@ export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: Mon
   return (
     <View style={styles.calendar}>
       <View style={styles.heading}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous"
-          hitSlop={8}
-          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
-        >
-          <Text style={styles.navText}>Previous</Text>
-        </Pressable>
+        <MonthStep label="Previous" onPress={() => setMonth((m) => m.subtract(1, 'month'))} />
         <Text accessibilityRole="header" style={styles.monthTitle}>
           {`${CALENDAR_MONTHS[month.month()]} ${month.year()}`}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          hitSlop={8}
-          onPress={() => setMonth((m) => m.add(1, 'month'))}
-        >
-          <Text style={styles.navText}>Next</Text>
-        </Pressable>
+        <MonthStep label="Next" onPress={() => setMonth((m) => m.add(1, 'month'))} />
       </View>
       <View style={styles.week}>
         {WEEKDAY_TITLES.map((title) => (
@@ -85,6 +71,14 @@ export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: Mon
         </View>
       ))}
     </View>
+  );
+}
+
+function MonthStep({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Text style={styles.navText}>{label}</Text>
+    </Pressable>
   );
 }
 

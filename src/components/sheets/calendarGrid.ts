@@ -1,25 +1,15 @@
 // Month grids for the calendar sheet: weeks start on Monday; days outside the limits are locked.
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { MONTHS_NAME, type MonthName } from '../../constants/calendar';
+
 /** A limit of the calendar: a date value, or the empty text (or nothing) for no limit. */
 export type DateBound = Date | string | number | Dayjs | null | undefined;
 
 export const WEEKDAY_TITLES = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'] as const;
 
-export const CALENDAR_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+/** "January" to "December", as the calendar heads its months. */
+export const CALENDAR_MONTHS: readonly MonthName[] = MONTHS_NAME.map(({ name }) => name);
 
 /** The limit as a day in the phone's zone, or null when there is none (or it cannot be read). */
 export function parseBound(value: DateBound): Dayjs | null {

@@ -186,6 +186,13 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GREY,
     paddingHorizontal: 10,
   },
-  countInput: { flex: 1, height: '100%', fontSize: 12, color: COLORS.BLACK, paddingVertical: 0 },
+  countInput: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 12,
+    color: COLORS.BLACK,
+    paddingVertical: 0,
+  },
   countLeft: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY },
 });

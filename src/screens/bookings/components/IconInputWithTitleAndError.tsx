@@ -89,7 +89,14 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GREY,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, height: '100%', fontSize: 12, color: COLORS.GREY, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 12,
+    color: COLORS.GREY,
+    paddingVertical: 0,
+  },
   error: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 11,

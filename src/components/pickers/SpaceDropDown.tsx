@@ -1,0 +1,55 @@
+// The bar and open list that the space pickers share: the picker's title on a small-arrow bar,
+// and its entries under it while open.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SpaceEntries } from './SpaceEntries';
+import type { SpaceOption } from './spaceTypes';
+import { CustomDropDown } from '../inputs/CustomDropDown';
+import { FormStyles } from '../theme';
+
+/** How a space picker looks; the same props on every space picker. */
+export interface SpaceDropDownLooks {
+  editable?: boolean;
+  showIcon?: boolean;
+  isBorder?: boolean;
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+}
+
+export interface SpaceDropDownProps<E extends SpaceOption> extends SpaceDropDownLooks {
+  title: string;
+  open: boolean;
+  entries: readonly E[];
+  onPick: (entry: E) => void;
+}
+
+export function SpaceDropDown<E extends SpaceOption>({
+  title,
+  open,
+  entries,
+  onPick,
+  editable = true,
+  showIcon = true,
+  isBorder = false,
+  textSize = 12,
+  style,
+  childrenStyle,
+}: SpaceDropDownProps<E>) {
+  return (
+    <CustomDropDown
+      title={title}
+      open={open}
+      disable={!editable}
+      showIcon={showIcon}
+      iconName="SMALL_ARRAW"
+      iconSize={10}
+      isBorder={isBorder}
+      textSize={textSize}
+      style={[FormStyles.dropDownPicker, style]}
+      accessibilityLabel={title || 'Space'}
+    >
+      <SpaceEntries entries={entries} onPick={onPick} style={childrenStyle} />
+    </CustomDropDown>
+  );
+}

@@ -1,0 +1,25 @@
+// The red cross in the corner of a popup card; the card places it.
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SVG_XML } from '../icons';
+import { SvgIcon } from '../SvgIcon';
+
+export interface CloseCrossProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  size?: number;
+}
+
+export function CloseCross({ onPress, style, size = 20 }: CloseCrossProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      onPress={onPress}
+      style={style}
+    >
+      <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={size} height={size} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+// The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
+// by the back action.
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+import { BACKDROP_COLOR } from './handles';
+
+export interface PopupModalProps {
+  visible: boolean;
+  /** The back action (and the system's own close request). */
+  onClose: () => void;
+  animationType?: 'fade' | 'slide';
+  children?: ReactNode;
+}
+
+export function PopupModal({
+  visible,
+  onClose,
+  animationType = 'fade',
+  children,
+}: PopupModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+export const popupStyles = StyleSheet.create({
+  /** The dimmed screen of a popup whose card sits in the middle. */
+  centredBackdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  /** "Cancel" beside the confirming button: outlined in red. */
+  cancelButton: {
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  cancelText: { color: COLORS.DEEP_RED_DARK, fontSize: 13 },
+  confirmText: { fontSize: 13 },
+});
