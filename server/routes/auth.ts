@@ -23,6 +23,25 @@ export const COUNTRIES = [
   { label: 'United Kingdom', value: 'GB', code: 'GB', phoneCode: '44' },
 ];
 
+/** States of each country, by the country's code. */
+export const STATES: Record<string, string[]> = {
+  IN: [
+    'Delhi',
+    'Gujarat',
+    'Haryana',
+    'Karnataka',
+    'Kerala',
+    'Maharashtra',
+    'Rajasthan',
+    'Tamil Nadu',
+    'Telangana',
+    'Uttar Pradesh',
+    'West Bengal',
+  ],
+  AE: ['Abu Dhabi', 'Dubai', 'Sharjah'],
+  GB: ['England', 'Northern Ireland', 'Scotland', 'Wales'],
+};
+
 export default function authRoutes(v1: FastifyInstance, { world }: RouteContext) {
   v1.post('/auth/login', { config: { public: true } }, async (req) => {
     const body = bodyOf(req);
@@ -71,4 +90,10 @@ export default function authRoutes(v1: FastifyInstance, { world }: RouteContext)
   });
 
   v1.get('/auth/get-countries', { config: { public: true } }, async () => ok(COUNTRIES));
+
+  // Asked without a token of its own by the address forms.
+  v1.get('/auth/get-state', { config: { public: true } }, async (req) => {
+    const code = String(queryOf(req).selectedCountryCode ?? '').toUpperCase();
+    return ok((STATES[code] ?? []).map((name) => ({ label: name, value: name })));
+  });
 }

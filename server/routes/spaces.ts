@@ -85,34 +85,8 @@ function pagedSpaces(req: FastifyRequest, spaces: SpaceRecord[]) {
 }
 
 /** The states the space forms offer, by country code. */
-const STATES: Record<string, string[]> = {
-  IN: [
-    'Delhi',
-    'Gujarat',
-    'Haryana',
-    'Karnataka',
-    'Kerala',
-    'Maharashtra',
-    'Rajasthan',
-    'Tamil Nadu',
-    'Telangana',
-    'Uttar Pradesh',
-    'West Bengal',
-  ],
-  AE: ['Abu Dhabi', 'Dubai', 'Sharjah'],
-  GB: ['England', 'Northern Ireland', 'Scotland', 'Wales'],
-};
 
 export default function spaceRoutes(v1: FastifyInstance, { world }: RouteContext) {
-  // The state list is public (the forms ask it without a token). Another route file may serve
-  // it already; then that one answers.
-  if (!v1.hasRoute({ method: 'GET', url: '/auth/get-state' })) {
-    v1.get('/auth/get-state', { config: { public: true } }, async (req) => {
-      const code = String(queryOf(req).selectedCountryCode ?? '').toUpperCase();
-      return ok((STATES[code] ?? []).map((name) => ({ label: name, value: name })));
-    });
-  }
-
   v1.get('/workingspace/getWorkingSpacesOfAdmin', async (req) => {
     const me = caller(req);
     return pagedSpaces(
