@@ -1,0 +1,67 @@
+// The shared widgets as a person sees them at phone size: Poppins text, the result alert with its
+// animated mark, the confirm sheet, a form with its required marks and error lines.
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The number of drawn shapes in the Lottie player's picture inside the visible popup. */
+async function drawnShapes(page: Page) {
+  return page.evaluate(() => {
+    const players = Array.from(document.querySelectorAll('svg')).filter((s) =>
+      s.querySelector('[clip-path^="url(#__lottie"]'),
+    );
+    return players.reduce((n, s) => n + s.querySelectorAll('path[d]:not([d=""])').length, 0);
+  });
+}
+
+test('text is set in Poppins', async ({ page }) => {
+  await page.goto('/');
+  await expect(button(page, 'Login')).toBeVisible();
+  const families = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return Array.from(document.fonts).map((f) => `${f.family}:${f.status}`);
+  });
+  expect(
+    families.filter((f) => f.startsWith('Poppins') && f.endsWith(':loaded')).length,
+  ).toBeGreaterThan(0);
+  const font = await page.getByText('Welcome!').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(font).toContain('Poppins');
+});
+
+test('the result alert plays its mark; the form shows its required marks', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await button(page, 'Login').click();
+  await expect(page.getByText('Email ID*')).toBeVisible();
+  await expect(page.getByText('Password*')).toBeVisible();
+  await snap(page, 'kit-form');
+  await page.getByLabel('Email ID', { exact: true }).last().fill(DEMO.admin);
+  await page.getByLabel('Password', { exact: true }).last().fill('not-the-password');
+  await button(page, 'Login').click();
+  await expect(page.getByText('Password.', { exact: false })).toBeVisible();
+  // the error mark draws its disc and cross within its 2 seconds
+  await expect.poll(() => drawnShapes(page), { timeout: 5000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(2200);
+  await snap(page, 'kit-result-alert');
+  expect(consoleErrors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+});
+
+test('the confirm sheet asks before signing out and Cancel keeps the session', async ({ page }) => {
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: /profile/i })
+    .first()
+    .click();
+  await button(page, 'Log Out').click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await page.waitForTimeout(600);
+  await snap(page, 'kit-confirm-sheet');
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
+  await expect(button(page, 'Log Out')).toBeVisible();
+});
