@@ -8,7 +8,12 @@ ensureEnvFile();
 
 const children = [];
 function start(name, cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  // each child leads its own process group, so stopping it stops what it started too
+  const child = spawn(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    detached: true,
+  });
   child.on('exit', (code) => {
     console.log(`${name} stopped (${code ?? 'signal'})`);
     stopAll(code ?? 0);
@@ -17,7 +22,13 @@ function start(name, cmd, args, env = {}) {
 }
 
 function stopAll(code) {
-  for (const c of children) if (!c.killed) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 process.on('SIGINT', () => stopAll(0));
