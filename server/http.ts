@@ -49,6 +49,16 @@ export function requireText(body: unknown, field: string): string {
   return value.trim();
 }
 
+/** Reads a body field as an amount of at least 0 (a number or its digits); refuses the rest. */
+export function amountField(body: Record<string, unknown>, field: string): number {
+  const raw = body[field];
+  const value = Number(raw);
+  if (raw === undefined || raw === '' || !Number.isFinite(value) || value < 0) {
+    throw badRequest(`${field} must be an amount`);
+  }
+  return value;
+}
+
 export function bodyOf(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
@@ -65,6 +75,24 @@ export function paginate<T>(items: T[], query: Record<string, string>, defaultLi
   const currentPage = Math.max(1, Number(query.page) || 1);
   const start = (currentPage - 1) * limit;
   return { items: items.slice(start, start + limit), totalPages, currentPage };
+}
+
+/** A paged list reply: the page's items under their key, with `totalPages` and `currentPage`. */
+export function pagedOk<T>(
+  key: string,
+  items: T[],
+  query: Record<string, string>,
+  defaultLimit = 10,
+) {
+  const page = paginate(items, query, defaultLimit);
+  return ok({ [key]: page.items, totalPages: page.totalPages, currentPage: page.currentPage });
+}
+
+/** The user with that id in the caller's organisation, or 404. */
+export function userOf(world: World, me: UserRecord, userId: unknown): UserRecord {
+  const user = world.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
+  if (!user) throw notFound('User not found');
+  return user;
 }
 
 export type RouteContext = { world: () => World; testMode: boolean };

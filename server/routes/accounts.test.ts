@@ -1,6 +1,4 @@
-// Real HTTP on a free port (fastify's inject pulls in an ES-module build that this project's
-// transform does not cover).
-import { startTestServer, type RunningServer } from '../testServer';
+import { withTestServer } from '../testing';
 import {
   INVALID_LOGIN_CRED,
   INVALID_OTP,
@@ -13,28 +11,12 @@ import {
 } from './accounts';
 
 const PASSWORD = 'Deskora@123';
-let server: RunningServer;
+const standIn = withTestServer();
+const { outbox } = standIn;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterAll(() => server.close());
-
-async function call(method: string, path: string, payload?: unknown, token?: string) {
-  const res = await fetch(`${server.base}/${path}`, {
-    method,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(payload !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    body: payload !== undefined ? JSON.stringify(payload) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+// Most of these requests go without a token, so it comes last here.
+const call = (method: string, path: string, payload?: unknown, token?: string) =>
+  standIn.call(token, method, path, payload);
 
 async function signIn(email: string, password = PASSWORD, organisationId?: string) {
   const res = await call('POST', 'auth/login', { email, password, persona: 1, organisationId });
@@ -47,10 +29,8 @@ async function tokenOf(email: string, organisationId?: string) {
   return res.body.response.token as string;
 }
 
-async function outbox(to: string) {
-  const res = await fetch(`${server.url}/__test/outbox?to=${encodeURIComponent(to)}`);
-  return (await res.json()).mails as { to: string; body: string }[];
-}
+const verifyOtp = (email: string, otp: number) =>
+  call('POST', 'auth/forgot-password/verify-otp', { email, otp });
 
 async function requestCode(email: string) {
   const res = await call('POST', 'auth/forgot-password/request-reset', { email });
@@ -159,17 +139,11 @@ describe('password reset', () => {
     expect(code).toBeGreaterThanOrEqual(1000);
     expect(code).toBeLessThan(10000);
 
-    const wrong = await call('POST', 'auth/forgot-password/verify-otp', {
-      email: 'worker@deskora.test',
-      otp: code === 9999 ? 1000 : code + 1,
-    });
+    const wrong = await verifyOtp('worker@deskora.test', code === 9999 ? 1000 : code + 1);
     expect(wrong.status).toBe(400);
     expect(wrong.body.message).toBe(INVALID_OTP);
 
-    const verified = await call('POST', 'auth/forgot-password/verify-otp', {
-      email: 'worker@deskora.test',
-      otp: code,
-    });
+    const verified = await verifyOtp('worker@deskora.test', code);
     expect(verified.status).toBe(200);
 
     const same = await call('POST', 'auth/forgot-password/reset-password', {
@@ -201,10 +175,7 @@ describe('password reset', () => {
     const first = await requestCode('admin@deskora.test');
     let second = await requestCode('admin@deskora.test');
     while (second === first) second = await requestCode('admin@deskora.test');
-    const old = await call('POST', 'auth/forgot-password/verify-otp', {
-      email: 'admin@deskora.test',
-      otp: first,
-    });
+    const old = await verifyOtp('admin@deskora.test', first);
     expect(old.body.message).toBe(INVALID_OTP);
   });
 
@@ -213,10 +184,7 @@ describe('password reset', () => {
     const realNow = Date.now;
     Date.now = () => realNow() + RESET_CODE_TTL_MS + 1000;
     try {
-      const res = await call('POST', 'auth/forgot-password/verify-otp', {
-        email: 'admin@deskora.test',
-        otp: code,
-      });
+      const res = await verifyOtp('admin@deskora.test', code);
       expect(res.status).toBe(400);
       expect(res.body.message).toBe(OTP_NOT_FOUND);
     } finally {
@@ -228,24 +196,15 @@ describe('password reset', () => {
     const code = await requestCode('admin@deskora.test');
     const wrong = code === 9999 ? 1000 : code + 1;
     for (let i = 0; i < RESET_CODE_MAX_TRIES; i += 1) {
-      const res = await call('POST', 'auth/forgot-password/verify-otp', {
-        email: 'admin@deskora.test',
-        otp: wrong,
-      });
+      const res = await verifyOtp('admin@deskora.test', wrong);
       expect(res.body.message).toBe(INVALID_OTP);
     }
-    const right = await call('POST', 'auth/forgot-password/verify-otp', {
-      email: 'admin@deskora.test',
-      otp: code,
-    });
+    const right = await verifyOtp('admin@deskora.test', code);
     expect(right.body.message).toBe(OTP_NOT_FOUND);
   });
 
   test('verify without any code asks for one', async () => {
-    const res = await call('POST', 'auth/forgot-password/verify-otp', {
-      email: 'admin@deskora.test',
-      otp: 1234,
-    });
+    const res = await verifyOtp('admin@deskora.test', 1234);
     expect(res.body.message).toBe(OTP_NOT_FOUND);
   });
 });

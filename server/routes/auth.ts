@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest, bodyOf, caller, notFound, ok, queryOf, type RouteContext } from '../http';
+import { badRequest, bodyOf, caller, ok, queryOf, userOf, type RouteContext } from '../http';
 import { publicUser, type World } from '../world';
 import { accountsFor, publicOrganisation } from './accounts';
 
@@ -79,9 +79,7 @@ export default function authRoutes(v1: FastifyInstance, { world }: RouteContext)
     const userId = queryOf(req).userId;
     if (!userId) throw badRequest('userId is required');
     const w = world();
-    const user = w.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
-    if (!user) throw notFound('User not found');
-    const profile = publicUser(w, user, true);
+    const profile = publicUser(w, userOf(w, me, userId), true);
     const org = profile.organisationId;
     return ok({
       ...profile,

@@ -1,37 +1,6 @@
-// Real HTTP on a free port, as the app talks to the stand-in.
-import { startTestServer, type RunningServer } from '../testServer';
+import { withTestServer } from '../testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterAll(() => server.close());
-
-async function signIn(email = 'admin@deskora.test') {
-  const res = await fetch(`${server.base}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Deskora@123' }),
-  });
-  return (await res.json()).response.token as string;
-}
-
-async function call(token: string, method: string, url: string, payload?: unknown) {
-  const res = await fetch(`${server.base}/${url}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(payload !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    body: payload !== undefined ? JSON.stringify(payload) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const { call, signIn, outbox } = withTestServer();
 
 type Body = Record<string, unknown>;
 
@@ -90,6 +59,9 @@ function conference(from: string, to: string, day = indiaDay(2), extra: Body = {
     ...extra,
   };
 }
+
+const bookConference = (token: string, from: string, to: string, day?: string) =>
+  call(token, 'POST', 'booking/create-conference-booking', conference(from, to, day));
 
 const availability = (token: string, id: string, from: string, to: string, cabin = false) =>
   call(
@@ -161,28 +133,15 @@ describe('booking create guards', () => {
 
   test('refuses a conference slot that overlaps a booked one, and frees it once cancelled', async () => {
     const token = await signIn();
-    const first = await call(
-      token,
-      'POST',
-      'booking/create-conference-booking',
-      conference('10:00', '11:00'),
-    );
+    const first = await bookConference(token, '10:00', '11:00');
     expect(first.status).toBe(200);
+    // Booked by staff, it still waits for a decision.
+    expect(first.body.response.createdBookings[0].bookingStatus).toBe('pending');
 
-    const overlap = await call(
-      token,
-      'POST',
-      'booking/create-conference-booking',
-      conference('10:30', '12:00'),
-    );
+    const overlap = await bookConference(token, '10:30', '12:00');
     expect(overlap.status).toBe(409);
     expect(overlap.body.message).toBe('This slot is already booked, please choose another time');
-    const touching = await call(
-      token,
-      'POST',
-      'booking/create-conference-booking',
-      conference('11:00', '12:00'),
-    );
+    const touching = await bookConference(token, '11:00', '12:00');
     expect(touching.status).toBe(200);
   });
 });
@@ -198,12 +157,7 @@ describe('conference slots', () => {
   test('the free spans of the India day, whatever instant of it the date names', async () => {
     const token = await signIn();
     const day = indiaDay(2);
-    await call(
-      token,
-      'POST',
-      'booking/create-conference-booking',
-      conference('10:00', '11:30', day),
-    );
+    await bookConference(token, '10:00', '11:30', day);
     const expected = [
       { start: '08:00', end: '10:00' },
       { start: '11:30', end: '20:00' },
@@ -223,12 +177,7 @@ describe('conference slots', () => {
   test('a cancelled booking gives its time back', async () => {
     const token = await signIn();
     const day = indiaDay(2);
-    await call(
-      token,
-      'POST',
-      'booking/create-conference-booking',
-      conference('09:00', '10:00', day),
-    );
+    await bookConference(token, '09:00', '10:00', day);
     const list = await call(
       token,
       'GET',
@@ -341,6 +290,30 @@ describe('the ongoing list', () => {
     expect('company' in individual).toBe(false);
   });
 
+  test.each([['offeringType%5B%5D=cabin'], ['offeringType=cabin']])(
+    '%s picks the cabins before the list is paged',
+    async (types) => {
+      const token = await signIn();
+      const page = await call(
+        token,
+        'GET',
+        `booking/get-bookings-based-on-filters?status=ongoing&${types}&page=1&limit=1`,
+      );
+      expect(page.body.response.map((b: any) => b._id)).toEqual(['bi2']);
+    },
+  );
+
+  test('a new booking is filed under the space of its offering', async () => {
+    const token = await signIn();
+    const made = await create(token, deskRequest({ workingSpace: 'space9' }, indiaDay(-1)));
+    const list = await call(
+      token,
+      'GET',
+      'booking/get-bookings-based-on-filters?status=ongoing&workingSpaceId=space1',
+    );
+    expect(list.body.response.map((b: any) => b._id)).toContain(made.body.response.bookingInstance);
+  });
+
   test('a notice period marks the monthly bookings of the instance', async () => {
     const token = await signIn();
     const reply = await call(token, 'POST', 'booking/notice-booking', {
@@ -369,8 +342,8 @@ describe('the ongoing list', () => {
       endDate: '2031-01-31T00:00:00.000Z',
     });
     expect(reply.status).toBe(200);
-    const mails = await (await fetch(`${server.url}/__test/outbox?to=admin@deskora.test`)).json();
-    expect(mails.mails[0].subject).toBe('Ongoing bookings');
+    const mails = await outbox('admin@deskora.test');
+    expect(mails[0].subject).toBe('Ongoing bookings');
   });
 });
 

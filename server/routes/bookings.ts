@@ -1,127 +1,55 @@
-// Bookings shared by several screens (lists by status, a customer's or company's bookings,
-// creation, archiving, conference deletion, the security deposit) and the customer, company and
-// member lists with their searches.
+// Bookings shared by several screens (the lists by status in the shape the cards read, a
+// customer's or company's bookings, creation with its free-unit and slot checks, archiving,
+// conference deletion, the security deposit) and the customer, company and member lists with their
+// searches.
 import type { FastifyInstance } from 'fastify';
 
 import {
+  amountField,
   badRequest,
   bodyOf,
   caller,
   notFound,
   ok,
+  pagedOk,
   paginate,
   queryOf,
   requireText,
   type RouteContext,
 } from '../http';
 import { collection, newId, publicUser, type UserRecord, type World } from '../world';
+import {
+  bookingInstances,
+  checkConference,
+  checkDeskOrCabin,
+  instanceOf,
+  instancesOf,
+  iso,
+  statusOf,
+  type BookingInstanceRecord,
+  type BookingItem,
+} from './bookingRecords';
+import { instanceView } from './bookingView';
+import { findOffering, type OfferingRecord } from './offerings';
 
-export interface BookingItem extends Record<string, unknown> {
-  _id: string;
-  offeringId?: string;
-  offeringType: string;
-  bookingStatus: string;
-}
-
-export interface BookingPaymentRecord extends Record<string, unknown> {
-  _id: string;
-  securityAmount: number;
-  baseAmount: number;
-  offeringId?: string;
-}
-
-export interface BookingInstanceRecord extends Record<string, unknown> {
-  _id: string;
-  organisationId: string;
-  workingSpace: string;
-  userId?: string;
-  companyId?: string;
-  bookingType: string;
-  startTime: string;
-  endTime: string;
-  isArchived: boolean;
-  bookings: BookingItem[];
-  payments: BookingPaymentRecord[];
-}
+// The records and rules live with the instances; these names are read from here too.
+export {
+  bookingInstances,
+  statusOf,
+  type BookingInstanceRecord,
+  type BookingItem,
+  type BookingPaymentRecord,
+} from './bookingRecords';
 
 const CUSTOMER_ROLES = ['owner', 'employee', 'individual_member'];
-const DAY = 24 * 60 * 60 * 1000;
 
-const iso = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
-
-function seedInstances(): BookingInstanceRecord[] {
-  const base = { organisationId: 'org1', workingSpace: 'space1', isArchived: false };
-  return [
-    {
-      ...base,
-      _id: 'bi1',
-      userId: 'cust1',
-      bookingType: 'monthly',
-      startTime: iso(-40),
-      endTime: iso(200 * 365),
-      bookings: [
-        { _id: 'bk1', offeringId: 'off1', offeringType: 'openDesk', bookingStatus: 'confirmed' },
-      ],
-      payments: [{ _id: 'pay1', securityAmount: 6000, baseAmount: 6000, offeringId: 'off1' }],
-    },
-    {
-      ...base,
-      _id: 'bi2',
-      companyId: 'comp1',
-      userId: 'cust2',
-      bookingType: 'monthly',
-      startTime: iso(-90),
-      endTime: iso(200 * 365),
-      bookings: [
-        { _id: 'bk2', offeringId: 'off2', offeringType: 'cabin', bookingStatus: 'confirmed' },
-      ],
-      payments: [{ _id: 'pay2', securityAmount: 24000, baseAmount: 24000, offeringId: 'off2' }],
-    },
-    {
-      ...base,
-      _id: 'bi3',
-      userId: 'cust1',
-      bookingType: 'daily',
-      startTime: iso(-10),
-      endTime: iso(-8),
-      bookings: [
-        { _id: 'bk3', offeringId: 'off1', offeringType: 'openDesk', bookingStatus: 'confirmed' },
-      ],
-      payments: [{ _id: 'pay3', securityAmount: 0, baseAmount: 600, offeringId: 'off1' }],
-    },
-    {
-      ...base,
-      _id: 'bi4',
-      companyId: 'comp1',
-      userId: 'cust2',
-      bookingType: 'daily',
-      startTime: iso(3),
-      endTime: iso(3.1),
-      bookings: [
-        { _id: 'conf1', offeringId: 'off3', offeringType: 'conference', bookingStatus: 'pending' },
-      ],
-      payments: [],
-    },
-  ];
-}
-
-/** The booking instances (seeded on first use). */
-export function bookingInstances(world: World): BookingInstanceRecord[] {
-  if (!world.collections.bookingInstances) world.collections.bookingInstances = seedInstances();
-  return collection<BookingInstanceRecord>(world, 'bookingInstances');
-}
+/** The kinds of a booking request that are checked for free units before they are booked. */
+const DESK_KINDS: unknown[] = ['openDesk', 'cabin'];
 
 function companies(world: World, organisationId: string) {
   return collection<Record<string, any>>(world, 'companies').filter(
     (c) => c.organisationId === organisationId,
   );
-}
-
-/** "ongoing", "past" or "upcoming", by the instance's dates and archive mark. */
-export function statusOf(instance: BookingInstanceRecord, now = Date.now()): string {
-  if (instance.isArchived || Date.parse(instance.endTime) < now) return 'past';
-  if (Date.parse(instance.startTime) > now) return 'upcoming';
-  return 'ongoing';
 }
 
 const matches = (text: unknown, search: string) =>
@@ -134,16 +62,16 @@ function nameMatches(user: UserRecord, search: string) {
 }
 
 function ownerBookings(world: World, me: UserRecord, query: Record<string, string>) {
-  return bookingInstances(world).filter(
-    (b) =>
-      b.organisationId === me.organisationId &&
-      (!query.status || statusOf(b) === query.status.toLowerCase()),
+  return instancesOf(world, me).filter(
+    (b) => !query.status || statusOf(b) === query.status.toLowerCase(),
   );
 }
 
-function pageOf<T>(items: T[], query: Record<string, string>) {
-  const page = paginate(items, query);
-  return ok({ data: page.items, totalPages: page.totalPages, currentPage: page.currentPage });
+/** The offering types a list request asks for, as a list ("offeringType" or "offeringType[]"). */
+function askedTypes(query: Record<string, unknown>): string[] | undefined {
+  const raw = query['offeringType[]'] ?? query.offeringType;
+  if (raw === undefined || raw === '') return undefined;
+  return (Array.isArray(raw) ? raw : [raw]).map(String);
 }
 
 function offeringIdOf(item: Record<string, unknown>): string | undefined {
@@ -151,25 +79,29 @@ function offeringIdOf(item: Record<string, unknown>): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/**
+ * Stores a new booking instance for the request's bookings: the space is that of the first
+ * booking's offering, and every booking starts with the given status.
+ */
 function createInstance(
   world: World,
   me: UserRecord,
   items: Record<string, unknown>[],
   bookingType: string,
+  bookingStatus: string,
 ) {
-  const offerings = collection<Record<string, any>>(world, 'offerings');
+  const found: (OfferingRecord | undefined)[] = [];
   const bookings: BookingItem[] = items.map((item) => {
     const offeringId = offeringIdOf(item);
-    const offering = offeringId
-      ? offerings.find((o) => o._id === offeringId && o.organisationId === me.organisationId)
-      : undefined;
+    const offering = offeringId ? findOffering(world, me, offeringId) : undefined;
     if (offeringId && !offering) throw notFound('Offering not found');
+    found.push(offering);
     return {
       ...item,
       _id: newId(world, 'bk'),
       offeringId,
       offeringType: String(item.offeringType ?? offering?.type ?? ''),
-      bookingStatus: 'confirmed',
+      bookingStatus,
     };
   });
   const first = items[0];
@@ -177,7 +109,7 @@ function createInstance(
   const instance: BookingInstanceRecord = {
     _id: newId(world, 'bi'),
     organisationId: me.organisationId,
-    workingSpace: text(first.workingSpace) ?? me.workingSpace[0] ?? '',
+    workingSpace: found[0]?.workingSpace ?? text(first.workingSpace) ?? me.workingSpace[0] ?? '',
     userId: text(first.userId),
     companyId: text(first.companyId),
     bookingType,
@@ -186,31 +118,40 @@ function createInstance(
     isArchived: false,
     bookings,
     payments: [],
+    createdAt: new Date().toISOString(),
   };
   bookingInstances(world).push(instance);
   return instance;
 }
 
+const createdReply = (instance: BookingInstanceRecord, message: string) =>
+  ok({ createdBookings: instance.bookings, bookingInstance: instance._id }, message);
+
 export default function bookingRoutes(v1: FastifyInstance, { world }: RouteContext) {
   // Bookings
 
+  // The lists by status answer with the instance shape the cards read.
   v1.get('/booking/get-bookings-based-on-filters', async (req) => {
     const me = caller(req);
     const q = queryOf(req);
     if (!q.status) throw badRequest('status is required');
-    const list = ownerBookings(world(), me, q).filter(
+    const types = askedTypes(q);
+    const w = world();
+    const list = ownerBookings(w, me, q).filter(
       (b) =>
-        (!q.offeringType || b.bookings.some((k) => k.offeringType === q.offeringType)) &&
+        (!types || b.bookings.some((k) => types.includes(String(k.offeringType)))) &&
         (!q.workingSpaceId || b.workingSpace === q.workingSpaceId),
     );
-    return ok(q.page || q.limit ? paginate(list, q).items : list);
+    const shown = q.page || q.limit ? paginate(list, q).items : list;
+    return ok(shown.map((b) => instanceView(w, b)));
   });
 
   v1.get('/booking/get-all-booking-of-indivisual-member', async (req) => {
     const me = caller(req);
     const q = queryOf(req);
     if (!q.userId) throw badRequest('userId is required');
-    return pageOf(
+    return pagedOk(
+      'data',
       ownerBookings(world(), me, q).filter((b) => b.userId === q.userId && !b.companyId),
       q,
     );
@@ -223,7 +164,8 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     if (byUser ? !q.userId : !q.companyId) {
       throw badRequest(byUser ? 'userId is required' : 'companyId is required');
     }
-    return pageOf(
+    return pagedOk(
+      'data',
       ownerBookings(world(), me, q).filter((b) =>
         byUser ? b.userId === q.userId && !b.companyId : b.companyId === q.companyId,
       ),
@@ -233,8 +175,8 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
 
   v1.post('/booking/create', async (req) => {
     const me = caller(req);
-    const body = bodyOf(req);
-    const items = body.bookings;
+    const w = world();
+    const items = bodyOf(req).bookings;
     if (
       !Array.isArray(items) ||
       items.length === 0 ||
@@ -242,31 +184,27 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     ) {
       throw badRequest('bookings must be a list of bookings');
     }
-    const condition = (items[0] as Record<string, unknown>).condition;
-    const instance = createInstance(
-      world(),
-      me,
-      items as Record<string, unknown>[],
-      condition === 'monthly' ? 'monthly' : 'daily',
-    );
-    return ok(
-      { createdBookings: instance.bookings, bookingInstance: instance._id },
+    const list = items as Record<string, unknown>[];
+    // Only requests that say what they book are checked; the form always does.
+    for (const item of list) {
+      if (DESK_KINDS.includes(item.offeringType)) checkDeskOrCabin(w, me, item);
+    }
+    const bookingType = list[0].condition === 'monthly' ? 'monthly' : 'daily';
+    return createdReply(
+      createInstance(w, me, list, bookingType, 'confirmed'),
       'Booking created successfully',
     );
   });
 
+  // A conference booking made by staff waits for a decision like one made by a customer.
   v1.post('/booking/create-conference-booking', async (req) => {
     const me = caller(req);
+    const w = world();
     const body = bodyOf(req);
     if (Object.keys(body).length === 0) throw badRequest('A conference booking is required');
-    const instance = createInstance(
-      world(),
-      me,
-      [{ offeringType: 'conference', ...body }],
-      'daily',
-    );
-    return ok(
-      { createdBookings: instance.bookings, bookingInstance: instance._id },
+    checkConference(w, me, body);
+    return createdReply(
+      createInstance(w, me, [{ offeringType: 'conference', ...body }], 'daily', 'pending'),
       'Conference booked successfully',
     );
   });
@@ -275,10 +213,7 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     const me = caller(req);
     const body = bodyOf(req);
     const id = requireText(body, 'bookingInstance');
-    const instance = bookingInstances(world()).find(
-      (b) => b._id === id && b.organisationId === me.organisationId,
-    );
-    if (!instance) throw notFound('Booking not found');
+    const instance = instanceOf(world(), me, id);
     if (instance.isArchived) {
       instance.isArchived = false;
       return ok(instance, 'Booking unarchived');
@@ -312,17 +247,9 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     const me = caller(req);
     const body = bodyOf(req);
     const paymentId = requireText(body, 'paymentId');
-    const amount = (field: string) => {
-      const value = Number(body[field]);
-      if (body[field] === undefined || body[field] === '' || !Number.isFinite(value) || value < 0) {
-        throw badRequest(`${field} must be an amount`);
-      }
-      return value;
-    };
-    const securityAmount = amount('securityAmount');
-    const baseAmount = amount('baseAmount');
-    const payment = bookingInstances(world())
-      .filter((b) => b.organisationId === me.organisationId)
+    const securityAmount = amountField(body, 'securityAmount');
+    const baseAmount = amountField(body, 'baseAmount');
+    const payment = instancesOf(world(), me)
       .flatMap((b) => b.payments)
       .find((p) => p._id === paymentId);
     if (!payment) throw notFound('Payment not found');
@@ -405,12 +332,12 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
         CUSTOMER_ROLES.includes(u.role.role) &&
         (!search || nameMatches(u, search)),
     );
-    const page = paginate(all, q, 20);
-    return ok({
-      users: page.items.map((u) => publicUser(w, u)),
-      totalPages: page.totalPages,
-      currentPage: page.currentPage,
-    });
+    return pagedOk(
+      'users',
+      all.map((u) => publicUser(w, u)),
+      q,
+      20,
+    );
   });
 
   // The all-users list's submitted search: customers of the companies whose name matches.

@@ -1,38 +1,6 @@
-// Real HTTP on a free port: fastify's inject pulls in an ES-module build that the server
-// project's transform does not cover.
-import { startTestServer, type RunningServer } from '../testServer';
+import { withTestServer } from '../testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterAll(() => server.close());
-
-async function signIn(email = 'admin@deskora.test') {
-  const res = await fetch(`${server.base}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Deskora@123' }),
-  });
-  return (await res.json()).response.token as string;
-}
-
-async function call(token: string, method: string, url: string, payload?: unknown) {
-  const res = await fetch(`${server.base}/${url}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(payload !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    body: payload !== undefined ? JSON.stringify(payload) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const { call, signIn, request } = withTestServer();
 
 type Body = Record<string, unknown>;
 
@@ -227,14 +195,7 @@ describe('price model', () => {
     current_avg_cabin_cost: 6000,
   };
 
-  async function ask(path: string, body: unknown) {
-    const res = await fetch(`${server.url}/predict/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const ask = (path: string, body: unknown) => request('POST', `/predict/${path}`, body);
 
   test('the prediction service answers the same estimates for the same figures, without a token', async () => {
     const first = await ask('predictCabin', cabinAsk);

@@ -10,6 +10,7 @@ import {
   notFound,
   ok,
   paginate,
+  pagedOk,
   queryOf,
   requireText,
   type RouteContext,
@@ -51,8 +52,15 @@ const UPDATED: Record<Kind, string> = {
 
 const CONFERENCE_SEATS = [4, 5, 6, 7, 8, 16, 24];
 
-function offerings(w: World): OfferingRecord[] {
+export function offerings(w: World): OfferingRecord[] {
   return collection<OfferingRecord>(w, 'offerings');
+}
+
+/** The caller's offering with that id (another organisation's offering is never found). */
+export function findOffering(w: World, me: UserRecord, id: unknown): OfferingRecord | undefined {
+  return typeof id === 'string'
+    ? offerings(w).find((o) => o._id === id && o.organisationId === me.organisationId)
+    : undefined;
 }
 
 /** An offering as the server sends it, without its organisation key. */
@@ -105,7 +113,7 @@ function sameNameAndFloor(a: Partial<OfferingRecord>, b: OfferingRecord) {
 }
 
 function offeringOf(w: World, me: UserRecord, id: string): OfferingRecord {
-  const found = offerings(w).find((o) => o._id === id && o.organisationId === me.organisationId);
+  const found = findOffering(w, me, id);
   if (!found) throw notFound('Offering not found');
   return found;
 }
@@ -275,14 +283,7 @@ export default function offeringRoutes(v1: FastifyInstance, { world }: RouteCont
     async (req) => {
       const query = queryOf(req);
       let list = ofKind(world(), caller(req), req.params.spaceId, 'conference');
-      if (query.view === 'listing') {
-        const page = paginate(list, query);
-        return ok({
-          conferences: page.items.map(publicOffering),
-          totalPages: page.totalPages,
-          currentPage: page.currentPage,
-        });
-      }
+      if (query.view === 'listing') return pagedOk('conferences', list.map(publicOffering), query);
       if (query.floor !== undefined && query.floor !== '') {
         list = list.filter((o) => String(o.floor) === String(query.floor));
       }

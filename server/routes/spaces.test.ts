@@ -1,38 +1,6 @@
-// Real HTTP on a free port: fastify's inject pulls in an ES-module build that the server
-// project's transform does not cover.
-import { startTestServer, type RunningServer } from '../testServer';
+import { withTestServer } from '../testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-afterAll(() => server.close());
-
-async function signIn(email = 'admin@deskora.test') {
-  const res = await fetch(`${server.base}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Deskora@123' }),
-  });
-  return (await res.json()).response.token as string;
-}
-
-async function call(token: string, method: string, url: string, payload?: unknown) {
-  const res = await fetch(`${server.base}/${url}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(payload !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    body: payload !== undefined ? JSON.stringify(payload) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const { call, signIn } = withTestServer();
 
 const NEW_SPACE = {
   name: 'Fresh Start Tower',
@@ -187,13 +155,12 @@ describe('states of a country', () => {
     ['IN', 'Maharashtra'],
     ['AE', 'Dubai'],
   ])('%s lists %s, without a token', async (code, state) => {
-    const res = await fetch(`${server.base}/auth/get-state?selectedCountryCode=${code}`);
-    const body = await res.json();
-    expect(body.response).toContainEqual({ label: state, value: state });
+    const res = await call(undefined, 'GET', `auth/get-state?selectedCountryCode=${code}`);
+    expect(res.body.response).toContainEqual({ label: state, value: state });
   });
 
   test('an unknown country has no states', async () => {
-    const res = await fetch(`${server.base}/auth/get-state?selectedCountryCode=ZZ`);
-    expect((await res.json()).response).toEqual([]);
+    const res = await call(undefined, 'GET', 'auth/get-state?selectedCountryCode=ZZ');
+    expect(res.body.response).toEqual([]);
   });
 });

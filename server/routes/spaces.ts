@@ -7,7 +7,7 @@ import {
   caller,
   notFound,
   ok,
-  paginate,
+  pagedOk,
   queryOf,
   requireText,
   type RouteContext,
@@ -76,12 +76,7 @@ function spaceFields(body: Record<string, unknown>) {
 }
 
 function pagedSpaces(req: FastifyRequest, spaces: SpaceRecord[]) {
-  const page = paginate(spaces, queryOf(req));
-  return ok({
-    workingSpaces: page.items.map(publicSpace),
-    totalPages: page.totalPages,
-    currentPage: page.currentPage,
-  });
+  return pagedOk('workingSpaces', spaces.map(publicSpace), queryOf(req));
 }
 
 /** The states the space forms offer, by country code. */

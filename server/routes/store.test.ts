@@ -1,17 +1,11 @@
-// Real HTTP on a free port (fastify's inject pulls in an ES-module build the server project's
-// transform does not cover).
-import { startTestServer, type RunningServer } from '../testServer';
 import { STORE_VERSION } from './store';
+import { withTestServer } from '../testing';
 
-let server: RunningServer;
+const standIn = withTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
+// The raw reply: these tests read its headers too.
 const get = (path: string, headers: Record<string, string> = {}) =>
-  fetch(`${server.url}${path}`, { headers });
+  fetch(`${standIn.server.url}${path}`, { headers });
 
 test('the lookup by store id answers the published version and the store page', async () => {
   const res = await get('/store/lookup?id=0000000000');
@@ -19,7 +13,7 @@ test('the lookup by store id answers the published version and the store page', 
   const body = await res.json();
   expect(body.resultCount).toBe(1);
   expect(body.results[0].version).toBe(STORE_VERSION);
-  expect(body.results[0].trackViewUrl).toBe(`${server.url}/store/app`);
+  expect(body.results[0].trackViewUrl).toBe(`${standIn.server.url}/store/app`);
 });
 
 test('the lookup by package name answers too', async () => {

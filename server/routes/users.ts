@@ -10,12 +10,14 @@ import {
   HttpError,
   notFound,
   ok,
-  paginate,
+  pagedOk,
   queryOf,
   requireText,
+  userOf,
   type RouteContext,
 } from '../http';
 import { collection, publicUser, type UserRecord, type World } from '../world';
+import { spaceOf } from './spaces';
 
 const STAFF_ROLES = ['spaceManager', 'worker'];
 
@@ -73,15 +75,11 @@ function requireStaffAdmin(me: UserRecord) {
 function staffAndSpace(world: World, me: UserRecord, body: Record<string, unknown>) {
   const userId = requireText(body, 'userId');
   const workingSpace = requireText(body, 'workingSpace');
-  const user = world.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
-  if (!user) throw notFound('User not found');
+  const user = userOf(world, me, userId);
   if (!STAFF_ROLES.includes(user.role.role) && user.role.role !== 'space_device') {
     throw badRequest('Working spaces are assigned to staff only');
   }
-  const space = world.spaces.find(
-    (s) => s._id === workingSpace && s.organisationId === me.organisationId,
-  );
-  if (!space) throw notFound('Working space not found');
+  spaceOf(world, me, workingSpace); // 404 unless the caller's organisation has the space
   return { user, workingSpace };
 }
 
@@ -121,13 +119,11 @@ export default function userRoutes(v1: FastifyInstance, { world }: RouteContext)
     const userId = query.userId;
     if (!userId) throw badRequest('userId is required');
     const w = world();
-    const user = w.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
-    if (!user) throw notFound('User not found');
+    userOf(w, me, userId); // 404 unless the caller's organisation has the user
     const records = attendanceOf(w)
       .filter((a) => a.userId === userId)
       .sort((a, b) => (a.checkIn < b.checkIn ? 1 : -1));
-    const page = paginate(records, query);
-    return ok({ data: page.items, totalPages: page.totalPages, currentPage: page.currentPage });
+    return pagedOk('data', records, query);
   });
 
   v1.post('/auth/add-workingSpace', async (req) => {

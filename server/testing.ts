@@ -1,0 +1,77 @@
+// Test helper of the server tests: runs the stand-in on a free port for one test file and talks to
+// it over real HTTP (fastify's inject pulls in an ES-module build that the server project's
+// transform does not cover). The world is reset to the seed before each test.
+import { DEMO_PASSWORD } from './seed';
+import { startTestServer, type RunningServer } from './testServer';
+
+export interface Reply {
+  status: number;
+  body: any;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  body: string;
+  at: string;
+}
+
+export interface ServerUnderTest {
+  readonly server: RunningServer;
+  /** A request to a path beside the REST wire ("/predict/predictCabin"), JSON in and out. */
+  request(method: string, path: string, payload?: unknown, token?: string): Promise<Reply>;
+  /** A request to a path of the REST wire ("booking/create"), with the bearer token when given. */
+  call(token: string | undefined, method: string, path: string, payload?: unknown): Promise<Reply>;
+  /** Signs in through the wire and returns the bearer token. */
+  signIn(email?: string, password?: string): Promise<string>;
+  /** What the flows e-mailed to an address, oldest first. */
+  outbox(to: string): Promise<Mail[]>;
+}
+
+export function withTestServer(): ServerUnderTest {
+  let running: RunningServer | undefined;
+  const server = () => {
+    if (!running) throw new Error('stand-in server not started yet');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startTestServer();
+  });
+  beforeEach(async () => {
+    await fetch(`${server().url}/__test/reset`, { method: 'POST' });
+  });
+  afterAll(() => running?.close());
+
+  async function request(method: string, path: string, payload?: unknown, token?: string) {
+    const res = await fetch(`${server().url}${path}`, {
+      method,
+      headers: {
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(payload !== undefined ? { 'content-type': 'application/json' } : {}),
+      },
+      body: payload !== undefined ? JSON.stringify(payload) : undefined,
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  }
+
+  const call = (token: string | undefined, method: string, path: string, payload?: unknown) =>
+    request(method, `/v1/${path}`, payload, token);
+
+  return {
+    get server() {
+      return server();
+    },
+    request,
+    call,
+    async signIn(email = 'admin@deskora.test', password = DEMO_PASSWORD) {
+      return (await call(undefined, 'POST', 'auth/login', { email, password })).body.response
+        .token as string;
+    },
+    async outbox(to: string) {
+      const res = await request('GET', `/__test/outbox?to=${encodeURIComponent(to)}`);
+      return res.body.mails as Mail[];
+    },
+  };
+}
