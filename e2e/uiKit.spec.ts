@@ -21,7 +21,9 @@ test('text is set in Poppins', async ({ page }) => {
   await expect(button(page, 'Login')).toBeVisible();
   const families = await page.evaluate(async () => {
     await document.fonts.ready;
-    return Array.from(document.fonts).map((f) => `${f.family}:${f.status}`);
+    const list: string[] = [];
+    document.fonts.forEach((f) => list.push(`${f.family}:${f.status}`));
+    return list;
   });
   expect(
     families.filter((f) => f.startsWith('Poppins') && f.endsWith(':loaded')).length,
