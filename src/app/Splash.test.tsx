@@ -98,6 +98,14 @@ describe('the store check', () => {
 });
 
 describe('the splash', () => {
+  /** The splash on a fake store, with a recording session restore. */
+  function renderSplash(options: Parameters<typeof fakeStore>[0] = {}) {
+    const manageLogin = jest.fn();
+    const store = fakeStore(options);
+    render(<SplashScreenAnimated manageLogin={manageLogin} platform={store.platform} />);
+    return { manageLogin, store };
+  }
+
   async function afterDrop() {
     // two moves of 500 ms, then the store check's promise
     await act(async () => {
@@ -107,7 +115,7 @@ describe('the splash', () => {
 
   test('the logo drops from above the top edge to the bottom edge, then settles above the centre', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(<SplashScreenAnimated manageLogin={jest.fn()} platform={fakeStore({}).platform} />);
+    renderSplash();
     expect(
       timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.easing]),
     ).toEqual([
@@ -119,22 +127,14 @@ describe('the splash', () => {
   });
 
   test('with no newer version the session restore runs once after the logo settles', async () => {
-    const manageLogin = jest.fn();
-    render(
-      <SplashScreenAnimated
-        manageLogin={manageLogin}
-        platform={fakeStore({ answer: answer('1.4.0') }).platform}
-      />,
-    );
+    const { manageLogin } = renderSplash({ answer: answer('1.4.0') });
     await afterDrop();
     expect(manageLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('New Version for Deskora Available')).toBeNull();
   });
 
   test('offline, start-up goes on without a dialog, restoring once', async () => {
-    const manageLogin = jest.fn();
-    const { platform } = fakeStore({ failure: new Error('Network request failed') });
-    render(<SplashScreenAnimated manageLogin={manageLogin} platform={platform} />);
+    const { manageLogin } = renderSplash({ failure: new Error('Network request failed') });
     await afterDrop();
     await afterDrop();
     expect(manageLogin).toHaveBeenCalledTimes(1);
@@ -146,9 +146,7 @@ describe('the splash', () => {
   });
 
   test('a newer version shows the dialog; "Download" opens the store and leaves it up', async () => {
-    const manageLogin = jest.fn();
-    const store = fakeStore({ answer: answer('2.0.0') });
-    render(<SplashScreenAnimated manageLogin={manageLogin} platform={store.platform} />);
+    const { manageLogin, store } = renderSplash({ answer: answer('2.0.0') });
     await afterDrop();
 
     expect(screen.getByText('New Version for Deskora Available')).toBeTruthy();
@@ -168,9 +166,7 @@ describe('the splash', () => {
   });
 
   test('a store page that cannot be opened changes nothing else', async () => {
-    const manageLogin = jest.fn();
-    const store = fakeStore({ answer: answer('2.0.0'), openFails: true });
-    render(<SplashScreenAnimated manageLogin={manageLogin} platform={store.platform} />);
+    const { manageLogin } = renderSplash({ answer: answer('2.0.0'), openFails: true });
     await afterDrop();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await act(async () => undefined);
@@ -179,13 +175,7 @@ describe('the splash', () => {
   });
 
   test('"Not now" pressed twice restores only once', async () => {
-    const manageLogin = jest.fn();
-    render(
-      <SplashScreenAnimated
-        manageLogin={manageLogin}
-        platform={fakeStore({ answer: answer('2.0.0') }).platform}
-      />,
-    );
+    const { manageLogin } = renderSplash({ answer: answer('2.0.0') });
     await afterDrop();
     const later = screen.getByRole('button', { name: 'Not now' });
     fireEvent.press(later);

@@ -1,19 +1,14 @@
 // The first view after launch: the logo drops into place, the app store is asked whether a newer
 // version exists (offered in a full-screen dialog when one does), and then the session restore
 // runs, whose end removes the splash.
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { MediumButton } from '../components/Buttons';
 import type { PopupHandle } from '../components/popups/handles';
+import { PopupModal, popupStyles } from '../components/popups/PopupModal';
+import { usePopupHandle } from '../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../components/theme';
 import { COLORS } from '../constants/colors';
 import { storeVersion, type StoreVersionPlatform } from '../platform/storeVersion';
@@ -102,20 +97,12 @@ export interface UpdateAvailableModalProps {
 
 export const UpdateAvailableModal = forwardRef<PopupHandle, UpdateAvailableModalProps>(
   function UpdateAvailableModal({ onPress, onNowPress }, ref) {
-    const [visible, setVisible] = useState(false);
+    const { visible } = usePopupHandle(ref);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        openOptions: () => setVisible(true),
-        closeOptions: () => setVisible(false),
-      }),
-      [],
-    );
-
+    // The back action leaves the dialog up: only its two buttons answer it.
     return (
-      <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.dialogScreen}>
+      <PopupModal visible={visible} onClose={() => undefined}>
+        <View style={[popupStyles.centredBackdrop, styles.dialogDim]}>
           <View style={styles.card} accessibilityRole="alert">
             <Text style={styles.title}>{UPDATE_TEXTS.title}</Text>
             <Text style={styles.message}>{UPDATE_TEXTS.message}</Text>
@@ -125,7 +112,7 @@ export const UpdateAvailableModal = forwardRef<PopupHandle, UpdateAvailableModal
                 onPress={onNowPress}
                 isShadow={false}
                 textColor
-                style={[styles.button, styles.outlined]}
+                style={[styles.button, popupStyles.cancelButton]}
               />
               <MediumButton
                 title={UPDATE_TEXTS.download}
@@ -136,7 +123,7 @@ export const UpdateAvailableModal = forwardRef<PopupHandle, UpdateAvailableModal
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     );
   },
 );
@@ -243,12 +230,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoBox: { width: 200, height: 200 },
-  dialogScreen: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  /** Darker than the other popups: the splash under it should hardly show. */
+  dialogDim: { backgroundColor: 'rgba(0, 0, 0, 0.85)' },
   card: {
     width: width - 40,
     borderRadius: 15,
@@ -277,9 +260,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: { width: '45%', height: 44 },
-  outlined: {
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.DEEP_RED_DARK,
-  },
 });

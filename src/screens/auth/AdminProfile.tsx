@@ -2,7 +2,7 @@
 // the profile, support, the admin's pages and the change of password, and signing out.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
@@ -16,6 +16,7 @@ import { COLORS } from '../../constants/colors';
 import { ROLE } from '../../constants/roles';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { type Organisation } from '../../services/userService';
+import { ProfileTop } from './components/ProfileTop';
 import { EmailsIcon } from './illustrations/EmailsIcon';
 
 interface MenuRow {
@@ -118,41 +119,23 @@ export default function AdminProfile() {
       />
       <Header isIcon showArrowText leftArrowText="Profile" isUser={false} showUser={false} />
       <ScrollView>
-        <View style={styles.top}>
-          <View style={styles.photoRow}>
-            {photo !== '' ? (
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Profile photo"
-                onPress={() => viewer.current?.openOptions()}
-              >
-                <Image
-                  source={{ uri: photo }}
-                  style={styles.photo}
-                  accessibilityIgnoresInvertColors
-                />
-              </Pressable>
-            ) : (
-              <View accessibilityLabel="Default profile photo">
-                <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={100} height={100} />
-              </View>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              onPress={() => navigation.navigate(SCREENS.EDIT_PROFILE, { editable: true })}
-              style={styles.pencil}
-            >
-              <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-            </Pressable>
-          </View>
-          <Text style={styles.name}>
-            {`${userDetail?.firstName ?? ''} ${userDetail?.lastName ?? ''}`}
-          </Text>
+        <ProfileTop
+          photo={photo}
+          photoSize={100}
+          defaultPictureSize={100}
+          onPhotoPress={() => viewer.current?.openOptions()}
+          pencil={{
+            label: 'Edit profile',
+            onPress: () => navigation.navigate(SCREENS.EDIT_PROFILE, { editable: true }),
+          }}
+          name={`${userDetail?.firstName ?? ''} ${userDetail?.lastName ?? ''}`}
+          style={styles.top}
+          photoRowStyle={styles.photoRow}
+        >
           <Text style={styles.organisation}>
             {capitalizeWords(String(organisation?.organisationName ?? ''))}
           </Text>
-        </View>
+        </ProfileTop>
 
         {!isWorker ? (
           <View style={styles.codeBlock}>
@@ -197,33 +180,8 @@ export default function AdminProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  top: {
-    backgroundColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    paddingTop: 10,
-    paddingBottom: 24,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
+  top: { paddingBottom: 24 },
   photoRow: { width: 100, height: 100 },
-  photo: { width: 100, height: 100, borderRadius: 50 },
-  pencil: {
-    position: 'absolute',
-    right: -4,
-    bottom: 4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: {
-    color: COLORS.WHITE,
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 18,
-    marginTop: 10,
-  },
   organisation: { color: COLORS.WHITE, fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 14 },
   codeBlock: { alignItems: 'center', marginTop: 16 },
   codeLine: { color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15 },

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
 import {
@@ -20,7 +20,6 @@ import {
   MediumButton,
   ResultAlert,
 } from '../../components';
-import { SVG_XML } from '../../components/icons';
 import { fieldError } from '../../components/inputs/fieldError';
 import {
   MAX_CROPPED_BYTES,
@@ -28,7 +27,6 @@ import {
   type PickedImage,
 } from '../../components/pickers/PickedImage';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
@@ -41,6 +39,7 @@ import { getItem } from '../../services/storage';
 import { getProfile, updateProfile, type User } from '../../services/userService';
 import { editProfileForm } from '../../utils/bodies';
 import { handleProfileError } from '../../utils/validators';
+import { ProfileTop } from './components/ProfileTop';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -71,6 +70,39 @@ export function profileFormOf(user: User | null | undefined) {
 }
 
 type ProfileForm = ReturnType<typeof profileFormOf>;
+
+/** A name field of the half-width pair, with its error line. */
+function NameField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  editable,
+  error,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  error: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.label}>{`${label}*`}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLength={15}
+        editable={editable}
+        style={[styles.field, editable ? styles.fieldEditable : styles.fieldDisabled]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
 
 export default function EditProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -203,66 +235,33 @@ export default function EditProfile() {
       />
       <ResultAlert ref={alert} title={popupText} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.top}>
-          <View style={styles.photoRow}>
-            {shownPhoto !== '' ? (
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Profile photo"
-                onPress={() => viewer.current?.openOptions()}
-              >
-                <Image
-                  source={{ uri: shownPhoto }}
-                  style={styles.photo}
-                  accessibilityIgnoresInvertColors
-                />
-              </Pressable>
-            ) : (
-              <View accessibilityLabel="Default profile photo">
-                <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={120} height={120} />
-              </View>
-            )}
-            {editable ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Change photo"
-                onPress={pickImage}
-                style={styles.pencil}
-              >
-                <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={styles.name}>{`${form.fName} ${form.lname}`}</Text>
-        </View>
+        <ProfileTop
+          photo={shownPhoto}
+          photoSize={110}
+          defaultPictureSize={120}
+          onPhotoPress={() => viewer.current?.openOptions()}
+          pencil={editable ? { label: 'Change photo', onPress: pickImage } : undefined}
+          name={`${form.fName} ${form.lname}`}
+          photoRowStyle={styles.photoRow}
+        />
 
         <View style={styles.pair}>
-          <View style={styles.half}>
-            <Text style={styles.label}>First Name*</Text>
-            <TextInput
-              accessibilityLabel="First Name"
-              value={form.fName}
-              onChangeText={(t) => set('fName', t)}
-              placeholder="First name"
-              maxLength={15}
-              editable={editable}
-              style={[styles.field, fieldStyle]}
-            />
-            {firstNameError ? <Text style={styles.error}>{firstNameError}</Text> : null}
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.label}>Last Name*</Text>
-            <TextInput
-              accessibilityLabel="Last Name"
-              value={form.lname}
-              onChangeText={(t) => set('lname', t)}
-              placeholder="Last name"
-              maxLength={15}
-              editable={editable}
-              style={[styles.field, fieldStyle]}
-            />
-            {lastNameError ? <Text style={styles.error}>{lastNameError}</Text> : null}
-          </View>
+          <NameField
+            label="First Name"
+            placeholder="First name"
+            value={form.fName}
+            onChangeText={(t) => set('fName', t)}
+            editable={editable}
+            error={firstNameError}
+          />
+          <NameField
+            label="Last Name"
+            placeholder="Last name"
+            value={form.lname}
+            onChangeText={(t) => set('lname', t)}
+            editable={editable}
+            error={lastNameError}
+          />
         </View>
 
         <View style={styles.block}>
@@ -358,33 +357,7 @@ export default function EditProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  top: {
-    backgroundColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    paddingTop: 10,
-    paddingBottom: 20,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
   photoRow: { minWidth: 110, minHeight: 110, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 110, height: 110, borderRadius: 55 },
-  pencil: {
-    position: 'absolute',
-    right: -4,
-    bottom: 4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: {
-    color: COLORS.WHITE,
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 18,
-    marginTop: 10,
-  },
   pair: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,15 +1,16 @@
 // First step of the password reset: the registered e-mail, to which the server sends a code.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
-import { Header, MediumButton, ResultAlert, TextH2 } from '../../components';
+import { MediumButton, ResultAlert, TextH2 } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { useTimers } from '../../hooks/useTimers';
 import { codeRequestMessage, requestResetCode } from './api';
+import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
 
@@ -53,53 +54,48 @@ export default function ForgotPass() {
   const marked = message !== '';
 
   return (
-    <View style={resetStyles.screen}>
-      <Header isIcon showUser={false} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
-        <TextH2 title="Forgot Password" style={[LoginStyles.textHeader, resetStyles.heading]} />
-        <TextH2
-          title="Please enter the Registered Email ID"
-          style={[LoginStyles.textHeader, resetStyles.line]}
+    <ResetFrame
+      heading="Forgot Password"
+      line="Please enter the Registered Email ID"
+      overlay={<ResultAlert ref={alert} title={OTP_SENT} />}
+    >
+      <View style={LoginStyles.inputContainer}>
+        <TextH2 title="Email ID*" style={LoginStyles.inputTitle} />
+        <TextInput
+          accessibilityLabel="Email ID"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setMessage('');
+          }}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          style={[
+            LoginStyles.inputStyle,
+            marked
+              ? { color: COLORS.DEEP_RED_DARK, borderBottomColor: COLORS.DEEP_RED_DARK }
+              : null,
+          ]}
         />
-        <View style={LoginStyles.inputContainer}>
-          <TextH2 title="Email ID*" style={LoginStyles.inputTitle} />
-          <TextInput
-            accessibilityLabel="Email ID"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setMessage('');
-            }}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            style={[
-              LoginStyles.inputStyle,
-              marked
-                ? { color: COLORS.DEEP_RED_DARK, borderBottomColor: COLORS.DEEP_RED_DARK }
-                : null,
-            ]}
-          />
-          {marked ? <TextH2 title={message} style={LoginStyles.redText} /> : null}
-          <MediumButton
-            title="Proceed"
-            onPress={requestForOtp}
-            loader={loader}
-            style={resetStyles.button}
-          />
-        </View>
-        <View style={styles.remember}>
-          <TextH2 title="Remember password?" style={resetStyles.whiteText} />
-          <TextH2
-            title="Sign in"
-            underline
-            onPress={() => navigation.goBack()}
-            style={[resetStyles.whiteText, styles.signIn]}
-          />
-        </View>
-      </ScrollView>
-      <ResultAlert ref={alert} title={OTP_SENT} />
-    </View>
+        {marked ? <TextH2 title={message} style={LoginStyles.redText} /> : null}
+        <MediumButton
+          title="Proceed"
+          onPress={requestForOtp}
+          loader={loader}
+          style={resetStyles.button}
+        />
+      </View>
+      <View style={styles.remember}>
+        <TextH2 title="Remember password?" style={resetStyles.whiteText} />
+        <TextH2
+          title="Sign in"
+          underline
+          onPress={() => navigation.goBack()}
+          style={[resetStyles.whiteText, styles.signIn]}
+        />
+      </View>
+    </ResetFrame>
   );
 }
 

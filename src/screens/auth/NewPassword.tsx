@@ -7,18 +7,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React from 'react';
 
-import { Header, MediumButton, NoData, ResultAlert, TextH2 } from '../../components';
+import { NoData } from '../../components';
 import { NewPasswordAnimation } from '../../components/animations';
-import type { ResultAlertHandle } from '../../components/popups/handles';
-import { useTimers } from '../../hooks/useTimers';
 import { resetPasswordWithCode, serverMessage } from './api';
-import { PasswordInput } from './components/PasswordInput';
-import { LoginStyles } from './LoginStyles';
-import { newPasswordError, RESET_TEXTS } from './passwordRules';
-import { resetStyles } from './resetStyles';
+import { PasswordForm, type PasswordFormValues } from './components/PasswordForm';
+import { RESET_TEXTS } from './passwordRules';
 
 export const RESET_DONE = 'Password reset Successfully';
 
@@ -31,98 +26,33 @@ export function resetFailureText(message: string | undefined): string {
   return 'The password unable to change';
 }
 
+const FIELDS = [
+  { key: 'password', title: 'Password*' },
+  { key: 'confirmPassword', title: 'Confirm Password*' },
+] as const;
+
 export default function NewPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route =
     useRoute<RouteProp<Record<string, { email?: string; otp?: number } | undefined>, string>>();
   const email = route.params?.email ?? '';
   const otp = Number(route.params?.otp);
-  const [form, setForm] = useState({ password: '', confirmPassword: '' });
-  const [message, setMessage] = useState('');
-  const [error, setError] = useState(false);
-  const [loader, setLoader] = useState(false);
-  const running = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
-  const { later } = useTimers();
 
-  const handleInput = (key: 'password' | 'confirmPassword') => (text: string) => {
-    setForm((now) => ({ ...now, [key]: text }));
-    setMessage('');
-    setError(false);
+  const send = async (form: PasswordFormValues) => {
+    const result = await resetPasswordWithCode(email, otp, form.password);
+    return result.error ? resetFailureText(serverMessage(result.data)) : null;
   };
 
-  const resetPassword = useCallback(async () => {
-    setMessage('');
-    setError(false);
-    const problem = newPasswordError(
-      [form.password, form.confirmPassword],
-      form.password,
-      form.confirmPassword,
-      RESET_TEXTS,
-    );
-    if (problem !== '') {
-      setMessage(problem);
-      setError(true);
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    setLoader(true);
-    try {
-      const result = await resetPasswordWithCode(email, otp, form.password);
-      if (!result.error) {
-        alert.current?.openOptions('done');
-        later(() => {
-          alert.current?.closeOptions();
-          // NEWPASSWORD, VERIFY_OTP and FORGOT_PASS: back on the sign-in screen.
-          navigation.dispatch(StackActions.pop(3));
-        }, 2000);
-        return;
-      }
-      setMessage(resetFailureText(serverMessage(result.data)));
-      setError(true);
-    } finally {
-      running.current = false;
-      setLoader(false);
-    }
-  }, [email, form, later, navigation, otp]);
-
   return (
-    <View style={resetStyles.screen}>
-      <Header isIcon showUser={false} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
-        <TextH2 title="New Password" style={[LoginStyles.textHeader, resetStyles.heading]} />
-        <TextH2
-          title="Your new password must be different from the previous password"
-          style={[LoginStyles.textHeader, resetStyles.line]}
-        />
-        <View style={LoginStyles.inputContainer}>
-          <PasswordInput
-            title="Password*"
-            value={form.password}
-            inputValue={handleInput('password')}
-            error={error}
-          />
-          <PasswordInput
-            title="Confirm Password*"
-            value={form.confirmPassword}
-            inputValue={handleInput('confirmPassword')}
-            error={error}
-          />
-          {message !== '' ? (
-            <TextH2 title={message} style={[LoginStyles.redText, resetStyles.messageLine]} />
-          ) : null}
-          <NoData jsonSource={NewPasswordAnimation} size={150} />
-        </View>
-        <MediumButton
-          title="Reset Password"
-          onPress={resetPassword}
-          loader={loader}
-          textColor
-          style={resetStyles.buttonOnRed}
-        />
-      </ScrollView>
-      <ResultAlert ref={alert} title={RESET_DONE} />
-    </View>
+    <PasswordForm
+      fields={FIELDS}
+      texts={RESET_TEXTS}
+      buttonTitle="Reset Password"
+      doneTitle={RESET_DONE}
+      footer={<NoData jsonSource={NewPasswordAnimation} size={150} />}
+      send={send}
+      // NEWPASSWORD, VERIFY_OTP and FORGOT_PASS: back on the sign-in screen.
+      onDone={() => navigation.dispatch(StackActions.pop(3))}
+    />
   );
 }

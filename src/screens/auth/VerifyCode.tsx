@@ -10,7 +10,6 @@ import {
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -19,7 +18,7 @@ import {
 } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
-import { Header, MediumButton, NoData, ResultAlert, TextH2 } from '../../components';
+import { MediumButton, NoData, ResultAlert, TextH2 } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
@@ -32,6 +31,7 @@ import {
   verifyResetCode,
 } from './api';
 import { OtpTimer } from './components/OtpTimer';
+import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
 
@@ -122,52 +122,48 @@ export default function VerifyCode() {
   const marked = message !== '';
 
   return (
-    <View style={resetStyles.screen}>
-      <Header isIcon showUser={false} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
-        <TextH2 title="Verify Code" style={[LoginStyles.textHeader, resetStyles.heading]} />
-        <TextH2
-          title="Please enter the code sent to Email ID"
-          style={[LoginStyles.textHeader, resetStyles.line, styles.noGap]}
-        />
-        <TextH2 title={email} style={[LoginStyles.textHeader, styles.email]} />
-        <View style={LoginStyles.inputContainer}>
-          <View style={styles.boxes}>
-            {BOXES.map((box) => (
-              <TextInput
-                key={box}
-                ref={(input) => {
-                  inputs.current[box] = input;
-                }}
-                accessibilityLabel={`Code digit ${box}`}
-                value={boxes[box]}
-                // Digits only: the code is read as a number.
-                onChangeText={(text) => updatePositionBasedOnOtp(box, text.replace(/[^0-9]/g, ''))}
-                onKeyPress={(e) => handleKeyPress(box, e)}
-                maxLength={1}
-                keyboardType="number-pad"
-                placeholder="-"
-                placeholderTextColor={COLORS.GREY}
-                style={[styles.box, marked ? styles.boxMarked : null]}
-              />
-            ))}
-          </View>
-          {marked ? <TextH2 title={message} style={LoginStyles.redText} /> : null}
-          <View style={styles.resendRow}>
-            <TextH2 title="Didn’t receieve OTP?" style={styles.question} />
-            <OtpTimer resendCode={resendOtp} />
-          </View>
-          <NoData size={200} />
-          <MediumButton
-            title="Verify"
-            onPress={verifyOtp}
-            loader={loader}
-            style={resetStyles.button}
-          />
+    <ResetFrame
+      heading="Verify Code"
+      line="Please enter the code sent to Email ID"
+      lineStyle={styles.noGap}
+      overlay={<ResultAlert ref={alert} title={popupText} />}
+    >
+      <TextH2 title={email} style={[LoginStyles.textHeader, styles.email]} />
+      <View style={LoginStyles.inputContainer}>
+        <View style={styles.boxes}>
+          {BOXES.map((box) => (
+            <TextInput
+              key={box}
+              ref={(input) => {
+                inputs.current[box] = input;
+              }}
+              accessibilityLabel={`Code digit ${box}`}
+              value={boxes[box]}
+              // Digits only: the code is read as a number.
+              onChangeText={(text) => updatePositionBasedOnOtp(box, text.replace(/[^0-9]/g, ''))}
+              onKeyPress={(e) => handleKeyPress(box, e)}
+              maxLength={1}
+              keyboardType="number-pad"
+              placeholder="-"
+              placeholderTextColor={COLORS.GREY}
+              style={[styles.box, marked ? styles.boxMarked : null]}
+            />
+          ))}
         </View>
-      </ScrollView>
-      <ResultAlert ref={alert} title={popupText} />
-    </View>
+        {marked ? <TextH2 title={message} style={LoginStyles.redText} /> : null}
+        <View style={styles.resendRow}>
+          <TextH2 title="Didn’t receieve OTP?" style={styles.question} />
+          <OtpTimer resendCode={resendOtp} />
+        </View>
+        <NoData size={200} />
+        <MediumButton
+          title="Verify"
+          onPress={verifyOtp}
+          loader={loader}
+          style={resetStyles.button}
+        />
+      </View>
+    </ResetFrame>
   );
 }
 

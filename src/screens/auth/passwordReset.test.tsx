@@ -185,6 +185,11 @@ describe('VerifyCode', () => {
 });
 
 describe('NewPassword', () => {
+  async function typeNewPassword(password: string, confirmation: string) {
+    fireEvent.changeText(await screen.findByLabelText('Password'), password);
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
+  }
+
   function renderNew(otp: number, email = 'manager@deskora.test') {
     return renderAuth(
       [
@@ -212,8 +217,7 @@ describe('NewPassword', () => {
     });
     const code = Number(await mailedCode('manager@deskora.test'));
     renderNew(code);
-    fireEvent.changeText(await screen.findByLabelText('Password'), 'Fresh#Pass9');
-    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Fresh#Pass9');
+    await typeNewPassword('Fresh#Pass9', 'Fresh#Pass9');
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     expect(await screen.findByText('Password reset Successfully')).toBeTruthy();
     expect(
@@ -229,8 +233,7 @@ describe('NewPassword', () => {
 
   test('an expired or missing code reads "OTP Expired, Try with new OTP"', async () => {
     renderNew(1234);
-    fireEvent.changeText(await screen.findByLabelText('Password'), 'Fresh#Pass9');
-    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Fresh#Pass9');
+    await typeNewPassword('Fresh#Pass9', 'Fresh#Pass9');
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     expect(await screen.findByText('OTP Expired, Try with new OTP')).toBeTruthy();
     expect(screen.getByLabelText('Password').props.value).toBe('Fresh#Pass9');
@@ -238,8 +241,7 @@ describe('NewPassword', () => {
 
   test('different texts, one of them short, read the mismatch first', async () => {
     renderNew(1234);
-    fireEvent.changeText(await screen.findByLabelText('Password'), 'Abc1!');
-    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Fresh#Pass9');
+    await typeNewPassword('Abc1!', 'Fresh#Pass9');
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
     expect(await screen.findByText('Both password must be same')).toBeTruthy();
     expect(await bodiesSent(URLS.RESET_PASSWORD)).toHaveLength(0);

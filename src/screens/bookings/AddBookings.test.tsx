@@ -1,21 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
-import { USER_RELATED } from '../../constants/storageKeys';
 import { API_REQUEST } from '../../services/api';
-import { setItem } from '../../services/storage';
-import { withStandInServer } from '../../testing/standIn';
 import { dayjs } from '../../utils/dates';
 import AddBookings from './AddBookings';
+import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
-const standIn = withStandInServer();
-const Stack = createNativeStackNavigator();
+const { standIn, inject } = signedInStandIn();
 
 const ADMIN = {
   _id: 'user1',
@@ -24,29 +18,23 @@ const ADMIN = {
 };
 
 function renderForm(params: Record<string, unknown>) {
-  const state = {
-    userDetail: ADMIN,
-    organisationRelatedCurrency: '₹',
-    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
-    getAllSpaces: jest.fn(),
-    refreshScreen: { refreshScreen: false },
-    setRefreshScreenValue: jest.fn(),
-  } as unknown as React.ContextType<typeof GlobalVariableContext>;
-  render(
-    <GlobalVariableContext.Provider value={state}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={SCREENS.BOOKING_LIST}>
-            {({ navigation }) => (
-              <Text onPress={() => navigation.navigate(SCREENS.ADD_BOOKINGS, params)}>
-                Open form
-              </Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name={SCREENS.ADD_BOOKINGS} component={AddBookings} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
+  renderStack(
+    {
+      userDetail: ADMIN,
+      organisationRelatedCurrency: '₹',
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+      getAllSpaces: jest.fn(),
+      refreshScreen: { refreshScreen: false },
+      setRefreshScreenValue: jest.fn(),
+    },
+    <>
+      <Stack.Screen name={SCREENS.BOOKING_LIST}>
+        {({ navigation }) => (
+          <Text onPress={() => navigation.navigate(SCREENS.ADD_BOOKINGS, params)}>Open form</Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.ADD_BOOKINGS} component={AddBookings} />
+    </>,
   );
   fireEvent.press(screen.getByText('Open form'));
 }
@@ -68,15 +56,22 @@ async function fillMonthlyCabin(count = '1') {
   fireEvent.changeText(await screen.findByLabelText('No of Cabin'), count);
 }
 
-async function ongoingCabins(token: string) {
-  const res = await standIn.server.app.inject({
-    method: 'GET',
-    url: '/v1/booking/get-bookings-based-on-filters?status=ongoing',
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (JSON.parse(res.body).response as any[]).filter(
-    (b) => b.bookings[0].cabin?._id === 'off5',
-  );
+/** "Book", then "Yes, Save" on the confirmation. */
+async function bookAndConfirm() {
+  fireEvent.press(screen.getByText('Book'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+}
+
+/** The body the form sent to create the desk or cabin booking. */
+function createBody(post: jest.SpyInstance) {
+  return post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<
+    string,
+    unknown
+  >;
+}
+
+async function ongoingCabins() {
+  return (await ongoingGroups(inject)).filter((b) => b.bookings[0].cabin?._id === 'off5');
 }
 
 /** What a monthly price of 31000 comes to from today to the month's end, both counted. */
@@ -85,14 +80,6 @@ function expectedSold(unit: number, count: number) {
   const days = today.daysInMonth() - today.date() + 1;
   return Math.round((unit / today.daysInMonth()) * days * count);
 }
-
-let token: string;
-beforeEach(async () => {
-  token = await standIn.signIn();
-  await setItem(USER_RELATED.TOKEN_DETAIL, token);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 test('a monthly cabin for an individual is booked once with the pro-rata amounts shown', async () => {
   renderForm(PRIYA);
@@ -113,7 +100,7 @@ test('a monthly cabin for an individual is booked once with the pro-rata amounts
     await screen.findByText('Booking Done and email is send to client successfully'),
   ).toBeTruthy();
 
-  const created = await ongoingCabins(token);
+  const created = await ongoingCabins();
   expect(created).toHaveLength(1);
   const item = created[0].bookings[0];
   expect(item).toEqual(
@@ -150,20 +137,18 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
     message: 'Database is down',
   });
 
-  fireEvent.press(screen.getByText('Book'));
-  fireEvent.press(await screen.findByText('Yes, Save'));
+  await bookAndConfirm();
   expect(await screen.findByText('Database is down')).toBeTruthy();
-  expect(await ongoingCabins(token)).toHaveLength(0);
+  expect(await ongoingCabins()).toHaveLength(0);
   // Everything typed is still there.
   expect(screen.getByLabelText('No of Cabin').props.value).toBe('1');
   expect(screen.getByLabelText('Lock-in Period (Months)').props.value).toBe('3');
 
-  fireEvent.press(screen.getByText('Book'));
-  fireEvent.press(await screen.findByText('Yes, Save'));
+  await bookAndConfirm();
   expect(
     await screen.findByText('Booking Done and email is send to client successfully'),
   ).toBeTruthy();
-  expect(await ongoingCabins(token)).toHaveLength(1);
+  expect(await ongoingCabins()).toHaveLength(1);
 });
 
 test('a refused referral code is not sent and puts the base amount as sold price', async () => {
@@ -175,13 +160,9 @@ test('a refused referral code is not sent and puts the base amount as sold price
   expect(await screen.findByText('Invalid code')).toBeTruthy();
   expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe('31000');
 
-  fireEvent.press(screen.getByText('Book'));
-  fireEvent.press(await screen.findByText('Yes, Save'));
+  await bookAndConfirm();
   await screen.findByText('Booking Done and email is send to client successfully');
-  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<
-    string,
-    unknown
-  >;
+  const body = createBody(post);
   expect(body).toBeDefined();
   expect('referalCode' in body).toBe(false);
 });
@@ -196,13 +177,9 @@ test('an accepted code is sent, and a code typed after the check is not', async 
   expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'OTHER1');
 
-  fireEvent.press(screen.getByText('Book'));
-  fireEvent.press(await screen.findByText('Yes, Save'));
+  await bookAndConfirm();
   await screen.findByText('Booking Done and email is send to client successfully');
-  const body = post.mock.calls.find(([path]) => path === 'booking/create')?.[1] as Record<
-    string,
-    unknown
-  >;
+  const body = createBody(post);
   expect('referalCode' in body).toBe(false);
 });
 
@@ -239,15 +216,13 @@ test('a conference slot is booked after the credit check, and is gone from the f
     screen.getByText('You are booking from 08:00 to 10:00 i.e 2 hour 0 minutes.'),
   ).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Book'));
-  fireEvent.press(await screen.findByText('Yes, Save'));
+  await bookAndConfirm();
   expect(await screen.findByText('Booking Done')).toBeTruthy();
 
   const day = tomorrow.format('YYYY-MM-DD');
-  const slots = await standIn.server.app.inject({
-    method: 'GET',
-    url: `/v1/offering/get-conference-rooms-booking-slots?conferenceRoomId=off7&date=${encodeURIComponent(`${day}T00:00:00+05:30`)}`,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(JSON.parse(slots.body).response).toEqual([{ start: '10:00', end: '20:00' }]);
+  const slots = await inject(
+    'GET',
+    `offering/get-conference-rooms-booking-slots?conferenceRoomId=off7&date=${encodeURIComponent(`${day}T00:00:00+05:30`)}`,
+  );
+  expect(slots.response).toEqual([{ start: '10:00', end: '20:00' }]);
 });

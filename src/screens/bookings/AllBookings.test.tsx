@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
-import { USER_RELATED } from '../../constants/storageKeys';
-import { setItem } from '../../services/storage';
-import { withStandInServer } from '../../testing/standIn';
 import { dayjs } from '../../utils/dates';
 import AllBookings, { selectedSpaceOf } from './AllBookings';
 import { filterUsers, ongoingQuery } from './components/OngoingBookings';
 import type { BookingInstance } from './records';
+import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
-const standIn = withStandInServer();
-const Stack = createNativeStackNavigator();
+const { standIn, inject } = signedInStandIn();
 
 const ACCESS = [
   'createBooking',
@@ -29,45 +23,21 @@ const ACCESS = [
 function renderList(
   user: Record<string, unknown> = { _id: 'user1', role: { role: 'admin', access: ACCESS } },
 ) {
-  const state = {
-    userDetail: user,
-    organisationRelatedCurrency: '₹',
-    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
-    getAllSpaces: jest.fn(),
-  } as unknown as React.ContextType<typeof GlobalVariableContext>;
-  render(
-    <GlobalVariableContext.Provider value={state}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />
-          <Stack.Screen name={SCREENS.ADD_BOOKINGS}>
-            {({ route }) => <Text>{`Form ${JSON.stringify(route.params)}`}</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
+  renderStack(
+    {
+      userDetail: user,
+      organisationRelatedCurrency: '₹',
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+      getAllSpaces: jest.fn(),
+    },
+    <>
+      <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />
+      <Stack.Screen name={SCREENS.ADD_BOOKINGS}>
+        {({ route }) => <Text>{`Form ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
+    </>,
   );
 }
-
-let token: string;
-beforeEach(async () => {
-  token = await standIn.signIn();
-  await setItem(USER_RELATED.TOKEN_DETAIL, token);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const inject = async (method: 'GET' | 'POST', url: string, payload?: unknown) =>
-  JSON.parse(
-    (
-      await standIn.server.app.inject({
-        method,
-        url: `/v1/${url}`,
-        headers: { authorization: `Bearer ${token}` },
-        payload: payload as object,
-      })
-    ).body,
-  );
 
 async function listRequests() {
   return (await standIn.requests())

@@ -1,65 +1,47 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
-import { USER_RELATED } from '../../constants/storageKeys';
-import { setItem } from '../../services/storage';
-import { withStandInServer } from '../../testing/standIn';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
+import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
-const standIn = withStandInServer();
-const Stack = createNativeStackNavigator();
+const { standIn, inject } = signedInStandIn();
 
 /** The list, the booking's detail, then the shift: a shift goes back past the detail. */
 function renderShift(bookings: unknown[]) {
-  const state = {
-    userDetail: { _id: 'user1', role: { role: 'admin', access: ['canSeeAmount'] } },
-    organisationRelatedCurrency: '₹',
-    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
-  } as unknown as React.ContextType<typeof GlobalVariableContext>;
-  render(
-    <GlobalVariableContext.Provider value={state}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={SCREENS.BOOKING_LIST}>
-            {({ navigation }) => (
-              <Text onPress={() => navigation.navigate(SCREENS.BOOKING_DETAIL)}>Booking list</Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name={SCREENS.BOOKING_DETAIL}>
-            {({ navigation }) => (
-              <Text
-                onPress={() =>
-                  navigation.navigate(SCREENS.BOOKING_CHANGE_OFFERING, {
-                    bookings,
-                    workingSpace: { _id: 'space1', name: 'Sector 62 Hub' },
-                  })
-                }
-              >
-                Shift Offering
-              </Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name={SCREENS.BOOKING_CHANGE_OFFERING} component={ChangeBookedOffeing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
+  renderStack(
+    {
+      userDetail: { _id: 'user1', role: { role: 'admin', access: ['canSeeAmount'] } },
+      organisationRelatedCurrency: '₹',
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+    },
+    <>
+      <Stack.Screen name={SCREENS.BOOKING_LIST}>
+        {({ navigation }) => (
+          <Text onPress={() => navigation.navigate(SCREENS.BOOKING_DETAIL)}>Booking list</Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.BOOKING_DETAIL}>
+        {({ navigation }) => (
+          <Text
+            onPress={() =>
+              navigation.navigate(SCREENS.BOOKING_CHANGE_OFFERING, {
+                bookings,
+                workingSpace: { _id: 'space1', name: 'Sector 62 Hub' },
+              })
+            }
+          >
+            Shift Offering
+          </Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.BOOKING_CHANGE_OFFERING} component={ChangeBookedOffeing} />
+    </>,
   );
   fireEvent.press(screen.getByText('Booking list'));
   fireEvent.press(screen.getByText('Shift Offering'));
 }
-
-let token: string;
-beforeEach(async () => {
-  token = await standIn.signIn();
-  await setItem(USER_RELATED.TOKEN_DETAIL, token);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const CABIN_BOOKING = [{ _id: 'bk2', cabin: { _id: 'off2', name: 'Cabin of 4', floor: 2 } }];
 
@@ -72,12 +54,7 @@ async function chooseCabinOfSix(count: string) {
 }
 
 async function shiftedBooking() {
-  const res = await standIn.server.app.inject({
-    method: 'GET',
-    url: '/v1/booking/get-bookings-based-on-filters?status=ongoing',
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (JSON.parse(res.body).response as any[]).find((b) => b._id === 'bi2').bookings[0];
+  return (await ongoingGroups(inject)).find((b) => b._id === 'bi2').bookings[0];
 }
 
 test('a cabin booking moves to another cabin at the amounts shown, then the screen goes back two', async () => {

@@ -2,7 +2,7 @@
 // in its space, for the rest of the month, at a new pro-rata price.
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Container } from '../../components/frame/Container';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
@@ -10,10 +10,9 @@ import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInpu
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { FONT_FAMILY } from '../../components/theme';
-import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
 import { shiftBookedOffering } from './api';
+import { CountField } from './components/CountField';
 import { FieldLabel, formBitStyles } from './components/FormBits';
 import { OfferingrDropDownNew } from './components/OfferingrDropDown';
 import { useBookingNavigation, useRouteParams } from './nav';
@@ -124,21 +123,12 @@ export default function ChangeBookedOffeing() {
       </View>
 
       {offeringId !== '' && (
-        <View style={formBitStyles.section}>
-          <FieldLabel title={`No of ${kindWord}*`} />
-          <View style={styles.countBox}>
-            <TextInput
-              accessibilityLabel={`No of ${kindWord}`}
-              style={styles.countInput}
-              placeholder="No of booking"
-              placeholderTextColor={COLORS.GREY}
-              keyboardType="number-pad"
-              value={count}
-              onChangeText={onCount}
-            />
-            <Text style={styles.countLeft}>{`/ ${remaining}`}</Text>
-          </View>
-        </View>
+        <CountField
+          kindWord={kindWord}
+          value={count}
+          remaining={remaining}
+          onChangeText={onCount}
+        />
       )}
 
       {count !== '' && (
@@ -173,26 +163,3 @@ export default function ChangeBookedOffeing() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  countBox: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: COLORS.GREY,
-    paddingHorizontal: 10,
-  },
-  countInput: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontSize: 12,
-    color: COLORS.BLACK,
-    paddingVertical: 0,
-  },
-  countLeft: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY },
-});

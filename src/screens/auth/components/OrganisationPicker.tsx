@@ -2,13 +2,14 @@
 // organisation, and "Login" once one is chosen.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { height, SCREENS, width } from '../../../app/routes';
 import { MediumButton, ResultAlert } from '../../../components';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
-import { BACKDROP_COLOR, type ResultAlertHandle } from '../../../components/popups/handles';
+import type { ResultAlertHandle } from '../../../components/popups/handles';
+import { SheetFrame } from '../../../components/sheets/SheetFrame';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { Credentials, Organisation } from '../api';
@@ -82,75 +83,66 @@ export const OrganisationPicker = forwardRef<OrganisationPickerHandle>(
     };
 
     return (
-      <Modal
+      <SheetFrame
         visible={visible}
-        transparent
+        onClose={() => setVisible(false)}
         animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setVisible(false)}
+        closeLabel="Close organisation list"
+        accessibilityViewIsModal
+        panelStyle={styles.card}
+        overlay={<ResultAlert ref={alert} title={title} />}
       >
-        <View style={styles.screen}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close organisation list"
-            onPress={() => setVisible(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+        <Text style={styles.title} accessibilityRole="header">
+          Select your Organisation
+        </Text>
+        <ScrollView style={styles.list}>
+          {organisations.length > 1
+            ? organisations.map((org) => {
+                const chosen = org._id === organisationId;
+                const icon = typeof org.appIcon === 'string' ? org.appIcon : '';
+                const name = capitalizeWords(String(org.organisationName ?? ''));
+                return (
+                  <Pressable
+                    key={org._id}
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => setOrganisationId(org._id)}
+                    style={[styles.row, chosen ? styles.chosenRow : null]}
+                  >
+                    {icon !== '' ? (
+                      <Image
+                        source={{ uri: icon }}
+                        style={styles.icon}
+                        accessibilityIgnoresInvertColors
+                      />
+                    ) : null}
+                    <Text style={styles.name}>{name}</Text>
+                  </Pressable>
+                );
+              })
+            : null}
+        </ScrollView>
+        {organisationId !== '' ? (
+          <MediumButton
+            title="Login"
+            onPress={loginInSelectedOrg}
+            loader={loader}
+            style={styles.button}
           />
-          <View style={styles.card} accessibilityViewIsModal>
-            <Text style={styles.title} accessibilityRole="header">
-              Select your Organisation
-            </Text>
-            <ScrollView style={styles.list}>
-              {organisations.length > 1
-                ? organisations.map((org) => {
-                    const chosen = org._id === organisationId;
-                    const icon = typeof org.appIcon === 'string' ? org.appIcon : '';
-                    const name = capitalizeWords(String(org.organisationName ?? ''));
-                    return (
-                      <Pressable
-                        key={org._id}
-                        accessibilityRole="button"
-                        accessibilityLabel={name}
-                        accessibilityState={{ selected: chosen }}
-                        onPress={() => setOrganisationId(org._id)}
-                        style={[styles.row, chosen ? styles.chosenRow : null]}
-                      >
-                        {icon !== '' ? (
-                          <Image
-                            source={{ uri: icon }}
-                            style={styles.icon}
-                            accessibilityIgnoresInvertColors
-                          />
-                        ) : null}
-                        <Text style={styles.name}>{name}</Text>
-                      </Pressable>
-                    );
-                  })
-                : null}
-            </ScrollView>
-            {organisationId !== '' ? (
-              <MediumButton
-                title="Login"
-                onPress={loginInSelectedOrg}
-                loader={loader}
-                style={styles.button}
-              />
-            ) : null}
-          </View>
-        </View>
-        <ResultAlert ref={alert} title={title} />
-      </Modal>
+        ) : null}
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
+  /** A card in the middle of the screen rather than a panel on its bottom edge. */
   card: {
+    alignSelf: 'center',
+    marginVertical: 'auto',
     width: width - 40,
     maxHeight: height * 0.7,
-    backgroundColor: COLORS.WHITE,
     borderRadius: 16,
     padding: 20,
   },

@@ -1,30 +1,20 @@
 // The picture at the top of the sign-in screen: a phone showing a padlock over a key card, with a
 // small desk plant and floating sign-in marks. The red card of the form covers its lower quarter.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { IllustrationProps } from './OnboardIllustration';
+import { IllustrationFrame, INK, type IllustrationProps } from './drawing';
 
-const RED = 'rgb(179, 13, 2)';
-const RED_SOFT = 'rgb(233, 121, 121)';
-const BLUSH = 'rgb(255, 219, 224)';
-const CREAM = 'rgb(255, 246, 242)';
-const GREY = 'rgb(137, 137, 137)';
-const GREY_LIGHT = 'rgb(212, 212, 212)';
-const WHITE = '#ffffff';
-const GREEN = 'rgb(58, 170, 40)';
-const DARK = 'rgb(30, 30, 30)';
+const { RED, RED_SOFT, BLUSH, GREY, GREY_LIGHT, WHITE, GREEN, DARK, YELLOW } = INK;
 
 export function LoginIllustration({ width, height }: IllustrationProps) {
   return (
-    <Svg
+    <IllustrationFrame
       width={width}
       height={height}
-      viewBox="0 0 390 422"
-      preserveAspectRatio="xMidYMin slice"
-      accessibilityLabel="Sign-in illustration"
+      drawingHeight={422}
+      label="Sign-in illustration"
     >
-      <Rect x={0} y={0} width={390} height={422} fill={CREAM} />
       <Circle cx={195} cy={160} r={130} fill={BLUSH} />
       <Circle cx={60} cy={70} r={18} fill={RED_SOFT} opacity={0.35} />
       <Circle cx={336} cy={250} r={12} fill={RED_SOFT} opacity={0.35} />
@@ -59,7 +49,7 @@ export function LoginIllustration({ width, height }: IllustrationProps) {
       {/* key card beside the phone */}
       <G transform="rotate(-12 296 150)">
         <Rect x={262} y={118} width={72} height={48} rx={8} fill={RED} />
-        <Rect x={270} y={128} width={18} height={14} rx={3} fill="rgb(255, 214, 102)" />
+        <Rect x={270} y={128} width={18} height={14} rx={3} fill={YELLOW} />
         <Rect x={270} y={150} width={52} height={5} rx={2} fill={WHITE} opacity={0.8} />
       </G>
 
@@ -83,6 +73,6 @@ export function LoginIllustration({ width, height }: IllustrationProps) {
       <Path d="M307 236C300 220 302 206 310 198C312 212 314 226 307 236Z" fill={GREEN} />
       <Path d="M307 236C314 222 322 216 330 216C326 226 318 234 307 236Z" fill={GREEN} />
       <Rect x={40} y={262} width={310} height={6} rx={3} fill={GREY_LIGHT} />
-    </Svg>
+    </IllustrationFrame>
   );
 }

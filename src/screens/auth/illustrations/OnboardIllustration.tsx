@@ -2,34 +2,23 @@
 // city, a shared desk with two laptops, a plant and a lamp. The lower third is kept calm because
 // the animated wave runs across it.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-const RED = 'rgb(179, 13, 2)';
-const RED_SOFT = 'rgb(233, 121, 121)';
-const BLUSH = 'rgb(255, 219, 224)';
-const CREAM = 'rgb(255, 246, 242)';
-const GREY = 'rgb(137, 137, 137)';
-const GREY_LIGHT = 'rgb(212, 212, 212)';
-const WHITE = '#ffffff';
-const GREEN = 'rgb(58, 170, 40)';
-const DARK = 'rgb(30, 30, 30)';
+import { IllustrationFrame, INK, type IllustrationProps } from './drawing';
 
-export interface IllustrationProps {
-  width: number;
-  height: number;
-}
+const { RED, RED_SOFT, BLUSH, GREY, GREY_LIGHT, WHITE, GREEN, DARK, YELLOW } = INK;
+
+export type { IllustrationProps };
 
 export function OnboardIllustration({ width, height }: IllustrationProps) {
   return (
-    <Svg
+    <IllustrationFrame
       width={width}
       height={height}
-      viewBox="0 0 390 590"
-      preserveAspectRatio="xMidYMin slice"
-      accessibilityLabel="Onboarding illustration"
+      drawingHeight={590}
+      label="Onboarding illustration"
     >
-      {/* wall and floor */}
-      <Rect x={0} y={0} width={390} height={590} fill={CREAM} />
+      {/* wall and floor (the wall is the frame's ground) */}
       <Rect x={0} y={380} width={390} height={210} fill={BLUSH} />
 
       {/* window with the city */}
@@ -60,7 +49,7 @@ export function OnboardIllustration({ width, height }: IllustrationProps) {
       {/* hanging lamp */}
       <Path d="M195 0V28" stroke={GREY} strokeWidth={2} />
       <Path d="M175 44C175 32 184 26 195 26C206 26 215 32 215 44Z" fill={RED} />
-      <Circle cx={195} cy={47} r={4} fill="rgb(255, 214, 102)" />
+      <Circle cx={195} cy={47} r={4} fill={YELLOW} />
 
       {/* the shared desk */}
       <Rect x={30} y={318} width={330} height={14} rx={4} fill={RED} />
@@ -103,6 +92,6 @@ export function OnboardIllustration({ width, height }: IllustrationProps) {
         <Rect x={104} y={396} width={40} height={5} rx={2} />
         <Rect x={246} y={396} width={40} height={5} rx={2} />
       </G>
-    </Svg>
+    </IllustrationFrame>
   );
 }

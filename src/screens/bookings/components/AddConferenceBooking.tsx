@@ -14,6 +14,7 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { formateDateTime, withIstSuffix } from '../../../utils/dates';
 import { findConferenceFloors, type FloorChoice } from '../../../utils/lists';
+import type { ApiResult } from '../../../services/api';
 import { getConferenceRooms, getConferenceSlots } from '../api';
 import { pickedDayStart, storedDayAsLocal } from '../bookingTimes';
 import { bookingSummary, fromOptions, toOptions, type FreeSlot } from '../conferenceLogic';
@@ -35,43 +36,71 @@ export interface AddConferenceBookingProps {
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+/**
+ * Hands the `response` list of a request to `onList`, unless the returned clean-up ran first; a
+ * refusal or a reply without a list is logged and changes nothing.
+ */
+function loadList<T>(request: Promise<ApiResult>, what: string, onList: (list: T[]) => void) {
+  let live = true;
+  void request.then((result) => {
+    if (!live) return;
+    const list = result.data?.response;
+    if (result.error || !Array.isArray(list)) {
+      console.log(`${what} not loaded:`, describe(result.data?.message ?? 'no list'));
+      return;
+    }
+    onList(list);
+  });
+  return () => {
+    live = false;
+  };
+}
+
+/** A From or To list of times, with its error line under it. */
 function TimeList({
   title,
   open,
   options,
   onPick,
   label,
+  error,
+  showError,
 }: {
   title: string;
   open: boolean;
   options: string[];
   onPick: (t: string) => void;
   label: string;
+  error: string;
+  showError: boolean;
 }) {
   return (
-    <CustomDropDown
-      title={title}
-      open={open}
-      isCenter
-      iconName="SMALL_ARRAW"
-      iconSize={10}
-      style={[FormStyles.dropDownPicker, styles.timeList]}
-      accessibilityLabel={label}
-    >
-      <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
-        {options.map((t) => (
-          <Pressable
-            key={t}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ${t}`}
-            onPress={() => onPick(t)}
-            style={styles.entry}
-          >
-            <Text style={styles.entryText}>{t}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </CustomDropDown>
+    <View>
+      <CustomDropDown
+        title={title}
+        open={open}
+        isCenter
+        iconName="SMALL_ARRAW"
+        iconSize={10}
+        style={[FormStyles.dropDownPicker, styles.timeList]}
+        accessibilityLabel={label}
+      >
+        <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+          {options.map((t) => (
+            <Pressable
+              key={t}
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${t}`}
+              onPress={() => onPick(t)}
+              style={styles.entry}
+            >
+              <Text style={styles.entryText}>{t}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </CustomDropDown>
+      <ErrorLine text={error} show={showError} style={styles.timeError} />
+    </View>
   );
 }
 
@@ -120,14 +149,7 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
   // The rooms of a newly chosen space.
   useEffect(() => {
     if (spaceId === '') return;
-    let live = true;
-    getConferenceRooms(spaceId).then((result) => {
-      if (!live) return;
-      const list = result.data?.response;
-      if (result.error || !Array.isArray(list)) {
-        console.log('Conference rooms not loaded:', describe(result.data?.message ?? 'no list'));
-        return;
-      }
+    return loadList(getConferenceRooms(spaceId), 'Conference rooms', (list: OfferingRecord[]) => {
       setRooms(list);
       setFloors(findConferenceFloors(list));
       if (list.length === 0) {
@@ -136,28 +158,13 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
         setDate('');
       }
     });
-    return () => {
-      live = false;
-    };
   }, [spaceId]);
 
   // The free slots of the chosen room on the chosen date.
   const roomId = room?._id ?? '';
   useEffect(() => {
     if (roomId === '' || date === '') return;
-    let live = true;
-    getConferenceSlots(roomId, withIstSuffix(date)).then((result) => {
-      if (!live) return;
-      const list = result.data?.response;
-      if (result.error || !Array.isArray(list)) {
-        console.log('Conference slots not loaded:', describe(result.data?.message ?? 'no list'));
-        return;
-      }
-      setSlots(list);
-    });
-    return () => {
-      live = false;
-    };
+    return loadList(getConferenceSlots(roomId, withIstSuffix(date)), 'Conference slots', setSlots);
   }, [roomId, date]);
 
   const onFloor = (entry: FloorChoice) => {
@@ -254,14 +261,14 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
 
       <View style={[formBitStyles.row, formBitStyles.section]}>
         <View style={formBitStyles.half}>
-          <Text style={styles.label}>Select Date*</Text>
+          <Text style={formBitStyles.halfLabel}>Select Date*</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Select Date"
             onPress={() => sheet.current?.openOptions()}
             style={styles.dateBox}
           >
-            <Text style={styles.dateText}>{shownDate}</Text>
+            <Text style={formBitStyles.dateText}>{shownDate}</Text>
           </Pressable>
           <ErrorLine
             text="Date cannot be empty"
@@ -270,7 +277,7 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
           />
         </View>
         <View style={formBitStyles.half}>
-          <Text style={styles.label}>Select Floor*</Text>
+          <Text style={formBitStyles.halfLabel}>Select Floor*</Text>
           <CustomDropDown
             title={floorTitle}
             open={floorOpen}
@@ -349,34 +356,24 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
           </ScrollView>
           <FieldLabel title="Select your time" style={styles.timeHeading} />
           <View style={formBitStyles.row}>
-            <View>
-              <TimeList
-                title={from || 'From'}
-                open={fromOpen}
-                options={fromOptions(bounds)}
-                onPick={onFrom}
-                label="From"
-              />
-              <ErrorLine
-                text="Start time cannnot be empty"
-                show={has(ERROR_MESSAGE.START_DATE) && date !== ''}
-                style={styles.timeError}
-              />
-            </View>
-            <View>
-              <TimeList
-                title={to || 'To'}
-                open={toOpen}
-                options={toOptions(from, bounds)}
-                onPick={onTo}
-                label="To"
-              />
-              <ErrorLine
-                text="End time cannnot be empty"
-                show={has(ERROR_MESSAGE.END_DATE) && date !== ''}
-                style={styles.timeError}
-              />
-            </View>
+            <TimeList
+              title={from || 'From'}
+              open={fromOpen}
+              options={fromOptions(bounds)}
+              onPick={onFrom}
+              label="From"
+              error="Start time cannnot be empty"
+              showError={has(ERROR_MESSAGE.START_DATE) && date !== ''}
+            />
+            <TimeList
+              title={to || 'To'}
+              open={toOpen}
+              options={toOptions(from, bounds)}
+              onPick={onTo}
+              label="To"
+              error="End time cannnot be empty"
+              showError={has(ERROR_MESSAGE.END_DATE) && date !== ''}
+            />
           </View>
         </View>
       )}
@@ -395,12 +392,6 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-    marginBottom: 5,
-  },
   dateBox: {
     height: 42,
     borderRadius: 5,
@@ -409,7 +400,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  dateText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY_LIGHT },
   floorBox: { width: '100%' },
   halfError: { width: '100%' },
   list: { maxHeight: 200, width: '100%' },

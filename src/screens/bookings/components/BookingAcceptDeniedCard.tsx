@@ -14,6 +14,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { conferenceStatus } from '../../../constants/statuses';
 import { fetchActualDateTime } from '../../../utils/dates';
 import type { BookingInstance } from '../records';
+import { cardStyles } from './cardStyles';
 import {
   canDecide,
   cardHeading,
@@ -51,9 +52,9 @@ export function BookingAcceptDeniedCard({
     showTrash === true && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE);
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       <View style={styles.row}>
-        <Text style={styles.heading} numberOfLines={1}>
+        <Text style={cardStyles.heading} numberOfLines={1}>
           {cardHeading(item)}
         </Text>
         {trash && (
@@ -68,15 +69,15 @@ export function BookingAcceptDeniedCard({
         )}
       </View>
       <View style={styles.row}>
-        <Text style={styles.small}>{cardMember(item)}</Text>
-        <Text style={styles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
+        <Text style={cardStyles.small}>{cardMember(item)}</Text>
+        <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
       </View>
       <View style={styles.line} />
-      <Text style={styles.space}>{shortName(item.workingSpace?.name)}</Text>
+      <Text style={[cardStyles.space, styles.spaceGap]}>{shortName(item.workingSpace?.name)}</Text>
       <View style={styles.row}>
         <View>
-          <Text style={styles.small}>{`Booked For :  ${phoneDate(first?.startTime)}`}</Text>
-          <Text style={styles.small}>
+          <Text style={cardStyles.small}>{`Booked For :  ${phoneDate(first?.startTime)}`}</Text>
+          <Text style={cardStyles.small}>
             {`(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
           </Text>
         </View>
@@ -107,31 +108,9 @@ export function BookingAcceptDeniedCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY_LINE,
-    borderRadius: 10,
-    padding: 12,
-    marginVertical: 6,
-    backgroundColor: COLORS.WHITE,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  space: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 13,
-    color: COLORS.DEEP_RED_DARK,
-    marginBottom: 4,
-  },
+  spaceGap: { marginBottom: 4 },
   status: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },
   decision: { marginTop: 10, justifyContent: 'space-around' },
   button: { width: width / 3.5, height: 35 },

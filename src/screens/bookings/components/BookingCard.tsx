@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import type { BookingInstance } from '../records';
+import { cardStyles } from './cardStyles';
 import {
   amountTotal,
   cardHeading,
@@ -30,6 +31,15 @@ export interface BookingCardProps {
   onPress?: () => void;
   onNoticePress?: () => void;
   onArchiveUnarchivePress?: () => void;
+}
+
+/** An icon button of the card's top row. */
+function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <SvgIcon svgXmlData={xml} width={22} height={22} />
+    </Pressable>
+  );
 }
 
 export function BookingCard({
@@ -63,43 +73,34 @@ export function BookingCard({
   };
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       <View style={styles.row}>
         <Pressable style={styles.headingBox} onPress={openDetail} accessible={false}>
-          <Text style={styles.heading} numberOfLines={1}>
+          <Text style={cardStyles.heading} numberOfLines={1}>
             {cardHeading(item)}
           </Text>
         </Pressable>
         <View style={styles.icons}>
           {showUnarchive && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Unarchive booking"
+            <CardAction
+              label="Unarchive booking"
+              xml={SVG_XML.UNARCHIVE_ICON}
               onPress={onArchiveUnarchivePress}
-              hitSlop={8}
-            >
-              <SvgIcon svgXmlData={SVG_XML.UNARCHIVE_ICON} width={22} height={22} />
-            </Pressable>
+            />
           )}
           {showArchive && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Archive booking"
+            <CardAction
+              label="Archive booking"
+              xml={SVG_XML.ARCHIVE_ICON}
               onPress={onArchiveUnarchivePress}
-              hitSlop={8}
-            >
-              <SvgIcon svgXmlData={SVG_XML.ARCHIVE_ICON} width={22} height={22} />
-            </Pressable>
+            />
           )}
           {showNotice && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Start notice period"
+            <CardAction
+              label="Start notice period"
+              xml={ICON_SVG.NOTICE_PERIOD}
               onPress={onNoticePress}
-              hitSlop={8}
-            >
-              <SvgIcon svgXmlData={ICON_SVG.NOTICE_PERIOD} width={22} height={22} />
-            </Pressable>
+            />
           )}
         </View>
       </View>
@@ -109,19 +110,19 @@ export function BookingCard({
         onPress={openDetail}
       >
         <View style={styles.row}>
-          <Text style={styles.small}>
+          <Text style={cardStyles.small}>
             {isCompany ? `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}` : ''}
           </Text>
-          <Text style={styles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
+          <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.space}>{shortName(item.workingSpace?.name)}</Text>
+          <Text style={cardStyles.space}>{shortName(item.workingSpace?.name)}</Text>
           {showSecurity && (
-            <Text style={styles.small}>{`Security : ${currency} ${securityTotal(item)}`}</Text>
+            <Text style={cardStyles.small}>{`Security : ${currency} ${securityTotal(item)}`}</Text>
           )}
         </View>
         <View style={styles.row}>
-          <Text style={styles.small}>
+          <Text style={cardStyles.small}>
             {`${phoneDate(first?.startTime)} - ${ongoing ? 'Ongoing' : phoneDate(first?.endTime)}`}
           </Text>
           {canSeeAmount && (
@@ -132,7 +133,7 @@ export function BookingCard({
           <View style={styles.row}>
             <Text style={styles.notice}>Notice period started</Text>
             {canSeeAmount && (
-              <Text style={styles.small}>{phoneDate(first?.notice?.noticeDate)}</Text>
+              <Text style={cardStyles.small}>{phoneDate(first?.notice?.noticeDate)}</Text>
             )}
           </View>
         )}
@@ -152,16 +153,6 @@ export function BookingCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY_LINE,
-    borderRadius: 10,
-    padding: 12,
-    marginVertical: 6,
-    backgroundColor: COLORS.WHITE,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -170,14 +161,6 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row', gap: 10 },
   headingBox: { flex: 1 },
-  heading: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
-  space: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   notice: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11, color: COLORS.PENDING_BOOKING },
   chips: { marginTop: 6 },

@@ -1,10 +1,37 @@
 // The chips of the conference booking: a free slot, and a room by its seats.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { width } from '../../../app/routes';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { FreeSlot } from '../conferenceLogic';
+
+/** A pressable chip, red when chosen. */
+function Chip({
+  text,
+  label,
+  selected,
+  onPress,
+  style,
+}: {
+  text: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, style, selected ? styles.on : styles.off]}
+    >
+      <Text style={[styles.text, { color: selected ? COLORS.WHITE : COLORS.BLACK }]}>{text}</Text>
+    </Pressable>
+  );
+}
 
 export function TimeSlots({
   slot,
@@ -15,17 +42,15 @@ export function TimeSlots({
   onPress: () => void;
   isSelect: boolean;
 }) {
-  const label = ` ${slot.start} - ${slot.end} `;
+  const text = ` ${slot.start} - ${slot.end} `;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      accessibilityState={{ selected: isSelect }}
+    <Chip
+      text={text}
+      label={text.trim()}
+      selected={isSelect}
       onPress={onPress}
-      style={[styles.slot, isSelect ? styles.on : styles.off]}
-    >
-      <Text style={[styles.text, { color: isSelect ? COLORS.WHITE : COLORS.BLACK }]}>{label}</Text>
-    </Pressable>
+      style={styles.slot}
+    />
   );
 }
 
@@ -39,21 +64,12 @@ export function ConferenceBox({
   seat: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={seat}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-      style={[styles.room, isSelected ? styles.on : styles.off]}
-    >
-      <Text style={[styles.text, { color: isSelected ? COLORS.WHITE : COLORS.BLACK }]}>{seat}</Text>
-    </Pressable>
+    <Chip text={seat} label={seat} selected={isSelected} onPress={onPress} style={styles.room} />
   );
 }
 
 const styles = StyleSheet.create({
-  slot: {
-    width: width / 2.5,
+  chip: {
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
@@ -61,15 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  room: {
-    paddingHorizontal: 16,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  slot: { width: width / 2.5 },
+  room: { paddingHorizontal: 16 },
   on: { backgroundColor: COLORS.DEEP_RED_DARK, borderColor: COLORS.DEEP_RED_DARK },
   off: { backgroundColor: COLORS.WHITE, borderColor: COLORS.GREY },
   text: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },

@@ -1,6 +1,6 @@
 // The desk and cabin fields of the booking form, top to bottom: space, period, dates, lock-in and
 // notice, the party, the offering, the count and the price block.
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
@@ -14,6 +14,7 @@ import type { BookingForm, PriceState } from '../addBookingsLogic';
 import { storedDayLabel } from '../bookingTimes';
 import { PERIOD, type BookingPeriod, type MemberRecord, type OfferingRecord } from '../records';
 import { BookingDateTypeSelector } from './BookingDateTypeSelector';
+import { CountField } from './CountField';
 import { ErrorLine, FieldLabel, formBitStyles } from './FormBits';
 import { IconInputWithTitleAndError } from './IconInputWithTitleAndError';
 import { OfferingrDropDown } from './OfferingrDropDown';
@@ -51,6 +52,22 @@ export interface DeskCabinFieldsProps {
   onPriceField: (key: 'discountData' | 'securityAmount', text: string) => void;
 }
 
+/** Lock-in and notice, in months, side by side. */
+const TERM_FIELDS = [
+  {
+    key: 'lockin_period',
+    title: 'Lock-in Period (Months)',
+    placeholder: 'Lock-in Period',
+    error: ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD,
+  },
+  {
+    key: 'notice_period',
+    title: 'Notice Period (Months)',
+    placeholder: 'Notice Period',
+    error: ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD,
+  },
+] as const;
+
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function DateBox({
@@ -68,7 +85,7 @@ function DateBox({
 }) {
   return (
     <View style={formBitStyles.half}>
-      <Text style={styles.smallLabel}>{label}</Text>
+      <Text style={formBitStyles.halfLabel}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label.replace('*', '')}
@@ -81,7 +98,7 @@ function DateBox({
           error.length > 0 && styles.errorBorder,
         ]}
       >
-        <Text style={styles.dateText}>{value === '' ? 'Select Date' : value}</Text>
+        <Text style={formBitStyles.dateText}>{value === '' ? 'Select Date' : value}</Text>
       </Pressable>
       {error.map((e) => (
         <Text key={e} style={styles.smallError}>
@@ -135,32 +152,20 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
       </View>
 
       <View style={[formBitStyles.row, formBitStyles.section]}>
-        <CustomInputWithTitleAndError
-          title="Lock-in Period (Months)"
-          placeholder="Lock-in Period"
-          value={text(form.lockin_period === 0 ? '' : form.lockin_period)}
-          onChangeText={(t) => p.onField('lockin_period', t)}
-          keyboardType="number-pad"
-          editable
-          inputWidth="47%"
-          style={styles.inline}
-          error={
-            has(ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD) ? ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD : ''
-          }
-        />
-        <CustomInputWithTitleAndError
-          title="Notice Period (Months)"
-          placeholder="Notice Period"
-          value={text(form.notice_period === 0 ? '' : form.notice_period)}
-          onChangeText={(t) => p.onField('notice_period', t)}
-          keyboardType="number-pad"
-          editable
-          inputWidth="47%"
-          style={styles.inline}
-          error={
-            has(ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD) ? ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD : ''
-          }
-        />
+        {TERM_FIELDS.map((f) => (
+          <CustomInputWithTitleAndError
+            key={f.key}
+            title={f.title}
+            placeholder={f.placeholder}
+            value={text(form[f.key] === 0 ? '' : form[f.key])}
+            onChangeText={(t) => p.onField(f.key, t)}
+            keyboardType="number-pad"
+            editable
+            inputWidth="47%"
+            style={styles.inline}
+            error={has(f.error) ? f.error : ''}
+          />
+        ))}
       </View>
 
       <PartyBlock
@@ -193,22 +198,13 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
       </View>
 
       {form.offeringId !== '' && (
-        <View style={formBitStyles.section}>
-          <FieldLabel title={`No of ${kindWord}*`} />
-          <View style={[styles.countBox, has(ERROR_MESSAGE.BOOKING_COUNT) && styles.errorBorder]}>
-            <TextInput
-              accessibilityLabel={`No of ${kindWord}`}
-              style={styles.countInput}
-              placeholder="No of booking"
-              placeholderTextColor={COLORS.GREY}
-              keyboardType="number-pad"
-              value={form.totalBookedEntityCount}
-              onChangeText={p.onCount}
-            />
-            <Text style={styles.countLeft}>{`/ ${p.availability}`}</Text>
-          </View>
-          <ErrorLine text={ERROR_MESSAGE.BOOKING_COUNT} show={has(ERROR_MESSAGE.BOOKING_COUNT)} />
-        </View>
+        <CountField
+          kindWord={kindWord}
+          value={form.totalBookedEntityCount}
+          remaining={p.availability}
+          onChangeText={p.onCount}
+          error={has(ERROR_MESSAGE.BOOKING_COUNT) ? ERROR_MESSAGE.BOOKING_COUNT : ''}
+        />
       )}
 
       {form.totalBookedEntityCount !== '' && (
@@ -281,12 +277,6 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  smallLabel: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-    marginBottom: 5,
-  },
   dateBox: {
     height: 42,
     borderRadius: 5,
@@ -298,7 +288,6 @@ const styles = StyleSheet.create({
   },
   disabledBox: { backgroundColor: COLORS.DISABLED_FIELD },
   errorBorder: { borderColor: COLORS.DEEP_RED_DARK },
-  dateText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY_LIGHT },
   smallError: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 10,
@@ -306,26 +295,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   inline: { alignSelf: 'flex-start' },
-  countBox: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: COLORS.GREY,
-    paddingHorizontal: 10,
-  },
-  countInput: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontSize: 12,
-    color: COLORS.BLACK,
-    paddingVertical: 0,
-  },
-  countLeft: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY },
   referRow: { alignItems: 'flex-end', marginBottom: 6 },
   gst: { width: '47%', flexDirection: 'row', alignItems: 'center', height: 43 },
   gstText: {

@@ -1,4 +1,4 @@
-// Small pieces the booking forms share: a field label and a red error line.
+// Small pieces the booking forms share: a field label, a red error line and a few styles.
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../../../components/theme';
@@ -22,21 +22,25 @@ export function ErrorLine({
   return <Text style={[styles.error, style]}>{text}</Text>;
 }
 
+const labelText = {
+  fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  fontSize: 12,
+  color: COLORS.BLACK,
+  marginBottom: 5,
+} as const;
+
 export const formBitStyles = StyleSheet.create({
   section: { marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center' },
   half: { width: '47%' },
+  /** The label over a field of a half-width column. */
+  halfLabel: labelText,
+  /** The date (or its placeholder) in a date box. */
+  dateText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.GREY_LIGHT },
 });
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-    width: '90%',
-    alignSelf: 'center',
-    marginBottom: 5,
-  },
+  label: { ...labelText, width: '90%', alignSelf: 'center' },
   error: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 11,

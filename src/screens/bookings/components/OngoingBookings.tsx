@@ -1,7 +1,7 @@
 // The "Ongoing" tab of the booking list: every ongoing booking group in one request, searched,
 // filtered by space (here) and by offering type (by the server), with the conference decision,
 // the notice and archive actions of the cards and the e-mailed spreadsheet.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
@@ -198,6 +198,27 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
     reloadLater(names);
   };
 
+  /**
+   * A date-and-reason sheet's request has ended: the sheet closes, the outcome shows, and a
+   * success loads the list again.
+   */
+  const sheetDone = (
+    sheet: RefObject<PopupHandle | null>,
+    failed: boolean,
+    failText: string,
+    doneText: string,
+  ) => {
+    if (!isMounted()) return;
+    setSheetLoader(false);
+    sheet.current?.closeOptions();
+    if (failed) {
+      showAlert(failText, 'error');
+      return;
+    }
+    showAlert(doneText, 'done');
+    reloadLater();
+  };
+
   const noticePeriodBooking = async (date: Date, reason: string) => {
     setSheetLoader(true);
     const result = await startNoticePeriod({
@@ -205,15 +226,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       message: reason,
       newTime: date.toISOString(),
     });
-    if (!isMounted()) return;
-    setSheetLoader(false);
-    noticeSheet.current?.closeOptions();
-    if (result.error) {
-      showAlert(ONGOING_TEXTS.NOTICE_FAILED, 'error');
-      return;
-    }
-    showAlert(ONGOING_TEXTS.NOTICE_DONE, 'done');
-    reloadLater();
+    sheetDone(noticeSheet, result.error, ONGOING_TEXTS.NOTICE_FAILED, ONGOING_TEXTS.NOTICE_DONE);
   };
 
   const archiveOrDeleteBooking = async (date: Date, reason: string) => {
@@ -227,15 +240,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       console.log('Booking not archived:', describe(err));
       failed = true;
     }
-    if (!isMounted()) return;
-    setSheetLoader(false);
-    archiveSheet.current?.closeOptions();
-    if (failed) {
-      showAlert(ONGOING_TEXTS.STATUS_FAILED, 'error');
-      return;
-    }
-    showAlert(ONGOING_TEXTS.ARCHIVED, 'done');
-    reloadLater();
+    sheetDone(archiveSheet, failed, ONGOING_TEXTS.STATUS_FAILED, ONGOING_TEXTS.ARCHIVED);
   };
 
   const shareBookingSheet = async (from: Date, to: Date) => {
