@@ -1,20 +1,20 @@
 // The wizard's second step: the new space's amenities, each confirmed in its row, sent all at
 // once by "Proceed". Shown again after it finished, the rows are read-only.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MediumButton } from '../../components/Buttons';
 import { NoData } from '../../components/frame/NoData';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { FONT_FAMILY } from '../../components/theme';
-import { COLORS } from '../../constants/colors';
+import type { PopupHandle } from '../../components/popups/handles';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { useTimers } from '../../hooks/useTimers';
 import { AddAmenitiesApi } from '../../services/spaceService';
+import { AmenitiesHeading, useAddLock } from './components/AmenitiesHeading';
 import { Amenitiesbox } from './components/Amenitiesbox';
+import { BottomButton } from './components/BottomButton';
+import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
 import { newAmenityId, type AmenityDraft, type SpaceWizardStep } from './records';
+import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 
 export const AMENITY_TEXTS = {
@@ -48,22 +48,20 @@ export function AddAmenities({
 }: AddAmenitiesProps) {
   const { userDetail } = useSpaceState();
   const [rows, setRows] = useState<AmenityDraft[]>(() => screenData ?? []);
-  const [addDisabled, setAddDisabled] = useState(false);
+  const addLock = useAddLock();
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<number | null>(null);
-  const [alertTitle, setAlertTitle] = useState('');
+  const { alertRef, alertTitle, showAlert } = useResultAlert();
   const running = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
   const confirm = useRef<PopupHandle>(null);
   const { isMounted } = useTimers();
 
   const showError = (text: string) => {
-    setAlertTitle(text);
-    alert.current?.openOptions('error');
+    showAlert(text, 'error');
   };
 
   const addRow = () => {
-    setAddDisabled(true);
+    addLock.lock();
     setRows((list) => [...list, { id: newAmenityId(), value: '', isSaved: false }]);
   };
 
@@ -102,25 +100,10 @@ export function AddAmenities({
     <View
       style={styles.screen}
       // The next touch that no control takes enables "Add Amenities" again.
-      onStartShouldSetResponder={() => {
-        if (addDisabled) setAddDisabled(false);
-        return false;
-      }}
+      onStartShouldSetResponder={addLock.releaseOnTouch}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.headingRow}>
-          <Text style={styles.heading}>Space Amenities</Text>
-          {canAdd ? (
-            <MediumButton
-              title="Add Amenities"
-              onPress={addRow}
-              disable={addDisabled}
-              textColor
-              isShadow={false}
-              style={styles.outlined}
-            />
-          ) : null}
-        </View>
+        <AmenitiesHeading canAdd={canAdd} onAdd={addRow} addDisabled={addLock.addDisabled} />
         {rows.length === 0 ? (
           <NoData size={220} />
         ) : (
@@ -147,19 +130,9 @@ export function AddAmenities({
         )}
         <View style={styles.bottomRoom} />
       </ScrollView>
-      {!isScreenDone ? (
-        <View style={styles.bottom} pointerEvents="box-none">
-          <MediumButton title="Proceed" onPress={proceed} loader={busy} />
-        </View>
-      ) : null}
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        onPress={confirmDelete}
-      />
-      <ResultAlert ref={alert} title={alertTitle} />
+      {!isScreenDone ? <BottomButton title="Proceed" onPress={proceed} loader={busy} /> : null}
+      <DeleteConfirmSheet ref={confirm} onPress={confirmDelete} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </View>
   );
 }
@@ -167,20 +140,5 @@ export function AddAmenities({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 10 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  heading: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 16, color: COLORS.BLACK },
-  outlined: {
-    width: 140,
-    height: 40,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.DEEP_RED_DARK,
-  },
   bottomRoom: { height: 120 },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,26 +1,21 @@
 // A new offering of a fixed kind in an existing space.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MediumButton } from '../../components/Buttons';
 import { Header } from '../../components/frame/Header';
 import { TextH4 } from '../../components/Texts';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
-import { useTimers } from '../../hooks/useTimers';
+import { BottomButton } from './components/BottomButton';
+import { FormCard } from './components/FormCard';
 import { OfferingFormFields } from './components/OfferingFormFields';
-import { PictureStrip } from './components/PictureStrip';
+import { PickedPictureStrip } from './components/PictureStrip';
 import { useParams, useStackNavigation } from './nav';
-import {
-  isOfferingType,
-  KIND_HEADING,
-  KIND_WORD,
-  MAX_PICKED_PICTURES,
-  type OfferingType,
-} from './records';
+import { isOfferingType, KIND_HEADING, KIND_WORD, type OfferingType } from './records';
 import { OFFERING_SAVED, useOfferingForm } from './useOfferingForm';
+import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 
 const SEAT_LABEL: Record<OfferingType, string> = {
@@ -52,34 +47,19 @@ export function AddNewRoom() {
   const spaceId = params.spcaeID ?? '';
   const g = useSpaceState();
   const form = useOfferingForm(kind);
-  const [saving, setSaving] = useState(false);
-  const [alertTitle, setAlertTitle] = useState('');
-  const running = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const confirm = useRef<PopupHandle>(null);
-  const { later, isMounted } = useTimers();
   const K = KIND_WORD[kind];
 
   const createRoom = async () => {
-    if (running.current) return;
-    running.current = true;
-    confirm.current?.closeOptions();
-    setSaving(true);
-    const outcome = await form.create(spaceId);
-    running.current = false;
-    if (!isMounted()) return;
-    setSaving(false);
+    const outcome = await form.submit(spaceId, () => confirm.current?.closeOptions());
+    if (!outcome) return;
     if (outcome.ok) {
-      setAlertTitle(OFFERING_SAVED);
-      alert.current?.openOptions('done');
+      showAlert(OFFERING_SAVED, 'done');
       g.setRefreshScreenValue(true);
-      later(() => {
-        alert.current?.closeOptions();
-        navigation.goBack();
-      }, 2000);
+      closeAlertLater(() => navigation.goBack());
     } else {
-      setAlertTitle(createFailureText(outcome.message));
-      alert.current?.openOptions('error');
+      showAlert(createFailureText(outcome.message), 'error');
     }
   };
 
@@ -92,12 +72,10 @@ export function AddNewRoom() {
         title={`Hey!!\nCreate new ${KIND_HEADING[kind]}`}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <PictureStrip
+        <FormCard>
+          <PickedPictureStrip
             title={`${K} Images`}
-            uris={form.pictures.map((p) => p.uri)}
-            showAdd={form.pictures.length < MAX_PICKED_PICTURES}
-            editable
+            pictures={form.pictures}
             onAdd={form.addPicture}
             onDelete={form.removePicture}
             note=" *Maximum 4 images allowed"
@@ -110,18 +88,16 @@ export function AddNewRoom() {
             onPick={form.change}
             seatLabel={SEAT_LABEL[kind]}
           />
-        </View>
+        </FormCard>
         <View style={styles.bottomRoom} />
       </ScrollView>
-      <View style={styles.bottom} pointerEvents="box-none">
-        <MediumButton
-          title="Save"
-          onPress={() => form.check() && confirm.current?.openOptions()}
-          loader={saving}
-        />
-      </View>
+      <BottomButton
+        title="Save"
+        onPress={() => form.check() && confirm.current?.openOptions()}
+        loader={form.saving}
+      />
       <ConfirmSheet ref={confirm} onPress={createRoom} />
-      <ResultAlert ref={alert} title={alertTitle} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </View>
   );
 }
@@ -130,13 +106,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   heading: { paddingHorizontal: 20, paddingVertical: 14, width: '100%' },
   body: { paddingHorizontal: 16, paddingTop: 4 },
-  card: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY_LINE,
-    padding: 14,
-    backgroundColor: COLORS.WHITE,
-  },
   bottomRoom: { height: 140 },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

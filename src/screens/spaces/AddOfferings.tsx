@@ -1,20 +1,20 @@
 // The wizard's last step: one offering of the new space (open desk, cabin or conference room).
 // A saved offering ends the wizard.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
-import { MediumButton } from '../../components/Buttons';
 import { SpaceListToggler } from '../../components/pickers/SpaceListToggler';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { useTimers } from '../../hooks/useTimers';
+import type { PopupHandle } from '../../components/popups/handles';
+import { BottomButton } from './components/BottomButton';
 import { OfferingFormFields } from './components/OfferingFormFields';
-import { PictureStrip } from './components/PictureStrip';
-import { KIND_WORD, MAX_PICKED_PICTURES, type OfferingType } from './records';
+import { PickedPictureStrip } from './components/PictureStrip';
+import { KIND_WORD, type OfferingType } from './records';
 import { OFFERING_SAVED, useOfferingForm } from './useOfferingForm';
+import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 
 export const OFFERING_NOT_ADDED = 'Offering not added';
@@ -27,12 +27,8 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
   const navigation = useNavigation();
   const state = useSpaceState();
   const form = useOfferingForm('openDesk');
-  const [busy, setBusy] = useState(false);
-  const [alertTitle, setAlertTitle] = useState('');
-  const running = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const confirm = useRef<PopupHandle>(null);
-  const { later, isMounted } = useTimers();
   const K = KIND_WORD[form.kind];
 
   const changeTab = (value: OfferingType) => {
@@ -58,27 +54,16 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
   };
 
   const createOffering = async () => {
-    if (running.current) return;
-    running.current = true;
-    confirm.current?.closeOptions();
-    setBusy(true);
-    const outcome = await form.create(spaceId);
-    running.current = false;
-    if (!isMounted()) return;
-    setBusy(false);
+    const outcome = await form.submit(spaceId, () => confirm.current?.closeOptions());
+    if (!outcome) return;
     if (outcome.ok) {
-      setAlertTitle(OFFERING_SAVED);
-      alert.current?.openOptions('done');
+      showAlert(OFFERING_SAVED, 'done');
       state.setRefreshScreenValue(true);
       form.clearData();
-      later(() => {
-        alert.current?.closeOptions();
-        leaveWizard();
-      }, 2000);
+      closeAlertLater(leaveWizard);
     } else {
       // The form keeps what was entered, so the save can simply be tried again.
-      setAlertTitle(OFFERING_NOT_ADDED);
-      alert.current?.openOptions('error');
+      showAlert(OFFERING_NOT_ADDED, 'error');
     }
   };
 
@@ -86,11 +71,9 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
     <View style={styles.screen}>
       <SpaceListToggler getSpaceSelectedData={changeTab} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <PictureStrip
+        <PickedPictureStrip
           title={`${K} Images`}
-          uris={form.pictures.map((p) => p.uri)}
-          showAdd={form.pictures.length < MAX_PICKED_PICTURES}
-          editable
+          pictures={form.pictures}
           onAdd={form.addPicture}
           onDelete={form.removePicture}
           note=" *MaxImum 4 images allowed"
@@ -107,11 +90,9 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
         />
         <View style={styles.bottomRoom} />
       </ScrollView>
-      <View style={styles.bottom} pointerEvents="box-none">
-        <MediumButton title="Save" onPress={save} loader={busy} />
-      </View>
+      <BottomButton title="Save" onPress={save} loader={form.saving} />
       <ConfirmSheet ref={confirm} onPress={createOffering} />
-      <ResultAlert ref={alert} title={alertTitle} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </View>
   );
 }
@@ -126,5 +107,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 10 },
   bottomRoom: { height: 140 },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,25 +1,25 @@
 // The amenities of one space: change a text, delete one, add new ones. Each change is sent on
 // its own, as soon as it is confirmed.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MediumButton } from '../../components/Buttons';
 import { Container } from '../../components/frame/Container';
 import { NoData } from '../../components/frame/NoData';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { FONT_FAMILY } from '../../components/theme';
-import { COLORS } from '../../constants/colors';
+import type { PopupHandle } from '../../components/popups/handles';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { useTimers } from '../../hooks/useTimers';
 import { AddAmenitiesApi, deleteApi, updateSpaceRelatedData } from '../../services/spaceService';
 import { URLS } from '../../services/urls';
 import { AMENITY_TEXTS } from './AddAmenities';
+import { AmenitiesHeading, useAddLock } from './components/AmenitiesHeading';
 import { Amenitiesbox } from './components/Amenitiesbox';
+import { BottomButton } from './components/BottomButton';
+import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
 import { SpaceHeadingBar } from './components/SpaceHeadingBar';
 import { useParams, useStackNavigation } from './nav';
 import { newAmenityId, type AmenityDraft, type Space } from './records';
+import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 
 export const EDIT_AMENITY_TEXTS = {
@@ -47,21 +47,15 @@ export function EditAmenities() {
     })),
   );
   const [added, setAdded] = useState<AmenityDraft[]>([]);
-  const [addDisabled, setAddDisabled] = useState(false);
+  const addLock = useAddLock();
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const [alertTitle, setAlertTitle] = useState('');
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const pending = useRef<number | ''>('');
   const requestRunning = useRef(false);
   const deleteRunning = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
   const confirm = useRef<PopupHandle>(null);
-  const { later, isMounted } = useTimers();
-
-  const report = (text: string, kind?: 'done' | 'error') => {
-    setAlertTitle(text);
-    alert.current?.openOptions(kind);
-  };
+  const { isMounted } = useTimers();
 
   const editAmenity = async (draft: AmenityDraft) => {
     if (requestRunning.current) return;
@@ -73,9 +67,9 @@ export function EditAmenities() {
     requestRunning.current = false;
     if (!isMounted()) return;
     if (!result.error && result.data?.statusCode === 200)
-      report(String(result.data.message ?? ''), 'done');
-    else report(EDIT_AMENITY_TEXTS.NOT_EDITED, 'error');
-    later(() => alert.current?.closeOptions(), 2000);
+      showAlert(String(result.data.message ?? ''), 'done');
+    else showAlert(EDIT_AMENITY_TEXTS.NOT_EDITED, 'error');
+    closeAlertLater();
   };
 
   const addAmenities = async (texts: string[]) => {
@@ -87,19 +81,16 @@ export function EditAmenities() {
     if (!isMounted()) return;
     setAdding(false);
     if (!result.error) {
-      report(String(result.data?.message ?? ''), 'done');
-      later(() => {
-        alert.current?.closeOptions();
-        navigation.goBack();
-      }, 2000);
+      showAlert(String(result.data?.message ?? ''), 'done');
+      closeAlertLater(() => navigation.goBack());
     } else {
-      report(AMENITY_TEXTS.NOT_ADDED, 'error');
+      showAlert(AMENITY_TEXTS.NOT_ADDED, 'error');
     }
   };
 
   const saveNew = () => {
     const { texts, unsaved } = savedTexts(added);
-    if (unsaved > 0) report(AMENITY_TEXTS.NOT_SAVED);
+    if (unsaved > 0) showAlert(AMENITY_TEXTS.NOT_SAVED);
     if (texts.length > 0) void addAmenities(texts);
   };
 
@@ -117,54 +108,37 @@ export function EditAmenities() {
       setExisting((list) => list.filter((r) => r.id !== row.id));
       pending.current = '';
       confirm.current?.closeOptions();
-      report(EDIT_AMENITY_TEXTS.DELETED, 'done');
-      later(() => {
-        alert.current?.closeOptions();
-        navigation.goBack();
-      }, 2000);
+      showAlert(EDIT_AMENITY_TEXTS.DELETED, 'done');
+      closeAlertLater(() => navigation.goBack());
     } else {
-      report(EDIT_AMENITY_TEXTS.NOT_DELETED, 'error');
+      showAlert(EDIT_AMENITY_TEXTS.NOT_DELETED, 'error');
     }
   };
 
   const canAdd = hasAccess(g.userDetail, ACCESS_MANAGEMENT.UPDATE_AMENITY);
-  const showError = (text: string) => report(text, 'error');
+  const showError = (text: string) => showAlert(text, 'error');
   const dropNew = (id: AmenityDraft['id']) => setAdded((list) => list.filter((r) => r.id !== id));
 
   return (
     <Container bottomMidButton={false} bottomRightButton={false}>
-      <View
-        style={styles.screen}
-        onStartShouldSetResponder={() => {
-          if (addDisabled) setAddDisabled(false);
-          return false;
-        }}
-      >
+      <View style={styles.screen} onStartShouldSetResponder={addLock.releaseOnTouch}>
         <SpaceHeadingBar
           name={spaceData?.name}
           city={spaceData?.address?.city}
           state={spaceData?.address?.state}
         />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.headingRow}>
-            <Text style={styles.heading}>Space Amenities</Text>
-            {canAdd ? (
-              <MediumButton
-                title="Add Amenities"
-                onPress={() => {
-                  setAddDisabled(true);
-                  setAdded((list) => [
-                    ...list,
-                    { id: newAmenityId(), value: '', isSaved: false, newAme: true },
-                  ]);
-                }}
-                disable={addDisabled}
-                textColor
-                isShadow={false}
-                style={styles.outlined}
-              />
-            ) : null}
-          </View>
+          <AmenitiesHeading
+            canAdd={canAdd}
+            onAdd={() => {
+              addLock.lock();
+              setAdded((list) => [
+                ...list,
+                { id: newAmenityId(), value: '', isSaved: false, newAme: true },
+              ]);
+            }}
+            addDisabled={addLock.addDisabled}
+          />
           {added.length === 0 && existing.length === 0 ? <NoData size={220} /> : null}
           {[...added].reverse().map((row) => (
             <Amenitiesbox
@@ -198,21 +172,10 @@ export function EditAmenities() {
           ))}
           <View style={styles.bottomRoom} />
         </ScrollView>
-        {added.length > 0 ? (
-          <View style={styles.bottom} pointerEvents="box-none">
-            <MediumButton title="Save" onPress={saveNew} loader={adding} />
-          </View>
-        ) : null}
+        {added.length > 0 ? <BottomButton title="Save" onPress={saveNew} loader={adding} /> : null}
       </View>
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={deleting}
-        onPress={removeAmenity}
-      />
-      <ResultAlert ref={alert} title={alertTitle} />
+      <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={removeAmenity} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }
@@ -220,20 +183,5 @@ export function EditAmenities() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
   body: { paddingHorizontal: 20, paddingTop: 10 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  heading: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 16, color: COLORS.BLACK },
-  outlined: {
-    width: 140,
-    height: 40,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.DEEP_RED_DARK,
-  },
   bottomRoom: { height: 120 },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

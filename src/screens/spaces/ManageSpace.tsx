@@ -1,23 +1,12 @@
 // "Manage Spaces": the signed-in user's spaces as picture cards, ten to a page, with the space
 // menu, the editor and the delete behind each card, and "Create Space".
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
 import { Container } from '../../components/frame/Container';
-import { BottomSeperator } from '../../components/frame/BottomSeperator';
-import { NoData } from '../../components/frame/NoData';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { COLORS } from '../../constants/colors';
+import type { PopupHandle } from '../../components/popups/handles';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
@@ -25,9 +14,12 @@ import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import { deleteApi, getSpaceData } from '../../services/spaceService';
 import { URLS } from '../../services/urls';
+import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
+import { PagedList } from './components/PagedList';
 import { WorkingSpacesCards } from './components/WorkingSpacesCards';
 import { useStackNavigation } from './nav';
 import type { Space } from './records';
+import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 
 export const SPACE_TEXTS = {
@@ -42,13 +34,12 @@ export function ManageSpace() {
   const navigation = useStackNavigation();
   const g = useSpaceState();
   const role = g.roleCode;
-  const [alertTitle, setAlertTitle] = useState('');
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const [deleting, setDeleting] = useState(false);
   const pendingId = useRef('');
   const deleteRunning = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
   const confirm = useRef<PopupHandle>(null);
-  const { later, isMounted } = useTimers();
+  const { isMounted } = useTimers();
 
   const list = usePagedList<Space>({
     limit: LIMIT,
@@ -59,8 +50,7 @@ export function ManageSpace() {
       return { items: r.workingSpaces, totalPages: r.totalPages, currentPage: r.currentPage };
     },
     onError: () => {
-      setAlertTitle(SPACE_TEXTS.NOT_FETCHED);
-      alert.current?.openOptions('error');
+      showAlert(SPACE_TEXTS.NOT_FETCHED, 'error');
     },
     onFirstPageSettled: (ok) => {
       if (ok) void g.getSpacesContext(role);
@@ -100,14 +90,12 @@ export function ManageSpace() {
       void g.getSpacesContext(role);
       pendingId.current = '';
       confirm.current?.closeOptions();
-      setAlertTitle(SPACE_TEXTS.DELETED);
-      alert.current?.openOptions('done');
+      showAlert(SPACE_TEXTS.DELETED, 'done');
     } else {
-      setAlertTitle(SPACE_TEXTS.NOT_DELETED);
-      alert.current?.openOptions('error');
+      showAlert(SPACE_TEXTS.NOT_DELETED, 'error');
     }
     setDeleting(false);
-    later(() => alert.current?.closeOptions(), 2000);
+    closeAlertLater();
   };
 
   const canCreate = hasAccess(g.userDetail, ACCESS_MANAGEMENT.CREATE_SPACE);
@@ -120,52 +108,28 @@ export function ManageSpace() {
       onMidButtonPress={() => navigation.navigate(SCREENS.MAINSPACECREATION)}
       bottomRightButton
     >
-      {list.loading && !list.refreshing ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-      ) : (
-        <FlatList
-          testID="space-list"
-          data={list.items}
-          keyExtractor={(s) => s._id}
-          renderItem={({ item }) => (
-            <WorkingSpacesCards
-              item={item}
-              onPress={() => navigation.navigate(SCREENS.SPACE_DESCRIPTION, { spcaeID: item._id })}
-              onEditPress={() =>
-                navigation.navigate(SCREENS.EDIT_SPACE, { spaceData: item, editable: true })
-              }
-              onDeletePress={() => askDelete(item)}
-            />
-          )}
-          ListEmptyComponent={<NoData />}
-          ListFooterComponent={
-            <View>
-              {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
-              <BottomSeperator />
-            </View>
-          }
-          onMomentumScrollEnd={list.onScrollEnd}
-          // Browsers report no momentum; the end of a plain scroll counts there.
-          onScroll={Platform.OS === 'web' ? list.onScrollEnd : undefined}
-          scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={deleting}
-        onPress={deleteSpace}
+      <PagedList
+        testID="space-list"
+        list={list}
+        keyExtractor={(s) => s._id}
+        renderItem={({ item }) => (
+          <WorkingSpacesCards
+            item={item}
+            onPress={() => navigation.navigate(SCREENS.SPACE_DESCRIPTION, { spcaeID: item._id })}
+            onEditPress={() =>
+              navigation.navigate(SCREENS.EDIT_SPACE, { spaceData: item, editable: true })
+            }
+            onDeletePress={() => askDelete(item)}
+          />
+        )}
+        contentContainerStyle={styles.list}
       />
-      <ResultAlert ref={alert} title={alertTitle} />
+      <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={deleteSpace} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 60 },
   list: { paddingTop: 10 },
 });

@@ -1,23 +1,12 @@
 // The offerings of one kind of one space, with create, open, edit and delete.
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREENS, width } from '../../app/routes';
-import { MediumButton } from '../../components/Buttons';
-import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { Header } from '../../components/frame/Header';
-import { NoData } from '../../components/frame/NoData';
 import { TextH4 } from '../../components/Texts';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { usePagedList } from '../../hooks/usePagedList';
@@ -25,7 +14,10 @@ import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import { getSpcaeRooms } from '../../services/spaceService';
 import { deleteOfferingApi, offeringListPath, offeringsOfReply } from './api';
+import { BottomButton } from './components/BottomButton';
 import { CreatedSpaceCard } from './components/CreatedSpaceCard';
+import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
+import { PagedList } from './components/PagedList';
 import { useParams, useStackNavigation } from './nav';
 import {
   isOfferingType,
@@ -34,6 +26,7 @@ import {
   type OfferingType,
   type Space,
 } from './records';
+import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 
 export const OFFERING_LIST_TEXTS = {
@@ -56,13 +49,12 @@ export function SelectdSpace() {
     ? params.selectedSpcae
     : 'openDesk';
   const g = useSpaceState();
-  const [alertTitle, setAlertTitle] = useState('');
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const [deleting, setDeleting] = useState(false);
   const pending = useRef<Offering | null>(null);
   const deleteRunning = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
   const confirm = useRef<PopupHandle>(null);
-  const { later, isMounted } = useTimers();
+  const { isMounted } = useTimers();
 
   const list = usePagedList<Offering>({
     limit: 10,
@@ -77,8 +69,7 @@ export function SelectdSpace() {
       return { items, totalPages, currentPage: r?.currentPage ?? page };
     },
     onError: () => {
-      setAlertTitle(OFFERING_LIST_TEXTS.NOT_FETCHED);
-      alert.current?.openOptions('error');
+      showAlert(OFFERING_LIST_TEXTS.NOT_FETCHED, 'error');
     },
     onFirstPageSettled: (ok) => {
       if (ok) g.setRefreshScreenValue(false);
@@ -97,16 +88,14 @@ export function SelectdSpace() {
     if (!isMounted()) return;
     if (!result.error) {
       list.setItems((shown) => shown.filter((o) => o._id !== room._id));
-      setAlertTitle(OFFERING_LIST_TEXTS.DELETED);
-      alert.current?.openOptions('done');
+      showAlert(OFFERING_LIST_TEXTS.DELETED, 'done');
     } else {
-      setAlertTitle(OFFERING_LIST_TEXTS.NOT_DELETED);
-      alert.current?.openOptions('error');
+      showAlert(OFFERING_LIST_TEXTS.NOT_DELETED, 'error');
     }
     setDeleting(false);
     pending.current = null;
     confirm.current?.closeOptions();
-    later(() => alert.current?.closeOptions(), 2000);
+    closeAlertLater();
   };
 
   const open = (room: Offering, editable: boolean) =>
@@ -126,61 +115,37 @@ export function SelectdSpace() {
         style={styles.heading}
         title={`Here is the list of ${KIND_HEADING[kind]} in your Space`}
       />
-      {list.loading && !list.refreshing ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-      ) : (
-        <FlatList
-          data={list.items}
-          keyExtractor={(o) => o._id}
-          renderItem={({ item }) => (
-            <CreatedSpaceCard
-              room={item}
-              selectedSpcae={kind}
-              onPress={() => open(item, false)}
-              onEditPress={() => open(item, true)}
-              onDelete={() => {
-                pending.current = item;
-                confirm.current?.openOptions();
-              }}
-            />
-          )}
-          ListEmptyComponent={<NoData />}
-          ListFooterComponent={
-            <View>
-              {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
-              <BottomSeperator />
-            </View>
-          }
-          onMomentumScrollEnd={list.onScrollEnd}
-          onScroll={Platform.OS === 'web' ? list.onScrollEnd : undefined}
-          scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        />
-      )}
-      {hasAccess(g.userDetail, ACCESS_MANAGEMENT.CREATE_OFFERING) ? (
-        <View style={styles.bottom} pointerEvents="box-none">
-          <MediumButton
-            title={`Create ${CREATE_WORD[kind]}`}
-            style={styles.create}
-            onPress={() =>
-              navigation.navigate(SCREENS.ADDNEWROOM, {
-                spcaeID: spaceId,
-                selectedType: kind,
-                roomData: null,
-              })
-            }
+      <PagedList
+        list={list}
+        keyExtractor={(o) => o._id}
+        renderItem={({ item }) => (
+          <CreatedSpaceCard
+            room={item}
+            selectedSpcae={kind}
+            onPress={() => open(item, false)}
+            onEditPress={() => open(item, true)}
+            onDelete={() => {
+              pending.current = item;
+              confirm.current?.openOptions();
+            }}
           />
-        </View>
-      ) : null}
-      <ResultAlert ref={alert} title={alertTitle} />
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={deleting}
-        onPress={deleteOffering}
+        )}
       />
+      {hasAccess(g.userDetail, ACCESS_MANAGEMENT.CREATE_OFFERING) ? (
+        <BottomButton
+          title={`Create ${CREATE_WORD[kind]}`}
+          style={styles.create}
+          onPress={() =>
+            navigation.navigate(SCREENS.ADDNEWROOM, {
+              spcaeID: spaceId,
+              selectedType: kind,
+              roomData: null,
+            })
+          }
+        />
+      ) : null}
+      <ResultAlert ref={alertRef} title={alertTitle} />
+      <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={deleteOffering} />
     </View>
   );
 }
@@ -188,7 +153,5 @@ export function SelectdSpace() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   heading: { paddingHorizontal: 20, paddingVertical: 14, width: '100%', fontSize: 18 },
-  spinner: { marginTop: 60 },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
   create: { width: width / 2 },
 });

@@ -50,19 +50,6 @@ export interface AmenityDraft {
   newAme?: boolean;
 }
 
-/** What the space step of the wizard hands back. */
-export interface SpaceStepData {
-  name: string;
-  description: string;
-  street: string;
-  city: string;
-  postalCode: string;
-  state: string;
-  country: string;
-  imagesAll: PickedImage[];
-  spcaeID: string;
-}
-
 export interface SpaceWizardStep<D> {
   isDone: boolean;
   data: D;
@@ -78,6 +65,12 @@ export interface SpaceFields {
   postalCode: string;
   state: string;
   country: string;
+}
+
+/** What the space step of the wizard hands back: the form, its pictures and the new space's id. */
+export interface SpaceStepData extends SpaceFields {
+  imagesAll: PickedImage[];
+  spcaeID: string;
 }
 
 /** The offering form's texts; `seats` is the desk count, the seats per cabin or the room's seats. */

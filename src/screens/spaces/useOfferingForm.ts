@@ -1,19 +1,15 @@
 // The offering form shared by the wizard's offerings step and the new-offering screen: the kind,
 // the texts, the picked pictures and the error list, and the create request.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import type { PickedImage } from '../../components/pickers/PickedImage';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
+import { useTimers } from '../../hooks/useTimers';
 import { uploadMultipleImages } from '../../services/media';
 import { AddOfferingApi } from '../../services/spaceService';
 import { handleOfferingError } from '../../utils/validators';
 import { offeringCheckForm, offeringCreateBody } from './api';
-import {
-  EMPTY_OFFERING_FIELDS,
-  withoutPicture,
-  type OfferingFields,
-  type OfferingType,
-} from './records';
+import { EMPTY_OFFERING_FIELDS, type OfferingFields, type OfferingType } from './records';
+import { usePickedPictures } from './usePickedPictures';
 
 export const OFFERING_SAVED = 'Hey! Your offering has been\nsuccessfully saved\ncongratulations!';
 
@@ -26,8 +22,11 @@ export interface CreateOutcome {
 export function useOfferingForm(initialKind: OfferingType) {
   const [kind, setKind] = useState<OfferingType>(initialKind);
   const [fields, setFields] = useState<OfferingFields>(EMPTY_OFFERING_FIELDS);
-  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const { pictures, addPicture, removePicture, clearPictures } = usePickedPictures();
   const [errors, setErrors] = useState<string[]>([]);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const { isMounted } = useTimers();
 
   const change = (key: keyof OfferingFields, value: string) => {
     setFields((f) => ({ ...f, [key]: value }));
@@ -37,7 +36,7 @@ export function useOfferingForm(initialKind: OfferingType) {
   /** Empties the pictures, counts, prices and errors; the kind and the floor stay. */
   const clearData = () => {
     setFields((f) => ({ ...EMPTY_OFFERING_FIELDS, floor: f.floor }));
-    setPictures([]);
+    clearPictures();
     setErrors([]);
   };
 
@@ -65,18 +64,35 @@ export function useOfferingForm(initialKind: OfferingType) {
     }
   };
 
+  /**
+   * Creates the offering, one request at a time, with `saving` up while it runs. `onStart` runs
+   * once the request is under way. Null when one was already running or the screen has gone.
+   */
+  const submit = async (spaceId: string, onStart?: () => void): Promise<CreateOutcome | null> => {
+    if (running.current) return null;
+    running.current = true;
+    onStart?.();
+    setSaving(true);
+    const outcome = await create(spaceId);
+    running.current = false;
+    if (!isMounted()) return null;
+    setSaving(false);
+    return outcome;
+  };
+
   return {
     kind,
     setKind,
     fields,
     change,
     pictures,
-    addPicture: (p: PickedImage) => setPictures((list) => [...list, p]),
-    removePicture: (index: number) =>
-      setPictures((list) => withoutPicture(list, list[index]?.uri ?? '')),
+    addPicture,
+    removePicture,
     errors,
     check,
     clearData,
     create,
+    saving,
+    submit,
   };
 }

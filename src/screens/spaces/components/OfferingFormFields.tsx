@@ -1,6 +1,7 @@
 // The fields of an offering form: the seat or desk count (a seat picker for conference rooms),
 // the day price, the floor, the month price (not for conference rooms) and the number of cabins
 // (cabins only). Each error text shows under its field, which gets a red border.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../../components/theme';
@@ -39,7 +40,25 @@ export function OfferingFormFields({
   floorPickerTitle,
 }: OfferingFormFieldsProps) {
   const errorOf = (text: string) => (errors.includes(text) ? text : '');
-  const digits = (key: keyof OfferingFields) => (text: string) => onText(key, digitsOnly(text));
+  /** A digit input of at most `maxLength` characters. */
+  const digitField = (
+    key: keyof OfferingFields,
+    label: string,
+    maxLength: number,
+    error: string,
+  ) => (
+    <FormField
+      style={styles.half}
+      label={label}
+      value={fields[key]}
+      onChangeText={(text) => onText(key, digitsOnly(text))}
+      placeholder={PLACEHOLDER}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      editable={editable}
+      error={error}
+    />
+  );
   const seatError = errorOf(ERROR_MESSAGE.NAME_FILED);
   const floorError = errorOf(ERROR_MESSAGE.FLOOR_ERROR);
 
@@ -47,79 +66,59 @@ export function OfferingFormFields({
     <View>
       <View style={[styles.row, styles.top]}>
         {kind === 'conference' ? (
-          <View style={styles.half}>
-            <Text style={styles.label}>{seatLabel}</Text>
+          <LabelledPicker label={seatLabel} error={seatError}>
             <RoomDropDown
               getState={(v) => onPick('seats', v)}
               defaultValue={seatPickerTitle}
               edit={!editable}
               inError={!!seatError}
             />
-            {seatError ? <Text style={styles.error}>{seatError}</Text> : null}
-          </View>
+          </LabelledPicker>
         ) : (
-          <FormField
-            style={styles.half}
-            label={seatLabel}
-            value={fields.seats}
-            onChangeText={digits('seats')}
-            placeholder={PLACEHOLDER}
-            keyboardType="numeric"
-            maxLength={3}
-            editable={editable}
-            error={seatError}
-          />
+          digitField('seats', seatLabel, 3, seatError)
         )}
-        <FormField
-          style={styles.half}
-          label="Price/day*"
-          value={fields.pricePerDay}
-          onChangeText={digits('pricePerDay')}
-          placeholder={PLACEHOLDER}
-          keyboardType="numeric"
-          maxLength={6}
-          editable={editable}
-          error={errorOf(ERROR_MESSAGE.PRICE_DAY)}
-        />
+        {digitField('pricePerDay', 'Price/day*', 6, errorOf(ERROR_MESSAGE.PRICE_DAY))}
       </View>
       <View style={[styles.row, styles.above]}>
-        <View style={styles.half}>
-          <Text style={styles.label}>Floor*</Text>
+        <LabelledPicker label="Floor*" error={floorError}>
           <FloorDropbox
             getState={(v) => onPick('floor', v)}
             defaultValue={floorPickerTitle}
             edit={!editable}
             inError={!!floorError}
           />
-          {floorError ? <Text style={styles.error}>{floorError}</Text> : null}
-        </View>
-        {kind !== 'conference' ? (
-          <FormField
-            style={styles.half}
-            label="Price/month*"
-            value={fields.pricePerMonth}
-            onChangeText={digits('pricePerMonth')}
-            placeholder={PLACEHOLDER}
-            keyboardType="numeric"
-            maxLength={6}
-            editable={editable}
-            error={errorOf(ERROR_MESSAGE.PRICE_MONTH)}
-          />
-        ) : null}
+        </LabelledPicker>
+        {kind !== 'conference'
+          ? digitField('pricePerMonth', 'Price/month*', 6, errorOf(ERROR_MESSAGE.PRICE_MONTH))
+          : null}
       </View>
-      {kind === 'cabin' ? (
-        <FormField
-          style={styles.half}
-          label="Total no of Cabin*"
-          value={fields.totalCabinRooms}
-          onChangeText={digits('totalCabinRooms')}
-          placeholder={PLACEHOLDER}
-          keyboardType="numeric"
-          maxLength={2}
-          editable={editable}
-          error={errorOf(ERROR_MESSAGE.TOTAL_OFFERING)}
-        />
-      ) : null}
+      {kind === 'cabin'
+        ? digitField(
+            'totalCabinRooms',
+            'Total no of Cabin*',
+            2,
+            errorOf(ERROR_MESSAGE.TOTAL_OFFERING),
+          )
+        : null}
+    </View>
+  );
+}
+
+/** A picker in a half-wide column: its label above, its error text under it. */
+function LabelledPicker({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  error: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { ImageBox } from '../../../components/pickers/ImageBox';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { MAX_PICKED_PICTURES } from '../records';
 
 export interface PictureStripProps {
   /** Heading over the strip; none when absent. */
@@ -50,6 +51,38 @@ export function PictureStrip({
       </ScrollView>
       {note ? <Text style={styles.note}>{note}</Text> : null}
     </View>
+  );
+}
+
+export interface PickedPictureStripProps {
+  title?: string;
+  /** The pictures picked so far, not uploaded yet. */
+  pictures: readonly PickedImage[];
+  editable?: boolean;
+  onAdd: (picked: PickedImage) => void;
+  onDelete: (index: number) => void;
+  note?: string;
+}
+
+/** The strip of a form that is not sent yet: the add tile while fewer than four are picked. */
+export function PickedPictureStrip({
+  title,
+  pictures,
+  editable = true,
+  onAdd,
+  onDelete,
+  note,
+}: PickedPictureStripProps) {
+  return (
+    <PictureStrip
+      title={title}
+      uris={pictures.map((p) => p.uri)}
+      showAdd={editable && pictures.length < MAX_PICKED_PICTURES}
+      editable={editable}
+      onAdd={onAdd}
+      onDelete={onDelete}
+      note={note}
+    />
   );
 }
 

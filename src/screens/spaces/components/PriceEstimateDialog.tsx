@@ -1,11 +1,11 @@
 // The estimate dialog of the price suggestion: the suggested price (or "Not recommended"), with
 // "Exit" and "Feedback". Only its buttons close it.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, width } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
-import { BACKDROP_COLOR } from '../../../components/popups/handles';
+import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { PriceOfferingType } from '../api';
@@ -42,8 +42,9 @@ export const PriceEstimateDialog = forwardRef<PriceEstimateDialogHandle, PriceEs
     };
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
+      // The back action leaves it up: only its buttons close it.
+      <PopupModal visible={visible} onClose={() => undefined}>
+        <View style={popupStyles.centredBackdrop}>
           <View style={styles.box} accessibilityViewIsModal>
             <Text style={styles.heading} accessibilityRole="header">
               Estimate Pricing
@@ -53,7 +54,7 @@ export const PriceEstimateDialog = forwardRef<PriceEstimateDialogHandle, PriceEs
               <MediumButton
                 title="Exit"
                 onPress={() => setVisible(false)}
-                style={styles.button}
+                style={[styles.button, popupStyles.cancelButton]}
                 textColor
                 isShadow={false}
               />
@@ -65,18 +66,12 @@ export const PriceEstimateDialog = forwardRef<PriceEstimateDialogHandle, PriceEs
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: width - 40,
     borderRadius: 16,
@@ -92,12 +87,10 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
-  button: {
-    width: '47%',
-    height: 46,
-    backgroundColor: COLORS.WHITE,
+  button: { width: '47%', height: 46 },
+  filled: {
+    backgroundColor: COLORS.DEEP_RED_DARK,
     borderWidth: 1,
     borderColor: COLORS.DEEP_RED_DARK,
   },
-  filled: { backgroundColor: COLORS.DEEP_RED_DARK },
 });

@@ -46,24 +46,10 @@ export function WorkingSpacesCards({
       >
         <View style={styles.icons}>
           {canEdit ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit space"
-              onPress={onEditPress}
-              style={styles.icon}
-            >
-              <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-            </Pressable>
+            <CornerIcon label="Edit space" icon={SVG_XML.EDIT_PENCIL} onPress={onEditPress} />
           ) : null}
           {canDelete ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete space"
-              onPress={onDeletePress}
-              style={styles.icon}
-            >
-              <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />
-            </Pressable>
+            <CornerIcon label="Delete space" icon={SVG_XML.DELETE} onPress={onDeletePress} />
           ) : null}
         </View>
         <View style={styles.band}>
@@ -75,6 +61,28 @@ export function WorkingSpacesCards({
           </Text>
         </View>
       </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** A round white icon button on the picture's upper edge. */
+function CornerIcon({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      <SvgIcon svgXmlData={icon} width={14} height={14} />
     </Pressable>
   );
 }

@@ -1,0 +1,63 @@
+// A list on one page at a time from `usePagedList`: a spinner while the first page loads, the
+// "no data" picture when empty, the next page at the end of a scroll, pull-to-refresh.
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { NoData } from '../../../components/frame/NoData';
+import { COLORS } from '../../../constants/colors';
+import type { usePagedList } from '../../../hooks/usePagedList';
+
+export interface PagedListProps<T> {
+  list: ReturnType<typeof usePagedList<T>>;
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  testID?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export function PagedList<T>({
+  list,
+  keyExtractor,
+  renderItem,
+  testID,
+  contentContainerStyle,
+}: PagedListProps<T>) {
+  if (list.loading && !list.refreshing) {
+    return <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />;
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={list.items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListEmptyComponent={<NoData />}
+      ListFooterComponent={
+        <View>
+          {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+          <BottomSeperator />
+        </View>
+      }
+      onMomentumScrollEnd={list.onScrollEnd}
+      // Browsers report no momentum; the end of a plain scroll counts there.
+      onScroll={Platform.OS === 'web' ? list.onScrollEnd : undefined}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 60 },
+});
