@@ -1,6 +1,35 @@
 // The seeded world: one organisation with every kind of account, a space with offerings and a few
 // customers; a second organisation without spaces (its admin starts on the space wizard).
+import customersSeed from './seeds/customers';
+import hourlySeed from './seeds/hourly';
+import paymentsSeed from './seeds/payments';
+import staffSeed from './seeds/staff';
+import leadsSeed from './seeds/leads';
+import frontdeskSeed from './seeds/frontdesk';
+import communitySeed from './seeds/community';
+import dashboardSeed from './seeds/dashboard';
+import reportsSeed from './seeds/reports';
 import type { Organisation, SpaceRecord, UserRecord } from './world';
+
+/** What the seed builds; each feature's seed file adds its records to it. */
+export interface SeedData {
+  organisations: Organisation[];
+  users: UserRecord[];
+  spaces: SpaceRecord[];
+  collections: Record<string, Record<string, unknown>[]>;
+}
+
+const FEATURE_SEEDS: ((data: SeedData) => void)[] = [
+  customersSeed,
+  hourlySeed,
+  paymentsSeed,
+  staffSeed,
+  leadsSeed,
+  frontdeskSeed,
+  communitySeed,
+  dashboardSeed,
+  reportsSeed,
+];
 
 export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD || 'Deskora@123';
 
@@ -331,5 +360,7 @@ export function seed() {
     ],
   };
 
-  return { organisations, users, spaces, collections };
+  const data: SeedData = { organisations, users, spaces, collections };
+  for (const addFeature of FEATURE_SEEDS) addFeature(data);
+  return data;
 }

@@ -7,6 +7,15 @@ import authRoutes from './auth';
 import bookingRoutes from './bookings';
 import bookingFormRoutes from './bookingForms';
 import mediaServices from './media';
+import customerRoutes from './customers';
+import hourlyRoutes from './hourly';
+import paymentRoutes from './payments';
+import staffRoutes from './staff';
+import leadRoutes from './leads';
+import frontDeskRoutes from './frontdesk';
+import communityRoutes from './community';
+import dashboardRoutes from './dashboard';
+import reportRoutes from './reports';
 import spaceRoutes from './spaces';
 import storeService from './store';
 import offeringRoutes, { pricePredictionService } from './offerings';
@@ -21,6 +30,15 @@ export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   userRoutes(v1, ctx);
   bookingRoutes(v1, ctx);
   bookingFormRoutes(v1, ctx);
+  customerRoutes(v1, ctx);
+  hourlyRoutes(v1, ctx);
+  paymentRoutes(v1, ctx);
+  staffRoutes(v1, ctx);
+  leadRoutes(v1, ctx);
+  frontDeskRoutes(v1, ctx);
+  communityRoutes(v1, ctx);
+  dashboardRoutes(v1, ctx);
+  reportRoutes(v1, ctx);
 }
 
 /** Stand-ins for the outside services, each at a base URL that is a setting of the app. */

@@ -1,31 +1,33 @@
 // Which screen each stack shows under which route name. A stack registers only the screens that
 // exist; a navigation to any other route changes nothing.
 //
-// To add a screen, add one line to the list of each stack that holds it, e.g.
-//   screen(SCREENS.BOOKING_LIST, () => require('../../screens/bookings/AllBookings').default),
-// The component is loaded the first time its route is shown. The temporary start screens
-// (src/app/screens) stand in for the dashboard, the worker's and the device's start and the
-// onboarding until their real screens replace their lines here.
+// Each feature folder lists its own routes in `src/screens/<feature>/routes.ts` (see
+// featureScreens.ts); this file only puts the folders together, in order. The temporary start
+// screens (src/app/screens) stand in for the dashboard, the worker's and the device's start until
+// their real screens replace their lines here.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
-
+import accountScreens from '../../screens/auth/routes';
+import bookingScreens from '../../screens/bookings/routes';
+import communityScreens from '../../screens/community/routes';
+import customerScreens from '../../screens/customers/routes';
+import dashboardScreens from '../../screens/dashboard/routes';
+import expenseScreens from '../../screens/expenses/routes';
+import frontDeskScreens from '../../screens/frontdesk/routes';
+import hourlyScreens from '../../screens/hourly/routes';
+import leadScreens from '../../screens/leads/routes';
+import paymentScreens from '../../screens/payments/routes';
+import reportScreens from '../../screens/reports/routes';
+import spaceScreens from '../../screens/spaces/routes';
+import staffScreens from '../../screens/staff/routes';
 import { SCREENS, type RouteName } from '../routes';
+import { screen, type FeatureScreens, type ScreenEntry } from './featureScreens';
+
+export type { ScreenEntry } from './featureScreens';
 
 export type StackName = 'auth' | 'main' | 'worker';
 
-export interface ScreenEntry {
-  name: RouteName;
-  /** Loads the screen's component; called once, when the route is first shown. */
-  getComponent: () => ComponentType<any>;
-}
-
-function screen(name: RouteName, getComponent: () => ComponentType<any>): ScreenEntry {
-  return { name, getComponent };
-}
-
 /** The sign-in stack, in its order; ONBOARD is its first screen. */
 const AUTH_SCREENS: ScreenEntry[] = [
-  // accounts and onboarding
   screen(SCREENS.ONBOARD, () => require('../../screens/auth/OnBoard').default),
   screen(SCREENS.LOGIN, () => require('../../screens/auth/Login').default),
   screen(SCREENS.FORGOT_PASS, () => require('../../screens/auth/ForgotPass').default),
@@ -37,57 +39,34 @@ const AUTH_SCREENS: ScreenEntry[] = [
   ),
 ];
 
+/** The feature folders, in the order their screens are registered. */
+const FEATURES: readonly FeatureScreens[] = [
+  accountScreens,
+  spaceScreens,
+  bookingScreens,
+  customerScreens,
+  hourlyScreens,
+  paymentScreens,
+  staffScreens,
+  leadScreens,
+  frontDeskScreens,
+  communityScreens,
+  dashboardScreens,
+  reportScreens,
+  expenseScreens,
+];
+
 /** The main stack of admins, space managers and the other roles but workers and devices. */
 const MAIN_SCREENS: ScreenEntry[] = [
   screen(SCREENS.DASHBOARD, () => require('../screens/DashboardStart').DashboardStart),
-  // accounts
-  screen(SCREENS.PROFILE, () => require('../../screens/auth/AdminProfile').default),
-  screen(SCREENS.EDIT_PROFILE, () => require('../../screens/auth/EditProfile').default),
-  screen(SCREENS.CHANGE_PASSWORD, () => require('../../screens/auth/ChangePassword').default),
-  screen(SCREENS.INTRODUCTION_TUTIRIAL, () => require('../../screens/auth/IntroboxView').default),
-  // spaces and offerings
-  screen(
-    SCREENS.MAINSPACECREATION,
-    () => require('../../screens/spaces/SpacecreationMain').SpacecreationMain,
-  ),
-  screen(SCREENS.ADDSPACE, () => require('../../screens/spaces/stepRoutes').AddSpcaesRoute),
-  screen(SCREENS.ADDAMENITIES, () => require('../../screens/spaces/stepRoutes').AddAmenitiesRoute),
-  screen(SCREENS.ADDOFFERINGS, () => require('../../screens/spaces/stepRoutes').AddOfferingsRoute),
-  screen(SCREENS.MANAGESPACE, () => require('../../screens/spaces/ManageSpace').ManageSpace),
-  screen(
-    SCREENS.SPACE_DESCRIPTION,
-    () => require('../../screens/spaces/SpaceDescription').SpaceDescription,
-  ),
-  screen(SCREENS.EDIT_SPACE, () => require('../../screens/spaces/UpdateSpcaes').UpdateSpcaes),
-  screen(SCREENS.EDIT_AMENITY, () => require('../../screens/spaces/EditAmenities').EditAmenities),
-  screen(SCREENS.SELECTEDSPACE, () => require('../../screens/spaces/SelectdSpace').SelectdSpace),
-  screen(SCREENS.ADDNEWROOM, () => require('../../screens/spaces/AddNewRoom').AddNewRoom),
-  screen(SCREENS.EDIT_OFFERING, () => require('../../screens/spaces/EditOffering').EditOffering),
-  screen(
-    SCREENS.PRICE_RECOMM,
-    () => require('../../screens/spaces/PriceRecommandation').PriceRecommandation,
-  ),
-  screen(
-    SCREENS.PRICE_RESULT_FEEDBACK,
-    () => require('../../screens/spaces/PriceResultFeedback').PriceResultFeedback,
-  ),
-  // bookings
-  screen(SCREENS.BOOKING_LIST, () => require('../../screens/bookings/AllBookings').default),
-  screen(SCREENS.ADD_BOOKINGS, () => require('../../screens/bookings/AddBookings').default),
-  screen(
-    SCREENS.BOOKING_CHANGE_OFFERING,
-    () => require('../../screens/bookings/ChangeBookedOffeing').default,
-  ),
+  ...FEATURES.flatMap((feature) => feature.main),
 ];
 
 /** The worker stack of workers and attendance devices. */
 const WORKER_SCREENS: ScreenEntry[] = [
   screen(SCREENS.WORKET_ATTENDANCE, () => require('../screens/WorkerStart').WorkerStart),
   screen(SCREENS.DEVICE_DASHBOARD, () => require('../screens/WorkerStart').WorkerStart),
-  // accounts
-  screen(SCREENS.PROFILE, () => require('../../screens/auth/AdminProfile').default),
-  screen(SCREENS.EDIT_PROFILE, () => require('../../screens/auth/EditProfile').default),
-  screen(SCREENS.CHANGE_PASSWORD, () => require('../../screens/auth/ChangePassword').default),
+  ...FEATURES.flatMap((feature) => feature.worker),
 ];
 
 const REGISTERED: Record<StackName, readonly ScreenEntry[]> = {

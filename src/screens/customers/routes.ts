@@ -1,0 +1,7 @@
+import { featureScreens } from '../../app/navigation/featureScreens';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export default featureScreens(() => require('./screens'), {
+  main: [],
+  worker: [],
+});
