@@ -18,6 +18,8 @@ export interface StandInControl {
   fault(f: { path: string; method?: string; status?: number; delayMs?: number; times?: number; body?: unknown }): Promise<void>;
   outbox(to?: string): Promise<{ to: string; subject: string; body: string }[]>;
   requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
+  /** Any request to the stand-in (a path under its origin, e.g. "/v1/…"); returns the parsed body. */
+  call(path: string, init?: RequestInit): Promise<any>;
   /** Signs in over the wire; returns the token and the user id. */
   signIn(email: string, password?: string): Promise<{ token: string; id: string }>;
 }
@@ -35,6 +37,7 @@ export const standIn: StandInControl = {
   fault: (f) => call('/__test/faults', { method: 'POST', body: JSON.stringify(f) }),
   outbox: async (to) => (await call(`/__test/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).mails,
   requests: async () => (await call('/__test/requests')).requests,
+  call,
   signIn: async (email, password = DEMO.password) => {
     const body = await call('/v1/auth/login', {
       method: 'POST',

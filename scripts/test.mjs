@@ -11,7 +11,11 @@ import { e2eBuildEnv, e2eReportFile } from './e2eEnv.mjs';
 import { ensureEnvFile } from './env.mjs';
 
 const totals = { passed: 0, failed: 0 };
-const only = process.argv.slice(2);
+// Steps to run (typecheck, lint, jest, e2e); any `*.spec.ts` argument narrows the browser tests to
+// those files, and E2E_REUSE_EXPORT=1 skips the web export when one is already there.
+const args = process.argv.slice(2);
+const specs = args.filter((a) => a.endsWith('.spec.ts'));
+const only = args.filter((a) => !a.endsWith('.spec.ts'));
 const want = (step) => only.length === 0 || only.includes(step);
 
 function run(cmd, args, env = {}) {
@@ -108,17 +112,20 @@ async function main() {
       const places = await e2ePlaces();
       Object.assign(process.env, places);
       const buildEnv = e2eBuildEnv();
-      const built = run(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', places.E2E_DIST, '--clear'],
-        { ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
-      );
+      const reuse = process.env.E2E_REUSE_EXPORT === '1' && existsSync(`${places.E2E_DIST}/index.html`);
+      const built =
+        reuse ||
+        run(
+          'npx',
+          ['expo', 'export', '--platform', 'web', '--output-dir', places.E2E_DIST, '--clear'],
+          { ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
+        );
       if (!built) {
         count('web export for the browser tests', false);
       } else {
         const out = e2eReportFile();
         rmSync(out, { force: true });
-        const ok = run('npx', ['playwright', 'test']);
+        const ok = run('npx', ['playwright', 'test', ...specs]);
         if (existsSync(out)) {
           const r = JSON.parse(readFileSync(out, 'utf8'));
           totals.passed += r.stats.expected;
