@@ -3,6 +3,7 @@
 // status change turning the card over at once and bringing the reason with its reload.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
@@ -104,4 +105,42 @@ test('the users list turns a deactivated card over at once and reloads it', asyn
   expect(screen.getByText('Deactivate reason : Left the company')).toBeTruthy();
   const changes = await sent('auth/update-customer-active-status?clientId=cust3');
   expect(changes).toHaveLength(1);
+});
+
+test('the users list asks for the next page at the end of the scroll, and no further', async () => {
+  const users = Array.from({ length: 20 }, (_, i) => ({
+    _id: `u${i}`,
+    role: { role: 'individual_member', access: [] },
+    firstName: `Member${i}`,
+    lastName: 'Test',
+    activeStatus: { isActive: true },
+    workingSpace: [],
+  }));
+  await standIn.server.fault({
+    path: '/v1/auth/get-all-user',
+    status: 200,
+    times: 1,
+    body: {
+      statusCode: 200,
+      message: 'Success',
+      response: { users, totalPages: 2, currentPage: 1 },
+    },
+  });
+  renderPanel(AllUsers);
+  await screen.findByLabelText('View Member0 Test');
+  const list = screen.UNSAFE_getByType(FlatList);
+  const end = {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 4000 },
+      contentSize: { height: 4800 },
+    },
+  };
+  await act(async () => list.props.onMomentumScrollEnd(end));
+  await act(async () => list.props.onMomentumScrollEnd(end));
+  const pages = (await sent('auth/get-all-user')).map((r) => r.url);
+  expect(pages).toEqual([
+    '/v1/auth/get-all-user?page=1&limit=20',
+    '/v1/auth/get-all-user?page=2&limit=20',
+  ]);
 });
