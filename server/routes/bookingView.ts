@@ -87,3 +87,17 @@ export function instanceView(w: World, instance: BookingInstanceRecord) {
   else delete view.company;
   return view;
 }
+
+/**
+ * A booking instance as one customer's or company's booking list reads it: the group's id under
+ * `bookingInstance`, and the payment record of each booking in a list beside the bookings.
+ */
+export function customerEntryView(w: World, instance: BookingInstanceRecord) {
+  const view = instanceView(w, instance) as Record<string, any>;
+  const { _id, ...rest } = view;
+  return {
+    ...rest,
+    bookingInstance: _id,
+    payment: (view.bookings as Record<string, any>[]).map((b) => b.payment),
+  };
+}

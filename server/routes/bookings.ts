@@ -29,7 +29,7 @@ import {
   type BookingInstanceRecord,
   type BookingItem,
 } from './bookingRecords';
-import { instanceView } from './bookingView';
+import { customerEntryView, instanceView } from './bookingView';
 import { findOffering, type OfferingRecord } from './offerings';
 
 // The records and rules live with the instances; these names are read from here too.
@@ -125,7 +125,13 @@ function createInstance(
 }
 
 const createdReply = (instance: BookingInstanceRecord, message: string) =>
-  ok({ createdBookings: instance.bookings, bookingInstance: instance._id }, message);
+  ok(
+    {
+      createdBookings: instance.bookings.map((b) => ({ ...b, bookingInstance: instance._id })),
+      bookingInstance: instance._id,
+    },
+    message,
+  );
 
 export default function bookingRoutes(v1: FastifyInstance, { world }: RouteContext) {
   // Bookings
@@ -150,9 +156,12 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     const me = caller(req);
     const q = queryOf(req);
     if (!q.userId) throw badRequest('userId is required');
+    const w = world();
     return pagedOk(
       'data',
-      ownerBookings(world(), me, q).filter((b) => b.userId === q.userId && !b.companyId),
+      ownerBookings(w, me, q)
+        .filter((b) => b.userId === q.userId && !b.companyId)
+        .map((b) => customerEntryView(w, b)),
       q,
     );
   });
@@ -164,11 +173,14 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     if (byUser ? !q.userId : !q.companyId) {
       throw badRequest(byUser ? 'userId is required' : 'companyId is required');
     }
+    const w = world();
     return pagedOk(
       'data',
-      ownerBookings(world(), me, q).filter((b) =>
-        byUser ? b.userId === q.userId && !b.companyId : b.companyId === q.companyId,
-      ),
+      ownerBookings(w, me, q)
+        .filter((b) =>
+          byUser ? b.userId === q.userId && !b.companyId : b.companyId === q.companyId,
+        )
+        .map((b) => customerEntryView(w, b)),
       q,
     );
   });

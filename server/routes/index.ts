@@ -8,6 +8,7 @@ import bookingRoutes from './bookings';
 import bookingFormRoutes from './bookingForms';
 import mediaServices from './media';
 import customerRoutes from './customers';
+import customerFormRoutes from './customerForms';
 import hourlyRoutes from './hourly';
 import paymentRoutes from './payments';
 import staffRoutes from './staff';
@@ -31,6 +32,7 @@ export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   bookingRoutes(v1, ctx);
   bookingFormRoutes(v1, ctx);
   customerRoutes(v1, ctx);
+  customerFormRoutes(v1, ctx);
   hourlyRoutes(v1, ctx);
   paymentRoutes(v1, ctx);
   staffRoutes(v1, ctx);

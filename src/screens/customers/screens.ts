@@ -1,2 +1,5 @@
 // Route components of this feature, re-exported by name for its routes.
-export {};
+export { default as EditEmail } from './EditEmail';
+export { default as WalletManagement } from './WalletManagement';
+export { default as AllRefers } from './AllRefers';
+export { default as AddCustomerPanel } from './AddCustomerPanel';

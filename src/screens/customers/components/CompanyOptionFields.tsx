@@ -1,0 +1,69 @@
+// The tax fields of a company form, shared by the company details sheet and the company edit:
+// company type, PAN and GST numbers, GST treatment, tax preference, places of supply and of GST,
+// and currency.
+import React from 'react';
+
+import { fieldError } from '../../../components/inputs/fieldError';
+import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { Caption, ErrorLine, Field } from './FormBits';
+import type { CustomerForm } from './PersonFields';
+
+const C = ERROR_MESSAGE.company_errors;
+
+export function CompanyOptionFields({
+  form,
+  errors,
+  states,
+  getInput,
+  placeOfGstKey,
+}: {
+  form: CustomerForm;
+  errors: readonly string[];
+  states: DropDownItem<string>[];
+  getInput: (key: string, value: unknown) => void;
+  /** The key the form keeps the place of GST under ("placeOfGst" or "placeOfGstName"). */
+  placeOfGstKey: string;
+}) {
+  const err = (...texts: string[]) => fieldError(errors, ...texts);
+  return (
+    <>
+      <Field
+        title="PAN number"
+        optional
+        value={form.panNumber}
+        maxLength={10}
+        onChangeText={(t) => getInput('panNumber', t)}
+      />
+      <Field
+        title="GST number"
+        optional
+        value={form.gstNumber}
+        maxLength={15}
+        onChangeText={(t) => getInput('gstNumber', t)}
+      />
+      <Caption title="Place of supply*" />
+      <NewCustomDropDown
+        itemlist={states}
+        defaultValue={form.placeOfSupply}
+        placeholder="Select state of supply"
+        accessibilityLabel="Place of supply"
+        disable={states.length === 0}
+        zIndex={2000}
+        onSelectItem={(item) => getInput('placeOfSupply', item.label)}
+      />
+      <ErrorLine text={err(C.PLACE_OF_SUPPLY)} />
+      <Caption title="Place of GST*" />
+      <NewCustomDropDown
+        itemlist={states}
+        defaultValue={form[placeOfGstKey]}
+        placeholder="Select GST State"
+        accessibilityLabel="Place of GST"
+        disable={states.length === 0}
+        zIndex={1900}
+        onSelectItem={(item) => getInput(placeOfGstKey, item.label)}
+      />
+      <ErrorLine text={err(C.PLACE_OF_GST)} />
+    </>
+  );
+}
