@@ -8,6 +8,9 @@ export default featureScreens(() => require('./screens'), {
     [SCREENS.WALLET_MANAGEMENT, 'WalletManagement'],
     [SCREENS.ALL_REFERS, 'AllRefers'],
     [SCREENS.ADD_CUSTOMER, 'AddCustomerPanel'],
+    [SCREENS.EDIT_CUSTOMER, 'EditManager'],
+    [SCREENS.NEW_CUSTOMER_DETAIL, 'NewCustomerDetail'],
+    [SCREENS.NEW_CUSTOMER_COMPANY_DETAIL, 'NewCustomerCompanyDetails'],
   ],
   worker: [],
 });

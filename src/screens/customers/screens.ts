@@ -3,3 +3,6 @@ export { default as EditEmail } from './EditEmail';
 export { default as WalletManagement } from './WalletManagement';
 export { default as AllRefers } from './AllRefers';
 export { default as AddCustomerPanel } from './AddCustomerPanel';
+export { default as EditManager } from './EditManager';
+export { default as NewCustomerDetail } from './NewCustomerDetail';
+export { default as NewCustomerCompanyDetails } from './NewCustomerCompanyDetails';
