@@ -16,8 +16,9 @@ import {
   userOf,
   type RouteContext,
 } from '../http';
-import { collection, newId, publicUser, type UserRecord, type World } from '../world';
+import { collection, newId, type UserRecord, type World } from '../world';
 import { instanceOf } from './bookingRecords';
+import { GST_TREATMENTS, listedUser } from './customers';
 import { findOffering } from './offerings';
 
 export const FORM_TEXTS = {
@@ -28,14 +29,6 @@ export const FORM_TEXTS = {
   NO_SPACE: 'Working space not found',
   NO_COMPANY: 'Company not found',
 } as const;
-
-export const GST_TREATMENTS = [
-  { _id: 'gst1', name: 'Registered Business - Regular' },
-  { _id: 'gst2', name: 'Registered Business - Composition' },
-  { _id: 'gst3', name: 'Unregistered Business' },
-  { _id: 'gst4', name: 'Consumer' },
-  { _id: 'gst5', name: 'Overseas' },
-];
 
 const CUSTOMER_ROLES = ['owner', 'employee', 'individual_member'];
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
@@ -81,15 +74,9 @@ function vehiclesOf(w: World, list: unknown) {
 
 /** A customer as the single-record reads answer it: spaces with their names, company summary. */
 export function customerView(w: World, user: UserRecord) {
-  const view = publicUser(w, user) as Rec;
-  const spaces = (Array.isArray(user.workingSpace) ? user.workingSpace : []).map((id) => {
-    const space = w.spaces.find((s) => s._id === id);
-    return { _id: id, name: space?.name ?? '' };
-  });
   const company = companies(w, user.organisationId).find((c) => c._id === user.companyId);
   return {
-    ...view,
-    workingSpace: spaces,
+    ...listedUser(w, user),
     vehicalInformation: Array.isArray(user.vehicalInformation) ? user.vehicalInformation : [],
     ...(company
       ? {
@@ -373,16 +360,6 @@ export default function customerFormRoutes(v1: FastifyInstance, { world }: Route
     return ok(`The login email is changed to ${user.email}`, 'Email updated');
   });
 
-  route('GET', '/auth/admin/get-all-unapproved-user', async (req) => {
-    const me = caller(req);
-    const w = world();
-    return ok(
-      w.users
-        .filter((u) => u.organisationId === me.organisationId && u.isApproved === false)
-        .map((u) => customerView(w, u)),
-    );
-  });
-
   route('POST', '/auth/admin/approve-client', async (req) => {
     const me = caller(req);
     const w = world();
@@ -396,8 +373,6 @@ export default function customerFormRoutes(v1: FastifyInstance, { world }: Route
     user.workingSpace = [space];
     return ok(customerView(w, user), 'Request accepted');
   });
-
-  route('GET', '/auth/get-gst-treatment', async () => ok(GST_TREATMENTS));
 
   route('PUT', '/company/update-company', async (req) => {
     const me = caller(req);
