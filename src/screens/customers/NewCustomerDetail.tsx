@@ -18,11 +18,11 @@ import { Checkbox } from '../../components/inputs/Checkbox';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
-import { ROLE, ROLE_VALUES } from '../../constants/roles';
+import { ROLE } from '../../constants/roles';
 import { useTimers } from '../../hooks/useTimers';
 import { checkDownloadPermission } from '../../utils/download';
 import { acceptCustomer } from './customerFormsApi';
-import { documentName } from './customerEditForm';
+import { documentName, roleLabel, type User } from './records';
 import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
 
@@ -37,11 +37,6 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 export function shortDocumentName(url: unknown): string {
   const name = documentName(url);
   return name.length > 30 ? `${name.slice(0, 30)}...` : name;
-}
-
-export function roleLabel(customer: Rec): string {
-  if (customer.isFreelancer === true) return 'Freelancer';
-  return (ROLE_VALUES as Record<string, string>)[text(customer.role?.role)] ?? '';
 }
 
 export default function NewCustomerDetail() {
@@ -111,7 +106,7 @@ export default function NewCustomerDetail() {
             </Text>
           </View>
         ) : null}
-        <IconLablleTextbox title="Role" value={roleLabel(customer)} width="100%" />
+        <IconLablleTextbox title="Role" value={roleLabel(customer as User)} width="100%" />
         <View style={formStyles.pair}>
           <IconLablleTextbox title="First name" value={text(customer.firstName)} width="48%" />
           <IconLablleTextbox title="Last name" value={text(customer.lastName)} width="48%" />

@@ -3,15 +3,13 @@
 import { ROLE } from '../../constants/roles';
 import { checkForValueChange } from '../../utils/lists';
 import { handleCustomerErrorupdate } from '../../utils/validators';
+import { documentName, phoneText } from './records';
 
 export const NDA_REQUIRED = 'NDA Doc is required';
 
 type Rec = Record<string, any>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** The last "/"-separated segment of a document address. */
-export const documentName = (url: unknown) => text(url).split('/').pop() ?? '';
 
 export function editFormOf(customer: Rec | null | undefined) {
   const c = customer ?? {};
@@ -23,7 +21,7 @@ export function editFormOf(customer: Rec | null | undefined) {
     firstName: text(c.firstName),
     lastName: text(c.lastName),
     onboardingDate: text(c.onboardingDate),
-    phoneNumber: text(c.phoneNumber),
+    phoneNumber: phoneText(c),
     gender: text(c.gender),
     dob: text(c.dob),
     workingSpace: Array.isArray(c.workingSpace) ? text(c.workingSpace[0]?._id) : '',

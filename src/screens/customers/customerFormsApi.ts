@@ -7,6 +7,7 @@ import { uploadFileToS3, type UploadFile } from '../../services/media';
 import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
 import type { Uploader } from '../../utils/bodies';
+import { addVehicleBody, emailChangeBody } from './records';
 
 type Body = Record<string, unknown>;
 
@@ -68,7 +69,7 @@ export const addVehicle = (userId: string, vehicleName: string, vehicleNumber: s
   withToken((t) =>
     API_REQUEST.putData(
       URLS.ADD_VEHICLE,
-      { userId, vehicalInformation: { vehicleName, vehicleNumber } },
+      addVehicleBody(userId, { vehicleName, vehicleNumber }),
       t,
     ),
   );
@@ -77,7 +78,7 @@ export const removeVehicle = (vehicleId: string) =>
   withToken((t) => API_REQUEST.deleteData(URLS.REMOVE_VEHICLE(vehicleId), t));
 
 export const updateEmail = (email: string, userId: string) =>
-  withToken((t) => API_REQUEST.putData(URLS.UPDATE_EMAIL, { email, userId }, t));
+  withToken((t) => API_REQUEST.putData(URLS.UPDATE_EMAIL, emailChangeBody(email, userId), t));
 
 export const acceptCustomer = (userId: string, workingSpace: string) =>
   withToken((t) => API_REQUEST.postData(URLS.ACCEPT_CUSTOMER_REQUEST, { userId, workingSpace }, t));

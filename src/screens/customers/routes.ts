@@ -11,6 +11,7 @@ export default featureScreens(() => require('./screens'), {
     [SCREENS.EDIT_CUSTOMER, 'EditManager'],
     [SCREENS.NEW_CUSTOMER_DETAIL, 'NewCustomerDetail'],
     [SCREENS.NEW_CUSTOMER_COMPANY_DETAIL, 'NewCustomerCompanyDetails'],
+    [SCREENS.COMPANY_EDIT, 'CompanyEdit'],
   ],
   worker: [],
 });

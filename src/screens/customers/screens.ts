@@ -6,3 +6,4 @@ export { default as AddCustomerPanel } from './AddCustomerPanel';
 export { default as EditManager } from './EditManager';
 export { default as NewCustomerDetail } from './NewCustomerDetail';
 export { default as NewCustomerCompanyDetails } from './NewCustomerCompanyDetails';
+export { default as CompanyEdit } from './CompanyEdit';

@@ -6,6 +6,8 @@ import React from 'react';
 import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { gstTreatmentName } from '../companyRecords';
+import { CompanyDropDownType, CurrencyDropDown, GstTreatment, TaxDropDown } from './CompanyPickers';
 import { Caption, ErrorLine, Field } from './FormBits';
 import type { CustomerForm } from './PersonFields';
 
@@ -28,6 +30,12 @@ export function CompanyOptionFields({
   const err = (...texts: string[]) => fieldError(errors, ...texts);
   return (
     <>
+      <Caption title="Company type*" />
+      <CompanyDropDownType
+        defaultValue={form.companyType || 'Select type'}
+        getCurrency={(v) => getInput('companyType', v)}
+      />
+      <ErrorLine text={err(C.COMPANY_TYPE)} />
       <Field
         title="PAN number"
         optional
@@ -42,6 +50,18 @@ export function CompanyOptionFields({
         maxLength={15}
         onChangeText={(t) => getInput('gstNumber', t)}
       />
+      <Caption title="GST treatment*" />
+      <GstTreatment
+        defaultValue={gstTreatmentName(form.gstTreatment) || 'Select gst treatment'}
+        getState={(option) => getInput('gstTreatment', option)}
+      />
+      <ErrorLine text={err(C.GST_TREATMENT)} />
+      <Caption title="Tax preference*" />
+      <TaxDropDown
+        defaultValue={form.taxPreference || 'Select tax Preference'}
+        getCurrency={(v) => getInput('taxPreference', v)}
+      />
+      <ErrorLine text={err(C.TAX_PREFERENCE)} />
       <Caption title="Place of supply*" />
       <NewCustomDropDown
         itemlist={states}
@@ -64,6 +84,12 @@ export function CompanyOptionFields({
         onSelectItem={(item) => getInput(placeOfGstKey, item.label)}
       />
       <ErrorLine text={err(C.PLACE_OF_GST)} />
+      <Caption title="Currency*" />
+      <CurrencyDropDown
+        defaultValue={form.currency || 'Select Currency'}
+        getCurrency={(v) => getInput('currency', v)}
+      />
+      <ErrorLine text={err(C.CURRENCY)} />
     </>
   );
 }
