@@ -12,6 +12,8 @@ export default featureScreens(() => require('./screens'), {
     [SCREENS.NEW_CUSTOMER_DETAIL, 'NewCustomerDetail'],
     [SCREENS.NEW_CUSTOMER_COMPANY_DETAIL, 'NewCustomerCompanyDetails'],
     [SCREENS.COMPANY_EDIT, 'CompanyEdit'],
+    [SCREENS.PAYMENT_SCREEN, 'PaymentSummary'],
+    [SCREENS.CUSTOMER_DETAILS_SINGLE, 'SingleCustomerDetails'],
   ],
   worker: [],
 });

@@ -7,3 +7,5 @@ export { default as EditManager } from './EditManager';
 export { default as NewCustomerDetail } from './NewCustomerDetail';
 export { default as NewCustomerCompanyDetails } from './NewCustomerCompanyDetails';
 export { default as CompanyEdit } from './CompanyEdit';
+export { default as PaymentSummary } from './PaymentSummary';
+export { default as SingleCustomerDetails } from './SingleCustomerDetails';
