@@ -69,7 +69,17 @@ export function ongoingQuery(
   selectedSpace: string,
   types: readonly string[],
 ): BookingListQuery {
-  const query: Record<string, unknown> = { status: 'ongoing' };
+  return listQuery('ongoing', role, selectedSpace, types);
+}
+
+/** The load query of a list tab of the given status, by the same rule as the ongoing tab. */
+export function listQuery(
+  status: 'ongoing' | 'past' | 'upcoming',
+  role: string,
+  selectedSpace: string,
+  types: readonly string[],
+): BookingListQuery {
+  const query: Record<string, unknown> = { status };
   if (types.length > 0) query.offeringType = [...types];
   else if (role !== ROLE.ADMIN) query.workingSpaceId = selectedSpace;
   return query as unknown as BookingListQuery;
