@@ -118,3 +118,9 @@ export const preBooking = (bookings: unknown[]) =>
 
 export const createPaymentEntry = (body: Body) =>
   withToken((t) => API_REQUEST.postData(URLS.CREATE_PAYMENT_ENTER, body, t));
+
+/** Starts the notice period of a booking group from the picked day, with the reason. */
+export const startNotice = (bookingInstance: string, message: string, newTime: string) =>
+  withToken((t) =>
+    API_REQUEST.postData(URLS.START_NOTICE_BOOKINGS, { bookingInstance, message, newTime }, t),
+  );
