@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
+import { API_REQUEST } from '../../services/api';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import CompanyEdit from './CompanyEdit';
 import EditManager from './EditManager';
@@ -168,7 +169,7 @@ describe('sign-up acceptance', () => {
 describe('company edit', () => {
   test('a changed currency is saved with the whole address only', async () => {
     const company = (await inject('GET', 'company/get-company/comp1')).response;
-    const put = jest.spyOn(require('../../services/api').API_REQUEST, 'putData');
+    const put = jest.spyOn(API_REQUEST, 'putData');
     open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
     fireEvent.press(await screen.findByRole('button', { name: 'Currency' }));
     fireEvent.press(await screen.findByText('USD'));
