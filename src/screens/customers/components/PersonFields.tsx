@@ -57,7 +57,11 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
       />
       <Caption title="Select Location*" style={styles.caption} />
       <SpaceSelectorDropDown
-        getSpaceID={(space) => onInput('workingSpace', space ? space._id : '')}
+        spaceId={form.workingSpace !== '' ? form.workingSpace : undefined}
+        getSpaceID={(space) => {
+          // The picker's report of no space leaves the field as it is.
+          if (space) onInput('workingSpace', space._id);
+        }}
       />
       <ErrorLine text={fieldError(errors as string[], E.SPACE_NOT_FOUND)} />
       <Field
