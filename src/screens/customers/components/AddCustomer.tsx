@@ -7,7 +7,7 @@ import { VehicleBox } from '../../../components/inputs/VehicleBox';
 import { FONT_FAMILY } from '../../../components/theme';
 import type { MemberFormProps } from './AddEmployee';
 import { ActionRow } from './FormBits';
-import { AgreementBlock, DocumentsBlock, useDayPicker } from './MemberBlocks';
+import { AgreementBlock, DocumentsBlock, useMemberInput } from './MemberBlocks';
 import { CompanySummary } from './CompanySummary';
 import { PersonFields, type CustomerForm } from './PersonFields';
 
@@ -34,11 +34,7 @@ export function AddCustomer({
   openComapnymodal: () => void;
   onRefused: (text: string) => void;
 }) {
-  const handleInput = (key: string, value: unknown) => {
-    setErrorMessages([]);
-    getInput(key, value);
-  };
-  const { open, calendar } = useDayPicker(handleInput);
+  const { handleInput, open, calendar } = useMemberInput(setErrorMessages, getInput);
   return (
     <>
       <PersonFields

@@ -8,7 +8,7 @@ import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { URLS } from '../../../services/urls';
 import { Caption, DateBox, ErrorLine } from './FormBits';
 import type { IdentityPicks } from './IdentityDocumentSheet';
-import { DocumentsBlock, useDayPicker } from './MemberBlocks';
+import { DocumentsBlock, useMemberInput } from './MemberBlocks';
 import { PersonFields, type CustomerForm } from './PersonFields';
 
 export interface MemberFormProps {
@@ -28,11 +28,7 @@ export function AddEmployee({
   getVehiclesAll,
   handleDocs,
 }: MemberFormProps) {
-  const handleInput = (key: string, value: unknown) => {
-    setErrorMessages([]);
-    getInput(key, value);
-  };
-  const { open, calendar } = useDayPicker(handleInput);
+  const { handleInput, open, calendar } = useMemberInput(setErrorMessages, getInput);
   return (
     <>
       <PersonFields

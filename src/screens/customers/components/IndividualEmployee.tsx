@@ -9,7 +9,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import type { MemberFormProps } from './AddEmployee';
 import { DateBox } from './FormBits';
-import { AgreementBlock, DocumentsBlock, useDayPicker } from './MemberBlocks';
+import { AgreementBlock, DocumentsBlock, useMemberInput } from './MemberBlocks';
 import { PersonFields } from './PersonFields';
 
 export function IndividualEmployee({
@@ -21,11 +21,7 @@ export function IndividualEmployee({
   handleDocs,
   onRefused,
 }: MemberFormProps & { onRefused: (text: string) => void }) {
-  const handleInput = (key: string, value: unknown) => {
-    setErrorMessages([]);
-    getInput(key, value);
-  };
-  const { open, calendar } = useDayPicker(handleInput);
+  const { handleInput, open, calendar } = useMemberInput(setErrorMessages, getInput);
   const flip = () => handleInput('securityCheck', !customer.securityCheck);
   return (
     <>

@@ -16,6 +16,21 @@ import {
 import { NdaPicker } from './NdaDocument';
 import { PickedImageRows, type CustomerForm } from './PersonFields';
 
+/**
+ * The input step of a member form (every change empties the error list first) and its one
+ * calendar, shared by the form's date boxes: the box that opens it decides the field.
+ */
+export function useMemberInput(
+  setErrorMessages: (list: string[]) => void,
+  getInput: (key: string, value: unknown) => void,
+) {
+  const handleInput = (key: string, value: unknown) => {
+    setErrorMessages([]);
+    getInput(key, value);
+  };
+  return { handleInput, ...useDayPicker(handleInput) };
+}
+
 /** One calendar shared by a form's date boxes: the box that opens it decides the field. */
 export function useDayPicker(onPicked: (key: string, day: string) => void) {
   const sheet = useRef<PopupHandle>(null);
