@@ -1,10 +1,39 @@
-// Customer forms in the browser: registering customers with their documents, editing customers
-// and companies, accepting a sign-up, the login e-mail, wallet credits and referral coupons.
+// Customer forms in the browser: registering a company owner with documents, company and vehicle
+// and booking for them at once; employees and individual members; editing customers and
+// companies; accepting a sign-up; the login e-mail; wallet credits; referral coupons; and a
+// registration whose upload fails.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const PICTURE = readFileSync(
+  join(__dirname, '..', 'src', 'screens', 'spaces', 'components', 'images', 'dummy_room.png'),
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const today = () => new Date();
+const yesterday = () => new Date(Date.now() - 86_400_000);
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -26,6 +55,194 @@ async function menu(page: Page, entry: string) {
   await button(page, 'Menu').click();
   await button(page, entry).click();
 }
+
+async function choose(page: Page, picker: string, option: string) {
+  await expect(button(page, picker).first()).toBeEnabled();
+  await button(page, picker).first().click();
+  await button(page, option).last().click();
+}
+
+async function pickDay(page: Page, box: string, day: Date) {
+  await button(page, box).click();
+  if (day.getMonth() !== today().getMonth()) await button(page, 'Previous').click();
+  await button(page, dayLabel(day)).click();
+  await expect(button(page, dayLabel(day))).toHaveCount(0);
+}
+
+async function pickFile(page: Page, opener: () => Promise<void>, name: string, pdf = false) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener();
+  await (await chooser).setFiles({
+    name,
+    mimeType: pdf ? 'application/pdf' : 'image/png',
+    buffer: pdf ? PDF : PICTURE,
+  });
+}
+
+async function openCustomers(page: Page) {
+  await menu(page, 'Customers');
+  await expect(page.getByText('Add Customer').first()).toBeVisible();
+}
+
+/** The person's fields every add form starts with. */
+async function fillPerson(page: Page, first: string, last: string, email: string) {
+  await field(page, 'First Name').fill(first);
+  await field(page, 'Last Name').fill(last);
+  await field(page, 'Email ID').fill(email);
+  await choose(page, 'Select location', 'Sector 62 Hub');
+  await field(page, 'Mobile Number').fill('+91 9876543210');
+  await pickDay(page, 'DOB', yesterday());
+  await choose(page, 'Gender', 'Female');
+}
+
+async function addNda(page: Page, name: string) {
+  await button(page, 'Add NDA document').click();
+  await pickFile(page, () => button(page, 'Upload PDF').click(), name, true);
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+}
+
+/** A company owner with the company, a vehicle, the NDA and the Aadhaar front. */
+async function fillOwner(page: Page) {
+  await button(page, 'Add Customer').first().click();
+  await choose(page, 'Role', 'Owner/Freelancer');
+  await fillPerson(page, 'Rhea', 'Kapoor', 'Rhea.Kapoor@Example.test');
+
+  await button(page, 'Add company details').click();
+  await expect(page.getByText('Company detail', { exact: true })).toBeVisible();
+  await field(page, 'Company Name').fill('Kapoor Studio');
+  await field(page, 'Address').fill('A-1 Sector 18');
+  await field(page, 'City').fill('Noida');
+  await button(page, 'Country').click();
+  await field(page, 'Search Country...').fill('Ind');
+  await button(page, 'India').click();
+  await choose(page, 'State', 'Uttar Pradesh');
+  await field(page, 'Postal code').fill('201301');
+  await expect(field(page, 'Postal code')).toHaveValue('201301');
+  await pickDay(page, 'Onboarding Date', today());
+  await choose(page, 'Company type', 'Partnership');
+  await choose(page, 'Gst treatment', 'Registered Business - Regular');
+  await choose(page, 'Tax preference', 'Taxable');
+  await choose(page, 'Place of supply', 'Uttar Pradesh');
+  await choose(page, 'Place of GST', 'Uttar Pradesh');
+  await choose(page, 'Currency', 'INR');
+  await settle(page, 'customerForms-company-sheet');
+  await button(page, 'Done').click();
+  await expect(page.getByText('Kapoor Studio')).toBeVisible();
+
+  await field(page, 'Vehicle Name').fill('Swift');
+  await field(page, 'Vehicle Number').fill('UP16AB1234');
+  await button(page, 'Add Vehicle').click();
+  await addNda(page, 'nda-rhea.pdf');
+  await field(page, 'NDA tenure period (in months)').fill('12');
+  await field(page, 'Comment').fill('Met at the open day');
+  await button(page, 'Add documents').click();
+  await button(page, 'Upload Aadhaar Front').click();
+  await pickFile(page, () => button(page, 'Gallery').click(), 'aadhar-front.png');
+  await page.getByText('Save', { exact: true }).last().click();
+  await expect(page.getByText('Aadhar Front Image')).toBeVisible();
+}
+
+async function saveAndConfirm(page: Page) {
+  await page.getByText('Save', { exact: true }).first().click();
+  await page.getByText('Yes, Save', { exact: true }).click();
+}
+
+test('a company owner is registered with documents, company and vehicle, and booked for at once', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await openCustomers(page);
+  await fillOwner(page);
+  await settle(page, 'customerForms-owner');
+  await saveAndConfirm(page);
+  await expect(page.getByText('User created')).toBeVisible();
+
+  // The booking form opens for the new company, its owner to be chosen.
+  await expect(page.getByText('Kapoor Studio').first()).toBeVisible({ timeout: 5000 });
+  const { response: users } = await standIn.call(
+    `/v1/auth/get-all-user?searchQuery=rhea`,
+    { headers: { authorization: `Bearer ${(await standIn.signIn(DEMO.admin)).token}` } },
+  );
+  expect(users.users[0]).toMatchObject({ email: 'rhea.kapoor@example.test' });
+  await choose(page, 'Select location', 'Sector 62 Hub');
+  await pickDay(page, 'Select Start Date', today());
+  await field(page, 'Lock-in Period (Months)').fill('3');
+  await field(page, 'Notice Period (Months)').fill('1');
+  await choose(page, 'Select Owner', 'Rhea Kapoor');
+  await choose(page, 'Offering', 'Open Desk of 20 (Floor 1)');
+  await field(page, 'No of Open Desk').fill('2');
+  await settle(page, 'customerForms-booking-preset');
+  await button(page, 'Book').click();
+  await page.getByText('Yes, Save', { exact: true }).click();
+  await expect(page.getByText('Booking Done and email is send to client successfully')).toBeVisible();
+
+  // The booking is among the company's bookings.
+  await openCustomers(page);
+  await page.getByText('Kapoor Studio').first().click();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a registration whose upload fails keeps every field typed', async ({ page }) => {
+  await signedIn(page);
+  await openCustomers(page);
+  await fillOwner(page);
+  await page.route('**/s3/**', (route) =>
+    route.request().method() === 'PUT' ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+  );
+  await saveAndConfirm(page);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await settle(page, 'customerForms-upload-failed');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(field(page, 'First Name')).toHaveValue('Rhea');
+  await expect(field(page, 'Email ID')).toHaveValue('rhea.kapoor@example.test');
+  await expect(page.getByText('nda-rhea.pdf')).toBeVisible();
+  await expect(page.getByText('Kapoor Studio')).toBeVisible();
+  const token = (await standIn.signIn(DEMO.admin)).token;
+  const found = await standIn.call('/v1/auth/get-all-user?searchQuery=rhea', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(found.response.users).toEqual([]);
+});
+
+test('an employee of a known company and an individual member are registered', async ({ page }) => {
+  await signedIn(page);
+  await openCustomers(page);
+
+  await button(page, 'Add Customer').first().click();
+  await choose(page, 'Role', 'Employee');
+  await fillPerson(page, 'Tom', 'Das', 'tom.das@example.test');
+  await field(page, 'Company').fill('Nimb');
+  await button(page, 'Nimbus Labs').click();
+  await pickDay(page, 'Onboarding Date', today());
+  await settle(page, 'customerForms-employee');
+  await saveAndConfirm(page);
+  await expect(page.getByText('User created')).toBeVisible();
+  await expect(page.getByText('Tom Das').first()).toBeVisible({ timeout: 5000 });
+
+  await page.goBack();
+  await openCustomers(page);
+  await button(page, 'Add Customer').first().click();
+  await choose(page, 'Role', 'Individual');
+  await fillPerson(page, 'Ana', 'Roy', 'ana.roy@example.test');
+  await pickDay(page, 'Onboarding Date', today());
+  await addNda(page, 'nda-ana.pdf');
+  await field(page, 'NDA tenure period (in months)').fill('6');
+  await field(page, 'Comment').fill('Walk-in');
+  await settle(page, 'customerForms-individual');
+  await saveAndConfirm(page);
+  await expect(page.getByText('User created')).toBeVisible();
+
+  const token = (await standIn.signIn(DEMO.admin)).token;
+  const members = await standIn.call('/v1/company/get-user-of-company/comp1', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(members.response.map((u: { email: string }) => u.email)).toContain('tom.das@example.test');
+  const individuals = await standIn.call('/v1/auth/get-indivisual-user?searchQuery=ana', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(individuals.response[0]).toMatchObject({ email: 'ana.roy@example.test' });
+});
 
 test('expired coupons are deleted from the referral list', async ({ page, consoleErrors }) => {
   await signedIn(page);

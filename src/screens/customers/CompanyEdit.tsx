@@ -225,6 +225,7 @@ export default function CompanyEdit() {
           />
           <Caption title="Country*" />
           <NewCustomDropDown
+            style={formStyles.wide}
             itemlist={countries.map((c) => ({ label: c.label, value: c.value }))}
             defaultValue={countryCode}
             placeholder="Select country"
@@ -239,6 +240,7 @@ export default function CompanyEdit() {
           <ErrorLine text={err(ERROR_MESSAGE.COUNTRY)} />
           <Caption title="State*" />
           <NewCustomDropDown
+            style={formStyles.wide}
             itemlist={stateItems}
             defaultValue={form.state ?? ''}
             placeholder={form.state || 'Select state'}

@@ -310,6 +310,7 @@ export default function EditManager() {
           </View>
           <Caption title="Select Location*" style={styles.caption} />
           <SpaceSelectorDropDown
+            style={formStyles.wide}
             editable={editable}
             spaceId={form.workingSpace}
             defautValue={typeof firstSpace?.name === 'string' ? firstSpace.name : undefined}

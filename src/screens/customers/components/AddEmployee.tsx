@@ -6,7 +6,7 @@ import { SearchableDropDown } from '../../../components/inputs/SearchableDropDow
 import { VehicleBox, type VehicleInfo } from '../../../components/inputs/VehicleBox';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { URLS } from '../../../services/urls';
-import { Caption, DateBox, ErrorLine } from './FormBits';
+import { Caption, DateBox, ErrorLine, formStyles } from './FormBits';
 import type { IdentityPicks } from './IdentityDocumentSheet';
 import { DocumentsBlock, useMemberInput } from './MemberBlocks';
 import { PersonFields, type CustomerForm } from './PersonFields';
@@ -39,6 +39,7 @@ export function AddEmployee({
       />
       <Caption title="Company Name*" />
       <SearchableDropDown
+        style={formStyles.wide}
         url={URLS.SEARCH_COMPANY}
         getClickedData={(id) => handleInput('companyName', id)}
       />

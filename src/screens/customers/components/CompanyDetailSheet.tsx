@@ -93,6 +93,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
             />
             <Caption title="Country*" />
             <NewCustomDropDown
+              style={formStyles.wide}
               itemlist={countries.map((x) => ({ label: x.label, value: x.value }))}
               defaultValue={countryCode}
               placeholder="Select country"
@@ -108,6 +109,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
             <ErrorLine text={err(ERROR_MESSAGE.COUNTRY)} />
             <Caption title="State*" />
             <NewCustomDropDown
+              style={formStyles.wide}
               itemlist={stateItems}
               defaultValue={c.state}
               placeholder="Select state"

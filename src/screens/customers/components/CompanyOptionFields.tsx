@@ -8,7 +8,7 @@ import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { gstTreatmentName } from '../companyRecords';
 import { CompanyDropDownType, CurrencyDropDown, GstTreatment, TaxDropDown } from './CompanyPickers';
-import { Caption, ErrorLine, Field } from './FormBits';
+import { Caption, ErrorLine, Field, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
 
 const C = ERROR_MESSAGE.company_errors;
@@ -64,6 +64,7 @@ export function CompanyOptionFields({
       <ErrorLine text={err(C.TAX_PREFERENCE)} />
       <Caption title="Place of supply*" />
       <NewCustomDropDown
+        style={formStyles.wide}
         itemlist={states}
         defaultValue={form.placeOfSupply}
         placeholder="Select state of supply"
@@ -75,6 +76,7 @@ export function CompanyOptionFields({
       <ErrorLine text={err(C.PLACE_OF_SUPPLY)} />
       <Caption title="Place of GST*" />
       <NewCustomDropDown
+        style={formStyles.wide}
         itemlist={states}
         defaultValue={form[placeOfGstKey]}
         placeholder="Select GST State"

@@ -56,7 +56,9 @@ export function GenderPicker({
         open={open}
         disable={disable}
         accessibilityLabel="Gender"
-        style={[styles.box, error ? styles.boxError : null]}
+        isBorder
+        dynamicHeight={44}
+        style={[styles.picker, error ? styles.boxError : null]}
       >
         {GENDERS.map((g) => (
           <Pressable
@@ -149,6 +151,8 @@ export function ActionRow({
 }
 
 export const formStyles = StyleSheet.create({
+  /** The kit's pickers fill the width the form gives them. */
+  wide: { width: '100%', alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingHorizontal: '5%', paddingBottom: 140 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -174,6 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
+  picker: { width: '100%', alignSelf: 'stretch', borderRadius: 8 },
   boxDisabled: { backgroundColor: 'rgba(240, 240, 240, 1)' },
   boxError: { borderColor: 'red' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

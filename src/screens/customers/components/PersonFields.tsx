@@ -57,6 +57,7 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
       />
       <Caption title="Select Location*" style={styles.caption} />
       <SpaceSelectorDropDown
+        style={formStyles.wide}
         spaceId={form.workingSpace !== '' ? form.workingSpace : undefined}
         getSpaceID={(space) => {
           // The picker's report of no space leaves the field as it is.
