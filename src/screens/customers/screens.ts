@@ -1,4 +1,10 @@
-// Route components of this feature, re-exported by name for its routes.
+// Route components of the customer screens.
+export { default as CustomerTopTab } from './CustomerTopTab';
+export { default as CustomerDashboard } from './CustomerDashboard';
+export { default as IndividualList } from './IndividualList';
+export { default as AllUsers } from './AllUsers';
+export { default as NewCustomerList } from './NewCustomerList';
+export { default as CompanyDetail } from './CompanyDetail';
 export { default as EditEmail } from './EditEmail';
 export { default as WalletManagement } from './WalletManagement';
 export { default as AllRefers } from './AllRefers';
