@@ -79,7 +79,16 @@ function seedInstances(): BookingInstanceRecord[] {
       bookings: [
         { _id: 'bk1', offeringId: 'off1', offeringType: 'openDesk', bookingStatus: 'confirmed' },
       ],
-      payments: [{ _id: 'pay1', securityAmount: 6000, baseAmount: 6000, offeringId: 'off1' }],
+      payments: [
+        {
+          _id: 'pay1',
+          securityAmount: 6000,
+          baseAmount: 6000,
+          offeringId: 'off1',
+          paymentStatus: 'pending',
+          paymentVerificationStatus: 'pending',
+        },
+      ],
     },
     {
       ...base,

@@ -131,6 +131,7 @@ export default function BookingDetail() {
   const [gstBusy, setGstBusy] = useState(false);
   const [verification, setVerification] = useState<string | undefined>(undefined);
   const [verifyBusy, setVerifyBusy] = useState(false);
+  const [pickerKey, setPickerKey] = useState(0);
   const [screenshot, setScreenshot] = useState<Screenshot | null>(null);
   const [uploading, setUploading] = useState(false);
   const [label, setLabel] = useState('');
@@ -222,9 +223,8 @@ export default function BookingDetail() {
     setVerifyBusy(false);
     if (result.error) {
       show(DETAIL_TEXTS.NOT_VERIFIED, 'error');
-      // The picker shows the stored status again.
-      setVerification(undefined);
-      setVerification(instance?.bookings?.[0]?.payment?.paymentVerificationStatus);
+      // The picker is built anew, so it shows the held status again.
+      setPickerKey((k) => k + 1);
       return;
     }
     setVerification(status);
@@ -446,6 +446,7 @@ export default function BookingDetail() {
                   leftTitle="Payment Received"
                   element={
                     <PaymentStatusDropDown
+                      key={pickerKey}
                       defaultValue={verification}
                       getStatus={verifyPayment}
                       disable={!ongoing}
