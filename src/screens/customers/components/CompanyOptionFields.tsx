@@ -6,9 +6,9 @@ import React from 'react';
 import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { gstTreatmentName } from '../companyRecords';
 import { CompanyDropDownType, CurrencyDropDown, GstTreatment, TaxDropDown } from './CompanyPickers';
 import { Caption, ErrorLine, Field, formStyles } from './FormBits';
+import { useGstTreatmentName } from './useGstTreatmentName';
 import type { CustomerForm } from './PersonFields';
 
 const C = ERROR_MESSAGE.company_errors;
@@ -28,6 +28,7 @@ export function CompanyOptionFields({
   placeOfGstKey: string;
 }) {
   const err = (...texts: string[]) => fieldError(errors, ...texts);
+  const gstName = useGstTreatmentName(form.gstTreatment);
   return (
     <>
       <Caption title="Company type*" />
@@ -52,7 +53,7 @@ export function CompanyOptionFields({
       />
       <Caption title="GST treatment*" />
       <GstTreatment
-        defaultValue={gstTreatmentName(form.gstTreatment) || 'Select gst treatment'}
+        defaultValue={gstName || 'Select gst treatment'}
         getState={(option) => getInput('gstTreatment', option)}
       />
       <ErrorLine text={err(C.GST_TREATMENT)} />
