@@ -110,10 +110,9 @@ export function instanceView(w: World, instance: BookingInstanceRecord) {
  */
 export function customerEntryView(w: World, instance: BookingInstanceRecord) {
   const view = instanceView(w, instance) as Record<string, any>;
-  const { _id, ...rest } = view;
   return {
-    ...rest,
-    bookingInstance: _id,
+    ...view,
+    bookingInstance: view._id,
     payment: (view.bookings as Record<string, any>[]).map((b) => b.payment),
   };
 }

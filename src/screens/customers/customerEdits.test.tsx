@@ -151,18 +151,20 @@ describe('customer edit', () => {
 });
 
 describe('sign-up acceptance', () => {
-  test('accepts the request for its working space', async () => {
+  test('accepts the request for the working space the admin keeps or picks', async () => {
     const [request] = (await inject('GET', 'auth/admin/get-all-unapproved-user')).response;
+    const post = jest.spyOn(API_REQUEST, 'postData');
     open(SCREENS.NEW_CUSTOMER_DETAIL, NewCustomerDetail, { customer: request });
     fireEvent.press(await screen.findByText('Accept'));
     fireEvent.press(await screen.findByText('Yes, Accept'));
     expect(await screen.findByText('Request Accepted')).toBeTruthy();
     const left = (await inject('GET', 'auth/admin/get-all-unapproved-user')).response;
     expect(left.map((u: { _id: string }) => u._id)).not.toContain(request._id);
-    const approve = (await standIn.requests()).find((r: { url: string }) =>
-      r.url.includes('approve-client'),
+    expect(post).toHaveBeenCalledWith(
+      'auth/admin/approve-client',
+      { userId: request._id, workingSpace: 'space1' },
+      expect.any(String),
     );
-    expect(approve).toBeTruthy();
   });
 });
 

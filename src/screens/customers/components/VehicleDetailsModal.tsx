@@ -42,16 +42,22 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
       closeOptions: () => setVisible(false),
     }));
 
+    const adding = useRef(false);
     const add = async () => {
+      // A second press while the vehicle is on its way sends nothing more.
+      if (adding.current) return;
+      adding.current = true;
       setBusy(true);
       if (name === '' || number === '') {
         alert.current?.openOptions('error');
+        adding.current = false;
         setBusy(false);
         return;
       }
       await addVehicle(userId, name, number);
       setName('');
       setNumber('');
+      adding.current = false;
       setBusy(false);
       refreshUser();
     };
