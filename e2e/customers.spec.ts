@@ -5,21 +5,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+/** How the calendar names a day to assistive technology. */
+const dayLabel = (d: Date) =>
+  `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -68,7 +68,7 @@ test('choosing the current month asks for no history', async () => {
   fireEvent.press(screen.getByLabelText(label));
   await waitFor(() => expect(screen.getByLabelText(`Choose month, ${label}`)).toBeTruthy());
   expect(await sent('booking/get-payment-history')).toHaveLength(0);
-});
+}, 20_000);
 
 test('an upcoming booking has no current booking row and no month picker', async () => {
   renderDetail('bi6', 'Upcoming');

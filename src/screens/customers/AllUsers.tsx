@@ -24,16 +24,14 @@ import { useTimers } from '../../hooks/useTimers';
 import type { ApiResult } from '../../services/api';
 import { getAllUsers, saysOk, searchUserApi } from '../../services/bookingService';
 import { isScrollviewCloseToBottom } from '../../utils/lists';
-import { updateUserStatus } from './api';
 import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
-import { useSearchText, useStatusChange } from './components/listBits';
+import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
 import { listStyles } from './components/listStyles';
-import { companyIdOf, userStatusBody, type User } from './records';
+import { companyIdOf, type User } from './records';
 import { bySpaceNames, turnOver } from './userLists';
 
 export const PAGE_SIZE = 20;
-export const USER_STATUS_FAILED = 'User status not updated';
 export const MORE_FAILED = 'Space not fetched';
 
 interface Page {
@@ -159,21 +157,14 @@ export default function AllUsers({ getYOffset }: PanelProps) {
     setLoaded((now) => [...now, ...page.users]);
   };
 
-  const enableDisableCustomer = (user: User) => (date: string, reason: string) => {
-    const wasActive = user.activeStatus?.isActive === true;
-    return status.run({
-      wasActive,
-      noun: 'User',
-      failText: USER_STATUS_FAILED,
-      send: () =>
-        updateUserStatus(
-          user._id,
-          userStatusBody(wasActive ? reason : '', wasActive ? date : '', companyIdOf(user)),
-        ),
-      onDone: () => setLoaded((now) => turnOver(now, user._id)),
-      reload,
-    });
-  };
+  const enableDisableCustomer = (user: User) => (date: string, reason: string) =>
+    status.run(
+      userStatusChange(user, date, reason, {
+        companyId: companyIdOf(user),
+        onDone: () => setLoaded((now) => turnOver(now, user._id)),
+        reload,
+      }),
+    );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     getYOffset?.(e.nativeEvent.contentOffset.y);

@@ -11,17 +11,14 @@ import { NoData } from '../../components/frame/NoData';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
-import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import type { ApiResult } from '../../services/api';
 import { getCompanyData, getCustomerOfCompany } from '../../services/bookingService';
 import { useRouteParams } from './nav';
-import { USER_STATUS_FAILED } from './AllUsers';
-import { updateUserStatus } from './api';
 import type { Company } from './companyRecords';
 import { CompanyDetailCard, cardValuesOf } from './components/CompanyDetailCard';
 import { CustomerCard } from './components/CustomerCard';
-import { useStatusChange } from './components/listBits';
-import { userStatusBody, type User } from './records';
+import { useStatusChange, userStatusChange } from './components/listBits';
+import type { User } from './records';
 import { turnOver } from './userLists';
 
 export default function CompanyDetail() {
@@ -85,25 +82,15 @@ export default function CompanyDetail() {
     if (isMounted()) setRefreshing(false);
   };
 
-  const enableDisableCustomer = (user: User) => (date: string, reason: string) => {
-    const wasActive = user.activeStatus?.isActive === true;
-    return status.run({
-      wasActive,
-      noun: 'User',
-      failText: USER_STATUS_FAILED,
-      log: () =>
-        logClickedEvent(wasActive ? ANALYTICS_EVENT.ARCHIVE_USER : ANALYTICS_EVENT.UNARCHIVE_USER, {
-          user,
-        }),
-      send: () =>
-        updateUserStatus(
-          user._id,
-          userStatusBody(wasActive ? reason : '', wasActive ? date : '', companyId),
-        ),
-      onDone: () => setMembers((now) => turnOver(now, user._id)),
-      reload: loadMembers,
-    });
-  };
+  const enableDisableCustomer = (user: User) => (date: string, reason: string) =>
+    status.run(
+      userStatusChange(user, date, reason, {
+        companyId,
+        logEvent: true,
+        onDone: () => setMembers((now) => turnOver(now, user._id)),
+        reload: loadMembers,
+      }),
+    );
 
   const locked = !company || company.companyStatus === undefined;
 

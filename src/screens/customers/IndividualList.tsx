@@ -22,16 +22,13 @@ import { COLORS } from '../../constants/colors';
 import { ROLE } from '../../constants/roles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
-import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import type { ApiResult } from '../../services/api';
 import { individualUserList } from '../../services/bookingService';
-import { USER_STATUS_FAILED } from './AllUsers';
-import { updateUserStatus } from './api';
 import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
-import { useSearchText, useStatusChange } from './components/listBits';
+import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
 import { listStyles } from './components/listStyles';
-import { userStatusBody, type User } from './records';
+import type { User } from './records';
 import { bySpaceNames, turnOver, visibleIndividuals } from './userLists';
 
 /** The space a manager with exactly one working space is locked on. */
@@ -98,25 +95,15 @@ export default function IndividualList({ getYOffset }: PanelProps) {
     if (isMounted()) setRefreshing(false);
   };
 
-  const enableDisableCustomer = (user: User) => (date: string, reason: string) => {
-    const wasActive = user.activeStatus?.isActive === true;
-    return status.run({
-      wasActive,
-      noun: 'User',
-      failText: USER_STATUS_FAILED,
-      log: () =>
-        logClickedEvent(wasActive ? ANALYTICS_EVENT.ARCHIVE_USER : ANALYTICS_EVENT.UNARCHIVE_USER, {
-          user,
-        }),
-      send: () =>
-        updateUserStatus(
-          user._id,
-          userStatusBody(wasActive ? reason : '', wasActive ? date : '', null),
-        ),
-      onDone: () => setLoaded((now) => turnOver(now, user._id)),
-      reload,
-    });
-  };
+  const enableDisableCustomer = (user: User) => (date: string, reason: string) =>
+    status.run(
+      userStatusChange(user, date, reason, {
+        companyId: null,
+        logEvent: true,
+        onDone: () => setLoaded((now) => turnOver(now, user._id)),
+        reload,
+      }),
+    );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     getYOffset?.(e.nativeEvent.contentOffset.y);

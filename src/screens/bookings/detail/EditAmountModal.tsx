@@ -2,10 +2,11 @@
 // amount and its sold price; the server stores both and the detail reloads. A failed save keeps
 // the window open with what was typed.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
@@ -135,21 +136,15 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
           textColor={COLORS.BLACK}
           accessibilityLabel={`Offering: ${chosen.title}`}
           style={styles.dropDown}
-          childrenStle={styles.area}
+          childrenStle={optionRowStyles.area}
         >
-          <ScrollView style={styles.list} nestedScrollEnabled>
-            {allPayments.map((line, index) => (
-              <Pressable
-                key={`${line._id ?? ''}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={lineChoice(line)}
-                onPress={() => choose(line)}
-                style={styles.option}
-              >
-                <Text style={styles.optionText}>{lineChoice(line)}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <OptionRows
+            rows={allPayments.map((line, index) => ({
+              key: `${line._id ?? ''}-${index}`,
+              label: lineChoice(line),
+            }))}
+            onPick={(index) => choose(allPayments[index])}
+          />
         </CustomDropDown>
         <CustomInputWithTitleAndError
           title="Security Amount"
@@ -198,16 +193,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   dropDown: { width: '90%', marginBottom: 8 },
-  area: {
-    width: '100%',
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.GREY,
-    borderRadius: 5,
-  },
-  list: { maxHeight: 200 },
-  option: { paddingHorizontal: 10, paddingVertical: 8 },
-  optionText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,23 +2,19 @@
 // switch for those allowed, its address, its bookings, and when and why an inactive company was
 // deactivated. The switch asks the list to change the status and follows the outcome.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
-import type { PopupHandle } from '../../../components/popups/handles';
-import { DateReasonSheet } from '../../../components/sheets/DateReasonSheet';
 import { COLORS } from '../../../constants/colors';
 import { BOOKING_TYPES_FOR } from '../../../constants/options';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
-import { useTimers } from '../../../hooks/useTimers';
 import { isCompanyActive, type Company } from '../companyRecords';
 import { cardStyles } from './ContactBits';
-import type { StatusHandler } from './CustomerCard';
+import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
 
 export interface CompanyCardProps {
@@ -36,34 +32,9 @@ export function addressLine(company: Company): string {
 export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
-  const [on, setOn] = useState(() => isCompanyActive(item));
-  const [busy, setBusy] = useState(false);
-  const sheet = useRef<PopupHandle>(null);
-  const { isMounted } = useTimers();
   const canEdit = hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_COMPANY);
   const canSwitch = hasAccess(userDetail, ACCESS_MANAGEMENT.DEACTIVATE_COMPANY);
   const name = item.companyName ?? '';
-
-  const onSwitch = (next: boolean) => {
-    if (!next) {
-      sheet.current?.openOptions();
-      return;
-    }
-    setOn(true);
-    void enableDisableCompany('', '').then((ok) => {
-      if (!ok && isMounted()) setOn(false);
-    });
-  };
-
-  const deactivate = async (date: Date, reason: string) => {
-    if (busy) return;
-    setBusy(true);
-    const ok = await enableDisableCompany(date.toISOString(), reason);
-    if (!isMounted()) return;
-    setBusy(false);
-    sheet.current?.closeOptions();
-    if (ok) setOn(false);
-  };
 
   return (
     <View style={cardStyles.card}>
@@ -89,12 +60,11 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           </Pressable>
         )}
         {canSwitch && (
-          <Switch
-            accessibilityLabel={`Active ${name}`}
-            value={on}
-            onValueChange={onSwitch}
-            trackColor={{ true: COLORS.DEEP_RED_DARK, false: COLORS.LIGHT_GREY_LINE }}
-            thumbColor={COLORS.WHITE}
+          <StatusSwitch
+            active={isCompanyActive(item)}
+            owner={item}
+            label={`Active ${name}`}
+            handler={enableDisableCompany}
           />
         )}
       </View>
@@ -113,7 +83,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           onPress={() =>
             navigation.navigate(SCREENS.CUSTOMER_BOOKING, {
               customer: item,
-              isDisable: !on,
+              isDisable: !isCompanyActive(item),
               type: BOOKING_TYPES_FOR.COMPANY,
             })
           }
@@ -129,15 +99,6 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           </Text>
         </View>
       )}
-      <DateReasonSheet
-        ref={sheet}
-        title="Deactivate date"
-        subreason="Deactivate reason"
-        boxType="deactivate"
-        buttonText="Submit"
-        loader={busy}
-        onPress={(date, reason) => void deactivate(date, reason)}
-      />
     </View>
   );
 }

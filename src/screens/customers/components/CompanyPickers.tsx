@@ -2,17 +2,10 @@
 // treatment. Each shows the caller's `defaultValue` (following it when it changes), opens its
 // list under the box, and on a pick closes the list, shows the pick and calls back once.
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
-import { FONT_FAMILY } from '../../../components/theme';
+import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
 import { COLORS } from '../../../constants/colors';
 import { API_REQUEST } from '../../../services/api';
 import { getToken } from '../../../services/storage';
@@ -76,21 +69,13 @@ function OptionList<T>({
       textColor={COLORS.BLACK}
       accessibilityLabel={label}
       style={[styles.box, style]}
-      childrenStle={[styles.area, childrenStyle]}
+      childrenStle={[optionRowStyles.area, childrenStyle]}
     >
-      <ScrollView style={styles.list} nestedScrollEnabled={nestedScroll}>
-        {options.map((option) => (
-          <Pressable
-            key={keyOf(option)}
-            accessibilityRole="button"
-            accessibilityLabel={labelOf(option)}
-            onPress={() => pick(option)}
-            style={styles.option}
-          >
-            <Text style={styles.optionText}>{labelOf(option)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <OptionRows
+        rows={options.map((o) => ({ key: keyOf(o), label: labelOf(o) }))}
+        onPick={(index) => pick(options[index])}
+        nestedScroll={nestedScroll}
+      />
     </CustomDropDown>
   );
 }
@@ -190,14 +175,4 @@ export function GstTreatment({
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignSelf: 'auto', borderRadius: 5 },
-  area: {
-    width: '100%',
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.GREY,
-    borderRadius: 5,
-  },
-  list: { maxHeight: 200 },
-  option: { paddingHorizontal: 10, paddingVertical: 8 },
-  optionText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
 });

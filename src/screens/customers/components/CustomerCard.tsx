@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   View,
   type StyleProp,
@@ -22,7 +21,6 @@ import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
-import { DateReasonSheet } from '../../../components/sheets/DateReasonSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { BOOKING_TYPES_FOR } from '../../../constants/options';
@@ -37,10 +35,8 @@ import {
   type User,
 } from '../records';
 import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
+import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
-
-/** The holder's status change: resolves to whether it succeeded. */
-export type StatusHandler = (date: string, reason: string) => Promise<boolean>;
 
 export interface CustomerCardProps {
   item: User;
@@ -96,45 +92,16 @@ export function CustomerCard({
 }: CustomerCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const active = item.activeStatus?.isActive === true;
-  // The switch and the agreement always belong to the card's own user.
-  const [shown, setShown] = useState({ user: item, on: active });
-  if (shown.user !== item) setShown({ user: item, on: active });
   const agreement = checkForAgrement(item);
   const [menuOpen, setMenuOpen] = useState(false);
   const [ask, setAsk] = useState<Ask>('reinvite');
   const [busy, setBusy] = useState(false);
-  const [sheetBusy, setSheetBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const dateSheet = useRef<PopupHandle>(null);
   const confirm = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
   const phone = phoneText(item);
   const showRenew = agreement.isExpired && agreement.expirationDate !== '';
-
-  const setOn = (on: boolean) => setShown({ user: item, on });
-
-  const onSwitch = (on: boolean) => {
-    if (companyStatus === true) return;
-    if (!on) {
-      dateSheet.current?.openOptions();
-      return;
-    }
-    setOn(true);
-    void enableDisableCustomer('', '').then((ok) => {
-      if (!ok && isMounted()) setOn(false);
-    });
-  };
-
-  const deactivate = async (date: Date, reason: string) => {
-    if (sheetBusy) return;
-    setSheetBusy(true);
-    const ok = await enableDisableCustomer(date.toISOString(), reason);
-    if (!isMounted()) return;
-    setSheetBusy(false);
-    dateSheet.current?.closeOptions();
-    if (ok) setOn(false);
-  };
 
   const choose = (entry: 'edit' | 'wallet' | Ask) => {
     setMenuOpen(false);
@@ -189,13 +156,12 @@ export function CustomerCard({
             </Text>
           </View>
         </Pressable>
-        <Switch
-          accessibilityLabel={`Active ${name}`}
-          value={shown.on}
-          disabled={companyStatus === true}
-          onValueChange={onSwitch}
-          trackColor={{ true: COLORS.DEEP_RED_DARK, false: COLORS.LIGHT_GREY_LINE }}
-          thumbColor={COLORS.WHITE}
+        <StatusSwitch
+          active={active}
+          owner={item}
+          label={`Active ${name}`}
+          handler={enableDisableCustomer}
+          locked={companyStatus === true}
         />
         <Pressable
           accessibilityRole="button"
@@ -238,7 +204,7 @@ export function CustomerCard({
             onPress={() =>
               navigation.navigate(SCREENS.CUSTOMER_BOOKING, {
                 customer: item,
-                isDisable: !shown.on,
+                isDisable: !active,
                 type: BOOKING_TYPES_FOR.INDIVIDUAL,
               })
             }
@@ -276,15 +242,6 @@ export function CustomerCard({
           </Text>
         </View>
       )}
-      <DateReasonSheet
-        ref={dateSheet}
-        title="Deactivate date"
-        subreason="Deactivate reason"
-        boxType="deactivate"
-        buttonText="Submit"
-        loader={sheetBusy}
-        onPress={(date, reason) => void deactivate(date, reason)}
-      />
       <ConfirmSheet ref={confirm} {...ASK_SHEETS[ask]} loader={busy} onPress={() => void send()} />
       <ResultAlert ref={alert} title={message} />
     </View>

@@ -7,10 +7,14 @@ import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
 import { useTimers } from '../../../hooks/useTimers';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import type { ApiResult } from '../../../services/api';
+import { updateUserStatus } from '../api';
+import { userStatusBody, type User } from '../records';
 
 export const SEARCH_PAUSE_MS = 300;
 export const STATUS_RELOAD_MS = 2000;
+export const USER_STATUS_FAILED = 'User status not updated';
 
 /**
  * The search field's text. Every change cancels a waiting search; the empty text runs `onText`
@@ -120,4 +124,42 @@ export function useStatusChange() {
   );
 
   return { run, popups };
+}
+
+/**
+ * A user's status change: a deactivation sends the reason and the date, an activation two empty
+ * texts; `companyId` is left out when undefined. With `logEvent` the archive or unarchive event
+ * is logged first.
+ */
+export function userStatusChange(
+  user: User,
+  date: string,
+  reason: string,
+  options: {
+    companyId: string | null | undefined;
+    logEvent?: boolean;
+    onDone?: () => void;
+    reload: () => unknown;
+  },
+): StatusChange {
+  const wasActive = user.activeStatus?.isActive === true;
+  return {
+    wasActive,
+    noun: 'User',
+    failText: USER_STATUS_FAILED,
+    log: options.logEvent
+      ? () =>
+          logClickedEvent(
+            wasActive ? ANALYTICS_EVENT.ARCHIVE_USER : ANALYTICS_EVENT.UNARCHIVE_USER,
+            { user },
+          )
+      : undefined,
+    send: () =>
+      updateUserStatus(
+        user._id,
+        userStatusBody(wasActive ? reason : '', wasActive ? date : '', options.companyId),
+      ),
+    onDone: options.onDone,
+    reload: options.reload,
+  };
 }

@@ -1,20 +1,12 @@
 // The payment verification picker: shows the stored status, offers "Approved" and "Cancelled",
 // and asks "Save?" before it hands the choice to its owner. "Cancel" brings the stored label back.
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { PAYMENT_DATA } from '../../../constants/statuses';
 import { ownValue } from '../../../constants/tables';
 
@@ -104,21 +96,12 @@ export function PaymentStatusDropDown({
         isBorder
         accessibilityLabel={`Payment verification: ${header.text}`}
         style={[styles.box, style]}
-        childrenStle={[styles.area, childrenStyle]}
+        childrenStle={[optionRowStyles.area, childrenStyle]}
       >
-        <ScrollView style={styles.list} nestedScrollEnabled>
-          {CHOICES.map((choice) => (
-            <Pressable
-              key={choice.code}
-              accessibilityRole="button"
-              accessibilityLabel={choice.label}
-              onPress={() => choose(choice)}
-              style={styles.option}
-            >
-              <Text style={[styles.optionText, { color: choice.color }]}>{choice.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <OptionRows
+          rows={CHOICES.map((c) => ({ key: c.code, label: c.label, color: c.color }))}
+          onPick={(index) => choose(CHOICES[index])}
+        />
       </CustomDropDown>
       <ConfirmSheet
         ref={sheet}
@@ -133,14 +116,4 @@ export function PaymentStatusDropDown({
 
 const styles = StyleSheet.create({
   box: { width: 140, alignSelf: 'auto', borderRadius: 5 },
-  area: {
-    width: '100%',
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.GREY,
-    borderRadius: 5,
-  },
-  list: { maxHeight: 200 },
-  option: { paddingHorizontal: 10, paddingVertical: 8 },
-  optionText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },
 });
