@@ -20,6 +20,7 @@ export default featureScreens(() => require('./screens'), {
     [SCREENS.COMPANY_EDIT, 'CompanyEdit'],
     [SCREENS.PAYMENT_SCREEN, 'PaymentSummary'],
     [SCREENS.CUSTOMER_DETAILS_SINGLE, 'SingleCustomerDetails'],
+    [SCREENS.CUSTOMER_BOOKING, 'CustomerBookings'],
   ],
   worker: [],
 });

@@ -15,3 +15,4 @@ export { default as NewCustomerCompanyDetails } from './NewCustomerCompanyDetail
 export { default as CompanyEdit } from './CompanyEdit';
 export { default as PaymentSummary } from './PaymentSummary';
 export { default as SingleCustomerDetails } from './SingleCustomerDetails';
+export { default as CustomerBookings } from './CustomerBookings';

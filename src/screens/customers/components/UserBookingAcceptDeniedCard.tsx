@@ -58,17 +58,18 @@ export function UserBookingAcceptDeniedCard({
   const person = `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}`;
   const total = Math.trunc(Number(item.payment?.[0]?.payment?.[0]?.baseAmount) || 0);
   const state = conferenceState(first);
-  const canOpen = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS);
+  const heading = item.company ? String(item.company.companyName ?? '') : person;
+  const open = () => {
+    if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onCardPress?.();
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => canOpen && onCardPress?.()}
-      style={styles.card}
-    >
+    <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={styles.heading} numberOfLines={1}>
-          {item.company ? String(item.company.companyName ?? '') : person}
-        </Text>
+        <Pressable style={styles.headingBox} onPress={open} accessible={false}>
+          <Text style={styles.heading} numberOfLines={1}>
+            {heading}
+          </Text>
+        </Pressable>
         {showTrash && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE) ? (
           <Pressable
             accessibilityRole="button"
@@ -80,22 +81,28 @@ export function UserBookingAcceptDeniedCard({
           </Pressable>
         ) : null}
       </View>
-      {item.company ? <Text style={styles.small}>{person}</Text> : null}
-      <Text style={styles.small}>{`Booked on : ${localDate(item.createdAt)}`}</Text>
-      <View style={styles.row}>
-        <Text style={styles.space}>{shortSpace(item.workingSpace?.name)}</Text>
-        {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT) ? (
-          <Text style={styles.small}>{`Total : ${organisationRelatedCurrency} ${total}`}</Text>
-        ) : null}
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.small}>
-          {`Booked For :  ${localDate(first?.startTime)}\n(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
-        </Text>
-        <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Conference booking of ${heading}`}
+        onPress={open}
+      >
+        {item.company ? <Text style={styles.small}>{person}</Text> : null}
+        <Text style={styles.small}>{`Booked on : ${localDate(item.createdAt)}`}</Text>
+        <View style={styles.row}>
+          <Text style={styles.space}>{shortSpace(item.workingSpace?.name)}</Text>
+          {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT) ? (
+            <Text style={styles.small}>{`Total : ${organisationRelatedCurrency} ${total}`}</Text>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.small}>
+            {`Booked For :  ${localDate(first?.startTime)}\n(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
+          </Text>
+          <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
+        </View>
+      </Pressable>
       <OfferingBox offeringType={first?.conference?.name} offeringCount="" showCross="" />
-    </Pressable>
+    </View>
   );
 }
 
@@ -109,6 +116,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(230, 230, 230, 1)',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingBox: { flex: 1 },
   heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK, flex: 1 },
   small: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
