@@ -2,39 +2,20 @@
 // status in one request, searched, narrowed by space (here) and by offering type (by the
 // server). Past desk and cabin groups can be unarchived; upcoming conference bookings deleted,
 // accepted or rejected.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
-import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { NoData } from '../../../components/frame/NoData';
-import { SearchBar } from '../../../components/inputs/SearchBar';
-import { SpaceFilter } from '../../../components/pickers/SpaceFilter';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
-import { ResultAlert } from '../../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
-import { COLORS } from '../../../constants/colors';
-import { useTimers } from '../../../hooks/useTimers';
+import type { PopupHandle } from '../../../components/popups/handles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import {
-  archiveUnarchiveBook,
-  deleteConferenceBook,
-  getBookings,
-} from '../../../services/bookingService';
-import { searchBookings, updateBookingStatus } from '../api';
+import { archiveUnarchiveBook, deleteConferenceBook } from '../../../services/bookingService';
+import { updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
 import { isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
 import { BookingCard } from './BookingCard';
-import { OfferingFilter } from './OfferingFilter';
-import {
-  ONGOING_TEXTS,
-  RELOAD_AFTER_MS,
-  SEARCH_PAUSE_MS,
-  filterUsers,
-  listQuery,
-} from './OngoingBookings';
+import { ONGOING_TEXTS } from './OngoingBookings';
+import { StatusListFrame, useStatusList } from './useStatusList';
 
 export const STATUS_LIST_TEXTS = {
   UNARCHIVED: 'Booking has beed unarchived',
@@ -52,111 +33,14 @@ interface Pending {
 
 function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpace: string }) {
   const navigation = useBookingNavigation();
-  const { userDetail } = useGlobalVariable();
-  const role: string = userDetail?.role?.role ?? '';
   const past = status === 'past';
-  const [fullList, setFullList] = useState<BookingInstance[]>([]);
-  const [shown, setShown] = useState<BookingInstance[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [search, setSearch] = useState('');
-  const [spaceNames, setSpaceNames] = useState<string[]>([]);
-  const [types, setTypes] = useState<string[]>([]);
-  const [alertText, setAlertText] = useState('');
+  // The past tab tells a failed load as plain text, the upcoming tab as an error.
+  const list = useStatusList(status, selectedSpace, past);
+  const { showAlert, isMounted, reloadLater } = list;
   const [busy, setBusy] = useState(false);
   const pending = useRef<Pending | null>(null);
-  const spaceNamesRef = useRef<string[]>([]);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alert = useRef<ResultAlertHandle>(null);
   const confirm = useRef<PopupHandle>(null);
   const [sheet, setSheet] = useState({ title: '', subTitle: '', buttonText: '' });
-  const { later, isMounted } = useTimers();
-
-  const showAlert = (text: string, kind?: 'done' | 'error') => {
-    setAlertText(text);
-    alert.current?.openOptions(kind);
-  };
-
-  const chooseSpaces = (names: string[]) => {
-    spaceNamesRef.current = names;
-    setSpaceNames(names);
-  };
-
-  const applyList = (
-    result: Awaited<ReturnType<typeof getBookings>>,
-    names: readonly string[] = spaceNamesRef.current,
-  ) => {
-    if (!isMounted()) return;
-    setLoading(false);
-    const list = result.data?.response;
-    if (result.data?.statusCode === 200 && Array.isArray(list)) {
-      setFullList(list);
-      setShown(filterUsers(list, names));
-      return;
-    }
-    // The past tab tells it as plain text, the upcoming tab as an error.
-    showAlert(ONGOING_TEXTS.LOAD_FAILED, past ? undefined : 'error');
-  };
-
-  const loadList = async (chosenTypes: string[], names?: string[]) => {
-    setTypes(chosenTypes);
-    setLoading(true);
-    applyList(await getBookings(listQuery(status, role, selectedSpace, chosenTypes)), names);
-  };
-
-  const searchBooking = async (text: string) => {
-    if (text === '') return;
-    setLoading(true);
-    const result = await searchBookings({ searchQuery: text, status });
-    if (!isMounted()) return;
-    const list = !result.error && Array.isArray(result.data?.response) ? result.data.response : [];
-    setFullList(list);
-    setShown(list);
-    chooseSpaces([]);
-    setTypes([]);
-    setLoading(false);
-  };
-
-  const applyFirst = useEffectEvent(applyList);
-  useEffect(() => {
-    void getBookings(listQuery(status, role, selectedSpace, [])).then((r) => applyFirst(r));
-    return () => {
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, [status, role, selectedSpace]);
-
-  const stopSearchTimer = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  };
-
-  const onSearchValue = (text: string) => {
-    setSearch(text);
-    stopSearchTimer();
-    if (text === '') {
-      void loadList([]);
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      void searchBooking(text);
-    }, SEARCH_PAUSE_MS);
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    setSearch('');
-    stopSearchTimer();
-    chooseSpaces([]);
-    await loadList([], []);
-    if (isMounted()) setRefreshing(false);
-  };
-
-  const reloadLater = () =>
-    later(() => {
-      alert.current?.closeOptions();
-      void loadList([]);
-    }, RELOAD_AFTER_MS);
 
   const ask = (next: Pending) => {
     pending.current = next;
@@ -253,40 +137,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
   };
 
   return (
-    <View style={styles.tab}>
-      <SearchBar
-        searchTitle="bookings"
-        showSearchIcon={false}
-        searchedValue={search}
-        onSearchValue={onSearchValue}
-        onPress={() => {
-          stopSearchTimer();
-          void searchBooking(search);
-        }}
-      />
-      <SpaceFilter
-        filters={spaceNames}
-        getSpaceName={(names) => {
-          chooseSpaces(names);
-          setShown(filterUsers(fullList, names));
-        }}
-      />
-      <OfferingFilter filters={types} getSpaceName={(list) => void loadList(list)} />
-      {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(b) => b._id}
-          renderItem={renderItem}
-          ListEmptyComponent={<NoData size={220} />}
-          ListFooterComponent={<BottomSeperator height={100} />}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
-      )}
-      <ResultAlert ref={alert} title={alertText} />
+    <StatusListFrame list={list} renderItem={renderItem}>
       <ConfirmSheet
         ref={confirm}
         title={sheet.title}
@@ -295,7 +146,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
         loader={busy}
         onPress={() => void confirmed()}
       />
-    </View>
+    </StatusListFrame>
   );
 }
 
@@ -306,8 +157,3 @@ export function PastBookings({ selectedSpace }: { selectedSpace: string }) {
 export function UpcomingBookings({ selectedSpace }: { selectedSpace: string }) {
   return <StatusBookings status="upcoming" selectedSpace={selectedSpace} />;
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: COLORS.WHITE },
-  spinner: { marginTop: 60 },
-});
