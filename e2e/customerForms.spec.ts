@@ -202,7 +202,7 @@ test('a company owner is registered with documents, company and vehicle, and boo
     .getByRole('button', { name: 'Bookings', exact: true })
     .click();
   await expect(page.getByText('Your Bookings')).toBeVisible();
-  await expect(page.getByText('Kapoor Studio').first()).toBeVisible();
+  await expect(button(page, 'Booking of Kapoor Studio')).toBeVisible();
   await expect(page.getByText('Open desk x 2', { exact: false })).toBeVisible();
   await settle(page, 'customerForms-company-bookings');
   expect(consoleErrors).toEqual([]);
