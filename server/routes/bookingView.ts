@@ -110,9 +110,16 @@ export function instanceView(w: World, instance: BookingInstanceRecord) {
  */
 export function customerEntryView(w: World, instance: BookingInstanceRecord) {
   const view = instanceView(w, instance) as Record<string, any>;
+  // These lists carry an archive record only on a booking that was archived.
+  const bookings = (view.bookings as Record<string, any>[]).map((b) => {
+    if (b.archive?.isArchive === true) return b;
+    const { archive: _none, ...rest } = b;
+    return rest;
+  });
   return {
     ...view,
+    bookings,
     bookingInstance: view._id,
-    payment: (view.bookings as Record<string, any>[]).map((b) => b.payment),
+    payment: bookings.map((b) => b.payment),
   };
 }
