@@ -1,24 +1,13 @@
 // "Users": every customer, 20 a page with more at the end of the scroll, searched by name,
 // narrowed by space on the phone, each with its card, where a user is activated or deactivated.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
-import { BottomSeperator } from '../../components/frame/BottomSeperator';
-import { NoData } from '../../components/frame/NoData';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { ResultAlertHandle } from '../../components/popups/handles';
-import { COLORS } from '../../constants/colors';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import type { ApiResult } from '../../services/api';
@@ -28,6 +17,7 @@ import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
 import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
 import { listStyles } from './components/listStyles';
+import { PanelList } from './components/PanelList';
 import { companyIdOf, type User } from './records';
 import { bySpaceNames, turnOver } from './userLists';
 
@@ -166,9 +156,6 @@ export default function AllUsers({ getYOffset }: PanelProps) {
       }),
     );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    getYOffset?.(e.nativeEvent.contentOffset.y);
-
   const shown = bySpaceNames(loaded, names);
 
   return (
@@ -182,40 +169,25 @@ export default function AllUsers({ getYOffset }: PanelProps) {
         onPress={() => void searchByCompany()}
       />
       {loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
-      {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={listStyles.spinner} />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(u) => u._id}
-          renderItem={({ item, index }) => (
-            <CustomerCard
-              item={item}
-              index={index}
-              showButton={false}
-              enableDisableCustomer={enableDisableCustomer(item)}
-            />
-          )}
-          ListEmptyComponent={<NoData size={220} />}
-          ListFooterComponent={
-            <>
-              {loadingMore && (
-                <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={listStyles.more} />
-              )}
-              <BottomSeperator height={120} />
-            </>
-          }
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          onMomentumScrollEnd={(e) => {
-            if (isScrollviewCloseToBottom(e.nativeEvent)) void loadMore();
-          }}
-          onEndReached={() => void loadMore()}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
-      )}
+      <PanelList
+        data={shown}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        getYOffset={getYOffset}
+        loadingMore={loadingMore}
+        onNearEnd={(e) => {
+          if (!e || isScrollviewCloseToBottom(e)) void loadMore();
+        }}
+        renderItem={({ item, index }) => (
+          <CustomerCard
+            item={item}
+            index={index}
+            showButton={false}
+            enableDisableCustomer={enableDisableCustomer(item)}
+          />
+        )}
+      />
       {status.popups}
       <ResultAlert ref={moreAlert} title={moreText} />
     </View>

@@ -2,21 +2,10 @@
 // switch that activates or deactivates it. The whole list comes in one request; a search by name
 // waits 300 ms after the last key.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
-import { BottomSeperator } from '../../components/frame/BottomSeperator';
-import { NoData } from '../../components/frame/NoData';
 import { SearchBar } from '../../components/inputs/SearchBar';
-import { COLORS } from '../../constants/colors';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
@@ -26,6 +15,7 @@ import { updateCompanyStatus } from './api';
 import { isCompanyActive, type Company } from './companyRecords';
 import { CompanyCard } from './components/CompanyCard';
 import { listStyles } from './components/listStyles';
+import { PanelList } from './components/PanelList';
 import { useSearchText, useStatusChange } from './components/listBits';
 
 export interface PanelProps {
@@ -118,9 +108,6 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
     });
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    getYOffset?.(e.nativeEvent.contentOffset.y);
-
   return (
     <View style={listStyles.panel}>
       <Text style={listStyles.intro}>
@@ -134,28 +121,21 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
         onSearchValue={search.change}
         onPress={search.submit}
       />
-      {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={listStyles.spinner} />
-      ) : (
-        <FlatList
-          data={companies ?? []}
-          keyExtractor={(c) => c._id}
-          renderItem={({ item, index }) => (
-            <CompanyCard
-              item={item}
-              index={index}
-              enableDisableCompany={enableDisableCompany(item)}
-            />
-          )}
-          ListEmptyComponent={companies ? <NoData size={220} /> : null}
-          ListFooterComponent={<BottomSeperator height={120} />}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
-      )}
+      <PanelList
+        data={companies ?? []}
+        showEmpty={companies !== null}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        getYOffset={getYOffset}
+        renderItem={({ item, index }) => (
+          <CompanyCard
+            item={item}
+            index={index}
+            enableDisableCompany={enableDisableCompany(item)}
+          />
+        )}
+      />
       {status.popups}
     </View>
   );

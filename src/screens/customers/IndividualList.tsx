@@ -2,23 +2,12 @@
 // an admin on the phone, by a space manager through the space picker), each with its card and
 // its bookings, where a member is activated or deactivated.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
-import { BottomSeperator } from '../../components/frame/BottomSeperator';
-import { NoData } from '../../components/frame/NoData';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
-import { COLORS } from '../../constants/colors';
 import { ROLE } from '../../constants/roles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
@@ -28,6 +17,7 @@ import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
 import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
 import { listStyles } from './components/listStyles';
+import { PanelList } from './components/PanelList';
 import type { User } from './records';
 import { bySpaceNames, turnOver, visibleIndividuals } from './userLists';
 
@@ -105,9 +95,6 @@ export default function IndividualList({ getYOffset }: PanelProps) {
       }),
     );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    getYOffset?.(e.nativeEvent.contentOffset.y);
-
   const shown = isAdmin ? bySpaceNames(loaded, names) : loaded;
 
   return (
@@ -137,28 +124,20 @@ export default function IndividualList({ getYOffset }: PanelProps) {
         onPress={search.submit}
       />
       {isAdmin && loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
-      {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={listStyles.spinner} />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(u) => u._id}
-          renderItem={({ item, index }) => (
-            <CustomerCard
-              item={item}
-              index={index}
-              enableDisableCustomer={enableDisableCustomer(item)}
-            />
-          )}
-          ListEmptyComponent={<NoData size={220} />}
-          ListFooterComponent={<BottomSeperator height={120} />}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
-      )}
+      <PanelList
+        data={shown}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        getYOffset={getYOffset}
+        renderItem={({ item, index }) => (
+          <CustomerCard
+            item={item}
+            index={index}
+            enableDisableCustomer={enableDisableCustomer(item)}
+          />
+        )}
+      />
       {status.popups}
     </View>
   );
