@@ -6,27 +6,18 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useGlobalVariable } from '../../app/GlobalState';
 import { ConfirmSheet, Header, LoadingModal, ResultAlert, TextH4 } from '../../components';
-import { fieldError } from '../../components/inputs/fieldError';
-import { NewCustomDropDown } from '../../components/inputs/NewCustomDropDown';
 import type { PickedImage } from '../../components/pickers/PickedImage';
 import { SelectNewImage } from '../../components/pickers/SelectNewImage';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
-import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { updatedCompanyData } from '../../utils/bodies';
 import { checkForCompanyData } from '../../utils/validators';
 import { editCompany, failureMessage, uploadOne } from './customerFormsApi';
+import { CompanyAddressFields } from './components/CompanyAddressFields';
 import { CompanyOptionFields } from './components/CompanyOptionFields';
 import { useStatesOf } from './components/CompanyDetailSheet';
-import {
-  BottomButton,
-  Caption,
-  DateBox,
-  ErrorLine,
-  Field,
-  formStyles,
-} from './components/FormBits';
+import { BottomButton, Caption, formStyles } from './components/FormBits';
 
 export const COMPANY_UPDATED = 'Company Updated';
 export const COMPANY_SAVE_FAILED = 'Something went wrong';
@@ -34,7 +25,6 @@ export const DOC_UPLOADED = 'New Image Uploaded';
 export const DOC_NOT_UPLOADED = 'Image not Uploaded';
 
 type Rec = Record<string, any>;
-const C = ERROR_MESSAGE.company_errors;
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
 
 export function companyEditForm(company: Rec) {
@@ -192,9 +182,7 @@ export default function CompanyEdit() {
     }, 2000);
   };
 
-  const err = (...texts: string[]) => fieldError(errors, ...texts);
   const stateItems = states.map((s) => ({ label: s.label, value: s.label }));
-  const countryCode = countries.find((c) => c.label === form.country)?.value ?? '';
 
   return (
     <View style={formStyles.screen}>
@@ -205,69 +193,15 @@ export default function CompanyEdit() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          <Field
-            title="Company Name"
-            value={form.companyName}
-            onChangeText={(t) => set('companyName', t)}
-            error={err(C.COMPANY_NAME)}
+          <CompanyAddressFields
+            form={form}
+            errors={errors}
+            keys={{ address: 'street', postalCode: 'postalCode' }}
+            states={stateItems}
+            getInput={set}
+            onCountry={(code) => void load(code)}
+            forAdding={false}
           />
-          <Field
-            title="Address"
-            value={form.street}
-            onChangeText={(t) => set('street', t)}
-            error={err(C.ADDRESS)}
-          />
-          <Field
-            title="City"
-            value={form.city}
-            onChangeText={(t) => set('city', t)}
-            error={err(C.CITY)}
-          />
-          <Caption title="Country*" />
-          <NewCustomDropDown
-            style={formStyles.wide}
-            itemlist={countries.map((c) => ({ label: c.label, value: c.value }))}
-            defaultValue={countryCode}
-            placeholder="Select country"
-            dropDownDirection="TOP"
-            accessibilityLabel="Country"
-            zIndex={3000}
-            onSelectItem={(item) => {
-              set('country', item.label);
-              void load(String(item.value));
-            }}
-          />
-          <ErrorLine text={err(ERROR_MESSAGE.COUNTRY)} />
-          <Caption title="State*" />
-          <NewCustomDropDown
-            style={formStyles.wide}
-            itemlist={stateItems}
-            defaultValue={form.state ?? ''}
-            placeholder={form.state || 'Select state'}
-            accessibilityLabel="State"
-            disable={stateItems.length === 0}
-            zIndex={2900}
-            onSelectItem={(item) => set('state', item.label)}
-          />
-          <ErrorLine text={err(C.STATE)} />
-          <View style={formStyles.pair}>
-            <Field
-              title="Postal code"
-              value={form.postalCode}
-              keyboardType="numeric"
-              maxLength={6}
-              style={styles.half}
-              onChangeText={(t) => set('postalCode', t.replace(/\D/g, ''))}
-              error={err(C.POSTAL_CODE, C.POSTAL_CODE_LENGTH)}
-            />
-            <DateBox
-              title="Onboarding Date*"
-              value={form.onBoardDate ?? ''}
-              prompt="Onboarding date"
-              disabled
-              error={err(C.ONBOARD_DATE)}
-            />
-          </View>
           <CompanyOptionFields
             form={form}
             errors={errors}

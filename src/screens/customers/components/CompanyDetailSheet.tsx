@@ -3,23 +3,18 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
-import { fieldError } from '../../../components/inputs/fieldError';
-import { NewCustomDropDown } from '../../../components/inputs/NewCustomDropDown';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { formatPickedDate } from '../../../utils/dates';
 import { getStatesOfCountry, type StateOption } from '../../../utils/states';
+import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
-import { Caption, DateBox, ErrorLine, Field, formStyles } from './FormBits';
+import { Caption, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
-
-const C = ERROR_MESSAGE.company_errors;
 
 export interface CompanyDetailSheetProps {
   getInput: (key: string, value: unknown) => void;
@@ -42,7 +37,6 @@ export function useStatesOf() {
 
 export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProps>(
   function CompanyDetailSheet({ getInput, errorsAll = [], customerData: c, isFreelancer }, ref) {
-    const { countries } = useGlobalVariable();
     const [visible, setVisible] = useState(false);
     const { states, load } = useStatesOf();
     const calendar = useRef<PopupHandle>(null);
@@ -50,8 +44,6 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
       openOptions: () => setVisible(true),
       closeOptions: () => setVisible(false),
     }));
-    const err = (...texts: string[]) => fieldError(errorsAll, ...texts);
-    const countryCode = countries.find((x) => x.label === c.country)?.value ?? '';
     const stateItems = states.map((s) => ({ label: s.label, value: s.label }));
 
     return (
@@ -71,74 +63,17 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
             contentContainerStyle={formStyles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <Field
-              title="Company Name"
-              value={c.companyName}
-              editable={!isFreelancer}
-              onChangeText={(t) => getInput('companyName', t)}
-              error={err(C.COMPANY_NAME)}
+            <CompanyAddressFields
+              form={c}
+              errors={errorsAll}
+              keys={{ address: 'address', postalCode: 'postalcode' }}
+              states={stateItems}
+              getInput={getInput}
+              onCountry={(code) => void load(code)}
+              onPickDate={() => calendar.current?.openOptions()}
+              nameEditable={!isFreelancer}
+              forAdding
             />
-            <Field
-              title="Address"
-              value={c.address}
-              onChangeText={(t) => getInput('address', t)}
-              error={err(C.ADDRESS)}
-            />
-            <Field
-              title="City"
-              value={c.city}
-              maxLength={25}
-              onChangeText={(t) => getInput('city', t)}
-              error={err(C.CITY)}
-            />
-            <Caption title="Country*" />
-            <NewCustomDropDown
-              style={formStyles.wide}
-              itemlist={countries.map((x) => ({ label: x.label, value: x.value }))}
-              defaultValue={countryCode}
-              placeholder="Select country"
-              searchable
-              searchPlaceholder="Search Country..."
-              accessibilityLabel="Country"
-              zIndex={3000}
-              onSelectItem={(item) => {
-                getInput('country', item.label);
-                void load(String(item.value));
-              }}
-            />
-            <ErrorLine text={err(ERROR_MESSAGE.COUNTRY)} />
-            <Caption title="State*" />
-            <NewCustomDropDown
-              style={formStyles.wide}
-              itemlist={stateItems}
-              defaultValue={c.state}
-              placeholder="Select state"
-              searchable
-              searchPlaceholder="Search State..."
-              accessibilityLabel="State"
-              disable={stateItems.length === 0}
-              zIndex={2900}
-              onSelectItem={(item) => getInput('state', item.label)}
-            />
-            <ErrorLine text={err(C.STATE)} />
-            <View style={formStyles.pair}>
-              <Field
-                title="Postal code"
-                value={c.postalcode}
-                keyboardType="numeric"
-                maxLength={6}
-                style={styles.half}
-                onChangeText={(t) => getInput('postalcode', t.replace(/\D/g, ''))}
-                error={err(C.POSTAL_CODE, C.POSTAL_CODE_LENGTH)}
-              />
-              <DateBox
-                title="Onboarding Date*"
-                value={c.onBoardDate}
-                prompt="Onboarding date"
-                onPress={() => calendar.current?.openOptions()}
-                error={err(C.ONBOARD_DATE)}
-              />
-            </View>
             <CompanyOptionFields
               form={c}
               errors={errorsAll}
