@@ -1,8 +1,10 @@
-// Shared fixtures of the browser tests: a fresh stand-in world per test, console errors collected,
-// and small helpers to drive the stand-in's test controls.
-import { test as base, expect, type Page } from '@playwright/test';
+// Shared fixtures of the browser tests: each worker serves the web export and its own stand-in
+// from one origin; every test starts from a fresh seeded world and fails when the page logged a
+// console error or threw; small helpers drive the stand-in's test controls.
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
-import { API_URL } from './env';
+import { buildServer } from '../server/app';
+import { API_URL, e2eDist, PORT } from './env';
 
 export const DEMO = {
   password: 'Deskora@123',
@@ -15,7 +17,14 @@ export const DEMO = {
 
 export interface StandInControl {
   reset(): Promise<void>;
-  fault(f: { path: string; method?: string; status?: number; delayMs?: number; times?: number; body?: unknown }): Promise<void>;
+  fault(f: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    body?: unknown;
+  }): Promise<void>;
   outbox(to?: string): Promise<{ to: string; subject: string; body: string }[]>;
   requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
   /** Any request to the stand-in (a path under its origin, e.g. "/v1/…"); returns the parsed body. */
@@ -35,7 +44,8 @@ async function call(path: string, init?: RequestInit) {
 export const standIn: StandInControl = {
   reset: () => call('/__test/reset', { method: 'POST', body: '{}' }),
   fault: (f) => call('/__test/faults', { method: 'POST', body: JSON.stringify(f) }),
-  outbox: async (to) => (await call(`/__test/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).mails,
+  outbox: async (to) =>
+    (await call(`/__test/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).mails,
   requests: async () => (await call('/__test/requests')).requests,
   call,
   signIn: async (email, password = DEMO.password) => {
@@ -61,16 +71,62 @@ export async function storeSession(page: Page, session: { token: string; id: str
   );
 }
 
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(String(err)));
-    await standIn.reset();
-    await use(errors);
-  },
+let allowed: RegExp[] = [];
+
+/**
+ * Lets the running test pass although the page logs an error matching `pattern` (a flow whose
+ * error message is the point of the test). Resets with every test.
+ */
+export function allowConsoleError(pattern: RegExp) {
+  allowed.push(pattern);
+}
+
+/**
+ * Chromium reports every failed load. Those of the wire and the outside services are replies the
+ * app handles (and tests provoke); a failed load of the app's own files is a fault.
+ */
+function isServerReply(msg: ConsoleMessage) {
+  if (!msg.text().startsWith('Failed to load resource')) return false;
+  const path = new URL(msg.location().url || '/', API_URL).pathname;
+  return /^\/(v1|__test|s3|vision|predict|store)\//.test(path);
+}
+
+export const test = base.extend<{ consoleErrors: string[] }, { standInServer: string }>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const app = await buildServer({ testMode: true, webRoot: e2eDist() });
+      await app.listen({ port: PORT, host: '127.0.0.1' });
+      await use(API_URL);
+      await app.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer),
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      allowed = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && !isServerReply(msg)) errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(`uncaught: ${err.stack ?? String(err)}`));
+      await standIn.reset();
+      await use(errors);
+      // a button element inside another is invalid markup that browsers and readers mishandle
+      const nested = await page
+        .evaluate(() => document.querySelectorAll('button button').length)
+        .catch(() => 0);
+      if (nested > 0) errors.push(`${nested} button(s) rendered inside another button`);
+      const unexpected = errors.filter((e) => !allowed.some((re) => re.test(e)));
+      if (unexpected.length > 0) {
+        throw new Error(
+          `The page logged ${unexpected.length} console error(s):\n${unexpected.join('\n')}`,
+        );
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -17,6 +17,8 @@ const PICTURE = readFileSync(
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card that opens something: labelled, but not a button element on the web (it holds buttons). */
+const card = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function pickPicture(page: Page, name = 'desk.png') {
   const chooser = page.waitForEvent('filechooser');
@@ -166,7 +168,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   await snapSettled(page, 'spaces-list');
 
   // Its menu and the open desk made by the wizard.
-  await button(page, 'Space Fresh Start Tower').click();
+  await card(page, 'Space Fresh Start Tower').click();
   await expect(button(page, 'Space Details')).toBeVisible();
   await button(page, 'Space Offerings').click();
   await button(page, 'Open Desks').click();
@@ -245,7 +247,7 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   await storeSession(page, await standIn.signIn(DEMO.admin));
   await page.goto('/');
   await openMenuEntry(page, 'Spaces');
-  await button(page, 'Space Sector 62 Hub').click();
+  await card(page, 'Space Sector 62 Hub').click();
 
   // The space, in view mode first, then edit mode by the pencil.
   await button(page, 'Space Details').click();
@@ -282,8 +284,8 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   await button(page, 'Yes, Save').click();
   await expect(page.getByText('Cabin of 9')).toBeVisible({ timeout: 5000 });
 
-  const card = () => button(page, 'Offering Cabin of 9');
-  await card().getByRole('button', { name: 'Edit offering' }).click();
+  const offeringCard = () => card(page, 'Offering Cabin of 9');
+  await offeringCard().getByRole('button', { name: 'Edit offering' }).click();
   await expect(field(page, 'Cabin of')).toHaveValue('9');
   await field(page, 'Price/day').fill('950');
   await button(page, 'Save').click();
@@ -295,7 +297,7 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   await page.reload();
   await openMenuEntry(page, 'Spaces');
   await expect(page.getByText('Sector 62 Innovation...')).toBeVisible();
-  await button(page, 'Space Sector 62 Innovation Park').click();
+  await card(page, 'Space Sector 62 Innovation Park').click();
   await button(page, 'Space Amenities').click();
   await expect(field(page, 'Amenity').nth(1)).toHaveValue('Filter coffee');
   await button(page, 'Back').click();
@@ -305,14 +307,14 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   await snapSettled(page, 'spaces-offering-list');
 
   // Delete asks first; a failed delete leaves the card; a good one removes it.
-  await card().getByRole('button', { name: 'Delete offering' }).click();
+  await offeringCard().getByRole('button', { name: 'Delete offering' }).click();
   await expect(page.getByText('Are you sure you want to Delete?')).toBeVisible();
   await standIn.fault({ path: '/v1/offering/delete-offering', status: 500 });
   await button(page, 'Yes, Delete').click();
   await expect(page.getByText('Offering not deleted')).toBeVisible();
   await expect(page.getByText('Cabin of 9')).toBeVisible();
   await page.waitForTimeout(2100);
-  await card().getByRole('button', { name: 'Delete offering' }).click();
+  await offeringCard().getByRole('button', { name: 'Delete offering' }).click();
   await button(page, 'Yes, Delete').click();
   await expect(page.getByText('Offering deleted')).toBeVisible();
   await expect(page.getByText('Cabin of 9')).toHaveCount(0);

@@ -36,7 +36,10 @@ process.on('SIGTERM', () => stopAll(0));
 
 const webPort = process.env.WEB_PORT ?? '8081';
 start('stand-in server', 'npx', ['tsx', 'server/index.ts']);
-start('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], { EXPO_OFFLINE: '1', BROWSER: 'none' });
+start('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], {
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+});
 
 setTimeout(() => {
   console.log('\n================================================================');

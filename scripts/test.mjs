@@ -3,15 +3,14 @@
 // zones), then the browser tests against the web export and the stand-in server. Ends with one
 // line "N passed, N failed" that sums every runner.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { createServer } from 'node:net';
-
-import { e2eBuildEnv, e2eReportFile } from './e2eEnv.mjs';
+import { e2eBuildEnv, e2eReportFile, e2eWorkers, freePorts, WEB_EXPORT_ENV } from './e2eEnv.mjs';
 import { ensureEnvFile } from './env.mjs';
 
 const totals = { passed: 0, failed: 0 };
-// Steps to run (typecheck, lint, jest, e2e); any `*.spec.ts` argument narrows the browser tests to
+// Steps to run (typecheck, lint, jest, e2e, settings); any `*.spec.ts` argument narrows the browser tests to
 // those files, and E2E_REUSE_EXPORT=1 skips the web export when one is already there.
 const args = process.argv.slice(2);
 const specs = args.filter((a) => a.endsWith('.spec.ts'));
@@ -38,7 +37,9 @@ function jest(label, args, env) {
   totals.passed += r.numPassedTests;
   totals.failed += r.numFailedTests;
   // a suite that failed to run at all (syntax error, missing module) has no failed test in it
-  const broken = r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0);
+  const broken = r.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  );
   totals.failed += broken.length;
   if (!ok && r.numFailedTests === 0 && broken.length === 0) totals.failed += 1;
 }
@@ -53,7 +54,7 @@ function haveChromium() {
 function ensureChromium() {
   if (haveChromium()) return true;
   if (process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s chromium with apt-get');
+    console.log("Chromium is missing: installing Debian's chromium with apt-get");
     run('apt-get', ['update', '-qq']);
     run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
     if (haveChromium()) return true;
@@ -65,29 +66,63 @@ function ensureChromium() {
   return false;
 }
 
-function portFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
+/**
+ * The browser tests' ports and build folder: one port per worker. When another run already holds
+ * the default range, this run takes another one (and its own build folder), so two runs on one
+ * machine don't collide.
+ */
+async function e2ePlaces() {
+  if (process.env.E2E_PORT || process.env.E2E_WEB_PORT) {
+    return { E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e' };
+  }
+  const first = await freePorts(9301, e2eWorkers());
+  const dist = first === 9301 ? 'dist-e2e' : `dist-e2e-${first}`;
+  return { E2E_PORT: String(first), E2E_DIST: dist };
+}
+
+/** Every JS file of an export, read. */
+function exportedJs(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...exportedJs(path));
+    else if (entry.name.endsWith('.js')) out.push(readFileSync(path, 'utf8'));
+  }
+  return out;
+}
+
+/** The base URL the `.env` file sets (or the built-in default). */
+function envBaseUrl() {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('EXPO_PUBLIC_BASE_URL='));
+  const value = line
+    ?.slice('EXPO_PUBLIC_BASE_URL='.length)
+    .trim()
+    .replace(/^["']|["']$/g, '');
+  return (value || 'http://127.0.0.1:9002/v1').replace(/\/+$/, '');
 }
 
 /**
- * The browser tests' ports and build folder. When another run already holds the default ports,
- * this run takes other ones (and its own build folder), so two runs on one machine don't collide.
+ * A web export made the way a developer makes one (Metro's own cache, the `.env` settings) after
+ * the test export must carry the `.env` base URL: nothing the test build inlined may reach it.
  */
-async function e2ePlaces() {
-  if (process.env.E2E_WEB_PORT || process.env.E2E_API_PORT) {
-    return { E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e' };
-  }
-  for (let web = 9301; web < 9400; web += 2) {
-    if ((await portFree(web)) && (await portFree(web + 1))) {
-      const dist = web === 9301 ? 'dist-e2e' : `dist-e2e-${web}`;
-      return { E2E_WEB_PORT: String(web), E2E_API_PORT: String(web + 1), E2E_DIST: dist };
-    }
-  }
-  return { E2E_DIST: 'dist-e2e' };
+function laterExportKeepsSettings() {
+  const dir = 'dist-settings-check';
+  rmSync(dir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const key of Object.keys(env))
+    if (key.startsWith('EXPO_PUBLIC_') || key === 'METRO_CACHE_DIR') delete env[key];
+  console.log(`\n$ npx expo export --platform web --output-dir ${dir}`);
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'ignore',
+    env,
+  });
+  const base = envBaseUrl();
+  const ok = res.status === 0 && exportedJs(dir).some((js) => js.includes(base));
+  if (!ok) console.log(`the export after the test export does not carry ${base}`);
+  rmSync(dir, { recursive: true, force: true });
+  return ok;
 }
 
 async function main() {
@@ -100,9 +135,13 @@ async function main() {
     jest('utc', [], { TZ: 'UTC' });
     for (const tz of ['Asia/Kolkata', 'America/New_York']) {
       // the date, money and request-body tests again, wherever the phone's clock is set
-      jest(tz.replace('/', '-'), ['--selectProjects', 'app', '--', 'src/utils', '\\.tz\\.test\\.'], {
-        TZ: tz,
-      });
+      jest(
+        tz.replace('/', '-'),
+        ['--selectProjects', 'app', '--', 'src/utils', '\\.tz\\.test\\.'],
+        {
+          TZ: tz,
+        },
+      );
     }
   }
   if (want('e2e')) {
@@ -112,13 +151,21 @@ async function main() {
       const places = await e2ePlaces();
       Object.assign(process.env, places);
       const buildEnv = e2eBuildEnv();
-      const reuse = process.env.E2E_REUSE_EXPORT === '1' && existsSync(`${places.E2E_DIST}/index.html`);
+      const reuse =
+        process.env.E2E_REUSE_EXPORT === '1' && existsSync(`${places.E2E_DIST}/index.html`);
       const built =
         reuse ||
         run(
           'npx',
           ['expo', 'export', '--platform', 'web', '--output-dir', places.E2E_DIST, '--clear'],
-          { ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
+          // its own transform cache: what this build inlines never reaches another build
+          {
+            ...buildEnv,
+            METRO_CACHE_DIR: resolve('node_modules/.cache/metro-e2e'),
+            ...WEB_EXPORT_ENV,
+            EXPO_OFFLINE: '1',
+            CI: '1',
+          },
         );
       if (!built) {
         count('web export for the browser tests', false);
@@ -136,6 +183,10 @@ async function main() {
         }
       }
     }
+  }
+
+  if (want('settings')) {
+    count('a later web export carries the .env settings', laterExportKeepsSettings());
   }
 
   console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

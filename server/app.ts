@@ -1,7 +1,9 @@
 // The stand-in operator server: the app's REST wire under "/v1", plus stand-ins for the outside
 // services the app calls. Data lives in memory and starts from the seed.
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
 
 import { HttpError, type RouteContext } from './http';
 import { registerFeatureRoutes, registerOutsideServices } from './routes';
@@ -12,6 +14,41 @@ export interface ServerOptions {
   /** Adds the test control surface (reset, outbox, injected failures). Never in `npm start`. */
   testMode?: boolean;
   logger?: boolean;
+  /**
+   * A web export to serve beside the wire, from the same origin (the browser tests and the
+   * benchmark): any GET outside the wire's and the services' paths gets a file of it, or its
+   * index.html for the app's own addresses.
+   */
+  webRoot?: string;
+}
+
+/** Paths of the wire and the services: never answered from the web export. */
+const SERVER_PATHS = /^\/(v1|__test|s3|vision|predict|store|health)(\/|$|\?)/;
+
+const WEB_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function serveWebFile(webRoot: string, req: FastifyRequest, reply: FastifyReply) {
+  const root = resolve(webRoot);
+  const path = decodeURIComponent(req.url.split('?')[0]);
+  const file = normalize(join(root, path));
+  const inside = file === root || file.startsWith(`${root}/`);
+  const target =
+    inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+  return reply
+    .code(200)
+    .header('content-type', WEB_TYPES[extname(target)] ?? 'application/octet-stream')
+    .send(createReadStream(target));
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -45,7 +82,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(status).send({ statusCode: status, message, response: null });
   });
 
-  app.setNotFoundHandler((_req, reply) => {
+  app.setNotFoundHandler((req, reply) => {
+    if (options.webRoot && req.method === 'GET' && !SERVER_PATHS.test(req.url)) {
+      return serveWebFile(options.webRoot, req, reply);
+    }
     reply.code(404).send({ statusCode: 404, message: 'Route not found', response: null });
   });
 

@@ -1,6 +1,8 @@
 // The browser player: lottie-web draws the documents as SVG, entirely from code shipped with the
 // app (the default web player of lottie-react-native would fetch its renderer from the network).
-import lottie, { type AnimationItem } from 'lottie-web';
+// Its light SVG build is enough (no expressions are played), and it is a chunk of its own, loaded
+// when the first animation is shown, so that the start of the app does not wait for it.
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +24,16 @@ export function withoutExpressions<T>(doc: T): T {
     out[key] = withoutExpressions(value);
   }
   return out as T;
+}
+
+let player: Promise<LottiePlayer> | undefined;
+
+/** The lottie-web player, fetched once. */
+export function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (m) => ((m as { default?: LottiePlayer }).default ?? m) as LottiePlayer,
+  );
+  return player;
 }
 
 /** A Lottie player for the app's own animation documents. */
@@ -46,21 +58,28 @@ export function Animation({
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     let item: AnimationItem | undefined;
-    try {
-      item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web writes into the document it plays; each player gets its own copy
-        animationData: withoutExpressions(source),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let gone = false;
+    loadPlayer()
+      .then((lottie) => {
+        if (gone) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // lottie-web writes into the document it plays; each player gets its own copy
+          animationData: withoutExpressions(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.addEventListener('complete', () => finished.current?.(false));
+      })
+      .catch((err) => {
+        console.warn('[animation] not played:', err instanceof Error ? err.message : String(err));
       });
-      item.addEventListener('complete', () => finished.current?.(false));
-    } catch (err) {
-      console.warn('[animation] not played:', err instanceof Error ? err.message : String(err));
-    }
-    return () => item?.destroy();
+    return () => {
+      gone = true;
+      item?.destroy();
+    };
   }, [source, loop, autoPlay]);
 
   return <View ref={host} testID={testID} style={[{ width, height }, style]} />;

@@ -25,6 +25,8 @@ export { Container } from './frame/Container';
 export type { ContainerProps } from './frame/Container';
 export { FloatingActionButton } from './frame/FloatingActionButton';
 export type { FloatingActionButtonProps } from './frame/FloatingActionButton';
+export { PressableCard } from './frame/PressableCard';
+export type { PressableCardProps } from './frame/PressableCard';
 export { NoData } from './frame/NoData';
 export type { NoDataProps } from './frame/NoData';
 export { BottomSeperator } from './frame/BottomSeperator';

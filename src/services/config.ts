@@ -20,8 +20,15 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * A setting's URL without a trailing slash. On the web a URL may be written as a path ("/v1"),
+ * meaning that path on the page's own origin (the browser tests serve the app and the stand-in
+ * from one origin); it is made whole here, so the rest of the app only sees full URLs.
+ */
 function trimSlash(url: string): string {
-  return url.replace(/\/+$/, '');
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const whole = url.startsWith('/') && origin && origin !== 'null' ? `${origin}${url}` : url;
+  return whole.replace(/\/+$/, '');
 }
 
 function json<T>(value: string | undefined, fallback: T): T {
@@ -39,7 +46,7 @@ export const CONFIG = {
   /** The operator's REST server, ending in "/v1", no trailing slash. */
   BASE_URL_PRODUCTION: trimSlash(text(process.env.EXPO_PUBLIC_BASE_URL, `${STAND_IN}/v1`)),
   APP_STORE_ID: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
-  APP_STORE_LINK: text(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${STAND_IN}/store/app`),
+  APP_STORE_LINK: trimSlash(text(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${STAND_IN}/store/app`)),
   ANDROID_PACKAGE: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.deskora.admin'),
   /** Store-version lookup (the store's search API, or the stand-in's copy of it). */
   STORE_LOOKUP_URL: trimSlash(text(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, `${STAND_IN}/store`)),
@@ -51,7 +58,9 @@ export const CONFIG = {
   AWS_SECRET_KEY: text(process.env.EXPO_PUBLIC_AWS_SECRET_KEY, ''),
   VISION_KEY: text(process.env.EXPO_PUBLIC_VISION_KEY, ''),
   /** Image-annotation endpoint; the key goes in its `key` query parameter. */
-  VISION_URL: text(process.env.EXPO_PUBLIC_VISION_URL, `${STAND_IN}/vision/v1/images:annotate`),
+  VISION_URL: trimSlash(
+    text(process.env.EXPO_PUBLIC_VISION_URL, `${STAND_IN}/vision/v1/images:annotate`),
+  ),
   /** Price-prediction service ("predictCabin", "predictOD" are relative to it). */
   PRICE_PREDICTION_URL: trimSlash(
     text(process.env.EXPO_PUBLIC_PRICE_PREDICTION_URL, `${STAND_IN}/predict`),

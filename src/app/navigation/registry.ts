@@ -26,17 +26,14 @@ export type { ScreenEntry } from './featureScreens';
 
 export type StackName = 'auth' | 'main' | 'worker';
 
-/** The sign-in stack, in its order; ONBOARD is its first screen. */
+/**
+ * The sign-in stack, in its order; ONBOARD is its first screen. The onboarding and the sign-in
+ * come with the first chunk; the password reset and the registration steps load on demand.
+ */
 const AUTH_SCREENS: ScreenEntry[] = [
   screen(SCREENS.ONBOARD, () => require('../../screens/auth/OnBoard').default),
   screen(SCREENS.LOGIN, () => require('../../screens/auth/Login').default),
-  screen(SCREENS.FORGOT_PASS, () => require('../../screens/auth/ForgotPass').default),
-  screen(SCREENS.VERIFY_OTP, () => require('../../screens/auth/VerifyCode').default),
-  screen(SCREENS.NEWPASSWORD, () => require('../../screens/auth/NewPassword').default),
-  screen(
-    SCREENS.COMPLETE_REGISTRATION,
-    () => require('../../screens/auth/CompleteRegistration').default,
-  ),
+  ...accountScreens.auth,
 ];
 
 /** The feature folders, in the order their screens are registered. */

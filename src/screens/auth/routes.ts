@@ -1,8 +1,13 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
 import { SCREENS } from '../../app/routes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export default featureScreens(() => require('./screens'), {
+export default featureScreens(() => import('./screens'), {
+  auth: [
+    [SCREENS.FORGOT_PASS, 'ForgotPass'],
+    [SCREENS.VERIFY_OTP, 'VerifyCode'],
+    [SCREENS.NEWPASSWORD, 'NewPassword'],
+    [SCREENS.COMPLETE_REGISTRATION, 'CompleteRegistration'],
+  ],
   main: [
     [SCREENS.PROFILE, 'AdminProfile'],
     [SCREENS.EDIT_PROFILE, 'EditProfile'],

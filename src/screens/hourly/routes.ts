@@ -1,7 +1,6 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export default featureScreens(() => require('./screens'), {
+export default featureScreens(() => import('./screens'), {
   main: [],
   worker: [],
 });

@@ -1,8 +1,7 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
 import { SCREENS } from '../../app/routes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export default featureScreens(() => require('./screens'), {
+export default featureScreens(() => import('./screens'), {
   main: [
     [SCREENS.MAINSPACECREATION, 'SpacecreationMain'],
     [SCREENS.ADDSPACE, 'AddSpcaesRoute'],

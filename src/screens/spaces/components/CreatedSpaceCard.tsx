@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
+import { PressableCard } from '../../../components/frame/PressableCard';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -40,8 +41,7 @@ export function CreatedSpaceCard({
   const count = countChip(room, selectedSpcae);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`Offering ${room.name}`}
       onPress={canUpdate ? onPress : undefined}
       style={styles.card}
@@ -97,7 +97,7 @@ export function CreatedSpaceCard({
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { width } from '../../../app/routes';
 import { SVG_XML } from '../../../components/icons';
+import { PressableCard } from '../../../components/frame/PressableCard';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { useSpaceState } from '../useSpaceState';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -32,8 +33,7 @@ export function WorkingSpacesCards({
   const canDelete = hasAccess(userDetail, ACCESS_MANAGEMENT.DELETE_WORKSPACE);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`Space ${item.name}`}
       onPress={onPress}
       style={styles.card}
@@ -61,7 +61,7 @@ export function WorkingSpacesCards({
           </Text>
         </View>
       </ImageBackground>
-    </Pressable>
+    </PressableCard>
   );
 }
 
