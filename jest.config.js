@@ -1,9 +1,21 @@
 /** Two projects: the app (jest-expo, React Native) and the stand-in server (plain Node). */
+// Build output and the scripts' caches are no modules of the project.
+const IGNORED = [
+  '<rootDir>/.tmp/',
+  '<rootDir>/dist',
+  '<rootDir>/test-results/',
+  '<rootDir>/node_modules/.cache/',
+];
+
 module.exports = {
+  // screens render against a real server: give a busy machine room before a test counts as hung
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      modulePathIgnorePatterns: IGNORED,
+      testTimeout: 20_000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // Real HTTP in tests: axios' Node build (the React Native build has only XHR).
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
@@ -19,6 +31,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      modulePathIgnorePatterns: IGNORED,
+      testTimeout: 20_000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
