@@ -15,7 +15,6 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       modulePathIgnorePatterns: IGNORED,
-      testTimeout: 20_000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // Real HTTP in tests: axios' Node build (the React Native build has only XHR).
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
@@ -32,7 +31,6 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       modulePathIgnorePatterns: IGNORED,
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
