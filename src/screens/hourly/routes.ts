@@ -1,7 +1,12 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
+
+const HOURLY = [
+  [SCREENS.HOURLY_BOOKINGS, 'HourlyBookingTab'],
+  [SCREENS.CREATE_HOURLY_BOOKING, 'AddNewHourlyBooking'],
+  [SCREENS.SINGLE_BOOKING_DETAIL, 'SingleBookingDetail'],
+  [SCREENS.VIEW_BOOKING_DETAIL, 'SingleBookingView'],
+] as const;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-export default featureScreens(() => require('./screens'), {
-  main: [],
-  worker: [],
-});
+export default featureScreens(() => require('./screens'), { main: HOURLY, worker: HOURLY });

@@ -1,0 +1,167 @@
+// A completed hourly booking: what was paid, and, where the organisation invoices, marking the
+// invoice as paid and sharing its link.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { width } from '../../app/routes';
+import { MediumButton } from '../../components/Buttons';
+import { BottomSeperator } from '../../components/frame/BottomSeperator';
+import { Container } from '../../components/frame/Container';
+import type { ResultAlertHandle } from '../../components/popups/handles';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import { COLORS } from '../../constants/colors';
+import { useTimers } from '../../hooks/useTimers';
+import { shareLink } from '../../platform/share';
+import { getInvoiceLink, markBookingInvoicePaid, recordInvoicePayment } from './api';
+import { invoicePaymentBody, moneyText, paidRecordBody, totalOf } from './bodies';
+import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
+import { invoicingOf, type HourlyBooking } from './records';
+
+type Busy = 'none' | 'mark' | 'share';
+
+export default function SingleBookingView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ r: { data: HourlyBooking } }, 'r'>>();
+  const booking = params.data;
+  const { userDetail, organisationRelatedCurrency, setHourlyBookingRefresh } = useGlobalVariable();
+  const [invoicing] = useState(() => invoicingOf(userDetail));
+  const [busy, setBusy] = useState<Busy>('none');
+  const [alertText, setAlertText] = useState('');
+  const running = useRef(false);
+  const alert = useRef<ResultAlertHandle>(null);
+  const { later, isMounted } = useTimers();
+  const detail = booking.invoiceDetail;
+  const payment = booking.payment ?? { baseAmount: 0, gst: 0 };
+
+  const run = async (kind: Exclude<Busy, 'none'>, action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(kind);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      if (isMounted()) setBusy('none');
+    }
+  };
+
+  const markPaid = () =>
+    run('mark', async () => {
+      const paid = await recordInvoicePayment(invoicePaymentBody(booking));
+      const paymentId = paid.data?.response?.paymentId;
+      const recorded =
+        !paid.error && paymentId
+          ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
+          : null;
+      if (!isMounted()) return;
+      if (!recorded || recorded.error) {
+        setAlertText('Invoice is not marked as paid');
+        alert.current?.openOptions('error');
+        return;
+      }
+      setAlertText('Invoice marked as paid');
+      alert.current?.openOptions('done');
+      later(() => {
+        alert.current?.closeOptions();
+        setHourlyBookingRefresh(true);
+        navigation.goBack();
+      }, 2000);
+    });
+
+  const share = () =>
+    run('share', async () => {
+      const result = await getInvoiceLink(
+        String(detail?.invoiceId ?? ''),
+        booking.workingSpace?.zohoSetupOrganisationId ?? '',
+      );
+      const url = result.data?.response?.invoice?.invoice_url;
+      if (result.error || typeof url !== 'string') {
+        console.log('Invoice link not read');
+        return;
+      }
+      await shareLink({ title: url, message: url, url }).catch((err: unknown) =>
+        console.log('Share sheet not opened:', err instanceof Error ? err.message : String(err)),
+      );
+    });
+
+  const showInvoiceRow = invoicing && !!detail?.invoiceId;
+  const paid = detail?.invoicePaid === true;
+
+  return (
+    <Container
+      subHeaderTitle="Booking Detail"
+      isScroolable
+      bottomMidButton={false}
+      bottomRightButton={false}
+    >
+      <CustomerBlock booking={booking} />
+      <View style={detailStyles.section}>
+        <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
+        <Text style={detailStyles.line}>{`End time: ${timeOf(booking.endTime)}`}</Text>
+        <Text style={detailStyles.line}>{`Total duration: ${booking.time ?? ''}`}</Text>
+        <Text
+          style={detailStyles.line}
+        >{`Payment: ${moneyText(organisationRelatedCurrency, payment.baseAmount)}`}</Text>
+        <Text
+          style={detailStyles.line}
+        >{`GST: ${moneyText(organisationRelatedCurrency, payment.gst)}`}</Text>
+        <Text
+          style={detailStyles.strong}
+        >{`Total: ${moneyText(organisationRelatedCurrency, totalOf(payment))}`}</Text>
+        {booking.identificationDoc ? (
+          <Image
+            source={{ uri: booking.identificationDoc }}
+            style={styles.document}
+            accessibilityLabel="Identity document"
+          />
+        ) : (
+          <View style={styles.document} />
+        )}
+        {showInvoiceRow ? (
+          <View style={styles.invoiceRow}>
+            {!paid ? (
+              <MediumButton
+                title="Mark invoice as paid"
+                onPress={markPaid}
+                loader={busy === 'mark'}
+                style={styles.half}
+                textStyle={styles.buttonText}
+              />
+            ) : null}
+            <MediumButton
+              title="Share Invoice"
+              onPress={share}
+              loader={busy === 'share'}
+              style={paid ? styles.whole : styles.half}
+              textStyle={styles.buttonText}
+            />
+          </View>
+        ) : null}
+      </View>
+      <BottomSeperator />
+      <ResultAlert ref={alert} title={alertText} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  document: {
+    width: '100%',
+    height: width * 0.55,
+    marginTop: 16,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GREY_MORE,
+  },
+  invoiceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  half: { width: '48%' },
+  whole: { width: '100%' },
+  buttonText: { fontSize: 12 },
+});
