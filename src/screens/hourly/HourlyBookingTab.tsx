@@ -215,6 +215,7 @@ export function PendingBookingsHourly() {
             onPress={() => amountPopup.current?.openOptions()}
             style={styles.outlined}
             textStyle={styles.outlinedText}
+            textColor
           />
           <Pressable
             accessibilityRole="button"

@@ -166,12 +166,13 @@ export default function SingleBookingDetail() {
                 onPress={() => amountPopup.current?.openOptions()}
                 style={styles.edit}
                 textStyle={styles.editText}
+                textColor
               />
             </View>
             {qr ? (
-              <Image source={{ uri: qr }} style={styles.qr} accessibilityLabel="Payment QR code" />
+              <Image source={{ uri: qr }} style={styles.qr} accessibilityLabel="Payment QR image" />
             ) : (
-              <View style={styles.qr} accessibilityLabel="Payment QR code" />
+              <View style={styles.qr} accessibilityLabel="Payment QR image" />
             )}
           </>
         ) : null}

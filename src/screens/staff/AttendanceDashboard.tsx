@@ -151,7 +151,6 @@ export default function AttendanceDashboard() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <AttendanceToast ref={toast} />
       <ScrollView contentContainerStyle={styles.body}>
         {role === ROLE.MANAGER ? (
           <Pressable
@@ -208,6 +207,8 @@ export default function AttendanceDashboard() {
         setIsAllowForAttendance={() => undefined}
         onPressBack={() => navigation.goBack()}
       />
+      {/* Drawn after the body so that it lies above it. */}
+      <AttendanceToast ref={toast} />
       <ResultAlert ref={alert} title="Unable to mark attendance" />
       <AttendanceReasonModal
         ref={reason}

@@ -84,6 +84,7 @@ function TimePicker({
           onPress={onCancel}
           style={[popupCardStyles.button, popupStyles.cancelButton]}
           textStyle={popupStyles.cancelText}
+          textColor
         />
         <MediumButton
           title="Confirm"
@@ -154,6 +155,7 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
                 onPress={() => setVisible(false)}
                 style={[popupCardStyles.button, popupStyles.cancelButton]}
                 textStyle={popupStyles.cancelText}
+                textColor
               />
               {amount !== '' && time ? (
                 <MediumButton

@@ -109,6 +109,7 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
                 onPress={cancel}
                 style={[styles.button, popupStyles.cancelButton]}
                 textStyle={popupStyles.cancelText}
+                textColor
               />
               {canSubmit ? (
                 <MediumButton

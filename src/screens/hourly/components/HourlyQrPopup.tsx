@@ -81,6 +81,7 @@ export const HourlyQrPopup = forwardRef<PopupHandle, HourlyQrPopupProps>(functio
               onPress={() => setVisible(false)}
               style={[styles.button, popupStyles.cancelButton]}
               textStyle={popupStyles.cancelText}
+              textColor
             />
             {picked ? (
               <MediumButton

@@ -77,7 +77,7 @@ export function GstOptionalPage({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <StepFrame heading="GST details" canContinue onContinue={submitDetails}>
+      <StepFrame heading="" canContinue onContinue={submitDetails}>
         <View style={styles.tickRow}>
           <Checkbox
             label="Add GST details ?"

@@ -19,9 +19,11 @@ export function StepFrame({
 }) {
   return (
     <View style={styles.frame}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
+      {heading !== '' ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+      ) : null}
       {children}
       {canContinue ? (
         <Pressable accessibilityRole="button" onPress={onContinue} style={styles.continue}>

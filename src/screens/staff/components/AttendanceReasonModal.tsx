@@ -78,6 +78,7 @@ export const AttendanceReasonModal = forwardRef<PopupHandle, AttendanceReasonMod
                   onPress={cancel}
                   style={[styles.button, popupStyles.cancelButton]}
                   textStyle={popupStyles.cancelText}
+                  textColor
                 />
                 {reason !== '' ? (
                   <MediumButton

@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: COLORS.DEEP_RED_DARK,
     zIndex: 10,
+    elevation: 10,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   heading: {
