@@ -286,9 +286,7 @@ test('the hourly amounts and the QR image are changed and used by the next quote
   await expect(page.getByText('GST: ₹ 288.00')).toBeVisible();
   const qr = page.getByLabel('Payment QR image');
   await expect(qr).toBeVisible();
-  await expect
-    .poll(() => qr.evaluate((el) => el.innerHTML))
-    .toContain('hourlyBookings');
+  await expect.poll(() => qr.evaluate((el) => el.innerHTML)).toContain('hourlyBookings');
   await page.waitForTimeout(400);
   await snap(page, 'hourly-quote-with-qr');
   expect(consoleErrors).toEqual([]);

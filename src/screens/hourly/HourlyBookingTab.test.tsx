@@ -26,23 +26,29 @@ function renderList(user: unknown = ADMIN) {
   );
 }
 
-test('both tabs load at once; a card opens the check-out or the completed view', async () => {
+test('the In Progress tab reads the settings, then its list; a card opens the check-out', async () => {
   renderList();
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
   expect(screen.getByText('Seated at - Sector 62 Hub')).toBeTruthy();
   expect(screen.getByText('Conference')).toBeTruthy();
-  await waitFor(async () => {
-    const statuses = (await sent('hourly/get_all_hourly_bookings')).map((r) =>
-      new URLSearchParams(r.url.split('?')[1]).get('status'),
-    );
-    expect(statuses.sort()).toEqual(['completed', 'inProgress']);
-  });
+  const lists = (await sent('hourly/get_all_hourly_bookings')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.url.split('?')[1])),
+  );
+  expect(lists).toContainEqual({ page: '1', limit: '10', status: 'inProgress' });
   // The settings were read for all three keys before the list.
   expect((await sent('hourly/get_per_hour_price'))[0].url).toBe(
     '/v1/hourly/get_per_hour_price?key=hourly_price,conference_price,hourly_price_qr',
   );
   fireEvent.press(screen.getByRole('button', { name: 'Hourly booking of Rahul Das' }));
   expect(await screen.findByText('Check-out of Rahul Das')).toBeTruthy();
+});
+
+test('the Completed tab lists the completed bookings and opens their completed view', async () => {
+  renderList();
+  await screen.findByText('Rahul Das');
+  fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Hourly booking of Kavya Menon' }));
+  expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
 });
 
 test('"Add booking" opens the wizard with an empty type; the bar shows after the list', async () => {
@@ -68,10 +74,10 @@ test('the amount popup keeps digits only and saves the amounts in update mode', 
   fireEvent.changeText(screen.getByLabelText('Conference room amount'), '8a0.0');
   expect(screen.getByDisplayValue('800')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(await screen.findByText('Amount is updated, now you can start booking')).toBeTruthy();
-  await waitFor(async () =>
-    expect((await sent('hourly/update_price'))[0].url).toBe(
-      '/v1/hourly/update_price?price=100&conferencePrice=800',
-    ),
+  // Saved, the settings are read again and the list load closes the popup.
+  await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());
+  expect((await sent('hourly/update_price'))[0].url).toBe(
+    '/v1/hourly/update_price?price=100&conferencePrice=800',
   );
+  expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
 });

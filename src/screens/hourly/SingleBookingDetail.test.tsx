@@ -12,14 +12,19 @@ const { standIn, sent, call } = hourlyStandIn();
 function List({ booking }: { booking: unknown }) {
   const navigation = useNavigation<any>();
   return (
-    <Pressable onPress={() => navigation.navigate(SCREENS.SINGLE_BOOKING_DETAIL, { data: booking })}>
+    <Pressable
+      onPress={() => navigation.navigate(SCREENS.SINGLE_BOOKING_DETAIL, { data: booking })}
+    >
       <Text>List</Text>
     </Pressable>
   );
 }
 
 async function openCheckout(user: unknown = ADMIN) {
-  const list = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress');
+  const list = await call(
+    'GET',
+    'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
+  );
   const rahul = list.response.bookings.find((b: any) => b._id === 'hb2');
   renderHourly(
     user,
@@ -49,9 +54,15 @@ test('Checkout asks for the quote once however often it is pressed; Save shows a
 
 test('a failed quote shows nothing and Checkout can be pressed again', async () => {
   await openCheckout();
-  await standIn.server.fault({ path: '/v1/hourly/pre_hourly_booking_details', status: 500, times: 1 });
+  await standIn.server.fault({
+    path: '/v1/hourly/pre_hourly_booking_details',
+    status: 500,
+    times: 1,
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
-  await waitFor(async () => expect(await sent('hourly/pre_hourly_booking_details')).toHaveLength(1));
+  await waitFor(async () =>
+    expect(await sent('hourly/pre_hourly_booking_details')).toHaveLength(1),
+  );
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   expect(await screen.findByText('Payment: ₹ 1000.00')).toBeTruthy();
 });

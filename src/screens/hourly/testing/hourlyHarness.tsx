@@ -3,7 +3,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
 import { USER_RELATED } from '../../../constants/storageKeys';
@@ -57,7 +57,9 @@ export const flags = { hourlyBookingRefresh: false };
 
 function State({ user, children }: { user: unknown; children: ReactNode }) {
   const [refresh, setRefresh] = useState(false);
-  flags.hourlyBookingRefresh = refresh;
+  useEffect(() => {
+    flags.hourlyBookingRefresh = refresh;
+  }, [refresh]);
   const state = {
     userDetail: user,
     organisationRelatedCurrency: '₹',
