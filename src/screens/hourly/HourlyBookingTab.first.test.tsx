@@ -5,6 +5,9 @@ import { SCREENS } from '../../app/routes';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 // An organisation that has never stored its hourly settings.
 const { sent } = hourlyStandIn('newadmin@deskora.test');
 

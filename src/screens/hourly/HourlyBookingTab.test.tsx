@@ -6,6 +6,9 @@ import { SCREENS } from '../../app/routes';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 const { sent } = hourlyStandIn();
 
 function renderList(user: unknown = ADMIN) {

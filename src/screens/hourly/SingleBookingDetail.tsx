@@ -1,13 +1,7 @@
 // The check-out of an hourly booking in progress: the server's quote ("Checkout"), an optional
 // hand edit of amount and time, the payment QR image, the payment mode, and "Save", which makes
 // the invoice where the organisation invoices and completes the booking.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,14 +11,14 @@ import { MediumButton } from '../../components/Buttons';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { Container } from '../../components/frame/Container';
 import { RadioButton } from '../../components/inputs/RadioButton';
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
-import { useTimers } from '../../hooks/useTimers';
 import { dayjs } from '../../utils/dates';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
+import { useHourlyAction } from './useHourlyAction';
 import { CheckoutAmountPopup } from './components/CheckoutAmountPopup';
 import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
 import {
@@ -38,21 +32,16 @@ import {
 export const PAYMENT_MODES = ['Cash', 'Online'] as const;
 
 export default function SingleBookingDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ r: { data: HourlyBooking } }, 'r'>>();
   const booking = params.data;
-  const { userDetail, organisationRelatedCurrency, setHourlyBookingRefresh } = useGlobalVariable();
+  const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
-  const { later, isMounted } = useTimers();
+  const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<'button'>();
 
   const [quote, setQuote] = useState<HourlyCheckoutAmount | null>(null);
   const [paymentMode, setPaymentMode] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [alertText, setAlertText] = useState('');
   const [qr, setQr] = useState('');
   const [endTime, setEndTime] = useState<Date | null>(null);
-  const running = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
   const amountPopup = useRef<PopupHandle>(null);
 
   useEffect(() => {
@@ -66,28 +55,15 @@ export default function SingleBookingDetail() {
     });
   }, [isMounted]);
 
-  /** Runs one request of the bottom button at a time; presses meanwhile are ignored. */
-  const guarded = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
-
   const askQuote = () =>
-    guarded(async () => {
+    run('button', async () => {
       const result = await getBookingAmount(booking._id);
       const response = result.data?.response;
       if (!result.error && response && isMounted()) setQuote(response);
     });
 
   const save = () =>
-    guarded(async () => {
+    run('button', async () => {
       if (!quote || !paymentMode) return;
       let invoiceId: string | undefined;
       if (invoicing && booking.invoiceDetail?.customerId) {
@@ -100,18 +76,8 @@ export default function SingleBookingDetail() {
         checkoutBody(booking, paymentMode, quote, endTime, invoiceId),
       );
       if (!isMounted()) return;
-      if (result.error) {
-        setAlertText('Unable to complete payment, try again!!!');
-        alert.current?.openOptions('error');
-        return;
-      }
-      setAlertText('Booking payment done successfully');
-      alert.current?.openOptions('done');
-      later(() => {
-        alert.current?.closeOptions();
-        setHourlyBookingRefresh(true);
-        navigation.goBack();
-      }, 2000);
+      if (result.error) failed('Unable to complete payment, try again!!!');
+      else succeeded('Booking payment done successfully');
     });
 
   const inProgress = booking.bookingStatus === TEMP_BOOKING_STATUS.PENDING;
@@ -126,7 +92,7 @@ export default function SingleBookingDetail() {
       bottomMidButton={showButton}
       buttonTitle={quoted ? 'Save' : 'Checkout'}
       onMidButtonPress={quoted ? save : askQuote}
-      loading={busy}
+      loading={busy !== null}
     >
       <CustomerBlock booking={booking} />
       <View style={detailStyles.section}>

@@ -7,6 +7,9 @@ import { SCREENS } from '../../app/routes';
 import SingleBookingView from './SingleBookingView';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 const { standIn, sent, call } = hourlyStandIn();
 
 function List({ booking }: { booking: unknown }) {

@@ -1,13 +1,7 @@
 // A completed hourly booking: what was paid, and, where the organisation invoices, marking the
 // invoice as paid and sharing its link.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
@@ -15,43 +9,25 @@ import { width } from '../../app/routes';
 import { MediumButton } from '../../components/Buttons';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { Container } from '../../components/frame/Container';
-import type { ResultAlertHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
-import { useTimers } from '../../hooks/useTimers';
 import { shareLink } from '../../platform/share';
 import { getInvoiceLink, markBookingInvoicePaid, recordInvoicePayment } from './api';
 import { invoicePaymentBody, moneyText, paidRecordBody, totalOf } from './bodies';
 import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
+import { useHourlyAction } from './useHourlyAction';
 import { invoicingOf, type HourlyBooking } from './records';
 
-type Busy = 'none' | 'mark' | 'share';
+type Busy = 'mark' | 'share';
 
 export default function SingleBookingView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ r: { data: HourlyBooking } }, 'r'>>();
   const booking = params.data;
-  const { userDetail, organisationRelatedCurrency, setHourlyBookingRefresh } = useGlobalVariable();
+  const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
-  const [busy, setBusy] = useState<Busy>('none');
-  const [alertText, setAlertText] = useState('');
-  const running = useRef(false);
-  const alert = useRef<ResultAlertHandle>(null);
-  const { later, isMounted } = useTimers();
+  const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<Busy>();
   const detail = booking.invoiceDetail;
   const payment = booking.payment ?? { baseAmount: 0, gst: 0 };
-
-  const run = async (kind: Exclude<Busy, 'none'>, action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(kind);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy('none');
-    }
-  };
 
   const markPaid = () =>
     run('mark', async () => {
@@ -62,18 +38,8 @@ export default function SingleBookingView() {
           ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
           : null;
       if (!isMounted()) return;
-      if (!recorded || recorded.error) {
-        setAlertText('Invoice is not marked as paid');
-        alert.current?.openOptions('error');
-        return;
-      }
-      setAlertText('Invoice marked as paid');
-      alert.current?.openOptions('done');
-      later(() => {
-        alert.current?.closeOptions();
-        setHourlyBookingRefresh(true);
-        navigation.goBack();
-      }, 2000);
+      if (!recorded || recorded.error) failed('Invoice is not marked as paid');
+      else succeeded('Invoice marked as paid');
     });
 
   const share = () =>

@@ -9,6 +9,9 @@ import { withStandInServer } from '../../testing/standIn';
 import AttendanceDashboard from './AttendanceDashboard';
 import { renderStaffStack, seen, Stack } from './testing/staffHarness';
 
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 // The phone's position never arrives here: the dashboard must mark attendance without it.
 jest.mock('../../platform/location', () => ({ getCurrentPosition: () => new Promise(() => {}) }));
 

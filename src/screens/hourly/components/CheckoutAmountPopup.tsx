@@ -3,7 +3,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
@@ -11,7 +10,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dayjs } from '../../../utils/dates';
 import { checkoutInstant } from '../bodies';
-import { digitsOnly, popupCardStyles } from './HourlyBasePricePopup';
+import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
 
 export const END_BEFORE_START = 'Check-out time must be after the start time';
 
@@ -78,22 +77,13 @@ function TimePicker({
           );
         })}
       </View>
-      <View style={popupCardStyles.buttons}>
-        <MediumButton
-          title="Cancel time"
-          onPress={onCancel}
-          style={[popupCardStyles.button, popupStyles.cancelButton]}
-          textStyle={popupStyles.cancelText}
-          textColor
-        />
-        <MediumButton
-          title="Confirm"
-          disable={!clock}
-          onPress={() => clock && onConfirm(clock[0], clock[1])}
-          style={popupCardStyles.button}
-          textStyle={popupStyles.confirmText}
-        />
-      </View>
+      <PopupButtons
+        cancelTitle="Cancel time"
+        onCancel={onCancel}
+        confirmTitle="Confirm"
+        disableConfirm={!clock}
+        onConfirm={() => clock && onConfirm(clock[0], clock[1])}
+      />
     </View>
   );
 }
@@ -149,27 +139,18 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
             {pickerOpen ? (
               <TimePicker onConfirm={pick} onCancel={() => setPickerOpen(false)} />
             ) : null}
-            <View style={popupCardStyles.buttons}>
-              <MediumButton
-                title="Cancel"
-                onPress={() => setVisible(false)}
-                style={[popupCardStyles.button, popupStyles.cancelButton]}
-                textStyle={popupStyles.cancelText}
-                textColor
-              />
-              {amount !== '' && time ? (
-                <MediumButton
-                  title="Submit"
-                  onPress={() => {
-                    getAmountAndTime(amount, time);
-                    setPickerOpen(false);
-                    setVisible(false);
-                  }}
-                  style={popupCardStyles.button}
-                  textStyle={popupStyles.confirmText}
-                />
-              ) : null}
-            </View>
+            <PopupButtons
+              onCancel={() => setVisible(false)}
+              onConfirm={
+                amount !== '' && time
+                  ? () => {
+                      getAmountAndTime(amount, time);
+                      setPickerOpen(false);
+                      setVisible(false);
+                    }
+                  : null
+              }
+            />
           </View>
         </View>
       </PopupModal>

@@ -1,16 +1,13 @@
 // The popup that sets the organisation's hourly desk and conference-room amounts.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
-import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { saveAmounts } from '../api';
+import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
 
 export interface HourlyBasePricePopupProps {
   defaultAmount: string | number;
@@ -20,8 +17,6 @@ export interface HourlyBasePricePopupProps {
   /** Called by "Cancel" in create mode: the screen is left. */
   onCancelCreate?: () => void;
 }
-
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopupProps>(
   function HourlyBasePricePopup(
@@ -103,24 +98,7 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
               maxLength={10}
               onChangeText={(t) => setConference(digitsOnly(t))}
             />
-            <View style={styles.buttons}>
-              <MediumButton
-                title="Cancel"
-                onPress={cancel}
-                style={[styles.button, popupStyles.cancelButton]}
-                textStyle={popupStyles.cancelText}
-                textColor
-              />
-              {canSubmit ? (
-                <MediumButton
-                  title="Submit"
-                  onPress={submit}
-                  loader={busy}
-                  style={styles.button}
-                  textStyle={popupStyles.confirmText}
-                />
-              ) : null}
-            </View>
+            <PopupButtons onCancel={cancel} onConfirm={canSubmit ? submit : null} loader={busy} />
           </View>
         </View>
         <ResultAlert ref={alert} title={message} />
@@ -129,15 +107,4 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
   },
 );
 
-export const popupCardStyles = StyleSheet.create({
-  card: { width: width - 40, borderRadius: 20, backgroundColor: COLORS.WHITE, padding: 20 },
-  heading: {
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 16,
-    color: COLORS.BLACK,
-    marginBottom: 10,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { width: '47%' },
-});
 const styles = popupCardStyles;

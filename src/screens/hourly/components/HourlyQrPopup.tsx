@@ -2,7 +2,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MediumButton } from '../../../components/Buttons';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
@@ -12,7 +11,7 @@ import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import { useTimers } from '../../../hooks/useTimers';
 import { uploadFileToS3 } from '../../../services/media';
 import { saveQrCode } from '../api';
-import { popupCardStyles as styles } from './HourlyBasePricePopup';
+import { popupCardStyles as styles, PopupButtons } from './PopupButtons';
 
 export interface HourlyQrPopupProps {
   defaultQr: string;
@@ -75,24 +74,11 @@ export const HourlyQrPopup = forwardRef<PopupHandle, HourlyQrPopupProps>(functio
             setSelectedImage={setPicked}
             accessibilityLabel="Pick QR image"
           />
-          <View style={[styles.buttons, { width: '100%' }]}>
-            <MediumButton
-              title="Cancel"
-              onPress={() => setVisible(false)}
-              style={[styles.button, popupStyles.cancelButton]}
-              textStyle={popupStyles.cancelText}
-              textColor
-            />
-            {picked ? (
-              <MediumButton
-                title="Submit"
-                onPress={manageQrCode}
-                loader={busy}
-                style={styles.button}
-                textStyle={popupStyles.confirmText}
-              />
-            ) : null}
-          </View>
+          <PopupButtons
+            onCancel={() => setVisible(false)}
+            onConfirm={picked ? manageQrCode : null}
+            loader={busy}
+          />
         </View>
       </View>
       <ResultAlert ref={alert} title={message} />
