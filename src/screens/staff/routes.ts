@@ -1,6 +1,7 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 export default featureScreens(() => import('./screens'), {
-  main: [],
-  worker: [],
+  main: [[SCREENS.ATTENDANCE_DASHBOARD, 'AttendanceDashboard']],
+  worker: [[SCREENS.ATTENDANCE_DASHBOARD, 'AttendanceDashboard']],
 });

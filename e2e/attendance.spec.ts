@@ -1,0 +1,38 @@
+// Attendance in the browser: a worker checks in and out on the attendance dashboard and sees the
+// last times and the hours worked.
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('a worker checks in and out and sees the hours', async ({ page, consoleErrors }) => {
+  await storeSession(page, await standIn.signIn(DEMO.worker));
+  await page.goto('/');
+  await button(page, 'Check in / out').click();
+
+  await expect(button(page, 'Check in')).toBeVisible();
+  await expect(page.getByText('Last checkin and checkout')).toBeVisible();
+  await expect(page.getByText('--', { exact: true })).toHaveCount(5);
+  await page.waitForTimeout(400);
+  await snap(page, 'attendance-dashboard');
+
+  await button(page, 'Check in').click();
+  await expect(button(page, 'Check out')).toBeVisible();
+  await expect(page.getByText('Space Attendance')).toBeVisible();
+  await snap(page, 'attendance-checked-in');
+
+  await button(page, 'Check out').click();
+  await expect(button(page, 'Check in')).toBeVisible();
+  await expect(page.getByText('00:00', { exact: true })).toBeVisible();
+  await expect(page.getByText('--', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(5000);
+  await snap(page, 'attendance-checked-out');
+
+  // The server kept both markings on one record.
+  const marks = (await standIn.requests()).filter(
+    (r) => r.url === '/v1/attendance/mark-attendance',
+  );
+  expect(marks).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
