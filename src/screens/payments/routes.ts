@@ -1,7 +1,20 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export default featureScreens(() => require('./screens'), {
-  main: [],
+  main: [
+    [SCREENS.CARDS_LIST, 'AllCards'],
+    [SCREENS.ADD_CARD_DETAIL, 'AddNewCard'],
+    [SCREENS.EDIT_MEMBERSHIP_PASS, 'EditMembershipPass'],
+    [SCREENS.MEMBERSHIP_DASHBOARD, 'ManageMembership'],
+    [SCREENS.MEMBERSHIP_DETAILS, 'MembershipDetails'],
+    [SCREENS.VENDOR_DASHBOARD, 'VendorList'],
+    [SCREENS.VENDOR_FORM, 'VendorForm'],
+    [SCREENS.ALL_COUPONS, 'AllCoupon'],
+    [SCREENS.GENERATE_COUPON, 'GenerateCoupon'],
+    [SCREENS.COUPON_USER, 'CouponUserList'],
+    [SCREENS.REVIEW_LIST, 'ReviewList'],
+  ],
   worker: [],
 });
