@@ -52,6 +52,7 @@ export function MemberCheckbox({
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked, disabled: disable }}
       onPress={onPress}
+      disabled={disable}
       hitSlop={4}
       style={[styles.box, ticked && styles.ticked, style]}
     >
