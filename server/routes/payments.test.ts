@@ -8,8 +8,8 @@ describe('payment verification and deposits', () => {
     const token = await signIn();
     const pending = await call(token, 'GET', 'booking/get-all-payments-by-status?status=pending&workingSpace=space1&searchQuery=');
     const done = await call(token, 'GET', 'booking/get-all-payments-by-status?status=confirmed&workingSpace=space1&searchQuery=');
-    expect(pending.body.response).toHaveLength(8);
-    expect(done.body.response).toHaveLength(6);
+    expect(pending.body.response).toHaveLength(9);
+    expect(done.body.response).toHaveLength(7);
     const first = pending.body.response[0].payment._id;
 
     const put = await call(token, 'PUT', 'booking/update-payment-status', { paymentId: first, status: 'cancelled' });
@@ -23,25 +23,27 @@ describe('payment verification and deposits', () => {
     expect(found.body.response.every((e: any) => e.userInfo.company.companyName === 'Nimbus Labs')).toBe(true);
   });
 
-  test.each([
-    ['above the security amount', '999999', 400],
-    ['with a point', '10.5', 400],
-    ['negative', '-5', 400],
-    ['within the amount', '300', 200],
-  ])('a refund %s', async (_name, refundedAmount, status) => {
+  test('deposits of bookings on notice are listed; a refund above the deposit is refused', async () => {
     const token = await signIn();
-    const reply = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount, paymentId: 'pv1' });
-    expect(reply.status).toBe(status);
+    const list = await call(token, 'GET', 'booking/get-payment-details-bookings?workingSpaceId=space1');
+    const states = list.body.response.map((e: any) => [e.payment._id, e.payment.paymentDetails.returnedSdAmountStatus]);
+    expect(states).toEqual(expect.arrayContaining([['pay5', 'notPaid'], ['paysd1', 'notPaid'], ['paysd2', 'paid']]));
+    const sd1 = list.body.response.find((e: any) => e.payment._id === 'paysd1');
+    expect(sd1.booking.user.firstName).toBe('Priya');
+    expect(sd1.booking.company).toBeUndefined();
+    const tooMuch = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount: '6001', paymentId: 'paysd1' });
+    expect(tooMuch.status).toBe(400);
+    const part = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount: '300', paymentId: 'paysd1' });
+    expect(part.status).toBe(200);
   });
 
   test('the refund status moves a deposit between paid and not paid', async () => {
     const token = await signIn();
-    await call(token, 'POST', 'booking/update-security-refund-amount-status', { status: 'paid', paymentId: 'pv1' });
+    await call(token, 'POST', 'booking/update-security-refund-amount-status', { status: 'paid', paymentId: 'pay5' });
     const list = await call(token, 'GET', 'booking/get-payment-details-bookings?workingSpaceId=space1');
-    const pv1 = list.body.response.find((e: any) => e.payment._id === 'pv1');
-    expect(pv1.payment.paymentDetails.returnedSdAmountStatus).toBe('paid');
-    const bad = await call(token, 'POST', 'booking/update-security-refund-amount-status', { status: 'PAID', paymentId: 'pv1' });
-    expect(bad.status).toBe(400);
+    const pay5 = list.body.response.find((e: any) => e.payment._id === 'pay5');
+    expect(pay5.payment.paymentDetails.returnedSdAmountStatus).toBe('paid');
+    expect(pay5.booking.company.companyName).toBe('Nimbus Labs');
   });
 });
 

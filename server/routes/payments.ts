@@ -15,6 +15,12 @@ import {
   type RouteContext,
 } from '../http';
 import { collection, newId, type UserRecord, type World } from '../world';
+import {
+  instancesOf,
+  type BookingInstanceRecord,
+  type BookingPaymentRecord,
+} from './bookingRecords';
+import { offerings } from './offerings';
 
 type Rec = Record<string, any>;
 
@@ -29,7 +35,6 @@ export function indiaToday(now = Date.now()): string {
 
 export const TEXTS = {
   PASS_EXISTS: 'Pass already exists',
-  REFUND_TOO_HIGH: 'Refunded amount cannot be more than the security amount',
   CARD_INACTIVE: 'Membership card is not active',
   MEMBERSHIP_OVER: 'Membership period is over',
   DAYS_USED: 'All days of the pass are used',
@@ -76,21 +81,59 @@ const includesText = (value: unknown, text: string) =>
 
 const VERIFIED = ['confirmed', 'cancelled'];
 
-function paymentEntry(w: World, p: Rec) {
-  const { organisationId: _o, userId, companyId: _c, noticeStarted: _n, ...payment } = p;
-  return { payment, userInfo: customerOf(w, userId) };
+const companyOf = (w: World, id: unknown) => {
+  const c = collection<Rec>(w, 'companies').find((x) => x._id === id);
+  return c ? { _id: c._id, companyName: c.companyName } : undefined;
+};
+
+/** A payment as the verification lists carry it, with its amount line. */
+function paymentEntry(w: World, instance: BookingInstanceRecord, p: BookingPaymentRecord) {
+  const item = instance.bookings.find((k) => k.offeringId === p.offeringId);
+  const offering = offerings(w).find((o) => o._id === p.offeringId);
+  return {
+    payment: {
+      _id: p._id,
+      time: p.time ?? instance.createdAt ?? instance.startTime,
+      paymentStatus: p.paymentStatus ?? 'pending',
+      paymentVerificationStatus: p.paymentVerificationStatus ?? 'pending',
+      payment: [
+        {
+          offeringType: offering?.type ?? item?.offeringType,
+          bookingCount: Number(item?.totalBookedEntityCount ?? 1) || 1,
+          securityAmount: p.securityAmount,
+          baseAmount: p.baseAmount,
+          discount: p.discount ?? 0,
+          ...(p.gst !== undefined ? { gst: p.gst } : {}),
+        },
+      ],
+    },
+    userInfo: customerOf(w, instance.userId),
+  };
 }
 
-function depositEntry(w: World, p: Rec) {
-  const user = customerOf(w, p.userId);
-  const company = collection<Rec>(w, 'companies').find((c) => c._id === p.companyId);
-  return {
-    payment: { _id: p._id, time: p.time, paymentDetails: p.paymentDetails },
-    booking: {
-      user,
-      ...(company ? { company: { _id: company._id, companyName: company.companyName } } : {}),
-    },
-  };
+/** The deposits of bookings whose notice period has started: one per booked offering. */
+function depositEntries(w: World, instance: BookingInstanceRecord) {
+  const company = companyOf(w, instance.companyId);
+  return instance.bookings.flatMap((item) => {
+    if (!(item.notice as Rec | undefined)?.onNotice) return [];
+    const p = instance.payments.find((x) => x.offeringId === item.offeringId);
+    if (!p || !(Number(p.securityAmount) > 0)) return [];
+    const offering = offerings(w).find((o) => o._id === item.offeringId);
+    return [
+      {
+        payment: {
+          _id: p._id,
+          paymentDetails: {
+            ...p.paymentDetails,
+            offeringType: offering?.type ?? item.offeringType,
+            bookingCount: Number(item.totalBookedEntityCount ?? 1) || 1,
+            securityAmount: Number(p.securityAmount),
+          },
+        },
+        booking: { user: customerOf(w, instance.userId), ...(company ? { company } : {}) },
+      },
+    ];
+  });
 }
 
 // ---- passes ----
@@ -164,7 +207,8 @@ function vendorFields(body: Rec) {
 
 export default function paymentRoutes(v1: FastifyInstance, { world }: RouteContext): void {
   // Payments of monthly bookings by verification state: "pending" lists those awaiting
-  // verification, "confirmed" those already verified (approved or cancelled).
+  // verification, "confirmed" those already verified (approved or cancelled). The status changes
+  // and the refunds themselves are the booking payment routes'.
   v1.get('/booking/get-all-payments-by-status', async (req) => {
     const me = caller(req);
     const q = queryOf(req);
@@ -173,9 +217,11 @@ export default function paymentRoutes(v1: FastifyInstance, { world }: RouteConte
     const text = (q.searchQuery ?? '').trim().toLowerCase();
     if (space === '') return ok([]);
     const states = status === 'confirmed' ? VERIFIED : [status];
-    const list = own(world(), me, 'bookingPayments')
-      .filter((p) => p.workingSpace === space && states.includes(p.paymentVerificationStatus))
-      .map((p) => paymentEntry(world(), p))
+    const w = world();
+    const list = instancesOf(w, me)
+      .filter((b) => b.workingSpace === space && b.bookingType === 'monthly')
+      .flatMap((b) => b.payments.map((p) => paymentEntry(w, b, p)))
+      .filter((e) => states.includes(e.payment.paymentVerificationStatus))
       .filter(
         (e) =>
           text === '' ||
@@ -187,46 +233,15 @@ export default function paymentRoutes(v1: FastifyInstance, { world }: RouteConte
     return ok(list);
   });
 
-  v1.put('/booking/update-payment-status', async (req) => {
-    const me = caller(req);
-    const body = bodyOf(req);
-    const status = requireText(body, 'status');
-    if (!VERIFIED.includes(status)) throw badRequest('status must be confirmed or cancelled');
-    const payment = findOwn(world(), me, 'bookingPayments', body.paymentId, 'Payment');
-    payment.paymentVerificationStatus = status;
-    return ok(null, 'Payment status updated');
-  });
-
   // Security deposits of the bookings whose notice period has started, by space.
   v1.get('/booking/get-payment-details-bookings', async (req) => {
     const me = caller(req);
     const space = queryOf(req).workingSpaceId ?? '';
-    const list = own(world(), me, 'bookingPayments')
-      .filter((p) => p.noticeStarted && p.workingSpace === space)
-      .map((p) => depositEntry(world(), p));
+    const w = world();
+    const list = instancesOf(w, me)
+      .filter((b) => b.workingSpace === space)
+      .flatMap((b) => depositEntries(w, b));
     return ok(list);
-  });
-
-  v1.post('/booking/update-security-refund-amount', async (req) => {
-    const me = caller(req);
-    const body = bodyOf(req);
-    const raw = String(body.refundedAmount ?? '');
-    if (!/^\d+$/.test(raw)) throw badRequest('refundedAmount must be a whole amount');
-    const payment = findOwn(world(), me, 'bookingPayments', body.paymentId, 'Payment');
-    const details = payment.paymentDetails as Rec;
-    if (Number(raw) > Number(details.securityAmount ?? 0)) throw badRequest(TEXTS.REFUND_TOO_HIGH);
-    details.returnedSecurityAmount = Number(raw);
-    return ok(null, 'Security refund amount updated successfully');
-  });
-
-  v1.post('/booking/update-security-refund-amount-status', async (req) => {
-    const me = caller(req);
-    const body = bodyOf(req);
-    const status = requireText(body, 'status');
-    if (!['paid', 'notPaid'].includes(status)) throw badRequest('status must be paid or notPaid');
-    const payment = findOwn(world(), me, 'bookingPayments', body.paymentId, 'Payment');
-    (payment.paymentDetails as Rec).returnedSdAmountStatus = status;
-    return ok(null, 'Security refund status updated successfully');
   });
 
   // ---- passes ----

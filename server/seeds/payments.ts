@@ -2,60 +2,96 @@
 // already verified, security deposits listed for refund, membership passes and memberships,
 // partner vendors with coupons and their users, and space reviews. Each list holds enough entries
 // to show searching and a long list.
+import { bookingInstances, type BookingInstanceRecord } from '../routes/bookingRecords';
 import type { SeedData } from '../seed';
+import type { World } from '../world';
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
 
 const CUSTOMERS = ['cust1', 'cust2', 'cust3'];
-const COMPANY_OF: Record<string, string | undefined> = { cust2: 'comp1', cust3: 'comp1' };
 
-function payments(): Record<string, unknown>[] {
-  const list: Record<string, unknown>[] = [];
-  const verification = [
-    ...Array(8).fill('pending'),
-    ...Array(4).fill('confirmed'),
-    ...Array(2).fill('cancelled'),
-  ] as string[];
-  verification.forEach((status, i) => {
-    const userId = CUSTOMERS[i % CUSTOMERS.length];
-    const openDesk = i % 3 !== 1;
-    const offeringType = i % 5 === 4 ? 'conference' : openDesk ? 'openDesk' : 'cabin';
-    const count = (i % 3) + 1;
-    const base = openDesk ? 6000 * count : 24000;
-    const security = i % 4 === 3 ? 0 : base;
-    // Deposits of the first bookings whose notice period has started are listed for refund.
-    const refund = i < 7 ? (i < 5 ? 'notPaid' : 'paid') : undefined;
-    list.push({
-      _id: `pv${i + 1}`,
+type Instance = BookingInstanceRecord;
+
+/**
+ * Earlier months' payments of the seeded monthly bookings, some awaiting verification and some
+ * verified, so the verification lists have entries to search. They follow the booking's own
+ * first payment, which stays the one its detail shows.
+ */
+function monthlyPayments(instances: Instance[]) {
+  const plan: [string, string, number][] = [
+    ['bi1', 'pending', 6000],
+    ['bi1', 'pending', 6000],
+    ['bi1', 'confirmed', 6000],
+    ['bi2', 'pending', 24000],
+    ['bi2', 'pending', 24000],
+    ['bi2', 'confirmed', 24000],
+    ['bi2', 'cancelled', 24000],
+    ['bi5', 'pending', 12000],
+    ['bi5', 'confirmed', 12000],
+    ['bi5', 'pending', 12000],
+  ];
+  plan.forEach(([instanceId, status, base], i) => {
+    const instance = instances.find((b) => b._id === instanceId);
+    const first = instance?.payments[0];
+    if (!instance || !first) return;
+    instance.payments.push({
+      _id: `mpay${i + 1}`,
+      offeringId: first.offeringId,
+      securityAmount: 0,
+      baseAmount: base,
+      discount: i % 3 === 0 ? 150 : 0,
+      ...(i % 4 === 1 ? {} : { gst: Math.round(base * 0.18 * 100) / 100 }),
+      paymentStatus: i % 5 === 4 ? 'pending' : 'confirmed',
+      paymentVerificationStatus: status,
+      time: at(-(i * 3 + 2)),
+      paymentDetails: {},
+    });
+  });
+}
+
+/** Ended and archived monthly bookings whose deposits are listed for refund. */
+function refundInstances(): Instance[] {
+  const ended = (id: string, userId: string, refund: 'paid' | 'notPaid', returned: number) => {
+    const companyId = userId === 'cust1' ? undefined : 'comp1';
+    return {
+      _id: `bisd${id}`,
       organisationId: 'org1',
       workingSpace: 'space1',
       userId,
-      companyId: COMPANY_OF[userId],
-      time: at(-(i * 2 + 1)),
-      paymentStatus: i % 6 === 5 ? 'pending' : 'confirmed',
-      paymentVerificationStatus: status,
-      payment: [
+      ...(companyId ? { companyId } : {}),
+      bookingType: 'monthly',
+      startTime: at(-200),
+      endTime: at(-20),
+      createdAt: at(-205),
+      isArchived: true,
+      archiveReason: 'Moved out',
+      bookings: [
         {
-          offeringType,
-          bookingCount: count,
-          securityAmount: security,
-          baseAmount: base,
-          discount: i % 2 === 0 ? 150 : 0,
-          ...(i % 4 === 2 ? {} : { gst: Math.round(base * 0.18 * 100) / 100 }),
+          _id: `bksd${id}`,
+          offeringId: 'off1',
+          offeringType: 'openDesk',
+          bookingStatus: 'confirmed',
+          totalBookedEntityCount: '1',
+          notice: { onNotice: 'ended', noticeDate: at(-50) },
         },
       ],
-      noticeStarted: refund !== undefined,
-      paymentDetails: {
-        returnedSdAmountStatus: refund,
-        returnedSecurityAmount: refund === 'paid' ? security : i === 1 ? 1250.75 : 0,
-        offeringType: openDesk ? 'openDesk' : 'cabin',
-        bookingCount: count,
-        securityAmount: security || 5000,
-      },
-    });
-  });
-  return list;
+      payments: [
+        {
+          _id: `paysd${id}`,
+          offeringId: 'off1',
+          securityAmount: 6000,
+          baseAmount: 6000,
+          discount: 0,
+          paymentStatus: 'confirmed',
+          paymentVerificationStatus: 'confirmed',
+          time: at(-200),
+          paymentDetails: { returnedSdAmountStatus: refund, returnedSecurityAmount: returned },
+        },
+      ],
+    } as Instance;
+  };
+  return [ended('1', 'cust1', 'notPaid', 1250.75), ended('2', 'cust3', 'paid', 6000)];
 }
 
 function passes(): Record<string, unknown>[] {
@@ -212,7 +248,10 @@ function reviews(): Record<string, unknown>[] {
 }
 
 export default function seedFeature(data: SeedData): void {
-  data.collections.bookingPayments = payments();
+  // The booking instances are built here rather than on first use, so their payments can be added.
+  const instances = bookingInstances({ collections: data.collections } as World);
+  monthlyPayments(instances);
+  instances.push(...refundInstances());
   data.collections.passes = passes();
   data.collections.memberships = memberships();
   data.collections.vendors = vendors();

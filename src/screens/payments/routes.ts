@@ -15,6 +15,8 @@ export default featureScreens(() => require('./screens'), {
     [SCREENS.GENERATE_COUPON, 'GenerateCoupon'],
     [SCREENS.COUPON_USER, 'CouponUserList'],
     [SCREENS.REVIEW_LIST, 'ReviewList'],
+    [SCREENS.PAYMENT_LIST, 'PaymentTopTab'],
+    [SCREENS.BOOKING_PAYMENT_DETAILS, 'BookingPaymentDetails'],
   ],
   worker: [],
 });

@@ -10,3 +10,5 @@ export { AllCoupon } from './AllCoupon';
 export { GenerateCoupon } from './GenerateCoupon';
 export { CouponUserList } from './CouponUserList';
 export { ReviewList } from './ReviewList';
+export { PaymentTopTab } from './PaymentTopTab';
+export { BookingPaymentDetails } from './BookingPaymentDetails';
