@@ -1,5 +1,6 @@
-// Payments and passes in the browser: passes created, edited and deleted; a membership activated
-// and a day marked; vendors, coupons and reviews opened by their routes.
+// Payments and passes in the browser: payments approved and cancelled, deposits refunded, passes
+// created, edited and deleted, a membership activated and a day marked, and vendors, coupons and
+// reviews opened by their routes.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -237,5 +238,109 @@ test('vendors, coupons and reviews open by their routes', async ({ page, console
   await expect(page.getByText('Review deleted Successfully')).toBeVisible();
   await expect(page.getByText('Quiet floors and fast Wi-Fi.')).toHaveCount(0, { timeout: 5000 });
   await expect(deletes).toHaveCount(count - 1);
+  expect(consoleErrors).toEqual([]);
+});
+
+const PICKER = /^Payment verification: /;
+const PENDING_INTRO = 'Below are the pending monthly booking payments.';
+const COMPLETED_INTRO = 'Below are the completed monthly booking payments.';
+
+/** The body of the tab that starts with `intro` (the other tab stays built beside it). */
+const tabBody = (page: Page, intro: string | RegExp, holding: Parameters<Page['getByRole']>) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(intro) })
+    .filter({ has: page.getByRole(...holding) })
+    .last();
+
+const pickersIn = (page: Page, intro: string) =>
+  tabBody(page, intro, ['button', { name: PICKER }]).getByRole('button', { name: PICKER });
+
+async function verify(page: Page, index: number, choice: 'Approved' | 'Cancelled') {
+  const tab = tabBody(page, PENDING_INTRO, ['button', { name: PICKER }]);
+  await tab.getByRole('button', { name: PICKER }).nth(index).click();
+  await tab.getByRole('button', { name: choice, exact: true }).click();
+  await button(page, 'Yes, Save').click();
+}
+
+test('payments are approved and cancelled and move to Completed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await openMenuEntry(page, 'Payments');
+  await expect(page.getByText(PENDING_INTRO)).toBeVisible();
+  const pending = () => pickersIn(page, PENDING_INTRO);
+  await expect(pending()).toHaveCount(9);
+  await settle(page, 'payments-pending');
+
+  // The newest two: approve one, cancel the other.
+  await verify(page, 0, 'Approved');
+  await expect(page.getByText('Successfully verify payment')).toBeVisible();
+  await expect(pending()).toHaveCount(8, { timeout: 5000 });
+  await verify(page, 0, 'Cancelled');
+  await expect(page.getByText('Successfully verify payment')).toBeVisible();
+  await expect(pending()).toHaveCount(7, { timeout: 5000 });
+
+  // A failed change says so and the picker shows the stored status again.
+  await standIn.fault({ path: '/v1/booking/update-payment-status', status: 500 });
+  await verify(page, 0, 'Cancelled');
+  await expect(page.getByText('Unable to verify payment')).toBeVisible();
+  await settle(page, 'payments-verify-failed');
+  await button(page, 'Close').click();
+  await expect(pending().first()).toHaveAccessibleName('Payment verification: Pending');
+  await expect(pending()).toHaveCount(7);
+
+  await page.getByRole('tab', { name: 'Completed Payment' }).click();
+  await expect(page.getByText(COMPLETED_INTRO)).toBeVisible();
+  const completed = () => pickersIn(page, COMPLETED_INTRO);
+  await expect(completed()).toHaveCount(9);
+  // Newest first: the two just verified lead the list.
+  await expect(completed().nth(0)).toHaveAccessibleName('Payment verification: Approved');
+  await expect(completed().nth(1)).toHaveAccessibleName('Payment verification: Cancelled');
+  await settle(page, 'payments-completed');
+
+  // A search asks the server with the text.
+  await tabBody(page, COMPLETED_INTRO, ['button', { name: PICKER }])
+    .getByRole('textbox', { name: 'Search User here' })
+    .fill('nimbus');
+  await expect(completed()).toHaveCount(5);
+  const sent = (await standIn.requests()).filter((r) => r.url.includes('searchQuery=nimbus'));
+  expect(sent.length).toBe(1);
+  expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+});
+
+const DEPOSITS_PENDING = /^Below are the pending security payments/;
+const DEPOSITS_DONE = /^Below are the completed security payments/;
+
+test('a partial refund is recorded and a refund marked paid', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await openMenuEntry(page, 'Security');
+  await expect(page.getByText(DEPOSITS_PENDING)).toBeVisible();
+  const tab = tabBody(page, DEPOSITS_PENDING, ['switch', { name: 'Refund paid' }]);
+  const amounts = tab.getByRole('textbox', { name: 'Refunded amount' });
+  await expect(amounts).toHaveCount(2);
+  await settle(page, 'payments-deposits-pending');
+
+  // A refund above the deposit can't even be typed.
+  const priya = amounts.last();
+  await priya.pressSequentially('60001');
+  await expect(priya).toHaveValue('6000');
+  await priya.fill('');
+  await priya.pressSequentially('2500');
+  await tab.getByRole('button', { name: 'Submit' }).last().click();
+  await expect(page.getByText('Refunded security amount updated')).toBeVisible();
+  await expect(tab.getByText('₹ 2500')).toBeVisible({ timeout: 5000 });
+
+  await tab.getByRole('switch', { name: 'Refund paid' }).last().click();
+  await expect(page.getByText('Security refund status updated')).toBeVisible();
+  await expect(amounts).toHaveCount(1, { timeout: 5000 });
+
+  await page.getByRole('tab', { name: 'Refund Completed' }).click();
+  await expect(page.getByText(DEPOSITS_DONE)).toBeVisible();
+  const done = tabBody(page, DEPOSITS_DONE, ['switch', { name: 'Refund paid' }]);
+  await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(2);
+  await expect(done.getByText('₹ 2500')).toBeVisible();
+  await settle(page, 'payments-deposits-completed');
   expect(consoleErrors).toEqual([]);
 });

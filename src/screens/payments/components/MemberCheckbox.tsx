@@ -51,6 +51,8 @@ export function MemberCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked, disabled: disable }}
+      aria-checked={ticked}
+      aria-disabled={disable}
       onPress={onPress}
       disabled={disable}
       hitSlop={4}

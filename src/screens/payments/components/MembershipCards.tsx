@@ -79,7 +79,8 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
           {item.isExpire === true ? (
             <Text style={[styles.expired, text]}>Membership expired</Text>
           ) : (
-            <View style={styles.switchBox}>
+            // Its own press target, so moving the switch never opens the detail.
+            <Pressable style={styles.switchBox} onPress={() => undefined}>
               <Switch
                 accessibilityLabel={`Activate card of ${name.trim()}`}
                 value={active}
@@ -90,7 +91,7 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
                 trackColor={{ true: COLORS.DARK_GREEN, false: COLORS.LIGHT_GREY_MORE }}
                 thumbColor={COLORS.WHITE}
               />
-            </View>
+            </Pressable>
           )}
         </View>
         <Text style={[styles.small, text]}>
