@@ -339,6 +339,10 @@ test('a partial refund is recorded and a refund marked paid', async ({ page, con
   await page.getByRole('tab', { name: 'Refund Completed' }).click();
   await expect(page.getByText(DEPOSITS_DONE)).toBeVisible();
   const done = tabBody(page, DEPOSITS_DONE, ['switch', { name: 'Refund paid' }]);
+  // This tab was built with the screen: it learns of the change when its space is chosen again.
+  await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(1);
+  await done.getByRole('button', { name: 'Sector 62 Hub' }).click();
+  await done.getByRole('button', { name: 'Sector 62 Hub' }).last().click();
   await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(2);
   await expect(done.getByText('₹ 2500')).toBeVisible();
   await settle(page, 'payments-deposits-completed');

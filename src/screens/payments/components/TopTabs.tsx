@@ -1,6 +1,6 @@
 // The two-tab frame of the payment and security-deposit screens: the shared header with the
-// screen's title over a top-tab navigator that opens on the first tab. A tab is built when it is
-// first shown and then kept while the screen stays open.
+// screen's title over a top-tab navigator that opens on the first tab. Both tabs are built when
+// the screen opens and kept while it stays open.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,7 +25,6 @@ export function TopTabs({ title, tabs }: TopTabsProps) {
         initialRouteName={tabs[0]?.name}
         screenOptions={{
           swipeEnabled: false,
-          lazy: true,
           tabBarActiveTintColor: COLORS.DEEP_RED_DARK,
           tabBarInactiveTintColor: COLORS.GREY,
           tabBarIndicatorStyle: { backgroundColor: COLORS.DEEP_RED_DARK },
