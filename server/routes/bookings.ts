@@ -29,7 +29,9 @@ import {
   type BookingInstanceRecord,
   type BookingItem,
 } from './bookingRecords';
+import bookingPaymentRoutes from './bookingPayments';
 import { instanceView } from './bookingView';
+import { isApprovedCustomer, listedUser } from './customers';
 import { findOffering, type OfferingRecord } from './offerings';
 
 // The records and rules live with the instances; these names are read from here too.
@@ -46,9 +48,10 @@ const CUSTOMER_ROLES = ['owner', 'employee', 'individual_member'];
 /** The kinds of a booking request that are checked for free units before they are booked. */
 const DESK_KINDS: unknown[] = ['openDesk', 'cabin'];
 
+/** The organisation's companies; a company that came with an unapproved sign-up is not listed. */
 function companies(world: World, organisationId: string) {
   return collection<Record<string, any>>(world, 'companies').filter(
-    (c) => c.organisationId === organisationId,
+    (c) => c.organisationId === organisationId && c.isApproved !== false,
   );
 }
 
@@ -127,7 +130,9 @@ function createInstance(
 const createdReply = (instance: BookingInstanceRecord, message: string) =>
   ok({ createdBookings: instance.bookings, bookingInstance: instance._id }, message);
 
-export default function bookingRoutes(v1: FastifyInstance, { world }: RouteContext) {
+export default function bookingRoutes(v1: FastifyInstance, ctx: RouteContext) {
+  const { world } = ctx;
+  bookingPaymentRoutes(v1, ctx);
   // Bookings
 
   // The lists by status answer with the instance shape the cards read.
@@ -300,8 +305,13 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     }
     return ok(
       w.users
-        .filter((u) => u.organisationId === me.organisationId && u.companyId === companyId)
-        .map((u) => publicUser(w, u)),
+        .filter(
+          (u) =>
+            u.organisationId === me.organisationId &&
+            u.companyId === companyId &&
+            isApprovedCustomer(u),
+        )
+        .map((u) => listedUser(w, u)),
     );
   });
 
@@ -315,9 +325,10 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
           (u) =>
             u.organisationId === me.organisationId &&
             u.role.role === 'individual_member' &&
+            isApprovedCustomer(u) &&
             (!search || nameMatches(u, search)),
         )
-        .map((u) => publicUser(w, u)),
+        .map((u) => listedUser(w, u)),
     );
   });
 
@@ -329,12 +340,12 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     const all = w.users.filter(
       (u) =>
         u.organisationId === me.organisationId &&
-        CUSTOMER_ROLES.includes(u.role.role) &&
+        isApprovedCustomer(u) &&
         (!search || nameMatches(u, search)),
     );
     return pagedOk(
       'users',
-      all.map((u) => publicUser(w, u)),
+      all.map((u) => ({ ...listedUser(w, u), company: u.companyId })),
       q,
       20,
     );

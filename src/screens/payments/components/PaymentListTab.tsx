@@ -1,0 +1,115 @@
+// One tab of the payment verification screen: the payments of the chosen space in one state,
+// newest first, searched by customer 600 ms after typing stops. Each tab keeps its space, search
+// and list while the screen stays open, and reloads when it regains focus.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SearchBar } from '../../../components/inputs/SearchBar';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { useTimers } from '../../../hooks/useTimers';
+import { getPaymentsByStatus, listOf } from '../api';
+import { shownPayments, type PaymentVerificationItem } from '../paymentRecords';
+import { ListState } from './ListState';
+import { PaymentCard } from './PaymentCard';
+import { SpaceRadioButton } from './SpaceRadioButton';
+import { useOnMount } from './useOnMount';
+
+export const PAYMENT_SEARCH_PAUSE_MS = 600;
+
+export interface PaymentListTabProps {
+  status: 'pending' | 'confirmed';
+  intro: string;
+}
+
+export function PaymentListTab({ status, intro }: PaymentListTabProps) {
+  const [spaceId, setSpaceId] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [list, setList] = useState<PaymentVerificationItem[]>([]);
+  const [search, setSearch] = useState('');
+  const space = useRef('');
+  const latest = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { isMounted } = useTimers();
+
+  /** Loads the list; only the search load sends the search text. */
+  const load = useCallback(
+    async (searchQuery = '') => {
+      const mine = ++latest.current;
+      setLoading(true);
+      const result = await getPaymentsByStatus({ status, workingSpace: space.current, searchQuery });
+      if (!isMounted() || mine !== latest.current) return;
+      setList(shownPayments(listOf<PaymentVerificationItem>(result) ?? []));
+      setLoading(false);
+    },
+    [isMounted, status],
+  );
+
+  useOnMount(load);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const chooseSpace = (id: string) => {
+    setSpaceId(id);
+    if (id !== '' && id !== space.current) {
+      space.current = id;
+      void load();
+    }
+  };
+
+  const onSearchValue = (text: string) => {
+    setSearch(text);
+    clearTimeout(pending.current);
+    if (text === '') {
+      void load();
+      return;
+    }
+    pending.current = setTimeout(() => void load(text), PAYMENT_SEARCH_PAUSE_MS);
+  };
+
+  return (
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={styles.intro}>{intro}</Text>
+      <SearchBar
+        searchTitle="User"
+        showSearchIcon={false}
+        searchedValue={search}
+        onSearchValue={onSearchValue}
+      />
+      <Text style={styles.label}>Select Location</Text>
+      <SpaceRadioButton spaceId={spaceId} getSpaceID={(s) => chooseSpace(s._id)} />
+      <ListState loading={loading} empty={list.length === 0}>
+        {list.map((item) => (
+          <PaymentCard key={item.payment?._id} item={item} refreshList={() => void load()} />
+        ))}
+      </ListState>
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: COLORS.WHITE },
+  intro: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 12,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.DARK_GREY,
+  },
+  label: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 8,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+  },
+  spacer: { height: 100 },
+});

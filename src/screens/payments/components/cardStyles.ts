@@ -1,0 +1,28 @@
+// The white card of the vendor, coupon and review lists.
+import { StyleSheet } from 'react-native';
+
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    padding: 12,
+  },
+  title: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginTop: 2 },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
+  upright: { width: 1, height: 14, backgroundColor: COLORS.GREY, marginHorizontal: 8 },
+  link: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.DEEP_RED_DARK,
+    textDecorationLine: 'underline',
+  },
+});
