@@ -1,7 +1,15 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export default featureScreens(() => require('./screens'), {
-  main: [],
-  worker: [],
+  main: [
+    [SCREENS.ADD_VISITOR, 'AddNewVisitor'],
+    [SCREENS.VISITOR_DASHBOARD, 'VisitorDashboard'],
+    [SCREENS.EDIT_VISITOR, 'EditVisitor'],
+  ],
+  worker: [
+    [SCREENS.ADD_VISITOR, 'AddNewVisitor'],
+    [SCREENS.VISITOR_DASHBOARD, 'VisitorDashboard'],
+  ],
 });

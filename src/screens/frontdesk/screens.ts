@@ -1,2 +1,4 @@
-// Route components of this feature, re-exported by name for its routes.
-export {};
+// Route components of the front desk and support screens.
+export { default as AddNewVisitor } from './visitors/AddNewVisitor';
+export { default as VisitorDashboard } from './visitors/VisitorDashboard';
+export { default as EditVisitor } from './visitors/EditVisitor';

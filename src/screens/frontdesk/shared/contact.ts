@@ -1,0 +1,41 @@
+// Calling and messaging a person from a card. Only the digits of a number reach the link, so a
+// stored or typed text can add no other scheme, path or query to it. The WhatsApp chat takes the
+// number as stored, without a country code; a failure to open it is written to the console.
+import { Linking, Platform } from 'react-native';
+
+import { phoneDigits } from '../../../utils/phone';
+
+export function callLink(phone: unknown, os: string = Platform.OS): string {
+  const digits = phoneDigits(phone);
+  if (!digits) return '';
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
+}
+
+export function whatsAppChatLink(phone: unknown): string {
+  const digits = phoneDigits(phone);
+  return digits ? `whatsapp://send?phone=${digits}` : '';
+}
+
+async function open(url: string, what: string): Promise<boolean> {
+  if (!url) {
+    console.log(`No number to ${what}`);
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (err) {
+    console.log(`Could not ${what}:`, err instanceof Error ? err.message : err);
+    return false;
+  }
+}
+
+/** Opens the dialler; false when it could not be opened. */
+export function callPerson(phone: unknown): Promise<boolean> {
+  return open(callLink(phone), 'call');
+}
+
+/** Opens a WhatsApp chat; false when WhatsApp could not be opened. */
+export function chatOnWhatsApp(phone: unknown): Promise<boolean> {
+  return open(whatsAppChatLink(phone), 'open WhatsApp');
+}
