@@ -18,3 +18,20 @@ export function PersonAvatar({ uri, size = 34 }: { uri?: unknown; size?: number 
 }
 
 const styles = StyleSheet.create({ photo: { resizeMode: 'cover' } });
+
+/**
+ * The name of a user's first working space: lists of users carry the space records, or only
+ * their ids, which are then looked up among the spaces the app has loaded. "" when there is none.
+ */
+export function firstSpaceName(
+  spaces: unknown,
+  known: readonly { _id: string; name: string }[] = [],
+): string {
+  const first = Array.isArray(spaces) ? (spaces[0] as unknown) : undefined;
+  if (first && typeof first === 'object') {
+    const name = (first as { name?: unknown }).name;
+    return typeof name === 'string' ? name : '';
+  }
+  if (typeof first === 'string') return known.find((s) => s._id === first)?.name ?? '';
+  return '';
+}
