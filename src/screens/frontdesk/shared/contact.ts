@@ -1,8 +1,9 @@
 // Calling and messaging a person from a card. Only the digits of a number reach the link, so a
 // stored or typed text can add no other scheme, path or query to it. The WhatsApp chat takes the
-// number as stored, without a country code; a failure to open it is written to the console.
+// number as stored, without a country code; when WhatsApp cannot be opened the user is told.
 import { Linking, Platform } from 'react-native';
 
+import { systemAlert } from '../../../components/inputs/alert';
 import { phoneDigits } from '../../../utils/phone';
 
 export function callLink(phone: unknown, os: string = Platform.OS): string {
@@ -35,7 +36,11 @@ export function callPerson(phone: unknown): Promise<boolean> {
   return open(callLink(phone), 'call');
 }
 
-/** Opens a WhatsApp chat; false when WhatsApp could not be opened. */
-export function chatOnWhatsApp(phone: unknown): Promise<boolean> {
-  return open(whatsAppChatLink(phone), 'open WhatsApp');
+export const WHATSAPP_FAILED = 'WhatsApp could not be opened on this phone';
+
+/** Opens a WhatsApp chat; false (and a message to the user) when it could not be opened. */
+export async function chatOnWhatsApp(phone: unknown): Promise<boolean> {
+  const opened = await open(whatsAppChatLink(phone), 'open WhatsApp');
+  if (!opened) systemAlert(WHATSAPP_FAILED);
+  return opened;
 }

@@ -56,7 +56,12 @@ export default function VisitorDashboard() {
     limit: VISITOR_PAGE_SIZE,
     load: async (page, limit, searchQuery) =>
       pageOf<Visitor>(
-        await getVisitors({ page, limit, workingSpace: spaces.current, searchQuery }),
+        await getVisitors({
+          page,
+          limit,
+          workingSpace: spaces.current,
+          ...(searchQuery ? { searchQuery } : {}),
+        }),
         'visitors',
       ),
     onFirstPageSettled: () => setVisitorRefresh(false),
