@@ -1,7 +1,14 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export default featureScreens(() => require('./screens'), {
-  main: [],
-  worker: [],
+  main: [
+    [SCREENS.LEAD_DASHBOARD, 'LeadDashboard'],
+    [SCREENS.ADD_LEADS, 'AddNewLead'],
+  ],
+  worker: [
+    [SCREENS.LEAD_DASHBOARD, 'LeadDashboard'],
+    [SCREENS.ADD_LEADS, 'AddNewLead'],
+  ],
 });
