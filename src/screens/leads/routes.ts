@@ -6,9 +6,13 @@ export default featureScreens(() => require('./screens'), {
   main: [
     [SCREENS.LEAD_DASHBOARD, 'LeadDashboard'],
     [SCREENS.ADD_LEADS, 'AddNewLead'],
+    [SCREENS.EDIT_LEAD, 'EditLead'],
+    [SCREENS.LEAD_CONVERSATION, 'LeadConveration'],
+    [SCREENS.FOLLOW_UP_LEADS, 'FollowUpLeads'],
   ],
   worker: [
     [SCREENS.LEAD_DASHBOARD, 'LeadDashboard'],
     [SCREENS.ADD_LEADS, 'AddNewLead'],
+    [SCREENS.LEAD_CONVERSATION, 'LeadConveration'],
   ],
 });
