@@ -162,6 +162,48 @@ test('a failed save keeps every answer, and the next try saves them', async ({
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
 
+/** How the calendar names a day to assistive technology. */
+const dayLabel = (d: Date) =>
+  `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
+
+test('a visitor is converted into a lead, which the lead dashboard shows', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, DEMO.admin);
+  await fromMenu(page, 'Visitors');
+  const card = page.getByLabel('Visitor Kiran Desai');
+  await card.getByRole('button', { name: 'Convert Kiran Desai into a lead' }).click();
+  await expect(page.getByText('Select date for convertion')).toBeVisible();
+  await expect(button(page, 'Yes, Convert')).toHaveCount(0);
+  await button(page, dayLabel(new Date())).click();
+  await expect(page.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeVisible();
+  await snap(page, 'frontdesk-convert-sheet');
+  await button(page, 'Yes, Convert').click();
+
+  // The lead form starts from the visitor.
+  await expect(page.getByText('Add Lead')).toBeVisible();
+  await expect(field(page, 'Lead Email')).toHaveValue('kiran@example.test');
+  await expect(field(page, 'Lead Mobile no.')).toHaveValue('9123456780');
+  await page.getByRole('radio', { name: 'Individual' }).click();
+  await page.getByRole('checkbox', { name: 'Sector 62 Hub' }).click();
+  await page.getByRole('checkbox', { name: 'Open Desk' }).click();
+  await button(page, 'Save').click();
+  await button(page, 'Yes, Save').click();
+  await expect(page.getByText('New Lead added')).toBeVisible();
+
+  // Back in the register the card shows the conversion.
+  await expect(page.getByText('All Visitors')).toBeVisible({ timeout: 5000 });
+  await expect(card.getByText('Converted', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Convert Kiran Desai into a lead' })).toHaveCount(
+    0,
+  );
+  await snap(page, 'frontdesk-visitor-converted');
+  await fromMenu(page, 'Leads');
+  await expect(page.getByLabel('Lead Kiran Desai')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a visitor is edited from the register', async ({ page, consoleErrors }) => {
   await signedIn(page, DEMO.admin);
   await fromMenu(page, 'Visitors');

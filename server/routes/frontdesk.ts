@@ -281,17 +281,6 @@ function visitorRoutes(v1: FastifyInstance, world: () => World) {
   });
 }
 
-/** Marks the visitor behind a converted lead; the lead routes call it after a lead is saved. */
-export function markVisitorConverted(w: World, organisationId: string, visitorId: unknown) {
-  const record = collection<Row>(w, 'visitors').find(
-    (v) => v._id === visitorId && v.organisationId === organisationId,
-  );
-  if (!record) return false;
-  record.isConverted = true;
-  record.updatedAt = new Date().toISOString();
-  return true;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Couriers and vehicles
 
