@@ -351,6 +351,7 @@ test('a support address is added, changed and removed', async ({ page, consoleEr
   await button(page, 'Remove support@deskora.test').click();
   await button(page, 'Yes, Save').click();
   await expect(field(page, 'Support email support@deskora.test')).toHaveCount(0);
+  await page.waitForTimeout(600);
   await snap(page, 'frontdesk-support-emails');
 
   const session = await standIn.signIn(DEMO.admin);

@@ -106,11 +106,13 @@ export default function AddCourierDetail() {
         {form.userId ? null : (
           <>
             <CustomInputWithTitleAndError
+              editable
               title="Name"
               value={form.name}
               onChangeText={(t) => set('name', t)}
             />
             <CustomInputWithTitleAndError
+              editable
               title="Email"
               value={form.email}
               onChangeText={(t) => set('email', t)}

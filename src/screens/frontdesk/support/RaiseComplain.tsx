@@ -78,6 +78,7 @@ export default function RaiseComplain() {
           getSpaceID={(space) => handleData('workingSpace', space ? space._id : '')}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Description"
           multiLine
           height={100}

@@ -95,6 +95,7 @@ export default function SupportEmail() {
       <Header isIcon showArrowText leftArrowText="Support Emails" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomInputWithTitleAndError
+          editable
           title="Add new email"
           optional
           placeholder="Enter email"

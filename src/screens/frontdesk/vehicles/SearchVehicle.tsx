@@ -45,6 +45,7 @@ export default function SearchVehicle() {
       <Header isIcon showArrowText leftArrowText="Search Vehicle" />
       <View style={styles.field}>
         <CustomInputWithTitleAndError
+          editable
           title="Vehicle name/Vehicle no."
           value={text}
           onChangeText={setText}

@@ -97,24 +97,28 @@ export default function EditVisitor() {
     >
       <View style={styles.form}>
         <CustomInputWithTitleAndError
+          editable
           title="Visitor Name"
           optional
           value={form.visitorName}
           onChangeText={(t) => set('visitorName', t)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Visitor Email"
           optional
           value={form.email ?? ''}
           onChangeText={(t) => set('email', t)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Visitor Phone"
           optional
           value={form.phoneNumber}
           onChangeText={(t) => set('phoneNumber', t)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Visitor Location"
           optional
           value={form.visitorLocation}

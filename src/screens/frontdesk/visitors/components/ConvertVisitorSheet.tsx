@@ -60,6 +60,7 @@ export const ConvertVisitorSheet = forwardRef<PopupHandle, ConvertVisitorSheetPr
             <SmallButton
               title={`Yes, ${buttonText}`}
               loader={loader}
+              textStyle={popupStyles.confirmText}
               onPress={() => onDatePress(picked)}
             />
           ) : null}
