@@ -20,3 +20,9 @@ jest.mock('./src/platform/secureStorage', () => {
     __items: items,
   };
 });
+
+// The phone's contacts: the browser's fixed list stands in for the address book.
+jest.mock('./src/platform/contacts', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/platform/contacts.web'),
+);

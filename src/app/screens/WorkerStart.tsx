@@ -17,28 +17,40 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { useGlobalVariable } from '../GlobalState';
 import { SCREENS } from '../routes';
 
+/** The front-desk screens a device opens from its start, each behind its permission. */
+const DEVICE_FRONT_DESK = [
+  { title: 'Add Visitor', access: ACCESS_MANAGEMENT.ADD_VISITOR, route: SCREENS.ADD_VISITOR },
+  {
+    title: 'Visitor List',
+    access: ACCESS_MANAGEMENT.CAN_VIEW_VISITORS,
+    route: SCREENS.VISITOR_DASHBOARD,
+  },
+  {
+    title: 'Vehicle Search',
+    access: ACCESS_MANAGEMENT.SEARCH_VEHICLE,
+    route: SCREENS.VEHICLE_SEARCH,
+  },
+  {
+    title: 'Add Courier',
+    access: ACCESS_MANAGEMENT.CAN_ADD_COURIER,
+    route: SCREENS.COURIER_USER_SEARCH,
+  },
+  {
+    title: 'Courier List',
+    access: ACCESS_MANAGEMENT.LIST_COURIER,
+    route: SCREENS.COURIER_DASHBOARD,
+  },
+] as const;
+
 export function WorkerStart() {
   const route = useRoute();
   const isAttendance = route.name === SCREENS.WORKET_ATTENDANCE;
   const title = isAttendance ? 'Attendance' : 'Device Dashboard';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
-  // Ways on to the screens that exist already, until the real start screens replace this one.
-  const links = isAttendance
-    ? [{ title: 'Check in / out', go: () => navigation.navigate(SCREENS.ATTENDANCE_DASHBOARD) }]
-    : [
-        ...(hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_VIEW_HOURLY)
-          ? [{ title: 'Booking List', go: () => navigation.navigate(SCREENS.HOURLY_BOOKINGS) }]
-          : []),
-        ...(hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ADD_HOURLY)
-          ? [
-              {
-                title: 'Add Booking',
-                go: () => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' }),
-              },
-            ]
-          : []),
-      ];
+  const frontDesk = isAttendance
+    ? []
+    : DEVICE_FRONT_DESK.filter((b) => hasAccess(userDetail, b.access));
 
   return (
     <View style={styles.screen}>
@@ -47,8 +59,13 @@ export function WorkerStart() {
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        {links.map((link) => (
-          <MediumButton key={link.title} title={link.title} onPress={link.go} style={styles.link} />
+        {frontDesk.map((b) => (
+          <MediumButton
+            key={b.route}
+            title={b.title}
+            onPress={() => navigation.navigate(b.route)}
+            style={styles.button}
+          />
         ))}
       </View>
     </View>
@@ -58,6 +75,6 @@ export function WorkerStart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  button: { marginTop: 12 },
   title: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 20, color: COLORS.TEXT_BLUE },
-  link: { marginTop: 16 },
 });

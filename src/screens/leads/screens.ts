@@ -1,2 +1,6 @@
-// Route components of this feature, re-exported by name for its routes.
-export {};
+// Route components of the lead and proposal screens.
+export { default as LeadDashboard } from './LeadDashboard';
+export { default as AddNewLead } from './AddNewLead';
+export { default as EditLead } from './EditLead';
+export { default as LeadConveration } from './LeadConveration';
+export { default as FollowUpLeads } from './FollowUpLeads';
