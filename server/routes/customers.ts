@@ -68,7 +68,9 @@ export default function customerRoutes(v1: FastifyInstance, { world }: RouteCont
     const me = caller(req);
     const w = world();
     const user = userOf(w, me, requireText(queryOf(req), 'clientId'));
-    if (!CUSTOMER_ROLES.includes(user.role.role)) throw notFound('User not found');
+    if (![...CUSTOMER_ROLES, 'spaceManager', 'worker'].includes(user.role.role)) {
+      throw notFound('User not found');
+    }
     const body = bodyOf(req);
     if (
       typeof body.companyId === 'string' &&

@@ -3,8 +3,7 @@
 //
 // Each feature folder lists its own routes in `src/screens/<feature>/routes.ts` (see
 // featureScreens.ts); this file only puts the folders together, in order. The temporary start
-// screens (src/app/screens) stand in for the dashboard, the worker's and the device's start until
-// their real screens replace their lines here.
+// screen (src/app/screens) stands in for the dashboard until its real screen replaces its line.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import accountScreens from '../../screens/auth/routes';
 import bookingScreens from '../../screens/bookings/routes';
@@ -61,8 +60,6 @@ const MAIN_SCREENS: ScreenEntry[] = [
 
 /** The worker stack of workers and attendance devices. */
 const WORKER_SCREENS: ScreenEntry[] = [
-  screen(SCREENS.WORKET_ATTENDANCE, () => require('../screens/WorkerStart').WorkerStart),
-  screen(SCREENS.DEVICE_DASHBOARD, () => require('../screens/WorkerStart').WorkerStart),
   ...FEATURES.flatMap((feature) => feature.worker),
 ];
 

@@ -7,7 +7,6 @@ import { GlobalVariableContext } from '../GlobalState';
 import { SCREENS } from '../routes';
 import { DashboardStart } from './DashboardStart';
 import { OnboardStart } from './OnboardStart';
-import { WorkerStart } from './WorkerStart';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,12 +38,4 @@ test('the onboarding start shows the app name and a Login button', async () => {
   renderScreen(SCREENS.ONBOARD, OnboardStart, null);
   expect(await screen.findByText('Deskora')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
-});
-
-test.each([
-  [SCREENS.WORKET_ATTENDANCE, 'Attendance', { _id: 'w', role: { role: 'worker' } }],
-  [SCREENS.DEVICE_DASHBOARD, 'Device Dashboard', { _id: 'd', role: { role: 'space_device' } }],
-])('the worker start under %s reads "%s"', async (route, title, user) => {
-  renderScreen(route, WorkerStart, user);
-  expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
 });

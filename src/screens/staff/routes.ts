@@ -2,6 +2,17 @@ import { featureScreens } from '../../app/navigation/featureScreens';
 import { SCREENS } from '../../app/routes';
 
 export default featureScreens(() => import('./screens'), {
-  main: [[SCREENS.ATTENDANCE_DASHBOARD, 'AttendanceDashboard']],
-  worker: [[SCREENS.ATTENDANCE_DASHBOARD, 'AttendanceDashboard']],
+  main: [
+    [SCREENS.ATTENDANCE_DASHBOARD, 'AttendanceDashboard'],
+    [SCREENS.SPACE_WORKER_MANAGER, 'AllWorkerManager'],
+    [SCREENS.WORKET_ATTENDANCE, 'WorkerAttendance'],
+    [SCREENS.ATTENDANCE_TYPE_SELECTOR, 'AttendanceTypeSelector'],
+  ],
+  worker: [
+    [SCREENS.WORKET_ATTENDANCE, 'WorkerAttendance'],
+    [SCREENS.DEVICE_DASHBOARD, 'DeviceDashboard'],
+    [SCREENS.ATTENDANCE_TYPE_SELECTOR, 'AttendanceTypeSelector'],
+    [SCREENS.CHECK_IN_OUT, 'AttendanceDataFetch'],
+    [SCREENS.ATTENDANCE_DASHBOARD, 'AttendanceDashboard'],
+  ],
 });

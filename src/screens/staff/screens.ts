@@ -1,2 +1,7 @@
 // Route components of the staff and attendance screens.
 export { default as AttendanceDashboard } from './AttendanceDashboard';
+export { default as WorkerAttendance } from './history/WorkerAttendance';
+export { default as AllWorkerManager } from './history/AllWorkerManager';
+export { default as DeviceDashboard } from './device/DeviceDashboard';
+export { default as AttendanceTypeSelector } from './device/AttendanceTypeSelector';
+export { default as AttendanceDataFetch } from './device/AttendanceDataFetch';
