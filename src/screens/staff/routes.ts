@@ -7,6 +7,10 @@ export default featureScreens(() => import('./screens'), {
     [SCREENS.SPACE_WORKER_MANAGER, 'AllWorkerManager'],
     [SCREENS.WORKET_ATTENDANCE, 'WorkerAttendance'],
     [SCREENS.ATTENDANCE_TYPE_SELECTOR, 'AttendanceTypeSelector'],
+    [SCREENS.EMPLOYEE_TOP_TAB, 'EmployeeTopTab'],
+    [SCREENS.ALL_EMPLOYEE, 'AllEmployee'],
+    [SCREENS.ADD_EMPLOYEE_PANEL, 'AddEmployeePanel'],
+    [SCREENS.EDIT_MANAGER, 'EditManager'],
   ],
   worker: [
     [SCREENS.WORKET_ATTENDANCE, 'WorkerAttendance'],

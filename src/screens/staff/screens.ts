@@ -5,3 +5,6 @@ export { default as AllWorkerManager } from './history/AllWorkerManager';
 export { default as DeviceDashboard } from './device/DeviceDashboard';
 export { default as AttendanceTypeSelector } from './device/AttendanceTypeSelector';
 export { default as AttendanceDataFetch } from './device/AttendanceDataFetch';
+export { default as EmployeeTopTab, AllEmployee } from './people/EmployeeTopTab';
+export { default as AddEmployeePanel } from './people/AddEmployeePanel';
+export { default as EditManager } from './people/EditManager';
