@@ -11,6 +11,9 @@ export default featureScreens(() => import('./screens'), {
     [SCREENS.ALL_EMPLOYEE, 'AllEmployee'],
     [SCREENS.ADD_EMPLOYEE_PANEL, 'AddEmployeePanel'],
     [SCREENS.EDIT_MANAGER, 'EditManager'],
+    [SCREENS.SPACE_CHECKED_LIST, 'CheckList'],
+    [SCREENS.SPACE_CHECK_LIST, 'SpaceCheckList'],
+    [SCREENS.SPACE_LIST_HISTORY, 'ChecklistHistory'],
   ],
   worker: [
     [SCREENS.WORKET_ATTENDANCE, 'WorkerAttendance'],

@@ -8,3 +8,6 @@ export { default as AttendanceDataFetch } from './device/AttendanceDataFetch';
 export { default as EmployeeTopTab, AllEmployee } from './people/EmployeeTopTab';
 export { default as AddEmployeePanel } from './people/AddEmployeePanel';
 export { default as EditManager } from './people/EditManager';
+export { default as CheckList } from './checklist/CheckList';
+export { default as SpaceCheckList } from './checklist/SpaceCheckList';
+export { default as ChecklistHistory } from './checklist/ChecklistHistory';
