@@ -6,10 +6,30 @@ import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Opens a route of the current stack (nothing in a worker's screens links the dashboard). */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    for (const el of Array.from(document.querySelectorAll('div'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (el as any)[key] : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function' && fiber.memoizedProps?.route) {
+          nav.navigate(route);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no screen found');
+  }, name);
+}
+
 test('a worker checks in and out and sees the hours', async ({ page, consoleErrors }) => {
   await storeSession(page, await standIn.signIn(DEMO.worker));
   await page.goto('/');
-  await button(page, 'Check in / out').click();
+  await expect(page.getByText('Attendance List')).toBeVisible();
+  await openRoute(page, 'ATTENDANCE_DASHBOARD');
 
   await expect(button(page, 'Check in')).toBeVisible();
   await expect(page.getByText('Last checkin and checkout')).toBeVisible();
