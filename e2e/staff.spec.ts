@@ -105,7 +105,8 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   await expect(card.getByText('Mobile Number : 9876500000')).toBeVisible({ timeout: 5000 });
 
   await card.getByRole('button', { name: 'Edit Sana Pillai' }).click();
-  await button(page, 'Add working space').click();
+  await expect(page.getByText('Working Spaces', { exact: true })).toBeVisible();
+  await button(page, 'Select location').click();
   await button(page, 'Whitefield Loft').click();
   await button(page, 'Yes, Save').click();
   await expect(page.getByText('Working space added')).toBeVisible();
@@ -131,7 +132,7 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   expect(consoleErrors).toEqual([]);
 });
 
-test('a worker sees their history and QR code; the admin has the spreadsheet mailed', async ({
+test('a worker sees their attendance history and shows their QR code', async ({
   page,
   consoleErrors,
 }) => {
@@ -146,18 +147,15 @@ test('a worker sees their history and QR code; the admin has the spreadsheet mai
   await expect(page.getByLabel('Attendance QR code').locator('svg')).toBeVisible();
   await settle(page, 'staff-worker-qr');
   await button(page, 'Close').click();
+  await expect(page.getByText('Show QR Code to mark Attendance')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
 
-  // The admin asks for the spreadsheet of a range.
-  await page.context().clearCookies();
-  const admin = await standIn.signIn(DEMO.admin);
-  await page.evaluate(
-    ([token, id]) => {
-      window.sessionStorage.setItem('token_details', token);
-      window.localStorage.setItem('user_details', id);
-    },
-    [admin.token, admin.id],
-  );
-  await page.reload();
+test('an admin has the attendance spreadsheet mailed for a range of days', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, DEMO.admin);
   await fromMenu(page, 'Attendance');
   await expect(page.getByLabel('Imran Khan')).toBeVisible();
   await button(page, 'Share Excel').click();
@@ -203,7 +201,7 @@ test('a checklist is ticked, given a picture and comment, extended and read in i
 
   // The template gets an item.
   await button(page, 'Space Checklist').click();
-  await expect(page.getByText('Meeting rooms tidy')).toBeVisible();
+  await expect(button(page, 'Edit Meeting rooms tidy')).toBeVisible();
   await field(page, 'Add List Item').fill('  Water plants  ');
   await button(page, 'Add item').click();
   await expect(page.getByText('New item is added in the checklist')).toBeVisible();
@@ -212,7 +210,7 @@ test('a checklist is ticked, given a picture and comment, extended and read in i
   await button(page, 'Back').click();
 
   await button(page, 'Checklist History').click();
-  await expect(page.getByText("Today's Checked Items")).toBeVisible();
+  await expect(page.getByText("Today's Checked Items", { exact: true })).toBeVisible();
   await expect(button(page, 'Checked Pantry stocked')).toBeVisible();
   await settle(page, 'checklist-history');
   expect(consoleErrors).toEqual([]);

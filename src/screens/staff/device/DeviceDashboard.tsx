@@ -8,6 +8,7 @@ import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { TextH4 } from '../../../components/Texts';
+import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess, type PermissionText } from '../../../constants/roles';
 
@@ -76,7 +77,7 @@ export default function DeviceDashboard() {
     <View style={styles.screen}>
       <TextH4
         title="Device Dashboard"
-        style={Platform.OS === 'ios' ? { paddingTop: insets.top } : undefined}
+        style={[styles.title, Platform.OS === 'ios' ? { paddingTop: insets.top + 12 } : null]}
       />
       <ScrollView contentContainerStyle={styles.column}>
         {entries.map((e) => (
@@ -103,6 +104,15 @@ export default function DeviceDashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  title: {
+    flex: 1,
+    color: COLORS.WHITE,
+    backgroundColor: 'transparent',
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
   column: { flexGrow: 1, justifyContent: 'center', marginHorizontal: 20, paddingVertical: 10 },
   entry: {
     width: '100%',

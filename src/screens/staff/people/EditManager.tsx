@@ -302,7 +302,6 @@ export default function EditManager() {
                 isBorder={false}
                 filterPrimarySpace
                 filteredPrimaryWorkspace={primary?._id ?? ''}
-                defautValue="Add working space"
                 getSpaceID={(space) => {
                   if (space && space._id) {
                     setPendingSpace(space._id);
