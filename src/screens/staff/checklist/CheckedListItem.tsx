@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   added: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 11, color: COLORS.DEEP_RED_DARK },
-  sheet: { flex: 1, paddingHorizontal: 20 },
+  sheet: { flex: 1, width: '100%', alignSelf: 'stretch', paddingHorizontal: 20 },
   closeRow: { alignItems: 'flex-end' },
   heading: {
     fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,

@@ -109,6 +109,7 @@ export default function SpaceCheckList() {
           <CustomInputWithTitleAndError
             title="Add List Item"
             optional
+            editable
             placeholder="Enter List Item"
             value={text}
             onChangeText={(t) => {

@@ -67,6 +67,7 @@ export function AddAdminManager({
     <View>
       <View style={formStyles.row}>
         <CustomInputWithTitleAndError
+          editable
           title="First Name"
           placeholder="Enter first name"
           value={customer.fname}
@@ -77,6 +78,7 @@ export function AddAdminManager({
           style={styles.half}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Last Name"
           value={customer.lname}
           maxLength={15}
@@ -87,6 +89,7 @@ export function AddAdminManager({
         />
       </View>
       <CustomInputWithTitleAndError
+        editable
         title="Email ID"
         value={customer.email}
         onChangeText={(t) => set('email', t.toLowerCase())}
@@ -107,6 +110,7 @@ export function AddAdminManager({
         </View>
       ) : null}
       <CustomInputWithTitleAndError
+        editable
         title="Mobile Number"
         value={customer.phone}
         keyboardType="numeric"
@@ -167,5 +171,5 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   full: { width: '100%' },
   block: { width: '100%' },
-  picker: { width: '90%', alignSelf: 'center', marginTop: 4 },
+  picker: { width: '100%', marginTop: 4 },
 });

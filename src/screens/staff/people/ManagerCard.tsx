@@ -163,6 +163,7 @@ export function ManagerCard({
             onValueChange={toggle}
             trackColor={{ false: COLORS.GREY_LIGHT, true: COLORS.DEEP_RED_DARK }}
             thumbColor={COLORS.WHITE}
+            {...{ activeThumbColor: COLORS.WHITE }}
           />
         </View>
       </View>
