@@ -112,6 +112,12 @@ async function newWalkIn(page: Page, email: string, shots = false) {
   await expect(page.getByText('Confirm Details')).toBeVisible();
 }
 
+/** Submit on the summary, confirmed in the sheet. */
+async function submitBooking(page: Page) {
+  await button(page, 'Submit').click();
+  await button(page, 'Yes, Save').click();
+}
+
 test('a walk-in through all eight steps, checked out with a corrected amount, paid Online, then its invoice marked paid', async ({
   page,
   consoleErrors,
@@ -125,8 +131,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
 
   await newWalkIn(page, 'Neha.Kapoor@Example.test', true);
   await snap(page, 'hourly-step-confirm');
-  await button(page, 'Submit').click();
-  await button(page, 'Yes, Save').click();
+  await submitBooking(page);
   await expect(page.getByText('New booking added')).toBeVisible();
   await expect(page.getByText('Neha Kapoor')).toBeVisible({ timeout: 8000 });
 
@@ -242,8 +247,7 @@ test('a returning e-mail prefills the wizard and goes from the space step to the
   await expect(page.getByText('Kavya Menon')).toBeVisible();
   await expect(page.getByText('+91 98450 12345')).toBeVisible();
   await snap(page, 'hourly-returning-summary');
-  await button(page, 'Submit').click();
-  await button(page, 'Yes, Save').click();
+  await submitBooking(page);
   await expect(page.getByText('New booking added')).toBeVisible();
   expect(sent('invoice/create-contact')).toHaveLength(0);
   expect(sent('hourly/create_hourly_booking')[0].body).toMatchObject({
@@ -264,6 +268,7 @@ test('the hourly amounts and the QR image are changed and used by the next quote
   await button(page, 'Edit booking base amount').click();
   await expect(field(page, 'Conference room amount')).toHaveValue('500');
   await field(page, 'Conference room amount').fill('800');
+  await page.waitForTimeout(400);
   await snap(page, 'hourly-amounts');
   await button(page, 'Submit').click();
   await expect(page.getByText('Amount is updated, now you can start booking')).toBeHidden({
@@ -301,8 +306,7 @@ test("an injected 500 on the wizard's create keeps every step's answer", async (
   await openHourly(page);
   await newWalkIn(page, 'retry.walkin@example.test');
   await standIn.fault({ path: '/v1/hourly/create_hourly_booking', status: 500, times: 1 });
-  await button(page, 'Submit').click();
-  await button(page, 'Yes, Save').click();
+  await submitBooking(page);
   await expect(page.getByText('Booking not created')).toBeVisible();
   await snap(page, 'hourly-create-failed');
   await button(page, 'Close').click();
@@ -315,8 +319,7 @@ test("an injected 500 on the wizard's create keeps every step's answer", async (
   await expect(field(page, 'Enter GSTIN')).toHaveValue('27AAPFU0939F1ZV');
   await button(page, 'CONTINUE').click();
 
-  await button(page, 'Submit').click();
-  await button(page, 'Yes, Save').click();
+  await submitBooking(page);
   await expect(page.getByText('New booking added')).toBeVisible();
   const creates = sent('hourly/create_hourly_booking');
   expect(creates).toHaveLength(2);

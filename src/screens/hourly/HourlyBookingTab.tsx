@@ -123,10 +123,13 @@ function BookingList({
   list,
   loading,
   onScroll,
+  beforeRefresh,
 }: {
   list: ReturnType<typeof usePagedList<HourlyBooking>>;
   loading?: boolean;
   onScroll: ReturnType<typeof useHidingControls>['onScroll'];
+  /** Runs as a pull to refresh starts its first-page load. */
+  beforeRefresh?: () => void;
 }) {
   if (loading) return <HourlyLoader />;
   return (
@@ -141,7 +144,13 @@ function BookingList({
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={
-        <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={() => {
+            beforeRefresh?.();
+            void list.refresh();
+          }}
+        />
       }
     />
   );
@@ -227,7 +236,12 @@ export function PendingBookingsHourly() {
           </Pressable>
         </View>
       ) : null}
-      <BookingList list={list} loading={loading} onScroll={onScroll} />
+      <BookingList
+        list={list}
+        loading={loading}
+        onScroll={onScroll}
+        beforeRefresh={() => amountPopup.current?.closeOptions()}
+      />
       <BottomControls offset={offset} />
       <HourlyBasePricePopup
         ref={amountPopup}
