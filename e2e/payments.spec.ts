@@ -124,8 +124,13 @@ test('passes are created, edited and deleted', async ({ page, consoleErrors }) =
 
 test('a membership is activated and a day marked once', async ({ page, consoleErrors }) => {
   await signedIn(page);
-  await openMenuEntry(page, 'Membership');
+  // The link of a purchased pass opens the membership dashboard, above the dashboard.
+  await page.goto('/MEMBERSHIP_DASHBOARD');
   const card = button(page, 'Membership of Kavya Reddy');
+  await expect(card).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(card).toHaveCount(0);
+  await openMenuEntry(page, 'Membership');
   await expect(card).toBeVisible();
   await settle(page, 'payments-membership-dashboard');
 
