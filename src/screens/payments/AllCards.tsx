@@ -12,7 +12,7 @@ import { ResultAlert } from '../../components/popups/ResultAlert';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { deleted, deletePass, getAllPasses } from './api';
-import { DeleteSheet } from './components/DeleteSheet';
+import { DeleteConfirmSheet } from '../../components/popups/DeleteConfirmSheet';
 import { ListState } from './components/ListState';
 import { Passess } from './components/Passess';
 import { useLatestList } from './components/useLatestList';
@@ -93,7 +93,7 @@ export function AllCards() {
         </ListState>
         <View style={styles.spacer} />
       </View>
-      <DeleteSheet ref={confirm} onPress={removePass} loader={deleting} />
+      <DeleteConfirmSheet ref={confirm} onPress={removePass} loader={deleting} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );

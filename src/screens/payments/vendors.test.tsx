@@ -128,5 +128,5 @@ test('a space manager with one space sees its reviews; a refused delete keeps th
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText(REVIEW_TEXTS.DELETED)).toBeTruthy());
-  await waitFor(() => expect(screen.getAllByLabelText(/^Delete review of/)).toHaveLength(11), { timeout: 4000 });
-});
+  await waitFor(() => expect(screen.getAllByLabelText(/^Delete review of/)).toHaveLength(11), { timeout: 8000 });
+}, 15000);

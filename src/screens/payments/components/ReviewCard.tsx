@@ -15,7 +15,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { deleted, deleteReview } from '../api';
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
-import { DeleteSheet } from './DeleteSheet';
+import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 
 export interface Review {
   _id: string;
@@ -92,7 +92,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         ) : null}
       </View>
       <Text style={cardStyles.text}>{item.description ?? ''}</Text>
-      <DeleteSheet ref={confirm} onPress={remove} loader={busy} />
+      <DeleteConfirmSheet ref={confirm} onPress={remove} loader={busy} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </View>
   );
