@@ -124,8 +124,13 @@ test('passes are created, edited and deleted', async ({ page, consoleErrors }) =
 
 test('a membership is activated and a day marked once', async ({ page, consoleErrors }) => {
   await signedIn(page);
-  await openMenuEntry(page, 'Membership');
+  // The link of a purchased pass opens the membership dashboard, above the dashboard.
+  await page.goto('/MEMBERSHIP_DASHBOARD');
   const card = button(page, 'Membership of Kavya Reddy');
+  await expect(card).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(card).toHaveCount(0);
+  await openMenuEntry(page, 'Membership');
   await expect(card).toBeVisible();
   await settle(page, 'payments-membership-dashboard');
 
@@ -294,7 +299,7 @@ test('payments are approved and cancelled and move to Completed', async ({
   await page.getByRole('tab', { name: 'Completed Payment' }).click();
   await expect(page.getByText(COMPLETED_INTRO)).toBeVisible();
   const completed = () => pickersIn(page, COMPLETED_INTRO);
-  await expect(completed()).toHaveCount(9);
+  await expect(completed()).toHaveCount(7);
   // Newest first: the two just verified lead the list.
   await expect(completed().nth(0)).toHaveAccessibleName('Payment verification: Approved');
   await expect(completed().nth(1)).toHaveAccessibleName('Payment verification: Cancelled');
@@ -304,7 +309,7 @@ test('payments are approved and cancelled and move to Completed', async ({
   await tabBody(page, COMPLETED_INTRO, ['button', { name: PICKER }])
     .getByRole('textbox', { name: 'Search User here' })
     .fill('nimbus');
-  await expect(completed()).toHaveCount(5);
+  await expect(completed()).toHaveCount(4);
   const sent = (await standIn.requests()).filter((r) => r.url.includes('searchQuery=nimbus'));
   expect(sent.length).toBe(1);
   expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
@@ -318,32 +323,39 @@ test('a partial refund is recorded and a refund marked paid', async ({ page, con
   await openMenuEntry(page, 'Security');
   await expect(page.getByText(DEPOSITS_PENDING)).toBeVisible();
   const tab = tabBody(page, DEPOSITS_PENDING, ['switch', { name: 'Refund paid' }]);
-  const amounts = tab.getByRole('textbox', { name: 'Refunded amount' });
-  await expect(amounts).toHaveCount(2);
+  const amount = tab.getByRole('textbox', { name: 'Refunded amount' });
+  await expect(amount).toHaveCount(1);
+  await expect(tab.getByText('₹ 12000')).toBeVisible();
   await settle(page, 'payments-deposits-pending');
 
   // A refund above the deposit can't even be typed.
-  const priya = amounts.last();
-  await priya.pressSequentially('60001');
-  await expect(priya).toHaveValue('6000');
-  await priya.fill('');
-  await priya.pressSequentially('2500');
-  await tab.getByRole('button', { name: 'Submit' }).last().click();
+  await amount.pressSequentially('120001');
+  await expect(amount).toHaveValue('12000');
+  await amount.fill('');
+  await amount.pressSequentially('2500');
+  await tab.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Refunded security amount updated')).toBeVisible();
   await expect(tab.getByText('₹ 2500')).toBeVisible({ timeout: 5000 });
+  await expect(amount).toHaveValue('');
 
-  await tab.getByRole('switch', { name: 'Refund paid' }).last().click();
+  await tab.getByRole('switch', { name: 'Refund paid' }).click();
   await expect(page.getByText('Security refund status updated')).toBeVisible();
-  await expect(amounts).toHaveCount(1, { timeout: 5000 });
+  await expect(tab.getByText('Refund paid', { exact: true })).toBeVisible();
+  await expect(amount).toHaveCount(0);
+  // 2 s later the tab reloads and the deposit leaves it.
+  await expect(page.getByLabel('No data').first()).toBeVisible({ timeout: 5000 });
 
   await page.getByRole('tab', { name: 'Refund Completed' }).click();
   await expect(page.getByText(DEPOSITS_DONE)).toBeVisible();
-  const done = tabBody(page, DEPOSITS_DONE, ['switch', { name: 'Refund paid' }]);
   // This tab was built with the screen: it learns of the change when its space is chosen again.
-  await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(1);
+  const done = page
+    .locator('div')
+    .filter({ has: page.getByText(DEPOSITS_DONE) })
+    .filter({ has: page.getByRole('button', { name: 'Sector 62 Hub' }) })
+    .last();
   await done.getByRole('button', { name: 'Sector 62 Hub' }).click();
   await done.getByRole('button', { name: 'Sector 62 Hub' }).last().click();
-  await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(2);
+  await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(1);
   await expect(done.getByText('₹ 2500')).toBeVisible();
   await settle(page, 'payments-deposits-completed');
   expect(consoleErrors).toEqual([]);

@@ -9,7 +9,7 @@ describe('payment verification and deposits', () => {
     const pending = await call(token, 'GET', 'booking/get-all-payments-by-status?status=pending&workingSpace=space1&searchQuery=');
     const done = await call(token, 'GET', 'booking/get-all-payments-by-status?status=confirmed&workingSpace=space1&searchQuery=');
     expect(pending.body.response).toHaveLength(9);
-    expect(done.body.response).toHaveLength(7);
+    expect(done.body.response).toHaveLength(5);
     const first = pending.body.response[0].payment._id;
 
     const put = await call(token, 'PUT', 'booking/update-payment-status', { paymentId: first, status: 'cancelled' });
@@ -26,15 +26,18 @@ describe('payment verification and deposits', () => {
   test('deposits of bookings on notice are listed; a refund above the deposit is refused', async () => {
     const token = await signIn();
     const list = await call(token, 'GET', 'booking/get-payment-details-bookings?workingSpaceId=space1');
-    const states = list.body.response.map((e: any) => [e.payment._id, e.payment.paymentDetails.returnedSdAmountStatus]);
-    expect(states).toEqual(expect.arrayContaining([['pay5', 'notPaid'], ['paysd1', 'notPaid'], ['paysd2', 'paid']]));
-    const sd1 = list.body.response.find((e: any) => e.payment._id === 'paysd1');
-    expect(sd1.booking.user.firstName).toBe('Priya');
-    expect(sd1.booking.company).toBeUndefined();
-    const tooMuch = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount: '6001', paymentId: 'paysd1' });
+    expect(list.body.response.map((e: any) => e.payment._id)).toEqual(['pay5']);
+    const pay5 = list.body.response[0];
+    expect(pay5.payment.paymentDetails).toEqual(
+      expect.objectContaining({ returnedSdAmountStatus: 'notPaid', securityAmount: 12000, bookingCount: 2 }),
+    );
+    expect(pay5.booking.user.firstName).toBe('Arjun');
+    const tooMuch = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount: '12001', paymentId: 'pay5' });
     expect(tooMuch.status).toBe(400);
-    const part = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount: '300', paymentId: 'paysd1' });
+    const part = await call(token, 'POST', 'booking/update-security-refund-amount', { refundedAmount: '300', paymentId: 'pay5' });
     expect(part.status).toBe(200);
+    const none = await call(token, 'GET', 'booking/get-payment-details-bookings?workingSpaceId=space9');
+    expect(none.body.response).toEqual([]);
   });
 
   test('the refund status moves a deposit between paid and not paid', async () => {

@@ -1,5 +1,5 @@
-// Seed records of payments and passes: payments of monthly bookings awaiting verification and
-// already verified, security deposits listed for refund, membership passes and memberships,
+// Seed records of payments and passes: earlier months' payments of the monthly bookings, some
+// awaiting verification and some verified, membership passes and memberships,
 // partner vendors with coupons and their users, and space reviews. Each list holds enough entries
 // to show searching and a long list.
 import { bookingInstances, type BookingInstanceRecord } from '../routes/bookingRecords';
@@ -48,50 +48,6 @@ function monthlyPayments(instances: Instance[]) {
       paymentDetails: {},
     });
   });
-}
-
-/** Ended and archived monthly bookings whose deposits are listed for refund. */
-function refundInstances(): Instance[] {
-  const ended = (id: string, userId: string, refund: 'paid' | 'notPaid', returned: number) => {
-    const companyId = userId === 'cust1' ? undefined : 'comp1';
-    return {
-      _id: `bisd${id}`,
-      organisationId: 'org1',
-      workingSpace: 'space1',
-      userId,
-      ...(companyId ? { companyId } : {}),
-      bookingType: 'monthly',
-      startTime: at(-200),
-      endTime: at(-20),
-      createdAt: at(-205),
-      isArchived: true,
-      archiveReason: 'Moved out',
-      bookings: [
-        {
-          _id: `bksd${id}`,
-          offeringId: 'off1',
-          offeringType: 'openDesk',
-          bookingStatus: 'confirmed',
-          totalBookedEntityCount: '1',
-          notice: { onNotice: 'ended', noticeDate: at(-50) },
-        },
-      ],
-      payments: [
-        {
-          _id: `paysd${id}`,
-          offeringId: 'off1',
-          securityAmount: 6000,
-          baseAmount: 6000,
-          discount: 0,
-          paymentStatus: 'confirmed',
-          paymentVerificationStatus: 'confirmed',
-          time: at(-200),
-          paymentDetails: { returnedSdAmountStatus: refund, returnedSecurityAmount: returned },
-        },
-      ],
-    } as Instance;
-  };
-  return [ended('1', 'cust1', 'notPaid', 1250.75), ended('2', 'cust3', 'paid', 6000)];
 }
 
 function passes(): Record<string, unknown>[] {
@@ -251,7 +207,6 @@ export default function seedFeature(data: SeedData): void {
   // The booking instances are built here rather than on first use, so their payments can be added.
   const instances = bookingInstances({ collections: data.collections } as World);
   monthlyPayments(instances);
-  instances.push(...refundInstances());
   data.collections.passes = passes();
   data.collections.memberships = memberships();
   data.collections.vendors = vendors();

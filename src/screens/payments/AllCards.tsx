@@ -7,15 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { useGlobalVariable } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
 import { Container } from '../../components/frame/Container';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useResultAlert } from '../../hooks/useResultAlert';
-import { useTimers } from '../../hooks/useTimers';
-import { deleted, deletePass, getAllPasses, listOf } from './api';
+import { deleted, deletePass, getAllPasses } from './api';
+import { DeleteConfirmSheet } from '../../components/popups/DeleteConfirmSheet';
 import { ListState } from './components/ListState';
 import { Passess } from './components/Passess';
+import { useLatestList } from './components/useLatestList';
 import { useOnMount } from './components/useOnMount';
 import { passStyleOf, type Pass } from './records';
 
@@ -24,26 +24,17 @@ export const PASS_LIST_TEXTS = { DELETED: 'Pass Deleted', NOT_DELETED: 'Pass not
 export function AllCards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { refreshPassList, setRefreshPassList } = useGlobalVariable();
-  const [passes, setPasses] = useState<Pass[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { items: passes, setItems: setPasses, loading, run, isMounted } = useLatestList<Pass>();
   const [refreshing, setRefreshing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const chosen = useRef<Pass | null>(null);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
-  const { isMounted } = useTimers();
-  const latest = useRef(0);
 
   const getAllCards = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    const result = await getAllPasses();
-    if (!isMounted() || mine !== latest.current) return;
-    setPasses(listOf<Pass>(result) ?? []);
-    setLoading(false);
-    setRefreshPassList(false);
-  }, [isMounted, setRefreshPassList]);
+    if (await run(getAllPasses)) setRefreshPassList(false);
+  }, [run, setRefreshPassList]);
 
   useOnMount(getAllCards);
   useRefreshOnFocus(refreshPassList, getAllCards, { skipFirst: true });
@@ -102,14 +93,7 @@ export function AllCards() {
         </ListState>
         <View style={styles.spacer} />
       </View>
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        onPress={removePass}
-        loader={deleting}
-      />
+      <DeleteConfirmSheet ref={confirm} onPress={removePass} loader={deleting} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );

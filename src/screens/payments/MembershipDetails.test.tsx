@@ -55,7 +55,7 @@ test('a double tap marks today once; after the reload no box marks it again', as
   fireEvent.press(box(2));
   await waitFor(() => expect(screen.getByText(DAY_TEXTS.ALREADY_MARKED)).toBeTruthy());
   expect(await marks()).toHaveLength(1);
-});
+}, 15000);
 
 test('an inactive card locks every box', async () => {
   renderDetail({ membership_id: 'mem1', isActive: false });

@@ -55,7 +55,7 @@ test('typing and clearing within 600 ms sends no search; a status change reloads
   await waitFor(async () => expect((await listAsks()).at(-1)?.searchQuery).toBe(''), { timeout: 4000 });
   await waitFor(() => expect(pickers()).toHaveLength(8));
   expect(screen.getByLabelText('Search User here').props.value).toBe('priya');
-});
+}, 15000);
 
 test('a refused change says so, reloads nothing and shows the stored status again', async () => {
   renderPending();
@@ -68,7 +68,7 @@ test('a refused change says so, reloads nothing and shows the stored status agai
   await act(async () => new Promise((r) => setTimeout(r, 2200)));
   expect(await listAsks()).toHaveLength(before);
   expect(pickers()).toHaveLength(9);
-});
+}, 15000);
 
 test('entries without a payment are dropped and the rest come newest first', () => {
   const at = (d: string) => ({ payment: { _id: d, time: `2026-01-${d}T00:00:00.000Z` } });

@@ -6,22 +6,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGlobalVariable } from '../../app/GlobalState';
 import { Container } from '../../components/frame/Container';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
-import { FONT_FAMILY } from '../../components/theme';
-import { COLORS } from '../../constants/colors';
 import { ROLE } from '../../constants/roles';
-import { useTimers } from '../../hooks/useTimers';
-import { getSpaceReviews, listOf } from './api';
+import { getSpaceReviews } from './api';
+import { sectionStyles } from './components/cardStyles';
 import { ListState } from './components/ListState';
 import { ReviewCard, type Review } from './components/ReviewCard';
+import { useLatestList } from './components/useLatestList';
 
 export function ReviewList() {
   const { userDetail } = useGlobalVariable();
-  const [reviews, setReviews] = useState<Review[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { items: reviews, loading: busy, run, isMounted } = useLatestList<Review>();
   const [refreshing, setRefreshing] = useState(false);
   const shownSpace = useRef('');
-  const latest = useRef(0);
-  const { isMounted } = useTimers();
 
   const role = userDetail?.role?.role;
   const mySpaces = Array.isArray(userDetail?.workingSpace) ? userDetail.workingSpace : [];
@@ -29,16 +25,11 @@ export function ReviewList() {
     role === ROLE.MANAGER && mySpaces.length === 1 ? String(mySpaces[0]) : undefined;
 
   const getSpaceReview = useCallback(
-    async (spaceId: string) => {
+    (spaceId: string) => {
       shownSpace.current = spaceId;
-      const mine = ++latest.current;
-      setBusy(true);
-      const list = listOf<Review>(await getSpaceReviews(spaceId)) ?? [];
-      if (!isMounted() || mine !== latest.current) return;
-      setReviews(list);
-      setBusy(false);
+      return run(() => getSpaceReviews(spaceId));
     },
-    [isMounted],
+    [run],
   );
 
   const onRefresh = async () => {
@@ -57,7 +48,7 @@ export function ReviewList() {
       bottomMidButton={false}
       bottomRightButton={false}
     >
-      <Text style={styles.caption}>{role === ROLE.MANAGER ? 'Location' : 'Select Location'}</Text>
+      <Text style={sectionStyles.label}>{role === ROLE.MANAGER ? 'Location' : 'Select Location'}</Text>
       <SpaceSelectorDropDown
         autoSelect
         spaceId={fixedSpace}
@@ -84,15 +75,6 @@ export function ReviewList() {
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 12,
-    marginBottom: 6,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-  },
   list: { paddingTop: 8 },
   spacer: { height: 100 },
 });

@@ -8,10 +8,9 @@ import { SCREENS } from '../../app/routes';
 import { Container } from '../../components/frame/Container';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
-import { useTimers } from '../../hooks/useTimers';
-import type { ApiResult } from '../../services/api';
-import { getAllVenders, listOf, searchVenders } from './api';
+import { getAllVenders, searchVenders } from './api';
 import { ListState } from './components/ListState';
+import { useLatestList } from './components/useLatestList';
 import { useOnMount } from './components/useOnMount';
 import { VendorCard } from './components/VendorCard';
 import type { Vendor } from './records';
@@ -20,30 +19,14 @@ export const VENDOR_SEARCH_PAUSE_MS = 300;
 
 export function VendorList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [vendors, setVendors] = useState<Vendor[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { items: vendors, loading: busy, run } = useLatestList<Vendor>();
   const [search, setSearch] = useState('');
-  const { isMounted } = useTimers();
-  const latest = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** Shows the reply of the request started last; earlier replies are dropped. */
-  const show = useCallback(
-    async (request: () => Promise<ApiResult>) => {
-      const mine = ++latest.current;
-      setBusy(true);
-      const list = listOf<Vendor>(await request()) ?? [];
-      if (!isMounted() || mine !== latest.current) return;
-      setVendors(list);
-      setBusy(false);
-    },
-    [isMounted],
-  );
-
-  const getAll = useCallback(() => show(getAllVenders), [show]);
+  const getAll = useCallback(() => run(getAllVenders), [run]);
   const searchVender = (text: string) => {
     if (text === '') return;
-    void show(() => searchVenders(text));
+    void run(() => searchVenders(text));
   };
 
   useRefreshOnFocus(true, getAll, { onBlur: true });

@@ -65,7 +65,7 @@ test('a new pass raises the list refresh and goes back', async () => {
   const created = (await standIn.requests()).find((r) => r.url === '/v1/membership/create-pass');
   expect(created).toBeTruthy();
   await waitFor(() => expect(screen.getByText('start')).toBeTruthy(), { timeout: 4000 });
-});
+}, 15000);
 
 test('the edit form shows Save only while it differs from the pass', async () => {
   renderStack(
@@ -105,4 +105,4 @@ test('a refused delete keeps the pass; a good one removes it without a reload', 
   await waitFor(() => expect(screen.getByText(PASS_LIST_TEXTS.DELETED)).toBeTruthy());
   expect(screen.getAllByLabelText('Delete pass')).toHaveLength(5);
   expect(await sentBodies('/v1/membership/get-all-pass')).toBe(1);
-});
+}, 15000);

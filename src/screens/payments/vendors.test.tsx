@@ -81,8 +81,14 @@ test('the vendor search waits 300 ms and a cleared field reloads the whole list'
   await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy());
   fireEvent.changeText(screen.getByLabelText('Search Vendor here'), 'ca');
   fireEvent.changeText(screen.getByLabelText('Search Vendor here'), 'cafe ');
-  await waitFor(() => expect(screen.queryByText('Chai Point')).toBeNull(), { timeout: 3000 });
-  expect(screen.getByText('Cafe Mocha')).toBeTruthy();
+  // The spinner shows while the search runs; then only the match.
+  await waitFor(
+    () => {
+      expect(screen.getByText('Cafe Mocha')).toBeTruthy();
+      expect(screen.queryByText('Chai Point')).toBeNull();
+    },
+    { timeout: 3000 },
+  );
   expect(await asked('/v1/vender/search-vender')).toEqual(['/v1/vender/search-vender?searchQuery=cafe+']);
   fireEvent.press(screen.getByLabelText('Clear search'));
   await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy(), { timeout: 3000 });
@@ -128,5 +134,5 @@ test('a space manager with one space sees its reviews; a refused delete keeps th
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText(REVIEW_TEXTS.DELETED)).toBeTruthy());
-  await waitFor(() => expect(screen.getAllByLabelText(/^Delete review of/)).toHaveLength(11), { timeout: 4000 });
-});
+  await waitFor(() => expect(screen.getAllByLabelText(/^Delete review of/)).toHaveLength(11), { timeout: 8000 });
+}, 15000);

@@ -2,15 +2,14 @@
 // refunded, or those already refunded. A load runs for every space the picker reports; a failed
 // load leaves the list and the remembered space as they were.
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { NoData } from '../../../components/frame/NoData';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { getSecurityDeposits } from '../api';
+import { sectionStyles } from './cardStyles';
 import { PaymentBookingCard } from './PaymentBookingCard';
 import type { RefundStatus, SecurityDepositItem } from './refundApi';
 import { SecuritycardLoader } from './SecuritycardLoader';
@@ -53,9 +52,9 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
   );
 
   return (
-    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-      <Text style={styles.intro}>{intro}</Text>
-      <Text style={styles.label}>Select Location</Text>
+    <ScrollView style={sectionStyles.tabBody} keyboardShouldPersistTaps="handled">
+      <Text style={sectionStyles.intro}>{intro}</Text>
+      <Text style={sectionStyles.label}>Select Location</Text>
       <SpaceSelectorDropDown
         autoSelect
         textSize={10}
@@ -81,23 +80,3 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLORS.WHITE },
-  intro: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 12,
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: 12,
-    color: COLORS.DARK_GREY,
-  },
-  label: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 12,
-    marginBottom: 6,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-  },
-});

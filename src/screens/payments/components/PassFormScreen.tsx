@@ -13,8 +13,7 @@ import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelector
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
-import { FONT_FAMILY, FormStyles } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
+import { FormStyles } from '../../../components/theme';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { useForm } from '../../../hooks/useForm';
 import { useResultAlert } from '../../../hooks/useResultAlert';
@@ -30,6 +29,7 @@ import {
   type PassData,
   type PassForm,
 } from '../records';
+import { sectionStyles } from './cardStyles';
 import { PassTypeDropDown } from './PassTypeDropDown';
 
 const P = ERROR_MESSAGE.PASS_ERRORS;
@@ -94,7 +94,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
       bottomRightButton={false}
     >
       <View style={styles.body}>
-        <Text style={styles.label}>Select location*</Text>
+        <Text style={sectionStyles.label}>Select location*</Text>
         <SpaceSelectorDropDown
           spaceId={editing ? form.workingSpace : undefined}
           getSpaceID={(space) => handleInput('workingSpace', space ? space._id : '')}
@@ -103,7 +103,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
           <Text style={FormStyles.redText}>{P.WORKING_SPACE_NOT_FOUND}</Text>
         ) : null}
 
-        <Text style={styles.label}>Select pass*</Text>
+        <Text style={sectionStyles.label}>Select pass*</Text>
         <PassTypeDropDown
           defaultValue={editing ? form.type || undefined : undefined}
           getPassValue={(code) => handleInput('type', code)}
@@ -140,14 +140,5 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 10 },
-  label: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 12,
-    marginBottom: 6,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-  },
   spacer: { height: 120 },
 });

@@ -6,14 +6,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchBar } from '../../../components/inputs/SearchBar';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
-import { useTimers } from '../../../hooks/useTimers';
-import { getPaymentsByStatus, listOf } from '../api';
+import { getPaymentsByStatus } from '../api';
 import { shownPayments, type PaymentVerificationItem } from '../paymentRecords';
+import { sectionStyles } from './cardStyles';
 import { ListState } from './ListState';
 import { PaymentCard } from './PaymentCard';
 import { SpaceRadioButton } from './SpaceRadioButton';
+import { useLatestList } from './useLatestList';
 import { useOnMount } from './useOnMount';
 
 export const PAYMENT_SEARCH_PAUSE_MS = 600;
@@ -25,25 +24,19 @@ export interface PaymentListTabProps {
 
 export function PaymentListTab({ status, intro }: PaymentListTabProps) {
   const [spaceId, setSpaceId] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [list, setList] = useState<PaymentVerificationItem[]>([]);
+  const { items: list, loading, run } = useLatestList<PaymentVerificationItem>();
   const [search, setSearch] = useState('');
   const space = useRef('');
-  const latest = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { isMounted } = useTimers();
 
   /** Loads the list; only the search load sends the search text. */
   const load = useCallback(
-    async (searchQuery = '') => {
-      const mine = ++latest.current;
-      setLoading(true);
-      const result = await getPaymentsByStatus({ status, workingSpace: space.current, searchQuery });
-      if (!isMounted() || mine !== latest.current) return;
-      setList(shownPayments(listOf<PaymentVerificationItem>(result) ?? []));
-      setLoading(false);
-    },
-    [isMounted, status],
+    (searchQuery = '') =>
+      run(
+        () => getPaymentsByStatus({ status, workingSpace: space.current, searchQuery }),
+        shownPayments,
+      ),
+    [run, status],
   );
 
   useOnMount(load);
@@ -73,15 +66,15 @@ export function PaymentListTab({ status, intro }: PaymentListTabProps) {
   };
 
   return (
-    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-      <Text style={styles.intro}>{intro}</Text>
+    <ScrollView style={sectionStyles.tabBody} keyboardShouldPersistTaps="handled">
+      <Text style={sectionStyles.intro}>{intro}</Text>
       <SearchBar
         searchTitle="User"
         showSearchIcon={false}
         searchedValue={search}
         onSearchValue={onSearchValue}
       />
-      <Text style={styles.label}>Select Location</Text>
+      <Text style={sectionStyles.label}>Select Location</Text>
       <SpaceRadioButton spaceId={spaceId} getSpaceID={(s) => chooseSpace(s._id)} />
       <ListState loading={loading} empty={list.length === 0}>
         {list.map((item) => (
@@ -94,22 +87,5 @@ export function PaymentListTab({ status, intro }: PaymentListTabProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLORS.WHITE },
-  intro: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 12,
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: 12,
-    color: COLORS.DARK_GREY,
-  },
-  label: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 8,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-  },
   spacer: { height: 100 },
 });

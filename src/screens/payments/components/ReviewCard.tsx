@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
-import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -16,6 +15,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { deleted, deleteReview } from '../api';
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
+import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 
 export interface Review {
   _id: string;
@@ -92,14 +92,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         ) : null}
       </View>
       <Text style={cardStyles.text}>{item.description ?? ''}</Text>
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        onPress={remove}
-        loader={busy}
-      />
+      <DeleteConfirmSheet ref={confirm} onPress={remove} loader={busy} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </View>
   );

@@ -1,4 +1,4 @@
-// The white card of the vendor, coupon and review lists.
+// The white card of the vendor, coupon and review lists, and the captions of the forms and tabs.
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY } from '../../../components/theme';
@@ -25,4 +25,26 @@ export const cardStyles = StyleSheet.create({
     color: COLORS.DEEP_RED_DARK,
     textDecorationLine: 'underline',
   },
+});
+
+/** The caption above a picker and the intro line of a list tab. */
+export const sectionStyles = StyleSheet.create({
+  label: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 12,
+    marginBottom: 6,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+  },
+  intro: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 12,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.DARK_GREY,
+  },
+  tabBody: { flex: 1, backgroundColor: COLORS.WHITE },
 });

@@ -1,17 +1,11 @@
 // Test harness of the payment and pass screens: a signed-in admin's token stored before each
 // test against the file's stand-in server, and a stack of screens inside a global state that
 // holds what these screens read.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-
-import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 
-export const Stack = createNativeStackNavigator<ParamListBase>();
+export { Stack, renderStack } from '../../../testing/renderStack';
 
 export const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
 
@@ -39,16 +33,4 @@ export function paymentState(extra: Record<string, unknown> = {}) {
     setRefreshPassList: jest.fn(),
     ...extra,
   };
-}
-
-export function renderStack(state: Record<string, unknown>, screens: ReactNode) {
-  return render(
-    <GlobalVariableContext.Provider value={state as unknown as GlobalState}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
-  );
 }
