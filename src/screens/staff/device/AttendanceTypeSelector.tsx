@@ -61,3 +61,11 @@ const styles = StyleSheet.create({
   },
   caption: { fontSize: 10, color: COLORS.GREY_LIGHT, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
 });
+
+/**
+ * The capture sheet under its own route name. Nothing navigates there; the sheet is used inside
+ * the type selector, and under this route it stays hidden.
+ */
+export function AttendanceCaptureRoute() {
+  return <AttendanceCaptureModal />;
+}
