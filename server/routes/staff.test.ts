@@ -1,4 +1,8 @@
+import Fastify from 'fastify';
+
 import { withTestServer } from '../testing';
+import { createWorld } from '../world';
+import staffRoutes from './staff';
 
 const s = withTestServer();
 
@@ -189,4 +193,34 @@ test('the attendance spreadsheet is mailed to the asker', async () => {
   expect(reply.status).toBe(200);
   const mails = await s.outbox('admin@deskora.test');
   expect(mails.map((m) => m.subject)).toContain('Attendance Excel');
+});
+
+test('where the customer forms answer the shared paths, the staff cases still come here', async () => {
+  const w = createWorld();
+  const app = Fastify();
+  await app.register(
+    async (v1) => {
+      v1.addHook('onRequest', async (req) => {
+        req.caller = w.users.find((u) => u._id === 'user1');
+      });
+      // Another feature's customer registration, registered first.
+      v1.post('/auth/register-client', async () => ({ response: 'customer form' }));
+      staffRoutes(v1, { world: () => w, testMode: true });
+    },
+    { prefix: '/v1' },
+  );
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const register = async (body: object) => {
+    const res = await fetch(`${base}/v1/auth/register-client?userId=user1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()).response;
+  };
+  expect(await register({ ...WORKER, email: 'hook@example.test' })).toMatchObject({
+    role: { role: 'worker' },
+  });
+  expect(await register({ ...WORKER, role: 'individual_member' })).toBe('customer form');
+  await app.close();
 });

@@ -5,7 +5,7 @@
 // which the profile carries.
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   badRequest,
@@ -210,88 +210,132 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
 
   // --- Staff records: registration, details and editing of space managers and workers. ---
 
-  v1.post('/auth/register-client', async (req) => {
-    const me = caller(req);
-    requireStaffAdmin(me);
-    const w = world();
-    const body = bodyOf(req);
-    const role = requireText(body, 'role');
-    if (!STAFF_ROLES.includes(role)) throw badRequest('role must be spaceManager or worker');
-    const email = requireText(body, 'email').toLowerCase();
-    if (!EMAIL.test(email)) throw badRequest('Please enter valid email');
-    if (w.users.some((u) => u.organisationId === me.organisationId && u.email === email)) {
-      throw conflict('User already exists with this email');
+  // Registering, reading and editing people share their paths with the customer forms. Where
+  // another feature answers a path already, the staff cases are taken over before its handler.
+  const shared = (
+    method: 'GET' | 'POST' | 'PUT',
+    url: string,
+    isStaffCase: (req: FastifyRequest) => boolean,
+    handler: (req: FastifyRequest) => Promise<unknown>,
+  ) => {
+    const taken =
+      v1.hasRoute({ method, url }) || v1.hasRoute({ method, url: `${v1.prefix}${url}` });
+    if (!taken) {
+      v1.route({ method, url, handler });
+      return;
     }
-    const phoneNumber = requireText(body, 'phoneNumber');
-    if (!/^\d{10}$/.test(phoneNumber)) throw badRequest('Phone number must be 10 digit');
-    const space = spaceOf(w, me, requireText(body, 'workingSpace'));
-    const user: UserRecord = {
-      _id: newId(w, 'user'),
-      email,
-      password: randomBytes(12).toString('hex'),
-      firstName: requireText(body, 'firstName'),
-      lastName: requireText(body, 'lastName'),
-      phoneNumber,
-      countryCode: 91,
-      country: 'India',
-      gender: textOf(body.gender),
-      dob: textOf(body.dob),
-      onboardingDate: textOf(body.onboardingDate),
-      organisationId: me.organisationId,
-      role: { role, access: role === 'worker' ? ['attendanceMark'] : [] },
-      activeStatus: { isActive: true, deActivateDate: null, reason: '' },
-      workingSpace: [space._id],
-      primaryWorkingSpace: space._id,
-      persona: 1,
-      profileImage: '',
-      vehicalInformation: vehiclesOf(body.vehicalInformation),
-    };
-    w.users.push(user);
-    w.outbox.push({
-      to: email,
-      subject: 'Invitation',
-      body: `You are invited to ${me.organisationId}`,
-      at: new Date().toISOString(),
+    v1.addHook('preHandler', async (req, reply) => {
+      if (req.method !== method || req.routeOptions.url !== `${v1.prefix}${url}`) return;
+      if (!isStaffCase(req)) return;
+      return reply.send(await handler(req));
     });
-    return ok(staffView(w, user), 'User created');
-  });
-
-  v1.get('/auth/get-userdetail-by-id', async (req) => {
+  };
+  const targetIsStaff = (req: FastifyRequest, id: unknown) => {
     const me = caller(req);
-    const w = world();
-    const userId = queryOf(req).userId;
-    if (typeof userId !== 'string' || !ID.test(userId)) throw badRequest('userId is not valid');
-    const user = userOf(w, me, userId);
-    actsFor(me, user);
-    const latest = latestOf(w, user);
-    return ok({ ...staffView(w, user), latestAttendance: latest?._id ?? '' });
-  });
+    const user = world().users.find((u) => u._id === id && u.organisationId === me.organisationId);
+    return (
+      isDevice(me) || (!!user && [...STAFF_ROLES, 'admin', 'space_device'].includes(user.role.role))
+    );
+  };
 
-  v1.put<{ Params: { userId: string } }>('/auth/admin/edit-client/:userId', async (req) => {
-    const me = caller(req);
-    requireStaffAdmin(me);
-    const w = world();
-    const user = userOf(w, me, req.params.userId);
-    if (!STAFF_ROLES.includes(user.role.role)) throw notFound('User not found');
-    const body = bodyOf(req);
-    for (const key of ['firstName', 'lastName'] as const) {
-      if (key in body) user[key] = requireText(body, key);
-    }
-    if ('phoneNumber' in body) {
-      const phone = requireText(body, 'phoneNumber');
-      if (!/^\d{10}$/.test(phone)) throw badRequest('Phone number must be 10 digit');
-      user.phoneNumber = phone;
-    }
-    for (const key of ['gender', 'dob', 'country', 'countryCode', 'aggrementDoc']) {
-      if (key in body) user[key] = body[key];
-    }
-    if (typeof body.primaryWorkingSpace === 'string' && body.primaryWorkingSpace !== '') {
-      const space = spaceOf(w, me, body.primaryWorkingSpace);
-      user.primaryWorkingSpace = space._id;
-      if (!user.workingSpace.includes(space._id)) user.workingSpace.push(space._id);
-    }
-    return ok(staffView(w, user), 'User updated');
-  });
+  shared(
+    'POST',
+    '/auth/register-client',
+    (req) => STAFF_ROLES.includes(textOf(bodyOf(req).role)),
+    async (req) => {
+      const me = caller(req);
+      requireStaffAdmin(me);
+      const w = world();
+      const body = bodyOf(req);
+      const role = requireText(body, 'role');
+      if (!STAFF_ROLES.includes(role)) throw badRequest('role must be spaceManager or worker');
+      const email = requireText(body, 'email').toLowerCase();
+      if (!EMAIL.test(email)) throw badRequest('Please enter valid email');
+      if (w.users.some((u) => u.organisationId === me.organisationId && u.email === email)) {
+        throw conflict('User already exists with this email');
+      }
+      const phoneNumber = requireText(body, 'phoneNumber');
+      if (!/^\d{10}$/.test(phoneNumber)) throw badRequest('Phone number must be 10 digit');
+      const space = spaceOf(w, me, requireText(body, 'workingSpace'));
+      const user: UserRecord = {
+        _id: newId(w, 'user'),
+        email,
+        password: randomBytes(12).toString('hex'),
+        firstName: requireText(body, 'firstName'),
+        lastName: requireText(body, 'lastName'),
+        phoneNumber,
+        countryCode: 91,
+        country: 'India',
+        gender: textOf(body.gender),
+        dob: textOf(body.dob),
+        onboardingDate: textOf(body.onboardingDate),
+        organisationId: me.organisationId,
+        role: { role, access: role === 'worker' ? ['attendanceMark'] : [] },
+        activeStatus: { isActive: true, deActivateDate: null, reason: '' },
+        workingSpace: [space._id],
+        primaryWorkingSpace: space._id,
+        persona: 1,
+        profileImage: '',
+        vehicalInformation: vehiclesOf(body.vehicalInformation),
+      };
+      w.users.push(user);
+      w.outbox.push({
+        to: email,
+        subject: 'Invitation',
+        body: `You are invited to ${me.organisationId}`,
+        at: new Date().toISOString(),
+      });
+      return ok(staffView(w, user), 'User created');
+    },
+  );
+
+  shared(
+    'GET',
+    '/auth/get-userdetail-by-id',
+    (req) => targetIsStaff(req, queryOf(req).userId),
+    async (req) => {
+      const me = caller(req);
+      const w = world();
+      const userId = queryOf(req).userId;
+      if (typeof userId !== 'string' || !ID.test(userId)) throw badRequest('userId is not valid');
+      const user = userOf(w, me, userId);
+      actsFor(me, user);
+      const latest = latestOf(w, user);
+      return ok({ ...staffView(w, user), latestAttendance: latest?._id ?? '' });
+    },
+  );
+
+  const userIdParam = (req: FastifyRequest) => (req.params as { userId?: string }).userId;
+  shared(
+    'PUT',
+    '/auth/admin/edit-client/:userId',
+    (req) => targetIsStaff(req, userIdParam(req)) && !isDevice(caller(req)),
+    async (req) => {
+      const me = caller(req);
+      requireStaffAdmin(me);
+      const w = world();
+      const user = userOf(w, me, userIdParam(req));
+      if (!STAFF_ROLES.includes(user.role.role)) throw notFound('User not found');
+      const body = bodyOf(req);
+      for (const key of ['firstName', 'lastName'] as const) {
+        if (key in body) user[key] = requireText(body, key);
+      }
+      if ('phoneNumber' in body) {
+        const phone = requireText(body, 'phoneNumber');
+        if (!/^\d{10}$/.test(phone)) throw badRequest('Phone number must be 10 digit');
+        user.phoneNumber = phone;
+      }
+      for (const key of ['gender', 'dob', 'country', 'countryCode', 'aggrementDoc']) {
+        if (key in body) user[key] = body[key];
+      }
+      if (typeof body.primaryWorkingSpace === 'string' && body.primaryWorkingSpace !== '') {
+        const space = spaceOf(w, me, body.primaryWorkingSpace);
+        user.primaryWorkingSpace = space._id;
+        if (!user.workingSpace.includes(space._id)) user.workingSpace.push(space._id);
+      }
+      return ok(staffView(w, user), 'User updated');
+    },
+  );
 
   // --- Attendance history helpers: one record and the e-mailed spreadsheet. ---
 
