@@ -1,7 +1,8 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export default featureScreens(() => require('./screens'), {
-  main: [],
+  main: [[SCREENS.FINANCIAL_REPORT, 'FinancialReport']],
   worker: [],
 });
