@@ -1,2 +1,8 @@
-// Route components of this feature, re-exported by name for its routes.
-export {};
+// Route components of the community screens, re-exported by name for its routes. The home screen
+// mounts `Feeds` (the feed) as its second tab.
+export { Feed, Feed as Feeds } from './feed/Feed';
+export { FeedComments } from './feed/FeedComments';
+export { AddFeed } from './feed/AddFeed';
+export { AddEventFeed } from './feed/AddEventFeed';
+export { EditFeed } from './feed/EditFeed';
+export { EditEventFeed } from './feed/EditEventFeed';
