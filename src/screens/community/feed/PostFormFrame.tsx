@@ -66,7 +66,7 @@ export function PostFormFrame(props: PostFormFrameProps) {
             {props.rowButtons}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel="Discard post"
               onPress={props.onCross}
               hitSlop={10}
             >
