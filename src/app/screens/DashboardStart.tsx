@@ -1,5 +1,6 @@
 // Start screen of the main stack until the home dashboard exists: the top bar, a greeting and a
 // button that opens the feature menu.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { useGlobalVariable } from '../GlobalState';
 import { MenuSheet } from '../MenuSheet';
+import { SCREENS } from '../routes';
 import { Feeds } from '../../screens/community/screens';
 
 function firstNameOf(user: unknown): string {
@@ -19,6 +21,7 @@ function firstNameOf(user: unknown): string {
 
 export function DashboardStart() {
   const menu = useRef<PopupHandle>(null);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
   const firstName = firstNameOf(userDetail);
   // The feed, shown here until the home screen holds it as its tab.
@@ -34,6 +37,10 @@ export function DashboardStart() {
         </Text>
         <MediumButton title="Menu" onPress={() => menu.current?.openOptions()} />
         <MediumButton title="Feeds" onPress={() => setShowFeed(true)} />
+        <MediumButton
+          title="Notifications"
+          onPress={() => navigation.navigate(SCREENS.NOTIFICATION)}
+        />
       </View>
       <MenuSheet ref={menu} />
     </View>

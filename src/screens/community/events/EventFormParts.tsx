@@ -38,9 +38,7 @@ export function EventKindChoice({
           key={option.id}
           onPress={() => onChoose(option.name)}
           style={styles.kind}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: kind === option.name }}
-          accessibilityLabel={option.name}
+          accessible={false}
         >
           <RadioButton
             isSelext={kind === option.name}
