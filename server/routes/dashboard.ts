@@ -27,9 +27,12 @@ function monthOf(value: unknown, field: string): { year: number; month: number }
 }
 
 /** Each month from start to end, both included. */
-function monthsBetween(start: { year: number; month: number }, end: { year: number; month: number }) {
+function monthsBetween(
+  start: { year: number; month: number },
+  end: { year: number; month: number },
+) {
   const months: { year: number; month: number }[] = [];
-  for (let y = start.year, m = start.month; y < end.year || (y === end.year && m <= end.month); ) {
+  for (let y = start.year, m = start.month; y < end.year || (y === end.year && m <= end.month);) {
     months.push({ year: y, month: m });
     m += 1;
     if (m > 12) {
@@ -42,7 +45,10 @@ function monthsBetween(start: { year: number; month: number }, end: { year: numb
 }
 
 function financialReport(world: World, me: UserRecord, query: Record<string, string>) {
-  const months = monthsBetween(monthOf(query.startDate, 'startDate'), monthOf(query.endDate, 'endDate'));
+  const months = monthsBetween(
+    monthOf(query.startDate, 'startDate'),
+    monthOf(query.endDate, 'endDate'),
+  );
   const space = query.workingSpaceId ?? '';
   const inSpace = (id: string) => space === '' || id === space;
   const incomes = incomeMonths(world).filter(

@@ -3,7 +3,16 @@
 // space and one day; items are created into it and named by record and item id.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, bodyOf, caller, notFound, ok, queryOf, requireText, type RouteContext } from '../http';
+import {
+  badRequest,
+  bodyOf,
+  caller,
+  notFound,
+  ok,
+  queryOf,
+  requireText,
+  type RouteContext,
+} from '../http';
 import { collection, newId, type UserRecord, type World } from '../world';
 import { spaceOf } from './spaces';
 
@@ -154,7 +163,8 @@ export default function expenseRoutes(v1: FastifyInstance, { world }: RouteConte
       };
     });
     let record = expenses(w).find(
-      (r) => r.organisationId === me.organisationId && r.workingSpace === space._id && r.date === date,
+      (r) =>
+        r.organisationId === me.organisationId && r.workingSpace === space._id && r.date === date,
     );
     if (!record) {
       record = {

@@ -20,7 +20,9 @@ const CATEGORY_TITLES = [
 
 /** 00:00 UTC of the day `monthsBack` months and `day - 1` days into that month. */
 function dayIso(now: Date, monthsBack: number, day: number): string {
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsBack, day)).toISOString();
+  return new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsBack, day),
+  ).toISOString();
 }
 
 export default function seedFeature(data: SeedData): void {
@@ -32,7 +34,12 @@ export default function seedFeature(data: SeedData): void {
     iconColorSvg: icon('rgba(179, 13, 2, 1)'),
   }));
 
-  const expense = (id: string, monthsBack: number, day: number, items: [string, number, number][]) => ({
+  const expense = (
+    id: string,
+    monthsBack: number,
+    day: number,
+    items: [string, number, number][],
+  ) => ({
     _id: id,
     organisationId: 'org1',
     workingSpace: 'space1',
@@ -58,7 +65,9 @@ export default function seedFeature(data: SeedData): void {
   ];
 
   // What space1 took in each of the last twelve months (month 1 to 12).
-  const incomes = [96000, 102000, 88000, 121000, 134500, 99000, 142000, 118000, 126500, 131000, 97000, 150000];
+  const incomes = [
+    96000, 102000, 88000, 121000, 134500, 99000, 142000, 118000, 126500, 131000, 97000, 150000,
+  ];
   data.collections.incomeMonths = incomes.map((amount, i) => {
     const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - i, 1));
     return {
