@@ -19,7 +19,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** Opens the feed; the one place that knows where the feed lives. */
 async function openFeed(page: Page) {
-  await button(page, 'Feeds').click();
+  await page.getByRole('tab', { name: 'Feeds', exact: true }).click();
   await expect(page.getByTestId('feed-list')).toBeVisible();
 }
 

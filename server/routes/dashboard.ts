@@ -5,7 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest, caller, ok, queryOf, type RouteContext } from '../http';
 import { collection, type UserRecord, type World } from '../world';
+import { remainingUnits, totalUnits } from './bookingRecords';
 import { expenses } from './expenses';
+import { offerings } from './offerings';
+import { spaceOf } from './spaces';
 
 /** What a space took in during one month (month 1 to 12). */
 export interface IncomeMonthRecord {
@@ -76,7 +79,81 @@ function financialReport(world: World, me: UserRecord, query: Record<string, str
   };
 }
 
+/** Whether a record belongs to the space: its `workingSpace` is the id, or a list holding it. */
+function inSpace(record: Record<string, unknown>, spaceId: string): boolean {
+  const ws = record.workingSpace;
+  const id = (v: unknown) => (v && typeof v === 'object' ? (v as { _id?: unknown })._id : v);
+  return Array.isArray(ws) ? ws.some((v) => id(v) === spaceId) : id(ws) === spaceId;
+}
+
+/** The availability of one open desk or cabin now, as the dashboard reads it. */
+function slotOf(w: World, o: Record<string, any>) {
+  const now = Date.now();
+  return {
+    offeringDetails: {
+      _id: o._id,
+      name: o.name,
+      floor: o.floor,
+      totalOpenDeskCount: o.totalOpenDeskCount,
+      totalCabinRooms: o.totalCabinRooms,
+    },
+    remainingSlots: remainingUnits(w, o as never, { from: now, to: now }),
+    totalSlots: totalUnits(o as never),
+  };
+}
+
+/**
+ * The figures of one space (or, without a space, of the caller's organisation as a whole): its
+ * new leads, leads in discussion and visitors, and the availability of its open desks and cabins.
+ */
+function dashboardDetails(w: World, me: UserRecord, spaceId: string | undefined) {
+  const ofOrg = (name: string) =>
+    collection<Record<string, any>>(w, name).filter(
+      (r) => r.organisationId === me.organisationId && (!spaceId || inSpace(r, spaceId)),
+    );
+  const leads = ofOrg('leads');
+  const spaceOfferings = offerings(w).filter(
+    (o) => o.organisationId === me.organisationId && (!spaceId || o.workingSpace === spaceId),
+  );
+  return {
+    statusCode: 200,
+    message: 'Success',
+    allDetails: [
+      { newLeads: leads.filter((l) => l.status === 'New') },
+      { discussionLeads: leads.filter((l) => l.status === 'In Discussion') },
+      { visitor: ofOrg('visitors') },
+      spaceOfferings.filter((o) => o.type === 'openDesk').map((o) => slotOf(w, o)),
+      spaceOfferings.filter((o) => o.type === 'cabin').map((o) => slotOf(w, o)),
+    ],
+  };
+}
+
+/** Whether posts of others appeared after the given visit time. */
+function hasNewFeeds(w: World, me: UserRecord, since: unknown): boolean {
+  const from = typeof since === 'string' ? Date.parse(since) : NaN;
+  return collection<Record<string, any>>(w, 'feeds').some(
+    (f) =>
+      f.organisationId === me.organisationId &&
+      f.userId !== me._id &&
+      !f.isDeleted &&
+      (!Number.isFinite(from) || Date.parse(String(f.createdAt)) > from),
+  );
+}
+
 export default function dashboardRoutes(v1: FastifyInstance, { world }: RouteContext): void {
+  v1.get('/dashboard/get-details', async (req) => {
+    const w = world();
+    const me = caller(req);
+    const spaceId = queryOf(req).workingSpace || undefined;
+    if (spaceId) spaceOf(w, me, spaceId);
+    return dashboardDetails(w, me, spaceId);
+  });
+
+  v1.get('/feed/new-feeds', async (req) => {
+    const me = caller(req);
+    return ok({ hasNewFeeds: hasNewFeeds(world(), me, queryOf(req).lastFeedsVisitedTime) });
+  });
+
   v1.get('/report/financial-report', async (req) =>
     ok(financialReport(world(), caller(req), queryOf(req))),
   );

@@ -1,8 +1,8 @@
 // The requests of the expense screens. Each reads the stored token just before it is sent and
 // resolves to the client's result; none rejects.
 import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
+import { withToken } from '../../services/withToken';
 
 /** A period of expenses: a month of a year, or one day of it, over some spaces (none: all). */
 export interface ExpensePeriod {
@@ -24,16 +24,6 @@ export interface UpdateExpenseBody {
   category: string;
   amount: number;
   date: string;
-}
-
-async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
 }
 
 /** The query of a period; no space list and no day are left out. */

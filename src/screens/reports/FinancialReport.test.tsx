@@ -33,7 +33,9 @@ const shownPage = () => screen.UNSAFE_getByType(WebView).props.source.html as st
 test('opens on all spaces from three months back and shows totals and the chart', async () => {
   open();
   expect(screen.getAllByText('₹ 0')).toHaveLength(3);
-  await waitFor(() => expect(screen.getByText('Income, Expense, and EBITDA Overview')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByText('Income, Expense, and EBITDA Overview')).toBeTruthy(),
+  );
 
   const [request] = await reportRequests();
   const query = new URL(request.url, 'http://x').searchParams;
@@ -58,7 +60,11 @@ test('a reply without months shows the totals and no chart section', async () =>
   await standIn.server.fault({
     path: '/v1/report/financial-report',
     status: 200,
-    body: { statusCode: 200, message: 'ok', response: { incomingAmount: 500, outgoingAmount: 500 } },
+    body: {
+      statusCode: 200,
+      message: 'ok',
+      response: { incomingAmount: 500, outgoingAmount: 500 },
+    },
   });
   open();
   await waitFor(() => expect(screen.getAllByText('₹ 500')).toHaveLength(2));

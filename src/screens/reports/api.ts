@@ -1,7 +1,7 @@
 // The requests of the chart reports: GET of a report path with the filter's range and space.
 import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
+import { withToken } from '../../services/withToken';
 import { chartReportDate } from './reportDates';
 import type { ReportFilter } from './useReportRequest';
 
@@ -15,13 +15,8 @@ export function chartReportQuery(filter: ReportFilter) {
 }
 
 /** GETs a chart report with the stored token; resolves to the client's result, never rejects. */
-export async function getChartReport(path: string, filter: ReportFilter): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    return await API_REQUEST.getData(path, token, chartReportQuery(filter));
-  } catch (err) {
-    return { data: err, error: true };
-  }
+export function getChartReport(path: string, filter: ReportFilter): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(path, token, chartReportQuery(filter)));
 }
 
 export function getFinancialReport(filter: ReportFilter): Promise<ApiResult> {

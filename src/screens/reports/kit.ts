@@ -13,7 +13,12 @@ export type { ChartViewProps } from './components/ChartView';
 export { useReportRequest } from './useReportRequest';
 export type { ReportFilter, ReportRequest } from './useReportRequest';
 export { getChartReport, chartReportQuery } from './api';
-export { defaultReportRange, chartReportDate, reportBoxDate, pickedReportValue } from './reportDates';
+export {
+  defaultReportRange,
+  chartReportDate,
+  reportBoxDate,
+  pickedReportValue,
+} from './reportDates';
 export {
   SERIES_COLORS,
   htmlContent,

@@ -1,5 +1,10 @@
 import { dayjs } from '../../utils/dates';
-import { chartReportDate, defaultReportRange, pickedReportValue, reportBoxDate } from './reportDates';
+import {
+  chartReportDate,
+  defaultReportRange,
+  pickedReportValue,
+  reportBoxDate,
+} from './reportDates';
 
 /** A wall-clock moment of the phone's zone. */
 const local = (text: string) => dayjs(text).toDate();
@@ -14,11 +19,13 @@ test.each([
   expect(range.start).toBe(start);
   expect(range.end).toBe(local(now).toISOString());
   expect(range.end).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-  expect(reportBoxDate(range.start)).toBe(start.slice(8, 10) + '/' + start.slice(5, 7) + '/' + start.slice(0, 4));
+  expect(reportBoxDate(range.start)).toBe(
+    start.slice(8, 10) + '/' + start.slice(5, 7) + '/' + start.slice(0, 4),
+  );
   expect(reportBoxDate(range.end)).toBe(endBox);
 });
 
-test('the chart reports send the local date, hour 00 and the value\'s own minutes and seconds', () => {
+test("the chart reports send the local date, hour 00 and the value's own minutes and seconds", () => {
   const range = defaultReportRange(local('2024-06-15T14:37:12.345'));
   expect(chartReportDate(range.start)).toBe('2024-03-01T00:00:00.000');
   expect(chartReportDate(range.end)).toBe('2024-06-15T00:37:12.345');

@@ -10,9 +10,9 @@ import {
 } from './reportFigures';
 
 test('month labels follow the server month numbers 1 to 12; others name nothing', () => {
-  expect(getMonthArray([{ month: 1 }, { month: 6 }, { month: 12 }, { month: 0 }, { month: 13 }])).toEqual(
-    ['Jan', 'Jun', 'Dec', undefined, undefined],
-  );
+  expect(
+    getMonthArray([{ month: 1 }, { month: 6 }, { month: 12 }, { month: 0 }, { month: 13 }]),
+  ).toEqual(['Jan', 'Jun', 'Dec', undefined, undefined]);
 });
 
 test.each([
@@ -20,7 +20,11 @@ test.each([
   ['getGraphDataSet', () => getGraphDataSet(null), { ds1: [], ds2: [], ds3: [] }],
   ['getCustomerReportData', () => getCustomerReportData(undefined), { ds1: [], ds2: [] }],
   ['getOfferingReportData', () => getOfferingReportData(undefined), { ds1: [], ds2: [], ds3: [] }],
-  ['getAverageGraphDataSet', () => getAverageGraphDataSet(undefined), { ds1: [], ds2: [], ds3: [] }],
+  [
+    'getAverageGraphDataSet',
+    () => getAverageGraphDataSet(undefined),
+    { ds1: [], ds2: [], ds3: [] },
+  ],
 ])('%s of no list gives empty lists', (_name, run, expected) => {
   expect(run()).toEqual(expected);
 });

@@ -6,7 +6,20 @@ import { COLORS } from '../../constants/colors';
 export { formatNumber } from './chart/shortNumbers';
 
 /** The month labels of the charts, by month position (0 = January). */
-export const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const month = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 type Item = Record<string, unknown>;
 type Items = readonly Item[] | null | undefined;

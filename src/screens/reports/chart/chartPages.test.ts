@@ -29,7 +29,15 @@ const HOSTILE = '</script><script>alert("x")</script><!-- & "quoted" \u2028';
 
 describe('the month-wise pages', () => {
   test('carry labels, names and values as JSON, with the colours and canvas of their kind', () => {
-    const page = htmlContentForFinancial(['Jan', 'Feb'], [1, 2], [3, NaN], [5, undefined], 'Expenses', 'Incoming', 'Ebitda');
+    const page = htmlContentForFinancial(
+      ['Jan', 'Feb'],
+      [1, 2],
+      [3, NaN],
+      [5, undefined],
+      'Expenses',
+      'Incoming',
+      'Ebitda',
+    );
     expect(page.startsWith('<!DOCTYPE html>\n<html lang="en">')).toBe(true);
     expect(page).toContain('<title>Multi-Line Chart Example</title>');
     expect(page).toContain('<canvas id="myChart" width="600" height="400"></canvas>');
@@ -37,7 +45,9 @@ describe('the month-wise pages', () => {
     expect(config.ctx).toEqual({ kind: '2d' });
     expect(config.type).toBe('line');
     expect(config.data.labels).toEqual(['Jan', 'Feb']);
-    expect(config.data.datasets.map((d: any) => [d.label, d.data, d.borderColor, d.borderWidth, d.fill])).toEqual([
+    expect(
+      config.data.datasets.map((d: any) => [d.label, d.data, d.borderColor, d.borderWidth, d.fill]),
+    ).toEqual([
       ['Expenses', [1, 2], 'rgba(179, 13, 2, 1)', 2, false],
       ['Incoming', [3, null], 'rgba(0, 41, 255, 1)', 2, false],
       ['Ebitda', [5, null], 'green', 2, false],

@@ -70,6 +70,7 @@ export function DateSelector({
           open={open}
           setOpen={setOpen}
           textSize={11}
+          isBorder
           getSpaceID={(space: SpaceChoice) => setSpaceId(space ? space._id : '')}
           setAllSpacesId={() => undefined}
         />

@@ -39,7 +39,13 @@ export interface ChartSectionProps {
 }
 
 /** The chart part of a report: a spinner while loading, the heading and the chart when allowed. */
-export function ChartSection({ loading, canPlot, heading, subHeading, children }: ChartSectionProps) {
+export function ChartSection({
+  loading,
+  canPlot,
+  heading,
+  subHeading,
+  children,
+}: ChartSectionProps) {
   if (loading) {
     return (
       <ActivityIndicator
