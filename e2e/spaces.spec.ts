@@ -159,7 +159,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   await button(page, 'Save').click();
   await button(page, 'Yes, Save').click();
   await expect(page.getByText(/successfully saved/)).toBeVisible();
-  await expect(page.getByText('Hello, Nisha')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText(/, Nisha!$/)).toBeVisible({ timeout: 5000 });
 
   // The space shows in the list, with its picture.
   await openMenuEntry(page, 'Spaces');

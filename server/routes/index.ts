@@ -16,6 +16,7 @@ import frontDeskRoutes from './frontdesk';
 import communityRoutes from './community';
 import dashboardRoutes from './dashboard';
 import reportRoutes from './reports';
+import expenseRoutes from './expenses';
 import spaceRoutes from './spaces';
 import storeService from './store';
 import offeringRoutes, { pricePredictionService } from './offerings';
@@ -39,6 +40,7 @@ export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   communityRoutes(v1, ctx);
   dashboardRoutes(v1, ctx);
   reportRoutes(v1, ctx);
+  expenseRoutes(v1, ctx);
 }
 
 /** Stand-ins for the outside services, each at a base URL that is a setting of the app. */

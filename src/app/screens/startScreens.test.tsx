@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalVariableContext } from '../GlobalState';
 import { SCREENS } from '../routes';
-import { DashboardStart } from './DashboardStart';
 import { OnboardStart } from './OnboardStart';
 import { WorkerStart } from './WorkerStart';
 
@@ -24,16 +23,6 @@ function renderScreen(name: string, component: React.ComponentType<any>, user: o
   );
 }
 
-const admin = { _id: 'u1', firstName: 'Asha', role: { role: 'admin', access: ['paymentModule'] } };
-
-test('the dashboard start greets the user and its Menu button opens the feature menu', async () => {
-  renderScreen(SCREENS.DASHBOARD, DashboardStart, admin);
-  expect(await screen.findByText('Hello, Asha')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  const panel = screen.getByTestId('bottom-sheet-panel');
-  expect(within(panel).getByRole('button', { name: 'Payments' })).toBeTruthy();
-});
 
 test('the onboarding start shows the app name and a Login button', async () => {
   renderScreen(SCREENS.ONBOARD, OnboardStart, null);

@@ -1,6 +1,7 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 export default featureScreens(() => import('./screens'), {
-  main: [],
+  main: [[SCREENS.FINANCIAL_REPORT, 'FinancialReport']],
   worker: [],
 });

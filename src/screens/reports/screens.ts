@@ -1,2 +1,2 @@
-// Route components of this feature, re-exported by name for its routes.
-export {};
+// Route components of the report screens.
+export { default as FinancialReport } from './FinancialReport';
