@@ -9,6 +9,10 @@ export default featureScreens(() => require('./screens'), {
     [SCREENS.EDIT_LEAD, 'EditLead'],
     [SCREENS.LEAD_CONVERSATION, 'LeadConveration'],
     [SCREENS.FOLLOW_UP_LEADS, 'FollowUpLeads'],
+    [SCREENS.PROPOSAL_DASHBOARD, 'ProposalDashboard'],
+    [SCREENS.PROPOSAL_DETAILS, 'ProposalDetails'],
+    [SCREENS.PROPOSAL_FORM, 'ProposalForm'],
+    [SCREENS.AGREEMENT_VIEW, 'AgreementView'],
   ],
   worker: [
     [SCREENS.LEAD_DASHBOARD, 'LeadDashboard'],
