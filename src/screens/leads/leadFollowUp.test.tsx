@@ -4,6 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
+import { dayName } from '../../components/sheets/calendarGrid';
+import { dayjs } from '../../utils/dates';
 import EditLead from './EditLead';
 import { editLeadBody, editLeadErrors, editStateOf, offeringsOf } from './editLeadForm';
 import FollowUpLeads from './FollowUpLeads';
@@ -47,24 +49,7 @@ test('a conversation with a follow-up day is added, listed and shows under today
   fireEvent.press(screen.getByLabelText('Send conversation'));
   expect(screen.getByText('Follow up date is required')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Follow up date'));
-  const now = new Date();
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
-  fireEvent.press(
-    await screen.findByLabelText(`${now.getDate()} ${months[now.getMonth()]} ${now.getFullYear()}`),
-  );
+  fireEvent.press(await screen.findByLabelText(dayName(dayjs())));
   expect(screen.queryByText('Follow up date is required')).toBeNull();
   fireEvent.press(screen.getByLabelText('Send conversation'));
   expect(await screen.findByText(LONG)).toBeTruthy();
