@@ -65,7 +65,7 @@ test('leads: typed and from contacts, filters, a sub-status, a follow-up, an edi
   await expect(page.getByText('Add Lead', { exact: true })).toBeVisible();
   await field(page, 'Lead Name').fill('Tanvi Rao');
   await field(page, 'Lead Email').fill('tanvi@example.test');
-  await field(page, 'Lead Mobile no.').fill('+91 99887 76655');
+  await field(page, 'Lead Mobile no.').fill('+919988776655');
   await fillLeadDetails(page, 'Instagram');
   await settle(page, 'leads-add-typed');
   await save(page);
@@ -120,6 +120,13 @@ test('leads: typed and from contacts, filters, a sub-status, a follow-up, an edi
   await expect(page.getByLabel('Follow-up of Kavya Menon')).toBeVisible();
   await settle(page, 'leads-follow-ups');
   await button(page, 'Back').click();
+
+  // The spreadsheet is e-mailed to the admin.
+  await button(page, 'Lead options').click();
+  await button(page, 'Share Excel').click();
+  await expect(page.getByText('Excel sent successfully')).toBeVisible();
+  expect((await standIn.outbox(DEMO.admin)).map((m) => m.subject)).toContain('Leads');
+  await button(page, 'Close').click();
 
   // Filters: a status, then a follow-up day.
   await button(page, 'Filter').click();

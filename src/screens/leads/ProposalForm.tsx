@@ -289,7 +289,10 @@ export default function ProposalForm() {
             onPress={() => void uploadPdf()}
             hitSlop={8}
           >
-            <SvgIcon svgXmlData={SVG_XML.RED_CROSS_BOG} width={26} height={26} />
+            {/* The round red cross turned a quarter makes the plus. */}
+            <View style={styles.plus}>
+              <SvgIcon svgXmlData={SVG_XML.RED_CROSS_BOG} width={26} height={26} />
+            </View>
           </Pressable>
         </View>
         <ErrorLine text={err(P.NDA_REQ)} />
@@ -351,6 +354,7 @@ const styles = StyleSheet.create({
     color: COLORS.GREY_LIGHT,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
   },
+  plus: { transform: [{ rotate: '45deg' }] },
   editor: { width: '90%', alignSelf: 'center', marginTop: 10 },
   save: { alignSelf: 'center', marginTop: 20 },
   spacer: { height: 80 },

@@ -9,6 +9,7 @@ import AgreementView, { instantText, recipientStep } from './AgreementView';
 import { fillShare, ringColor } from './components/Progress';
 import ProposalDashboard from './ProposalDashboard';
 import ProposalDetails from './ProposalDetails';
+import ProposalForm from './ProposalForm';
 import { initialValues, proposalErrors } from './proposalForm';
 import { nextChoices, INITIAL_CHOICES } from './proposalStatus';
 import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
@@ -218,4 +219,40 @@ test('the agreement view shows the request and its recipients', async () => {
   expect(screen.getByLabelText('2 of 3 steps done')).toBeTruthy();
   expect(screen.getByText('Submitted on: -')).toBeTruthy();
   expect(instantText('not a date')).toBe('-');
+});
+
+test('editing a proposal sends the changed values without the client fields or a document', async () => {
+  const proposal = await seededProposal();
+  renderStack(
+    <>
+      <Stack.Screen name="HOME">
+        {({ navigation }) => (
+          <Text
+            onPress={() =>
+              navigation.navigate(SCREENS.PROPOSAL_FORM, {
+                proposalObject: proposal,
+                navigationType: 'Edit',
+              })
+            }
+          >
+            Open
+          </Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.PROPOSAL_FORM} component={ProposalForm} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('Edit Proposal')).toBeTruthy();
+  expect(screen.queryByLabelText('Address')).toBeNull();
+  expect(screen.getByLabelText('Price').props.value).toBe('24000');
+  fireEvent.changeText(screen.getByLabelText('Price'), '');
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.getByText('Pricing is required')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Price'), '26000');
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Proposal updated successfully')).toBeTruthy();
+  const saved = await seededProposal();
+  expect(saved).toMatchObject({ price: '26000', email: 'hello@orbit.test', ndaAggrement: '' });
 });
