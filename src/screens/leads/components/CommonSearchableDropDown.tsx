@@ -113,6 +113,7 @@ export function CommonSearchableDropDown({
 
   const type = (value: string) => {
     armed.current = true;
+    if (value === '') setResults([]);
     setText(value);
     getClickedData(value);
   };
