@@ -33,3 +33,9 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The phone's contacts: the browser's fixed list stands in for the address book.
+jest.mock('./src/platform/contacts', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/platform/contacts.web'),
+);
