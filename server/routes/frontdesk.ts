@@ -41,6 +41,29 @@ function listParam(query: Record<string, unknown>, name: string): string[] {
   return (Array.isArray(raw) ? raw : [raw]).map(String).filter((s) => s !== '');
 }
 
+/** The India calendar day of a range end: an instant's India day, else the text's own day. */
+function rangeDayOf(value: unknown): string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return '';
+  if (!/(Z|[+-]\d{2}:?\d{2})$/.test(value)) return value.slice(0, 10);
+  const t = Date.parse(value);
+  return Number.isFinite(t) ? new Date(t + 19_800_000).toISOString().slice(0, 10) : '';
+}
+
+/** Whether one of the visitor's visits has one of the purposes (any when none) within the range. */
+function visitedFor(v: Row, purposes: string[], start: unknown, end: unknown): boolean {
+  const from = rangeDayOf(start);
+  const to = rangeDayOf(end);
+  if (purposes.length === 0 && !from && !to) return true;
+  const visits = Array.isArray(v.reason) ? (v.reason as Row[]) : [];
+  return visits.some((r) => {
+    if (purposes.length && !purposes.includes(String(r?.type))) return false;
+    const t = Date.parse(String(r?.date ?? v.createdAt));
+    if (!Number.isFinite(t)) return false;
+    const day = rangeDayOf(new Date(t).toISOString());
+    return (!from || day >= from) && (!to || day <= to);
+  });
+}
+
 /** Only addresses of stored objects are kept on records: never a phone's local file address. */
 function mediaUrl(value: unknown, field: string): string {
   if (typeof value !== 'string' || !/^https?:\/\/\S+$/i.test(value)) {
@@ -214,6 +237,7 @@ function visitorRoutes(v1: FastifyInstance, world: () => World) {
             contains(t, search),
           ),
       )
+      .filter((v) => visitedFor(v, listParam(q, 'type'), q.startDate, q.endDate))
       .sort(newestFirst)
       .map((v) => visitorView(w, v));
     return pagedOk('visitors', list, q, 20);

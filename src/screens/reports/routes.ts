@@ -2,6 +2,13 @@ import { featureScreens } from '../../app/navigation/featureScreens';
 import { SCREENS } from '../../app/routes';
 
 export default featureScreens(() => import('./screens'), {
-  main: [[SCREENS.FINANCIAL_REPORT, 'FinancialReport']],
+  main: [
+    [SCREENS.FINANCIAL_REPORT, 'FinancialReport'],
+    [SCREENS.CUSTOMER_REPORT, 'CustomerReport'],
+    [SCREENS.BOOKING_REPORT, 'BookingReport'],
+    [SCREENS.HOURKY_REPORT, 'HourlyReport'],
+    [SCREENS.OFFERING_REPORT, 'OfferingReport'],
+    [SCREENS.AVERAGE_COST_REPORT, 'AverageCostReport'],
+  ],
   worker: [],
 });

@@ -30,12 +30,14 @@ export interface ReportRequest {
 export function useReportRequest<R = any>(
   load: (filter: ReportFilter) => Promise<ApiResult>,
   apply: (response: R) => void,
+  /** When given, a filter is only sent once this holds too (e.g. a space has been chosen). */
+  ready?: (filter: ReportFilter) => boolean,
 ): ReportRequest {
   const [filter, setFilter] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
   const current = useRef(filter);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
-  const live = useLatest({ load, apply });
+  const live = useLatest({ load, apply, ready });
 
   // Once the screen is gone, no reply is applied.
   useEffect(
@@ -70,9 +72,10 @@ export function useReportRequest<R = any>(
       const next = { ...current.current, [field]: value };
       current.current = next;
       setFilter(next);
-      if (next.start !== '' && next.end !== '') void run(next);
+      const isReady = live.current.ready?.(next) ?? true;
+      if (next.start !== '' && next.end !== '' && isReady) void run(next);
     },
-    [run],
+    [run, live],
   );
 
   const selectorProps = useMemo(
