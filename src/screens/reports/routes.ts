@@ -9,6 +9,7 @@ export default featureScreens(() => import('./screens'), {
     [SCREENS.HOURKY_REPORT, 'HourlyReport'],
     [SCREENS.OFFERING_REPORT, 'OfferingReport'],
     [SCREENS.AVERAGE_COST_REPORT, 'AverageCostReport'],
+    [SCREENS.TRACKING_DATA_LIST, 'AppActivityDashboard'],
   ],
   worker: [],
 });

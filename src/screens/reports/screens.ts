@@ -5,3 +5,4 @@ export { default as BookingReport } from './BookingReport';
 export { default as HourlyReport } from './HourlyReport';
 export { default as OfferingReport } from './OfferingReport';
 export { default as AverageCostReport } from './AverageCostReport';
+export { default as AppActivityDashboard } from './activity/AppActivityDashboard';
