@@ -10,6 +10,8 @@ export default featureScreens(() => import('./screens'), {
     [SCREENS.OFFERING_REPORT, 'OfferingReport'],
     [SCREENS.AVERAGE_COST_REPORT, 'AverageCostReport'],
     [SCREENS.TRACKING_DATA_LIST, 'AppActivityDashboard'],
+    [SCREENS.LEAD_REPORT, 'LeadReport'],
+    [SCREENS.VISITOR_REPORT, 'VisitorReport'],
   ],
   worker: [],
 });

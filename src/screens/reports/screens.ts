@@ -6,3 +6,5 @@ export { default as HourlyReport } from './HourlyReport';
 export { default as OfferingReport } from './OfferingReport';
 export { default as AverageCostReport } from './AverageCostReport';
 export { default as AppActivityDashboard } from './activity/AppActivityDashboard';
+export { default as LeadReport } from './lists/LeadReport';
+export { default as VisitorReport } from './lists/VisitorReport';

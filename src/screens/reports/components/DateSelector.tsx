@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { width } from '../../../app/routes';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import { SpaceSelectorDropDownNew } from '../../../components/pickers/SpaceSelectorDropDownNew';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -18,6 +19,11 @@ export interface DateSelectorProps {
   /** The chosen space's id, or the empty text for all spaces. */
   setSpaceId: (spaceId: string) => void;
   fontFamily?: FontFace;
+  /**
+   * The plain space picker (the list reports): no "All Spaces" entry; it takes and reports the
+   * first space at once, and reports nothing while the organisation has no space.
+   */
+  plainSpacePicker?: boolean;
 }
 
 type Box = 'start' | 'end';
@@ -27,6 +33,7 @@ export function DateSelector({
   getEndDate,
   setSpaceId,
   fontFamily = FONT_FAMILY.POPPINS_SEMI_BOLD,
+  plainSpacePicker = false,
 }: DateSelectorProps) {
   const calendar = useRef<PopupHandle>(null);
   const [box, setBox] = useState<Box | null>(null);
@@ -65,15 +72,26 @@ export function DateSelector({
     <View style={styles.row}>
       <View style={styles.column}>
         <Text style={label}>Select Location</Text>
-        <SpaceSelectorDropDownNew
-          autoSelect
-          open={open}
-          setOpen={setOpen}
-          textSize={11}
-          isBorder
-          getSpaceID={(space: SpaceChoice) => setSpaceId(space ? space._id : '')}
-          setAllSpacesId={() => undefined}
-        />
+        {plainSpacePicker ? (
+          <SpaceSelectorDropDown
+            autoSelect
+            textSize={10}
+            isBorder
+            getSpaceID={(space: SpaceChoice) => {
+              if (space) setSpaceId(space._id ?? '');
+            }}
+          />
+        ) : (
+          <SpaceSelectorDropDownNew
+            autoSelect
+            open={open}
+            setOpen={setOpen}
+            textSize={11}
+            isBorder
+            getSpaceID={(space: SpaceChoice) => setSpaceId(space ? space._id : '')}
+            setAllSpacesId={() => undefined}
+          />
+        )}
       </View>
       <View style={styles.column}>
         <Text style={label}>Start Date</Text>
@@ -124,3 +142,8 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
 });
+
+/** The date bar of the lead and visitor reports: the same bar over the plain space picker. */
+export function DateSelectorNew(props: Omit<DateSelectorProps, 'plainSpacePicker'>) {
+  return <DateSelector {...props} plainSpacePicker />;
+}
