@@ -13,6 +13,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStatusValue, leadType } from '../../../constants/options';
+import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { useTimers } from '../../../hooks/useTimers';
 import { CheckRow, toggled } from '../components/CheckRow';
@@ -112,12 +113,13 @@ export default function LeadReport() {
     },
   });
 
+  const listRef = useLatest(list);
   const getAllLeads = useCallback(
     (text: string | undefined, f: LeadListFilter) => {
       next.current = { filter: f, search: text };
-      void list.reload();
+      void listRef.current.reload();
     },
-    [list],
+    [listRef],
   );
 
   const getLeadReport = useCallback(async () => {

@@ -10,6 +10,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { visitorType, VISITOR_TYPE } from '../../../constants/options';
+import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { useTimers } from '../../../hooks/useTimers';
 import { CheckRow, toggled } from '../components/CheckRow';
@@ -73,12 +74,13 @@ export default function VisitorReport() {
     onError: () => console.log('[visitor report] visitors not loaded'),
   });
 
+  const listRef = useLatest(list);
   const getAllVisitor = useCallback(
     (text: string | undefined, chosen: string[]) => {
       next.current = { search: text, purposes: chosen };
-      void list.reload();
+      void listRef.current.reload();
     },
-    [list],
+    [listRef],
   );
 
   const getSummary = useCallback(async () => {
