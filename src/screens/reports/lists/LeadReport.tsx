@@ -202,7 +202,7 @@ export default function LeadReport() {
 
   return (
     <View style={styles.screen}>
-      <Header isIcon showArrowText leftArrowText="Lead Report" isUser={false} />
+      <Header isIcon showArrowText leftArrowText="Lead Report" showUser={false} />
       <ScrollView
         style={styles.body}
         onMomentumScrollEnd={list.onScrollEnd}
