@@ -4,25 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'long' });
+/** How the calendar names a day to assistive technology. */
+const dayLabel = (d: Date) => `${d.getDate()} ${monthName(d)} ${d.getFullYear()}`;
 
 async function openExpenses(page: Page) {
   const session = await standIn.signIn(DEMO.admin);
@@ -41,7 +28,7 @@ test('book, list, edit and delete an expense', async ({ page, consoleErrors }) =
   await openExpenses(page);
   // The seed this month: rent 30000, a power bill of 4200 and a lunch of 1800.
   await expect(page.getByText('₹ 36,000')).toBeVisible();
-  await expect(page.getByText(`Analytics (${MONTHS[new Date().getMonth()]} month)`)).toBeVisible();
+  await expect(page.getByText(`Analytics (${monthName(new Date())} month)`)).toBeVisible();
   await expect(page.getByLabel('Expense chart')).toBeVisible();
   await settle(page, 'expenses-dashboard');
 
