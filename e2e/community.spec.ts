@@ -214,7 +214,7 @@ test.describe('in a New York browser', () => {
     await field(page, 'Event Description').fill('Pitches and pizza');
     await field(page, 'Total no. of Seats').pressSequentially('3a0');
     await expect(field(page, 'Total no. of Seats')).toHaveValue('30');
-    await button(page, 'Select Location').click();
+    await button(page, 'Select location').click();
     await button(page, 'Sector 62 Hub').click();
     await page.getByRole('radio', { name: 'Paid Event' }).click();
     await field(page, 'Price').fill('500');

@@ -43,6 +43,7 @@ export function BannerFields({
   return (
     <View>
       <CustomInputWithTitleAndError
+        editable
         title={titles.heading}
         value={heading}
         maxLength={BANNER_TEXT_MAX}
@@ -50,6 +51,7 @@ export function BannerFields({
         error={fieldError(errors, ERROR_MESSAGE.BANNER_HEADING)}
       />
       <CustomInputWithTitleAndError
+        editable
         title={titles.subHeading}
         value={subHeading}
         maxLength={BANNER_TEXT_MAX}

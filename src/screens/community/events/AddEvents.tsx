@@ -179,6 +179,7 @@ export function AddEvents() {
           <Text style={styles.error}>{POSTER_MISSING}</Text>
         ) : null}
         <CustomInputWithTitleAndError
+          editable
           title="Event Title"
           placeholder="Enter name"
           value={form.name}
@@ -186,6 +187,7 @@ export function AddEvents() {
           error={errorOf(errors, ERROR_MESSAGE.EVENT_TITLE_EMPTY)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Event Description"
           placeholder="Enter Description"
           value={form.description}
@@ -196,6 +198,7 @@ export function AddEvents() {
           error={errorOf(errors, ERROR_MESSAGE.EVENT_DESC_EMPTY)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Total no. of Seats"
           placeholder="Total no. of seats"
           keyboardType="numeric"
@@ -224,6 +227,7 @@ export function AddEvents() {
         />
         <View style={styles.row}>
           <CustomInputWithTitleAndError
+            editable
             title="Event Date"
             type="date"
             value={date === '' ? '' : dayjs(date).format('DD/MM/YYYY')}
@@ -233,6 +237,7 @@ export function AddEvents() {
           />
           {kind === PAID_EVENT ? (
             <CustomInputWithTitleAndError
+              editable
               title="Price"
               placeholder="Enter Price"
               keyboardType="numeric"
@@ -247,6 +252,7 @@ export function AddEvents() {
         {date !== '' ? (
           <View style={styles.row}>
             <CustomInputWithTitleAndError
+              editable
               title="Start Time"
               type="time"
               datePlaceHolder="HH:MM"
@@ -256,6 +262,7 @@ export function AddEvents() {
               style={styles.half}
             />
             <CustomInputWithTitleAndError
+              editable
               title="End Time"
               type="time"
               datePlaceHolder="HH:MM"

@@ -108,6 +108,7 @@ export function EditEvents() {
       <Header showArrowText leftArrowText="Event Details" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomInputWithTitleAndError
+          editable
           title="Event Title"
           optional
           placeholder="Enter name"
@@ -116,6 +117,7 @@ export function EditEvents() {
           error={errorOf(errors, ERROR_MESSAGE.EVENT_TITLE_EMPTY)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Event Description"
           optional
           placeholder="Enter Description"
@@ -127,6 +129,7 @@ export function EditEvents() {
           error={errorOf(errors, ERROR_MESSAGE.EVENT_DESC_EMPTY)}
         />
         <CustomInputWithTitleAndError
+          editable
           title="Total no. of Seats"
           optional
           placeholder="Enter Availablity"
@@ -142,6 +145,7 @@ export function EditEvents() {
         <EventKindChoice kind={kind} onChoose={(k) => set('isPaid', k === PAID_EVENT)} />
         {form.isPaid ? (
           <CustomInputWithTitleAndError
+            editable
             title="Price"
             placeholder="Enter Price"
             keyboardType="numeric"
@@ -155,6 +159,7 @@ export function EditEvents() {
           {(['startTime', 'endTime'] as const).map((field) => (
             <View key={field} style={styles.half}>
               <CustomInputWithTitleAndError
+                editable
                 title={field === 'startTime' ? 'Start Time' : 'End Time'}
                 optional
                 type="datetime"
