@@ -144,6 +144,20 @@ test('a profane title is refused and the form kept; a failed comment keeps its t
   await button(page, 'Close').click();
   await expect(field(page, 'Title')).toHaveValue('What the HELL');
   await expect(field(page, 'Description')).toHaveValue('Nothing to see');
+
+  // Leaving asks first; then a comment the server refuses stays in the box.
+  await button(page, 'Discard post').click();
+  await button(page, 'Yes, Discard').click();
+  await expect(page.getByTestId('feed-list')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Comments, / })
+    .first()
+    .click();
+  await standIn.fault({ path: '/v1/comment/create-comment', method: 'POST', status: 500 });
+  await field(page, 'New comment').fill('See you there');
+  await button(page, 'Send comment').click();
+  await expect(page.getByText('Comment not added, try again')).toBeVisible();
+  await expect(field(page, 'New comment')).toHaveValue('See you there');
 });
 
 async function openMenuEntry(page: Page, entry: string) {
