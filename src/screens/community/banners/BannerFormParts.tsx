@@ -44,6 +44,7 @@ export function BannerFields({
     <View>
       <CustomInputWithTitleAndError
         editable
+        inputWidth="100%"
         title={titles.heading}
         value={heading}
         maxLength={BANNER_TEXT_MAX}
@@ -52,6 +53,7 @@ export function BannerFields({
       />
       <CustomInputWithTitleAndError
         editable
+        inputWidth="100%"
         title={titles.subHeading}
         value={subHeading}
         maxLength={BANNER_TEXT_MAX}

@@ -177,6 +177,7 @@ export function AddEvents() {
           spaceId={fixedSpace || undefined}
           editable={!fixedSpace}
           showIcon={!fixedSpace}
+          style={styles.fullWidth}
           getSpaceID={(space) => change('workingSpace', space ? space._id : '')}
         />
         {errorOf(errors, ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND) ? (
@@ -281,5 +282,6 @@ export const eventFormStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   half: { flex: 1 },
+  fullWidth: { width: '100%' },
 });
 const styles = eventFormStyles;

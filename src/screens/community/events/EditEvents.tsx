@@ -111,6 +111,7 @@ export function EditEvents() {
         {form.isPaid ? (
           <CustomInputWithTitleAndError
             editable
+            inputWidth="100%"
             title="Price"
             placeholder="Enter Price"
             keyboardType="numeric"

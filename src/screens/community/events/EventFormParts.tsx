@@ -44,6 +44,7 @@ export function EventTextFields({
     <>
       <CustomInputWithTitleAndError
         editable
+        inputWidth="100%"
         title="Event Title"
         optional={!required}
         placeholder="Enter name"
@@ -53,6 +54,7 @@ export function EventTextFields({
       />
       <CustomInputWithTitleAndError
         editable
+        inputWidth="100%"
         title="Event Description"
         optional={!required}
         placeholder="Enter Description"
@@ -65,6 +67,7 @@ export function EventTextFields({
       />
       <CustomInputWithTitleAndError
         editable
+        inputWidth="100%"
         title="Total no. of Seats"
         optional={!required}
         placeholder={seatsPlaceholder}
