@@ -2,7 +2,9 @@
 // dialogs on Android (a day, then a time for "datetime"), a spinner sheet with Confirm on iOS.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { PickerButtons } from './pickerButtons';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
 
@@ -47,18 +49,7 @@ function IosPicker({ isVisible, mode, onConfirm, onCancel }: DateTimePickerModal
             display="spinner"
             onChange={(_e, date) => date && setValue(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(value)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(value)} />
         </View>
       </View>
     </Modal>
@@ -77,8 +68,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { padding: 14 },
-  cancel: { fontSize: 16, color: 'rgba(137, 137, 137, 1)' },
-  confirm: { fontSize: 16, color: 'rgba(179, 13, 2, 1)', fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 // The browser's date and time picker: a small dialog around the browser's own date, time or
 // date-and-time input, read in the browser's time zone.
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DateTimePickerModalProps, PickerMode } from './dateTimePicker';
+import { PickerButtons } from './pickerButtons';
 
 export type { DateTimePickerModalProps, PickerMode } from './dateTimePicker';
 
@@ -59,14 +60,7 @@ export function DateTimePickerModal({
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: { fontSize: 18, padding: 8, borderRadius: 6, border: '1px solid #a7a7a7' },
           })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={confirm} />
         </View>
       </View>
     </Modal>
@@ -81,8 +75,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000aa',
   },
   panel: { backgroundColor: '#ffffff', padding: 20, borderRadius: 12, gap: 16, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { padding: 10 },
-  cancel: { fontSize: 16, color: 'rgba(137, 137, 137, 1)' },
-  confirm: { fontSize: 16, color: 'rgba(179, 13, 2, 1)', fontWeight: '600' },
 });

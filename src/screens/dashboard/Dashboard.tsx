@@ -42,7 +42,7 @@ export function Dashboard() {
   const [allSpaceDetails, setAllSpaceDetails] = useState<AllSpaceDetails>(NO_TOTALS);
   const [banners, setBanners] = useState<BannerEntry[]>([]);
   const [event, setEvent] = useState<DashboardEvent | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState(true);
   const spaceIds = useRef<string[]>([]);
@@ -81,14 +81,22 @@ export function Dashboard() {
     setEvent(nextUpcomingEvent(result.data?.response?.events));
   }, []);
 
-  const getDashboardData = useCallback(
+  /** Banners, event and details together; then the expense categories. */
+  const loadAll = useCallback(
     async (spaceId?: string) => {
-      setLoading(true);
       await Promise.allSettled([getBannerApi(), getTodayEvents(), getSpaceData(spaceId)]);
       if (mounted.current) setLoading(false);
       await getCategory();
     },
     [getBannerApi, getTodayEvents, getSpaceData, getCategory],
+  );
+
+  const getDashboardData = useCallback(
+    (spaceId?: string) => {
+      setLoading(true);
+      return loadAll(spaceId);
+    },
+    [loadAll],
   );
 
   /** The totals over every space, one request after another; the latest run that ends wins. */
@@ -105,17 +113,16 @@ export function Dashboard() {
     if (mounted.current && run === totalsRun.current) setAllSpaceDetails(totals);
   }, []);
 
-  const firstLoad = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!firstLoad.current) {
-        firstLoad.current = true;
-        void getDashboardData();
-      }
-      // Leaving the tab closes the picker's list.
-      return () => setOpen((o) => !o);
-    }, [getDashboardData]),
-  );
+  // One load when the tab mounts (also under a screen opened by a link).
+  // (The loading flag starts raised for it.)
+  useEffect(() => {
+    // The load sets state only once its requests have answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAll();
+  }, [loadAll]);
+
+  // Leaving the tab closes the picker's list.
+  useFocusEffect(useCallback(() => () => setOpen((o) => !o), []));
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
 import { Header } from '../../components/frame/Header';
-import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../components/popups/handles';
-import { ResultAlert } from '../../components/popups/ResultAlert';
-import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { ROLE } from '../../constants/roles';
@@ -22,9 +18,11 @@ import {
   ErrorLine,
   FieldLabel,
   FormBody,
+  FormPopups,
+  NameAndAmount,
   formStyles,
 } from './components/ExpenseFormParts';
-import { digitsOnly, expenseDayValue } from './records';
+import { expenseDayValue } from './records';
 import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
 
 export const ADD_EXPENSE_TEXTS = {
@@ -113,45 +111,28 @@ export default function AddExpence() {
           />
           <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
         </View>
-        <CustomInputWithTitleAndError
-          title="Enter Name Of Expense"
-          placeholder="Enter Name"
-          editable
-          maxLength={100}
-          value={form.title}
-          onChangeText={(text) => handleInput('title', text)}
-          error={errors.includes(ERROR_MESSAGE.EXPENCE_NAME) ? ERROR_MESSAGE.EXPENCE_NAME : ''}
-        />
-        <CustomInputWithTitleAndError
-          title="Amount"
-          placeholder="Enter amount"
-          editable
-          keyboardType="numeric"
-          maxLength={10}
-          value={form.amount}
-          onChangeText={(text) => handleInput('amount', digitsOnly(text))}
-          error={errors.includes(ERROR_MESSAGE.EXPENCE_AMOUNT) ? ERROR_MESSAGE.EXPENCE_AMOUNT : ''}
+        <NameAndAmount
+          title={form.title}
+          amount={form.amount}
+          errors={errors}
+          onTitle={(text) => handleInput('title', text)}
+          onAmount={(digits) => handleInput('amount', digits)}
+          nameMaxLength={100}
+          amountPlaceholder="Enter amount"
         />
       </FormBody>
-      <DatePickerSheet
-        ref={calendar}
-        minDate=""
-        maxDate=""
-        onPress={(picked) => {
+      <FormPopups
+        calendar={calendar}
+        onPicked={(picked) => {
           setShownDate(dayjs(picked).format('DD/MM/YYYY'));
           handleInput('date', expenseDayValue(picked));
-          calendar.current?.closeOptions();
         }}
+        confirm={confirm}
+        alert={alert}
+        alertTitle={alertTitle}
+        submitting={submitting}
+        onConfirm={onConfirm}
       />
-      <ConfirmSheet
-        ref={confirm}
-        title="Save?"
-        subTitle="Are you sure you want to Save?"
-        buttonText="Save"
-        loader={submitting}
-        onPress={onConfirm}
-      />
-      <ResultAlert ref={alert} title={alertTitle} />
     </View>
   );
 }

@@ -6,11 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
 import { Header } from '../../components/frame/Header';
-import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../components/popups/handles';
-import { ResultAlert } from '../../components/popups/ResultAlert';
-import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { failureMessage, updateExpense } from './api';
@@ -20,15 +16,11 @@ import {
   ErrorLine,
   FieldLabel,
   FormBody,
+  FormPopups,
+  NameAndAmount,
   formStyles,
 } from './components/ExpenseFormParts';
-import {
-  digitsOnly,
-  expenseBoxDate,
-  expenseDayValue,
-  type Expense,
-  type ExpenseItem,
-} from './records';
+import { expenseBoxDate, expenseDayValue, type Expense, type ExpenseItem } from './records';
 import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
 
 export const EDIT_EXPENSE_TEXTS = {
@@ -103,43 +95,25 @@ export default function EditExpence() {
           />
           <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
         </View>
-        <CustomInputWithTitleAndError
-          title="Enter Name Of Expense"
-          placeholder="Enter Name"
-          editable
-          value={form.title}
-          onChangeText={(text) => handleInput('title', text)}
-          error={errors.includes(ERROR_MESSAGE.EXPENCE_NAME) ? ERROR_MESSAGE.EXPENCE_NAME : ''}
-        />
-        <CustomInputWithTitleAndError
-          title="Amount"
-          placeholder="Enter Amount"
-          editable
-          keyboardType="numeric"
-          maxLength={10}
-          value={form.amount}
-          onChangeText={(text) => handleInput('amount', digitsOnly(text))}
-          error={errors.includes(ERROR_MESSAGE.EXPENCE_AMOUNT) ? ERROR_MESSAGE.EXPENCE_AMOUNT : ''}
+        <NameAndAmount
+          title={form.title}
+          amount={form.amount}
+          errors={errors}
+          onTitle={(text) => handleInput('title', text)}
+          onAmount={(digits) => handleInput('amount', digits)}
+
+          amountPlaceholder="Enter Amount"
         />
       </FormBody>
-      <DatePickerSheet
-        ref={calendar}
-        minDate=""
-        maxDate=""
-        onPress={(picked) => {
-          handleInput('date', expenseDayValue(picked));
-          calendar.current?.closeOptions();
-        }}
+      <FormPopups
+        calendar={calendar}
+        onPicked={(picked) => handleInput('date', expenseDayValue(picked))}
+        confirm={confirm}
+        alert={alert}
+        alertTitle={alertTitle}
+        submitting={submitting}
+        onConfirm={onConfirm}
       />
-      <ConfirmSheet
-        ref={confirm}
-        title="Save?"
-        subTitle="Are you sure you want to Save?"
-        buttonText="Save"
-        loader={submitting}
-        onPress={onConfirm}
-      />
-      <ResultAlert ref={alert} title={alertTitle} />
     </View>
   );
 }

@@ -83,3 +83,19 @@ test('a failed analytics request still shows the total and "View All"', async ()
   expect(screen.getByText('View All')).toBeTruthy();
   expect(screen.queryByText(/^Analytics/)).toBeNull();
 });
+
+test('29 February is cleared when the new year has no such day', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText(`Year ${now.getFullYear()}`));
+  fireEvent.press(screen.getByLabelText('Year option 2024'));
+  fireEvent.press(screen.getByLabelText('February'));
+  fireEvent.press(screen.getByLabelText('Day 29'));
+  await waitFor(async () => expect((await expenseQueries()).at(-1)?.get('day')).toBe('29'));
+  fireEvent.press(screen.getByLabelText('Year 2024'));
+  fireEvent.press(screen.getByLabelText('Year option 2025'));
+  await waitFor(async () => expect((await expenseQueries()).at(-1)?.get('year')).toBe('2025'));
+  const last = (await expenseQueries()).at(-1)!;
+  expect([last.get('month'), last.has('day')]).toEqual(['2', false]);
+  expect(screen.queryByLabelText('Day 29')).toBeNull();
+});

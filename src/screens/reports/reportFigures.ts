@@ -1,25 +1,15 @@
 // Pure functions between the report replies and the charts: the month labels and value series of
 // the month-wise items, whether a chart is worth drawing, and the short number form. They keep no
 // state, send nothing and change nothing they are given.
+import { numberToMonthMappingEvent } from '../../constants/calendar';
 import { COLORS } from '../../constants/colors';
 
 export { formatNumber } from './chart/shortNumbers';
 
-/** The month labels of the charts, by month position (0 = January). */
-export const month = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+/** The month labels of the charts, by month position (0 = January): "Jan" to "Dec". */
+export const month: string[] = Array.from({ length: 12 }, (_, i) =>
+  String(numberToMonthMappingEvent[i as keyof typeof numberToMonthMappingEvent]),
+);
 
 type Item = Record<string, unknown>;
 type Items = readonly Item[] | null | undefined;

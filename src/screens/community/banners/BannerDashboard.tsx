@@ -9,13 +9,13 @@ import { SCREENS } from '../../../app/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
 import { NoData } from '../../../components/frame/NoData';
-import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
+import { DeleteSheet } from '../components/DeleteSheet';
 import type { BannerEntry } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { BannerCard } from './BannerCard';
@@ -111,14 +111,7 @@ export function BannerDashboard() {
         ))
       ) : null}
       <BottomSeperator />
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={deleting}
-        onPress={deleteBannerApi}
-      />
+      <DeleteSheet ref={confirm} loader={deleting} onPress={deleteBannerApi} />
       <ResultAlert ref={alertRef} title={message} />
     </Container>
   );

@@ -43,6 +43,8 @@ export function BannerFields({
   return (
     <View>
       <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
         title={titles.heading}
         value={heading}
         maxLength={BANNER_TEXT_MAX}
@@ -50,6 +52,8 @@ export function BannerFields({
         error={fieldError(errors, ERROR_MESSAGE.BANNER_HEADING)}
       />
       <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
         title={titles.subHeading}
         value={subHeading}
         maxLength={BANNER_TEXT_MAX}

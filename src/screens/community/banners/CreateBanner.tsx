@@ -1,5 +1,4 @@
 // A new banner with a live preview: heading, subheading, the spaces it shows in and its picture.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { ROLE } from '../../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { handleBannerError } from '../../../utils/validators';
-import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
+import { useSaveOnce } from '../useSaveOnce';
 import { BannerArt } from './BannerCard';
 import { BannerFields, bannerFormStyles as styles, BannerPopups } from './BannerFormParts';
 import { addBanner } from './bannerService';
@@ -47,11 +46,9 @@ export function Banner({
 }
 
 export function CreateBanner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail, setRefreshScreenValue } = useGlobalVariable();
   const user = userDetail as { role?: { role?: string }; workingSpace?: string[] } | null;
   const isManager = user?.role?.role === ROLE.MANAGER;
-  const { alertRef, message, showResult, closeResult, later, isMounted } = usePopups();
   const [form, setForm] = useState(() => ({
     heading: '',
     subHeading: '',
@@ -60,9 +57,11 @@ export function CreateBanner() {
       isManager && Array.isArray(user?.workingSpace) ? [...user.workingSpace] : ([] as string[]),
   }));
   const [errors, setErrors] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
+  const { alertRef, message, saving, runSave } = useSaveOnce({
+    confirmRef: confirm,
+    afterSave: (ok) => ok && setRefreshScreenValue(true),
+  });
 
   const handleInput = (field: keyof typeof form, value: unknown) => {
     setForm((f) => ({ ...f, [field]: value }));
@@ -75,32 +74,18 @@ export function CreateBanner() {
     if (list.length === 0) confirm.current?.openOptions();
   };
 
-  const createNewBanner = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    let ok = false;
-    try {
-      await logClickedEvent(ANALYTICS_EVENT.BANNER_ADDED);
-      ok = !(await addBanner(form.heading, form.subHeading, form.files, form.workingSpace)).error;
-    } catch {
-      ok = false;
-    }
-    running.current = false;
-    if (!isMounted()) return;
-    if (ok) {
-      showResult('Banner created successfully', 'done');
-      setRefreshScreenValue(true);
-      later(() => {
-        closeResult();
-        navigation.goBack();
-      }, RESULT_CLOSE_MS);
-    } else {
-      showResult('Banner not created', 'error');
-    }
-    confirm.current?.closeOptions();
-    setSaving(false);
-  };
+  const createNewBanner = () =>
+    runSave(async () => {
+      let ok = false;
+      try {
+        await logClickedEvent(ANALYTICS_EVENT.BANNER_ADDED);
+        ok = !(await addBanner(form.heading, form.subHeading, form.files, form.workingSpace)).error;
+      } catch {
+        ok = false;
+      }
+      if (!ok) throw 'Banner not created';
+      return 'Banner created successfully';
+    });
 
   return (
     <KeyboardAvoidingView

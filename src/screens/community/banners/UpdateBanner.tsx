@@ -1,11 +1,6 @@
 // Editing a banner; "Save" shows only while the form differs from the banner, and only the
 // changed texts travel (with the id and the space list, which always do).
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
@@ -18,7 +13,7 @@ import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bannerUupdatedForm } from '../../../utils/bodies';
 import { handleBannerError } from '../../../utils/validators';
 import type { BannerEntry } from '../records';
-import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
+import { useSaveOnce } from '../useSaveOnce';
 import { BannerFields, bannerFormStyles as styles, BannerPopups } from './BannerFormParts';
 import { updateBanner } from './bannerService';
 
@@ -58,16 +53,16 @@ export function bannerUpdateBody(opening: BannerEditForm, form: BannerEditForm) 
 }
 
 export function UpdateBanner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { banner?: BannerEntry };
   const [opening] = useState(() => bannerFormOf(params.banner ?? {}));
   const { setRefreshScreenValue } = useGlobalVariable();
-  const { alertRef, message, showResult, closeResult, later, isMounted } = usePopups();
   const [form, setForm] = useState(opening);
   const [errors, setErrors] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
+  const { alertRef, message, saving, runSave } = useSaveOnce({
+    confirmRef: confirm,
+    afterSave: (ok) => ok && setRefreshScreenValue(true),
+  });
   const changed = bannerChanged(opening, form);
 
   const handleInput = (field: 'heading' | 'subHeading' | 'media', value: string) => {
@@ -82,26 +77,12 @@ export function UpdateBanner() {
     if (list.length === 0) confirm.current?.openOptions();
   };
 
-  const updateBannerApi = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    const result = await updateBanner(bannerUpdateBody(opening, form));
-    running.current = false;
-    if (!isMounted()) return;
-    if (!result.error) {
-      showResult('Banner updated successfully', 'done');
-      setRefreshScreenValue(true);
-      later(() => {
-        closeResult();
-        navigation.goBack();
-      }, RESULT_CLOSE_MS);
-    } else {
-      showResult('Banner not updated', 'error');
-    }
-    confirm.current?.closeOptions();
-    setSaving(false);
-  };
+  const updateBannerApi = () =>
+    runSave(async () => {
+      const result = await updateBanner(bannerUpdateBody(opening, form));
+      if (result.error) throw 'Banner not updated';
+      return 'Banner updated successfully';
+    });
 
   return (
     <KeyboardAvoidingView

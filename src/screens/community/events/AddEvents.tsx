@@ -1,6 +1,5 @@
 // A new event: poster, title, description, seats, space, free or paid with a price, and the day
 // with its start and end, sent as India time.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,12 +21,13 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
 import { dayjs } from '../../../utils/dates';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
-import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
+import { useSaveOnce } from '../useSaveOnce';
 import {
   digitsOnly,
   errorOf,
   EventFormPopups,
   EventKindChoice,
+  EventTextFields,
   FREE_EVENT,
   PAID_EVENT,
 } from './EventFormParts';
@@ -44,9 +44,7 @@ function failureMessage(failure: unknown): string {
 }
 
 export function AddEvents() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail, setRefreshScreenValue } = useGlobalVariable();
-  const { alertRef, message, showResult, closeResult, later, isMounted } = usePopups();
   const user = userDetail as { role?: { role?: string }; workingSpace?: string[] } | null;
   const ownSpaces = Array.isArray(user?.workingSpace) ? user.workingSpace : [];
   const fixedSpace =
@@ -68,9 +66,12 @@ export function AddEvents() {
     for: 'date',
     shown: false,
   });
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
+  const { alertRef, message, saving, runSave } = useSaveOnce({
+    confirmRef: confirm,
+    afterSave: (ok) => ok && setRefreshScreenValue(true),
+    closeFailureLater: true,
+  });
 
   const change = (field: keyof typeof form, value: unknown) => {
     setForm((f) => ({ ...f, [field]: value }));
@@ -105,50 +106,32 @@ export function AddEvents() {
     if (times.length === 0) confirm.current?.openOptions();
   };
 
-  const addNewEvents = async () => {
-    if (
-      running.current ||
-      image === '' ||
-      date === '' ||
-      form.startTime === '' ||
-      form.endTime === ''
-    )
-      return;
-    running.current = true;
-    setSaving(true);
-    confirm.current?.closeOptions();
-    try {
-      await logClickedEvent(ANALYTICS_EVENT.ADD_EVENT);
-      const upload = await uploadFileToS3(image, S3_BUCKET_FOLDER_NAME.EVENTS_FILES);
-      if (upload.error) throw upload;
-      const body = eventCreateBody(
-        {
-          ...form,
-          startTime: form.startTime,
-          endTime: form.endTime,
-          date,
-          isPaid: kind !== FREE_EVENT,
-        },
-        upload.data.url,
-      );
-      const result = await AddNewEvent(body);
-      if (result.error) throw result.data;
-      if (!isMounted()) return;
-      showResult('Event Created', 'done');
-      setRefreshScreenValue(true);
-      later(() => {
-        closeResult();
-        navigation.goBack();
-      }, RESULT_CLOSE_MS);
-    } catch (failure) {
-      if (!isMounted()) return;
-      showResult(failureMessage((failure as { data?: unknown })?.data ?? failure), 'error');
-      later(closeResult, RESULT_CLOSE_MS);
-    } finally {
-      running.current = false;
-      if (isMounted()) setSaving(false);
-    }
-  };
+  const addNewEvents = () =>
+    runSave(async () => {
+      if (image === '' || date === '' || form.startTime === '' || form.endTime === '') {
+        throw 'Event not created';
+      }
+      try {
+        await logClickedEvent(ANALYTICS_EVENT.ADD_EVENT);
+        const upload = await uploadFileToS3(image, S3_BUCKET_FOLDER_NAME.EVENTS_FILES);
+        if (upload.error) throw upload;
+        const body = eventCreateBody(
+          {
+            ...form,
+            startTime: form.startTime,
+            endTime: form.endTime,
+            date,
+            isPaid: kind !== FREE_EVENT,
+          },
+          upload.data.url,
+        );
+        const result = await AddNewEvent(body);
+        if (result.error) throw result.data;
+      } catch (failure) {
+        throw failureMessage((failure as { data?: unknown })?.data ?? failure);
+      }
+      return 'Event Created';
+    });
 
   const openPicker = (which: PickFor) => setPicker({ for: which, shown: true });
   const onPicked = (value: Date) => {
@@ -178,37 +161,23 @@ export function AddEvents() {
         {errors.includes(POSTER_MISSING) ? (
           <Text style={styles.error}>{POSTER_MISSING}</Text>
         ) : null}
-        <CustomInputWithTitleAndError
-          title="Event Title"
-          placeholder="Enter name"
-          value={form.name}
-          onChangeText={(t) => change('name', t)}
-          error={errorOf(errors, ERROR_MESSAGE.EVENT_TITLE_EMPTY)}
-        />
-        <CustomInputWithTitleAndError
-          title="Event Description"
-          placeholder="Enter Description"
-          value={form.description}
-          onChangeText={(t) => change('description', t)}
-          multiLine
-          height={100}
-          textAlignVertical="top"
-          error={errorOf(errors, ERROR_MESSAGE.EVENT_DESC_EMPTY)}
-        />
-        <CustomInputWithTitleAndError
-          title="Total no. of Seats"
-          placeholder="Total no. of seats"
-          keyboardType="numeric"
-          maxLength={5}
-          value={form.availability === 0 ? '' : String(form.availability)}
-          onChangeText={(t) => change('availability', digitsOnly(t, 5))}
-          error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
+        <EventTextFields
+          values={{
+            name: form.name,
+            description: form.description,
+            availability: form.availability === 0 ? '' : String(form.availability),
+          }}
+          errors={errors}
+          onChange={change}
+          required
+          seatsPlaceholder="Total no. of seats"
         />
         <Text style={styles.label}>Event Space/Location*</Text>
         <SpaceSelectorDropDown
           spaceId={fixedSpace || undefined}
           editable={!fixedSpace}
           showIcon={!fixedSpace}
+          style={styles.fullWidth}
           getSpaceID={(space) => change('workingSpace', space ? space._id : '')}
         />
         {errorOf(errors, ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND) ? (
@@ -224,6 +193,7 @@ export function AddEvents() {
         />
         <View style={styles.row}>
           <CustomInputWithTitleAndError
+            editable
             title="Event Date"
             type="date"
             value={date === '' ? '' : dayjs(date).format('DD/MM/YYYY')}
@@ -233,6 +203,7 @@ export function AddEvents() {
           />
           {kind === PAID_EVENT ? (
             <CustomInputWithTitleAndError
+              editable
               title="Price"
               placeholder="Enter Price"
               keyboardType="numeric"
@@ -247,6 +218,7 @@ export function AddEvents() {
         {date !== '' ? (
           <View style={styles.row}>
             <CustomInputWithTitleAndError
+              editable
               title="Start Time"
               type="time"
               datePlaceHolder="HH:MM"
@@ -256,6 +228,7 @@ export function AddEvents() {
               style={styles.half}
             />
             <CustomInputWithTitleAndError
+              editable
               title="End Time"
               type="time"
               datePlaceHolder="HH:MM"
@@ -309,5 +282,6 @@ export const eventFormStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   half: { flex: 1 },
+  fullWidth: { width: '100%' },
 });
 const styles = eventFormStyles;

@@ -22,13 +22,13 @@ import { SCREENS } from '../../../app/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
 import { NoData } from '../../../components/frame/NoData';
-import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
+import { DeleteSheet } from '../components/DeleteSheet';
 import type { Event } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { EventCard } from './EventCard';
@@ -126,14 +126,7 @@ export function AllEvents() {
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         />
       )}
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={deleting}
-        onPress={onDeleteEvent}
-      />
+      <DeleteSheet ref={confirm} loader={deleting} onPress={onDeleteEvent} />
       <ResultAlert ref={alertRef} title={message} />
     </Container>
   );

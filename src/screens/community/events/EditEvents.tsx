@@ -1,10 +1,5 @@
 // Changing an event's title, description, seats, kind, price and times; its poster and space stay.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
@@ -18,13 +13,14 @@ import { DateTimePickerModal } from '../../../platform/dateTimePicker';
 import { dayjs } from '../../../utils/dates';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
-import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
+import { useSaveOnce } from '../useSaveOnce';
 import { eventFormStyles as styles } from './AddEvents';
 import {
   digitsOnly,
   errorOf,
   EventFormPopups,
   EventKindChoice,
+  EventTextFields,
   FREE_EVENT,
   PAID_EVENT,
 } from './EventFormParts';
@@ -34,11 +30,9 @@ import { eventUpdateBody, type EditEventValues } from './eventTexts';
 type TimeField = 'startTime' | 'endTime';
 
 export function EditEvents() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { eventDataLocal?: Event };
   const [event] = useState(() => params.eventDataLocal ?? ({} as Event));
   const { setRefreshScreenValue } = useGlobalVariable();
-  const { alertRef, message, showResult, later, isMounted } = usePopups();
   const [form, setForm] = useState<EditEventValues>({
     name: event.name ?? '',
     description: event.description ?? '',
@@ -53,9 +47,11 @@ export function EditEvents() {
     for: 'startTime',
     shown: false,
   });
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
+  const { alertRef, message, saving, runSave } = useSaveOnce({
+    confirmRef: confirm,
+    afterSave: (ok) => ok && setRefreshScreenValue(true),
+  });
   const kind = form.isPaid ? PAID_EVENT : FREE_EVENT;
 
   const set = (field: keyof EditEventValues, value: unknown) =>
@@ -80,23 +76,12 @@ export function EditEvents() {
     if (times.length === 0) confirm.current?.openOptions();
   };
 
-  const addNewEvets = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    confirm.current?.closeOptions();
-    const result = await updateExistingEvent(eventUpdateBody(form), event._id);
-    running.current = false;
-    if (!isMounted()) return;
-    setSaving(false);
-    if (!result.error && result.data?.statusCode === 200) {
-      showResult('Event updated successfully', 'done');
-      setRefreshScreenValue(true);
-      later(() => navigation.goBack(), RESULT_CLOSE_MS);
-    } else {
-      showResult('Event not updated', 'error');
-    }
-  };
+  const addNewEvets = () =>
+    runSave(async () => {
+      const result = await updateExistingEvent(eventUpdateBody(form), event._id);
+      if (result.error || result.data?.statusCode !== 200) throw 'Event not updated';
+      return 'Event updated successfully';
+    });
 
   const shown = (value: string | Date) => (value ? dayjs(value).format('DD/MM/YYYY hh:mm A') : '');
 
@@ -107,41 +92,26 @@ export function EditEvents() {
     >
       <Header showArrowText leftArrowText="Event Details" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CustomInputWithTitleAndError
-          title="Event Title"
-          optional
-          placeholder="Enter name"
-          value={form.name}
-          onChangeText={(t) => set('name', t)}
-          error={errorOf(errors, ERROR_MESSAGE.EVENT_TITLE_EMPTY)}
-        />
-        <CustomInputWithTitleAndError
-          title="Event Description"
-          optional
-          placeholder="Enter Description"
-          value={form.description}
-          onChangeText={(t) => set('description', t)}
-          multiLine
-          height={100}
-          textAlignVertical="top"
-          error={errorOf(errors, ERROR_MESSAGE.EVENT_DESC_EMPTY)}
-        />
-        <CustomInputWithTitleAndError
-          title="Total no. of Seats"
-          optional
-          placeholder="Enter Availablity"
-          keyboardType="numeric"
-          maxLength={5}
-          value={String(form.availability)}
-          onChangeText={(t) => {
-            set('availability', digitsOnly(t, 5));
-            setErrors([]);
+        <EventTextFields
+          values={{
+            name: form.name,
+            description: form.description,
+            availability: String(form.availability),
           }}
-          error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
+          errors={errors}
+          onChange={(field, text) => {
+            set(field, text);
+            // Only a change of the seats clears the shown errors here.
+            if (field === 'availability') setErrors([]);
+          }}
+          required={false}
+          seatsPlaceholder="Enter Availablity"
         />
         <EventKindChoice kind={kind} onChoose={(k) => set('isPaid', k === PAID_EVENT)} />
         {form.isPaid ? (
           <CustomInputWithTitleAndError
+            editable
+            inputWidth="100%"
             title="Price"
             placeholder="Enter Price"
             keyboardType="numeric"
@@ -155,6 +125,7 @@ export function EditEvents() {
           {(['startTime', 'endTime'] as const).map((field) => (
             <View key={field} style={styles.half}>
               <CustomInputWithTitleAndError
+                editable
                 title={field === 'startTime' ? 'Start Time' : 'End Time'}
                 optional
                 type="datetime"

@@ -3,12 +3,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { RadioButton } from '../../../components/inputs/RadioButton';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
 
 export const FREE_EVENT = 'Free Event';
@@ -22,6 +24,61 @@ export function errorOf(errors: readonly string[], text: string): string {
 /** Digits only, at most `max` of them. */
 export function digitsOnly(text: string, max: number): string {
   return text.replace(/\D/g, '').slice(0, max);
+}
+
+/** Title, description and seats: starred on the add form, plain on the edit form. */
+export function EventTextFields({
+  values,
+  errors,
+  onChange,
+  required,
+  seatsPlaceholder,
+}: {
+  values: { name: string; description: string; availability: string };
+  errors: readonly string[];
+  onChange: (field: 'name' | 'description' | 'availability', text: string) => void;
+  required: boolean;
+  seatsPlaceholder: string;
+}) {
+  return (
+    <>
+      <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
+        title="Event Title"
+        optional={!required}
+        placeholder="Enter name"
+        value={values.name}
+        onChangeText={(t) => onChange('name', t)}
+        error={errorOf(errors, ERROR_MESSAGE.EVENT_TITLE_EMPTY)}
+      />
+      <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
+        title="Event Description"
+        optional={!required}
+        placeholder="Enter Description"
+        value={values.description}
+        onChangeText={(t) => onChange('description', t)}
+        multiLine
+        height={100}
+        textAlignVertical="top"
+        error={errorOf(errors, ERROR_MESSAGE.EVENT_DESC_EMPTY)}
+      />
+      <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
+        title="Total no. of Seats"
+        optional={!required}
+        placeholder={seatsPlaceholder}
+        keyboardType="numeric"
+        maxLength={5}
+        value={values.availability}
+        onChangeText={(t) => onChange('availability', digitsOnly(t, 5))}
+        error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
+      />
+    </>
+  );
 }
 
 export function EventKindChoice({

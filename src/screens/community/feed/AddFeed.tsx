@@ -12,7 +12,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { uploadFileToS3 } from '../../../services/media';
 import { createPost } from './feedApi';
 import { GUIDELINES_TEXT, pictureIsAccepted } from './pictures';
-import { PostFormFrame, type PostTexts } from './PostFormFrame';
+import { PostFormFrame, smallButtonText, type PostTexts } from './PostFormFrame';
 import { PostPopups } from './PostPopups';
 import { usePostForm } from './usePostForm';
 
@@ -79,7 +79,14 @@ export function AddFeed() {
         }}
         error={post.error}
         onCross={post.askDiscard}
-        rowButtons={<SmallButton title="Upload image" onPress={pickImage} disable={checking} />}
+        rowButtons={
+          <SmallButton
+            title="Upload image"
+            onPress={pickImage}
+            disable={checking}
+            textStyle={smallButtonText}
+          />
+        }
         insideDescription={
           checking ? (
             <View style={styles.picture}>

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { SmallButton } from '../../../components/Buttons';
 import type { FeedPost } from '../records';
 import { editPost } from './feedApi';
-import { PostFormFrame, type PostTexts } from './PostFormFrame';
+import { PostFormFrame, smallButtonText, type PostTexts } from './PostFormFrame';
 import { PostPopups } from './PostPopups';
 import { usePostForm } from './usePostForm';
 import { EVENT_DISCARD_TEXT } from './AddEventFeed';
@@ -70,7 +70,14 @@ export function EditPostScreen({
         }}
         error={post.error}
         onCross={post.askDiscard}
-        rowButtons={<SmallButton title="Save" onPress={post.handleError} loader={post.loader} />}
+        rowButtons={
+          <SmallButton
+            title="Save"
+            onPress={post.handleError}
+            loader={post.loader}
+            textStyle={smallButtonText}
+          />
+        }
       >
         {children}
       </PostFormFrame>

@@ -17,13 +17,13 @@ import {
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { Header } from '../../../components/frame/Header';
 import { SVG_XML } from '../../../components/icons';
-import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { isProfane, PROFANE_TEXT } from '../../../services/profanity';
+import { DeleteSheet } from '../components/DeleteSheet';
 import type { FeedComment } from '../records';
 import { usePopups } from '../usePopups';
 import { CommendCard } from './CommendCard';
@@ -173,14 +173,7 @@ export function FeedComments() {
           <SvgIcon svgXmlData={SVG_XML.COMMENT_ICON} width={26} height={26} />
         </Pressable>
       </View>
-      <ConfirmSheet
-        ref={confirm}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={deleting}
-        onPress={onDelete}
-      />
+      <DeleteSheet ref={confirm} loader={deleting} onPress={onDelete} />
       <ResultAlert ref={alertRef} title={message} />
     </KeyboardAvoidingView>
   );

@@ -30,7 +30,8 @@ export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: Fe
         <SearchBar
           searchedValue={searchPost}
           onSearchValue={(text) => setSearchPost(text)}
-          onPress={() => setSearchPost(searchPost)}
+          // The icon and the keyboard's submit hand back the text already searched: nothing new.
+          onPress={() => undefined}
           searchTitle={type === 'post' ? 'by content' : 'by name'}
           widthDyn={width - 80}
           elevation={0}

@@ -58,7 +58,7 @@ export function PostFormFrame(props: PostFormFrameProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <Header isIcon={false} showUser={false} />
-      <TextH4 title={props.heading} />
+      <TextH4 title={props.heading} bgColor={COLORS.WHITE} style={styles.heading} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Avatar uri={(userDetail as { profileImage?: unknown } | null)?.profileImage} size={44} />
@@ -108,6 +108,7 @@ export function PostFormFrame(props: PostFormFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  heading: { paddingHorizontal: 20, paddingTop: 12 },
   body: { paddingHorizontal: 20, paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowButtons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
@@ -149,3 +150,6 @@ const styles = StyleSheet.create({
   },
   bottom: { position: 'absolute', bottom: 20, alignSelf: 'center' },
 });
+
+/** The small buttons of the avatar row in the app's font. */
+export const smallButtonText = { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14 } as const;

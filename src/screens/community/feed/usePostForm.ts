@@ -13,7 +13,7 @@ import { BackHandler } from 'react-native';
 import { useGlobalVariable } from '../../../app/GlobalState';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { isProfane, PROFANE_TEXT } from '../../../services/profanity';
-import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
+import { useSaveOnce } from '../useSaveOnce';
 import type { PostTexts } from './PostFormFrame';
 
 export const DESCRIPTION_REQUIRED = 'Description is required';
@@ -33,13 +33,20 @@ export interface PostFormOptions {
 export function usePostForm(options: PostFormOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setRefreshFeedScreen } = useGlobalVariable();
-  const popups = usePopups();
   const [form, setForm] = useState<PostTexts>(options.initial);
   const [error, setError] = useState('');
-  const [loader, setLoader] = useState(false);
   const [sheet, setSheet] = useState({ button: 'Save', subtitle: options.saveSubtitle });
   const confirmRef = useRef<PopupHandle>(null);
-  const running = useRef(false);
+  const {
+    saving: loader,
+    runSave: runOnce,
+    ...popups
+  } = useSaveOnce({
+    confirmRef,
+    afterSave: (ok) => {
+      if (ok || options.refreshAlways) setRefreshFeedScreen(true);
+    },
+  });
 
   const handleInput = (field: keyof PostTexts, value: string) => {
     setForm((f) => ({ ...f, [field]: value }));
@@ -80,29 +87,7 @@ export function usePostForm(options: PostFormOptions) {
     navigation.goBack();
   };
 
-  const runSave = async () => {
-    // A second press while the save runs is ignored.
-    if (running.current) return;
-    running.current = true;
-    confirmRef.current?.closeOptions();
-    setLoader(true);
-    let ok = false;
-    try {
-      const done = await options.save(form);
-      ok = true;
-      if (popups.isMounted()) popups.showResult(done, 'done');
-      popups.later(() => {
-        popups.closeResult();
-        navigation.goBack();
-      }, RESULT_CLOSE_MS);
-    } catch (failure) {
-      if (popups.isMounted()) popups.showResult(String(failure), 'error');
-    } finally {
-      running.current = false;
-      if (ok || options.refreshAlways) setRefreshFeedScreen(true);
-      if (popups.isMounted()) setLoader(false);
-    }
-  };
+  const runSave = () => runOnce(() => options.save(form));
 
   const onConfirm = () => (sheet.button === 'Save' ? runSave() : discardPost());
 

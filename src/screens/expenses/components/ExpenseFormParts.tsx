@@ -1,14 +1,20 @@
 // The parts the two expense forms share: a field label, the date box, the category chips, an
 // error line and the fixed Save button strip.
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
 import { SVG_XML } from '../../../components/icons';
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
+import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
+import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import type { ExpenseCategory } from '../records';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { digitsOnly, type ExpenseCategory } from '../records';
 
 export function FieldLabel({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;
@@ -118,6 +124,92 @@ export function FormBody({
       <View style={styles.bottom}>
         <MediumButton title="Save" onPress={onSave} loader={saving} />
       </View>
+    </>
+  );
+}
+
+/** The name field and the amount field, which keeps only digits. */
+export function NameAndAmount({
+  title,
+  amount,
+  errors,
+  onTitle,
+  onAmount,
+  nameMaxLength,
+  amountPlaceholder,
+}: {
+  title: string;
+  amount: string;
+  errors: readonly string[];
+  onTitle: (text: string) => void;
+  onAmount: (digits: string) => void;
+  nameMaxLength?: number;
+  amountPlaceholder: string;
+}) {
+  const errorOf = (text: string) => (errors.includes(text) ? text : '');
+  return (
+    <>
+      <CustomInputWithTitleAndError
+        title="Enter Name Of Expense"
+        placeholder="Enter Name"
+        editable
+        maxLength={nameMaxLength}
+        value={title}
+        onChangeText={onTitle}
+        error={errorOf(ERROR_MESSAGE.EXPENCE_NAME)}
+      />
+      <CustomInputWithTitleAndError
+        title="Amount"
+        placeholder={amountPlaceholder}
+        editable
+        keyboardType="numeric"
+        maxLength={10}
+        value={amount}
+        onChangeText={(text) => onAmount(digitsOnly(text))}
+        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT)}
+      />
+    </>
+  );
+}
+
+/** The calendar, the "Save?" sheet and the result popup of a form. */
+export function FormPopups({
+  calendar,
+  onPicked,
+  confirm,
+  alert,
+  alertTitle,
+  submitting,
+  onConfirm,
+}: {
+  calendar: RefObject<PopupHandle | null>;
+  onPicked: (picked: Date) => void;
+  confirm: RefObject<PopupHandle | null>;
+  alert: RefObject<ResultAlertHandle | null>;
+  alertTitle: string;
+  submitting: boolean;
+  onConfirm: () => void;
+}) {
+  return (
+    <>
+      <DatePickerSheet
+        ref={calendar}
+        minDate=""
+        maxDate=""
+        onPress={(picked) => {
+          onPicked(picked);
+          calendar.current?.closeOptions();
+        }}
+      />
+      <ConfirmSheet
+        ref={confirm}
+        title="Save?"
+        subTitle="Are you sure you want to Save?"
+        buttonText="Save"
+        loader={submitting}
+        onPress={onConfirm}
+      />
+      <ResultAlert ref={alert} title={alertTitle} />
     </>
   );
 }

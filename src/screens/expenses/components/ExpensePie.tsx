@@ -24,7 +24,6 @@ export function ExpensePie({ values, colors, size }: ExpensePieProps) {
         data={values.map((value, i) => ({ value, color: colors[i] ?? UNLISTED_CATEGORY_COLOR }))}
         radius={radius}
         innerRadius={radius * 0.00001}
-        initialAngle={-Math.PI / 2}
       />
     </View>
   );

@@ -91,64 +91,51 @@ new Chart(ctx, config);
 `;
 }
 
+type Values = readonly unknown[] | null | undefined;
+
+/** Three named series on one page. */
+const threeSeries = (v1: Values, v2: Values, v3: Values, n1: string, n2: string, n3: string) => [
+  { name: n1, values: v1 },
+  { name: n2, values: v2 },
+  { name: n3, values: v3 },
+];
+
 /** Three lines with the library's own tick labels (the offering report). */
 export function htmlContent(
-  labels: readonly unknown[] | null | undefined,
-  values1: readonly unknown[] | null | undefined,
-  values2: readonly unknown[] | null | undefined,
-  values3: readonly unknown[] | null | undefined,
+  labels: Values,
+  values1: Values,
+  values2: Values,
+  values3: Values,
   name1 = 'DS1',
   name2 = 'DS2',
   name3 = 'DS3',
 ): string {
-  return monthlyPage(
-    labels,
-    [
-      { name: name1, values: values1 },
-      { name: name2, values: values2 },
-      { name: name3, values: values3 },
-    ],
-    false,
-  );
+  return monthlyPage(labels, threeSeries(values1, values2, values3, name1, name2, name3), false);
 }
 
 /** Two lines with the library's own tick labels (the customer report). */
 export function generateCustomerGraph(
-  labels: readonly unknown[] | null | undefined,
-  values1: readonly unknown[] | null | undefined,
-  values2: readonly unknown[] | null | undefined,
+  labels: Values,
+  values1: Values,
+  values2: Values,
   name1 = 'DS1',
   name2 = 'DS2',
 ): string {
-  return monthlyPage(
-    labels,
-    [
-      { name: name1, values: values1 },
-      { name: name2, values: values2 },
-    ],
-    false,
-  );
+  const series = threeSeries(values1, values2, undefined, name1, name2, '').slice(0, 2);
+  return monthlyPage(labels, series, false);
 }
 
 /** Three lines with the y axis in the short number form (the financial and average-cost reports). */
 export function htmlContentForFinancial(
-  labels: readonly unknown[] | null | undefined,
-  values1: readonly unknown[] | null | undefined,
-  values2: readonly unknown[] | null | undefined,
-  values3: readonly unknown[] | null | undefined,
+  labels: Values,
+  values1: Values,
+  values2: Values,
+  values3: Values,
   name1 = 'DS1',
   name2 = 'DS2',
   name3 = 'DS3',
 ): string {
-  return monthlyPage(
-    labels,
-    [
-      { name: name1, values: values1 },
-      { name: name2, values: values2 },
-      { name: name3, values: values3 },
-    ],
-    true,
-  );
+  return monthlyPage(labels, threeSeries(values1, values2, values3, name1, name2, name3), true);
 }
 
 /**
