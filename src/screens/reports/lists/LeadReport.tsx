@@ -122,9 +122,13 @@ export default function LeadReport() {
     [listRef],
   );
 
+  const summaryRun = useRef(0);
   const getLeadReport = useCallback(async () => {
+    // Only the reply to the latest range is applied.
+    const mine = ++summaryRun.current;
     setSummaryLoading(true);
     const result = await fetchLeadSummary(rangeRef.current);
+    if (mine !== summaryRun.current) return;
     const response = result.error ? null : result.data?.response;
     if (response && typeof response === 'object') {
       setSummary(response);

@@ -83,9 +83,13 @@ export default function VisitorReport() {
     [listRef],
   );
 
+  const summaryRun = useRef(0);
   const getSummary = useCallback(async () => {
+    // Only the reply to the latest range is applied.
+    const mine = ++summaryRun.current;
     setSummaryLoading(true);
     const result = await getVisitorReport(rangeRef.current);
+    if (mine !== summaryRun.current) return;
     if (result.error) {
       setSummary([0, 0, 0]);
     } else {
