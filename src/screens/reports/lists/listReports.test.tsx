@@ -109,6 +109,42 @@ describe('lead report', () => {
     expect(screen.queryByText('Kavya Menon')).toBeNull();
   });
 
+  test('scrolling to the end loads the next pages until the last', async () => {
+    const token = await standIn.signIn();
+    for (let i = 0; i < 42; i += 1) {
+      await standIn.server.app.inject({
+        method: 'POST',
+        url: '/v1/lead/add-lead',
+        headers: { authorization: `Bearer ${token}` },
+        payload: {
+          leadName: `Paged Lead ${i}`,
+          phoneNumber: `98100${String(i).padStart(5, '0')}`,
+          location: 'Walk-in',
+          type: 'individual',
+          workingSpace: 'space1',
+        },
+      });
+    }
+    open(LeadReport);
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(20));
+    const end = {
+      nativeEvent: {
+        layoutMeasurement: { height: 800 },
+        contentOffset: { y: 5000 },
+        contentSize: { height: 5800 },
+      },
+    };
+    const scroller = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+    fireEvent(scroller, 'momentumScrollEnd', end);
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(40));
+    fireEvent(scroller, 'momentumScrollEnd', end);
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(45));
+    fireEvent(scroller, 'momentumScrollEnd', end);
+    await new Promise((r) => setTimeout(r, 200));
+    const pages = (await queries('lead/get-all-leads')).map((q) => q.get('page'));
+    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+  });
+
   test('a failed summary shows zeros and loads no list', async () => {
     await standIn.server.fault({ path: '/v1/report/lead-report', status: 500 });
     open(LeadReport);
@@ -154,6 +190,28 @@ describe('visitor report', () => {
       expect(last.get('searchQuery')).toBe('x');
       expect(last.has('type[]')).toBe(false);
     });
+  });
+});
+
+describe('visitor report search', () => {
+  test('a tick within 1000 ms of typing is undone when the wait ends; submit empties the field', async () => {
+    open(VisitorReport);
+    await waitFor(() => expect(screen.getAllByText('View Details').length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByLabelText('Search visitor here'), 'kiran');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(screen.getByRole('checkbox', { name: 'Other' }).props.accessibilityState.checked).toBe(
+      false,
+    );
+    const last = (await queries('visitor/get-all-visitors')).at(-1)!;
+    expect(last.get('searchQuery')).toBe('kiran');
+    expect(last.has('type[]')).toBe(false);
+
+    fireEvent(screen.getByLabelText('Search visitor here'), 'submitEditing');
+    await waitFor(async () =>
+      expect((await queries('visitor/get-all-visitors')).at(-1)!.has('searchQuery')).toBe(false),
+    );
+    expect(screen.getByLabelText('Search visitor here').props.value).toBe('');
   });
 });
 
