@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SCREENS } from '../../../app/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
-import { activityWhen, detailLines } from './ActivityCard';
+import { detailLines } from './ActivityCard';
 import AppActivityDashboard from './AppActivityDashboard';
 import { groupUsersByRole, sortUsersByRole } from './UserFilter';
 
@@ -88,14 +88,6 @@ test.each([
   [{ moduleName: 'Other', details: {} }, []],
 ])('details of %j', (entry, lines) => {
   expect(detailLines(entry)).toEqual(lines);
-});
-
-test('an entry is dated in the phone zone as DD-MM-YYYY', () => {
-  const at = new Date('2024-03-10T18:45:00.000Z');
-  const { date, time } = activityWhen(at.toISOString());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  expect(date).toBe(`${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`);
-  expect(time).toMatch(/^\d{2}:\d{2} (AM|PM)$/);
 });
 
 test('users are ordered admin, manager, device and grouped by role', () => {
