@@ -20,3 +20,22 @@ jest.mock('./src/platform/secureStorage', () => {
     __items: items,
   };
 });
+
+// The phone's contacts: the browser's fixed list stands in for the address book.
+jest.mock('./src/platform/contacts', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/platform/contacts.web'),
+);
+
+// The web view has no native side in tests: a plain view that keeps the props it was given (the
+// page it shows), so a test can read them.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  function WebView(props: { accessibilityLabel?: string; style?: unknown }) {
+    return createElement(View, { accessibilityLabel: props.accessibilityLabel, style: props.style });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -8,8 +8,9 @@ import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 const MULTI = 'multi@deskora.test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Screens below the top one stay in the page: the field of the top screen is the last one.
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+// Screens below the top one stay in the page, hidden: the top screen's field is the visible one.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 /**
  * Every test asks for the console fixture (which also resets the stand-in to its seed) and ends

@@ -70,9 +70,10 @@ test.describe('link paths', () => {
     await expect(page).toHaveURL(/\/DASHBOARD$/);
   });
 
-  test('a path of a screen that is not built yet lands on the dashboard', async ({ page }) => {
+  test('a path of a screen that is not in the stack lands on the dashboard', async ({ page }) => {
+    // the complaint list belongs to the worker stack only
     await signedIn(page, DEMO.admin);
-    await page.goto('/BOOKING_DETAIL/6650f1c2e4b0a1b2c3d4e5f6/ongoing');
+    await page.goto('/COMPLAIN_LIST');
     await expect(page).toHaveURL(/\/DASHBOARD$/);
     await expect(button(page, 'Menu').first()).toBeVisible();
   });

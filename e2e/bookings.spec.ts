@@ -232,7 +232,9 @@ test('an ongoing cabin booking is shifted to another cabin', async ({ page }) =>
   await page.getByText('Yes, Save', { exact: true }).click();
   await expect(page.getByText('Booking shifted to new Cabin')).toBeVisible();
   // Back past the list, on the dashboard.
-  await expect(page.getByRole('heading', { name: /Hello/ })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / }),
+  ).toBeVisible();
 
   const after = await (
     await fetch(`${API_URL}/v1/booking/get-bookings-based-on-filters?status=ongoing`, {

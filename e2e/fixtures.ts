@@ -64,6 +64,8 @@ export const standIn: StandInControl = {
 export async function storeSession(page: Page, session: { token: string; id: string }) {
   await page.addInitScript(
     ([token, id]) => {
+      // the app's own window only: init scripts run in every frame (chart frames have no storage)
+      if (window !== window.top) return;
       window.sessionStorage.setItem('token_details', token);
       window.localStorage.setItem('user_details', id);
     },
@@ -115,9 +117,17 @@ export const test = base.extend<{ consoleErrors: string[] }, { standInServer: st
       await use(errors);
       // a button element inside another is invalid markup that browsers and readers mishandle
       const nested = await page
-        .evaluate(() => document.querySelectorAll('button button').length)
-        .catch(() => 0);
-      if (nested > 0) errors.push(`${nested} button(s) rendered inside another button`);
+        .evaluate(() =>
+          Array.from(document.querySelectorAll('button button')).map((inner) => {
+            const outer = inner.parentElement?.closest('button');
+            const name = (el: Element | null | undefined) =>
+              el?.getAttribute('aria-label') || el?.textContent?.trim().slice(0, 40) || '?';
+            return `"${name(inner)}" inside "${name(outer)}"`;
+          }),
+        )
+        .catch(() => [] as string[]);
+      if (nested.length > 0)
+        errors.push(`button(s) rendered inside another button: ${nested.join('; ')}`);
       const unexpected = errors.filter((e) => !allowed.some((re) => re.test(e)));
       if (unexpected.length > 0) {
         throw new Error(
@@ -130,6 +140,32 @@ export const test = base.extend<{ consoleErrors: string[] }, { standInServer: st
 });
 
 export { expect };
+
+/**
+ * Opens a route that no menu or link leads to, the way another screen would: through the
+ * navigation object that the shown screen receives.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  // tried until a screen has rendered
+  await page.waitForFunction(
+    ([route, routeParams]) => {
+      for (const el of Array.from(document.querySelectorAll('div'))) {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (el as any)[key] : null;
+        while (fiber) {
+          const nav = fiber.memoizedProps?.navigation;
+          if (nav && typeof nav.navigate === 'function' && fiber.memoizedProps?.route) {
+            nav.navigate(route, routeParams);
+            return true;
+          }
+          fiber = fiber.return;
+        }
+      }
+      return false;
+    },
+    [name, params] as const,
+  );
+}
 
 /** Saves a phone-size screenshot under e2e/screenshots/ for a person to look at. */
 export async function snap(page: Page, name: string) {

@@ -18,7 +18,8 @@ const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A card that opens something: labelled, but not a button element on the web (it holds buttons). */
-const card = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const card = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function pickPicture(page: Page, name = 'desk.png') {
   const chooser = page.waitForEvent('filechooser');
@@ -159,7 +160,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   await button(page, 'Save').click();
   await button(page, 'Yes, Save').click();
   await expect(page.getByText(/successfully saved/)).toBeVisible();
-  await expect(page.getByText('Hello, Nisha')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText(/, Nisha!$/)).toBeVisible({ timeout: 5000 });
 
   // The space shows in the list, with its picture.
   await openMenuEntry(page, 'Spaces');

@@ -1,6 +1,7 @@
 // The seeded world: one organisation with every kind of account, a space with offerings and a few
 // customers; a second organisation without spaces (its admin starts on the space wizard).
 import customersSeed from './seeds/customers';
+import customerFormsSeed from './seeds/customerForms';
 import hourlySeed from './seeds/hourly';
 import paymentsSeed from './seeds/payments';
 import staffSeed from './seeds/staff';
@@ -21,6 +22,7 @@ export interface SeedData {
 
 const FEATURE_SEEDS: ((data: SeedData) => void)[] = [
   customersSeed,
+  customerFormsSeed,
   hourlySeed,
   paymentsSeed,
   staffSeed,

@@ -17,6 +17,23 @@ export interface BookingPaymentRecord extends Record<string, unknown> {
   securityAmount: number;
   baseAmount: number;
   offeringId?: string;
+  discount?: number;
+  gst?: number;
+  /** Fields of the payment record itself (not of its amount line). */
+  paymentStatus?: string;
+  paymentVerificationStatus?: string;
+  screenShot?: string;
+  time?: string;
+  paymentDetails?: {
+    returnedSdAmountStatus?: string;
+    returnedSecurityAmount?: number;
+    [field: string]: unknown;
+  };
+  /** Amounts of earlier months that differ from the current line, by "YYYY-MM". */
+  history?: Record<
+    string,
+    { baseAmount?: number; discount?: number; securityAmount?: number; gst?: number }
+  >;
 }
 
 export interface BookingInstanceRecord extends Record<string, unknown> {
@@ -62,7 +79,16 @@ function seedInstances(): BookingInstanceRecord[] {
       bookings: [
         { _id: 'bk1', offeringId: 'off1', offeringType: 'openDesk', bookingStatus: 'confirmed' },
       ],
-      payments: [{ _id: 'pay1', securityAmount: 6000, baseAmount: 6000, offeringId: 'off1' }],
+      payments: [
+        {
+          _id: 'pay1',
+          securityAmount: 6000,
+          baseAmount: 6000,
+          offeringId: 'off1',
+          paymentStatus: 'pending',
+          paymentVerificationStatus: 'pending',
+        },
+      ],
     },
     {
       ...base,
@@ -101,6 +127,77 @@ function seedInstances(): BookingInstanceRecord[] {
         { _id: 'conf1', offeringId: 'off3', offeringType: 'conference', bookingStatus: 'pending' },
       ],
       payments: [],
+    },
+    // A company's monthly booking that ended after its notice period, with its deposit still to
+    // refund, and an individual's monthly cabin that starts next week.
+    {
+      ...base,
+      _id: 'bi5',
+      companyId: 'comp1',
+      userId: 'cust2',
+      bookingType: 'monthly',
+      startTime: iso(-120),
+      endTime: iso(-5),
+      createdAt: iso(-125),
+      bookings: [
+        {
+          _id: 'bk5',
+          offeringId: 'off1',
+          offeringType: 'openDesk',
+          bookingStatus: 'confirmed',
+          totalBookedEntityCount: '2',
+          lockin_period: 1,
+          notice_period: 1,
+          isGstApplicable: true,
+          notice: { onNotice: 'ended', noticeDate: iso(-35) },
+        },
+      ],
+      payments: [
+        {
+          _id: 'pay5',
+          securityAmount: 12000,
+          baseAmount: 12000,
+          discount: 500,
+          gst: 2070,
+          offeringId: 'off1',
+          paymentStatus: 'confirmed',
+          paymentVerificationStatus: 'confirmed',
+          time: iso(-10),
+          paymentDetails: { returnedSdAmountStatus: 'notPaid', returnedSecurityAmount: 0 },
+          history: {},
+        },
+      ],
+    },
+    {
+      ...base,
+      _id: 'bi6',
+      userId: 'cust1',
+      bookingType: 'monthly',
+      startTime: iso(7),
+      endTime: iso(190),
+      createdAt: iso(-1),
+      bookings: [
+        {
+          _id: 'bk6',
+          offeringId: 'off2',
+          offeringType: 'cabin',
+          bookingStatus: 'confirmed',
+          lockin_period: 3,
+          notice_period: 1,
+          isGstApplicable: false,
+        },
+      ],
+      payments: [
+        {
+          _id: 'pay6',
+          securityAmount: 24000,
+          baseAmount: 24000,
+          discount: 0,
+          offeringId: 'off2',
+          paymentStatus: 'pending',
+          paymentVerificationStatus: 'pending',
+        },
+      ],
     },
   ];
 }

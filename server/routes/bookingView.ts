@@ -28,6 +28,14 @@ function userView(w: World, id: unknown) {
   return { ...rest, company: companyId ?? undefined, isActive: u.activeStatus?.isActive === true };
 }
 
+const PAYMENT_RECORD_FIELDS = [
+  'paymentStatus',
+  'paymentVerificationStatus',
+  'screenShot',
+  'time',
+  'paymentDetails',
+];
+
 const amount = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -45,6 +53,13 @@ function itemView(w: World, instance: BookingInstanceRecord, item: BookingItem) 
         securityAmount: amount(item.securityAmount),
       };
   const { _id: paymentId, ...lineFields } = line as Record<string, unknown>;
+  // The record's own fields travel beside its amount line, not inside it.
+  const record: Record<string, unknown> = {};
+  for (const key of PAYMENT_RECORD_FIELDS) {
+    if (key in lineFields) record[key] = lineFields[key];
+    delete lineFields[key];
+  }
+  delete lineFields.history;
   const view: Record<string, unknown> = {
     ...item,
     startTime: typeof item.startTime === 'string' ? item.startTime : instance.startTime,
@@ -56,6 +71,7 @@ function itemView(w: World, instance: BookingInstanceRecord, item: BookingItem) 
     payment: {
       _id: typeof paymentId === 'string' ? paymentId : `pay-${item._id}`,
       paymentStatus: 'pending',
+      ...record,
       payment: [
         {
           ...lineFields,
@@ -86,4 +102,24 @@ export function instanceView(w: World, instance: BookingInstanceRecord) {
   if (instance.companyId) view.company = companyView(w, instance.companyId);
   else delete view.company;
   return view;
+}
+
+/**
+ * A booking instance as one customer's or company's booking list reads it: the group's id under
+ * `bookingInstance`, and the payment record of each booking in a list beside the bookings.
+ */
+export function customerEntryView(w: World, instance: BookingInstanceRecord) {
+  const view = instanceView(w, instance) as Record<string, any>;
+  // These lists carry an archive record only on a booking that was archived.
+  const bookings = (view.bookings as Record<string, any>[]).map((b) => {
+    if (b.archive?.isArchive === true) return b;
+    const { archive: _none, ...rest } = b;
+    return rest;
+  });
+  return {
+    ...view,
+    bookings,
+    bookingInstance: view._id,
+    payment: bookings.map((b) => b.payment),
+  };
 }

@@ -29,7 +29,9 @@ import {
   type BookingInstanceRecord,
   type BookingItem,
 } from './bookingRecords';
-import { instanceView } from './bookingView';
+import bookingPaymentRoutes from './bookingPayments';
+import { customerEntryView, instanceView } from './bookingView';
+import { isApprovedCustomer, listedUser } from './customers';
 import { findOffering, type OfferingRecord } from './offerings';
 
 // The records and rules live with the instances; these names are read from here too.
@@ -46,9 +48,10 @@ const CUSTOMER_ROLES = ['owner', 'employee', 'individual_member'];
 /** The kinds of a booking request that are checked for free units before they are booked. */
 const DESK_KINDS: unknown[] = ['openDesk', 'cabin'];
 
+/** The organisation's companies; a company that came with an unapproved sign-up is not listed. */
 function companies(world: World, organisationId: string) {
   return collection<Record<string, any>>(world, 'companies').filter(
-    (c) => c.organisationId === organisationId,
+    (c) => c.organisationId === organisationId && c.isApproved !== false,
   );
 }
 
@@ -125,9 +128,17 @@ function createInstance(
 }
 
 const createdReply = (instance: BookingInstanceRecord, message: string) =>
-  ok({ createdBookings: instance.bookings, bookingInstance: instance._id }, message);
+  ok(
+    {
+      createdBookings: instance.bookings.map((b) => ({ ...b, bookingInstance: instance._id })),
+      bookingInstance: instance._id,
+    },
+    message,
+  );
 
-export default function bookingRoutes(v1: FastifyInstance, { world }: RouteContext) {
+export default function bookingRoutes(v1: FastifyInstance, ctx: RouteContext) {
+  const { world } = ctx;
+  bookingPaymentRoutes(v1, ctx);
   // Bookings
 
   // The lists by status answer with the instance shape the cards read.
@@ -150,9 +161,12 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     const me = caller(req);
     const q = queryOf(req);
     if (!q.userId) throw badRequest('userId is required');
+    const w = world();
     return pagedOk(
       'data',
-      ownerBookings(world(), me, q).filter((b) => b.userId === q.userId && !b.companyId),
+      ownerBookings(w, me, q)
+        .filter((b) => b.userId === q.userId && !b.companyId)
+        .map((b) => customerEntryView(w, b)),
       q,
     );
   });
@@ -164,11 +178,14 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     if (byUser ? !q.userId : !q.companyId) {
       throw badRequest(byUser ? 'userId is required' : 'companyId is required');
     }
+    const w = world();
     return pagedOk(
       'data',
-      ownerBookings(world(), me, q).filter((b) =>
-        byUser ? b.userId === q.userId && !b.companyId : b.companyId === q.companyId,
-      ),
+      ownerBookings(w, me, q)
+        .filter((b) =>
+          byUser ? b.userId === q.userId && !b.companyId : b.companyId === q.companyId,
+        )
+        .map((b) => customerEntryView(w, b)),
       q,
     );
   });
@@ -300,8 +317,13 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     }
     return ok(
       w.users
-        .filter((u) => u.organisationId === me.organisationId && u.companyId === companyId)
-        .map((u) => publicUser(w, u)),
+        .filter(
+          (u) =>
+            u.organisationId === me.organisationId &&
+            u.companyId === companyId &&
+            isApprovedCustomer(u),
+        )
+        .map((u) => listedUser(w, u)),
     );
   });
 
@@ -315,9 +337,10 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
           (u) =>
             u.organisationId === me.organisationId &&
             u.role.role === 'individual_member' &&
+            isApprovedCustomer(u) &&
             (!search || nameMatches(u, search)),
         )
-        .map((u) => publicUser(w, u)),
+        .map((u) => listedUser(w, u)),
     );
   });
 
@@ -329,12 +352,12 @@ export default function bookingRoutes(v1: FastifyInstance, { world }: RouteConte
     const all = w.users.filter(
       (u) =>
         u.organisationId === me.organisationId &&
-        CUSTOMER_ROLES.includes(u.role.role) &&
+        isApprovedCustomer(u) &&
         (!search || nameMatches(u, search)),
     );
     return pagedOk(
       'users',
-      all.map((u) => publicUser(w, u)),
+      all.map((u) => ({ ...listedUser(w, u), company: u.companyId })),
       q,
       20,
     );

@@ -8,6 +8,7 @@ import bookingRoutes from './bookings';
 import bookingFormRoutes from './bookingForms';
 import mediaServices from './media';
 import customerRoutes from './customers';
+import customerFormRoutes from './customerForms';
 import hourlyRoutes from './hourly';
 import paymentRoutes from './payments';
 import staffRoutes from './staff';
@@ -16,6 +17,7 @@ import frontDeskRoutes from './frontdesk';
 import communityRoutes from './community';
 import dashboardRoutes from './dashboard';
 import reportRoutes from './reports';
+import expenseRoutes from './expenses';
 import spaceRoutes from './spaces';
 import storeService from './store';
 import offeringRoutes, { pricePredictionService } from './offerings';
@@ -31,6 +33,7 @@ export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   bookingRoutes(v1, ctx);
   bookingFormRoutes(v1, ctx);
   customerRoutes(v1, ctx);
+  customerFormRoutes(v1, ctx);
   hourlyRoutes(v1, ctx);
   paymentRoutes(v1, ctx);
   staffRoutes(v1, ctx);
@@ -39,6 +42,7 @@ export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   communityRoutes(v1, ctx);
   dashboardRoutes(v1, ctx);
   reportRoutes(v1, ctx);
+  expenseRoutes(v1, ctx);
 }
 
 /** Stand-ins for the outside services, each at a base URL that is a setting of the app. */

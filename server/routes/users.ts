@@ -17,6 +17,7 @@ import {
   type RouteContext,
 } from '../http';
 import { collection, publicUser, type UserRecord, type World } from '../world';
+import { listedUser } from './customers';
 import { spaceOf } from './spaces';
 
 const STAFF_ROLES = ['spaceManager', 'worker'];
@@ -63,7 +64,20 @@ export function attendanceOf(world: World): AttendanceRecord[] {
 function orgUsers(world: World, organisationId: string, roles: string[]) {
   return world.users
     .filter((u) => u.organisationId === organisationId && roles.includes(u.role.role))
-    .map((u) => publicUser(world, u));
+    .map((u) => staffView(world, u));
+}
+
+/** A staff member as the lists show them: working spaces and the primary one as `{_id, name}`. */
+export function staffView(world: World, user: UserRecord) {
+  const view = listedUser(world, user) as Record<string, unknown>;
+  const primary = user.primaryWorkingSpace;
+  if (typeof primary === 'string' && primary !== '') {
+    view.primaryWorkingSpace = {
+      _id: primary,
+      name: world.spaces.find((s) => s._id === primary)?.name ?? '',
+    };
+  }
+  return view;
 }
 
 function requireStaffAdmin(me: UserRecord) {
@@ -122,7 +136,12 @@ export default function userRoutes(v1: FastifyInstance, { world }: RouteContext)
     userOf(w, me, userId); // 404 unless the caller's organisation has the user
     const records = attendanceOf(w)
       .filter((a) => a.userId === userId)
-      .sort((a, b) => (a.checkIn < b.checkIn ? 1 : -1));
+      .sort((a, b) => (a.checkIn < b.checkIn ? 1 : -1))
+      .map((a) => ({
+        ...a,
+        checkInTime: a.checkIn,
+        ...(a.checkOut ? { checkOutTime: a.checkOut } : {}),
+      }));
     return pagedOk('data', records, query);
   });
 

@@ -54,6 +54,8 @@ interface LinkedRoute {
 export const LINKED_ROUTES: Readonly<Partial<Record<RouteName, LinkedRoute>>> = Object.freeze({
   [SCREENS.DASHBOARD]: { path: 'DASHBOARD', params: [] },
   [SCREENS.FEEDS]: { path: 'FEEDS', params: [], parent: SCREENS.DASHBOARD },
+  // The home screen's first tab keeps the dashboard's own path.
+  [SCREENS.DASHBOARD_SECTION_ONE]: { path: '', params: [], parent: SCREENS.DASHBOARD },
   [SCREENS.EXPENCE]: { path: 'EXPENCE', params: [] },
   [SCREENS.ADD_FEED_COMMENT]: { path: 'ADD_FEED_COMMENT/:feedId', params: ['feedId'] },
   [SCREENS.BOOKING_DETAIL]: {
@@ -91,7 +93,8 @@ function linkScreens() {
   for (const [name, route] of Object.entries(LINKED_ROUTES)) {
     if (!route?.parent) continue;
     const holder = screens[route.parent];
-    holder.screens = { ...(holder.screens ?? {}), [name]: { path: route.path, exact: true } };
+    const own = { path: route.path, exact: route.path !== '' };
+    holder.screens = { ...(holder.screens ?? {}), [name]: own };
   }
   return screens;
 }

@@ -59,3 +59,5 @@ export * from './icons';
 export { Animation } from './Animation';
 export type { AnimationProps } from './Animation';
 export * from './animations';
+export { DeleteConfirmSheet } from './popups/DeleteConfirmSheet';
+export type { DeleteConfirmSheetProps } from './popups/DeleteConfirmSheet';

@@ -3,3 +3,4 @@ export { useRefreshOnFocus, type RefreshOnFocusOptions } from './useRefreshOnFoc
 export { useForm } from './useForm';
 export { useTimers } from './useTimers';
 export { useLatest } from './useLatest';
+export { useResultAlert, ALERT_CLOSE_MS } from './useResultAlert';

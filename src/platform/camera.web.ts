@@ -21,6 +21,21 @@ export type {
   CapturedPhoto,
 };
 
+/**
+ * A camera stand-in for browser tests: when the page sets `window.__cameraStandIn`, the preview
+ * reads its `qrCode` (as if that code were in view) and a capture yields its `photo` address
+ * instead of a still of the live picture. Without it the real camera is used.
+ */
+export interface CameraStandIn {
+  qrCode?: string;
+  photo?: string;
+}
+
+function standIn(): CameraStandIn | null {
+  const value = (globalThis as { __cameraStandIn?: unknown }).__cameraStandIn;
+  return value && typeof value === 'object' ? (value as CameraStandIn) : null;
+}
+
 interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
 }
@@ -40,6 +55,14 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
     const onQr = useRef(onQrCode);
     onQr.current = onQrCode;
     const wantsQr = !!onQrCode;
+
+    useEffect(() => {
+      const fake = standIn();
+      if (!wantsQr || !fake?.qrCode) return;
+      const code = fake.qrCode;
+      const timer = setInterval(() => onQr.current?.(code), 300);
+      return () => clearInterval(timer);
+    }, [wantsQr]);
 
     useEffect(() => {
       let stream: MediaStream | null = null;
@@ -88,6 +111,8 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
 
     useImperativeHandle(ref, () => ({
       takePhoto({ quality }) {
+        const fake = standIn();
+        if (fake?.photo) return Promise.resolve({ uri: fake.photo });
         return new Promise<CapturedPhoto>((resolve, reject) => {
           const v = video.current;
           if (!v || !v.videoWidth) {

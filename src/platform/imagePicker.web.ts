@@ -11,12 +11,12 @@ import type {
 
 export type { CropOptions, ImagePickerAdapter, PhotoOptions, PickerImage, PickOutcome };
 
-/** Opens the browser's file chooser for one picture; null when the user closes it. */
-function chooseFile(): Promise<File | null> {
+/** Opens the browser's file chooser for one file of the accepted types; null when it is closed. */
+export function chooseFile(accept = 'image/*'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.style.display = 'none';
     let settled = false;
     const finish = (file: File | null) => {

@@ -76,6 +76,11 @@ export const CONFIG = {
   ]),
   APP_REGISTRY_NAME: text(process.env.EXPO_PUBLIC_APP_REGISTRY_NAME, 'main'),
   APP_DISPLAY_NAME: text(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, 'Deskora'),
+  /**
+   * Where the chart pages load the line-chart script from. Empty (the default): the copy shipped
+   * inside the app, so no code is fetched at run time.
+   */
+  CHART_SCRIPT_URL: text(process.env.EXPO_PUBLIC_CHART_SCRIPT_URL, ''),
 } as const;
 
 export type Config = typeof CONFIG;

@@ -28,3 +28,8 @@ export function whatsAppUrl(phone: unknown, countryCode: unknown = 91, text?: st
   const message = text ? `&text=${encodeURIComponent(text)}` : '';
   return `whatsapp://send?phone=${code}${digits}${message}`;
 }
+
+/** The digits of a phone number (at most 15), for links that take the number as it is. */
+export function phoneDigits(text: unknown): string {
+  return allDigits(text);
+}

@@ -2,9 +2,7 @@
 // exist; a navigation to any other route changes nothing.
 //
 // Each feature folder lists its own routes in `src/screens/<feature>/routes.ts` (see
-// featureScreens.ts); this file only puts the folders together, in order. The temporary start
-// screens (src/app/screens) stand in for the dashboard, the worker's and the device's start until
-// their real screens replace their lines here.
+// featureScreens.ts); this file only puts the folders together, in order.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import accountScreens from '../../screens/auth/routes';
 import bookingScreens from '../../screens/bookings/routes';
@@ -54,17 +52,10 @@ const FEATURES: readonly FeatureScreens[] = [
 ];
 
 /** The main stack of admins, space managers and the other roles but workers and devices. */
-const MAIN_SCREENS: ScreenEntry[] = [
-  screen(SCREENS.DASHBOARD, () => require('../screens/DashboardStart').DashboardStart),
-  ...FEATURES.flatMap((feature) => feature.main),
-];
+const MAIN_SCREENS: ScreenEntry[] = [...FEATURES.flatMap((feature) => feature.main)];
 
 /** The worker stack of workers and attendance devices. */
-const WORKER_SCREENS: ScreenEntry[] = [
-  screen(SCREENS.WORKET_ATTENDANCE, () => require('../screens/WorkerStart').WorkerStart),
-  screen(SCREENS.DEVICE_DASHBOARD, () => require('../screens/WorkerStart').WorkerStart),
-  ...FEATURES.flatMap((feature) => feature.worker),
-];
+const WORKER_SCREENS: ScreenEntry[] = [...FEATURES.flatMap((feature) => feature.worker)];
 
 const REGISTERED: Record<StackName, readonly ScreenEntry[]> = {
   auth: AUTH_SCREENS,

@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalVariableContext } from '../GlobalState';
 import { SCREENS } from '../routes';
-import { DashboardStart } from './DashboardStart';
 import { OnboardStart } from './OnboardStart';
-import { WorkerStart } from './WorkerStart';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,27 +22,9 @@ function renderScreen(name: string, component: React.ComponentType<any>, user: o
   );
 }
 
-const admin = { _id: 'u1', firstName: 'Asha', role: { role: 'admin', access: ['paymentModule'] } };
-
-test('the dashboard start greets the user and its Menu button opens the feature menu', async () => {
-  renderScreen(SCREENS.DASHBOARD, DashboardStart, admin);
-  expect(await screen.findByText('Hello, Asha')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  const panel = screen.getByTestId('bottom-sheet-panel');
-  expect(within(panel).getByRole('button', { name: 'Payments' })).toBeTruthy();
-});
 
 test('the onboarding start shows the app name and a Login button', async () => {
   renderScreen(SCREENS.ONBOARD, OnboardStart, null);
   expect(await screen.findByText('Deskora')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
-});
-
-test.each([
-  [SCREENS.WORKET_ATTENDANCE, 'Attendance', { _id: 'w', role: { role: 'worker' } }],
-  [SCREENS.DEVICE_DASHBOARD, 'Device Dashboard', { _id: 'd', role: { role: 'space_device' } }],
-])('the worker start under %s reads "%s"', async (route, title, user) => {
-  renderScreen(route, WorkerStart, user);
-  expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
 });

@@ -207,14 +207,15 @@ describe('EditProfile', () => {
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Rohit');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '9123456789');
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Male' }));
+    // the seeded manager is "Male": the change is to another entry of the list
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
     expect(await screen.findByText('Profile Updated')).toBeTruthy();
     expect(harness.state().userDetail).toMatchObject({
       firstName: 'Rohit',
       lastName: 'Mehta',
       phoneNumber: '9123456789',
-      gender: 'Male',
+      gender: 'Female',
       workingSpace: ['space1'],
     });
   });

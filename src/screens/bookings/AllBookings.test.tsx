@@ -129,12 +129,12 @@ test('choosing another tab discards the ongoing one; coming back loads it anew',
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
   fireEvent.press(screen.getByRole('button', { name: 'Past' }));
-  await waitFor(() =>
-    expect(screen.queryByRole('button', { name: 'Booking of Priya Sharma' })).toBeNull(),
-  );
+  // The past list has no ongoing period: every period ends in a date.
+  await waitFor(() => expect(screen.queryAllByText(/ - Ongoing$/)).toHaveLength(0));
+  await screen.findAllByText('Booked on : ', { exact: false });
   fireEvent.press(screen.getByRole('button', { name: 'Ongoing' }));
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
-  expect(await listRequests()).toEqual(['status=ongoing', 'status=ongoing']);
+  expect(await listRequests()).toEqual(['status=ongoing', 'status=past', 'status=ongoing']);
 });
 
 test('without the create access there is no Add Booking', async () => {

@@ -17,21 +17,22 @@ import { ToggleButton } from '../../components/inputs/ToggleButton';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, ROLE, hasAccess } from '../../constants/roles';
 import { OngoingBookings } from './components/OngoingBookings';
+import { PastBookings, UpcomingBookings } from './components/StatusBookings';
 import { useBookingNavigation } from './nav';
 
 export interface BookingTabProps {
   selectedSpace: string;
 }
 
-/** The tabs, in order; a tab without its list yet shows the empty view. */
+/** The tabs, in order. */
 export const BOOKING_TABS: readonly {
   name: string;
   title: string;
   component?: ComponentType<BookingTabProps>;
 }[] = [
   { name: 'ongoing', title: 'Ongoing', component: OngoingBookings },
-  { name: 'past', title: 'Past' },
-  { name: 'upcoming', title: 'Upcoming' },
+  { name: 'past', title: 'Past', component: PastBookings },
+  { name: 'upcoming', title: 'Upcoming', component: UpcomingBookings },
 ];
 
 /** The one space a space manager with a single space works in; otherwise none. */

@@ -83,3 +83,40 @@ export function shiftBookedOffering(
   const path = kind === 'openDesk' ? URLS.UPDATE_OPEN_DESK : URLS.UPDATE_CABIN_DESK;
   return withToken((token) => API_REQUEST.putData(path, body, token));
 }
+
+/** One booking group with each booking's current payment record. */
+export function getBookingDetail(bookingId: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.BOOKING_DETAILS(bookingId), token));
+}
+
+/** The payment records of a booking group in one month (1 to 12) of a year. */
+export function getPaymentHistory(query: {
+  month: number;
+  year: number;
+  bookingInstance: string;
+}): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.GET_PAYMENT_HISTORY, token, query));
+}
+
+/** The admin's verification of a payment: "confirmed" or "cancelled". */
+export function updatePaymentVerification(paymentId: string, status: string): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.putData(URLS.UPDATE_PAYMENT_VERIFICATION, { paymentId, status }, token),
+  );
+}
+
+export function updateGstStatus(bookingInstance: string, status: boolean): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.putData(URLS.UPDATE_GST_STATUS, { bookingInstance, status }, token),
+  );
+}
+
+/** Stores the address of an uploaded payment picture on the group's current payment. */
+export function savePaymentScreenshot(
+  screenShotUrl: string,
+  bookingInstance: string,
+): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.putData(URLS.PAYMENT_SCREENSHOT, { screenShotUrl, bookingInstance }, token),
+  );
+}

@@ -45,19 +45,51 @@ export interface OfferingRef {
   floor?: number;
 }
 
+/** One amount line of a payment record; screens read the first line of a record only. */
 export interface PaymentLine {
   baseAmount?: number;
   discount?: number;
+  /** GST of the line; a line without it counts 0. */
+  gst?: number;
+  cgst?: number;
+  sgst?: number;
   securityAmount?: number;
   offeringId?: string;
   offeringType?: string;
   bookingCount?: number;
+  bookingType?: string;
   [field: string]: unknown;
 }
 
+/** The payment record of one booking. */
 export interface BookingPaymentRecord {
   _id?: string;
+  time?: string;
+  /** "pending", "confirmed" or "cancelled". */
+  paymentStatus?: string;
+  /** The admin's verification: "pending", "confirmed" or "cancelled". */
+  paymentVerificationStatus?: string;
+  /** Address of the uploaded payment picture; missing or empty while none. */
+  screenShot?: string;
   payment?: PaymentLine[];
+  paymentDetails?: {
+    returnedSdAmountStatus?: string;
+    returnedSecurityAmount?: number;
+    offeringType?: string;
+    bookingCount?: number;
+    securityAmount?: number;
+  };
+  [field: string]: unknown;
+}
+
+/** The name the payment records go by across the app. */
+export type BookingPayment = BookingPaymentRecord;
+
+/** One payment record of a booking in an asked month, with the booked offering. */
+export interface PaymentHistoryItem {
+  _id: string;
+  payment?: PaymentLine[];
+  offeringDetails?: { name?: string; floor?: number };
   [field: string]: unknown;
 }
 

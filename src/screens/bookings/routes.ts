@@ -6,5 +6,6 @@ export default featureScreens(() => import('./screens'), {
     [SCREENS.BOOKING_LIST, 'AllBookings'],
     [SCREENS.ADD_BOOKINGS, 'AddBookings'],
     [SCREENS.BOOKING_CHANGE_OFFERING, 'ChangeBookedOffeing'],
+    [SCREENS.BOOKING_DETAIL, 'BookingDetail'],
   ],
 });

@@ -1,6 +1,21 @@
 import { featureScreens } from '../../app/navigation/featureScreens';
+import { SCREENS } from '../../app/routes';
 
 export default featureScreens(() => import('./screens'), {
-  main: [],
+  main: [
+    [SCREENS.ADD_FEED, 'AddFeed'],
+    [SCREENS.ADD_EVENT_FEED, 'AddEventFeed'],
+    [SCREENS.EDIT_FEED, 'EditFeed'],
+    [SCREENS.EDIT_EVENT_FEED, 'EditEventFeed'],
+    [SCREENS.ADD_FEED_COMMENT, 'FeedComments'],
+    [SCREENS.EVENTS, 'AllEvents'],
+    [SCREENS.SELECTED_EVENTS, 'ExploreEventDetails'],
+    [SCREENS.ADDEVENTS, 'AddEvents'],
+    [SCREENS.UPDATE_EVENT, 'EditEvents'],
+    [SCREENS.BANNER_DASHBOARD, 'BannerDashboard'],
+    [SCREENS.CREATE_BANNER, 'CreateBanner'],
+    [SCREENS.UPDATE_BANNER, 'UpdateBanner'],
+    [SCREENS.NOTIFICATION, 'Notification'],
+  ],
   worker: [],
 });

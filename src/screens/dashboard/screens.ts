@@ -1,2 +1,3 @@
-// Route components of this feature, re-exported by name for its routes.
-export {};
+// Route components of the home screen.
+export { default as DashBoardTopTab } from './DashBoardTopTab';
+export { ReportDashboard } from './components/ReportDashboard';

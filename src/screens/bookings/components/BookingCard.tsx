@@ -1,7 +1,8 @@
 // The card of a desk or cabin booking group in the booking lists: who booked, where, the period
-// and the amounts, the notice state, one chip per booked offering, and the notice and archive
-// actions of the ongoing list.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// and the amounts, the notice state, one chip per booked offering, the archive state, the notice
+// and archive actions of the list, and the security deposits of the group in a refund sheet.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -10,7 +11,14 @@ import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { useTimers } from '../../../hooks/useTimers';
+import type { PopupHandle } from '../../../components/popups/handles';
+import {
+  getAllRefundedAmountById,
+  type SecurityDepositItem,
+} from '../../payments/components/refundApi';
 import type { BookingInstance } from '../records';
+import { RefundSheet } from './RefundSheet';
 import { cardStyles } from './cardStyles';
 import {
   amountTotal,
@@ -66,7 +74,30 @@ export function BookingCard({
   const showUnarchive = canArchive && showTrash && monthly && type !== 'ARCHIVE';
   const noticeStarted = monthly && (onNotice === 'started' || onNotice === 'ended');
   const isCompany = Object.prototype.hasOwnProperty.call(item, 'company');
-  const showSecurity = canSeeAmount && first?.bookingType !== 'daily';
+  const onlyConference =
+    item.bookings?.length === 1 && Object.prototype.hasOwnProperty.call(first ?? {}, 'conference');
+  const showSecurity = canSeeAmount && first?.bookingType !== 'daily' && !onlyConference;
+  const showRefund = monthly && noticeStarted && canArchive;
+  const [refunds, setRefunds] = useState<SecurityDepositItem[]>([]);
+  const [refundsLoading, setRefundsLoading] = useState(false);
+  const refundSheet = useRef<PopupHandle>(null);
+  const { isMounted } = useTimers();
+
+  /** Loads the group's deposits; the sheet shows them, or hides when the load fails. */
+  const loadRefunds = async () => {
+    setRefundsLoading(true);
+    const result = await getAllRefundedAmountById(item._id);
+    if (!isMounted()) return;
+    setRefundsLoading(false);
+    const list = result.data?.response;
+    if (result.error) {
+      setRefunds([]);
+      refundSheet.current?.closeOptions();
+      return;
+    }
+    setRefunds(Array.isArray(list) ? list : []);
+    refundSheet.current?.openOptions();
+  };
 
   const openDetail = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onPress?.();
@@ -81,6 +112,16 @@ export function BookingCard({
           </Text>
         </Pressable>
         <View style={styles.icons}>
+          {showRefund &&
+            (refundsLoading ? (
+              <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />
+            ) : (
+              <CardAction
+                label="Security refunds"
+                xml={ICON_SVG.SECURITY_REFUND_RED}
+                onPress={() => void loadRefunds()}
+              />
+            ))}
           {showUnarchive && (
             <CardAction
               label="Unarchive booking"
@@ -148,6 +189,15 @@ export function BookingCard({
           />
         ))}
       </ScrollView>
+      {first?.archive?.isArchive === true && (
+        <View style={styles.archive}>
+          <Text style={cardStyles.small}>{`Archive date : ${phoneDate(first?.endTime)}`}</Text>
+          {(first?.archive?.reason ?? '') !== '' && (
+            <Text style={cardStyles.small}>{`Archive reason : ${first?.archive?.reason}`}</Text>
+          )}
+        </View>
+      )}
+      <RefundSheet ref={refundSheet} refunds={refunds} reload={loadRefunds} />
     </View>
   );
 }
@@ -164,4 +214,5 @@ const styles = StyleSheet.create({
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   notice: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11, color: COLORS.PENDING_BOOKING },
   chips: { marginTop: 6 },
+  archive: { marginTop: 6 },
 });

@@ -1,45 +1,35 @@
 // The "Ongoing" tab of the booking list: every ongoing booking group in one request, searched,
 // filtered by space (here) and by offering type (by the server), with the conference decision,
 // the notice and archive actions of the cards and the e-mailed spreadsheet.
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
-import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { NoData } from '../../../components/frame/NoData';
-import { SearchBar } from '../../../components/inputs/SearchBar';
-import { SpaceFilter } from '../../../components/pickers/SpaceFilter';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
-import { ResultAlert } from '../../../components/popups/ResultAlert';
-import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
+import type { PopupHandle } from '../../../components/popups/handles';
 import { DateReasonSheet } from '../../../components/sheets/DateReasonSheet';
 import { DateSelectionPopup } from '../../../components/sheets/DateSelectionPopup';
-import { COLORS } from '../../../constants/colors';
-import { ROLE } from '../../../constants/roles';
 import { conferenceStatus } from '../../../constants/statuses';
-import { useTimers } from '../../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import {
-  archiveUnarchiveBook,
-  getBookings,
-  type BookingListQuery,
-} from '../../../services/bookingService';
-import {
-  searchBookings,
-  shareOngoingBookingsExcel,
-  startNoticePeriod,
-  updateBookingStatus,
-} from '../api';
+import { archiveUnarchiveBook, type BookingListQuery } from '../../../services/bookingService';
+import { shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
 import { isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
 import { BookingCard } from './BookingCard';
-import { OfferingFilter } from './OfferingFilter';
+import {
+  LIST_TEXTS,
+  RELOAD_AFTER_MS,
+  SEARCH_PAUSE_MS,
+  StatusListFrame,
+  filterUsers,
+  listQuery,
+  useStatusList,
+} from './useStatusList';
 
 export const ONGOING_TEXTS = {
-  LOAD_FAILED: 'Something went wrong while fetching bookings',
+  LOAD_FAILED: LIST_TEXTS.LOAD_FAILED,
   decided: (status: string) =>
     `Booking ${status === conferenceStatus.CONFIRMED ? 'confirmed' : 'cancelled'} successfully`,
   STATUS_FAILED: 'Unable to change status of booking',
@@ -51,143 +41,34 @@ export const ONGOING_TEXTS = {
   EXCEL_FAILED: 'Unable to send excel, try again',
 } as const;
 
-export const SEARCH_PAUSE_MS = 300;
-export const RELOAD_AFTER_MS = 1500;
+export { RELOAD_AFTER_MS, SEARCH_PAUSE_MS, filterUsers, listQuery };
 
-/** The instances whose space is one of the chosen names; every one when none is chosen. */
-export function filterUsers(
-  list: readonly BookingInstance[],
-  names: readonly string[],
-): BookingInstance[] {
-  if (names.length === 0) return [...list];
-  return list.filter((b) => names.includes(b.workingSpace?.name ?? ''));
-}
-
-/** The load query: an admin filters by type only; others by their space until a type is chosen. */
+/** The ongoing tab's load query. */
 export function ongoingQuery(
   role: string,
   selectedSpace: string,
   types: readonly string[],
 ): BookingListQuery {
-  const query: Record<string, unknown> = { status: 'ongoing' };
-  if (types.length > 0) query.offeringType = [...types];
-  else if (role !== ROLE.ADMIN) query.workingSpaceId = selectedSpace;
-  return query as unknown as BookingListQuery;
+  return listQuery('ongoing', role, selectedSpace, types);
 }
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
   const navigation = useBookingNavigation();
-  const { userDetail } = useGlobalVariable();
-  const role: string = userDetail?.role?.role ?? '';
-  const [fullList, setFullList] = useState<BookingInstance[]>([]);
-  const [shown, setShown] = useState<BookingInstance[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [search, setSearch] = useState('');
-  const [spaceNames, setSpaceNames] = useState<string[]>([]);
-  const [types, setTypes] = useState<string[]>([]);
-  const [alertText, setAlertText] = useState('');
+  const list = useStatusList('ongoing', selectedSpace);
+  const { showAlert, isMounted } = list;
   const [sheetLoader, setSheetLoader] = useState(false);
   const [rangeOpen, setRangeOpen] = useState(false);
   const target = useRef({ id: '', earliest: '' as string | undefined });
-  const spaceNamesRef = useRef<string[]>([]);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alert = useRef<ResultAlertHandle>(null);
   const noticeSheet = useRef<PopupHandle>(null);
   const archiveSheet = useRef<PopupHandle>(null);
   const excelModal = useRef<PopupHandle>(null);
-  const { later, isMounted } = useTimers();
   const [archiveEarliest, setArchiveEarliest] = useState<string | undefined>('');
 
-  const showAlert = (text: string, kind?: 'done' | 'error') => {
-    setAlertText(text);
-    alert.current?.openOptions(kind);
-  };
-
-  const chooseSpaces = (names: string[]) => {
-    spaceNamesRef.current = names;
-    setSpaceNames(names);
-  };
-
-  const getUpcomingBookings = (chosenTypes: string[], names?: string[]) => {
-    setTypes(chosenTypes);
-    setLoading(true);
-    return requestList(chosenTypes, names);
-  };
-
-  const requestList = async (chosenTypes: string[], names?: string[]) => {
-    const result = await getBookings(ongoingQuery(role, selectedSpace, chosenTypes));
-    if (!isMounted()) return;
-    setLoading(false);
-    const list = result.data?.response;
-    if (result.data?.statusCode === 200 && Array.isArray(list)) {
-      setFullList(list);
-      const wanted = names ?? spaceNamesRef.current;
-      setShown(filterUsers(list, wanted));
-      return;
-    }
-    showAlert(ONGOING_TEXTS.LOAD_FAILED, 'error');
-  };
-
-  const searchBooking = async (text: string) => {
-    if (text === '') return;
-    setLoading(true);
-    const result = await searchBookings({ searchQuery: text, status: 'ongoing' });
-    if (!isMounted()) return;
-    const list = !result.error && Array.isArray(result.data?.response) ? result.data.response : [];
-    setFullList(list);
-    setShown(list);
-    chooseSpaces([]);
-    setTypes([]);
-    setLoading(false);
-  };
-
-  // The first load, once the tab is created.
-  const firstLoad = useEffectEvent(() => void requestList([]));
-  useEffect(() => {
-    firstLoad();
-    return () => {
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, []);
-
-  const onSearchValue = (text: string) => {
-    setSearch(text);
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-    if (text === '') {
-      void getUpcomingBookings([]);
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      void searchBooking(text);
-    }, SEARCH_PAUSE_MS);
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    setSearch('');
-    chooseSpaces([]);
-    await getUpcomingBookings([], []);
-    if (isMounted()) setRefreshing(false);
-  };
-
-  const onSpaceFilter = (names: string[]) => {
-    chooseSpaces(names);
-    setShown(filterUsers(fullList, names));
-  };
-
-  const reloadLater = (names?: string[]) =>
-    later(() => {
-      alert.current?.closeOptions();
-      void getUpcomingBookings([], names);
-    }, RELOAD_AFTER_MS);
+  const reloadLater = () => list.reloadLater();
 
   const handleAcceptReject = async (status: string, bookingId: string) => {
-    const names = spaceNamesRef.current;
     const result = await updateBookingStatus(bookingId, status);
     if (!isMounted()) return;
     if (result.error) {
@@ -195,7 +76,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       return;
     }
     showAlert(ONGOING_TEXTS.decided(status), 'done');
-    reloadLater(names);
+    reloadLater();
   };
 
   /**
@@ -287,44 +168,22 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
   };
 
   return (
-    <View style={styles.tab}>
-      <SearchBar
-        searchTitle="bookings"
-        showSearchIcon={false}
-        searchedValue={search}
-        onSearchValue={(text) => onSearchValue(text)}
-        onPress={() => {
-          if (searchTimer.current) clearTimeout(searchTimer.current);
-          searchTimer.current = null;
-          void searchBooking(search);
-        }}
-      />
-      <SpaceFilter filters={spaceNames} getSpaceName={onSpaceFilter} />
-      <OfferingFilter filters={types} getSpaceName={(list) => void getUpcomingBookings(list)} />
-      <View style={styles.shareRow}>
-        <MediumButton
-          title="Share Excel"
-          onPress={() => setRangeOpen(true)}
-          isShadow={false}
-          style={styles.share}
-          textStyle={styles.shareText}
-        />
-      </View>
-      {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(b) => b._id}
-          renderItem={renderItem}
-          ListEmptyComponent={<NoData size={220} />}
-          ListFooterComponent={<BottomSeperator height={140} />}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
-      )}
-      <ResultAlert ref={alert} title={alertText} />
+    <StatusListFrame
+      list={list}
+      renderItem={renderItem}
+      footerHeight={140}
+      beforeList={
+        <View style={styles.shareRow}>
+          <MediumButton
+            title="Share Excel"
+            onPress={() => setRangeOpen(true)}
+            isShadow={false}
+            style={styles.share}
+            textStyle={styles.shareText}
+          />
+        </View>
+      }
+    >
       <DateReasonSheet
         ref={noticeSheet}
         title="Start Notice Period"
@@ -347,14 +206,12 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         onConfirm={(from, to) => void shareBookingSheet(from, to)}
       />
       <LoadingModal ref={excelModal} title={ONGOING_TEXTS.EXCEL_SENDING} />
-    </View>
+    </StatusListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: COLORS.WHITE },
   shareRow: { width: '90%', alignSelf: 'center', alignItems: 'flex-end', marginVertical: 4 },
   share: { width: 110, height: 34 },
   shareText: { fontSize: 12 },
-  spinner: { marginTop: 60 },
 });

@@ -3,6 +3,8 @@ import { COLORS } from '../../../constants/colors';
 import { conferenceStatus, conferenceStatusLabel } from '../../../constants/statuses';
 import { dayjs } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
+import { sumAmounts } from '../../../utils/money';
+import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance } from '../records';
 
 /** The card heading: the company's name for a company booking, else the user's name. */
@@ -59,15 +61,12 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : N
 
 /** What a booking line charges: base less the whole-number discount, or the discount itself. */
 export function lineAmount(b: Booking): number {
-  const line = firstLine(b);
-  const base = num(line?.baseAmount);
-  const d = Math.trunc(num(line?.discount));
-  return base - d > 0 ? base - d : d;
+  return amountAfterDiscount(firstLine(b));
 }
 
 /** The card's amount total, whole units. */
 export function amountTotal(item: BookingInstance): number {
-  return Math.trunc(item.bookings.reduce((sum, b) => sum + lineAmount(b), 0)) + 0;
+  return Math.trunc(sumAmounts(item.bookings.map(lineAmount))) + 0;
 }
 
 /** The card's security total: a booking's own `security` replaces the running sum. */
@@ -75,7 +74,7 @@ export function securityTotal(item: BookingInstance): number {
   let total = 0;
   for (const b of item.bookings) {
     if (typeof b.security === 'number' && b.security !== 0) total = b.security;
-    else total += num(firstLine(b)?.securityAmount);
+    else total = sumAmounts([total, num(firstLine(b)?.securityAmount)]);
   }
   return Math.trunc(total) + 0;
 }

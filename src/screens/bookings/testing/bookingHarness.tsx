@@ -1,18 +1,11 @@
 // Test harness of the booking screens: the stand-in server of the test file with a signed-in
 // token in storage before each test, a real stack of the given screens inside a given global
 // state, and reads of what the server holds.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-
-import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 
-/** The navigator whose `Stack.Screen`s a test hands to `renderStack`. */
-export const Stack = createNativeStackNavigator<ParamListBase>();
+export { Stack, renderStack } from '../../../testing/renderStack';
 
 /**
  * The stand-in server for the file; before each test a staff member signs in and the token is
@@ -48,17 +41,4 @@ export function signedInStandIn() {
 export async function ongoingGroups(inject: ReturnType<typeof signedInStandIn>['inject']) {
   const reply = await inject('GET', 'booking/get-bookings-based-on-filters?status=ongoing');
   return reply.response as any[];
-}
-
-/** `screens` (Stack.Screen elements) in a stack, under `state` as the global state. */
-export function renderStack(state: Record<string, unknown>, screens: ReactNode) {
-  return render(
-    <GlobalVariableContext.Provider value={state as unknown as GlobalState}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
-  );
 }

@@ -1,26 +1,5 @@
-// The sheet that asks before a delete: "Delete?", "Are you sure you want to Delete?" and
-// "Yes, Delete".
-import { forwardRef } from 'react';
-
-import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
-import type { PopupHandle } from '../../../components/popups/handles';
-
-export interface DeleteConfirmSheetProps {
-  onPress: () => unknown;
-  loader?: boolean;
-}
-
-export const DeleteConfirmSheet = forwardRef<PopupHandle, DeleteConfirmSheetProps>(
-  function DeleteConfirmSheet({ onPress, loader }, ref) {
-    return (
-      <ConfirmSheet
-        ref={ref}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={loader}
-        onPress={onPress}
-      />
-    );
-  },
-);
+// The delete confirmation now lives with the kit's popups.
+export {
+  DeleteConfirmSheet,
+  type DeleteConfirmSheetProps,
+} from '../../../components/popups/DeleteConfirmSheet';

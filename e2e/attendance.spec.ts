@@ -1,0 +1,58 @@
+// Attendance in the browser: a worker checks in and out on the attendance dashboard and sees the
+// last times and the hours worked.
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens a route of the current stack (nothing in a worker's screens links the dashboard). */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    for (const el of Array.from(document.querySelectorAll('div'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (el as any)[key] : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function' && fiber.memoizedProps?.route) {
+          nav.navigate(route);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no screen found');
+  }, name);
+}
+
+test('a worker checks in and out and sees the hours', async ({ page, consoleErrors }) => {
+  await storeSession(page, await standIn.signIn(DEMO.worker));
+  await page.goto('/');
+  await expect(page.getByText('Attendance List')).toBeVisible();
+  await openRoute(page, 'ATTENDANCE_DASHBOARD');
+
+  await expect(button(page, 'Check in')).toBeVisible();
+  await expect(page.getByText('Last checkin and checkout')).toBeVisible();
+  await expect(page.getByText('--', { exact: true })).toHaveCount(5);
+  await page.waitForTimeout(400);
+  await snap(page, 'attendance-dashboard');
+
+  await button(page, 'Check in').click();
+  await expect(button(page, 'Check out')).toBeVisible();
+  await expect(page.getByText('Space Attendance')).toBeVisible();
+  await snap(page, 'attendance-checked-in');
+
+  await button(page, 'Check out').click();
+  await expect(button(page, 'Check in')).toBeVisible();
+  await expect(page.getByText('00:00', { exact: true })).toBeVisible();
+  await expect(page.getByText('--', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(5000);
+  await snap(page, 'attendance-checked-out');
+
+  // The server kept both markings on one record.
+  const marks = (await standIn.requests()).filter(
+    (r) => r.url === '/v1/attendance/mark-attendance',
+  );
+  expect(marks).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,151 @@
+// The home screen and the financial report in the browser: the greeting, banners, the next event
+// and the all-spaces figures, one space's figures, the report tiles, the financial report with its
+// chart drawn, a changed range, and a slow older reply that must not overwrite the newer one.
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+async function signedIn(page: Page, email = DEMO.admin) {
+  const session = await standIn.signIn(email);
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/DASHBOARD$/);
+  return session;
+}
+
+/** The requests of a path since the reset, as URLs. */
+async function requestsTo(path: string) {
+  return (await standIn.requests())
+    .filter((r) => r.url.split('?')[0] === path)
+    .map((r) => new URL(r.url, 'http://x'));
+}
+
+/**
+ * The console errors of the app. The session fixture's init script runs in every frame, also in
+ * the chart's sandboxed frame, which may not touch storage: those refusals are the fixture's own.
+ */
+const appErrors = (errors: string[]) =>
+  errors.filter(
+    (e) => !/sessionStorage' property from 'Window': The document is sandboxed/.test(e),
+  );
+
+/** Whether the chart frame's canvas holds drawn pixels. */
+async function chartDrawn(page: Page) {
+  const frame = page.frameLocator('iframe[title="Chart"]');
+  await expect(frame.locator('canvas#myChart')).toBeVisible();
+  return frame.locator('canvas#myChart').evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return 0;
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
+    return painted;
+  });
+}
+
+test('the home screen greets, shows the banners, the next event and all locations', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await expect(page.getByText(/^Good (morning|afternoon|evening), Asha!$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByLabel('New posts')).toBeVisible();
+  await expect(page.getByText('Monsoon offer')).toBeVisible();
+  await expect(page.getByText('Upcoming Event')).toBeVisible();
+  await expect(page.getByText('All Locations')).toBeVisible();
+  // The seed: open desks of 20 and 10, cabins of 4 x 4 and 6 x 2 and 2 x 1 seats.
+  await expect(page.getByText(/^Open Desk: \d+\/30$/)).toBeVisible();
+  await expect(page.getByText(/^Cabin Desk: \d+\/30$/)).toBeVisible();
+  await expect(button(page, 'Financial Report')).toBeVisible();
+  await page.waitForTimeout(2200); // the greeting slides in
+  await snap(page, 'dashboard-home');
+
+  // One space: its name and place, its totals and an offering box per desk and cabin.
+  await button(page, 'All Spaces').click();
+  await button(page, 'Sector 62 Hub').click();
+  await expect(page.getByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeVisible();
+  await expect(page.getByText('Open Desk: 30')).toBeVisible();
+  await expect(page.getByText(/^Total Available Desks: \d+$/)).toBeVisible();
+  await expect(page.getByText('Open Desk - Floor 1 (', { exact: false })).toBeVisible();
+  const details = await requestsTo('/v1/dashboard/get-details');
+  expect(details.at(-1)?.searchParams.get('workingSpace')).toBe('space1');
+  await snap(page, 'dashboard-one-space');
+
+  // The Feeds tab shows the feed and clears the dot.
+  await page.getByRole('tab', { name: 'Feeds' }).click();
+  await expect(page.getByLabel('New posts')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a user without report rights sees no tiles', async ({ page }) => {
+  await signedIn(page, DEMO.manager);
+  await expect(page.getByText('All Locations')).toBeVisible();
+  await expect(button(page, 'Financial Report')).toHaveCount(0);
+  await expect(button(page, 'Customer Report')).toBeVisible();
+});
+
+test('the financial report shows its boxes, draws its chart and asks again for a new range', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await button(page, 'Financial Report').click();
+  await expect(page).toHaveURL(/FINANCIAL_REPORT/);
+  await expect(page.getByText('Total Incoming')).toBeVisible();
+  await expect(page.getByText('Income, Expense, and EBITDA Overview')).toBeVisible();
+  await expect.poll(() => chartDrawn(page)).toBeGreaterThan(1000);
+
+  const [first] = await requestsTo('/v1/report/financial-report');
+  expect(first.searchParams.get('workingSpaceId')).toBe('');
+  expect(first.searchParams.get('startDate')).toMatch(/^\d{4}-\d{2}-01T00:00:00\.000$/);
+  const reply = await standIn.call(`/v1/report/financial-report${first.search}`, {
+    headers: { authorization: `Bearer ${(await standIn.signIn(DEMO.admin)).token}` },
+  });
+  const incoming = reply.response.incomingAmount as number;
+  await expect(page.getByText(`₹ ${incoming.toLocaleString('en-IN')}`)).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'financial-report');
+
+  // A new start day asks again (the direct request above counts as one).
+  const asked = (await requestsTo('/v1/report/financial-report')).length;
+  await button(page, 'Start Date').click();
+  await button(page, 'Previous').click();
+  await page
+    .getByRole('button', { name: /^1 \w+ \d{4}$/ })
+    .first()
+    .click();
+  await expect
+    .poll(async () => (await requestsTo('/v1/report/financial-report')).length)
+    .toBe(asked + 1);
+  const second = (await requestsTo('/v1/report/financial-report')).at(-1)!;
+  expect(second.searchParams.get('startDate')).not.toBe(first.searchParams.get('startDate'));
+  await expect.poll(() => chartDrawn(page)).toBeGreaterThan(1000);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
+test('a slow reply to an older filter does not overwrite the newer one', async ({ page }) => {
+  // The first report request (all spaces) answers late, with other totals.
+  await standIn.fault({
+    path: '/v1/report/financial-report',
+    status: 200,
+    delayMs: 2500,
+    body: {
+      statusCode: 200,
+      message: 'ok',
+      response: { incomingAmount: 4321, outgoingAmount: 1, monthWiseData: [] },
+    },
+  });
+  await signedIn(page);
+  await button(page, 'Financial Report').click();
+  await expect(page.getByText('Total Incoming')).toBeVisible();
+  await page.getByRole('button', { name: 'All Spaces', exact: true }).click();
+  await button(page, 'Sector 62 Hub').click();
+  await expect(page.getByText('Income, Expense, and EBITDA Overview')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('₹ 4,321')).toHaveCount(0);
+  await expect(page.getByText('Income, Expense, and EBITDA Overview')).toBeVisible();
+});

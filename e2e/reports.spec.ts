@@ -1,0 +1,182 @@
+// The reports in the browser: each chart report opened from its tile shows its boxes and a drawn
+// chart for the seed and asks again for another range; the lead report filters by status and
+// searches; the visitor report searches; the activity log filters by user and module.
+import type { Page } from '@playwright/test';
+
+import { allowConsoleError, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+async function signedIn(page: Page) {
+  const session = await standIn.signIn(DEMO.admin);
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/DASHBOARD$/);
+  return session;
+}
+
+async function requestsTo(path: string) {
+  return (await standIn.requests())
+    .filter((r) => r.url.split('?')[0] === path)
+    .map((r) => new URL(r.url, 'http://x'));
+}
+
+/** Whether the chart frame's canvas holds drawn pixels. */
+async function chartDrawn(page: Page) {
+  const frame = page.frameLocator('iframe[title="Chart"]');
+  await expect(frame.locator('canvas#myChart')).toBeVisible();
+  return frame.locator('canvas#myChart').evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return 0;
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
+    return painted;
+  });
+}
+
+/** What the stand-in answers to a request the page sent. */
+async function replyTo(url: URL, token: string) {
+  return (
+    await standIn.call(`${url.pathname}${url.search}`, {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).response;
+}
+
+const CHART_REPORTS = [
+  {
+    tile: 'Customer Report',
+    path: '/v1/report/customer-report',
+    line: 'Overview of Total Active Users for cabin and OpenDesk',
+    boxes: (r: any) => [String(r.totalActiveCustomer), String(r.totalCabinCustomers)],
+  },
+  {
+    tile: 'Hourly Report',
+    path: '/v1/report/hourly-report',
+    line: 'Overview of Total Income from hourly bookings',
+    boxes: (r: any) => [String(Math.round(r.income)), r.time],
+  },
+  {
+    tile: 'Offerings Report',
+    path: '/v1/report/offering-report',
+    line: 'Overview of cabins, OpenDesk and Average Offering',
+    boxes: (r: any) => [`${((r.avgCabinBooking + r.avgOpendeskBooking) / 2).toFixed(2)}%`],
+  },
+  {
+    tile: 'Average Seat Cost',
+    path: '/v1/report/offering-financial-report',
+    line: 'Overview of average cost of cabins and Opendesk',
+    boxes: (r: any) => [
+      String(Math.round(r.openDeskTotalAmount / r.openDeskBookingCount)),
+      String(Math.round(r.cabinTotalAmount / r.cabinBookingCount)),
+    ],
+  },
+];
+
+for (const report of CHART_REPORTS) {
+  test(`${report.tile}: the seed figures, a drawn chart, and a new request for a new range`, async ({
+    page,
+  }) => {
+    // The session's init script also runs in the chart's sandboxed frame, which refuses storage.
+    allowConsoleError(/sessionStorage' property from 'Window': The document is sandboxed/);
+    const session = await signedIn(page);
+    await button(page, report.tile).click();
+    await expect(page.getByText(report.line)).toBeVisible();
+    await expect.poll(() => chartDrawn(page)).toBeGreaterThan(500);
+
+    const [first] = await requestsTo(report.path);
+    expect(first.searchParams.get('workingSpaceId')).toBe('');
+    const reply = await replyTo(first, session.token);
+    for (const text of report.boxes(reply)) {
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    }
+    await page.waitForTimeout(300);
+    await snap(page, `report-${report.tile.toLowerCase().replace(/ /g, '-')}`);
+
+    // A start day a month earlier asks again with the new start.
+    const asked = (await requestsTo(report.path)).length;
+    await button(page, 'Start Date').click();
+    await button(page, 'Previous').click();
+    await page
+      .getByRole('button', { name: /^1 \w+ \d{4}$/ })
+      .first()
+      .click();
+    await expect.poll(async () => (await requestsTo(report.path)).length).toBe(asked + 1);
+    const second = (await requestsTo(report.path)).at(-1)!;
+    expect(second.searchParams.get('startDate')).not.toBe(first.searchParams.get('startDate'));
+    await expect(page.getByText(report.line)).toBeVisible();
+  });
+}
+
+test('the lead report counts the seed, filters by status and searches', async ({ page }) => {
+  await signedIn(page);
+  await button(page, 'Leads Report').click();
+  await expect(page.getByText('New Leads Recorded')).toBeVisible();
+  await expect(page.getByText('Kavya Menon')).toBeVisible();
+  await expect(page.getByText('Orbit Analytics')).toBeVisible();
+  await snap(page, 'report-leads');
+
+  await page.getByRole('checkbox', { name: 'In Discussion' }).click();
+  await expect(page.getByText('Kavya Menon')).toHaveCount(0);
+  await expect(page.getByText('Orbit Analytics')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Hot' })).toBeVisible();
+  const ticked = (await requestsTo('/v1/lead/get-all-leads')).at(-1)!;
+  expect(ticked.searchParams.getAll('statusFilter[]')).toEqual(['In Discussion']);
+
+  await page.getByRole('checkbox', { name: 'In Discussion' }).click();
+  await page.getByLabel('Search  here').fill('kavya');
+  await expect(page.getByText('Orbit Analytics')).toHaveCount(0);
+  await expect(page.getByText('Kavya Menon')).toBeVisible();
+  expect((await requestsTo('/v1/lead/get-all-leads')).at(-1)!.searchParams.get('searchQuery')).toBe(
+    'kavya',
+  );
+
+  await button(page, 'View Details of Kavya Menon').click();
+  await expect(page.getByText('Lead Details')).toBeVisible();
+  await expect(page.getByText('Website Enquiry')).toBeVisible();
+  await page.waitForTimeout(800);
+  await snap(page, 'report-lead-details');
+});
+
+test('the visitor report counts purposes and searches', async ({ page }) => {
+  await signedIn(page);
+  await button(page, 'Visitor Report').click();
+  await expect(page.getByText('Latest Visitors List')).toBeVisible();
+  const cards = page.getByText('View Details', { exact: true });
+  await expect(cards.first()).toBeVisible();
+  const shown = await cards.count();
+  await snap(page, 'report-visitors');
+
+  await page.getByLabel('Search visitor here').fill('zzzz-nobody');
+  await expect(cards).toHaveCount(0);
+  expect(
+    (await requestsTo('/v1/visitor/get-all-visitors')).at(-1)!.searchParams.get('searchQuery'),
+  ).toBe('zzzz-nobody');
+  await page.getByLabel('Search visitor here').fill('');
+  await expect(cards).toHaveCount(shown);
+});
+
+test('the activity log filters by user and module', async ({ page }) => {
+  await signedIn(page);
+  await button(page, 'Profile').click();
+  await button(page, 'App Activity Overview').click();
+  await expect(page.getByText('Activity Dashboard')).toBeVisible();
+  const cards = page.getByText(/^Action Performed by /);
+  await expect(cards).toHaveCount(10);
+  await snap(page, 'activity-log');
+
+  await button(page, 'Filters').click();
+  await expect(page.getByText('Filter by Users')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Rohan Mehta' }).click();
+  await page.getByRole('checkbox', { name: 'Lead' }).click();
+  await snap(page, 'activity-filter');
+  await button(page, 'Search Filter').click();
+  await expect(button(page, 'Filters (2)')).toBeVisible();
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByText('Module : Lead')).toHaveCount(2);
+  const last = (await requestsTo('/v1/tracking/get-all-trackers')).at(-1)!;
+  expect(last.searchParams.getAll('moduleName[]')).toEqual(['Lead']);
+  expect(last.searchParams.getAll('userId[]')).toEqual(['user2']);
+});

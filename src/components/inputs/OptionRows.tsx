@@ -1,0 +1,53 @@
+// The open list of a fixed-list picker on the drop-down shell: one pressable row per option in a
+// list at most 200 points high that scrolls inside, and the frame style of that open list.
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+import { FONT_FAMILY } from '../theme';
+
+export interface OptionRow {
+  key: string;
+  label: string;
+  /** The label's colour, black when not given. */
+  color?: TextStyle['color'];
+}
+
+export interface OptionRowsProps {
+  rows: readonly OptionRow[];
+  onPick: (index: number) => void;
+  nestedScroll?: boolean;
+}
+
+export function OptionRows({ rows, onPick, nestedScroll = true }: OptionRowsProps) {
+  return (
+    <ScrollView style={optionRowStyles.list} nestedScrollEnabled={nestedScroll}>
+      {rows.map((row, index) => (
+        <Pressable
+          key={row.key}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+          onPress={() => onPick(index)}
+          style={optionRowStyles.option}
+        >
+          <Text style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}>
+            {row.label}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const optionRowStyles = StyleSheet.create({
+  /** The open list's frame, passed to the shell as its children's style. */
+  area: {
+    width: '100%',
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.GREY,
+    borderRadius: 5,
+  },
+  list: { maxHeight: 200 },
+  option: { paddingHorizontal: 10, paddingVertical: 8 },
+  optionText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+});

@@ -1,0 +1,80 @@
+// The booking detail against the stand-in: a refused verification shows the held status again,
+// a refused amount edit keeps the window and what was typed, choosing the current month asks
+// nothing, and an upcoming booking offers no month picker.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREENS } from '../../app/routes';
+import BookingDetail from './BookingDetail';
+import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+
+const { standIn } = signedInStandIn();
+
+function renderDetail(bookingId: string, bookingTypeValue?: string) {
+  renderStack(
+    {
+      userDetail: { _id: 'user1', role: { role: 'admin', access: [] } },
+      organisationRelatedCurrency: '₹',
+    },
+    <Stack.Screen
+      name={SCREENS.BOOKING_DETAIL}
+      component={BookingDetail}
+      initialParams={{ bookingId, bookingTypeValue }}
+    />,
+  );
+}
+
+async function sent(path: string) {
+  return (await standIn.requests()).filter((r) => r.url.startsWith(`/v1/${path}`));
+}
+
+test('a refused verification says so and the picker shows the held status again', async () => {
+  renderDetail('bi1', 'ongoing');
+  fireEvent.press(await screen.findByLabelText('Payment verification: Pending'));
+  fireEvent.press(screen.getByLabelText('Cancelled'));
+  await standIn.server.fault({ path: '/v1/booking/update-payment-status', status: 500 });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' }));
+  });
+  expect(await screen.findByText('Unable to verify payment')).toBeTruthy();
+  expect(screen.getByLabelText('Payment verification: Pending')).toBeTruthy();
+});
+
+test('a refused amount edit keeps the window open with the typed values', async () => {
+  renderDetail('bi1', 'ongoing');
+  fireEvent.press(await screen.findByLabelText('Edit'));
+  expect(screen.getByText('Edit Amount')).toBeTruthy();
+  expect(screen.queryByText('Submit')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Offering: Select offering'));
+  fireEvent.press(screen.getByLabelText('Open desk x 1'));
+  expect(screen.getByLabelText('Sold Price').props.value).toBe('6000.00');
+  fireEvent.changeText(screen.getByLabelText('Sold Price'), '5000');
+  await standIn.server.fault({ path: '/v1/booking/update-security', status: 500 });
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText('Security deposit is not updated')).toBeTruthy();
+  expect(screen.getByText('Edit Amount')).toBeTruthy();
+  expect(screen.getByLabelText('Sold Price').props.value).toBe('5000');
+  const [edit] = await sent('booking/update-security');
+  expect(edit.method).toBe('PUT');
+});
+
+test('choosing the current month asks for no history', async () => {
+  renderDetail('bi1', 'ongoing');
+  const now = new Date();
+  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
+  fireEvent.press(await screen.findByLabelText(`Choose month, ${label}`));
+  // The ongoing booking runs for years: go back to this year.
+  while (!screen.queryByLabelText(label)) fireEvent.press(screen.getByLabelText('Earlier year'));
+  fireEvent.press(screen.getByLabelText(label));
+  await waitFor(() => expect(screen.getByLabelText(`Choose month, ${label}`)).toBeTruthy());
+  expect(await sent('booking/get-payment-history')).toHaveLength(0);
+}, 20_000);
+
+test('an upcoming booking has no current booking row and no month picker', async () => {
+  renderDetail('bi6', 'Upcoming');
+  expect(await screen.findByText('Lockin Period')).toBeTruthy();
+  expect(screen.getByText('3 months')).toBeTruthy();
+  expect(screen.queryByText('Current booking')).toBeNull();
+  expect(screen.getByLabelText('Edit')).toBeTruthy();
+  expect(screen.queryByText('Upload Screenshot')).toBeNull();
+});

@@ -1,0 +1,65 @@
+// The past and upcoming tabs against the stand-in: the past tab unarchives a monthly group after
+// asking, the upcoming tab deletes a company's conference booking with the company's id, and a
+// failed load keeps the list and says so.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREENS } from '../../app/routes';
+import AllBookings from './AllBookings';
+import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+
+const { standIn } = signedInStandIn();
+
+const ACCESS = [
+  'canSeeAmount',
+  'canArchiveUnarchive',
+  'canDeleteConference',
+  'canAcceptRejectConfernecBooking',
+  'canSeeBookingDetails',
+];
+
+function renderTab(tab: 'Past' | 'Upcoming') {
+  renderStack(
+    {
+      userDetail: { _id: 'user1', role: { role: 'admin', access: ACCESS } },
+      organisationRelatedCurrency: '₹',
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+      getAllSpaces: jest.fn(),
+    },
+    <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />,
+  );
+  return screen.findByRole('button', { name: tab }).then((b) => fireEvent.press(b));
+}
+
+async function sent(path: string) {
+  return (await standIn.requests()).filter((r) => r.url.startsWith(`/v1/${path}`));
+}
+
+test('the past tab unarchives a monthly group after asking', async () => {
+  await renderTab('Past');
+  const icons = await screen.findAllByLabelText('Unarchive booking');
+  fireEvent.press(icons[0]);
+  expect(screen.getByText('Are you sure you want to Unarchive?')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Unarchive' })));
+  expect(await screen.findByText('Booking has beed unarchived')).toBeTruthy();
+  expect(await sent('booking/archive-booking')).toHaveLength(1);
+});
+
+test("the upcoming tab deletes a company's conference booking", async () => {
+  await renderTab('Upcoming');
+  fireEvent.press(await screen.findByLabelText('Delete booking'));
+  expect(screen.getByText('Are you sure you want to Delete?')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
+  expect(await screen.findByText('Booking deleted successfully')).toBeTruthy();
+  expect(await sent('booking/delete-conference')).toHaveLength(1);
+});
+
+test('a failed past load says so and keeps the tab usable', async () => {
+  await standIn.server.fault({
+    path: '/v1/booking/get-bookings-based-on-filters',
+    status: 500,
+    times: 2,
+  });
+  await renderTab('Past');
+  expect(await screen.findByText('Something went wrong while fetching bookings')).toBeTruthy();
+});

@@ -1,0 +1,51 @@
+// The sheet of a booking group's security deposits: one refund card per deposit, a close cross,
+// and the back action closing it. A card that changed a deposit reloads the list through `reload`.
+import { forwardRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CloseCross } from '../../../components/popups/CloseCross';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { usePopupHandle } from '../../../components/popups/usePopupHandle';
+import { SheetFrame } from '../../../components/sheets/SheetFrame';
+import { PaymentBookingCard } from '../../payments/components/PaymentBookingCard';
+import type { SecurityDepositItem } from '../../payments/components/refundApi';
+
+export interface RefundSheetProps {
+  refunds: readonly SecurityDepositItem[];
+  reload: () => unknown;
+}
+
+export const RefundSheet = forwardRef<PopupHandle, RefundSheetProps>(function RefundSheet(
+  { refunds, reload },
+  ref,
+) {
+  const { visible, close } = usePopupHandle(ref);
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={close}
+      closeLabel="Dismiss"
+      animationType="slide"
+      bottomGap={0}
+      panelStyle={styles.panel}
+    >
+      <View style={styles.top}>
+        <CloseCross onPress={close} />
+      </View>
+      <ScrollView>
+        {refunds.map((deposit, index) => (
+          <PaymentBookingCard
+            key={`${deposit.payment?._id ?? ''}-${index}`}
+            payment={deposit}
+            getPaymentBookingDetails={reload}
+          />
+        ))}
+      </ScrollView>
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { height: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  top: { alignItems: 'flex-end', padding: 12 },
+});

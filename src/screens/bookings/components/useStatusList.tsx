@@ -1,0 +1,244 @@
+// What the three tabs of the booking list share: the groups of one status in one request,
+// searched 300 ms after the last key, narrowed by space here and by offering type by the server,
+// reloaded on pull and after an action; and the frame that shows them.
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { NoData } from '../../../components/frame/NoData';
+import { SearchBar } from '../../../components/inputs/SearchBar';
+import { SpaceFilter } from '../../../components/pickers/SpaceFilter';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import type { ResultAlertHandle } from '../../../components/popups/handles';
+import { COLORS } from '../../../constants/colors';
+import { ROLE } from '../../../constants/roles';
+import { useTimers } from '../../../hooks/useTimers';
+import type { ApiResult } from '../../../services/api';
+import { getBookings, type BookingListQuery } from '../../../services/bookingService';
+import { searchBookings } from '../api';
+import type { BookingInstance, ListStatus } from '../records';
+import { OfferingFilter } from './OfferingFilter';
+
+export const LIST_TEXTS = {
+  LOAD_FAILED: 'Something went wrong while fetching bookings',
+} as const;
+
+export const SEARCH_PAUSE_MS = 300;
+export const RELOAD_AFTER_MS = 1500;
+
+/** The instances whose space is one of the chosen names; every one when none is chosen. */
+export function filterUsers(
+  list: readonly BookingInstance[],
+  names: readonly string[],
+): BookingInstance[] {
+  if (names.length === 0) return [...list];
+  return list.filter((b) => names.includes(b.workingSpace?.name ?? ''));
+}
+
+/** The load query: an admin filters by type only; others by their space until a type is chosen. */
+export function listQuery(
+  status: ListStatus,
+  role: string,
+  selectedSpace: string,
+  types: readonly string[],
+): BookingListQuery {
+  const query: Record<string, unknown> = { status };
+  if (types.length > 0) query.offeringType = [...types];
+  else if (role !== ROLE.ADMIN) query.workingSpaceId = selectedSpace;
+  return query as unknown as BookingListQuery;
+}
+
+/**
+ * The state and loads of one tab. A failed load keeps the lists and says so: as an error, or
+ * as plain text with `plainFailure`.
+ */
+export function useStatusList(status: ListStatus, selectedSpace: string, plainFailure = false) {
+  const { userDetail } = useGlobalVariable();
+  const role: string = userDetail?.role?.role ?? '';
+  const [fullList, setFullList] = useState<BookingInstance[]>([]);
+  const [shown, setShown] = useState<BookingInstance[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [spaceNames, setSpaceNames] = useState<string[]>([]);
+  const [types, setTypes] = useState<string[]>([]);
+  const [alertText, setAlertText] = useState('');
+  const spaceNamesRef = useRef<string[]>([]);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alert = useRef<ResultAlertHandle>(null);
+  const { later, isMounted } = useTimers();
+
+  const showAlert = (text: string, kind?: 'done' | 'error') => {
+    setAlertText(text);
+    alert.current?.openOptions(kind);
+  };
+
+  const chooseSpaces = (names: string[]) => {
+    spaceNamesRef.current = names;
+    setSpaceNames(names);
+  };
+
+  const applyList = (result: ApiResult, names: readonly string[] = spaceNamesRef.current) => {
+    if (!isMounted()) return;
+    setLoading(false);
+    const list = result.data?.response;
+    if (result.data?.statusCode === 200 && Array.isArray(list)) {
+      setFullList(list);
+      setShown(filterUsers(list, names));
+      return;
+    }
+    showAlert(LIST_TEXTS.LOAD_FAILED, plainFailure ? undefined : 'error');
+  };
+
+  const loadList = async (chosenTypes: string[], names?: string[]) => {
+    setTypes(chosenTypes);
+    setLoading(true);
+    applyList(await getBookings(listQuery(status, role, selectedSpace, chosenTypes)), names);
+  };
+
+  const searchBooking = async (text: string) => {
+    if (text === '') return;
+    setLoading(true);
+    const result = await searchBookings({ searchQuery: text, status });
+    if (!isMounted()) return;
+    const list = !result.error && Array.isArray(result.data?.response) ? result.data.response : [];
+    setFullList(list);
+    setShown(list);
+    chooseSpaces([]);
+    setTypes([]);
+    setLoading(false);
+  };
+
+  const applyFirst = useEffectEvent(applyList);
+  useEffect(() => {
+    void getBookings(listQuery(status, role, selectedSpace, [])).then((r) => applyFirst(r));
+    return () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    };
+  }, [status, role, selectedSpace]);
+
+  const stopSearchTimer = () => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = null;
+  };
+
+  const onSearchValue = (text: string) => {
+    setSearch(text);
+    stopSearchTimer();
+    if (text === '') {
+      void loadList([]);
+      return;
+    }
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = null;
+      void searchBooking(text);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const submitSearch = () => {
+    stopSearchTimer();
+    void searchBooking(search);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    setSearch('');
+    stopSearchTimer();
+    chooseSpaces([]);
+    await loadList([], []);
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const onSpaceFilter = (names: string[]) => {
+    chooseSpaces(names);
+    setShown(filterUsers(fullList, names));
+  };
+
+  /** After a successful action: the alert closes and the list loads again. */
+  const reloadLater = () =>
+    later(() => {
+      alert.current?.closeOptions();
+      void loadList([]);
+    }, RELOAD_AFTER_MS);
+
+  const alertView = <ResultAlert ref={alert} title={alertText} />;
+
+  return {
+    shown,
+    loading,
+    refreshing,
+    search,
+    spaceNames,
+    types,
+    alertView,
+    showAlert,
+    loadList,
+    onSearchValue,
+    submitSearch,
+    onRefresh,
+    onSpaceFilter,
+    reloadLater,
+    isMounted,
+  };
+}
+
+export type StatusList = ReturnType<typeof useStatusList>;
+
+/** The tab's frame: search, space and offering filters, `beforeList`, the list, the alert. */
+export function StatusListFrame({
+  list,
+  renderItem,
+  beforeList,
+  footerHeight = 100,
+  children,
+}: {
+  list: StatusList;
+  renderItem: (info: { item: BookingInstance }) => ReactElement;
+  beforeList?: ReactNode;
+  footerHeight?: number;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.tab}>
+      <SearchBar
+        searchTitle="bookings"
+        showSearchIcon={false}
+        searchedValue={list.search}
+        onSearchValue={(text) => list.onSearchValue(text)}
+        onPress={list.submitSearch}
+      />
+      <SpaceFilter filters={list.spaceNames} getSpaceName={list.onSpaceFilter} />
+      <OfferingFilter filters={list.types} getSpaceName={(types) => void list.loadList(types)} />
+      {beforeList}
+      {list.loading ? (
+        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={list.shown}
+          keyExtractor={(b) => b._id}
+          renderItem={renderItem}
+          ListEmptyComponent={<NoData size={220} />}
+          ListFooterComponent={<BottomSeperator height={footerHeight} />}
+          refreshControl={
+            <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />
+          }
+        />
+      )}
+      {list.alertView}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: COLORS.WHITE },
+  spinner: { marginTop: 60 },
+});

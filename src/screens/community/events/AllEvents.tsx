@@ -1,0 +1,144 @@
+// "Manage Events": the organisation's events ten to a page, reloaded from page 1 on every focus,
+// with delete after a question, and "Add Event".
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SCREENS } from '../../../app/routes';
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { Container } from '../../../components/frame/Container';
+import { NoData } from '../../../components/frame/NoData';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { useLatest } from '../../../hooks/useLatest';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { DeleteSheet } from '../components/DeleteSheet';
+import type { Event } from '../records';
+import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
+import { EventCard } from './EventCard';
+import { delteEventApi, getAllEventsApi } from './eventService';
+
+export function AllEvents() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const g = useGlobalVariable();
+  const globalsRef = useLatest(g);
+  const { alertRef, message, showResult, closeResult, later, isMounted } = usePopups();
+  const [deleting, setDeleting] = useState(false);
+  const chosenId = useRef('');
+  const confirm = useRef<PopupHandle>(null);
+
+  const list = usePagedList<Event>({
+    loadOnMount: false,
+    load: async (page, limit) => {
+      const result = await getAllEventsApi({ page, limit });
+      const data = result.data;
+      if (result.error || data?.statusCode !== 200) return null;
+      const r = data.response;
+      if (!Array.isArray(r?.events)) {
+        showResult('Something went wrong while fetching events', 'error');
+        return null;
+      }
+      return { items: r.events, totalPages: r.totalPages, currentPage: r.currentPage };
+    },
+    onFirstPageSettled: (ok) => {
+      if (ok) globalsRef.current.setRefreshScreenValue(false);
+    },
+  });
+  const { reload } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const onDeleteEvent = async () => {
+    const id = chosenId.current;
+    if (!id || deleting) return;
+    setDeleting(true);
+    const result = await delteEventApi(id);
+    if (!isMounted()) return;
+    if (result.error) {
+      showResult('Event not deleted', 'error');
+    } else {
+      list.setItems((shown) => shown.filter((e) => e._id !== id));
+      showResult('Event deleted', 'done');
+    }
+    setDeleting(false);
+    chosenId.current = '';
+    confirm.current?.closeOptions();
+    later(closeResult, RESULT_CLOSE_MS);
+  };
+
+  return (
+    <Container
+      subHeaderTitle="Manage Events"
+      buttonTitle="Add Event"
+      onMidButtonPress={() => navigation.navigate(SCREENS.ADDEVENTS)}
+    >
+      {list.loading && !list.refreshing ? (
+        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : (
+        <FlatList
+          testID="event-list"
+          data={list.items}
+          keyExtractor={(e) => e._id}
+          renderItem={({ item, index }) => (
+            <EventCard
+              item={item}
+              index={index}
+              onDeletePress={() => {
+                chosenId.current = item._id;
+                confirm.current?.openOptions();
+              }}
+            />
+          )}
+          ListHeaderComponent={
+            list.items.length > 0 ? <Text style={styles.heading}>Existing Events</Text> : null
+          }
+          ListEmptyComponent={<NoData />}
+          ListFooterComponent={
+            <View>
+              {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+              <BottomSeperator />
+            </View>
+          }
+          onMomentumScrollEnd={list.onScrollEnd}
+          // Browsers report no momentum; the end of a plain scroll counts there.
+          onScroll={Platform.OS === 'web' ? list.onScrollEnd : undefined}
+          scrollEventThrottle={100}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+        />
+      )}
+      <DeleteSheet ref={confirm} loader={deleting} onPress={onDeleteEvent} />
+      <ResultAlert ref={alertRef} title={message} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 60 },
+  heading: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 16,
+    color: COLORS.BLACK,
+    marginHorizontal: '5%',
+    marginVertical: 10,
+  },
+});

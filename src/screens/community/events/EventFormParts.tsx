@@ -1,0 +1,145 @@
+// Pieces both event forms use: the free/paid choice, the fixed "Save" button, the confirm sheet
+// and result alert, and the error text of one field.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MediumButton } from '../../../components/Buttons';
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
+import { RadioButton } from '../../../components/inputs/RadioButton';
+import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { bookingRadioButton } from '../../../constants/options';
+
+export const FREE_EVENT = 'Free Event';
+export const PAID_EVENT = 'Paid Event';
+
+/** The text of the list that belongs under a field, or the empty text. */
+export function errorOf(errors: readonly string[], text: string): string {
+  return errors.includes(text) ? text : '';
+}
+
+/** Digits only, at most `max` of them. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
+
+/** Title, description and seats: starred on the add form, plain on the edit form. */
+export function EventTextFields({
+  values,
+  errors,
+  onChange,
+  required,
+  seatsPlaceholder,
+}: {
+  values: { name: string; description: string; availability: string };
+  errors: readonly string[];
+  onChange: (field: 'name' | 'description' | 'availability', text: string) => void;
+  required: boolean;
+  seatsPlaceholder: string;
+}) {
+  return (
+    <>
+      <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
+        title="Event Title"
+        optional={!required}
+        placeholder="Enter name"
+        value={values.name}
+        onChangeText={(t) => onChange('name', t)}
+        error={errorOf(errors, ERROR_MESSAGE.EVENT_TITLE_EMPTY)}
+      />
+      <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
+        title="Event Description"
+        optional={!required}
+        placeholder="Enter Description"
+        value={values.description}
+        onChangeText={(t) => onChange('description', t)}
+        multiLine
+        height={100}
+        textAlignVertical="top"
+        error={errorOf(errors, ERROR_MESSAGE.EVENT_DESC_EMPTY)}
+      />
+      <CustomInputWithTitleAndError
+        editable
+        inputWidth="100%"
+        title="Total no. of Seats"
+        optional={!required}
+        placeholder={seatsPlaceholder}
+        keyboardType="numeric"
+        maxLength={5}
+        value={values.availability}
+        onChangeText={(t) => onChange('availability', digitsOnly(t, 5))}
+        error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
+      />
+    </>
+  );
+}
+
+export function EventKindChoice({
+  kind,
+  onChoose,
+}: {
+  kind: string;
+  onChoose: (kind: string) => void;
+}) {
+  return (
+    <View style={styles.kinds}>
+      {bookingRadioButton.map((option) => (
+        <Pressable
+          key={option.id}
+          onPress={() => onChoose(option.name)}
+          style={styles.kind}
+          accessible={false}
+        >
+          <RadioButton
+            isSelext={kind === option.name}
+            handleButton={() => onChoose(option.name)}
+            label={option.name}
+          />
+          <Text style={styles.kindText}>{option.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function EventFormPopups({
+  confirmRef,
+  alertRef,
+  message,
+  saving,
+  onCheck,
+  onSave,
+}: {
+  confirmRef: React.RefObject<PopupHandle | null>;
+  alertRef: React.RefObject<ResultAlertHandle | null>;
+  message: string;
+  saving: boolean;
+  /** The bottom "Save": checks the form and asks. */
+  onCheck: () => unknown;
+  /** The sheet's confirm button. */
+  onSave: () => unknown;
+}) {
+  return (
+    <>
+      <View style={styles.bottom}>
+        <MediumButton title="Save" onPress={onCheck} loader={saving} />
+      </View>
+      <ConfirmSheet ref={confirmRef} loader={saving} onPress={onSave} />
+      <ResultAlert ref={alertRef} title={message} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  kinds: { flexDirection: 'row', gap: 24, marginTop: 14 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kindText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
+  bottom: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+});

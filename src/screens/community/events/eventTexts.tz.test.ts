@@ -1,0 +1,74 @@
+import {
+  eventCreateBody,
+  eventDay,
+  eventTimes,
+  eventUpdateBody,
+  seatsLeft,
+  shortTitle,
+} from './eventTexts';
+
+test('an untouched edit sends the same instants back as India time', () => {
+  const body = eventUpdateBody({
+    name: 'n',
+    description: 'd',
+    availability: 10,
+    startTime: '2024-05-01T12:30:00.000Z',
+    endTime: '2024-05-01T14:30:00.000Z',
+    isPaid: false,
+    price: 500,
+  });
+  expect(body).toMatchObject({
+    startTime: '2024-05-01T18:00:00+05:30',
+    endTime: '2024-05-01T20:00:00+05:30',
+    price: 0,
+  });
+});
+
+test('a picked day and clock are sent as India time with the clock digits as picked', () => {
+  const body = eventCreateBody(
+    {
+      workingSpace: 'space1',
+      name: 'n',
+      description: 'd',
+      availability: '30',
+      isPaid: true,
+      price: '500',
+      date: new Date(2024, 4, 1, 9, 0),
+      startTime: new Date(2024, 0, 1, 18, 0, 0),
+      endTime: new Date(2024, 0, 1, 20, 15, 30),
+    },
+    'http://x/p.jpg',
+  );
+  expect(body).toEqual({
+    workingSpace: 'space1',
+    name: 'n',
+    description: 'd',
+    availability: '30',
+    startTime: '2024-05-01T18:00:00+05:30',
+    endTime: '2024-05-01T20:15:30+05:30',
+    isPaid: true,
+    price: '500',
+    images: 'http://x/p.jpg',
+  });
+});
+
+test('the card shows India clock times whatever the zone, and the day in the phone zone', () => {
+  expect(
+    eventTimes({ startTime: '2024-05-01T12:30:00.000Z', endTime: '2024-05-01T14:30:00.000Z' }),
+  ).toBe('06:00 PM - 08:00 PM');
+  const local = new Date('2024-05-01T12:30:00.000Z');
+  expect(eventDay('2024-05-01T12:30:00.000Z')).toBe(local.toDateString());
+});
+
+test.each([
+  [10, 0, '10 people'],
+  [10, 1, '9 people'],
+  [10, 2, '8 peoples'],
+])('%i seats with %i booked read %s', (availability, bookingCount, text) => {
+  expect(seatsLeft({ availability, bookingCount })).toBe(text);
+});
+
+test('titles longer than 15 characters are cut', () => {
+  expect(shortTitle('Exactly fifteen')).toBe('Exactly fifteen');
+  expect(shortTitle('Exactly sixteen!')).toBe('Exactly sixteen...');
+});

@@ -1,0 +1,113 @@
+// A new plain post: title, description and at most one picture, which the moderation service
+// screens as soon as it is picked.
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { MediumButton, SmallButton } from '../../../components/Buttons';
+import { SkeletonText } from '../../../components/frame/Skeletons';
+import { toPickedImage, type PickedImage } from '../../../components/pickers/PickedImage';
+import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
+import { POST_TYPE } from '../../../constants/statuses';
+import { imagePicker } from '../../../platform/imagePicker';
+import { uploadFileToS3 } from '../../../services/media';
+import { createPost } from './feedApi';
+import { GUIDELINES_TEXT, pictureIsAccepted } from './pictures';
+import { PostFormFrame, smallButtonText, type PostTexts } from './PostFormFrame';
+import { PostPopups } from './PostPopups';
+import { usePostForm } from './usePostForm';
+
+export const POST_DONE = 'New post is uploaded';
+export const POST_FAILED = 'Unable to post, try again!!!';
+
+/** The create body: the kind, the picture's URL when there is one, and the texts typed. */
+export function newPostBody(type: string, form: PostTexts, post?: string | string[]) {
+  const body: Record<string, unknown> = { type };
+  if (post !== undefined) body.post = post;
+  if (form.title !== '') body.title = form.title;
+  if (form.description !== '') body.description = form.description;
+  return body;
+}
+
+export function AddFeed() {
+  const [picture, setPicture] = useState<PickedImage | null>(null);
+  const [checking, setChecking] = useState(false);
+  const post = usePostForm({
+    initial: { title: '', description: '' },
+    saveSubtitle: 'Are you sure you want to Save your Post',
+    discardSubtitle: 'Are you sure you want to leave and discard it?',
+    refreshAlways: true,
+    guardBackKey: true,
+    save: async (form) => {
+      let url: string | undefined;
+      if (picture) {
+        const upload = await uploadFileToS3(picture, S3_BUCKET_FOLDER_NAME.FEEDS).catch(() => null);
+        if (!upload || upload.error) throw POST_FAILED;
+        url = upload.data.url;
+      }
+      const result = await createPost(newPostBody(POST_TYPE.POST, form, url));
+      if (result.error) throw POST_FAILED;
+      return POST_DONE;
+    },
+  });
+
+  const pickImage = async () => {
+    const outcome = await imagePicker.pickFromGallery();
+    if (outcome.status !== 'picked') return;
+    setChecking(true);
+    const accepted = await pictureIsAccepted(outcome.image.path);
+    if (!post.popups.isMounted()) return;
+    if (accepted) {
+      setPicture(toPickedImage(outcome.image.path));
+    } else {
+      setPicture(null);
+      post.popups.showResult(GUIDELINES_TEXT, 'error');
+    }
+    setChecking(false);
+  };
+
+  return (
+    <>
+      <PostFormFrame
+        heading="Add new post"
+        form={post.form}
+        onChange={post.handleInput}
+        labels={{
+          title: 'Title',
+          titlePlaceholder: 'Enter a title',
+          description: 'Description*',
+          descriptionPlaceholder: 'What do you want to talk about?',
+        }}
+        error={post.error}
+        onCross={post.askDiscard}
+        rowButtons={
+          <SmallButton
+            title="Upload image"
+            onPress={pickImage}
+            disable={checking}
+            textStyle={smallButtonText}
+          />
+        }
+        insideDescription={
+          checking ? (
+            <View style={styles.picture}>
+              <SkeletonText text="Checking Image Content" />
+            </View>
+          ) : picture ? (
+            <Image
+              source={{ uri: picture.uri }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel="Chosen picture"
+            />
+          ) : null
+        }
+        bottom={<MediumButton title="Post" onPress={post.handleError} loader={post.loader} />}
+      />
+      <PostPopups post={post} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 1, marginTop: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,113 @@
+// One comment: the writer, its age and its text; the writer may edit it in place or delete it.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SVG_XML } from '../../../components/icons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { isProfane } from '../../../services/profanity';
+import { timeAgoOrDateSmall } from '../../../utils/dates';
+import { Avatar } from '../components/Avatar';
+import type { CommunityUser, FeedComment } from '../records';
+
+export interface CommendCardProps {
+  comment: FeedComment;
+  onDeletePress: () => void;
+  /** Called with the new text and whether the filter found a listed word in it. */
+  onEditDone: (text: string, profane: boolean) => void;
+}
+
+export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardProps) {
+  const { userDetail } = useGlobalVariable();
+  const me = userDetail as CommunityUser | null;
+  const [text, setText] = useState(typeof comment.title === 'string' ? comment.title : '');
+  const [editing, setEditing] = useState(false);
+  const input = useRef<TextInput>(null);
+  const writer = comment.userId ?? {};
+  const own = !!me?._id && writer._id === me._id;
+
+  useEffect(() => {
+    if (!editing) return;
+    const id = setTimeout(() => input.current?.focus(), 100);
+    return () => clearTimeout(id);
+  }, [editing]);
+
+  const onEditPress = () => {
+    if (text === '') return;
+    if (!editing) {
+      setEditing(true);
+      return;
+    }
+    const profane = isProfane(text);
+    onEditDone(text, profane);
+    if (!profane) setEditing(false);
+  };
+
+  const name = `${writer.firstName ?? ''} ${writer.lastName ?? ''}`;
+  return (
+    <View style={styles.card} accessibilityLabel={`Comment by ${name}`}>
+      <View style={styles.row}>
+        <Avatar uri={writer.profileImage} />
+        <View style={styles.who}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.age}>{timeAgoOrDateSmall(comment.createdAt)}</Text>
+        </View>
+        {own ? (
+          <View style={styles.controls}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={editing ? 'Save comment' : 'Edit comment'}
+              onPress={onEditPress}
+              hitSlop={8}
+            >
+              <SvgIcon
+                svgXmlData={editing ? SVG_XML.GREEN_TICK : SVG_XML.EDIT_PENCIL}
+                width={20}
+                height={20}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete comment"
+              onPress={onDeletePress}
+              hitSlop={8}
+            >
+              <SvgIcon svgXmlData={SVG_XML.DELETE} width={20} height={20} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <TextInput
+        ref={input}
+        accessibilityLabel="Comment text"
+        value={text}
+        onChangeText={setText}
+        editable={editing}
+        multiline
+        placeholder="Enter a comment"
+        placeholderTextColor={COLORS.GREY}
+        style={[styles.text, editing && styles.textEditing]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
+  age: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10, color: COLORS.GREY },
+  controls: { flexDirection: 'row', gap: 16 },
+  text: {
+    marginLeft: 50,
+    marginTop: 4,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 13,
+    color: COLORS.BLACK,
+    padding: 0,
+  },
+  textEditing: { borderBottomWidth: 1, borderColor: COLORS.BORDER_GREY },
+});

@@ -1,0 +1,95 @@
+// Editing one's own event post: the texts are saved on "Save", each photo change at once.
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import type { PickedImage } from '../../../components/pickers/PickedImage';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
+import { uploadFileToS3 } from '../../../services/media';
+import { RESULT_CLOSE_MS } from '../usePopups';
+import { EditPostScreen, useEditedFeed, usePostEdit } from './EditFeed';
+import { editPost } from './feedApi';
+import { PhotoRow } from './PhotoRow';
+import { GUIDELINES_TEXT, isVideo, pictureIsAccepted, VIDEO_TEXT } from './pictures';
+
+export function EditEventFeed() {
+  const feed = useEditedFeed();
+  const post = usePostEdit(feed);
+  const { popups } = post;
+  const { setRefreshFeedScreen } = useGlobalVariable();
+  const [photos, setPhotos] = useState<string[]>(Array.isArray(feed.post) ? feed.post : []);
+
+  /** Sends the whole new list; the shown list follows only what the server accepted. */
+  const savePhotos = async (next: string[], done: string, failed: string) => {
+    const result = await editPost({ post: next, feedId: feed._id });
+    if (!popups.isMounted()) return;
+    if (result.error) {
+      popups.showResult(failed, 'error');
+    } else {
+      setPhotos(next);
+      setRefreshFeedScreen(true);
+      popups.showResult(done, 'done');
+    }
+    popups.later(() => {
+      popups.closeResult();
+      popups.closeLoading();
+    }, RESULT_CLOSE_MS);
+  };
+
+  const deleteEventImage = (index: number) => {
+    popups.showLoading('Deleting image');
+    void savePhotos(
+      photos.filter((_, i) => i !== index),
+      'Image deleted',
+      'Image not deleted',
+    );
+  };
+
+  const uplaoedNewImage = async (file: PickedImage) => {
+    const failed = 'Image not Uploaded';
+    if (isVideo(file.uri) || isVideo(file.name)) {
+      popups.showResult(VIDEO_TEXT, 'error');
+      return;
+    }
+    popups.showLoading('Uploading new image');
+    const accepted = await pictureIsAccepted(file.uri);
+    if (!accepted) {
+      popups.closeLoading();
+      popups.showResult(GUIDELINES_TEXT, 'error');
+      return;
+    }
+    const upload = await uploadFileToS3(file, S3_BUCKET_FOLDER_NAME.EVENTS_FILES).catch(() => null);
+    if (!popups.isMounted()) return;
+    if (!upload || upload.error || !upload.data.url) {
+      popups.showResult(failed, 'error');
+      popups.later(() => {
+        popups.closeResult();
+        popups.closeLoading();
+      }, RESULT_CLOSE_MS);
+      return;
+    }
+    await savePhotos([...photos, upload.data.url], 'New Image Uploaded', failed);
+  };
+
+  return (
+    <EditPostScreen post={post}>
+      <Text style={styles.label}>Posts</Text>
+      <PhotoRow
+        uris={photos}
+        onAdd={(file) => void uplaoedNewImage(file)}
+        onDelete={deleteEventImage}
+      />
+    </EditPostScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 14,
+    color: COLORS.BLACK,
+    marginTop: 14,
+  },
+});

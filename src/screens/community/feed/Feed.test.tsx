@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { communityStandIn, globals, renderStack, Stack } from '../testing/harness';
+import { Feed } from './Feed';
+
+const { call, fault, standIn } = communityStandIn();
+
+function renderFeed(state = globals()) {
+  renderStack(
+    state,
+    <>
+      <Stack.Screen name="FEED_TAB" component={Feed} />
+      <Stack.Screen name={SCREENS.ADD_FEED_COMMENT}>
+        {() => <Text>Comment screen</Text>}
+      </Stack.Screen>
+    </>,
+  );
+  return state;
+}
+
+/** Lets the replies that are on their way arrive and be drawn. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const likeOf = (n: number) => screen.findAllByRole('button', { name: `Like, ${n}` });
+
+async function likedOnServer(feedId: string) {
+  const reply = await call('GET', 'feed/get-all-feeds?page=1&limit=10');
+  return reply.response.feeds.find((f: { _id: string }) => f._id === feedId).likedUsers.length;
+}
+
+test('the visit is recorded and the new-posts dot cleared when the feed is shown', async () => {
+  const state = renderFeed();
+  expect(await screen.findByText('Welcome to the hub')).toBeTruthy();
+  await waitFor(() => expect(state.setHasNewFeeds).toHaveBeenCalledWith(false));
+  const seen = (await standIn.requests()).map((r) => r.url);
+  expect(seen).toContain('/v1/auth/update-feeds-visited-time');
+});
+
+test('a burst of taps on like leaves the count and the server agreeing', async () => {
+  // The first reaction is slow: sent side by side, the second would overtake it.
+  await fault({ path: '/v1/feed/update-likes', delayMs: 200 });
+  renderFeed();
+  await screen.findByText('Parking');
+  // "Parking" (feed2) comes first: it is the newer post, with no likes yet.
+  fireEvent.press((await likeOf(0))[0]);
+  fireEvent.press((await likeOf(1))[0]);
+  await settle();
+  await settle();
+  expect(await likedOnServer('feed2')).toBe(0);
+  expect(screen.getAllByRole('button', { name: 'Like, 0' })).toHaveLength(1);
+  const sent = (await standIn.requests()).filter((r) => r.url === '/v1/feed/update-likes');
+  expect(sent).toHaveLength(2);
+});
+
+test('a refused reaction goes back to what the server holds', async () => {
+  await fault({ path: '/v1/feed/update-likes', status: 500 });
+  renderFeed();
+  await screen.findByText('Parking');
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Dislike, 0' }))[0]);
+  expect(await screen.findByRole('button', { name: 'Dislike, 1' })).toBeTruthy();
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Dislike, 1' })).toBeNull();
+});
+
+test('searching by name shows that author’s posts without options or company', async () => {
+  renderFeed();
+  await screen.findByText('Parking');
+  expect(screen.getAllByRole('button', { name: 'Post options' })).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Search filter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'By name' }));
+  fireEvent.changeText(screen.getByLabelText('Search by name here'), 'asha');
+  await settle();
+  await settle();
+  expect(screen.queryByText('Welcome to the hub')).toBeNull();
+  expect(screen.getByText('Parking')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Post options' })).toBeNull();
+  const urls = (await standIn.requests()).map((r) => r.url);
+  expect(urls).toContain('/v1/feed/search-feed?name=asha');
+  // Emptying the text brings the whole first page back at once.
+  fireEvent.changeText(screen.getByLabelText('Search by name here'), '');
+  await settle();
+  expect(screen.getByText('Welcome to the hub')).toBeTruthy();
+});
+
+test('only the writer sees the options of a post, and the stand-in refuses others', async () => {
+  renderFeed();
+  await screen.findByText('Welcome to the hub');
+  // feed1 is the manager's: the admin gets no options on it, and the server refuses a delete.
+  expect(screen.getAllByRole('button', { name: 'Post options' })).toHaveLength(1);
+  const refused = await call('PUT', 'feed/delete-feed/feed1', {});
+  expect(refused.statusCode).toBe(403);
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREENS } from '../../../app/routes';
+import { PROFANE_TEXT } from '../../../services/profanity';
+import { communityStandIn, globals, renderStack, Stack } from '../testing/harness';
+import { FeedComments } from './FeedComments';
+
+const { call, fault } = communityStandIn();
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+function renderComments(feedId = 'feed1') {
+  const state = globals();
+  renderStack(
+    state,
+    <Stack.Screen
+      name={SCREENS.ADD_FEED_COMMENT}
+      component={FeedComments}
+      initialParams={{ feedId }}
+    />,
+  );
+  return state;
+}
+
+test('only the writer’s own comments offer edit and delete', async () => {
+  await call('POST', 'comment/create-comment', { postId: 'feed1', title: 'Mine' });
+  renderComments();
+  expect(await screen.findByText('Comments ( 2 )')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Edit comment' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'Delete comment' })).toHaveLength(1);
+});
+
+test('a failed comment keeps the typed text and says so', async () => {
+  await fault({ path: '/v1/comment/create-comment', status: 500 });
+  const state = renderComments();
+  await screen.findByText('Comments ( 1 )');
+  fireEvent.changeText(screen.getByLabelText('New comment'), 'See you there');
+  fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+  await settle();
+  expect(screen.getByText('Comment not added, try again')).toBeTruthy();
+  expect(screen.getByLabelText('New comment').props.value).toBe('See you there');
+  expect(state.setRefreshFeedScreen).not.toHaveBeenCalled();
+});
+
+test('a profane comment is refused before anything is sent; a clean one is added', async () => {
+  const state = renderComments();
+  await screen.findByText('Comments ( 1 )');
+  fireEvent.changeText(screen.getByLabelText('New comment'), 'damn it');
+  fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+  expect(await screen.findByText(PROFANE_TEXT)).toBeTruthy();
+  expect(screen.getByLabelText('New comment').props.value).toBe('damn it');
+
+  fireEvent.changeText(screen.getByLabelText('New comment'), 'Count me in');
+  fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+  await settle();
+  expect(state.setRefreshFeedScreen).toHaveBeenCalledWith(true);
+  expect(screen.getByLabelText('New comment').props.value).toBe('');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+  expect(screen.getByText('Comments ( 2 )')).toBeTruthy();
+  const list = await call('GET', 'comment/get-all-comments-of-post/feed1');
+  expect(list.response.map((c: { title: string }) => c.title)).toEqual([
+    'Thanks for the tip!',
+    'Count me in',
+  ]);
+});

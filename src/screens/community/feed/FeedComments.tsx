@@ -1,0 +1,212 @@
+// The comments of one post: the list, a box to add one, and the writer's own edit and delete.
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { Header } from '../../../components/frame/Header';
+import { SVG_XML } from '../../../components/icons';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { isProfane, PROFANE_TEXT } from '../../../services/profanity';
+import { DeleteSheet } from '../components/DeleteSheet';
+import type { FeedComment } from '../records';
+import { usePopups } from '../usePopups';
+import { CommendCard } from './CommendCard';
+import { addComment, deleteComment, editComment, getComments } from './feedApi';
+
+const RELOAD_AFTER_ADD_MS = 1000;
+
+export function FeedComments() {
+  const route = useRoute();
+  const feedId = String((route.params as { feedId?: unknown } | undefined)?.feedId ?? '');
+  const { setRefreshFeedScreen } = useGlobalVariable();
+  const { alertRef, message, showResult, later, isMounted } = usePopups();
+  const [newComment, setNewComment] = useState('');
+  const [comments, setComments] = useState<FeedComment[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [listKey, setListKey] = useState(0);
+  const chosen = useRef<FeedComment | null>(null);
+  const confirm = useRef<PopupHandle>(null);
+
+  const load = async () => {
+    setAdding(false);
+    setLoading(true);
+    const result = await getComments(feedId);
+    if (!isMounted()) return;
+    const list = result.data?.response;
+    setComments(!result.error && Array.isArray(list) ? list : []);
+    // Every load draws the cards afresh from the server's texts.
+    setListKey((k) => k + 1);
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    // The comments are what opening the screen is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    // Once per post.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feedId]);
+
+  const onAdd = async () => {
+    if (newComment === '' || adding) return;
+    if (isProfane(newComment)) {
+      showResult(PROFANE_TEXT, 'error');
+      return;
+    }
+    setAdding(true);
+    const result = await addComment(feedId, newComment);
+    if (!isMounted()) return;
+    if (result.error) {
+      // The text stays in the box so that sending can be tried again.
+      setAdding(false);
+      showResult('Comment not added, try again', 'error');
+      return;
+    }
+    setNewComment('');
+    setRefreshFeedScreen(true);
+    later(() => void load(), RELOAD_AFTER_ADD_MS);
+  };
+
+  const onEditComment = async (id: string, text: string, profane: boolean) => {
+    if (profane) {
+      showResult(PROFANE_TEXT, 'error');
+      return;
+    }
+    const result = await editComment(id, text);
+    if (!isMounted()) return;
+    setNewComment('');
+    if (result.error) showResult('Comment not updated, try again', 'error');
+  };
+
+  const onDelete = async () => {
+    const comment = chosen.current;
+    if (!comment || deleting) return;
+    setDeleting(true);
+    const result = await deleteComment(comment._id);
+    if (!isMounted()) return;
+    confirm.current?.closeOptions();
+    setDeleting(false);
+    if (result.error) {
+      showResult('Comment is not deleted');
+      return;
+    }
+    setRefreshFeedScreen(true);
+    void load();
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Header />
+      <View style={styles.line} />
+      <Text
+        style={styles.heading}
+        accessibilityRole="header"
+      >{`Comments ( ${comments.length} )`}</Text>
+      {adding ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+      <ScrollView
+        style={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        keyboardShouldPersistTaps="handled"
+      >
+        {loading ? (
+          <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : (
+          comments.map((comment) => (
+            <CommendCard
+              key={`${listKey}-${comment._id}`}
+              comment={comment}
+              onDeletePress={() => {
+                chosen.current = comment;
+                confirm.current?.openOptions();
+              }}
+              onEditDone={(text, profane) => void onEditComment(comment._id, text, profane)}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.box}>
+        <TextInput
+          accessibilityLabel="New comment"
+          value={newComment}
+          onChangeText={setNewComment}
+          placeholder="Type your comment here"
+          placeholderTextColor={COLORS.GREY}
+          style={styles.input}
+          multiline
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send comment"
+          accessibilityState={{ disabled: newComment === '' }}
+          disabled={newComment === ''}
+          onPress={onAdd}
+          style={newComment === '' && styles.disabled}
+        >
+          <SvgIcon svgXmlData={SVG_XML.COMMENT_ICON} width={26} height={26} />
+        </Pressable>
+      </View>
+      <DeleteSheet ref={confirm} loader={deleting} onPress={onDelete} />
+      <ResultAlert ref={alertRef} title={message} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE },
+  heading: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 16,
+    color: COLORS.BLACK,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  list: { flex: 1 },
+  spinner: { marginTop: 40 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 10,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 13,
+    color: COLORS.BLACK,
+  },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,103 @@
+// The feed's search box with a filter menu that chooses between searching by content and by name.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { width } from '../../../app/routes';
+import { SVG_XML } from '../../../components/icons';
+import { SearchBar } from '../../../components/inputs/SearchBar';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import type { SearchType } from './feedApi';
+
+export interface FeedsearchBarProps {
+  searchPost: string;
+  setSearchPost: (text: string) => void;
+  searchTypeValue: (type: SearchType) => void;
+}
+
+const ENTRIES: { type: SearchType; label: string }[] = [
+  { type: 'name', label: 'By name' },
+  { type: 'post', label: 'By content' },
+];
+
+export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: FeedsearchBarProps) {
+  const [type, setType] = useState<SearchType>('post');
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <View style={styles.holder}>
+      <View style={[styles.bar, GlobalStyles.shadow]}>
+        <SearchBar
+          searchedValue={searchPost}
+          onSearchValue={(text) => setSearchPost(text)}
+          // The icon and the keyboard's submit hand back the text already searched: nothing new.
+          onPress={() => undefined}
+          searchTitle={type === 'post' ? 'by content' : 'by name'}
+          widthDyn={width - 80}
+          elevation={0}
+          marginTop={0}
+          marginBottom={0}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search filter"
+          onPress={() => setMenuOpen((v) => !v)}
+          hitSlop={8}
+        >
+          <SvgIcon svgXmlData={SVG_XML.FILTER} width={22} height={22} />
+        </Pressable>
+      </View>
+      {menuOpen ? (
+        <View style={[styles.menu, GlobalStyles.shadow]}>
+          {ENTRIES.map((entry) => {
+            const current = entry.type === type;
+            return (
+              <Pressable
+                key={entry.type}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
+                onPress={() => {
+                  setType(entry.type);
+                  searchTypeValue(entry.type);
+                  setMenuOpen(false);
+                }}
+                style={[styles.entry, current && styles.entryCurrent]}
+              >
+                <Text style={[styles.entryText, current && styles.entryTextCurrent]}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', top: 8, left: 15, zIndex: 2 },
+  bar: {
+    width: width - 30,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 12,
+  },
+  menu: {
+    position: 'absolute',
+    top: 44,
+    right: 0,
+    width: width / 2.5,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  entry: { paddingVertical: 10, paddingHorizontal: 12, backgroundColor: COLORS.WHITE },
+  entryCurrent: { backgroundColor: COLORS.DEEP_RED_DARK },
+  entryText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
+  entryTextCurrent: { color: COLORS.WHITE },
+});

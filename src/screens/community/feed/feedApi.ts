@@ -1,0 +1,77 @@
+// The feed, post and comment requests; each reads the stored token just before it is sent.
+import type { PostReaction } from '../../../constants/statuses';
+import { API_REQUEST, type ApiResult } from '../../../services/api';
+import { URLS } from '../../../services/urls';
+import { withToken } from '../request';
+import type { CommunityUser, FeedPost } from '../records';
+
+export const FEED_PAGE_SIZE = 10;
+
+export function updateLastFeedsVisitedTime(): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.UPDATE_LAST_FEEDS_VISITED_TIME, {}, token));
+}
+
+export function getFeedPage(page: number): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.getData(URLS.FEEDS, token, { page, limit: FEED_PAGE_SIZE }),
+  );
+}
+
+export type SearchType = 'post' | 'name';
+
+interface Author extends CommunityUser {
+  feeds?: FeedPost[];
+}
+
+/**
+ * The posts a search finds, or an empty list when it fails. By name the server answers with
+ * authors; their posts are listed author by author, each with a bare author record.
+ */
+export async function searchFeedPosts(text: string, type: SearchType): Promise<FeedPost[]> {
+  const params = type === 'post' ? { searchQuery: text } : { name: text };
+  const result = await withToken((token) => API_REQUEST.getData(URLS.SEARCH_FEED, token, params));
+  if (result.error) return [];
+  const reply = result.data?.response;
+  if (type === 'post') return Array.isArray(reply) ? reply : [];
+  if (result.data?.statusCode !== 200 || !Array.isArray(reply)) return [];
+  return (reply as Author[]).flatMap((a) =>
+    (Array.isArray(a.feeds) ? a.feeds : []).map((feed) => ({
+      ...feed,
+      userId: { firstName: a.firstName, lastName: a.lastName, profileImage: a.profileImage },
+    })),
+  );
+}
+
+export function reactToPost(feedId: string, condition: PostReaction): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.putData(URLS.LIKE_DISLIKE, { feedId, condition }, token));
+}
+
+export function deletePost(feedId: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.putData(URLS.DELETE_POST(feedId), {}, token));
+}
+
+export function createPost(body: Record<string, unknown>): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.ADD_FEED, body, token));
+}
+
+export function editPost(body: Record<string, unknown>): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.putData(URLS.EDIT_POST, body, token));
+}
+
+export function getComments(feedId: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.GET_POST_COMMENTS(feedId), token));
+}
+
+export function addComment(postId: string, title: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.ADD_COMMENT, { postId, title }, token));
+}
+
+export function editComment(commentId: string, title: string): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.putData(URLS.EDIT_POST_COMMENT, { commentId, title }, token),
+  );
+}
+
+export function deleteComment(commentId: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.putData(URLS.DELETE_POST_COMMENT(commentId), {}, token));
+}

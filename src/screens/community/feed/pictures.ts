@@ -1,0 +1,37 @@
+// Checks on the pictures of a post before they are kept: the content check of the moderation
+// service (which reads the picture's bytes in base64) and the refusal of videos.
+import { File } from 'expo-file-system';
+
+import { checkImageContent } from '../../../services/media';
+
+export const GUIDELINES_TEXT = 'Selected image is not according to our community guidelines.';
+export const VIDEO_TEXT = 'Video uploads are not allowed';
+
+const VIDEO_ENDINGS = ['mp4', 'mov', 'avi'];
+
+/** Whether the address ends, after its last ".", in a video extension (case ignored). */
+export function isVideo(uri: unknown): boolean {
+  if (typeof uri !== 'string' || !uri.includes('.')) return false;
+  return VIDEO_ENDINGS.includes(uri.slice(uri.lastIndexOf('.') + 1).toLowerCase());
+}
+
+async function base64Of(uri: string): Promise<string> {
+  if (!/^(https?|data|blob):/i.test(uri)) return new File(uri).base64();
+  const blob = await (await fetch(uri)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** True only when the moderation service accepted the picture; unread or unanswered is false. */
+export async function pictureIsAccepted(uri: string): Promise<boolean> {
+  try {
+    const answer = await checkImageContent({ data: await base64Of(uri) });
+    return answer?.canUpload === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,144 @@
+// Every referral with its coupon code; the coupon amount of new referrals, and the removal of all
+// expired coupons at once.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { MenuSheet } from '../../app/MenuSheet';
+import {
+  ConfirmSheet,
+  FloatingActionButton,
+  Header,
+  MediumButton,
+  NoData,
+  ResultAlert,
+} from '../../components';
+import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { COLORS } from '../../constants/colors';
+import { useTimers } from '../../hooks/useTimers';
+import { deleteExpiredRefersApi, getRefers } from './customerFormsApi';
+import { CouponAmountModal } from './components/CouponAmountModal';
+import { ReferCard, type Refer } from './components/ReferCard';
+import { formStyles } from './components/FormBits';
+
+export const REFERS_NOT_FETCHED = 'Refers not fetched';
+export const REFERS_DELETED = 'Refers Deleted';
+export const REFERS_NOT_DELETED = 'Refers not deleted';
+
+export default function AllRefers() {
+  const { setRefreshScreenValue } = useGlobalVariable();
+  const [refers, setRefers] = useState<Refer[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const [title, setTitle] = useState('');
+  const confirm = useRef<PopupHandle>(null);
+  const alert = useRef<ResultAlertHandle>(null);
+  const coupon = useRef<PopupHandle>(null);
+  const menu = useRef<PopupHandle>(null);
+  const { later } = useTimers();
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const result = await getRefers();
+    if (result.error) {
+      setTitle(REFERS_NOT_FETCHED);
+      alert.current?.openOptions('error');
+    } else {
+      const list: Refer[] = Array.isArray(result.data?.response) ? result.data.response : [];
+      setRefers(list);
+      if (list.some((r) => r.isActive !== true)) setExpired(true);
+    }
+    setLoading(false);
+    setRefreshScreenValue(false);
+  }, [setRefreshScreenValue]);
+
+  // Loaded once when the screen opens; pull to refresh and a delete load it again.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  };
+
+  const deleteExpired = async () => {
+    if (loader) return;
+    setLoader(true);
+    const result = await deleteExpiredRefersApi();
+    if (result.data === 'Data Deleted') {
+      confirm.current?.closeOptions();
+      setTitle(REFERS_DELETED);
+      alert.current?.openOptions('done');
+    } else {
+      setTitle(REFERS_NOT_DELETED);
+      alert.current?.openOptions('error');
+    }
+    setExpired(false);
+    later(() => {
+      setLoader(false);
+      alert.current?.closeOptions();
+      void load();
+    }, 2000);
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <Header isIcon showArrowText leftArrowText="All Refers" isUser={false} />
+      <ScrollView
+        contentContainerStyle={formStyles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        <View style={styles.buttons}>
+          <MediumButton
+            title="Edit coupon amount"
+            textColor
+            style={[styles.outlined, expired ? styles.half : styles.whole]}
+            onPress={() => coupon.current?.openOptions()}
+          />
+          {expired ? (
+            <MediumButton
+              title="Delete Expired coupons"
+              style={styles.half}
+              onPress={() => confirm.current?.openOptions()}
+            />
+          ) : null}
+        </View>
+        {loading ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : refers.length === 0 ? (
+          <NoData size={220} />
+        ) : (
+          refers.map((item, i) => <ReferCard key={item._id ?? String(i)} item={item} />)
+        )}
+      </ScrollView>
+      <FloatingActionButton onPress={() => menu.current?.openOptions()} />
+      <ConfirmSheet
+        ref={confirm}
+        title="Delete"
+        subTitle="Are you sure you want to delete all expired coupons?"
+        buttonText="delete"
+        loader={loader}
+        onPress={deleteExpired}
+      />
+      <CouponAmountModal ref={coupon} />
+      <ResultAlert ref={alert} title={title} />
+      <MenuSheet ref={menu} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  whole: { width: '100%' },
+  half: { width: '48%' },
+  outlined: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.DEEP_RED_DARK },
+  spinner: { marginTop: 40 },
+});

@@ -1,0 +1,140 @@
+// "Company detail": one company fetched afresh in its summary card, and under it its owner and
+// employees as customer cards, where each member can be activated or deactivated.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { TextH4 } from '../../components/Texts';
+import { Header } from '../../components/frame/Header';
+import { NoData } from '../../components/frame/NoData';
+import { COLORS } from '../../constants/colors';
+import { useLatest } from '../../hooks/useLatest';
+import { useTimers } from '../../hooks/useTimers';
+import type { ApiResult } from '../../services/api';
+import { getCompanyData, getCustomerOfCompany } from '../../services/bookingService';
+import { useRouteParams } from './nav';
+import type { Company } from './companyRecords';
+import { CompanyDetailCard, cardValuesOf } from './components/CompanyDetailCard';
+import { CustomerCard } from './components/CustomerCard';
+import { useStatusChange, userStatusChange } from './components/listBits';
+import type { User } from './records';
+import { turnOver } from './userLists';
+
+export default function CompanyDetail() {
+  const { company } = useRouteParams<{ company: Company }>();
+  const companyId = company?._id ?? '';
+  const { refreshScreen } = useGlobalVariable();
+  const [details, setDetails] = useState<Partial<Company>>({});
+  const [members, setMembers] = useState<User[]>([]);
+  const [detailsLoading, setDetailsLoading] = useState(true);
+  const [membersLoading, setMembersLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const ticket = useRef(0);
+  const { isMounted } = useTimers();
+  const status = useStatusChange();
+
+  const showDetails = (result: ApiResult) => {
+    if (!isMounted()) return;
+    setDetailsLoading(false);
+    const found = result.data?.response;
+    if (!result.error && found && typeof found === 'object') setDetails(found);
+  };
+
+  const showMembers = (mine: number, result: ApiResult) => {
+    if (!isMounted() || mine !== ticket.current) return;
+    setMembersLoading(false);
+    const list = result.data?.response;
+    if (!result.error && Array.isArray(list)) setMembers(list);
+  };
+
+  const loadMembers = async () => {
+    const mine = ++ticket.current;
+    showMembers(mine, await getCustomerOfCompany(companyId));
+  };
+
+  const first = useEffectEvent(() => {
+    const mine = ++ticket.current;
+    void getCompanyData(companyId).then(showDetails);
+    void getCustomerOfCompany(companyId).then((r) => showMembers(mine, r));
+  });
+  useEffect(() => {
+    first();
+  }, []);
+
+  // The members (not the summary) reload on every focus change while the flag is raised; the
+  // company list lowers it when it next loads.
+  const onFocusChange = useLatest(() => {
+    if (refreshScreen.refreshScreen) void loadMembers();
+  });
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (!firstFocus.current) onFocusChange.current();
+      firstFocus.current = false;
+      return () => onFocusChange.current();
+    }, [onFocusChange]),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await loadMembers();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const enableDisableCustomer = (user: User) => (date: string, reason: string) =>
+    status.run(
+      userStatusChange(user, date, reason, {
+        companyId,
+        logEvent: true,
+        onDone: () => setMembers((now) => turnOver(now, user._id)),
+        reload: loadMembers,
+      }),
+    );
+
+  const locked = !company || company.companyStatus === undefined;
+
+  return (
+    <View style={styles.screen}>
+      <Header isUser={false} />
+      <TextH4 title="Company detail" />
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        {detailsLoading ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : (
+          <CompanyDetailCard company={cardValuesOf(details)} editData={company} showEdit={false} />
+        )}
+        {membersLoading ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : members.length === 0 ? (
+          <NoData size={200} />
+        ) : (
+          members.map((member, index) => (
+            <CustomerCard
+              key={member._id}
+              item={member}
+              index={index}
+              showRoleDD
+              buttonEnable
+              buttonText={member.role?.role ?? ''}
+              companyStatus={locked}
+              enableDisableCustomer={enableDisableCustomer(member)}
+            />
+          ))
+        )}
+        <View style={styles.bottom} />
+      </ScrollView>
+      {status.popups}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  spinner: { marginVertical: 30 },
+  bottom: { height: 40 },
+});

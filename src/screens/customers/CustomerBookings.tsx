@@ -1,0 +1,306 @@
+// One customer's or company's bookings in three lists (ongoing, past, upcoming), the actions on
+// them (notice, archive, unarchive, deleting an upcoming conference booking) and a new booking
+// for the same party.
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import {
+  BottomSeperator,
+  ConfirmSheet,
+  DateReasonSheet,
+  Header,
+  NoData,
+  ResultAlert,
+  TextH4,
+  ToggleButton,
+} from '../../components';
+import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { COLORS } from '../../constants/colors';
+import { BOOKING_TYPES_FOR } from '../../constants/options';
+import { useTimers } from '../../hooks/useTimers';
+import {
+  archiveUnarchiveBook,
+  deleteConferenceBook,
+  getCompanyBookings,
+  getIndividualBookings,
+  saysOk,
+} from '../../services/bookingService';
+import { startNotice } from './customerFormsApi';
+import { BottomButton, formStyles } from './components/FormBits';
+import { UserBookingCard } from '../bookings/components/UserBookingCard';
+import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
+
+export type BookingList = 'ongoing' | 'past' | 'upcoming';
+type Action = 'Archive' | 'Unarchive' | 'Delete' | '';
+type Rec = Record<string, any>;
+
+const LISTS: readonly { key: BookingList; title: string }[] = [
+  { key: 'ongoing', title: 'Ongoing' },
+  { key: 'past', title: 'Past' },
+  { key: 'upcoming', title: 'Upcoming' },
+];
+
+export const NOTICE_STARTED = 'Notice Period has been started';
+export const NOTICE_FAILED = 'Unable to start notice period';
+
+export default function CustomerBookings() {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const params = (useRoute().params ?? {}) as {
+    customer?: Rec;
+    isDisable?: boolean;
+    type?: string;
+  };
+  const customer = params.customer ?? {};
+  const isCompany = params.type === BOOKING_TYPES_FOR.COMPANY;
+  const disabled = params.isDisable === true;
+  const [items, setItems] = useState<Rec[]>([]);
+  const [list, setList] = useState<BookingList>('ongoing');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [target, setTarget] = useState('');
+  const [action, setAction] = useState<Action>('');
+  const [loader, setLoader] = useState(false);
+  const [title, setTitle] = useState('');
+  const shown = useRef<BookingList>('ongoing');
+  const asked = useRef(0);
+  const alert = useRef<ResultAlertHandle>(null);
+  const deleteSheet = useRef<PopupHandle>(null);
+  const unarchiveSheet = useRef<PopupHandle>(null);
+  const archiveSheet = useRef<PopupHandle>(null);
+  const noticeSheet = useRef<PopupHandle>(null);
+  const { later } = useTimers();
+
+  const load = useCallback(
+    async (which: BookingList) => {
+      shown.current = which;
+      setList(which);
+      setLoading(true);
+      const mine = ++asked.current;
+      const query = { page: 1, limit: 10, status: which };
+      const id = String(customer._id ?? '');
+      const result = isCompany
+        ? await getCompanyBookings({ ...query, companyId: id })
+        : await getIndividualBookings({ ...query, userId: id });
+      // A reply for a list that is no longer the chosen one is dropped.
+      if (mine !== asked.current) return;
+      if (!result.error && saysOk(result.data)) {
+        const data = result.data?.response?.data;
+        setItems(Array.isArray(data) ? data : []);
+      }
+      setLoading(false);
+    },
+    [customer._id, isCompany],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(shown.current);
+    }, [load]),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await load(shown.current);
+    setRefreshing(false);
+  };
+
+  const openDetail = (item: Rec, conference: boolean) =>
+    navigation.navigate(
+      SCREENS.BOOKING_DETAIL,
+      conference
+        ? { bookingId: item.bookingInstance }
+        : {
+            bookingId: item.bookingInstance,
+            bookingTypeValue: list === 'ongoing' ? 'ongoing' : 'Past',
+          },
+    );
+
+  const runAction = async (date?: Date, reason?: string) => {
+    if (loader) return;
+    setLoader(true);
+    const result =
+      action === 'Delete'
+        ? await deleteConferenceBook(target)
+        : await archiveUnarchiveBook(
+            target,
+            action === 'Archive' ? (reason ?? '') : '',
+            action === 'Archive' && date ? date.toISOString() : '',
+          );
+    if (!result.error) {
+      setTitle(`Booking ${action} successfully`);
+      deleteSheet.current?.closeOptions();
+      unarchiveSheet.current?.closeOptions();
+      archiveSheet.current?.closeOptions();
+      alert.current?.openOptions('done');
+      later(() => {
+        alert.current?.closeOptions();
+        void load(shown.current);
+      }, 1500);
+    } else {
+      setTitle(`Unable to ${action} booking`);
+      alert.current?.openOptions('error');
+    }
+    setLoader(false);
+  };
+
+  const startNoticePeriod = async (date: Date, reason: string) => {
+    if (loader) return;
+    setLoader(true);
+    const result = await startNotice(target, reason, date.toISOString());
+    setLoader(false);
+    noticeSheet.current?.closeOptions();
+    if (!result.error) {
+      setTitle(NOTICE_STARTED);
+      alert.current?.openOptions('done');
+      later(() => {
+        alert.current?.closeOptions();
+        void load(shown.current);
+      }, 1500);
+    } else {
+      setTitle(NOTICE_FAILED);
+      alert.current?.openOptions('error');
+    }
+  };
+
+  const name = isCompany
+    ? String(customer.companyName ?? '')
+    : `${customer.firstName ?? ''} ${customer.lastName ?? ''}`;
+
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        <Header isIcon isUser={false} />
+        <TextH4 title="Your Bookings" />
+        <View style={styles.toggles}>
+          {LISTS.map(({ key, title: caption }) => (
+            <ToggleButton
+              key={key}
+              title={caption}
+              onPress={() => void load(key)}
+              toggle={[styles.toggle, list === key ? styles.chosen : styles.other]}
+              selected={list === key}
+              textColor={list === key ? COLORS.WHITE : 'rgba(30, 30, 30, 1)'}
+            />
+          ))}
+        </View>
+        <View style={styles.list}>
+          {loading ? (
+            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          ) : items.length === 0 ? (
+            <NoData size={220} />
+          ) : (
+            items.map((item, i) => {
+              const first = item.bookings?.[0];
+              const key = String(item.bookingInstance ?? i);
+              if (first && 'conference' in first) {
+                return (
+                  <UserBookingAcceptDeniedCard
+                    key={key}
+                    item={item}
+                    showTrash={list === 'upcoming'}
+                    onCardPress={() => openDetail(item, true)}
+                    archiveOrDeleteBooking={() => {
+                      setAction('Delete');
+                      setTarget(String(first._id ?? ''));
+                      deleteSheet.current?.openOptions();
+                    }}
+                  />
+                );
+              }
+              return (
+                <UserBookingCard
+                  key={key}
+                  item={item}
+                  toggle={list}
+                  type={list === 'ongoing' ? 'ARCHIVE' : 'UNARCHIVE'}
+                  showTrash={!disabled && list !== 'upcoming'}
+                  {...(list === 'ongoing' ? { bookingTypeVal: 'ONGOING' } : {})}
+                  onPress={() => openDetail(item, false)}
+                  onNoticePress={() => {
+                    setTarget(String(item.bookingInstance ?? ''));
+                    noticeSheet.current?.openOptions();
+                  }}
+                  onArchiveUnarchivePress={() => {
+                    setTarget(String(item.bookingInstance ?? ''));
+                    if (list === 'ongoing') {
+                      setAction('Archive');
+                      archiveSheet.current?.openOptions();
+                    } else {
+                      setAction('Unarchive');
+                      unarchiveSheet.current?.openOptions();
+                    }
+                  }}
+                />
+              );
+            })
+          )}
+        </View>
+        <BottomSeperator />
+      </ScrollView>
+      {!disabled ? (
+        <BottomButton
+          title="Add Booking"
+          onPress={() =>
+            navigation.navigate(SCREENS.ADD_BOOKINGS, {
+              userId: String(customer._id ?? ''),
+              customerName: name,
+              userType: params.type,
+            })
+          }
+        />
+      ) : null}
+      <ConfirmSheet
+        ref={deleteSheet}
+        title="Delete?"
+        subTitle="Are you sure you want to Delete?"
+        buttonText="Delete"
+        loader={loader}
+        onPress={() => runAction()}
+      />
+      <ConfirmSheet
+        ref={unarchiveSheet}
+        title="Unarchive?"
+        subTitle="Are you sure you want to Unarchive?"
+        buttonText="Unarchive"
+        loader={loader}
+        onPress={() => runAction()}
+      />
+      <DateReasonSheet
+        ref={archiveSheet}
+        title="Archive date"
+        subreason="Archive reason"
+        buttonText="Submit"
+        loader={loader}
+        onPress={(date, reason) => runAction(date, reason)}
+      />
+      <DateReasonSheet
+        ref={noticeSheet}
+        title="Start Notice Period"
+        subreason="Notice Reason"
+        buttonText="Submit"
+        onPress={(date, reason) => startNoticePeriod(date, reason)}
+      />
+      <ResultAlert ref={alert} title={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggles: { flexDirection: 'row', marginTop: 8 },
+  toggle: { width: '33.33%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: COLORS.DEEP_RED_DARK },
+  other: { backgroundColor: 'rgba(247, 231, 230, 1)' },
+  list: { paddingHorizontal: '5%' },
+  spinner: { marginTop: 30 },
+});

@@ -1,0 +1,146 @@
+// The company list against the stand-in: one search for quick typing, a deactivation with its
+// outcome and reload, a refused activation that puts the switch back, and the users list's
+// status change turning the card over at once and bringing the reason with its reload.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
+import AllUsers from './AllUsers';
+import CustomerDashboard from './CustomerDashboard';
+
+const { standIn } = signedInStandIn();
+
+const ADMIN = {
+  _id: 'user1',
+  role: { role: 'admin', access: ['updateCompany', 'deactivateCompany', 'createCompany'] },
+};
+
+function renderPanel(Panel: React.ComponentType, user: Record<string, unknown> = ADMIN) {
+  renderStack(
+    {
+      userDetail: user,
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+      refreshScreen: { refreshScreen: false },
+      setRefreshScreenValue: jest.fn(),
+    },
+    <Stack.Screen name={SCREENS.CUSTOMER_DASHBOARD} component={Panel} />,
+  );
+}
+
+async function sent(path: string) {
+  return (await standIn.requests()).filter((r) => r.url.startsWith(`/v1/${path}`));
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('two quick keys send one search, with both', async () => {
+  renderPanel(CustomerDashboard);
+  await screen.findByLabelText('Company Nimbus Labs');
+  jest.useFakeTimers();
+  fireEvent.changeText(screen.getByLabelText('Search company/freelancer here'), 'd');
+  act(() => jest.advanceTimersByTime(200));
+  fireEvent.changeText(screen.getByLabelText('Search company/freelancer here'), 'de');
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  expect(await screen.findByLabelText('Company Dev Kapoor')).toBeTruthy();
+  expect(screen.queryByLabelText('Company Nimbus Labs')).toBeNull();
+  const searches = await sent('company/search-company');
+  expect(searches.map((r) => r.url)).toEqual(['/v1/company/search-company?companyName=de']);
+});
+
+test('a refused activation says so and the switch goes back to off', async () => {
+  renderPanel(CustomerDashboard);
+  const toggle = await screen.findByLabelText('Active Dev Kapoor');
+  await standIn.server.fault({ path: '/v1/company/update-company-status/comp2', status: 500 });
+  await act(async () => fireEvent(toggle, 'valueChange', true));
+  expect(await screen.findByText('Company status not updated')).toBeTruthy();
+  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.value).toBe(false));
+});
+
+test('an activation sends two empty texts, says so and reloads the list', async () => {
+  renderPanel(CustomerDashboard);
+  const toggle = await screen.findByLabelText('Active Dev Kapoor');
+  expect(screen.getByText('Deactivate reason : Moved to another city')).toBeTruthy();
+  await act(async () => fireEvent(toggle, 'valueChange', true));
+  expect(await screen.findByText('Company Activated')).toBeTruthy();
+  const [change] = await sent('company/update-company-status/comp2');
+  expect(change.method).toBe('PUT');
+  // 2000 ms later the alert closes and the reloaded list shows the company active.
+  await act(async () => new Promise((r) => setTimeout(r, 2300)));
+  expect(screen.queryByText('Company Activated')).toBeNull();
+  expect(screen.queryByText('Deactivate reason : Moved to another city')).toBeNull();
+  expect(await sent('company/get-all-company')).toHaveLength(2);
+});
+
+test('without the company accesses there is no pencil and no switch', async () => {
+  renderPanel(CustomerDashboard, { _id: 'user1', role: { role: 'admin', access: [] } });
+  await screen.findByLabelText('Company Nimbus Labs');
+  expect(screen.queryByLabelText('Edit Nimbus Labs')).toBeNull();
+  expect(screen.queryByLabelText('Active Nimbus Labs')).toBeNull();
+});
+
+test('the users list turns a deactivated card over at once and reloads it', async () => {
+  renderPanel(AllUsers);
+  await screen.findByLabelText('View Meera Iyer');
+  const inactiveBefore = screen.getAllByText(/^Deactivate date :/).length;
+  fireEvent(screen.getByLabelText('Active Meera Iyer'), 'valueChange', false);
+  fireEvent.press(screen.getByLabelText('Deactivate date'));
+  const today = new Date();
+  fireEvent.press(
+    screen.getByLabelText(
+      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
+    ),
+  );
+  fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Left the company');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  expect(await screen.findByText('User Deactivated')).toBeTruthy();
+  // At once the card shows the deactivation block; the reload brings its reason.
+  await waitFor(() =>
+    expect(screen.getAllByText(/^Deactivate date :/)).toHaveLength(inactiveBefore + 1),
+  );
+  expect(screen.getByLabelText('Active Meera Iyer').props.value).toBe(false);
+  await act(async () => new Promise((r) => setTimeout(r, 2300)));
+  expect(screen.getByText('Deactivate reason : Left the company')).toBeTruthy();
+  const changes = await sent('auth/update-customer-active-status?clientId=cust3');
+  expect(changes).toHaveLength(1);
+});
+
+test('the users list asks for the next page at the end of the scroll, and no further', async () => {
+  const users = Array.from({ length: 20 }, (_, i) => ({
+    _id: `u${i}`,
+    role: { role: 'individual_member', access: [] },
+    firstName: `Member${i}`,
+    lastName: 'Test',
+    activeStatus: { isActive: true },
+    workingSpace: [],
+  }));
+  await standIn.server.fault({
+    path: '/v1/auth/get-all-user',
+    status: 200,
+    times: 1,
+    body: {
+      statusCode: 200,
+      message: 'Success',
+      response: { users, totalPages: 2, currentPage: 1 },
+    },
+  });
+  renderPanel(AllUsers);
+  await screen.findByLabelText('View Member0 Test');
+  const list = screen.UNSAFE_getByType(FlatList);
+  const end = {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 4000 },
+      contentSize: { height: 4800 },
+    },
+  };
+  await act(async () => list.props.onMomentumScrollEnd(end));
+  await act(async () => list.props.onMomentumScrollEnd(end));
+  const pages = (await sent('auth/get-all-user')).map((r) => r.url);
+  expect(pages).toEqual([
+    '/v1/auth/get-all-user?page=1&limit=20',
+    '/v1/auth/get-all-user?page=2&limit=20',
+  ]);
+});

@@ -1,0 +1,142 @@
+// "Business": every company of the operator with its address, detail, edit and bookings, and a
+// switch that activates or deactivates it. The whole list comes in one request; a search by name
+// waits 300 ms after the last key.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { SearchBar } from '../../components/inputs/SearchBar';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { useTimers } from '../../hooks/useTimers';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
+import type { ApiResult } from '../../services/api';
+import { getCompany, searchCompanybyName } from '../../services/bookingService';
+import { updateCompanyStatus } from './api';
+import { isCompanyActive, type Company } from './companyRecords';
+import { CompanyCard } from './components/CompanyCard';
+import { listStyles } from './components/listStyles';
+import { PanelList } from './components/PanelList';
+import { useSearchText, useStatusChange } from './components/listBits';
+
+export interface PanelProps {
+  getYOffset?: (y: number) => void;
+}
+
+export const COMPANY_STATUS_FAILED = 'Company status not updated';
+
+const listOf = (result: ApiResult): Company[] | null => {
+  const list = result.data?.response;
+  return !result.error && result.data?.statusCode === 200 && Array.isArray(list) ? list : null;
+};
+
+export default function CustomerDashboard({ getYOffset }: PanelProps) {
+  const { refreshScreen, setRefreshScreenValue } = useGlobalVariable();
+  const [companies, setCompanies] = useState<Company[] | null>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const ticket = useRef(0);
+  const { isMounted } = useTimers();
+  const status = useStatusChange();
+
+  /** Only the reply of the request started last is shown. */
+  const show = (mine: number, result: ApiResult, whole: boolean) => {
+    if (!isMounted() || mine !== ticket.current) return;
+    setLoading(false);
+    const list = listOf(result);
+    if (list) setCompanies(list);
+    else if (whole && !result.error && result.data && !Array.isArray(result.data.response)) {
+      // A reply without a list shows neither cards nor the empty view.
+      setCompanies(null);
+    } else console.log('Companies not loaded');
+  };
+
+  const loadCompanies = async () => {
+    const mine = ++ticket.current;
+    setLoading(true);
+    const result = await getCompany();
+    show(mine, result, true);
+    setRefreshScreenValue(false);
+  };
+
+  const searchCompanies = async (text: string) => {
+    const mine = ++ticket.current;
+    setLoading(true);
+    show(mine, await searchCompanybyName({ companyName: text }), false);
+  };
+
+  const search = useSearchText((text) => {
+    if (text === '') void loadCompanies();
+    else void searchCompanies(text);
+  });
+
+  const firstLoad = useEffectEvent(() => {
+    const mine = ++ticket.current;
+    void getCompany().then((result) => {
+      show(mine, result, true);
+      setRefreshScreenValue(false);
+    });
+  });
+  useEffect(() => {
+    firstLoad();
+  }, []);
+
+  const reload = () => {
+    search.clear();
+    return loadCompanies();
+  };
+  useRefreshOnFocus(refreshScreen.refreshScreen, () => void reload(), { onBlur: true });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await reload();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const enableDisableCompany = (company: Company) => (date: string, reason: string) => {
+    const wasActive = isCompanyActive(company);
+    return status.run({
+      wasActive,
+      noun: 'Company',
+      failText: COMPANY_STATUS_FAILED,
+      log: () =>
+        logClickedEvent(
+          wasActive ? ANALYTICS_EVENT.ARCHIVE_COMPANY : ANALYTICS_EVENT.UNARCHIVE_COMPANY,
+          { company },
+        ),
+      send: () => updateCompanyStatus(company._id, wasActive ? reason : '', wasActive ? date : ''),
+      reload,
+    });
+  };
+
+  return (
+    <View style={listStyles.panel}>
+      <Text style={listStyles.intro}>
+        Navigate the Professional Landscape: Explore Companies, Employees, and Freelancers in our
+        Business Network
+      </Text>
+      <SearchBar
+        searchTitle="company/freelancer"
+        showSearchIcon={false}
+        searchedValue={search.search}
+        onSearchValue={search.change}
+        onPress={search.submit}
+      />
+      <PanelList
+        data={companies ?? []}
+        showEmpty={companies !== null}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        getYOffset={getYOffset}
+        renderItem={({ item, index }) => (
+          <CompanyCard
+            item={item}
+            index={index}
+            enableDisableCompany={enableDisableCompany(item)}
+          />
+        )}
+      />
+      {status.popups}
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+// "Individuals": the individual members in one request, searched by name, narrowed by space (by
+// an admin on the phone, by a space manager through the space picker), each with its card and
+// its bookings, where a member is activated or deactivated.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { SearchBar } from '../../components/inputs/SearchBar';
+import { SpaceFilter } from '../../components/pickers/SpaceFilter';
+import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
+import { ROLE } from '../../constants/roles';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { useTimers } from '../../hooks/useTimers';
+import type { ApiResult } from '../../services/api';
+import { individualUserList } from '../../services/bookingService';
+import type { PanelProps } from './CustomerDashboard';
+import { CustomerCard } from './components/CustomerCard';
+import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
+import { listStyles } from './components/listStyles';
+import { PanelList } from './components/PanelList';
+import type { User } from './records';
+import { bySpaceNames, turnOver, visibleIndividuals } from './userLists';
+
+/** The space a manager with exactly one working space is locked on. */
+function onlySpace(me: { workingSpace?: unknown } | null | undefined): string {
+  const spaces = me?.workingSpace;
+  if (!Array.isArray(spaces) || spaces.length !== 1) return '';
+  const only = spaces[0] as unknown;
+  if (typeof only === 'string') return only;
+  return only && typeof only === 'object' ? String((only as { _id?: unknown })._id ?? '') : '';
+}
+
+export default function IndividualList({ getYOffset }: PanelProps) {
+  const { userDetail, refreshScreen, setRefreshScreenValue } = useGlobalVariable();
+  const role = userDetail?.role?.role;
+  const isAdmin = role === ROLE.ADMIN;
+  const isManager = role === ROLE.MANAGER;
+  const [chosenSpace, setChosenSpace] = useState(() => (isManager ? onlySpace(userDetail) : ''));
+  const [loaded, setLoaded] = useState<User[]>([]);
+  const [names, setNames] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const ticket = useRef(0);
+  const { isMounted } = useTimers();
+  const status = useStatusChange();
+
+  const show = (mine: number, result: ApiResult, space: string) => {
+    if (!isMounted()) return;
+    setRefreshScreenValue(false);
+    if (mine !== ticket.current) return;
+    setLoading(false);
+    const list = result.data?.response;
+    if (result.error || !Array.isArray(list)) {
+      console.log('Individual members not loaded');
+      return;
+    }
+    setLoaded(visibleIndividuals(list, userDetail, space));
+  };
+
+  const load = async (text: string, space: string = chosenSpace) => {
+    const mine = ++ticket.current;
+    setLoading(true);
+    show(mine, await individualUserList({ searchQuery: text }), space);
+  };
+
+  const search = useSearchText((text) => void load(text));
+
+  const firstLoad = useEffectEvent(() => {
+    const mine = ++ticket.current;
+    void individualUserList({ searchQuery: '' }).then((r) => show(mine, r, chosenSpace));
+  });
+  useEffect(() => {
+    firstLoad();
+  }, []);
+
+  const reload = () => {
+    search.clear();
+    return load('');
+  };
+  useRefreshOnFocus(refreshScreen.refreshScreen, () => void reload(), { onBlur: true });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await reload();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const enableDisableCustomer = (user: User) => (date: string, reason: string) =>
+    status.run(
+      userStatusChange(user, date, reason, {
+        companyId: null,
+        logEvent: true,
+        onDone: () => setLoaded((now) => turnOver(now, user._id)),
+        reload,
+      }),
+    );
+
+  const shown = isAdmin ? bySpaceNames(loaded, names) : loaded;
+
+  return (
+    <View style={listStyles.panel}>
+      {isManager && (
+        <SpaceSelectorDropDown
+          spaceId={chosenSpace || undefined}
+          editable={onlySpace(userDetail) === ''}
+          getSpaceID={(space) => {
+            const id = space ? space._id : '';
+            if (id === chosenSpace) return;
+            setChosenSpace(id);
+            search.clear();
+            void load('', id);
+          }}
+        />
+      )}
+      <Text style={listStyles.intro}>
+        Individual User List: Discover a Network of Unique Talents and Professionals in our Business
+        Network.
+      </Text>
+      <SearchBar
+        searchTitle="user"
+        showSearchIcon={false}
+        searchedValue={search.search}
+        onSearchValue={search.change}
+        onPress={search.submit}
+      />
+      {isAdmin && loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
+      <PanelList
+        data={shown}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        getYOffset={getYOffset}
+        renderItem={({ item, index }) => (
+          <CustomerCard
+            item={item}
+            index={index}
+            enableDisableCustomer={enableDisableCustomer(item)}
+          />
+        )}
+      />
+      {status.popups}
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+// Prices the bookings about to be made, shows the lines, GST halves, security and total, and on
+// "Book" creates the bookings and records their payment.
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { height, width } from '../../app/routes';
+import { BottomSeperator, Header, NoData, TextH4 } from '../../components';
+import { FONT_FAMILY, HomeStyles } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { addBookingApi } from '../../services/bookingService';
+import { URLS } from '../../services/urls';
+import { createPaymentEntry, preBooking } from './customerFormsApi';
+import { BottomButton, formStyles } from './components/FormBits';
+import {
+  floorNote,
+  money,
+  paymentEntryBody,
+  summaryTotals,
+  type BookingRequest,
+  type PreBookingLine,
+} from './paymentSummary';
+
+type Rec = Record<string, any>;
+
+const shortDate = (value: unknown) => {
+  const d = value instanceof Date ? value : new Date(String(value ?? ''));
+  return Number.isNaN(d.getTime()) ? '' : d.toLocaleDateString();
+};
+
+export default function PaymentSummary() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as {
+    bookingObj?: BookingRequest[];
+    customer?: Rec;
+    space?: Rec;
+  };
+  const requests = Array.isArray(params.bookingObj) ? params.bookingObj : [];
+  const first = requests[0] ?? {};
+  const customer = params.customer ?? {};
+  const space = params.space ?? {};
+  const { organisationRelatedCurrency: symbol } = useGlobalVariable();
+  const [lines, setLines] = useState<PreBookingLine[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void preBooking(requests).then((result) => {
+      if (!live) return;
+      const priced = result.data?.response?.createdBookings;
+      if (!result.error && Array.isArray(priced)) setLines(priced);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Priced once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const totals = summaryTotals(lines);
+
+  const book = async () => {
+    if (running.current || lines.length === 0) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const created = await addBookingApi({ type: '', bookings: requests }, URLS.ADD_BOOKINGS);
+      if (created.error) return;
+      const instance = String(created.data?.response?.createdBookings?.[0]?.bookingInstance ?? '');
+      await createPaymentEntry(paymentEntryBody(lines[0], first, instance));
+      navigation.dispatch(StackActions.pop(2));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const picture = Array.isArray(space.images) ? space.images[0] : undefined;
+  const spaceName = String(space.name ?? '');
+  const employment =
+    customer.employmentCategory?.title === 'Freelancer' ? 'Freelancer' : customer.companyName;
+
+  return (
+    <View style={formStyles.screen}>
+      <Header isIcon isUser={false} />
+      <TextH4 title="Payment Detail" />
+      <ScrollView>
+        <View style={styles.picture}>
+          {typeof picture === 'string' && picture !== '' ? (
+            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : null}
+          <View style={styles.band}>
+            <Text style={HomeStyles.coworkTitle}>
+              {spaceName.length > 20 ? `${spaceName.slice(0, 20)}...` : spaceName}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text
+            style={styles.name}
+          >{`${customer.firstName ?? ''} ${customer.lastName ?? ''}`}</Text>
+          <Text style={styles.note}>{String(employment ?? '')}</Text>
+          <Row label="Booked On" value={shortDate(new Date())} />
+          <Row label="Booking Type" value={first.condition === 'monthly' ? 'Monthly' : 'Daily'} />
+          <Row
+            label="Booking For"
+            value={`${shortDate(first.startTime)} - ${shortDate(first.endTime)}`}
+          />
+          {loading ? (
+            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          ) : lines.length === 0 ? (
+            <NoData size={200} />
+          ) : (
+            <>
+              <Row
+                label="Security Deposit"
+                value={`${symbol} ${String(lines[0].securityAmount ?? 0)}`}
+              />
+              {lines.map((line, i) => (
+                <View key={i} style={styles.row}>
+                  <Text style={styles.label}>
+                    {`${line.name ?? ''} x ${line.bookingCount ?? ''}`}
+                    <Text style={styles.grey}>{floorNote(line.floor)}</Text>
+                  </Text>
+                  <Text style={styles.value}>{money(symbol, line.baseAmount)}</Text>
+                </View>
+              ))}
+              <Text style={styles.heading}>GST (18%)</Text>
+              <Row label="CGST (9 %)" value={money(symbol, totals.cgst)} right />
+              <Row label="SGST (9%)" value={money(symbol, totals.sgst)} right />
+              <Row label="Total :" value={money(symbol, totals.total)} right />
+            </>
+          )}
+        </View>
+        <BottomSeperator height={100} />
+      </ScrollView>
+      <BottomButton title="Book" loader={busy} onPress={book} />
+    </View>
+  );
+}
+
+function Row({ label, value, right }: { label: string; value: string; right?: boolean }) {
+  return (
+    <View style={[styles.row, right ? styles.rightRow : null]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, right ? styles.rightValue : null]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width, height: height / 4, backgroundColor: 'rgba(230, 230, 230, 1)' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    bottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(179, 13, 2, 0.7)',
+  },
+  body: { paddingHorizontal: '5%', paddingTop: 12 },
+  name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15, color: COLORS.BLACK },
+  note: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: 'grey' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  rightRow: { justifyContent: 'flex-end' },
+  label: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+  grey: { color: 'grey', fontSize: 11 },
+  value: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
+  rightValue: { marginLeft: 16, minWidth: 90, textAlign: 'right' },
+  heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, marginTop: 16 },
+  spinner: { marginTop: 24 },
+});

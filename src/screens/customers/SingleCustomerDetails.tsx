@@ -1,0 +1,131 @@
+// One customer, read-only, loaded by id: name, login e-mail (with the way to change it), contact
+// details, location and vehicles.
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { SCREENS } from '../../app/routes';
+import { Header, KeyValueText } from '../../components';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
+import { getUserById } from './customerFormsApi';
+import { formStyles } from './components/FormBits';
+import { locationName, phoneText, type User } from './records';
+
+export default function SingleCustomerDetails() {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const { userId = '' } = (useRoute().params ?? {}) as { userId?: string };
+  const { userDetail } = useGlobalVariable();
+  const [record, setRecord] = useState<Partial<User>>({});
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void getUserById(userId).then((result) => {
+      if (!live) return;
+      if (result.error) console.log('[customers] customer not loaded');
+      else setRecord(result.data?.response ?? {});
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [userId]);
+
+  const vehicles = Array.isArray(record.vehicalInformation) ? record.vehicalInformation : [];
+  // The status follows the record rather than a fixed word.
+  const active = record.activeStatus?.isActive === true;
+
+  return (
+    <View style={formStyles.screen}>
+      <Header isIcon showArrowText leftArrowText="Customer Detail" isUser={false} />
+      {loading ? (
+        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : (
+        <ScrollView contentContainerStyle={formStyles.content}>
+          <View style={styles.top}>
+            <View style={styles.names}>
+              <Text style={styles.name}>
+                {record.firstName !== undefined
+                  ? `${record.firstName} ${record.lastName ?? ''}`
+                  : ''}
+              </Text>
+              <View style={styles.emailRow}>
+                <Text style={styles.email}>{record.email ?? ''}</Text>
+                {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_EMAIL) ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Change login email"
+                    onPress={() =>
+                      navigation.navigate(SCREENS.EDIT_EMAIL, {
+                        email: record.email,
+                        usedId: record._id,
+                      })
+                    }
+                  >
+                    <Text style={styles.action}>Edit</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+            {record._id ? (
+              <Text
+                style={[
+                  styles.status,
+                  { color: active ? COLORS.DARK_GREEN : COLORS.DEEP_RED_DARK },
+                ]}
+              >
+                {active ? 'Activated' : 'Deactivated'}
+              </Text>
+            ) : null}
+          </View>
+          <KeyValueText title="Phone number" value={phoneText(record)} dotsColor={COLORS.BLACK} />
+          <KeyValueText title="Gender" value={record.gender ?? ''} dotsColor={COLORS.BLACK} />
+          <KeyValueText title="DOB" value={record.dob ?? ''} dotsColor={COLORS.BLACK} />
+          <KeyValueText
+            title="Onboarding Date"
+            value={record.onboardingDate ?? ''}
+            dotsColor={COLORS.BLACK}
+          />
+          <KeyValueText
+            title="Working Space"
+            value={locationName(record)}
+            dotsColor={COLORS.BLACK}
+          />
+          {vehicles.length > 0 ? (
+            <>
+              <Text style={styles.heading}>Vehicle Info</Text>
+              {vehicles.map((v, i) => (
+                <View key={v._id ?? String(i)} style={styles.vehicle}>
+                  <Text style={styles.text}>{`${i + 1} . Vehicle name : ${v.vehicleName}`}</Text>
+                  <Text style={styles.text}>{`Vehicle number : ${v.vehicleNumber}`}</Text>
+                </View>
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  names: { flexShrink: 1 },
+  name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 18, color: COLORS.BLACK },
+  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+  action: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.DEEP_RED_DARK,
+    marginLeft: 8,
+  },
+  status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },
+  heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15, marginTop: 16 },
+  vehicle: { marginTop: 8 },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+});

@@ -1,0 +1,46 @@
+// The customer and company requests that the shared services do not carry. Each reads the stored
+// token just before it is sent and resolves to the client's result; none rejects.
+import { API_REQUEST, type ApiResult } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS } from '../../services/urls';
+import { companyStatusBody } from './companyRecords';
+import type { UserStatusBody } from './records';
+
+async function withToken(request: (token: string | null) => Promise<ApiResult>) {
+  try {
+    return await request(await getToken());
+  } catch (err) {
+    return { data: err, error: true } as ApiResult;
+  }
+}
+
+export function updateUserStatus(userId: string, body: UserStatusBody): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.putData(URLS.UPDATE_USER_STATUS(userId), body, token));
+}
+
+export function updateCompanyStatus(
+  companyId: string,
+  reason: string,
+  date: string,
+): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.putData(
+      URLS.UPDATE_COMPANY_STATUS(companyId),
+      companyStatusBody(reason, date),
+      token,
+    ),
+  );
+}
+
+export function reinviteUser(email: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.REINVITE_USER, { email }, token));
+}
+
+export function sendRenewReminder(userId: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.RENEW_REMINDER_USER, { userId }, token));
+}
+
+/** The sign-ups that wait for approval. */
+export function getCustomerRequests(): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.GET_ALL_CUSTOMER_REQUEST, token));
+}

@@ -1,0 +1,120 @@
+// One company of the company list: its name (to its detail), the edit pencil and the activation
+// switch for those allowed, its address, its bookings, and when and why an inactive company was
+// deactivated. The switch asks the list to change the status and follows the outcome.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SCREENS } from '../../../app/routes';
+import { MediumButton } from '../../../components/Buttons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { COLORS } from '../../../constants/colors';
+import { BOOKING_TYPES_FOR } from '../../../constants/options';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { isCompanyActive, type Company } from '../companyRecords';
+import { cardStyles } from './ContactBits';
+import { StatusSwitch, type StatusHandler } from './StatusSwitch';
+import { localDate } from './localDate';
+
+export interface CompanyCardProps {
+  item: Company;
+  index: number;
+  enableDisableCompany: StatusHandler;
+}
+
+/** "city , state - postalCode, country". */
+export function addressLine(company: Company): string {
+  const a = company.address ?? {};
+  return `${a.city ?? ''} , ${a.state ?? ''} - ${a.postalCode ?? ''}, ${a.country ?? ''}`;
+}
+
+export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userDetail } = useGlobalVariable();
+  const canEdit = hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_COMPANY);
+  const canSwitch = hasAccess(userDetail, ACCESS_MANAGEMENT.DEACTIVATE_COMPANY);
+  const name = item.companyName ?? '';
+
+  return (
+    <View style={cardStyles.card}>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Company ${name}`}
+          onPress={() => navigation.navigate(SCREENS.COMPANY_DETAIL, { company: item })}
+          style={styles.name}
+        >
+          <Text style={cardStyles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
+        {canEdit && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${name}`}
+            hitSlop={8}
+            onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company: item })}
+          >
+            <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+          </Pressable>
+        )}
+        {canSwitch && (
+          <StatusSwitch
+            active={isCompanyActive(item)}
+            owner={item}
+            label={`Active ${name}`}
+            handler={enableDisableCompany}
+          />
+        )}
+      </View>
+      <View style={cardStyles.divider} />
+      <View style={styles.row}>
+        <View style={styles.address}>
+          <Text style={cardStyles.small}>{item.address?.street ?? ''}</Text>
+          <Text style={cardStyles.small}>{addressLine(item)}</Text>
+        </View>
+        <MediumButton
+          title="Bookings"
+          isShadow={false}
+          textColor
+          style={styles.bookings}
+          textStyle={styles.bookingsText}
+          onPress={() =>
+            navigation.navigate(SCREENS.CUSTOMER_BOOKING, {
+              customer: item,
+              isDisable: !isCompanyActive(item),
+              type: BOOKING_TYPES_FOR.COMPANY,
+            })
+          }
+        />
+      </View>
+      {!isCompanyActive(item) && (
+        <View style={styles.block}>
+          <Text style={cardStyles.red}>
+            {`Deactivate date : ${localDate(item.companyStatus?.deActivateDate)}`}
+          </Text>
+          <Text style={cardStyles.red}>
+            {`Deactivate reason : ${item.companyStatus?.reason ?? ''}`}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  address: { flex: 1 },
+  bookings: {
+    width: 100,
+    height: 32,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  bookingsText: { fontSize: 12, color: COLORS.DEEP_RED_DARK },
+  block: { marginTop: 6 },
+});

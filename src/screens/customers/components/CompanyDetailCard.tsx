@@ -1,0 +1,164 @@
+// The summary of one company in a bordered box: its name and address, onboarding date and
+// currency, and its tax data where present. The upper pencil replaces the current screen by the
+// company edit for those allowed; the lower one calls its owner (the add-customer form).
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SCREENS } from '../../../app/routes';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import type { Company } from '../companyRecords';
+import { localDate } from './localDate';
+
+/** The values the card shows; the address comes flat. */
+export interface CompanyCardValues {
+  companyName?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  postalcode?: string | number;
+  country?: string;
+  onBoardDate?: unknown;
+  currency?: string;
+  companyType?: string;
+  taxPreference?: string;
+  gstNumber?: string;
+  panNumber?: string;
+  placeOfSupply?: string;
+  placeOfGst?: string;
+}
+
+export interface CompanyDetailCardProps {
+  company: CompanyCardValues;
+  editData?: Company;
+  showEdit?: boolean;
+  onPress?: () => void;
+  isError?: boolean;
+}
+
+export const SAMPLE_ADDRESS = '12 Example Street-Sample City-Sample State-110001, India';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The address line, or the sample address while any of its four parts is missing. */
+export function cardAddress(c: CompanyCardValues): string {
+  if (![c.address, c.city, c.state, c.postalcode].every(present)) return SAMPLE_ADDRESS;
+  return `${c.address}-${c.city}-${c.state}-${c.postalcode}, ${c.country ?? ''}`;
+}
+
+/** The values of a company detail reply, in the card's flat form. */
+export function cardValuesOf(company: Partial<Company> | null | undefined): CompanyCardValues {
+  const a = company?.address ?? {};
+  return {
+    companyName: company?.companyName,
+    address: a.street,
+    city: a.city,
+    state: a.state,
+    postalcode: a.postalCode,
+    country: a.country,
+    onBoardDate: company?.onBoardDate,
+    currency: company?.currency,
+    companyType: company?.companyType,
+    taxPreference: company?.taxPreference,
+    gstNumber: company?.gstNumber,
+    panNumber: company?.panNumber,
+    placeOfSupply: company?.placeOfSupply,
+    placeOfGst: company?.placeOfGstName,
+  };
+}
+
+export function CompanyDetailCard({
+  company,
+  editData,
+  showEdit = true,
+  onPress,
+  isError = false,
+}: CompanyDetailCardProps) {
+  const navigation = useNavigation();
+  const { userDetail } = useGlobalVariable();
+  const canEdit = !!editData && hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_COMPANY);
+  const onBoard = company.onBoardDate;
+  const lines: [string, unknown][] = [
+    ['Company type : ', company.companyType],
+    ['Tax preference : ', company.taxPreference],
+    ['GSTIN number : ', company.gstNumber],
+    ['PAN number : ', company.panNumber],
+    ['Place of supply : ', company.placeOfSupply],
+    ['Place of GST : ', company.placeOfGst],
+  ];
+
+  return (
+    <View style={[styles.box, { borderColor: isError ? COLORS.DEEP_RED_DARK : COLORS.BLACK }]}>
+      {canEdit && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit company"
+          hitSlop={8}
+          style={styles.upperPencil}
+          onPress={() =>
+            navigation.dispatch(StackActions.replace(SCREENS.COMPANY_EDIT, { company: editData }))
+          }
+        >
+          <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+        </Pressable>
+      )}
+      <Text style={styles.name}>{company.companyName?.trim() || 'Company name'}</Text>
+      <Text style={styles.text}>{cardAddress(company)}</Text>
+      <View style={styles.row}>
+        <Text style={styles.text}>
+          {present(onBoard)
+            ? `Onboard date : ${typeof onBoard === 'string' ? onBoard : localDate(onBoard)}`
+            : 'Onboard date'}
+        </Text>
+        <Text style={styles.text}>{company.currency || 'Currency'}</Text>
+      </View>
+      {lines
+        .filter(([, value]) => present(value))
+        .map(([label, value]) => (
+          <Text key={label} style={styles.text}>{`${label}${String(value)}`}</Text>
+        ))}
+      {showEdit && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit company details"
+          hitSlop={8}
+          style={styles.lowerPencil}
+          onPress={onPress}
+        >
+          <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 8,
+    backgroundColor: COLORS.WHITE,
+  },
+  upperPencil: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  lowerPencil: { alignSelf: 'flex-end', marginTop: 4 },
+  name: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 15,
+    color: COLORS.BLACK,
+    marginRight: 30,
+  },
+  text: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.GREY_LIGHT,
+    marginTop: 4,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,99 @@
+// The coupon amount that new referrals get: read once when the screen opens, changed by "Submit".
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { MediumButton } from '../../../components/Buttons';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import {
+  BACKDROP_COLOR,
+  type PopupHandle,
+  type ResultAlertHandle,
+} from '../../../components/popups/handles';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { useTimers } from '../../../hooks/useTimers';
+import { Field } from './FormBits';
+import { failureMessage, getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
+
+export const COUPON_UPDATED = 'Coupon amount is updated for new referrals';
+export const COUPON_NOT_UPDATED = 'Coupon amount is not updated';
+
+export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountModal(_props, ref) {
+  const [visible, setVisible] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [title, setTitle] = useState('');
+  const alert = useRef<ResultAlertHandle>(null);
+  const { later } = useTimers();
+
+  useImperativeHandle(ref, () => ({
+    openOptions: () => setVisible(true),
+    closeOptions: () => setVisible(false),
+  }));
+
+  useEffect(() => {
+    void getDefaultReferAmount().then((result) => {
+      if (result.error) {
+        console.log('[refers] coupon amount not read');
+        return;
+      }
+      const value = result.data?.response?.name;
+      setAmount(String(value ?? 0));
+    });
+  }, []);
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    const result = await updateReferAmount(amount);
+    setTitle(result.error ? (failureMessage(result) ?? COUPON_NOT_UPDATED) : COUPON_UPDATED);
+    alert.current?.openOptions(result.error ? 'error' : 'done');
+    later(() => {
+      alert.current?.closeOptions();
+      setBusy(false);
+      setAmount('');
+      setVisible(false);
+    }, 2000);
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Edit Coupon Amount</Text>
+          <Field
+            title="Amount"
+            value={amount}
+            keyboardType="numeric"
+            maxLength={10}
+            onChangeText={(typed) => setAmount(typed.replace(/[^0-9]/g, ''))}
+          />
+          <View style={styles.buttons}>
+            <MediumButton
+              title="Cancel"
+              textColor
+              style={[styles.button, styles.outlined]}
+              onPress={() => setVisible(false)}
+            />
+            <MediumButton title="Submit" loader={busy} style={styles.button} onPress={submit} />
+          </View>
+        </View>
+        <ResultAlert ref={alert} title={title} />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'center', padding: 20 },
+  panel: { backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 16 },
+  heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 16, color: COLORS.BLACK },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { width: '48%' },
+  outlined: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.DEEP_RED_DARK },
+});

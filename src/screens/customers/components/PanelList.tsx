@@ -1,0 +1,63 @@
+// The scrolling list of a customers panel: a spinner while it loads, the empty view for an empty
+// list, pull-to-refresh, room under the last card for the bottom bar, and the scroll offset
+// reported to the panel's holder.
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, type NativeScrollEvent } from 'react-native';
+
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { NoData } from '../../../components/frame/NoData';
+import { COLORS } from '../../../constants/colors';
+import { listStyles } from './listStyles';
+
+export interface PanelListProps<T extends { _id: string }> {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => unknown;
+  getYOffset?: (y: number) => void;
+  /** False for a reply without a list: neither cards nor the empty view. */
+  showEmpty?: boolean;
+  loadingMore?: boolean;
+  /** The scroll came to rest (or the end came near): the moment to load more. */
+  onNearEnd?: (event?: NativeScrollEvent) => void;
+}
+
+export function PanelList<T extends { _id: string }>({
+  data,
+  renderItem,
+  loading,
+  refreshing,
+  onRefresh,
+  getYOffset,
+  showEmpty = true,
+  loadingMore = false,
+  onNearEnd,
+}: PanelListProps<T>) {
+  if (loading) {
+    return (
+      <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={listStyles.spinner} />
+    );
+  }
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(item) => item._id}
+      renderItem={renderItem}
+      ListEmptyComponent={showEmpty ? <NoData size={220} /> : null}
+      ListFooterComponent={
+        <>
+          {loadingMore && (
+            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={listStyles.more} />
+          )}
+          <BottomSeperator height={120} />
+        </>
+      }
+      onScroll={(e) => getYOffset?.(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={32}
+      onMomentumScrollEnd={onNearEnd ? (e) => onNearEnd(e.nativeEvent) : undefined}
+      onEndReached={onNearEnd ? () => onNearEnd() : undefined}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+    />
+  );
+}

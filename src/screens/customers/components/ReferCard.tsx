@@ -1,0 +1,61 @@
+// One referral: who referred, to whom, when, and the coupon code in a dashed box.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { formatPickedDate } from '../../../utils/dates';
+
+export interface Refer {
+  _id?: string;
+  from?: { firstName?: string; lastName?: string } | null;
+  to?: string;
+  phone?: string;
+  createdAt?: string;
+  referalCode?: string;
+  isActive?: boolean;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function ReferCard({ item }: { item: Refer }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>
+        {`Referee ${text(item.from?.firstName)} ${text(item.from?.lastName)}`}
+      </Text>
+      <View style={styles.line} />
+      <Text style={styles.row}>{`Email ID: ${text(item.to)}`}</Text>
+      <Text style={styles.row}>{`Phone No: ${text(item.phone)}`}</Text>
+      <Text style={styles.row}>{formatPickedDate(item.createdAt)}</Text>
+      <View style={styles.code}>
+        <Text style={styles.codeText}>{text(item.referalCode).toUpperCase()}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: 'rgba(230, 230, 230, 1)',
+  },
+  title: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
+  line: { height: 1, backgroundColor: 'rgba(230, 230, 230, 1)', marginVertical: 8 },
+  row: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK, marginTop: 2 },
+  code: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.DEEP_RED_DARK,
+    borderRadius: 6,
+  },
+  codeText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK },
+});

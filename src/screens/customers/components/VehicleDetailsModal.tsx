@@ -1,0 +1,195 @@
+// A customer's vehicles: each add and delete goes to the server at once, then the owner screen
+// reloads the customer and hands the new list in.
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { height } from '../../../app/routes';
+import { MediumButton } from '../../../components/Buttons';
+import { NoData } from '../../../components/frame/NoData';
+import { VEHICLE_MISSING_TEXT } from '../../../components/inputs/VehicleBox';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import {
+  BACKDROP_COLOR,
+  type PopupHandle,
+  type ResultAlertHandle,
+} from '../../../components/popups/handles';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { addVehicle, removeVehicle } from '../customerFormsApi';
+
+export interface Vehicle {
+  _id?: string;
+  vehicleName?: string;
+  vehicleNumber?: string;
+}
+
+export interface VehicleDetailsModalProps {
+  vehicleList: Vehicle[];
+  userId: string;
+  refreshUser: () => unknown;
+  editable: boolean;
+}
+
+export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalProps>(
+  function VehicleDetailsModal({ vehicleList, userId, refreshUser, editable }, ref) {
+    const [visible, setVisible] = useState(false);
+    const [name, setName] = useState('');
+    const [number, setNumber] = useState('');
+    const [busy, setBusy] = useState(false);
+    const alert = useRef<ResultAlertHandle>(null);
+    useImperativeHandle(ref, () => ({
+      openOptions: () => setVisible(true),
+      closeOptions: () => setVisible(false),
+    }));
+
+    const adding = useRef(false);
+    const add = async () => {
+      // A second press while the vehicle is on its way sends nothing more.
+      if (adding.current) return;
+      adding.current = true;
+      setBusy(true);
+      if (name === '' || number === '') {
+        alert.current?.openOptions('error');
+        adding.current = false;
+        setBusy(false);
+        return;
+      }
+      await addVehicle(userId, name, number);
+      setName('');
+      setNumber('');
+      adding.current = false;
+      setBusy(false);
+      refreshUser();
+    };
+
+    const remove = async (id: string) => {
+      await removeVehicle(id);
+      refreshUser();
+    };
+
+    return (
+      <Modal
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={() => setVisible(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close vehicle details"
+            onPress={() => setVisible(false)}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+          <View style={styles.panel}>
+            <Text style={styles.title}>Vehicle Details</Text>
+            <View style={styles.line} />
+            {editable ? (
+              <>
+                <View style={styles.inputs}>
+                  <TextInput
+                    accessibilityLabel="Vehicle Name"
+                    placeholder="Vehicle Name"
+                    value={name}
+                    onChangeText={setName}
+                    style={styles.input}
+                  />
+                  <TextInput
+                    accessibilityLabel="Vehicle Number"
+                    placeholder="Vehicle Number"
+                    value={number}
+                    onChangeText={setNumber}
+                    style={styles.input}
+                  />
+                </View>
+                <MediumButton
+                  title="Add Vehicle"
+                  textColor
+                  loader={busy}
+                  style={styles.add}
+                  onPress={add}
+                />
+              </>
+            ) : null}
+            <ScrollView>
+              {vehicleList.length === 0 ? (
+                <NoData size={200} />
+              ) : (
+                vehicleList.map((v, i) => (
+                  <View key={v._id ?? String(i)} style={styles.row}>
+                    <View style={styles.texts}>
+                      <Text style={styles.text}>{`Name: ${v.vehicleName ?? ''}`}</Text>
+                      <Text style={styles.text}>{`Number: ${v.vehicleNumber ?? ''}`}</Text>
+                    </View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Delete ${v.vehicleNumber ?? 'vehicle'}`}
+                      onPress={() => v._id && void remove(v._id)}
+                    >
+                      <Text style={styles.delete}>Delete</Text>
+                    </Pressable>
+                  </View>
+                ))
+              )}
+            </ScrollView>
+          </View>
+          <ResultAlert ref={alert} title={VEHICLE_MISSING_TEXT} />
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'flex-end' },
+  close: {
+    alignSelf: 'flex-end',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginRight: 16,
+    marginBottom: 8,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 18, color: COLORS.DEEP_RED_DARK },
+  panel: {
+    height: height - 100,
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
+  title: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 16, color: COLORS.BLACK },
+  line: { height: 1, backgroundColor: 'rgba(230, 230, 230, 1)', marginVertical: 10 },
+  inputs: { flexDirection: 'row', justifyContent: 'space-between' },
+  input: {
+    width: '48%',
+    height: 44,
+    borderWidth: 1,
+    borderColor: 'rgba(220, 220, 220, 1)',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  add: {
+    marginTop: 12,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(235, 235, 235, 1)',
+  },
+  texts: { flexShrink: 1 },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+  delete: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK },
+});

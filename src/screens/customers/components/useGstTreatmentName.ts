@@ -1,0 +1,26 @@
+// The name to show for a company's GST treatment. Some replies carry the option's id rather than
+// the option: the name is then looked up among the server's options, and an unknown text is shown
+// as it is.
+import { useEffect, useState } from 'react';
+
+import { gstTreatmentName, type Company } from '../companyRecords';
+import { fetchGstTreatments } from './CompanyPickers';
+
+export function useGstTreatmentName(value: Company['gstTreatment'] | undefined): string {
+  const [names, setNames] = useState<Record<string, string>>({});
+  const shown = gstTreatmentName(value ?? '');
+  const looksLikeId = typeof value === 'string' && value !== '';
+
+  useEffect(() => {
+    if (!looksLikeId) return;
+    let live = true;
+    void fetchGstTreatments().then((list) => {
+      if (live && list) setNames(Object.fromEntries(list.map((o) => [o._id, o.name])));
+    });
+    return () => {
+      live = false;
+    };
+  }, [looksLikeId]);
+
+  return looksLikeId ? (names[value] ?? shown) : shown;
+}

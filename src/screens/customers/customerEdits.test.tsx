@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { API_REQUEST } from '../../services/api';
+import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
+import CompanyEdit from './CompanyEdit';
+import EditManager from './EditManager';
+import NewCustomerDetail from './NewCustomerDetail';
+
+const { standIn, inject, token } = signedInStandIn();
+
+const ADMIN = {
+  _id: 'user1',
+  role: { role: 'admin', access: ['canUpdateEmail', 'updateCompany'] },
+  workingSpace: ['space1'],
+};
+
+function open(
+  route: string,
+  component: React.ComponentType<any>,
+  params: object,
+  extra: React.ReactNode = null,
+) {
+  renderStack(
+    {
+      userDetail: ADMIN,
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+      getAllSpaces: jest.fn(),
+      countries: [{ label: 'India', value: 'IN' }],
+      refreshScreen: { refreshScreen: false },
+      setRefreshScreenValue: jest.fn(),
+    },
+    <>
+      <Stack.Screen name="START">
+        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={route} component={component} />
+      {extra}
+    </>,
+  );
+  fireEvent.press(screen.getByText('Start'));
+}
+
+const record = async (id: string) =>
+  (await inject('GET', `auth/get-userdetail-by-id?userId=${id}`)).response;
+
+/** Priya with a date of birth and a stored NDA document, so that a save can pass its checks. */
+async function completePriya() {
+  await standIn.server.app.inject({
+    method: 'PUT',
+    url: '/v1/auth/admin/edit-client/cust1',
+    headers: { authorization: `Bearer ${token()}` },
+    payload: {
+      dob: '03/03/1993',
+      aggrementDoc: { media: 'http://127.0.0.1/s3/deskora/nda-priya.pdf', docType: 'pdf' },
+    },
+  });
+  return record('cust1');
+}
+
+const puts = async () =>
+  (await standIn.requests()).filter((r: { method: string }) => r.method === 'PUT');
+
+describe('customer edit', () => {
+  test('Save shows only after a change, and sends the edit once', async () => {
+    const customer = await completePriya();
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    const first = await screen.findByLabelText('First Name');
+    expect(screen.queryByText('Save')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Security check' })[0]);
+    expect(screen.getByText('Save')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Security check' })[0]);
+    expect(screen.queryByText('Save')).toBeNull();
+
+    fireEvent.changeText(first, 'Priyanka');
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98-12-34');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('981234');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Phone number must be 10 digit')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9000000001');
+    fireEvent.press(screen.getByText('Save'));
+    const yes = await screen.findByText('Yes, Save');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(await screen.findByText('User Updated Successfully')).toBeTruthy();
+    expect(
+      (await puts()).filter(
+        (r: { url: string; headers: Record<string, string> }) =>
+          r.url.includes('edit-client') && r.headers['user-agent'] !== 'lightMyRequest',
+      ),
+    ).toHaveLength(1);
+    expect(await record('cust1')).toMatchObject({
+      firstName: 'Priyanka',
+      phoneNumber: '9000000001',
+    });
+    expect(await screen.findByText('Start', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  test('a failed save keeps the edits and says so', async () => {
+    const customer = await completePriya();
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/auth/admin/edit-client/cust1', status: 500 },
+    });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.changeText(await screen.findByLabelText('Last Name'), 'Sharma-Rao');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('User not updated')).toBeTruthy();
+    expect(screen.getByLabelText('Last Name').props.value).toBe('Sharma-Rao');
+  });
+
+  test('vehicles are added and removed in their modal, even in view mode for removal', async () => {
+    const customer = await record('cust1');
+    const seeded = customer.vehicalInformation ?? [];
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.press(await screen.findByText('Vehicle Details'));
+    fireEvent.changeText(screen.getByLabelText('Vehicle Name'), 'City');
+    fireEvent.press(screen.getByText('Add Vehicle'));
+    expect(await screen.findByText('Please fill in both vehicle name and number.')).toBeTruthy();
+    expect(screen.getByLabelText('Vehicle Name').props.value).toBe('City');
+    fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'DL1C0001');
+    fireEvent.press(screen.getByText('Add Vehicle'));
+    expect(await screen.findByText('Number: DL1C0001')).toBeTruthy();
+    expect(screen.getByLabelText('Vehicle Name').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0001' }));
+    await waitFor(() => expect(screen.queryByText('Number: DL1C0001')).toBeNull());
+    expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
+  });
+
+  test('an employee has no agreement fields, and the pencil opens the e-mail change', async () => {
+    const customer = await record('cust3');
+    open(
+      SCREENS.EDIT_CUSTOMER,
+      EditManager,
+      { customer, isEditable: false },
+      <Stack.Screen name={SCREENS.EDIT_EMAIL}>
+        {({ route }) => <Text>{`Email screen ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>,
+    );
+    await screen.findByLabelText('First Name');
+    expect(screen.queryByText('NDA Doc*')).toBeNull();
+    expect(screen.queryByLabelText('Comment')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Change login email' }));
+    expect(await screen.findByText(/Email screen .*"usedId":"cust3"/)).toBeTruthy();
+  });
+});
+
+describe('sign-up acceptance', () => {
+  test('accepts the request for the working space the admin keeps or picks', async () => {
+    const [request] = (await inject('GET', 'auth/admin/get-all-unapproved-user')).response;
+    const post = jest.spyOn(API_REQUEST, 'postData');
+    open(SCREENS.NEW_CUSTOMER_DETAIL, NewCustomerDetail, { customer: request });
+    fireEvent.press(await screen.findByText('Accept'));
+    fireEvent.press(await screen.findByText('Yes, Accept'));
+    expect(await screen.findByText('Request Accepted')).toBeTruthy();
+    const left = (await inject('GET', 'auth/admin/get-all-unapproved-user')).response;
+    expect(left.map((u: { _id: string }) => u._id)).not.toContain(request._id);
+    expect(post).toHaveBeenCalledWith(
+      'auth/admin/approve-client',
+      { userId: request._id, workingSpace: 'space1' },
+      expect.any(String),
+    );
+  });
+});
+
+describe('company edit', () => {
+  test('a changed currency is saved with the whole address only', async () => {
+    const company = (await inject('GET', 'company/get-company/comp1')).response;
+    const put = jest.spyOn(API_REQUEST, 'putData');
+    open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
+    fireEvent.press(await screen.findByRole('button', { name: 'Currency' }));
+    fireEvent.press(await screen.findByText('USD'));
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('Company Updated')).toBeTruthy();
+    const body = put.mock.calls.find(([path]) => path === 'company/update-company')?.[1];
+    expect(body).toEqual({
+      companyId: 'comp1',
+      currency: 'USD',
+      address: company.address,
+    });
+    expect((await inject('GET', 'company/get-company/comp1')).response.currency).toBe('USD');
+  });
+
+  test('a five-digit postal code is refused before anything is sent', async () => {
+    const company = (await inject('GET', 'company/get-company/comp1')).response;
+    open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
+    fireEvent.changeText(await screen.findByLabelText('Postal code'), '56a0-002');
+    expect(screen.getByLabelText('Postal code').props.value).toBe('560002');
+    fireEvent.changeText(screen.getByLabelText('Postal code'), '56000');
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('Postal code must be 6 digit')).toBeTruthy();
+    expect(screen.queryByText('Yes, Save')).toBeNull();
+  });
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
+import AllRefers from './AllRefers';
+import EditEmail from './EditEmail';
+import WalletManagement from './WalletManagement';
+
+const { standIn, inject } = signedInStandIn();
+
+const state = (setRefreshScreenValue = jest.fn()) => ({
+  userDetail: { _id: 'user1', role: { role: 'admin', access: ['canUpdateEmail'] } },
+  allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+  organisationRelatedCurrency: '₹',
+  refreshScreen: { refreshScreen: false },
+  setRefreshScreenValue,
+});
+
+/** The screen behind a start screen, so that going back can be seen. */
+function open(route: string, component: React.ComponentType<any>, params?: object, st = state()) {
+  renderStack(
+    st,
+    <>
+      <Stack.Screen name="START">
+        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={route} component={component} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('Start'));
+}
+
+const posts = () =>
+  standIn
+    .requests()
+    .then((all: { method: string; url: string }[]) =>
+      all.filter((r) => r.method !== 'GET' && r.url.startsWith('/v1/wallet')),
+    );
+
+const fault = (path: string, status: number, message?: string) =>
+  standIn.server.app.inject({
+    method: 'POST',
+    url: '/__test/faults',
+    payload: { path: `/v1/${path}`, status, message },
+  });
+
+describe('wallet', () => {
+  test('two quick confirms add the credits once, as the typed text, then the screen goes back', async () => {
+    open(SCREENS.WALLET_MANAGEMENT, WalletManagement, { userId: 'cust1' });
+    expect(screen.queryByText('Add Credits')).toBeNull();
+    fireEvent.changeText(await screen.findByLabelText('Credits'), '250.50');
+    fireEvent.press(screen.getByText('Add Credits'));
+    const yes = await screen.findByText('Yes, Save');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(await screen.findByText('Credits added successfully')).toBeTruthy();
+    expect(await posts()).toHaveLength(1);
+    expect(await screen.findByText('Start', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  test('an amount that is not positive with two decimals at most is not sent', async () => {
+    open(SCREENS.WALLET_MANAGEMENT, WalletManagement, { userId: 'cust1' });
+    fireEvent.changeText(await screen.findByLabelText('Credits'), '12.345');
+    fireEvent.press(screen.getByText('Withdraw Credits'));
+    expect(
+      await screen.findByText('Enter a positive amount with at most two decimals'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Yes, Save')).toBeNull();
+    expect(await posts()).toHaveLength(0);
+  });
+
+  test('a refused withdrawal says why and keeps the sheet for another try', async () => {
+    open(SCREENS.WALLET_MANAGEMENT, WalletManagement, { userId: 'cust1' });
+    fireEvent.changeText(await screen.findByLabelText('Credits'), '100');
+    fireEvent.press(screen.getByText('Withdraw Credits'));
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('Not enough credits in the wallet')).toBeTruthy();
+    expect(screen.getByText('Yes, Save')).toBeTruthy();
+    expect(screen.getByLabelText('Credits').props.value).toBe('100');
+  });
+});
+
+describe('login e-mail change', () => {
+  test.each([
+    ['', 'Email required'],
+    ['asha verma@example.test', 'Email is Invalid'],
+  ])('the address %j is refused with %j and not sent', async (typed, text) => {
+    open(SCREENS.EDIT_EMAIL, EditEmail, { email: 'priya@example.test', usedId: 'cust1' });
+    fireEvent.changeText(await screen.findByLabelText('Email ID'), typed);
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    const sent = (await standIn.requests()).filter((r: { method: string }) => r.method === 'PUT');
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a failed change keeps the typed address and says what failed', async () => {
+    open(SCREENS.EDIT_EMAIL, EditEmail, { email: 'priya@example.test', usedId: 'cust1' });
+    fireEvent.changeText(await screen.findByLabelText('Email ID'), 'Arjun@example.test');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('User already exists with this email')).toBeTruthy();
+    expect(screen.getByLabelText('Email ID').props.value).toBe('arjun@example.test');
+  });
+
+  test('a change is saved, the lists are told to reload, and the screen goes back', async () => {
+    const refresh = jest.fn();
+    open(
+      SCREENS.EDIT_EMAIL,
+      EditEmail,
+      { email: 'priya@example.test', usedId: 'cust1' },
+      state(refresh),
+    );
+    fireEvent.changeText(await screen.findByLabelText('Email ID'), 'priya.s@example.test');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText(/priya\.s@example\.test/)).toBeTruthy();
+    expect(refresh).toHaveBeenCalledWith(true);
+    const user = await inject('GET', 'auth/get-userdetail-by-id?userId=cust1');
+    expect(user.response.email).toBe('priya.s@example.test');
+    expect(await screen.findByText('Start', {}, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
+describe('referrals', () => {
+  test('expired coupons are deleted and the button goes with them', async () => {
+    open(SCREENS.ALL_REFERS, AllRefers);
+    expect(await screen.findByText('OLDCODE')).toBeTruthy();
+    expect(screen.getByText('Email ID: sana@example.test')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete Expired coupons'));
+    fireEvent.press(await screen.findByText('Yes, delete'));
+    expect(await screen.findByText('Refers Deleted')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('OLDCODE')).toBeNull(), { timeout: 4000 });
+    expect(screen.getByText('PRIYA500')).toBeTruthy();
+    expect(screen.queryByText('Delete Expired coupons')).toBeNull();
+  });
+
+  test('a failed read of the list says so', async () => {
+    await fault('refer/get-all-refers', 500);
+    open(SCREENS.ALL_REFERS, AllRefers);
+    expect(await screen.findByText('Refers not fetched')).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+// The home screen: the greeting bar, the "Dashboard" and "Feeds" tabs, and the first-login
+// tutorial over everything while it is due. When it mounts it asks whether the feed has posts the
+// user has not seen and marks the Feeds tab with a dot if so.
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { SCREENS } from '../../app/routes';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { getItem } from '../../services/storage';
+import { getProfile } from '../../services/userService';
+import IntroboxView from '../auth/IntroboxView';
+import { Feeds } from '../community/screens';
+import { getNewFeeds } from './api';
+import { SubHeader } from './components/SubHeader';
+import { Dashboard } from './Dashboard';
+
+const Tab = createMaterialTopTabNavigator();
+
+const TAB_LABELS: Record<string, string> = {
+  [SCREENS.DASHBOARD_SECTION_ONE]: 'Dashboard',
+  [SCREENS.FEEDS]: 'Feeds',
+};
+
+function TabBar({ state, navigation }: MaterialTopTabBarProps) {
+  const { hasNewFeeds } = useGlobalVariable();
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const chosen = state.index === index;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            accessibilityLabel={TAB_LABELS[route.name]}
+            onPress={() => {
+              if (!chosen) navigation.navigate(route.name);
+            }}
+            style={[styles.tab, chosen && styles.chosen]}
+          >
+            <View>
+              <Text style={[styles.label, { color: chosen ? COLORS.DEEP_RED_DARK : COLORS.GREY }]}>
+                {TAB_LABELS[route.name]}
+              </Text>
+              {route.name === SCREENS.FEEDS && hasNewFeeds ? (
+                <View style={styles.dot} accessibilityLabel="New posts" />
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Asks once whether the feed has posts since the user's last visit; failures are only logged. */
+async function checkNewFeeds(setHasNewFeeds: (value: boolean) => void) {
+  try {
+    const userId = await getItem(USER_RELATED.USER_DETAILS);
+    const profile = userId ? await getProfile(userId) : null;
+    const visited = profile && !profile.error ? profile.data?.lastFeedsVisitedTime : undefined;
+    const result = await getNewFeeds(typeof visited === 'string' ? visited : undefined);
+    const flag = result.error ? undefined : result.data?.response?.hasNewFeeds;
+    if (typeof flag === 'boolean') setHasNewFeeds(flag);
+    else console.log('[home] new-feeds check gave no answer');
+  } catch (err) {
+    console.log('[home] new-feeds check failed:', err instanceof Error ? err.message : String(err));
+  }
+}
+
+export default function DashBoardTopTab() {
+  const { firstTimeLoginPopup, setHasNewFeeds } = useGlobalVariable();
+
+  useEffect(() => {
+    void checkNewFeeds(setHasNewFeeds);
+  }, [setHasNewFeeds]);
+
+  return (
+    <View style={styles.screen}>
+      <SubHeader />
+      <Tab.Navigator
+        initialRouteName={SCREENS.DASHBOARD_SECTION_ONE}
+        tabBar={(props) => <TabBar {...props} />}
+      >
+        <Tab.Screen name={SCREENS.DASHBOARD_SECTION_ONE} component={Dashboard} />
+        <Tab.Screen name={SCREENS.FEEDS} component={Feeds} />
+      </Tab.Navigator>
+      {firstTimeLoginPopup ? (
+        <View style={StyleSheet.absoluteFill}>
+          <IntroboxView />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  bar: { flexDirection: 'row', backgroundColor: COLORS.WHITE, elevation: 2 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.TRANSPARENT,
+  },
+  chosen: { borderBottomColor: COLORS.DEEP_RED_DARK },
+  label: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -9,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+  },
+});

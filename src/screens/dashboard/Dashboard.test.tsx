@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREENS } from '../../app/routes';
+import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standIn';
+import DashBoardTopTab from './DashBoardTopTab';
+
+const standIn = withStandInServer();
+storeSignedInToken(standIn);
+
+const ACCESS = ['financialReportAccess', 'visitorReportAccess'];
+
+function open(access = ACCESS, extra: Record<string, unknown> = {}) {
+  const state = {
+    userDetail: { _id: 'user1', firstName: 'Asha', role: { role: 'admin', access } } as never,
+    allSpaces: [
+      {
+        _id: 'space1',
+        name: 'Sector 62 Hub',
+        address: { city: ' Noida ', state: 'Uttar Pradesh' },
+      },
+    ] as never,
+    getAllSpaces: jest.fn(),
+    getCategory: jest.fn(async () => undefined),
+    setHasNewFeeds: jest.fn(),
+    hasNewFeeds: false,
+    firstTimeLoginPopup: false,
+    organisationRelatedCurrency: '₹',
+    ...extra,
+  };
+  renderScreens(state, <TestStack.Screen name={SCREENS.DASHBOARD} component={DashBoardTopTab} />);
+  return state;
+}
+
+test('shows all locations, then one space, and loads the expense categories', async () => {
+  const state = open();
+  expect(screen.getByText(/^Good (morning|afternoon|evening), Asha!$/)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy());
+  await waitFor(() => expect(state.getCategory).toHaveBeenCalled());
+  await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
+  expect(screen.getByText('Monsoon offer')).toBeTruthy();
+  expect(screen.getByText('Upcoming Event')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('All Spaces'));
+  fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
+  await waitFor(() => expect(screen.getByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeTruthy());
+  expect(screen.getByText('Open Desk: 30')).toBeTruthy();
+  expect(screen.getByText('Cabin Desk: 30')).toBeTruthy();
+});
+
+test('report tiles follow the access list exactly', async () => {
+  open(['financialReportAccess', 'VisitorReportAccess']);
+  await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy());
+  expect(screen.getByLabelText('Financial Report')).toBeTruthy();
+  expect(screen.queryByLabelText('Visitor Report')).toBeNull();
+  expect(screen.queryByLabelText('Customer Report')).toBeNull();
+});
+
+test('the new-feeds check raises the flag from the reply', async () => {
+  const state = open();
+  await waitFor(() => expect(state.setHasNewFeeds).toHaveBeenCalledWith(true));
+});
+
+test('the Feeds label carries a dot while new posts are flagged', async () => {
+  open(ACCESS, { hasNewFeeds: true });
+  expect(screen.getByLabelText('New posts')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy());
+});

@@ -1,0 +1,143 @@
+// "Add Expense": one named amount in one category, spent in one space on one day.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { Header } from '../../components/frame/Header';
+import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
+import type { PopupHandle } from '../../components/popups/handles';
+import { COLORS } from '../../constants/colors';
+import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { ROLE } from '../../constants/roles';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
+import { dayjs } from '../../utils/dates';
+import { createExpense } from './api';
+import {
+  CategoryChips,
+  DateBox,
+  ErrorLine,
+  FieldLabel,
+  FormBody,
+  FormPopups,
+  NameAndAmount,
+  formStyles,
+} from './components/ExpenseFormParts';
+import { expenseDayValue } from './records';
+import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
+
+export const ADD_EXPENSE_TEXTS = {
+  TITLE: 'Add Expense',
+  CREATED: 'Expense created',
+  NOT_CREATED: 'Expense not created',
+};
+
+interface AddForm extends Record<string, string> {
+  workingSpaceId: string;
+  date: string;
+  title: string;
+  categoryId: string;
+  amount: string;
+}
+
+async function addExpense(form: AddForm): Promise<SaveOutcome> {
+  try {
+    const body = {
+      workingSpaceId: form.workingSpaceId,
+      date: form.date,
+      expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount }],
+    };
+    await logClickedEvent(ANALYTICS_EVENT.ADD_EXPENSE);
+    const result = await createExpense(body);
+    if (!result.error) return { ok: true, text: ADD_EXPENSE_TEXTS.CREATED };
+  } catch (err) {
+    console.log('[expense] not created:', err instanceof Error ? err.message : String(err));
+  }
+  return { ok: false, text: ADD_EXPENSE_TEXTS.NOT_CREATED };
+}
+
+export default function AddExpence() {
+  const { userDetail, expensecategory } = useGlobalVariable();
+  const roleCode = userDetail?.role?.role ?? '';
+  const userSpaces = Array.isArray(userDetail?.workingSpace) ? userDetail.workingSpace : [];
+  const presetSpace =
+    roleCode === ROLE.MANAGER && userSpaces.length === 1 ? String(userSpaces[0]) : '';
+
+  const { form, handleInput, errors, submitting, confirm, alert, alertTitle, onSave, onConfirm } =
+    useExpenseSave<AddForm>(
+      () => ({ workingSpaceId: presetSpace, date: '', title: '', categoryId: '', amount: '' }),
+      addExpense,
+    );
+  const calendar = useRef<PopupHandle>(null);
+  const [shownDate, setShownDate] = useState('');
+  const [categories] = useState(() => [...expensecategory]);
+  const [showAll, setShowAll] = useState(false);
+
+  const spaceMissing = errors.includes(ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND);
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText={ADD_EXPENSE_TEXTS.TITLE} />
+      <FormBody saving={submitting} onSave={onSave}>
+        <View style={[formStyles.block, styles.top]}>
+          <FieldLabel title={roleCode === ROLE.MANAGER ? 'Location' : 'Select Location'} />
+          <SpaceSelectorDropDown
+            spaceId={presetSpace}
+            editable={presetSpace === ''}
+            showIcon={presetSpace === ''}
+            style={[formStyles.picker, spaceMissing && formStyles.invalidPicker]}
+            getSpaceID={(space) => {
+              if (space) handleInput('workingSpaceId', space._id);
+            }}
+          />
+          <ErrorLine errors={errors} text={ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND} />
+        </View>
+        <View style={formStyles.block}>
+          <FieldLabel title="Select Date*" />
+          <DateBox
+            shown={shownDate}
+            placeholder="DD/MM/YY"
+            invalid={errors.includes(ERROR_MESSAGE.DATE_NOT_SELECED)}
+            onPress={() => calendar.current?.openOptions()}
+          />
+          <ErrorLine errors={errors} text={ERROR_MESSAGE.DATE_NOT_SELECED} />
+        </View>
+        <View style={formStyles.block}>
+          <FieldLabel title="Category*" />
+          <CategoryChips
+            categories={showAll ? categories : categories.slice(0, 5)}
+            selectedId={form.categoryId}
+            onSelect={(category) => handleInput('categoryId', category._id)}
+            more={showAll ? undefined : () => setShowAll(true)}
+          />
+          <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
+        </View>
+        <NameAndAmount
+          title={form.title}
+          amount={form.amount}
+          errors={errors}
+          onTitle={(text) => handleInput('title', text)}
+          onAmount={(digits) => handleInput('amount', digits)}
+          nameMaxLength={100}
+          amountPlaceholder="Enter amount"
+        />
+      </FormBody>
+      <FormPopups
+        calendar={calendar}
+        onPicked={(picked) => {
+          setShownDate(dayjs(picked).format('DD/MM/YYYY'));
+          handleInput('date', expenseDayValue(picked));
+        }}
+        confirm={confirm}
+        alert={alert}
+        alertTitle={alertTitle}
+        submitting={submitting}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  top: { zIndex: 10 },
+});

@@ -1,0 +1,123 @@
+// "Edit Expense": the name, category, amount and day of one booked expense item. Its space
+// cannot be changed.
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { Header } from '../../components/frame/Header';
+import type { PopupHandle } from '../../components/popups/handles';
+import { COLORS } from '../../constants/colors';
+import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { failureMessage, updateExpense } from './api';
+import {
+  CategoryChips,
+  DateBox,
+  ErrorLine,
+  FieldLabel,
+  FormBody,
+  FormPopups,
+  NameAndAmount,
+  formStyles,
+} from './components/ExpenseFormParts';
+import { expenseBoxDate, expenseDayValue, type Expense, type ExpenseItem } from './records';
+import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
+
+export const EDIT_EXPENSE_TEXTS = {
+  TITLE: 'Edit Expense',
+  UPDATED: 'Expense Updated',
+  /** When the update brought no reply from the server. */
+  NOT_UPDATED: 'Expense not updated',
+};
+
+export interface EditExpenseParams {
+  expenseDataRoute: Expense;
+  expenceDataChild: ExpenseItem;
+}
+
+interface EditForm extends Record<string, string> {
+  title: string;
+  categoryId: string;
+  amount: string;
+  date: string;
+}
+
+export default function EditExpence() {
+  const params = (useRoute().params ?? {}) as Partial<EditExpenseParams>;
+  const record = params.expenseDataRoute;
+  const item = params.expenceDataChild;
+  const { expensecategory } = useGlobalVariable();
+  const [categories] = useState(() => [...expensecategory]);
+  const calendar = useRef<PopupHandle>(null);
+
+  const editExpense = async (form: EditForm): Promise<SaveOutcome> => {
+    const result = await updateExpense(record?._id ?? '', item?._id ?? '', {
+      title: form.title,
+      category: form.categoryId,
+      amount: parseInt(form.amount, 10),
+      date: form.date,
+    });
+    if (!result.error) return { ok: true, text: EDIT_EXPENSE_TEXTS.UPDATED };
+    return { ok: false, text: failureMessage(result) ?? EDIT_EXPENSE_TEXTS.NOT_UPDATED };
+  };
+
+  const { form, handleInput, errors, submitting, confirm, alert, alertTitle, onSave, onConfirm } =
+    useExpenseSave<EditForm>(
+      () => ({
+        title: item?.title ?? '',
+        categoryId: item?.category?._id ?? '',
+        amount: item?.amount === undefined || item?.amount === null ? '' : String(item.amount),
+        date: record?.date ?? '',
+      }),
+      editExpense,
+    );
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText={EDIT_EXPENSE_TEXTS.TITLE} />
+      <FormBody saving={submitting} onSave={onSave}>
+        <View style={formStyles.block}>
+          <FieldLabel title="Select Date*" />
+          <DateBox
+            shown={form.date ? expenseBoxDate(form.date) : ''}
+            placeholder="DD/MM/YYYY"
+            invalid={errors.includes(ERROR_MESSAGE.DATE_NOT_SELECED)}
+            onPress={() => calendar.current?.openOptions()}
+          />
+          <ErrorLine errors={errors} text={ERROR_MESSAGE.DATE_NOT_SELECED} />
+        </View>
+        <View style={formStyles.block}>
+          <FieldLabel title="Type Of Expense" />
+          <CategoryChips
+            categories={categories}
+            selectedId={form.categoryId}
+            onSelect={(category) => handleInput('categoryId', category._id)}
+          />
+          <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
+        </View>
+        <NameAndAmount
+          title={form.title}
+          amount={form.amount}
+          errors={errors}
+          onTitle={(text) => handleInput('title', text)}
+          onAmount={(digits) => handleInput('amount', digits)}
+
+          amountPlaceholder="Enter Amount"
+        />
+      </FormBody>
+      <FormPopups
+        calendar={calendar}
+        onPicked={(picked) => handleInput('date', expenseDayValue(picked))}
+        confirm={confirm}
+        alert={alert}
+        alertTitle={alertTitle}
+        submitting={submitting}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+});

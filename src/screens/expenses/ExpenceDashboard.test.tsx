@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standIn';
+import ExpenceDashboard from './ExpenceDashboard';
+
+const standIn = withStandInServer();
+storeSignedInToken(standIn);
+
+const now = new Date();
+
+function open() {
+  renderScreens(
+    {
+      organisationRelatedCurrency: '₹',
+      userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }] as never,
+    },
+    <>
+      <TestStack.Screen name={SCREENS.EXPENCE} component={ExpenceDashboard} />
+      <TestStack.Screen name={SCREENS.EXPENSE_LIST}>
+        {({ route }) => <Text>{`List ${JSON.stringify(route.params)}`}</Text>}
+      </TestStack.Screen>
+    </>,
+  );
+}
+
+const expenseQueries = async () =>
+  (await standIn.requests())
+    .filter((r) => r.url.startsWith('/v1/expense/get-expense'))
+    .map((r) => new URL(r.url, 'http://x').searchParams);
+
+test("shows this month's total, the analytics heading and the legend by share", async () => {
+  open();
+  // The seed: rent 30000, power 4200 and a lunch of 1800 this month.
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  const month = now.toLocaleString('en-US', { month: 'long' });
+  expect(screen.getByText(`Analytics (${month} month)`)).toBeTruthy();
+  expect(screen.getByText('83%')).toBeTruthy();
+  expect(screen.getByText('12%')).toBeTruthy();
+  expect(screen.getByText('5%')).toBeTruthy();
+  const [query] = await expenseQueries();
+  expect(query.get('month')).toBe(String(now.getMonth() + 1));
+  expect(query.get('year')).toBe(String(now.getFullYear()));
+  expect(query.has('day')).toBe(false);
+  expect([...query.keys()].some((k) => k.startsWith('workingSpaceId'))).toBe(false);
+
+  fireEvent.press(screen.getByText('View All'));
+  await waitFor(() => expect(screen.getByText(/^List /)).toBeTruthy());
+  expect(JSON.parse(screen.getByText(/^List /).props.children.slice(5))).toEqual({
+    month: now.getMonth() + 1,
+    year: now.getFullYear(),
+    spaceId: [],
+    totalPrice: 36000,
+  });
+});
+
+test('a day without expenses shows only the empty view; the space filter sends its ids', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Day 3'));
+  await waitFor(() => expect(screen.queryByText('Total Expense')).toBeNull());
+  expect(screen.queryByText(/^Analytics/)).toBeNull();
+  expect((await expenseQueries()).at(-1)?.get('day')).toBe('3');
+
+  fireEvent.press(screen.getByLabelText('Filter'));
+  fireEvent.press(screen.getByText('Sector 62 Hub'));
+  fireEvent.press(screen.getByText('Search Filter'));
+  await waitFor(async () => expect(await expenseQueries()).toHaveLength(3));
+  const last = (await expenseQueries()).at(-1)!;
+  expect([...last.entries()].filter(([k]) => k.startsWith('workingSpaceId'))).toEqual([
+    ['workingSpaceId[]', 'space1'],
+  ]);
+  expect(screen.getByLabelText('1 spaces chosen')).toBeTruthy();
+});
+
+test('a failed analytics request still shows the total and "View All"', async () => {
+  await standIn.server.fault({ path: '/v1/expense/expense-analytics', status: 500 });
+  open();
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  expect(screen.getByText('View All')).toBeTruthy();
+  expect(screen.queryByText(/^Analytics/)).toBeNull();
+});
+
+test('29 February is cleared when the new year has no such day', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText(`Year ${now.getFullYear()}`));
+  fireEvent.press(screen.getByLabelText('Year option 2024'));
+  fireEvent.press(screen.getByLabelText('February'));
+  fireEvent.press(screen.getByLabelText('Day 29'));
+  await waitFor(async () => expect((await expenseQueries()).at(-1)?.get('day')).toBe('29'));
+  fireEvent.press(screen.getByLabelText('Year 2024'));
+  fireEvent.press(screen.getByLabelText('Year option 2025'));
+  await waitFor(async () => expect((await expenseQueries()).at(-1)?.get('year')).toBe('2025'));
+  const last = (await expenseQueries()).at(-1)!;
+  expect([last.get('month'), last.has('day')]).toEqual(['2', false]);
+  expect(screen.queryByLabelText('Day 29')).toBeNull();
+});

@@ -1,0 +1,286 @@
+// "Expense Reports": what was spent in a month of a year (or one day of it) over the chosen
+// spaces or all of them: the total and the split by category as a pie with its legend.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { MenuSheet } from '../../app/MenuSheet';
+import { SCREENS, width } from '../../app/routes';
+import { MediumButton } from '../../components/Buttons';
+import { BottomSeperator } from '../../components/frame/BottomSeperator';
+import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
+import { Header } from '../../components/frame/Header';
+import { NoData } from '../../components/frame/NoData';
+import { SVG_XML } from '../../components/icons';
+import type { PopupHandle } from '../../components/popups/handles';
+import { SvgIcon } from '../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../components/theme';
+import { MONTHS_NAME } from '../../constants/calendar';
+import { COLORS } from '../../constants/colors';
+import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { useTimers } from '../../hooks/useTimers';
+import { formatNumberWithCommas } from '../../utils/money';
+import { getExpenseAnalytics, getExpenses, type ExpensePeriod } from './api';
+import { ExpenseChartReportTexts } from './components/ExpenseChartReportTexts';
+import { ExpensePie } from './components/ExpensePie';
+import { daysInMonth, MonthPicker } from './components/MonthPicker';
+import { SpaceFilterModal } from './components/SpaceFilterModal';
+import { YearDropDown } from './components/YearDropDown';
+import { findTotalAmount, generateExpenseChart, type ExpenseChartData } from './records';
+
+const samePeriod = (a: ExpensePeriod, b: ExpensePeriod) =>
+  a.year === b.year &&
+  a.month === b.month &&
+  a.day === b.day &&
+  a.spaceIds.length === b.spaceIds.length &&
+  a.spaceIds.every((id, i) => id === b.spaceIds[i]);
+
+/** The analytics of a reply, or empty when it holds none. */
+function chartOf(response: unknown): ExpenseChartData {
+  if (!response || typeof response !== 'object' || Array.isArray(response)) return {};
+  try {
+    return generateExpenseChart(response as Record<string, number>);
+  } catch {
+    return {};
+  }
+}
+
+export default function ExpenceDashboard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { organisationRelatedCurrency } = useGlobalVariable();
+  const [period, setPeriod] = useState<ExpensePeriod>(() => {
+    const now = new Date();
+    return { spaceIds: [], year: now.getFullYear(), month: now.getMonth() + 1 };
+  });
+  const current = useRef(period);
+  const [total, setTotal] = useState(0);
+  const [analytics, setAnalytics] = useState<ExpenseChartData>({});
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const menu = useRef<PopupHandle>(null);
+  const filter = useRef<PopupHandle>(null);
+  const { isMounted } = useTimers();
+
+  // Loads are not cancelled; only the latest choice's replies are applied, and the spinner
+  // stays up until they are in.
+  const load = useCallback(
+    async (p: ExpensePeriod) => {
+      const id = ++latest.current;
+      const stale = () => id !== latest.current || !isMounted();
+      setLoading(true);
+      const result = await getExpenses(p);
+      if (stale()) return;
+      const list = result.error ? undefined : result.data?.response;
+      if (!Array.isArray(list)) {
+        setTotal(0);
+        setAnalytics({});
+        setLoading(false);
+        return;
+      }
+      setTotal(findTotalAmount(list));
+      void getExpenseAnalytics(p).then((reply) => {
+        if (stale()) return;
+        setAnalytics(reply.error ? {} : chartOf(reply.data?.response));
+        setLoading(false);
+      });
+    },
+    [isMounted],
+  );
+
+  useRefreshOnFocus(true, () => load(current.current));
+
+  const choose = (change: Partial<ExpensePeriod>) => {
+    const next = { ...current.current, ...change };
+    if (samePeriod(next, current.current)) return;
+    current.current = next;
+    setPeriod(next);
+    void load(next);
+  };
+
+  const onYear = (year: number) => {
+    const { month, day } = current.current;
+    // A chosen day the new year's month does not have (29 February) is cleared.
+    const keepsDay = day === undefined || day <= daysInMonth(year, month - 1);
+    choose({ year, day: keepsDay ? day : undefined });
+  };
+
+  const rows = analytics.chartLabelsData;
+  const hasAnalytics = Array.isArray(rows);
+  const monthName = MONTHS_NAME[period.month - 1]?.name ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText="Expense Reports" />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.topRow}>
+          <YearDropDown defaultValue={period.year} getYear={onYear} style={styles.year} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            onPress={() => filter.current?.openOptions()}
+            style={styles.filter}
+          >
+            <SvgIcon svgXmlData={SVG_XML.FILTER} width={16} height={16} />
+            <Text style={styles.filterText}>Filter</Text>
+            {period.spaceIds.length > 0 ? (
+              <View
+                style={styles.badge}
+                accessibilityLabel={`${period.spaceIds.length} spaces chosen`}
+              >
+                <Text style={styles.badgeText}>{period.spaceIds.length}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        <View style={styles.pickerBox}>
+          <MonthPicker
+            selectedYear={period.year}
+            selectedDay={period.day}
+            setDate={(index) => choose({ month: index + 1, day: undefined })}
+            selectDay={(day) => choose({ day })}
+          />
+        </View>
+        {loading ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
+        ) : (
+          <>
+            {total === 0 && !hasAnalytics ? <NoData /> : null}
+            {total !== 0 ? (
+              <>
+                <View style={[styles.totalCard, GlobalStyles.shadow]}>
+                  <Text style={styles.totalLabel}>Total Expense</Text>
+                  <Text style={styles.totalValue}>
+                    {`${organisationRelatedCurrency} ${formatNumberWithCommas(total)}`}
+                  </Text>
+                </View>
+                <Text
+                  accessibilityRole="link"
+                  style={styles.viewAll}
+                  onPress={() =>
+                    navigation.navigate(SCREENS.EXPENSE_LIST, {
+                      month: period.month,
+                      year: period.year,
+                      spaceId: [...period.spaceIds],
+                      totalPrice: total,
+                      ...(period.day !== undefined ? { day: period.day } : {}),
+                    })
+                  }
+                >
+                  View All
+                </Text>
+              </>
+            ) : null}
+            {hasAnalytics ? (
+              <>
+                <Text style={styles.heading}>{`Analytics (${monthName} month)`}</Text>
+                <View style={styles.chartRow}>
+                  <ExpensePie
+                    values={analytics.chartData ?? []}
+                    colors={analytics.colorData ?? []}
+                    size={width / 2.5}
+                  />
+                  <ExpenseChartReportTexts expenseDataSet={rows} />
+                </View>
+              </>
+            ) : null}
+          </>
+        )}
+        <BottomSeperator />
+      </ScrollView>
+      <View pointerEvents="box-none" style={styles.createStrip}>
+        <MediumButton
+          title="Create Expense"
+          onPress={() => navigation.navigate(SCREENS.ADD_EXPENSE, { expenseData: {} })}
+        />
+      </View>
+      <FloatingActionButton onPress={() => menu.current?.openOptions()} />
+      <MenuSheet ref={menu} />
+      <SpaceFilterModal ref={filter} onPress={(spaceIds) => choose({ spaceIds })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  body: { flex: 1 },
+  topRow: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 14,
+    zIndex: 10,
+  },
+  year: { width: 110 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 6,
+    height: 40,
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  filterText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.WHITE, fontSize: 10, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
+  pickerBox: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 8,
+    marginTop: 12,
+  },
+  spinner: { marginTop: 40 },
+  totalCard: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 16,
+  },
+  totalLabel: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
+  totalValue: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 16,
+    color: COLORS.DEEP_RED_DARK,
+  },
+  viewAll: {
+    width: '90%',
+    alignSelf: 'center',
+    textAlign: 'right',
+    textDecorationLine: 'underline',
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 13,
+    color: COLORS.DEEP_RED_DARK,
+    marginTop: 8,
+  },
+  heading: {
+    width: '90%',
+    alignSelf: 'center',
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 15,
+    color: COLORS.BLACK,
+    marginTop: 18,
+  },
+  chartRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', marginTop: 12 },
+  createStrip: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+});

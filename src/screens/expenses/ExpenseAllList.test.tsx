@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREENS } from '../../app/routes';
+import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standIn';
+import ExpenseAllList from './ExpenseAllList';
+
+const standIn = withStandInServer();
+storeSignedInToken(standIn);
+
+// The seed books in the current month: rent and a power bill on day 1, a team lunch on day 2.
+const now = new Date();
+const PARAMS = {
+  month: now.getUTCMonth() + 1,
+  year: now.getUTCFullYear(),
+  spaceId: [],
+  totalPrice: 36000,
+};
+
+function open(params: Record<string, unknown> = PARAMS) {
+  renderScreens(
+    {
+      organisationRelatedCurrency: '₹',
+      userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
+    },
+    <TestStack.Screen
+      name={SCREENS.EXPENSE_LIST}
+      component={ExpenseAllList}
+      initialParams={params}
+    />,
+  );
+}
+
+const deletes = async () => (await standIn.requests()).filter((r) => r.method === 'DELETE');
+
+test('lists every item of the period with the total, and searches locally', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('Office rent')).toBeTruthy());
+  expect(screen.getByText('Power bill')).toBeTruthy();
+  expect(screen.getByText('Team lunch')).toBeTruthy();
+  expect(screen.getByText('₹ 36000')).toBeTruthy();
+  const requests = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/expense/get-expense'),
+  );
+
+  fireEvent.changeText(screen.getByPlaceholderText('Search Expense here'), 'FOOD');
+  expect(screen.getByText('Team lunch')).toBeTruthy();
+  expect(screen.queryByText('Office rent')).toBeNull();
+  expect(screen.getAllByText('₹ 1800')).toHaveLength(2);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Search Expense here'), '(*');
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+  // The search asks the server nothing.
+  expect(
+    (await standIn.requests()).filter((r) => r.url.startsWith('/v1/expense/get-expense')),
+  ).toHaveLength(requests.length);
+});
+
+test('a delete asks first, removes the card and reloads', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('Team lunch')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Delete Team lunch'));
+  expect(screen.getByText('Are you sure you want to Delete?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes, Delete'));
+  await waitFor(() => expect(screen.getByText('Expense Deleted')).toBeTruthy());
+  expect(screen.queryByText('Team lunch')).toBeNull();
+  expect((await deletes()).map((r) => r.url)).toEqual([
+    '/v1/expense/delete-expense/expense2/expense2item1',
+  ]);
+  await waitFor(() => expect(screen.getByText('₹ 34200')).toBeTruthy());
+});
+
+test('a failed delete keeps the card and says so', async () => {
+  await standIn.server.fault({
+    path: '/v1/expense/delete-expense/expense1/expense1item2',
+    status: 500,
+  });
+  open();
+  await waitFor(() => expect(screen.getByText('Power bill')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Delete Power bill'));
+  fireEvent.press(screen.getByText('Yes, Delete'));
+  await waitFor(() => expect(screen.getByText('Expense not deleted')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Power bill')).toBeTruthy());
+  expect(screen.getByText('₹ 36000')).toBeTruthy();
+});
+
+test('a period without expenses shows the empty view and no total row when the total was 0', async () => {
+  open({ month: 1, year: 2001, spaceId: [], totalPrice: 0 });
+  await waitFor(async () =>
+    expect((await standIn.requests()).some((r) => r.url.includes('year=2001'))).toBe(true),
+  );
+  expect(screen.queryByText('Total Amount')).toBeNull();
+});

@@ -1,0 +1,96 @@
+// One expense item as a card: its category icon and name, the category and day, the space, the
+// amount, and the edit and delete icons.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SVG_XML } from '../../../components/icons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { expenseCardDate, type ExpenseItem } from '../records';
+
+export interface ExpenseBoxProps {
+  value: string;
+  categoryTitle?: string;
+  item: ExpenseItem;
+  expenseDate: string;
+  workingSpace?: string;
+  onEditConfirm: () => void;
+  removeElement: () => void;
+}
+
+export function ExpenseBox({
+  value,
+  categoryTitle,
+  item,
+  expenseDate,
+  workingSpace,
+  onEditConfirm,
+  removeElement,
+}: ExpenseBoxProps) {
+  const { organisationRelatedCurrency } = useGlobalVariable();
+  const icon = item.category?.iconColorSvg;
+  return (
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Expense ${value}`}>
+      <View style={styles.row}>
+        <View style={styles.nameSide}>
+          {typeof icon === 'string' && icon !== '' ? (
+            <SvgIcon svgXmlData={icon} width={22} height={22} />
+          ) : null}
+          <Text style={styles.name} numberOfLines={2}>
+            {value}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.category}>{categoryTitle ?? ''}</Text>
+          <Text style={styles.small}>{expenseCardDate(expenseDate)}</Text>
+        </View>
+      </View>
+      {workingSpace ? <Text style={styles.small}>{workingSpace}</Text> : null}
+      <View style={[styles.row, styles.bottom]}>
+        <View>
+          <Text style={styles.small}>Total Spend</Text>
+          <Text style={styles.amount}>{`${organisationRelatedCurrency} ${item.amount ?? ''}`}</Text>
+        </View>
+        <View style={styles.icons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${value}`}
+            onPress={onEditConfirm}
+            hitSlop={8}
+          >
+            <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${value}`}
+            onPress={removeElement}
+            hitSlop={8}
+          >
+            <SvgIcon svgXmlData={SVG_XML.DELETE} width={20} height={20} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 6,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 8 },
+  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flex: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  category: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.DEEP_RED_DARK },
+  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
+  bottom: { marginTop: 8, alignItems: 'flex-end' },
+  amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  icons: { flexDirection: 'row', gap: 18 },
+});

@@ -1,0 +1,195 @@
+// The complaints against staff. An admin sees all of them, can narrow them to one staff member
+// and raises new ones; every other role sees those against themselves and resolves them.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SCREENS } from '../../../app/routes';
+import { SupportEmptyAnimation } from '../../../components/animations';
+import { MediumButton } from '../../../components/Buttons';
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { Header } from '../../../components/frame/Header';
+import { NoData } from '../../../components/frame/NoData';
+import { NewCustomDropDown } from '../../../components/inputs';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ROLE } from '../../../constants/roles';
+import { getAllAttendanceUsers } from '../../../services/userService';
+import { isScrollviewCloseToBottom } from '../../../utils/lists';
+import { pageOf } from '../shared/requests';
+import { getComplain } from './api';
+import { ComplainCard, type Complaint } from './components/ComplainCard';
+
+const LIMIT = 10;
+const PICK_STAFF = 'Select Manager/Worker';
+
+export interface StaffMember {
+  _id: string;
+  firstName?: string;
+  lastName?: string;
+  activeStatus?: { isActive?: boolean };
+}
+
+/** The managers and workers who may be named in a complaint: the active ones. */
+export function activeStaff(list: unknown): StaffMember[] {
+  return Array.isArray(list)
+    ? (list as StaffMember[]).filter((u) => u?.activeStatus?.isActive === true)
+    : [];
+}
+
+export default function ComplainList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userDetail } = useGlobalVariable();
+  const role = userDetail?.role?.role;
+  const isAdmin = role === ROLE.ADMIN;
+  const defaultStaff = isAdmin ? undefined : (userDetail?._id as string | undefined);
+  const [complaints, setComplaints] = useState<Complaint[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [staff, setStaff] = useState<StaffMember[]>([]);
+  const [staffLoading, setStaffLoading] = useState(isAdmin);
+  const [placeholder, setPlaceholder] = useState(PICK_STAFF);
+  const state = useRef({ page: 1, totalPages: 1, staffId: defaultStaff, more: false });
+
+  const loadFirst = async (staffId: string | undefined) => {
+    const s = state.current;
+    s.page = 1;
+    s.totalPages = 1;
+    s.staffId = staffId;
+    setLoading(true);
+    const page = pageOf<Complaint>(
+      await getComplain({ page: 1, limit: LIMIT, ...(staffId ? { staffId } : {}) }),
+      'complains',
+    );
+    s.totalPages = page?.totalPages ?? 1;
+    setComplaints(page?.items ?? []);
+    setLoading(false);
+  };
+
+  const loadMore = async () => {
+    const s = state.current;
+    if (s.more || !(s.totalPages > s.page)) return;
+    s.more = true;
+    setLoadingMore(true);
+    const page = pageOf<Complaint>(
+      await getComplain({
+        page: s.page + 1,
+        limit: LIMIT,
+        ...(s.staffId ? { staffId: s.staffId } : {}),
+      }),
+      'complains',
+    );
+    if (page) {
+      setComplaints((shown) => [...shown, ...page.items]);
+      s.page = page.currentPage;
+    }
+    s.more = false;
+    setLoadingMore(false);
+  };
+
+  useEffect(() => {
+    if (isAdmin) {
+      void getAllAttendanceUsers().then((result) => {
+        setStaff(result.error ? [] : activeStaff(result.data?.response));
+        setStaffLoading(false);
+      });
+    }
+    // Loading the first page is what opening the list is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadFirst(defaultStaff);
+    // Loaded once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pullToRefresh = async () => {
+    setRefreshing(true);
+    setPlaceholder(PICK_STAFF);
+    await loadFirst(defaultStaff);
+    setRefreshing(false);
+  };
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isScrollviewCloseToBottom(e.nativeEvent)) void loadMore();
+  };
+
+  return (
+    <View style={styles.screen}>
+      {role === ROLE.WORKER ? (
+        <Header isIcon showArrowText leftArrowText="Complaint" showUser={false} />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
+      >
+        {isAdmin ? (
+          <View style={styles.picker}>
+            <Text style={styles.label}>Select Manager/Worker</Text>
+            {staffLoading ? (
+              <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+            ) : (
+              <NewCustomDropDown
+                key={placeholder}
+                searchable
+                placeholder={placeholder}
+                itemlist={staff.map((u) => ({
+                  label: `${u.firstName ?? ''} ${u.lastName ?? ''}`,
+                  value: u._id,
+                }))}
+                onSelectItem={(entry) => {
+                  setPlaceholder(entry.label);
+                  void loadFirst(String(entry.value));
+                }}
+              />
+            )}
+          </View>
+        ) : null}
+        {loading ? (
+          <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : complaints.length === 0 ? (
+          <NoData jsonSource={SupportEmptyAnimation} />
+        ) : (
+          complaints.map((c) => (
+            <ComplainCard key={c._id} item={c} refreshList={() => void loadFirst(defaultStaff)} />
+          ))
+        )}
+        {loadingMore ? <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} /> : null}
+        <BottomSeperator />
+      </ScrollView>
+      {isAdmin ? (
+        <View pointerEvents="box-none" style={styles.bottom}>
+          <MediumButton
+            title="Raise complaint"
+            onPress={() => navigation.navigate(SCREENS.RAISE_HELP, { staffList: staff })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingTop: 10 },
+  picker: { width: '90%', alignSelf: 'center', marginBottom: 10, zIndex: 10 },
+  label: {
+    marginBottom: 6,
+    fontSize: 14,
+    color: COLORS.BLACK_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  spinner: { marginTop: 30 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+});

@@ -1,0 +1,154 @@
+// "Support Emails": the organisation's support addresses. Every add, edit and removal sends the
+// whole list, which the server keeps exactly as sent.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components/frame/Header';
+import { NoData } from '../../../components/frame/NoData';
+import { CustomInputWithTitleAndError } from '../../../components/inputs';
+import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { LoadingModal } from '../../../components/popups/LoadingModal';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { useTimers } from '../../../hooks/useTimers';
+import { getSupportEmails, updateSupportEmails } from '../shared/requests';
+import { RESULT_CLOSE_MS, useFrontDeskAlert } from '../shared/useResultAlert';
+import { EmailCard } from './components/EmailCard';
+
+export default function SupportEmail() {
+  const [list, setList] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [newEmail, setNewEmail] = useState('');
+  const [emptyField, setEmptyField] = useState(false);
+  const [chosen, setChosen] = useState<{ email: string; index: number } | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const listNow = useRef<string[]>([]);
+  const confirm = useRef<PopupHandle>(null);
+  const loadingModal = useRef<PopupHandle>(null);
+  const { alertRef, alertText, show } = useFrontDeskAlert();
+  const { later } = useTimers();
+
+  const keep = (next: string[]) => {
+    listNow.current = next;
+    setList(next);
+  };
+
+  useEffect(() => {
+    let live = true;
+    void getSupportEmails().then((result) => {
+      if (!live) return;
+      const details = result.error ? [] : result.data?.response?.details;
+      if (result.error) console.log('Support emails not loaded');
+      keep(Array.isArray(details) ? details.filter((e): e is string => typeof e === 'string') : []);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const addNewEmail = async () => {
+    const email = newEmail.trim();
+    if (email === '') {
+      setEmptyField(true);
+      return;
+    }
+    loadingModal.current?.openOptions();
+    const next = [...listNow.current, email];
+    const result = await updateSupportEmails(next);
+    loadingModal.current?.closeOptions();
+    if (result.error) {
+      show('Email is not added in the Support, try again!', 'error');
+      return;
+    }
+    keep(next);
+    setNewEmail('');
+    show('New Email is added in the Support', 'done');
+    later(() => alertRef.current?.closeOptions(), RESULT_CLOSE_MS);
+  };
+
+  const updateDeleteEmailList = async (email: string, index: number, mode: 'UPDATE' | 'DELETE') => {
+    if (mode === 'UPDATE') {
+      const next = listNow.current.map((e, i) => (i === index ? email : e));
+      keep(next);
+      const result = await updateSupportEmails(next);
+      if (result.error) console.log('Support email not changed on the server');
+      return;
+    }
+    if (removing) return;
+    setRemoving(true);
+    const next = listNow.current.filter((e) => e !== email);
+    const result = await updateSupportEmails(next);
+    setRemoving(false);
+    if (result.error) {
+      console.log('Support email not removed on the server');
+      return;
+    }
+    keep(next);
+    confirm.current?.closeOptions();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText="Support Emails" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CustomInputWithTitleAndError
+          editable
+          title="Add new email"
+          optional
+          placeholder="Enter email"
+          keyboardType="email-address"
+          value={newEmail}
+          onChangeText={(t) => {
+            setNewEmail(t);
+            setEmptyField(false);
+          }}
+          error={emptyField ? 'Enter an email' : ''}
+          showInputButton
+          inputButtonLabel="Add email"
+          onInputButtonPress={addNewEmail}
+        />
+        {list.length > 0 ? <Text style={styles.heading}>Support email list</Text> : null}
+        {loading ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : list.length === 0 ? (
+          <NoData />
+        ) : (
+          list.map((email, index) => (
+            <EmailCard
+              key={`${index}-${email}`}
+              value={email}
+              onEditConfirm={(text) => void updateDeleteEmailList(text, index, 'UPDATE')}
+              removeElement={() => {
+                setChosen({ email, index });
+                confirm.current?.openOptions();
+              }}
+            />
+          ))
+        )}
+      </ScrollView>
+      <ConfirmSheet
+        ref={confirm}
+        loader={removing}
+        onPress={() => chosen && updateDeleteEmailList(chosen.email, chosen.index, 'DELETE')}
+      />
+      <LoadingModal ref={loadingModal} title="Adding a new email" />
+      <ResultAlert ref={alertRef} title={alertText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  body: { width: '90%', alignSelf: 'center', paddingTop: 10, paddingBottom: 40 },
+  heading: {
+    marginTop: 18,
+    marginBottom: 6,
+    fontSize: 15,
+    color: COLORS.BLACK_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+  },
+  spinner: { marginTop: 30 },
+});

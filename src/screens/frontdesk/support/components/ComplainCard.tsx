@@ -1,0 +1,121 @@
+// One complaint: ticket, staff member and space, its state ("Resolved ?" for the staff member),
+// who raised it and when, the description and the photo.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../../app/GlobalState';
+import { SVG_XML } from '../../../../components/icons';
+import type { PopupHandle } from '../../../../components/popups/handles';
+import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';
+import { ResultAlert } from '../../../../components/popups/ResultAlert';
+import { SvgIcon } from '../../../../components/SvgIcon';
+import { COLORS } from '../../../../constants/colors';
+import { ROLE } from '../../../../constants/roles';
+import { dayjs } from '../../../../utils/dates';
+import { useFrontDeskAlert } from '../../shared/useResultAlert';
+import { markAsDoneAdmin } from '../api';
+import { issueStyles as styles, OPEN } from './IssueCard';
+
+interface Person {
+  firstName?: string;
+  lastName?: string;
+}
+
+export interface Complaint {
+  _id: string;
+  ticketId?: string;
+  staffId?: Person | null;
+  workingSpace?: { name?: string } | null;
+  description?: string;
+  complainMedia?: string;
+  status?: string;
+  complainRegistedBy?: Person | null;
+  createdAt?: string;
+}
+
+const nameOf = (p: Person | null | undefined) => `${p?.firstName ?? ''} ${p?.lastName ?? ''}`;
+
+export function ComplainCard({ item, refreshList }: { item: Complaint; refreshList: () => void }) {
+  const { userDetail } = useGlobalVariable();
+  const isAdmin = userDetail?.role?.role === ROLE.ADMIN;
+  const [loader, setLoader] = useState(false);
+  const viewer = useRef<PopupHandle>(null);
+  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const open = item.status === OPEN;
+
+  const markAsDone = async () => {
+    if (loader) return;
+    setLoader(true);
+    const result = await markAsDoneAdmin(item._id);
+    setLoader(false);
+    if (result.error) show('Complaint status is not added successfully', 'error');
+    else showDone('Complaint status updated successfully', refreshList);
+  };
+
+  return (
+    <View style={styles.card} accessibilityLabel={`Complaint ${item.ticketId ?? ''}`}>
+      <Text
+        selectable
+        style={own.ticket}
+      >{`Ticket Id : #${(item.ticketId ?? '').toUpperCase()}`}</Text>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={styles.name}>{nameOf(item.staffId)}</Text>
+          <Text style={styles.email}>{item.workingSpace?.name ?? ''}</Text>
+        </View>
+        {!open ? (
+          <Text style={[styles.status, { color: COLORS.DARK_GREEN }]}>Resolved</Text>
+        ) : isAdmin ? (
+          <Text style={[styles.status, { color: COLORS.PENDING_BOOKING }]}>Pending</Text>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Resolved ?"
+            onPress={markAsDone}
+            style={styles.button}
+          >
+            {loader ? (
+              <ActivityIndicator size={16} color={COLORS.DEEP_RED_DARK} />
+            ) : (
+              <Text style={styles.buttonText}>Resolved ?</Text>
+            )}
+          </Pressable>
+        )}
+      </View>
+      {!isAdmin ? (
+        <Text style={styles.line}>{`Raised by : ${nameOf(item.complainRegistedBy)}`}</Text>
+      ) : null}
+      <Text style={styles.line}>
+        {`Raised at : ${dayjs(item.createdAt).format('DD/MM/YYYY')} , ${dayjs(item.createdAt).format('hh:mm A')}`}
+      </Text>
+      <Text style={styles.line}>{`Description: ${item.description ?? ''}`}</Text>
+      <View style={own.image}>
+        <Text style={styles.line}>View Image</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View complaint image"
+          onPress={() => viewer.current?.openOptions()}
+        >
+          <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
+        </Pressable>
+      </View>
+      <ImageViewerModal ref={viewer} imageUrl={item.complainMedia} />
+      <ResultAlert ref={alertRef} title={alertText} />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  ticket: { fontSize: 11, marginBottom: 6, color: COLORS.BLACK_DARK },
+  image: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 6,
+  },
+});

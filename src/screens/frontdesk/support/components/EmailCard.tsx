@@ -1,0 +1,138 @@
+// One support address: read-only, with the pencil (its editor) and the bin when the user's role
+// holds those rights.
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../../app/GlobalState';
+import { SmallButton } from '../../../../components/Buttons';
+import { SVG_XML } from '../../../../components/icons';
+import { BACKDROP_COLOR } from '../../../../components/popups/handles';
+import { popupStyles } from '../../../../components/popups/PopupModal';
+import { SvgIcon } from '../../../../components/SvgIcon';
+import { FONT_FAMILY } from '../../../../components/theme';
+import { COLORS } from '../../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../../constants/roles';
+
+export interface EmailCardProps {
+  value: string;
+  removeElement: () => void;
+  onEditConfirm: (text: string) => void;
+}
+
+export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProps) {
+  const { userDetail } = useGlobalVariable();
+  const [editing, setEditing] = useState(false);
+  const [draft, setDraft] = useState(value);
+
+  const openEditor = () => {
+    setDraft(value);
+    setEditing(true);
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        accessibilityLabel={`Support email ${value}`}
+        editable={false}
+        multiline
+        value={value}
+        placeholder="Support email"
+        style={styles.box}
+      />
+      {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_ITEM_IN_LIST) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${value}`}
+          onPress={openEditor}
+          style={styles.icon}
+        >
+          <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
+        </Pressable>
+      ) : null}
+      {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_ITEM_IN_LIST) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${value}`}
+          onPress={removeElement}
+          style={styles.icon}
+        >
+          <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
+        </Pressable>
+      ) : null}
+      <Modal
+        transparent
+        visible={editing}
+        animationType="fade"
+        onRequestClose={() => setEditing(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.editor}>
+            <TextInput
+              accessibilityLabel="Edit support email"
+              multiline
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Support email"
+              style={styles.field}
+            />
+            <View style={styles.buttons}>
+              <SmallButton
+                title="Cancel"
+                onPress={() => {
+                  setDraft(value);
+                  setEditing(false);
+                }}
+                style={[popupStyles.cancelButton, draft === '' ? styles.whole : styles.half]}
+                textStyle={popupStyles.cancelText}
+              />
+              {draft !== '' ? (
+                <SmallButton
+                  title="Submit"
+                  style={styles.half}
+                  onPress={() => {
+                    onEditConfirm(draft);
+                    setEditing(false);
+                  }}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  box: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: COLORS.DISABLED_FIELD,
+    color: COLORS.BLACK_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  icon: { marginLeft: 12 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BACKDROP_COLOR,
+  },
+  editor: { width: '85%', padding: 16, borderRadius: 12, backgroundColor: COLORS.WHITE },
+  field: {
+    minHeight: 60,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 6,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, gap: 10 },
+  whole: { flex: 1 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,113 @@
+// One help request: the customer, the subject, phone, company and text, and "Mark as done"
+// while it is open.
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ResultAlert } from '../../../../components/popups/ResultAlert';
+import { FONT_FAMILY } from '../../../../components/theme';
+import { COLORS } from '../../../../constants/colors';
+import { useFrontDeskAlert } from '../../shared/useResultAlert';
+import { updateIssueStatus } from '../api';
+
+export interface HelpIssue {
+  _id: string;
+  userId: string;
+  user?: { firstName?: string; lastName?: string; email?: string; phoneNumber?: string }[];
+  company?: { companyName?: string }[];
+  title?: string;
+  description?: string;
+  status?: string;
+}
+
+export const OPEN = 'raised';
+
+export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList: () => void }) {
+  const [loader, setLoader] = useState(false);
+  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const person = item.user?.[0];
+  const company = item.company?.[0];
+  const open = item.status === OPEN;
+
+  const markAsDone = async () => {
+    if (loader) return;
+    setLoader(true);
+    const result = await updateIssueStatus({ userId: item.userId, supportId: item._id });
+    if (result.error) {
+      show('Unable to change the status', 'error');
+      setLoader(false);
+      return;
+    }
+    showDone('Issue is solved', () => {
+      setLoader(false);
+      refreshList();
+    });
+  };
+
+  return (
+    <View style={styles.card} accessibilityLabel={`Help request ${item.title ?? ''}`}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={styles.name}>{`${person?.firstName ?? ''} ${person?.lastName ?? ''}`}</Text>
+          <Text style={styles.email}>{person?.email ?? ''}</Text>
+        </View>
+        <Text style={styles.title}>{`(${item.title ?? ''})`}</Text>
+      </View>
+      <Text style={styles.line}>{`Phone no: ${person?.phoneNumber ?? ''}`}</Text>
+      {company ? <Text style={styles.line}>{`Company: ${company.companyName ?? ''}`}</Text> : null}
+      <Text style={styles.line}>{`Description: ${item.description ?? ''}`}</Text>
+      <View style={[styles.row, styles.bottom]}>
+        <Text style={[styles.status, { color: open ? COLORS.PENDING_BOOKING : COLORS.DARK_GREEN }]}>
+          {open ? 'Open' : 'Closed'}
+        </Text>
+        {open ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mark as done"
+            onPress={markAsDone}
+            style={styles.button}
+          >
+            {loader ? (
+              <ActivityIndicator size={16} color={COLORS.DEEP_RED_DARK} />
+            ) : (
+              <Text style={styles.buttonText}>Mark as done</Text>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      <ResultAlert ref={alertRef} title={alertText} />
+    </View>
+  );
+}
+
+export const issueStyles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    marginVertical: 7,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  name: { fontSize: 13, color: COLORS.DEEP_RED_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+  email: { fontSize: 10, color: COLORS.GREY_LIGHT, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  title: { fontSize: 12, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+  line: { marginTop: 4, fontSize: 10, color: COLORS.GREY, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  bottom: { justifyContent: 'space-between', marginTop: 8 },
+  status: { fontSize: 12, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+  button: {
+    width: 100,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+    borderRadius: 6,
+    backgroundColor: COLORS.WHITE,
+  },
+  buttonText: { fontSize: 11, color: COLORS.DEEP_RED_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+});
+const styles = issueStyles;

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
+import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
+import ComplainList, { activeStaff } from './ComplainList';
+import RaiseComplain, { isAnyFieldEmpty } from './RaiseComplain';
+import Support from './Support';
+import SupportEmail from './SupportEmail';
+
+jest.mock('../../../platform/camera', () => ({
+  CameraPreview: jest.requireActual('../../../components/pickers/testing/fakeAdapters')
+    .FakeCameraPreview,
+}));
+
+const { call, fault } = frontDeskStandIn();
+const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
+const EDIT_RIGHTS = ['updateCheckList', 'deleteCheckList'];
+
+function renderAs(
+  user: { _id: string; role: string; access?: string[]; workingSpace?: string[] },
+  screens: React.ReactNode,
+) {
+  renderStack(
+    {
+      userDetail: {
+        _id: user._id,
+        role: { role: user.role, access: user.access ?? [] },
+        workingSpace: user.workingSpace ?? ['space1'],
+      },
+      allSpaces: [SPACE],
+      getAllSpaces: jest.fn(),
+    },
+    screens,
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const stored = async () => (await call('GET', 'help/getsupportemails')).response.details;
+
+describe('support e-mails', () => {
+  const open = (access = EDIT_RIGHTS) =>
+    renderAs(
+      { _id: 'user1', role: 'admin', access },
+      <Stack.Screen name={SCREENS.SUPORT_EMAIL} component={SupportEmail} />,
+    );
+
+  test('an empty add asks for an address; a padded one is added trimmed', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Add new email'), '   ');
+    await act(async () => press('Add email'));
+    expect(screen.getByText('Enter an email')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Add new email'), '  help@deskora.test ');
+    expect(screen.queryByText('Enter an email')).toBeNull();
+    await act(async () => press('Add email'));
+    expect(await screen.findByText('New Email is added in the Support')).toBeTruthy();
+    expect(await stored()).toEqual(['support@deskora.test', 'help@deskora.test']);
+    expect(screen.getByLabelText('Add new email').props.value).toBe('');
+  });
+
+  test('a failed add keeps the typed address', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    await fault('help/updatesupportemails', 500);
+    fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
+    await act(async () => press('Add email'));
+    expect(await screen.findByText('Email is not added in the Support, try again!')).toBeTruthy();
+    expect(screen.getByLabelText('Add new email').props.value).toBe('help@deskora.test');
+  });
+
+  test('a duplicate is listed twice and one removal takes both; a cancelled edit changes nothing', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Add new email'), 'support@deskora.test');
+    await act(async () => press('Add email'));
+    await screen.findByText('New Email is added in the Support');
+    expect(screen.getAllByLabelText('Support email support@deskora.test')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit support@deskora.test' })[0]);
+    fireEvent.changeText(screen.getByLabelText('Edit support email'), 'other@deskora.test');
+    press('Cancel');
+    expect(screen.getAllByLabelText('Support email support@deskora.test')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove support@deskora.test' })[1]);
+    await act(async () => press('Yes, Save'));
+    await waitFor(async () => expect(await stored()).toEqual([]));
+    expect(screen.queryByLabelText('Support email support@deskora.test')).toBeNull();
+  });
+
+  test('without the rights a row shows no pencil and no bin', async () => {
+    open([]);
+    await screen.findByLabelText('Support email support@deskora.test');
+    expect(screen.queryByRole('button', { name: 'Edit support@deskora.test' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove support@deskora.test' })).toBeNull();
+  });
+});
+
+describe('help requests', () => {
+  test('a manager of one space sees its requests under "Location"; a failed close can be retried', async () => {
+    renderAs(
+      { _id: 'user2', role: 'spaceManager' },
+      <Stack.Screen name={SCREENS.SUPPORT} component={Support} />,
+    );
+    expect(screen.getByText('Location')).toBeTruthy();
+    const card = await screen.findByLabelText('Help request Wi-Fi');
+    expect(within(card).getByText('Company: Nimbus Labs')).toBeTruthy();
+    expect(within(screen.getByLabelText('Help request Locker')).getByText('Closed')).toBeTruthy();
+    expect(within(screen.getByLabelText('Help request Locker')).queryByText(/Company/)).toBeNull();
+
+    await fault('help/issue-resolved', 500);
+    await act(async () =>
+      fireEvent.press(within(card).getByRole('button', { name: 'Mark as done' })),
+    );
+    expect(await screen.findByText('Unable to change the status')).toBeTruthy();
+    press('Close');
+    await act(async () =>
+      fireEvent.press(within(card).getByRole('button', { name: 'Mark as done' })),
+    );
+    expect(await screen.findByText('Issue is solved')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByLabelText('Help request Wi-Fi')).getByText('Closed'),
+        ).toBeTruthy(),
+      { timeout: 4000 },
+    );
+  });
+});
+
+describe('complaints', () => {
+  test('an admin sees every complaint as pending and narrows them to one staff member', async () => {
+    renderAs(
+      { _id: 'user1', role: 'admin' },
+      <Stack.Screen name={SCREENS.COMPLAIN_LIST} component={ComplainList} />,
+    );
+    const card = await screen.findByLabelText('Complaint tkt1a2b');
+    expect(within(card).getByText('Ticket Id : #TKT1A2B')).toBeTruthy();
+    expect(within(card).getByText('Pending')).toBeTruthy();
+    expect(within(card).queryByText(/Raised by/)).toBeNull();
+    expect(within(card).queryByRole('button', { name: 'Resolved ?' })).toBeNull();
+
+    fireEvent.press(await screen.findByLabelText('Select Manager/Worker'));
+    fireEvent.press(await screen.findByText('Imran Khan'));
+    await waitFor(() => expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull());
+  });
+
+  test('a worker sees the complaints against them and resolves one', async () => {
+    await call('POST', 'complain/add-new-complain', {
+      staffId: 'user3',
+      workingSpace: 'space1',
+      description: 'Late again',
+      complainMedia: 'http://127.0.0.1:9/s3/deskora/deskora-demo/complains/x/p.jpg',
+    });
+    renderAs(
+      { _id: 'user3', role: 'worker' },
+      <Stack.Screen name={SCREENS.COMPLAIN_LIST} component={ComplainList} />,
+    );
+    expect(await screen.findByText('Raised by : Asha Verma')).toBeTruthy();
+    expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull();
+    await act(async () => press('Resolved ?'));
+    expect(await screen.findByText('Complaint status updated successfully')).toBeTruthy();
+    expect(await screen.findByText('Resolved', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  test('raising waits for every field; a failed save keeps the form', async () => {
+    cameraFake.reset();
+    renderAs(
+      { _id: 'user1', role: 'admin' },
+      <Stack.Screen
+        name={SCREENS.RAISE_HELP}
+        component={RaiseComplain}
+        initialParams={{ staffList: [{ _id: 'user3', firstName: 'Imran', lastName: 'Khan' }] }}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Select Manager'));
+    fireEvent.press(await screen.findByText('Imran Khan'));
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Left the door open');
+    expect(screen.queryByRole('button', { name: 'Add complain' })).toBeNull();
+    cameraFake.results.push({ uri: PHOTO_URI });
+    press('Capture image');
+    await act(async () => press('Take Photo'));
+    expect(await screen.findByRole('button', { name: 'Add complain' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Description'), '');
+    expect(screen.queryByRole('button', { name: 'Add complain' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Left the door open');
+
+    await fault('complain/add-new-complain', 500);
+    press('Add complain');
+    await act(async () => press('Yes, Save'));
+    expect(await screen.findByText('Complaint is not added successfully')).toBeTruthy();
+    expect(screen.getByLabelText('Description').props.value).toBe('Left the door open');
+    press('Close');
+    press('Add complain');
+    await act(async () => press('Yes, Save'));
+    expect(await screen.findByText('Complaint added successfully')).toBeTruthy();
+    const list = await call('GET', 'complain/get-complains?page=1&limit=10&staffId=user3');
+    expect(list.response.complains[0]).toMatchObject({
+      description: 'Left the door open',
+      workingSpace: SPACE,
+      status: 'raised',
+    });
+  });
+
+  test.each([
+    [{ a: 'x', b: {} }, true],
+    [{ a: ' ', b: { uri: 'u' } }, false],
+    [{ a: '', b: { uri: 'u' } }, true],
+  ])('isAnyFieldEmpty(%j) is %s', (form, empty) => expect(isAnyFieldEmpty(form)).toBe(empty));
+
+  test('only active staff are offered', () => {
+    expect(
+      activeStaff([
+        { _id: 'a', activeStatus: { isActive: true } },
+        { _id: 'b', activeStatus: { isActive: false } },
+        { _id: 'c' },
+      ]).map((u) => u._id),
+    ).toEqual(['a']);
+  });
+});

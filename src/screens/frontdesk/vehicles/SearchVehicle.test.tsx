@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
+import SearchVehicle from './SearchVehicle';
+
+const { standIn, fault } = frontDeskStandIn('worker@deskora.test');
+
+function renderSearch(role = 'worker') {
+  renderStack(
+    {
+      userDetail: { _id: 'user3', role: { role, access: [] }, workingSpace: ['space1'] },
+      allSpaces: [],
+      getAllSpaces: jest.fn(),
+    },
+    <Stack.Screen name={SCREENS.VEHICLE_SEARCH} component={SearchVehicle} />,
+  );
+}
+
+const searches = async () =>
+  (await standIn.requests())
+    .filter((r) => r.url.startsWith('/v1/auth/search-vehicle-info'))
+    .map((r) => decodeURIComponent(r.url.split('?')[1] ?? ''));
+
+test('only "Search" searches; results stay while the text changes and after a failure', async () => {
+  renderSearch();
+  const box = screen.getByLabelText('Vehicle name/Vehicle no.');
+  expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  fireEvent.changeText(box, '  honda ');
+  fireEvent(box, 'submitEditing');
+  expect(await searches()).toEqual([]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+  expect(await screen.findByLabelText('Owner Priya Sharma')).toBeTruthy();
+  expect(screen.getByText('2 . ')).toBeTruthy();
+  expect(await searches()).toEqual(['searchTerm=honda']);
+
+  await fault('auth/search-vehicle-info', 500);
+  fireEvent.changeText(box, 'nothing');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+  expect(screen.getByLabelText('Owner Priya Sharma')).toBeTruthy();
+  fireEvent.changeText(box, '');
+  expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  expect(screen.getByLabelText('Owner Priya Sharma')).toBeTruthy();
+});
+
+test('blanks only send an empty term; the device gets no menu', async () => {
+  renderSearch('space_device');
+  expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Vehicle name/Vehicle no.'), '   ');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+  expect(await searches()).toEqual(['searchTerm=']);
+});

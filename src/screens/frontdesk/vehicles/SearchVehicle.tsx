@@ -1,0 +1,83 @@
+// "Search Vehicle": the people a vehicle name or number belongs to. The search runs only when
+// "Search" is pressed, and the text goes to the server as data.
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MenuSheet } from '../../../app/MenuSheet';
+import { width } from '../../../app/routes';
+import { MediumButton } from '../../../components/Buttons';
+import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
+import { Header } from '../../../components/frame/Header';
+import { NoData } from '../../../components/frame/NoData';
+import { CustomInputWithTitleAndError } from '../../../components/inputs';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { COLORS } from '../../../constants/colors';
+import { ROLE_DEVICE } from '../../../constants/roles';
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { searchVehicle } from '../shared/requests';
+import { VehicleCard, type VehicleOwner } from './VehicleCard';
+
+export default function SearchVehicle() {
+  const { userDetail } = useGlobalVariable();
+  const isDevice = userDetail?.role?.role === ROLE_DEVICE.DEVICE_ROLE;
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<VehicleOwner[]>([]);
+  const [searching, setSearching] = useState(false);
+  const running = useRef(false);
+  const menu = useRef<PopupHandle>(null);
+
+  const search = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSearching(true);
+    const result = await searchVehicle(text.trim());
+    running.current = false;
+    setSearching(false);
+    const list = result.error ? null : result.data?.response;
+    if (Array.isArray(list)) {
+      setResults(list as VehicleOwner[]);
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText="Search Vehicle" />
+      <View style={styles.field}>
+        <CustomInputWithTitleAndError
+          editable
+          title="Vehicle name/Vehicle no."
+          value={text}
+          onChangeText={setText}
+        />
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {results.length === 0 ? (
+          <NoData />
+        ) : (
+          results.map((u) => <VehicleCard key={u._id} item={u} />)
+        )}
+      </ScrollView>
+      {text !== '' ? (
+        <View pointerEvents="box-none" style={styles.bottom}>
+          <MediumButton title="Search" loader={searching} onPress={search} style={styles.search} />
+        </View>
+      ) : null}
+      {isDevice ? null : (
+        <>
+          <FloatingActionButton onPress={() => menu.current?.openOptions()} />
+          <MenuSheet ref={menu} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  field: { width: '90%', alignSelf: 'center', marginTop: 10 },
+  list: { flex: 1 },
+  content: { paddingBottom: 110, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  search: { width: width / 2 },
+});

@@ -1,0 +1,88 @@
+// One owner found by the vehicle search: photo, name and e-mail with call and WhatsApp, phone and
+// first space, and every vehicle of theirs.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ICON_SVG } from '../../../components/icons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { personCardStyles as card } from '../shared/cardStyles';
+import { callPerson, chatOnWhatsApp } from '../shared/contact';
+import { firstSpaceName, PersonAvatar } from '../shared/PersonAvatar';
+
+export interface VehicleOwner {
+  _id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phoneNumber?: string;
+  profileImage?: string;
+  workingSpace?: unknown;
+  vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
+}
+
+export function VehicleCard({ item }: { item: VehicleOwner }) {
+  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
+  const vehicles = Array.isArray(item.vehicalInformation) ? item.vehicalInformation : [];
+  return (
+    <View style={[card.card, GlobalStyles.shadow]} accessibilityLabel={`Owner ${name}`}>
+      <View style={card.row}>
+        <PersonAvatar uri={item.profileImage} />
+        <View style={card.who}>
+          <Text style={card.name}>{name}</Text>
+          <Text style={card.email}>{item.email ?? ''}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${name}`}
+          onPress={() => void callPerson(item.phoneNumber)}
+          style={styles.icon}
+        >
+          <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`WhatsApp ${name}`}
+          onPress={() => void chatOnWhatsApp(item.phoneNumber)}
+          style={styles.icon}
+        >
+          <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
+        </Pressable>
+      </View>
+      <View style={card.rule} />
+      <Text style={card.line}>
+        <Text style={card.label}>Mobile Number : </Text>
+        {item.phoneNumber ?? ''}
+      </Text>
+      <Text style={card.line}>
+        <Text style={card.label}>Working Space : </Text>
+        {firstSpaceName(item.workingSpace)}
+      </Text>
+      {vehicles.length > 0 ? <View style={styles.vehicleRule} /> : null}
+      {vehicles.map((v, i) => (
+        <View key={i} style={styles.vehicle}>
+          <Text style={styles.number}>{`${i + 1} . `}</Text>
+          <View>
+            <Text style={styles.value}>
+              <Text style={styles.key}>Vehicle name : </Text>
+              {v.vehicleName ?? ''}
+            </Text>
+            <Text style={styles.value}>
+              <Text style={styles.key}>Vehicle number : </Text>
+              {v.vehicleNumber ?? ''}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginLeft: 12 },
+  vehicleRule: { height: 1, marginTop: 10, marginBottom: 6, backgroundColor: COLORS.LIGHT_GREY },
+  vehicle: { flexDirection: 'row', marginVertical: 3 },
+  number: { fontSize: 11, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
+  key: { color: COLORS.DEEP_RED_DARK },
+  value: { fontSize: 11, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
+});

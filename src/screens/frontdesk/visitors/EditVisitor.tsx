@@ -1,0 +1,222 @@
+// "Edit Visitor": corrects a visitor's contact data, space, lead mark and the purpose of each
+// visit, and saves without asking. After a save the list reloads and the screen goes back.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { Container } from '../../../components/frame/Container';
+import { CustomInputWithTitleAndError, RadioButton } from '../../../components/inputs';
+import { SpaceSelectorDropDownVisitor } from '../../../components/pickers';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { VISITOR_TYPE, visitorType } from '../../../constants/options';
+import { editVisitor } from '../shared/requests';
+import { useFrontDeskAlert } from '../shared/useResultAlert';
+import type { VisitReason, Visitor } from './records';
+
+interface EditForm {
+  visitorName: string;
+  email?: string;
+  phoneNumber: string;
+  visitorLocation: string;
+  workingSpace: string;
+  isConverted: boolean;
+  reason: VisitReason[];
+}
+
+export function editFormOf(visitor: Visitor): EditForm {
+  return {
+    visitorName: visitor.visitorName ?? '',
+    ...(visitor.email !== undefined ? { email: visitor.email } : {}),
+    phoneNumber: visitor.phoneNumber ?? '',
+    visitorLocation: visitor.visitorLocation ?? '',
+    workingSpace: visitor.workingSpace?._id ?? '',
+    isConverted: visitor.isConverted === true,
+    reason: Array.isArray(visitor.reason) ? visitor.reason.map((r) => ({ ...r })) : [],
+  };
+}
+
+/** Save is offered once name, phone and origin hold more than blanks and a space is chosen. */
+export function canSaveVisitor(form: EditForm): boolean {
+  return (
+    form.visitorName.trim() !== '' &&
+    form.phoneNumber.trim() !== '' &&
+    form.visitorLocation.trim() !== '' &&
+    form.workingSpace !== ''
+  );
+}
+
+export default function EditVisitor() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const visitor = (route.params as { visitor: Visitor }).visitor;
+  const { setVisitorRefresh } = useGlobalVariable();
+  const [form, setForm] = useState<EditForm>(() => editFormOf(visitor));
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+
+  const set = <K extends keyof EditForm>(key: K, value: EditForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+  const setVisit = (index: number, change: Partial<VisitReason>) =>
+    setForm((f) => ({
+      ...f,
+      reason: f.reason.map((r, i) => (i === index ? { ...r, ...change } : r)),
+    }));
+
+  const save = async () => {
+    // A second press while the save runs is ignored.
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    const result = await editVisitor({ ...form, visitorId: visitor._id });
+    running.current = false;
+    setSaving(false);
+    if (result.error) {
+      show('Visitor not updated', 'error');
+      return;
+    }
+    showDone('Visitor updated successfully', () => {
+      setVisitorRefresh(true);
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <Container
+      subHeaderTitle="Edit Visitor"
+      isScroolable
+      bottomRightButton={false}
+      bottomMidButton={canSaveVisitor(form)}
+      buttonTitle="Save"
+      loading={saving}
+      onMidButtonPress={save}
+    >
+      <View style={styles.form}>
+        <CustomInputWithTitleAndError
+          editable
+          title="Visitor Name"
+          optional
+          value={form.visitorName}
+          onChangeText={(t) => set('visitorName', t)}
+        />
+        <CustomInputWithTitleAndError
+          editable
+          title="Visitor Email"
+          optional
+          value={form.email ?? ''}
+          onChangeText={(t) => set('email', t)}
+        />
+        <CustomInputWithTitleAndError
+          editable
+          title="Visitor Phone"
+          optional
+          value={form.phoneNumber}
+          onChangeText={(t) => set('phoneNumber', t)}
+        />
+        <CustomInputWithTitleAndError
+          editable
+          title="Visitor Location"
+          optional
+          value={form.visitorLocation}
+          onChangeText={(t) => set('visitorLocation', t)}
+        />
+        <Text style={styles.title}>Select Location*</Text>
+        <SpaceSelectorDropDownVisitor
+          spaceId={form.workingSpace}
+          defautValue="Select Location"
+          textSize={12}
+          getSpaceID={(space) => set('workingSpace', space ? space._id : '')}
+        />
+        <Text style={styles.title}>
+          {form.isConverted ? 'Converted to Lead' : 'Not Converted to Lead'}
+        </Text>
+        <View
+          style={[
+            styles.pill,
+            { backgroundColor: form.isConverted ? COLORS.DEEP_RED_DARK : COLORS.LIGHT_GREY },
+          ]}
+        >
+          <Switch
+            accessibilityLabel="Converted to Lead"
+            value={form.isConverted}
+            onValueChange={(on) => set('isConverted', on)}
+            trackColor={{ false: COLORS.TRANSPARENT, true: COLORS.TRANSPARENT }}
+            thumbColor="#f4f3f4"
+            style={styles.switch}
+          />
+        </View>
+        <Text style={styles.title}>Visiting Purpose</Text>
+        {form.reason.map((visit, index) => (
+          <View key={visit._id ?? index} style={styles.visit}>
+            {visitorType.map((option) => (
+              <View key={option.id} style={styles.row}>
+                <RadioButton
+                  label={option.name}
+                  isSelext={visit.type === option.name}
+                  handleButton={() => setVisit(index, { type: option.name })}
+                />
+                <Text style={styles.option} onPress={() => setVisit(index, { type: option.name })}>
+                  {option.name}
+                </Text>
+              </View>
+            ))}
+            {visit.type === VISITOR_TYPE.OTHER ? (
+              <TextInput
+                accessibilityLabel="Reason"
+                placeholder="Reason"
+                placeholderTextColor={COLORS.GREY}
+                autoCorrect={false}
+                autoCapitalize="none"
+                value={visit.description ?? ''}
+                onChangeText={(t) => setVisit(index, { description: t, type: VISITOR_TYPE.OTHER })}
+                style={styles.reason}
+              />
+            ) : null}
+          </View>
+        ))}
+        <BottomSeperator />
+      </View>
+      <ResultAlert ref={alertRef} title={alertText} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '90%', alignSelf: 'center', paddingTop: 10 },
+  title: {
+    marginTop: 14,
+    marginBottom: 6,
+    fontSize: 14,
+    color: COLORS.BLACK_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  pill: {
+    width: 45,
+    height: 25,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  switch: { width: '90%', height: '80%' },
+  visit: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 10, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  option: {
+    marginLeft: 10,
+    fontSize: 13,
+    color: COLORS.BLACK_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  reason: {
+    height: 40,
+    marginTop: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: COLORS.WHITE,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+});

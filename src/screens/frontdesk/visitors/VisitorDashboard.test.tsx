@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { dayName } from '../../../components/sheets/calendarGrid';
+import { dayjs } from '../../../utils/dates';
+import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
+import EditVisitor from './EditVisitor';
+import VisitorDashboard from './VisitorDashboard';
+
+const { standIn, call, fault } = frontDeskStandIn();
+const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
+
+function renderList(role = 'admin', more: Record<string, unknown> = {}) {
+  const state = {
+    userDetail: { _id: 'user1', role: { role, access: [] }, workingSpace: ['space1'] },
+    allSpaces: [SPACE],
+    getAllSpaces: jest.fn(),
+    visitorRefresh: false,
+    setVisitorRefresh: jest.fn(),
+    ...more,
+  };
+  const view = renderStack(
+    state,
+    <>
+      <Stack.Screen name={SCREENS.VISITOR_DASHBOARD} component={VisitorDashboard} />
+      <Stack.Screen name={SCREENS.EDIT_VISITOR} component={EditVisitor} />
+      <Stack.Screen name={SCREENS.ADD_LEADS}>
+        {({ route }) => <Text>{`Lead form ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
+    </>,
+  );
+  return { state, view };
+}
+
+const listQueries = async () =>
+  (await standIn.requests())
+    .filter((r) => r.url.startsWith('/v1/visitor/get-all-visitors'))
+    .map((r) => decodeURIComponent(r.url.split('?')[1] ?? ''));
+
+test('the card shows the newest visit, the details and all visits on request', async () => {
+  renderList();
+  const card = await screen.findByLabelText('Visitor Kiran Desai');
+  expect(within(card).getByText(/Meeting with Coworker/)).toBeTruthy();
+  expect(within(card).getByText(/Nimbus Labs/)).toBeTruthy();
+  expect(within(card).queryByText(/Explore Office Space/)).toBeNull();
+  fireEvent.press(within(card).getByText('Show All'));
+  expect(within(card).getByText(/Explore Office Space/)).toBeTruthy();
+  expect(within(card).queryByText(/Ghaziabad/)).toBeNull();
+  fireEvent.press(within(card).getByRole('button', { name: '9123456780' }));
+  expect(within(card).getByText(/Ghaziabad/)).toBeTruthy();
+  expect(within(card).getByText(/kiran@example.test/)).toBeTruthy();
+  expect(within(card).getByText(/Sector 62 Hub/)).toBeTruthy();
+  expect(await listQueries()).toEqual(['page=1&limit=20']);
+});
+
+test('searching waits for the pause; ticking a space narrows the list', async () => {
+  renderList();
+  await screen.findByLabelText('Visitor Kiran Desai');
+  fireEvent.changeText(screen.getByLabelText('Search Visitor here'), 'nobody');
+  await act(() => new Promise((r) => setTimeout(r, 900)));
+  expect(screen.queryByLabelText('Visitor Kiran Desai')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(await screen.findByLabelText('Visitor Kiran Desai')).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+  await waitFor(async () =>
+    expect((await listQueries()).at(-1)).toBe('page=1&limit=20&workingSpace[]=space1'),
+  );
+});
+
+test('only an admin mails the register; the device gets neither the add button nor the menu', async () => {
+  const { view } = renderList();
+  await screen.findByLabelText('Visitor Kiran Desai');
+  fireEvent.press(screen.getByRole('button', { name: 'Share Excel' }));
+  expect(await screen.findByText('Excel sent successfully')).toBeTruthy();
+  view.unmount();
+
+  renderList('space_device');
+  await screen.findByLabelText('Visitor Kiran Desai');
+  expect(screen.queryByRole('button', { name: 'Share Excel' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Add Visitor' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Edit Kiran Desai' })).toBeNull();
+});
+
+test('a failed spreadsheet request says so', async () => {
+  renderList();
+  await screen.findByLabelText('Visitor Kiran Desai');
+  await fault('visitor/send_visitor_excel', 500);
+  fireEvent.press(screen.getByRole('button', { name: 'Share Excel' }));
+  expect(await screen.findByText('Unable to sent excel, try again')).toBeTruthy();
+});
+
+test('the conversion asks for a day up to today and opens the lead form with the visitor', async () => {
+  renderList();
+  const card = await screen.findByLabelText('Visitor Kiran Desai');
+  await act(async () =>
+    fireEvent.press(within(card).getByRole('button', { name: 'Convert Kiran Desai into a lead' })),
+  );
+  expect(await screen.findByText('Select date for convertion')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Yes, Convert' })).toBeNull();
+  expect(screen.getByRole('button', { name: dayName(dayjs().add(1, 'day')) })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: dayName(dayjs()) }));
+  expect(screen.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes, Convert' }));
+  const form = await screen.findByText(/^Lead form /);
+  const params = JSON.parse(String(form.props.children).replace('Lead form ', ''));
+  expect(params).toMatchObject({
+    isConverted: true,
+    vistorId: 'visitor1',
+    visitorObject: { _id: 'visitor1', visitorName: 'Kiran Desai' },
+  });
+  expect(params.convertedTime.split('T')[1]).toBe(params.visitorObject.updatedAt.split('T')[1]);
+});
+
+test('a raised refresh flag reloads the list, which then shows the conversion', async () => {
+  const { view, state } = renderList();
+  await screen.findByLabelText('Visitor Kiran Desai');
+  const list = await call('GET', 'visitor/get-all-visitors?page=1');
+  const kiran = list.response.visitors[0];
+  await call('POST', 'visitor/edit-visitor', {
+    ...kiran,
+    workingSpace: 'space1',
+    isConverted: true,
+    visitorId: kiran._id,
+  });
+  view.unmount();
+  renderList('admin', { visitorRefresh: true, setVisitorRefresh: state.setVisitorRefresh });
+  const card = await screen.findByLabelText('Visitor Kiran Desai');
+  expect(within(card).getByText('Converted')).toBeTruthy();
+  expect(state.setVisitorRefresh).toHaveBeenCalledWith(false);
+});
+
+test('an edit sends the form with the visitor id; a failure keeps the form', async () => {
+  const { state } = renderList();
+  const card = await screen.findByLabelText('Visitor Kiran Desai');
+  fireEvent.press(within(card).getByRole('button', { name: 'Edit Kiran Desai' }));
+  await screen.findByText('Edit Visitor');
+  fireEvent.changeText(screen.getByLabelText('Visitor Location'), '   ');
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Visitor Location'), 'Gurugram');
+  fireEvent.press(screen.getAllByRole('radio', { name: 'Other' })[0]);
+  fireEvent.changeText(screen.getByLabelText('Reason'), 'Dropped a parcel');
+  fireEvent(screen.getByLabelText('Converted to Lead'), 'valueChange', true);
+  expect(screen.getByText('Converted to Lead')).toBeTruthy();
+
+  await fault('visitor/edit-visitor', 500);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(await screen.findByText('Visitor not updated')).toBeTruthy();
+  expect(screen.getByLabelText('Visitor Location').props.value).toBe('Gurugram');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(await screen.findByText('Visitor updated successfully')).toBeTruthy();
+  const saved = (await call('GET', 'visitor/get-all-visitors?page=1')).response.visitors[0];
+  expect(saved).toMatchObject({
+    visitorLocation: 'Gurugram',
+    isConverted: true,
+    email: 'kiran@example.test',
+    reason: [
+      { type: 'Other', description: 'Dropped a parcel', companyId: { companyName: 'Nimbus Labs' } },
+      { type: 'Explore Office Space' },
+    ],
+  });
+  await waitFor(() => expect(state.setVisitorRefresh).toHaveBeenCalledWith(true), {
+    timeout: 4000,
+  });
+});

@@ -1,0 +1,131 @@
+// The member picker of the purpose step: every individual member loaded once, filtered here by
+// first name (plain text, case ignored).
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../../../components/theme';
+import { COLORS } from '../../../../constants/colors';
+import { getIndividualMembers } from '../../shared/requests';
+
+export interface Member {
+  _id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+}
+
+/** The members whose first name holds the text, case ignored; all of them for an empty text. */
+export function filterMembers(members: readonly Member[], text: string): Member[] {
+  if (text === '') return [...members];
+  const wanted = text.toLowerCase();
+  return members.filter(
+    (m) => typeof m.firstName === 'string' && m.firstName.toLowerCase().includes(wanted),
+  );
+}
+
+const fullName = (m: Member) => `${m.firstName ?? ''} ${m.lastName ?? ''}`;
+
+export function SearchableDropDownIndividual({
+  getCustomerId,
+}: {
+  getCustomerId: (member: Member) => void;
+}) {
+  const [members, setMembers] = useState<Member[]>([]);
+  const [search, setSearch] = useState('');
+  const [picked, setPicked] = useState('Select Customer');
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void getIndividualMembers().then((result) => {
+      if (!live) return;
+      if (result.error) {
+        console.log('Members not loaded:', (result.data as { message?: unknown })?.message);
+        return;
+      }
+      const list = result.data?.response;
+      if (Array.isArray(list) && list.length > 0) setMembers(list as Member[]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shown = filterMembers(members, search);
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={picked}
+        style={styles.box}
+        onPress={() => {
+          setOpen((o) => !o);
+          setSearch('');
+        }}
+      >
+        <Text style={styles.boxText}>{picked}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.panel}>
+          <TextInput
+            accessibilityLabel="Search Customer"
+            placeholder={focused || search ? '' : 'Search Customer'}
+            placeholderTextColor={COLORS.GREY}
+            value={search}
+            onChangeText={setSearch}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+          />
+          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {shown.map((m) => (
+              <Pressable
+                key={m._id}
+                accessibilityRole="button"
+                accessibilityLabel={fullName(m)}
+                style={styles.entry}
+                onPress={() => {
+                  setPicked(fullName(m));
+                  getCustomerId(m);
+                  setOpen(false);
+                  setSearch('');
+                  setFocused(false);
+                }}
+              >
+                <Text style={styles.name}>{fullName(m)}</Text>
+                <Text style={styles.email}>{m.email ?? ''}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#F7F7F7',
+    borderRadius: 6,
+  },
+  boxText: { fontSize: 14, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  panel: { borderWidth: 1, borderColor: COLORS.LIGHT_GREY_LINE, borderRadius: 6, marginTop: 4 },
+  search: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GREY_LINE,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  list: { maxHeight: 200 },
+  entry: { paddingHorizontal: 12, paddingVertical: 6 },
+  name: { fontSize: 12, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, color: COLORS.BLACK_DARK },
+  email: { fontSize: 10, fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: COLORS.GREY },
+});

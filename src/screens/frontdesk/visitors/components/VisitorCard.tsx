@@ -1,0 +1,250 @@
+// One visitor of the list: photo, name and the edit pencil; the number that opens the details;
+// call and WhatsApp; the conversion into a lead (or "Converted"); and the visits, newest first.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../../app/GlobalState';
+import { SCREENS } from '../../../../app/routes';
+import { ICON_SVG, SVG_XML } from '../../../../components/icons';
+import type { PopupHandle } from '../../../../components/popups/handles';
+import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';
+import { SvgIcon } from '../../../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
+import { COLORS } from '../../../../constants/colors';
+import { VISITOR_TYPE } from '../../../../constants/options';
+import { ROLE, ROLE_DEVICE } from '../../../../constants/roles';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../../../services/analytics';
+import { dayjs } from '../../../../utils/dates';
+import { callPerson, chatOnWhatsApp } from '../../shared/contact';
+import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
+import { ConvertVisitorSheet } from './ConvertVisitorSheet';
+
+/** Day and clock of an instant on the phone's own clock. */
+const localDay = (iso: unknown) => dayjs(iso as string).format('DD/MM/YYYY');
+const localTime = (iso: unknown) => dayjs(iso as string).format('hh:mm A');
+
+function Line({ label, value }: { label: string; value?: string }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {value ?? ''}
+    </Text>
+  );
+}
+
+/** Who was met on a meeting visit: the company, else the member, else nobody. */
+function meetingWith(visit: VisitReason): string | undefined {
+  const company = visit.companyId;
+  if (company && typeof company === 'object' && company.companyName) return company.companyName;
+  const member = visit.userId;
+  if (member && typeof member === 'object' && member.firstName) return member.firstName;
+  return undefined;
+}
+
+function Visit({ visit }: { visit: VisitReason }) {
+  const partner = visit.type === VISITOR_TYPE.MEETING ? meetingWith(visit) : undefined;
+  return (
+    <View style={styles.visit}>
+      <Line label="Purpose of visit : " value={visit.type} />
+      {visit.type === VISITOR_TYPE.OTHER ? (
+        <Line label="Reason : " value={visit.description} />
+      ) : null}
+      {partner ? <Line label="Meeting with : " value={partner} /> : null}
+      <Line label="Visiting date : " value={localDay(visit.date)} />
+      <Line label="Visiting time : " value={localTime(visit.date)} />
+    </View>
+  );
+}
+
+export function VisitorCard({ visitor }: { visitor: Visitor }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userDetail } = useGlobalVariable();
+  const [open, setOpen] = useState(false);
+  const [showAll, setShowAll] = useState(false);
+  const viewer = useRef<PopupHandle>(null);
+  const sheet = useRef<PopupHandle>(null);
+  const visits = sortVisitsNewestFirst(visitor);
+  const shown = showAll ? visits : visits.slice(0, 1);
+  const role = userDetail?.role?.role;
+  // The edit screen exists in the main stack only.
+  const canEdit = role !== ROLE.WORKER && role !== ROLE_DEVICE.DEVICE_ROLE;
+
+  const startConversion = async () => {
+    try {
+      await logClickedEvent(ANALYTICS_EVENT.VISITOR_CONVERTED);
+    } catch (err) {
+      console.log('Conversion event not logged:', err instanceof Error ? err.message : err);
+    }
+    sheet.current?.openOptions();
+  };
+
+  const convert = (day: Date) => {
+    sheet.current?.closeOptions();
+    navigation.navigate(SCREENS.ADD_LEADS, {
+      visitorObject: visitor,
+      isConverted: true,
+      vistorId: visitor._id,
+      convertedTime: convertedTimeOf(day, visitor.updatedAt),
+    });
+  };
+
+  return (
+    <View
+      style={[styles.card, GlobalStyles.shadow]}
+      accessibilityLabel={`Visitor ${visitor.visitorName}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <View style={styles.row}>
+            {visitor.image ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Photo of ${visitor.visitorName}`}
+                onPress={() => viewer.current?.openOptions()}
+              >
+                <Image source={{ uri: visitor.image }} style={styles.photo} />
+              </Pressable>
+            ) : null}
+            <Text style={styles.name}>{visitor.visitorName}</Text>
+            {canEdit ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${visitor.visitorName}`}
+                onPress={() => navigation.navigate(SCREENS.EDIT_VISITOR, { visitor })}
+                hitSlop={8}
+              >
+                <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={16} height={16} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={[styles.row, styles.second]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={visitor.phoneNumber}
+              accessibilityState={{ expanded: open }}
+              onPress={() => setOpen((o) => !o)}
+              style={styles.row}
+            >
+              <Text style={styles.phone}>{visitor.phoneNumber}</Text>
+              <SvgIcon
+                svgXmlData={SVG_XML.ARROWSMALL}
+                width={14}
+                height={14}
+                style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Call ${visitor.visitorName}`}
+              onPress={() => void callPerson(visitor.phoneNumber)}
+              style={styles.icon}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`WhatsApp ${visitor.visitorName}`}
+              onPress={() => void chatOnWhatsApp(visitor.phoneNumber)}
+              style={styles.icon}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
+            </Pressable>
+          </View>
+        </View>
+        {visitor.isConverted === true ? (
+          <Text style={styles.converted}>Converted</Text>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Convert ${visitor.visitorName} into a lead`}
+            onPress={startConversion}
+            style={[styles.convert, GlobalStyles.shadow]}
+          >
+            <SvgIcon svgXmlData={ICON_SVG.LEADS.CONVERT_TO_LEAD} width={22} height={22} />
+          </Pressable>
+        )}
+      </View>
+      {open ? (
+        <View style={styles.details}>
+          {visitor.email ? <Line label="Email : " value={visitor.email} /> : null}
+          <Line label="Visited at " value={visitor.workingSpace?.name} />
+          <Line label="Visitor from : " value={visitor.visitorLocation} />
+          {visitor.updatedAt ? (
+            <>
+              <Line label="Updated on : " value={localDay(visitor.updatedAt)} />
+              <Line label="Updated time : " value={localTime(visitor.updatedAt)} />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {shown.length > 0 ? (
+        <ScrollView style={styles.visits} nestedScrollEnabled>
+          {shown.map((visit, i) => (
+            <Visit key={visit._id ?? i} visit={visit} />
+          ))}
+        </ScrollView>
+      ) : null}
+      {visits.length > 1 ? (
+        <Pressable accessibilityRole="button" onPress={() => setShowAll((s) => !s)}>
+          <Text style={styles.more}>{showAll ? 'Show Less' : 'Show All'}</Text>
+        </Pressable>
+      ) : null}
+      <ImageViewerModal ref={viewer} imageUrl={visitor.image} />
+      <ConvertVisitorSheet
+        ref={sheet}
+        title="Convert?"
+        buttonText="Convert"
+        onDatePress={convert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  second: { marginTop: 6 },
+  photo: { width: 50, height: 50, borderRadius: 8, marginRight: 10 },
+  name: {
+    fontSize: 15,
+    marginRight: 8,
+    color: COLORS.BLACK_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+  },
+  phone: {
+    fontSize: 13,
+    marginRight: 4,
+    color: COLORS.GREY_LIGHT,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  icon: { marginLeft: 14 },
+  converted: {
+    fontSize: 10,
+    letterSpacing: 1.5,
+    color: COLORS.DEEP_RED_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  convert: { padding: 6, borderRadius: 6, backgroundColor: COLORS.WHITE },
+  details: { marginTop: 8 },
+  visits: { maxHeight: 200, marginTop: 8 },
+  visit: { backgroundColor: '#F7F7F7', borderRadius: 6, padding: 8, marginBottom: 6 },
+  line: { fontSize: 12, color: COLORS.GREY_LIGHT, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  label: { color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+  more: {
+    marginTop: 4,
+    fontSize: 12,
+    color: COLORS.DEEP_RED_DARK,
+    textDecorationLine: 'underline',
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+});

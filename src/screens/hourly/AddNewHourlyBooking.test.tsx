@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import AddNewHourlyBooking from './AddNewHourlyBooking';
+import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const { standIn, sent, call } = hourlyStandIn();
+
+function List() {
+  const navigation = useNavigation<any>();
+  return (
+    <Pressable onPress={() => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' })}>
+      <Text>List</Text>
+    </Pressable>
+  );
+}
+
+async function openWizard(user: unknown = ADMIN) {
+  renderHourly(
+    user,
+    <>
+      <Stack.Screen name="LIST" component={List} />
+      <Stack.Screen name={SCREENS.CREATE_HOURLY_BOOKING} component={AddNewHourlyBooking} />
+    </>,
+  );
+  fireEvent.press(await screen.findByText('List'));
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function typeEmail(text: string) {
+  fireEvent.changeText(await screen.findByLabelText('Enter Email'), text);
+  // Past the look-up's pause and its reply.
+  await waitFor(async () => expect(await sent('hourly/get_user_list')).toHaveLength(1), {
+    timeout: 3000,
+  });
+  await wait(400);
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+}
+
+async function chooseDesk() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Book Desk' }));
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+}
+
+test('an earlier customer with an invoicing contact goes 0, 1, 7 and is booked with the stored data', async () => {
+  await openWizard();
+  await typeEmail('Kavya@Example.test');
+  await chooseDesk();
+  expect(await screen.findByText('Confirm Details')).toBeTruthy();
+  expect(screen.getByText('Kavya Menon')).toBeTruthy();
+  // The back arrow of a matched customer goes to the space step, then to the e-mail.
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByText('Your Visiting Space is ?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByDisplayValue('Kavya@Example.test')).toBeTruthy();
+  // Shown again, the step looks the e-mail up at once.
+  await waitFor(async () => expect(await sent('hourly/get_user_list')).toHaveLength(2));
+  await wait(400);
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  await chooseDesk();
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+  const save = await screen.findByRole('button', { name: 'Yes, Save' });
+  fireEvent.press(save);
+  fireEvent.press(save);
+  expect(await screen.findByText('New booking added')).toBeTruthy();
+  await waitFor(() => expect(flags.hourlyBookingRefresh).toBe(true), { timeout: 4000 });
+  expect(await sent('hourly/create_hourly_booking')).toHaveLength(1);
+  expect(await sent('invoice/create-contact')).toHaveLength(0);
+  const list = await call(
+    'GET',
+    'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
+  );
+  expect(list.response.bookings[0]).toMatchObject({
+    userName: 'Kavya Menon',
+    email: 'kavya@example.test',
+    phoneNumber: '+91 98450 12345',
+    bookingType: 'desk',
+    invoiceDetail: { customerId: 'contact1', itemId: 'zoho-801-item-desk' },
+  });
+});
+
+test('an invalid e-mail stays on the step with "Invalid Email format" until the next keystroke', async () => {
+  await openWizard();
+  fireEvent.changeText(await screen.findByLabelText('Enter Email'), ' neha@example.test');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  expect(screen.getByText('Invalid Email format')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Enter Email'), 'neha@example.test');
+  expect(screen.queryByText('Invalid Email format')).toBeNull();
+});
+
+test('a new customer walks the steps in order; the phone needs 10 characters and takes 14', async () => {
+  await openWizard();
+  await typeEmail('new.walkin@example.test');
+  await chooseDesk();
+  fireEvent.changeText(await screen.findByLabelText('Enter name'), 'Neha');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  fireEvent.changeText(await screen.findByLabelText('Enter phone'), '123456789');
+  expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Enter phone'), '1234567890');
+  expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(14);
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
+  // Back goes one step at a time for a new customer, keeping the answers.
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByDisplayValue('1234567890')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByDisplayValue('Neha')).toBeTruthy();
+});
+
+test('the GST step checks the details when ticked and shows the failures under their fields', async () => {
+  await openWizard();
+  await typeEmail('rahul@example.test');
+  await chooseDesk();
+  // Rahul has no invoicing contact: the GST step follows the space step.
+  expect(await screen.findByText('Add GST details ?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Add GST details ?' }));
+  fireEvent.changeText(screen.getByLabelText('Enter company name'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  expect(screen.getByText('Company name is required')).toBeTruthy();
+  expect(screen.getByText("Gst treatment can't be empty")).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Gst Treatment' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Business GST' }));
+  fireEvent.changeText(screen.getByLabelText('Enter company name'), 'Das & Co');
+  fireEvent.changeText(screen.getByLabelText('Enter GSTIN'), '27aapfu0939f1z');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  expect(screen.getByText('Invalid GST number')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Enter GSTIN'), '27aapfu0939f1zv');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  expect(await screen.findByText('Confirm Details')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes, Save' }));
+  expect(await screen.findByText('New booking added')).toBeTruthy();
+  const contacts = await call('GET', 'hourly/get_user_list?searchQuery=rahul');
+  expect(contacts.response[0].invoiceDetail.customerId).toMatch(/^contact/);
+});
+
+test('a refused create keeps the summary; "Invalid email format" reads "Email format not correct"', async () => {
+  await openWizard();
+  await typeEmail('kavya@example.test');
+  await chooseDesk();
+  await standIn.server.fault({
+    path: '/v1/hourly/create_hourly_booking',
+    status: 400,
+    message: 'Invalid email format',
+    times: 1,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes, Save' }));
+  expect(await screen.findByText('Email format not correct')).toBeTruthy();
+  expect(screen.getByText('Confirm Details')).toBeTruthy();
+  expect(screen.getByText('Kavya Menon')).toBeTruthy();
+});

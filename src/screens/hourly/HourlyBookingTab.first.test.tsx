@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREENS } from '../../app/routes';
+import HourlyBookingTab from './HourlyBookingTab';
+import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+// An organisation that has never stored its hourly settings.
+const { sent } = hourlyStandIn('newadmin@deskora.test');
+
+test('the first visit asks for the amounts in create mode and loads no list until they are saved', async () => {
+  renderHourly(
+    { ...ADMIN, _id: 'user5', organisationId: { _id: 'org2' } },
+    <Stack.Screen name={SCREENS.HOURLY_BOOKINGS} component={HourlyBookingTab} />,
+  );
+  expect(await screen.findByText('Add hourly based booking amount')).toBeTruthy();
+  expect(screen.getAllByDisplayValue('0')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  expect(
+    (await sent('hourly/get_all_hourly_bookings')).filter((r) => r.url.includes('inProgress')),
+  ).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '400');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByRole('button', { name: 'Edit booking base amount' })).toBeTruthy();
+  expect((await sent('hourly/create_price'))[0].url).toBe(
+    '/v1/hourly/create_price?price=0&conferencePrice=400',
+  );
+});

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import HourlyBookingTab from './HourlyBookingTab';
+import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const { sent } = hourlyStandIn();
+
+function renderList(user: unknown = ADMIN) {
+  renderHourly(
+    user,
+    <>
+      <Stack.Screen name={SCREENS.HOURLY_BOOKINGS} component={HourlyBookingTab} />
+      <Stack.Screen name={SCREENS.SINGLE_BOOKING_DETAIL}>
+        {({ route }) => <Text>{`Check-out of ${(route.params as any).data.userName}`}</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.VIEW_BOOKING_DETAIL}>
+        {({ route }) => <Text>{`Completed ${(route.params as any).data.userName}`}</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.CREATE_HOURLY_BOOKING}>
+        {({ route }) => <Text>{`Wizard ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
+    </>,
+  );
+}
+
+test('the In Progress tab reads the settings, then its list; a card opens the check-out', async () => {
+  renderList();
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(screen.getByText('Seated at - Sector 62 Hub')).toBeTruthy();
+  expect(screen.getByText('Conference')).toBeTruthy();
+  const lists = (await sent('hourly/get_all_hourly_bookings')).map((r) =>
+    Object.fromEntries(new URLSearchParams(r.url.split('?')[1])),
+  );
+  expect(lists).toContainEqual({ page: '1', limit: '10', status: 'inProgress' });
+  // The settings were read for all three keys before the list.
+  expect((await sent('hourly/get_per_hour_price'))[0].url).toBe(
+    '/v1/hourly/get_per_hour_price?key=hourly_price,conference_price,hourly_price_qr',
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Hourly booking of Rahul Das' }));
+  expect(await screen.findByText('Check-out of Rahul Das')).toBeTruthy();
+});
+
+test('the Completed tab lists the completed bookings and opens their completed view', async () => {
+  renderList();
+  await screen.findByText('Rahul Das');
+  fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Hourly booking of Kavya Menon' }));
+  expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
+});
+
+test('"Add booking" opens the wizard with an empty type; the bar shows after the list', async () => {
+  renderList();
+  expect(await screen.findByRole('button', { name: 'Edit booking base amount' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Payment QR code' })).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' })[0]);
+  expect(await screen.findByText('Wizard {"type":""}')).toBeTruthy();
+});
+
+test('a device account sees the lists but no bar, menu or "Add booking"', async () => {
+  renderList({ ...ADMIN, role: { role: 'space_device', access: [] } });
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Edit booking base amount' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Add booking' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+});
+
+test('the amount popup keeps digits only and saves the amounts in update mode', async () => {
+  renderList();
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
+  expect(screen.getByDisplayValue('500')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '8a0.0');
+  expect(screen.getByDisplayValue('800')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  // Saved, the settings are read again and the list load closes the popup.
+  await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());
+  expect((await sent('hourly/update_price'))[0].url).toBe(
+    '/v1/hourly/update_price?price=100&conferencePrice=800',
+  );
+  expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import SingleBookingDetail from './SingleBookingDetail';
+import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+
+// Each test walks a screen against the real stand-in, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const { standIn, sent, call } = hourlyStandIn();
+
+function List({ booking }: { booking: unknown }) {
+  const navigation = useNavigation<any>();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(SCREENS.SINGLE_BOOKING_DETAIL, { data: booking })}
+    >
+      <Text>List</Text>
+    </Pressable>
+  );
+}
+
+async function openCheckout(user: unknown = ADMIN) {
+  const list = await call(
+    'GET',
+    'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
+  );
+  const rahul = list.response.bookings.find((b: any) => b._id === 'hb2');
+  renderHourly(
+    user,
+    <>
+      <Stack.Screen name="LIST">{() => <List booking={rahul} />}</Stack.Screen>
+      <Stack.Screen name={SCREENS.SINGLE_BOOKING_DETAIL} component={SingleBookingDetail} />
+    </>,
+  );
+  fireEvent.press(await screen.findByText('List'));
+  return rahul;
+}
+
+test('Checkout asks for the quote once however often it is pressed; Save shows after a mode', async () => {
+  await openCheckout();
+  const checkout = await screen.findByRole('button', { name: 'Checkout' });
+  fireEvent.press(checkout);
+  fireEvent.press(checkout);
+  // 1.5 h of the conference room: two hours begun at 500.
+  expect(await screen.findByText('Payment: ₹ 1000.00')).toBeTruthy();
+  expect(screen.getByText('GST: ₹ 180.00')).toBeTruthy();
+  expect(screen.getByText('Total: ₹ 1180.00')).toBeTruthy();
+  expect(await sent('hourly/pre_hourly_booking_details')).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.press(screen.getByText('Cash'));
+  expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+});
+
+test('a failed quote shows nothing and Checkout can be pressed again', async () => {
+  await openCheckout();
+  await standIn.server.fault({
+    path: '/v1/hourly/pre_hourly_booking_details',
+    status: 500,
+    times: 1,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await waitFor(async () =>
+    expect(await sent('hourly/pre_hourly_booking_details')).toHaveLength(1),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  expect(await screen.findByText('Payment: ₹ 1000.00')).toBeTruthy();
+});
+
+test('a failed check-out keeps the stage and its entries; the retry completes the booking', async () => {
+  await openCheckout();
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  fireEvent.press(screen.getByText('Online'));
+  await standIn.server.fault({ path: '/v1/hourly/complete_booking', status: 500, times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Unable to complete payment, try again!!!')).toBeTruthy();
+  expect(screen.getByText('Payment: ₹ 1000.00')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
+  await waitFor(() => expect(flags.hourlyBookingRefresh).toBe(true), { timeout: 4000 });
+  expect(screen.getByText('List')).toBeTruthy();
+  const done = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=completed');
+  expect(done.response.bookings.find((b: any) => b._id === 'hb2')).toMatchObject({
+    payment: { baseAmount: 1000, gst: 180, paymentMode: 'Online' },
+  });
+  // Rahul has no invoicing contact: no invoice was made.
+  expect(await sent('invoice/create-invoice')).toHaveLength(0);
+});
+
+test('the hand edit keeps only digits and takes a time after the start', async () => {
+  const rahul = await openCheckout();
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '1a5.5');
+  expect(screen.getByDisplayValue('155')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+  // Two hours after the start, on the phone's clock.
+  const end = new Date(Date.parse(rahul.startTime) + 2 * 3_600_000);
+  fireEvent.press(screen.getByRole('button', { name: 'Select checkout time' }));
+  fireEvent.changeText(screen.getByLabelText('Hour'), String(end.getHours() % 12 || 12));
+  fireEvent.changeText(screen.getByLabelText('Minute'), String(end.getMinutes()));
+  fireEvent.press(screen.getByRole('button', { name: end.getHours() >= 12 ? 'PM' : 'AM' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Payment: ₹ 155.00')).toBeTruthy();
+  expect(screen.getByText('GST: ₹ 27.90')).toBeTruthy();
+  expect(screen.getByText('Total: ₹ 182.90')).toBeTruthy();
+  expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
+});

@@ -1,0 +1,180 @@
+// The check-out of an hourly booking in progress: the server's quote ("Checkout"), an optional
+// hand edit of amount and time, the payment QR image, the payment mode, and "Save", which makes
+// the invoice where the organisation invoices and completes the booking.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { width } from '../../app/routes';
+import { MediumButton } from '../../components/Buttons';
+import { BottomSeperator } from '../../components/frame/BottomSeperator';
+import { Container } from '../../components/frame/Container';
+import { RadioButton } from '../../components/inputs/RadioButton';
+import type { PopupHandle } from '../../components/popups/handles';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import { COLORS } from '../../constants/colors';
+import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
+import { dayjs } from '../../utils/dates';
+import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
+import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
+import { useHourlyAction } from './useHourlyAction';
+import { CheckoutAmountPopup } from './components/CheckoutAmountPopup';
+import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
+import {
+  invoicingOf,
+  SETTING_KEYS,
+  settingValue,
+  type HourlyBooking,
+  type HourlyCheckoutAmount,
+} from './records';
+
+export const PAYMENT_MODES = ['Cash', 'Online'] as const;
+
+export default function SingleBookingDetail() {
+  const { params } = useRoute<RouteProp<{ r: { data: HourlyBooking } }, 'r'>>();
+  const booking = params.data;
+  const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
+  const [invoicing] = useState(() => invoicingOf(userDetail));
+  const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<'button'>();
+
+  const [quote, setQuote] = useState<HourlyCheckoutAmount | null>(null);
+  const [paymentMode, setPaymentMode] = useState<string | null>(null);
+  const [qr, setQr] = useState('');
+  const [endTime, setEndTime] = useState<Date | null>(null);
+  const amountPopup = useRef<PopupHandle>(null);
+
+  useEffect(() => {
+    void getHourlySettings([SETTING_KEYS.QR]).then((result) => {
+      if (result.error) {
+        console.log('QR setting not read');
+        return;
+      }
+      const list = Array.isArray(result.data?.response) ? result.data.response : [];
+      if (isMounted()) setQr(settingValue(list, SETTING_KEYS.QR));
+    });
+  }, [isMounted]);
+
+  const askQuote = () =>
+    run('button', async () => {
+      const result = await getBookingAmount(booking._id);
+      const response = result.data?.response;
+      if (!result.error && response && isMounted()) setQuote(response);
+    });
+
+  const save = () =>
+    run('button', async () => {
+      if (!quote || !paymentMode) return;
+      let invoiceId: string | undefined;
+      if (invoicing && booking.invoiceDetail?.customerId) {
+        const invoice = await createInvoice(invoiceBody(booking, quote));
+        const id = invoice.error ? undefined : invoice.data?.response?.invoiceData?.invoiceId;
+        invoiceId = typeof id === 'string' && id !== '' ? id : undefined;
+      }
+      const result = await completeHourlyBooking(
+        booking._id,
+        checkoutBody(booking, paymentMode, quote, endTime, invoiceId),
+      );
+      if (!isMounted()) return;
+      if (result.error) failed('Unable to complete payment, try again!!!');
+      else succeeded('Booking payment done successfully');
+    });
+
+  const inProgress = booking.bookingStatus === TEMP_BOOKING_STATUS.PENDING;
+  const quoted = quote !== null;
+  const showButton = inProgress && (!quoted || paymentMode !== null);
+
+  return (
+    <Container
+      subHeaderTitle="Booking Detail"
+      isScroolable
+      bottomRightButton={false}
+      bottomMidButton={showButton}
+      buttonTitle={quoted ? 'Save' : 'Checkout'}
+      onMidButtonPress={quoted ? save : askQuote}
+      loading={busy !== null}
+    >
+      <CustomerBlock booking={booking} />
+      <View style={detailStyles.section}>
+        <View style={styles.timeRow}>
+          <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
+          {quoted ? (
+            <Text style={detailStyles.line}>
+              {`End time: ${endTime ? dayjs(endTime).format('hh:mm a') : dayjs().format('hh:mm A')}`}
+            </Text>
+          ) : null}
+        </View>
+        {quote ? (
+          <>
+            <Text style={detailStyles.line}>{`Spend time: ${quote.time} (HH:MM)`}</Text>
+            <Text
+              style={detailStyles.line}
+            >{`Payment: ${moneyText(organisationRelatedCurrency, quote.baseAmount)}`}</Text>
+            <Text
+              style={detailStyles.line}
+            >{`GST: ${moneyText(organisationRelatedCurrency, quote.gst)}`}</Text>
+            <Text
+              style={detailStyles.strong}
+            >{`Total: ${moneyText(organisationRelatedCurrency, totalOf(quote))}`}</Text>
+            <View style={styles.modeRow}>
+              {PAYMENT_MODES.map((mode) => (
+                <Pressable key={mode} onPress={() => setPaymentMode(mode)} style={styles.mode}>
+                  <RadioButton
+                    isSelext={paymentMode === mode}
+                    handleButton={() => setPaymentMode(mode)}
+                    label={mode}
+                  />
+                  <Text style={styles.modeText}>{mode}</Text>
+                </Pressable>
+              ))}
+              <MediumButton
+                title="Edit"
+                onPress={() => amountPopup.current?.openOptions()}
+                style={styles.edit}
+                textStyle={styles.editText}
+                textColor
+              />
+            </View>
+            {qr ? (
+              <Image source={{ uri: qr }} style={styles.qr} accessibilityLabel="Payment QR image" />
+            ) : (
+              <View style={styles.qr} accessibilityLabel="Payment QR image" />
+            )}
+          </>
+        ) : null}
+      </View>
+      <BottomSeperator />
+      <CheckoutAmountPopup
+        ref={amountPopup}
+        startTime={booking.startTime}
+        getAmountAndTime={(amount, chosen) => {
+          setEndTime(chosen);
+          setQuote((q) => (q ? handQuote(q, amount, booking.startTime, chosen) : q));
+        }}
+      />
+      <ResultAlert ref={alert} title={alertText} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  modeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  mode: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  modeText: { marginLeft: 6, fontSize: 14, color: COLORS.BLACK },
+  edit: {
+    width: 90,
+    marginLeft: 'auto',
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+  },
+  editText: { color: COLORS.DEEP_RED_DARK },
+  qr: {
+    width: width / 2,
+    height: width / 2,
+    marginTop: 20,
+    alignSelf: 'center',
+    backgroundColor: COLORS.LIGHT_GREY_MORE,
+  },
+});

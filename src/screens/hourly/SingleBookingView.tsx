@@ -1,0 +1,133 @@
+// A completed hourly booking: what was paid, and, where the organisation invoices, marking the
+// invoice as paid and sharing its link.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { width } from '../../app/routes';
+import { MediumButton } from '../../components/Buttons';
+import { BottomSeperator } from '../../components/frame/BottomSeperator';
+import { Container } from '../../components/frame/Container';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import { COLORS } from '../../constants/colors';
+import { shareLink } from '../../platform/share';
+import { getInvoiceLink, markBookingInvoicePaid, recordInvoicePayment } from './api';
+import { invoicePaymentBody, moneyText, paidRecordBody, totalOf } from './bodies';
+import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
+import { useHourlyAction } from './useHourlyAction';
+import { invoicingOf, type HourlyBooking } from './records';
+
+type Busy = 'mark' | 'share';
+
+export default function SingleBookingView() {
+  const { params } = useRoute<RouteProp<{ r: { data: HourlyBooking } }, 'r'>>();
+  const booking = params.data;
+  const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
+  const [invoicing] = useState(() => invoicingOf(userDetail));
+  const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<Busy>();
+  const detail = booking.invoiceDetail;
+  const payment = booking.payment ?? { baseAmount: 0, gst: 0 };
+
+  const markPaid = () =>
+    run('mark', async () => {
+      const paid = await recordInvoicePayment(invoicePaymentBody(booking));
+      const paymentId = paid.data?.response?.paymentId;
+      const recorded =
+        !paid.error && paymentId
+          ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
+          : null;
+      if (!isMounted()) return;
+      if (!recorded || recorded.error) failed('Invoice is not marked as paid');
+      else succeeded('Invoice marked as paid');
+    });
+
+  const share = () =>
+    run('share', async () => {
+      const result = await getInvoiceLink(
+        String(detail?.invoiceId ?? ''),
+        booking.workingSpace?.zohoSetupOrganisationId ?? '',
+      );
+      const url = result.data?.response?.invoice?.invoice_url;
+      if (result.error || typeof url !== 'string') {
+        console.log('Invoice link not read');
+        return;
+      }
+      await shareLink({ title: url, message: url, url }).catch((err: unknown) =>
+        console.log('Share sheet not opened:', err instanceof Error ? err.message : String(err)),
+      );
+    });
+
+  const showInvoiceRow = invoicing && !!detail?.invoiceId;
+  const paid = detail?.invoicePaid === true;
+
+  return (
+    <Container
+      subHeaderTitle="Booking Detail"
+      isScroolable
+      bottomMidButton={false}
+      bottomRightButton={false}
+    >
+      <CustomerBlock booking={booking} />
+      <View style={detailStyles.section}>
+        <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
+        <Text style={detailStyles.line}>{`End time: ${timeOf(booking.endTime)}`}</Text>
+        <Text style={detailStyles.line}>{`Total duration: ${booking.time ?? ''}`}</Text>
+        <Text
+          style={detailStyles.line}
+        >{`Payment: ${moneyText(organisationRelatedCurrency, payment.baseAmount)}`}</Text>
+        <Text
+          style={detailStyles.line}
+        >{`GST: ${moneyText(organisationRelatedCurrency, payment.gst)}`}</Text>
+        <Text
+          style={detailStyles.strong}
+        >{`Total: ${moneyText(organisationRelatedCurrency, totalOf(payment))}`}</Text>
+        {booking.identificationDoc ? (
+          <Image
+            source={{ uri: booking.identificationDoc }}
+            style={styles.document}
+            accessibilityLabel="Identity document"
+          />
+        ) : (
+          <View style={styles.document} />
+        )}
+        {showInvoiceRow ? (
+          <View style={styles.invoiceRow}>
+            {!paid ? (
+              <MediumButton
+                title="Mark invoice as paid"
+                onPress={markPaid}
+                loader={busy === 'mark'}
+                style={styles.half}
+                textStyle={styles.buttonText}
+              />
+            ) : null}
+            <MediumButton
+              title="Share Invoice"
+              onPress={share}
+              loader={busy === 'share'}
+              style={paid ? styles.whole : styles.half}
+              textStyle={styles.buttonText}
+            />
+          </View>
+        ) : null}
+      </View>
+      <BottomSeperator />
+      <ResultAlert ref={alert} title={alertText} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  document: {
+    width: '100%',
+    height: width * 0.55,
+    marginTop: 16,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GREY_MORE,
+  },
+  invoiceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  half: { width: '48%' },
+  whole: { width: '100%' },
+  buttonText: { fontSize: 12 },
+});

@@ -1,0 +1,148 @@
+// The request bodies of the hourly screens: the booking, its invoicing contact, the check-out,
+// the invoice, and the two records of an invoice's payment.
+import { dayjs, getTimeDifference } from '../../utils/dates';
+import { gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
+import type { HourlyBooking, HourlyCheckoutAmount, InvoiceContact, InvoiceDetail } from './records';
+
+export interface PickedPhoto {
+  name: string;
+  type: string;
+  uri: string;
+}
+
+/** The wizard's form: photos are stored addresses (text) or photos picked now. */
+export interface HourlyForm {
+  name: string;
+  email: string;
+  mobile: string | undefined;
+  image: string | PickedPhoto | undefined;
+  idProof: string | PickedPhoto | undefined;
+  workingSpace?: string;
+}
+
+export interface InvoiceForm {
+  companyName: string;
+  gstIn: string;
+  placeOfSupply: string;
+  gstTreatment: string;
+  organisationId: string;
+}
+
+/** The start of the create body, in the server's order. */
+export function bookingBodyStart(form: HourlyForm, bookingType: string) {
+  return {
+    userName: form.name.trim(),
+    email: form.email.toLowerCase().trim(),
+    // Exactly as typed: no country code added, nothing removed.
+    phoneNumber: form.mobile,
+    workingSpace: form.workingSpace,
+    bookingType,
+  };
+}
+
+export function contactBody(
+  form: HourlyForm,
+  invoice: InvoiceForm,
+  withGst: boolean,
+): InvoiceContact {
+  return {
+    contact_name: form.name.trim(),
+    email: form.email.toLowerCase().trim(),
+    phone: form.mobile ?? '',
+    place_of_contact: invoice.placeOfSupply,
+    organisationId: invoice.organisationId,
+    ...(withGst
+      ? {
+          gst_no: invoice.gstIn,
+          gst_treatment: invoice.gstTreatment,
+          company_name: invoice.companyName,
+        }
+      : {}),
+  };
+}
+
+/** The amount and GST of a hand-entered amount (whole units), GST to the paisa. */
+export function handQuote(
+  quote: HourlyCheckoutAmount,
+  amountText: string,
+  startTime: string,
+  endTime: Date,
+): HourlyCheckoutAmount {
+  const baseAmount = Number(amountText);
+  return {
+    ...quote,
+    baseAmount,
+    gst: gstBreakdown(baseAmount).gst,
+    time: getTimeDifference(startTime, endTime),
+  };
+}
+
+export const totalOf = (quote: { baseAmount: number; gst: number }) =>
+  sumAmounts([quote.baseAmount, quote.gst]);
+
+const offeringTypeOf = (bookingType: string | undefined) =>
+  bookingType === 'conference' ? 'conference' : 'openDesk';
+
+export function checkoutBody(
+  booking: HourlyBooking,
+  paymentMode: string,
+  quote: HourlyCheckoutAmount,
+  chosenEndTime: Date | null,
+  invoiceId?: string,
+) {
+  const detail = booking.invoiceDetail ?? {};
+  return {
+    bookingId: booking._id,
+    paymentMode,
+    OfferingType: offeringTypeOf(booking.bookingType),
+    bookingCount: 1,
+    baseAmount: quote.baseAmount,
+    gst: quote.gst,
+    // The chosen check-out time goes in UTC ("Z"), not with the India suffix.
+    ...(chosenEndTime ? { endTime: chosenEndTime.toISOString(), customTime: quote.time } : {}),
+    ...(invoiceId ? { invoiceId, itemId: detail.itemId, customerId: detail.customerId } : {}),
+  };
+}
+
+export function invoiceBody(booking: HourlyBooking, quote: HourlyCheckoutAmount) {
+  return {
+    invoiceTitle: booking.bookingType === 'conference' ? 'Hourly - Conference' : 'Hourly - OD',
+    amount: toFixedTwo(quote.baseAmount),
+    customerId: booking.invoiceDetail?.customerId,
+    itemId: booking.invoiceDetail?.itemId,
+    customerEmail: booking.email,
+    gstAmount: toFixedTwo(quote.gst),
+    organisationId: booking.workingSpace?.zohoSetupOrganisationId,
+  };
+}
+
+export function invoicePaymentBody(booking: HourlyBooking) {
+  const detail: InvoiceDetail = booking.invoiceDetail ?? {};
+  return {
+    invoice_id: detail.invoiceId,
+    customerId: detail.customerId,
+    amount: toFixedTwo(booking.payment?.baseAmount ?? 0),
+    organisationId: booking.workingSpace?.zohoSetupOrganisationId ?? '',
+  };
+}
+
+export function paidRecordBody(booking: HourlyBooking, paymentId: unknown) {
+  return { ...(booking.invoiceDetail ?? {}), paymentId, bookingId: booking._id };
+}
+
+/** "₹ 155.00": the currency, a blank and the amount with two decimals. */
+export const moneyText = (symbol: string, amount: unknown) => `${symbol} ${toFixedTwo(amount)}`;
+
+/**
+ * The check-out instant of a clock time picked in the phone's zone: the first moment at that
+ * time after the booking's start (a time earlier in the day than the start is the next day).
+ * Null when it would fall on the start itself, which is no stay at all.
+ */
+export function checkoutInstant(startTime: string, hour: number, minute: number): Date | null {
+  const start = dayjs(startTime);
+  if (!start.isValid()) return null;
+  let end = start.hour(hour).minute(minute).second(0).millisecond(0);
+  if (end.isBefore(start)) end = end.add(1, 'day');
+  if (end.diff(start, 'minute') < 1) return null;
+  return end.toDate();
+}

@@ -1,0 +1,58 @@
+// Steps 2 and 3: the customer's name and phone number, taken as typed.
+import { useState } from 'react';
+
+import { StepFrame, StepInput } from './StepFrame';
+
+interface TextStepProps {
+  handleValue: (key: 'name' | 'mobile', value: string) => void;
+  moveToNext: (step: number) => void;
+}
+
+export function NamePage({
+  visitorName,
+  handleValue,
+  moveToNext,
+}: TextStepProps & { visitorName: string }) {
+  const [name, setName] = useState(visitorName);
+  return (
+    <StepFrame
+      heading="Your name is ?"
+      canContinue={name !== ''}
+      onContinue={() => {
+        handleValue('name', name);
+        moveToNext(3);
+      }}
+    >
+      <StepInput placeholder="Enter name" value={name} onChangeText={setName} />
+    </StepFrame>
+  );
+}
+
+export const PHONE_MIN = 10;
+export const PHONE_MAX = 14;
+
+export function PhonePage({
+  phoneValue,
+  handleValue,
+  moveToNext,
+}: TextStepProps & { phoneValue: string | undefined }) {
+  const [phone, setPhone] = useState(phoneValue ?? '');
+  return (
+    <StepFrame
+      heading={'Your Phone\nNumber is ?'}
+      canContinue={phone.length >= PHONE_MIN}
+      onContinue={() => {
+        handleValue('mobile', phone);
+        moveToNext(4);
+      }}
+    >
+      <StepInput
+        placeholder="Enter phone"
+        value={phone}
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX}
+        onChangeText={setPhone}
+      />
+    </StepFrame>
+  );
+}

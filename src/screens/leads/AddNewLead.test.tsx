@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import AddNewLead, { addLeadBody, leadFormErrors, type LeadForm } from './AddNewLead';
+import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+
+jest.setTimeout(20000);
+
+const { standIn, inject } = signedInStandIn();
+
+const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function renderForm(params: Record<string, unknown> = { visitorObject: null, isConverted: null }) {
+  return renderStack(
+    <>
+      <Stack.Screen name="HOME">
+        {({ navigation }) => (
+          <Text onPress={() => navigation.navigate(SCREENS.ADD_LEADS, params)}>Open form</Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.ADD_LEADS} component={AddNewLead} />
+    </>,
+  );
+}
+
+async function openForm(params?: Record<string, unknown>) {
+  const view = renderForm(params);
+  fireEvent.press(screen.getByText('Open form'));
+  await screen.findByText('Choose from Contacts');
+  return view;
+}
+
+async function fillRest() {
+  // The picker shows the user's space; the lead's space is what is picked.
+  fireEvent.press(screen.getByRole('button', { name: 'Sector 62 Hub' }));
+  const entries = await screen.findAllByRole('button', { name: 'Sector 62 Hub' });
+  fireEvent.press(entries[entries.length - 1]);
+  fireEvent.changeText(screen.getByLabelText('Lead From'), 'Walk-in');
+  fireEvent.press(screen.getByLabelText('Company'));
+  fireEvent.changeText(screen.getByLabelText('Company Name'), 'Acme');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Cabin' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+  fireEvent.changeText(screen.getByLabelText('Others'), 'Pantry');
+}
+
+async function lastLead() {
+  const reply = await inject('GET', 'lead/get-all-leads?page=1&limit=20');
+  return reply.response.leads[0];
+}
+
+test('an empty form shows every missing field and sends nothing', async () => {
+  await openForm();
+  fireEvent.press(screen.getByText('Save'));
+  for (const text of [
+    'Lead name is required',
+    'Lead number is required',
+    'Lead location is required',
+    'Lead type is required',
+    'Space location is required',
+    'Add atleast one space',
+    'Add atleast one offering',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+});
+
+test('a contact fills name and number; the saved lead carries the form', async () => {
+  const { recorded } = await openForm();
+  fireEvent.press(screen.getByText('Choose from Contacts'));
+  fireEvent.press(await screen.findByLabelText('Contact Ananya Gupta'));
+  expect(screen.getByLabelText('Lead Name').props.value).toBe('Ananya Gupta');
+  expect(screen.getByLabelText('Lead Mobile no.').props.value).toBe('9811122334');
+  await fillRest();
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('New Lead added')).toBeTruthy();
+  const lead = await lastLead();
+  expect(lead).toMatchObject({
+    leadName: 'Ananya Gupta',
+    phoneNumber: '9811122334',
+    location: 'Walk-in',
+    leadType: { type: 'company', companyName: 'Acme' },
+    requirement: [
+      { interestedOfficeSpace: ['Sector 62 Hub'], interestedOffering: ['Cabin', 'Other: Pantry'] },
+    ],
+    status: 'New',
+  });
+  expect(lead.email).toBeUndefined();
+  await settle(2300);
+  expect(recorded.leadRefresh).toContain(true);
+  expect(recorded.visitorRefresh).toContain(true);
+  expect(screen.getByText('Open form')).toBeTruthy();
+});
+
+test('a refused save keeps the form and says why', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Zed');
+  fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), '9000000001');
+  await fillRest();
+  await standIn.server.fault({
+    path: '/v1/lead/add-lead',
+    status: 400,
+    message: 'Invalid email format',
+  });
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Email format not correct')).toBeTruthy();
+  expect(screen.getByLabelText('Lead Name').props.value).toBe('Zed');
+  expect(screen.getByText('Yes, Save')).toBeTruthy();
+});
+
+const FORM: LeadForm = {
+  name: 'A',
+  email: '',
+  phoneNumber: '+91 98765-43210',
+  image: '',
+  from: 'Web',
+  reason: '',
+  company: '',
+  workingSpace: 'space1',
+};
+
+test('a converted visitor names the visitor and keeps the conversion instant', () => {
+  const body = addLeadBody(
+    { ...FORM, image: 'https://x/p.png' },
+    'INDIVIDUAL',
+    ['S'],
+    ['Cabin'],
+    'Hot',
+    {
+      isConverted: true,
+      vistorId: 'vis1',
+      convertedTime: '2026-05-01T10:20:30.000Z',
+    },
+  );
+  expect(body).toMatchObject({
+    phoneNumber: '9876543210',
+    image: 'https://x/p.png',
+    type: 'individual',
+    status: 'Hot',
+    isConverted: true,
+    visitorId: 'vis1',
+    time: '2026-05-01T10:20:30.000Z',
+  });
+  expect(body).not.toHaveProperty('subStatus');
+});
+
+test('a typed lead is dated now in UTC with the ending Z', () => {
+  const body = addLeadBody(
+    FORM,
+    'INDIVIDUAL',
+    ['S'],
+    ['Cabin'],
+    'New',
+    {},
+    new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)),
+  );
+  expect(body.time).toBe('2026-01-02T03:04:05.006Z');
+  expect(body).not.toHaveProperty('isConverted');
+});
+
+test.each([
+  [
+    { ...FORM, phoneNumber: '98765 432' },
+    [],
+    ['Other'],
+    [
+      // Digits are counted, not characters.
+      'Lead phone number should be 10 digit long',
+      'Add atleast one space',
+      'Other offering is required',
+    ],
+  ],
+  [{ ...FORM, email: 'a@b' }, ['S'], ['Cabin'], ['Please enter valid email']],
+  [
+    { ...FORM, phoneNumber: '98765' },
+    ['S'],
+    ['Cabin'],
+    ['Lead phone number should be 10 digit long'],
+  ],
+])('checks of %j', (form, spaces, offerings, expected) => {
+  expect(leadFormErrors(form, 'INDIVIDUAL', spaces, offerings)).toEqual(expected);
+});
+
+test('a visitor being converted opens the form with the visitor', async () => {
+  await openForm({
+    visitorObject: {
+      _id: 'vis9',
+      visitorName: 'Meena',
+      email: 'meena@x.test',
+      phoneNumber: '9090909090',
+      image: '',
+      visitorLocation: 'Noida',
+      workingSpace: { _id: 'space1', name: 'Sector 62 Hub' },
+    },
+    isConverted: true,
+    vistorId: 'vis9',
+    convertedTime: '2026-05-01T10:20:30.000Z',
+  });
+  expect(screen.getByLabelText('Lead Name').props.value).toBe('Meena');
+  expect(screen.getByLabelText('Lead Email').props.value).toBe('meena@x.test');
+  expect(screen.getByLabelText('Lead From').props.value).toBe('Noida');
+  await waitFor(() =>
+    expect(screen.getByLabelText('Lead Mobile no.').props.value).toBe('9090909090'),
+  );
+});

@@ -1,0 +1,327 @@
+// "Add Lead": a new lead typed in, filled from a phone contact or a lead found by name, or made
+// from a visitor (route params `visitorObject`, `isConverted`, `vistorId`, `convertedTime`). The
+// form is checked, confirmed and posted; a failure keeps everything typed.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { Container } from '../../components/frame/Container';
+import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
+import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
+import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import type { PopupHandle } from '../../components/popups/handles';
+import { COLORS } from '../../constants/colors';
+import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { BOOKING_TYPES_FOR, LEAD_INTRESTED_OFFERING } from '../../constants/options';
+import { ROLE, ROLE_DEVICE } from '../../constants/roles';
+import { useForm } from '../../hooks/useForm';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
+import { API_REQUEST } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS } from '../../services/urls';
+import { createLeadBody } from '../../utils/bodies';
+import { checkLeadForm, ValidateEmail } from '../../utils/validators';
+import { describeFailure, serverMessage } from './api';
+import { toggled } from './components/CheckRow';
+import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
+import { ContactsPopup, type PhoneContact } from './components/ContactsPopup';
+import { LeadDropDown } from './components/LeadDropDown';
+import { CheckList, ErrorLine, errorOf, Heading, LeadTypeRadios } from './components/LeadFormParts';
+import { useParams, useStackNavigation } from './nav';
+import { useResultPopup } from './useResultPopup';
+
+const L = ERROR_MESSAGE.leadsErrors;
+
+export interface VisitorForLead {
+  _id?: string;
+  visitorName?: string;
+  email?: string;
+  phoneNumber?: string;
+  image?: string;
+  visitorLocation?: string;
+  workingSpace?: { _id?: string; name?: string };
+}
+
+export interface AddLeadParams {
+  visitorObject?: VisitorForLead | null;
+  isConverted?: boolean | null;
+  vistorId?: string;
+  convertedTime?: string;
+}
+
+export interface LeadForm extends Record<string, unknown> {
+  name: string;
+  email: string;
+  phoneNumber: string;
+  image: string;
+  from: string;
+  reason: string;
+  company: string;
+  workingSpace: string;
+}
+
+/** The last ten digits of a contact's first number ("" when it has none). */
+export function contactNumber(contact: PhoneContact): string {
+  const first = contact.phone[0];
+  return first ? first.replace(/\D/g, '').slice(-10) : '';
+}
+
+/** Every failing check of the form: the shared lead checks, then this form's own. */
+export function leadFormErrors(
+  form: LeadForm,
+  leadType: string,
+  spaces: string[],
+  offerings: string[],
+): string[] {
+  const errors = checkLeadForm({ ...form, type: leadType });
+  if (spaces.length === 0) errors.push(L.LEAD_SPACE_REQUIRED);
+  if (offerings.length === 0) errors.push(L.LEAD_OFFERING_REQUIRED);
+  if (offerings.includes('Other') && form.reason === '') errors.push(L.LEAD_OTHER_REASON);
+  if (form.email !== '' && !ValidateEmail(form.email))
+    errors.push(ERROR_MESSAGE.EMAIN_WRONG_FORMAT);
+  return errors;
+}
+
+/** The create body: the shared builder's fields, then the conversion fields or the instant. */
+export function addLeadBody(
+  form: LeadForm,
+  leadType: string,
+  spaces: string[],
+  offerings: string[],
+  status: string,
+  params: AddLeadParams,
+  now: Date = new Date(),
+) {
+  const body = createLeadBody({ ...form, type: leadType.toLowerCase() }, spaces, offerings, status);
+  if (params.isConverted) {
+    return { ...body, isConverted: true, visitorId: params.vistorId, time: params.convertedTime };
+  }
+  return { ...body, time: now.toISOString() };
+}
+
+export default function AddNewLead() {
+  const navigation = useStackNavigation();
+  const params = useParams<AddLeadParams>();
+  const g = useGlobalVariable();
+  const role = g.userDetail?.role?.role;
+  const firstSpace = (g.userDetail?.workingSpace as string[] | undefined)?.[0] ?? '';
+  const visitor = params.isConverted ? params.visitorObject : null;
+
+  const { form, setForm, handleInput, errors, setErrors, submitting, submit } = useForm<LeadForm>(
+    () => ({
+      name: visitor?.visitorName ?? '',
+      email: visitor?.email ?? '',
+      phoneNumber: visitor?.phoneNumber ?? '',
+      image: visitor?.image ?? '',
+      from: visitor?.visitorLocation ?? '',
+      reason: '',
+      company: '',
+      workingSpace: visitor
+        ? (visitor.workingSpace?._id ?? '')
+        : role === ROLE.WORKER
+          ? firstSpace
+          : '',
+    }),
+  );
+  const [spaces, setSpaces] = useState<string[]>([]);
+  const [offerings, setOfferings] = useState<string[]>([]);
+  const [status, setStatus] = useState('New');
+  const [leadType, setLeadType] = useState('');
+  const [spaceNames] = useState(() =>
+    (Array.isArray(g.allSpaces) ? g.allSpaces : []).map((s) => String(s.name ?? '').trim()),
+  );
+  const confirm = useRef<PopupHandle>(null);
+  const { alertRef, alertTitle, showResult, closeLater } = useResultPopup();
+  const err = (text: string) => errorOf(errors, text);
+
+  const onNameData = (value: string | Record<string, any>) => {
+    if (typeof value === 'string') {
+      handleInput('name', value);
+      return;
+    }
+    setForm((f) => ({
+      ...f,
+      name: String(value.leadName ?? ''),
+      email: String(value.email ?? ''),
+      phoneNumber: String(value.phoneNumber ?? ''),
+      from: String(value.location ?? ''),
+    }));
+    setErrors([]);
+  };
+
+  const onContact = (c: PhoneContact) => {
+    setForm((f) => ({ ...f, name: c.name, phoneNumber: contactNumber(c) }));
+    setErrors([]);
+  };
+
+  const check = () => {
+    const found = leadFormErrors(form, leadType, spaces, offerings);
+    setErrors(found);
+    if (found.length === 0) confirm.current?.openOptions();
+  };
+
+  const save = () =>
+    submit(async () => {
+      try {
+        await logClickedEvent(ANALYTICS_EVENT.LEAD_ADDED);
+        const body = addLeadBody(form, leadType, spaces, offerings, status, params);
+        const reply = await API_REQUEST.postData(URLS.ADD_LEAD, body, await getToken());
+        if (reply.error) {
+          console.log('Lead not created:', describeFailure(reply.data));
+          const invalidEmail = serverMessage(reply.data) === 'Invalid email format';
+          showResult(invalidEmail ? 'Email format not correct' : 'Lead not created', 'error');
+          return;
+        }
+        confirm.current?.closeOptions();
+        showResult('New Lead added', 'done');
+        closeLater(() => {
+          g.setLeadRefresh(true);
+          g.setVisitorRefresh(true);
+          navigation.goBack();
+        });
+      } catch (e) {
+        console.log('Lead not created:', e instanceof Error ? e.message : String(e));
+        showResult('Lead not created', 'error');
+      }
+    });
+
+  const isDevice = role === ROLE_DEVICE.DEVICE_ROLE;
+
+  return (
+    <Container
+      subHeaderTitle="Add Lead"
+      isScroolable
+      bottomMidButton
+      buttonTitle="Save"
+      onMidButtonPress={check}
+      bottomRightButton={false}
+    >
+      <View style={styles.form}>
+        <ContactsPopup getSelectedContact={onContact} />
+        <CommonSearchableDropDown
+          label="Lead Name"
+          placeHolder="Search name"
+          url={URLS.SEACRH_LEAD}
+          searchKey="searchQuery"
+          defaultValue={form.name}
+          placeholderTextColor={COLORS.GREY_LIGHT}
+          getClickedData={onNameData}
+        />
+        <ErrorLine text={err(L.LEAD_NAME)} />
+        <Heading title="Select Location*" />
+        <SpaceSelectorDropDown
+          textSize={12}
+          defautValue={visitor?.workingSpace?.name || 'Select Location'}
+          spaceId={firstSpace}
+          editable={!isDevice}
+          showIcon={!isDevice}
+          getSpaceID={(space) => {
+            setForm((f) => ({ ...f, workingSpace: space ? space._id : '' }));
+            setErrors([]);
+          }}
+        />
+        <ErrorLine text={err(L.LEAD_LOCATION)} />
+        <CustomInputWithTitleAndError
+          title="Lead Email"
+          optional
+          editable
+          value={form.email}
+          onChangeText={(t) => handleInput('email', t)}
+          error={err(ERROR_MESSAGE.EMAIN_WRONG_FORMAT)}
+        />
+        <CustomInputWithTitleAndError
+          title="Lead Mobile no."
+          editable
+          keyboardType="numeric"
+          maxLength={14}
+          value={form.phoneNumber}
+          onChangeText={(t) => handleInput('phoneNumber', t)}
+          error={err(L.LEAD_NUMBER) ?? err(L.LEAD_NUMBER_LENGTH)}
+        />
+        <CustomInputWithTitleAndError
+          title="Lead From"
+          editable
+          multiLine
+          height={70}
+          textAlignVertical="top"
+          value={form.from}
+          onChangeText={(t) => handleInput('from', t)}
+          error={err(L.LEAD_FROM)}
+        />
+        <Heading title="Lead Status" />
+        <LeadDropDown defaultValue={status} getStatus={setStatus} />
+        <Heading title="Lead Type*" />
+        <LeadTypeRadios
+          selected={leadType}
+          onChoose={(name) => {
+            setLeadType(name);
+            setForm((f) => ({ ...f, company: '' }));
+            setErrors([]);
+          }}
+        />
+        <ErrorLine text={err(L.LEAD_TYPE)} />
+        {leadType === BOOKING_TYPES_FOR.COMPANY ? (
+          <CustomInputWithTitleAndError
+            title="Company Name"
+            optional
+            editable
+            value={form.company}
+            onChangeText={(t) => handleInput('company', t)}
+            error={err(L.LEAD_COMPANY)}
+          />
+        ) : null}
+        <Heading title="Interested Office Space*" />
+        <CheckList
+          entries={spaceNames}
+          chosen={spaces}
+          onToggle={(name) => {
+            setSpaces((l) => toggled(l, name));
+            setErrors([]);
+          }}
+        />
+        {spaceNames.length ? <ErrorLine text={err(L.LEAD_SPACE_REQUIRED)} /> : null}
+        <Heading title="Interested offerings*" />
+        <CheckList
+          entries={LEAD_INTRESTED_OFFERING}
+          chosen={offerings}
+          onToggle={(name) => {
+            if (name === 'Other' && offerings.includes('Other')) {
+              setForm((f) => ({ ...f, reason: '' }));
+            }
+            setOfferings((l) => toggled(l, name));
+            setErrors([]);
+          }}
+        />
+        <ErrorLine text={err(L.LEAD_OFFERING_REQUIRED)} />
+        {offerings.includes('Other') ? (
+          <CustomInputWithTitleAndError
+            title="Others"
+            editable
+            multiLine
+            height={100}
+            textAlignVertical="top"
+            value={form.reason}
+            onChangeText={(t) => handleInput('reason', t)}
+            error={err(L.LEAD_OTHER_REASON)}
+          />
+        ) : null}
+        <View style={styles.spacer} />
+      </View>
+      <ConfirmSheet
+        ref={confirm}
+        title="Save?"
+        subTitle="Are you sure you want to Save?"
+        buttonText="Save"
+        loader={submitting}
+        onPress={() => void save()}
+      />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', paddingTop: 6 },
+  spacer: { height: 120 },
+});

@@ -1,0 +1,257 @@
+// "Conversations": the notes of one lead with their follow-up dates; a new note (50 characters or
+// more) with a follow-up day, marking one done, and editing its text.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { SvgIcon } from '../../components/SvgIcon';
+import { Header } from '../../components/frame/Header';
+import { NoData } from '../../components/frame/NoData';
+import { ICON_SVG, SVG_XML } from '../../components/icons';
+import { Checkbox } from '../../components/inputs/Checkbox';
+import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
+import type { PopupHandle } from '../../components/popups/handles';
+import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
+import { FONT_FAMILY } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { API_REQUEST } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS } from '../../services/urls';
+import { dayjs } from '../../utils/dates';
+import { describeFailure, getConversations, markConversation } from './api';
+import {
+  ConversationEditSheet,
+  Counter,
+  MIN_DESCRIPTION,
+  type ConversationEditHandle,
+} from './components/ConversationEditSheet';
+import { useParams } from './nav';
+import { personName, type LeadConversation } from './records';
+
+export default function LeadConveration() {
+  const { leadId = '' } = useParams<{ leadId: string }>();
+  const [list, setList] = useState<LeadConversation[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [description, setDescription] = useState('');
+  const [followUp, setFollowUp] = useState<Date | null>(null);
+  const [dateMissing, setDateMissing] = useState(false);
+  const calendar = useRef<PopupHandle>(null);
+  const editSheet = useRef<ConversationEditHandle>(null);
+  const adding = useRef(false);
+
+  const getLeadConversation = useCallback(async () => {
+    setLoading(true);
+    const result = await getConversations(leadId);
+    const reply = result.data?.response;
+    if (result.error) console.log('Conversations not loaded:', describeFailure(result.data));
+    else setList(Array.isArray(reply) ? reply : []);
+    setLoading(false);
+  }, [leadId]);
+
+  useEffect(() => {
+    // Loading the list is what opening the screen is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getLeadConversation();
+  }, [getLeadConversation]);
+
+  const addConvesation = async () => {
+    if (description.length < MIN_DESCRIPTION || adding.current) return;
+    if (!followUp) {
+      setDateMissing(true);
+      return;
+    }
+    adding.current = true;
+    setLoading(true);
+    const result = await API_REQUEST.postData(
+      URLS.ADD_CONVERSATION,
+      { description, leadId, followUpDate: followUp.toISOString() },
+      await getToken(),
+    );
+    adding.current = false;
+    setLoading(false);
+    if (result.error) {
+      console.log('Conversation not added:', describeFailure(result.data));
+      return;
+    }
+    setDescription('');
+    setFollowUp(null);
+    void getLeadConversation();
+  };
+
+  const check = async (id: string) => {
+    const result = await markConversation(id);
+    if (result.error) console.log('Conversation not marked:', describeFailure(result.data));
+  };
+
+  const canSend = description.length >= MIN_DESCRIPTION;
+
+  return (
+    <View style={styles.frame}>
+      <Header showArrowText leftArrowText="Conversations" isUser={false} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {loading ? (
+          <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+        ) : list.length === 0 ? (
+          <NoData />
+        ) : (
+          list.map((c) => (
+            <View key={c._id} style={styles.box} accessibilityLabel="Conversation">
+              <View style={styles.row}>
+                <Checkbox
+                  label="Follow-up done"
+                  isChecked={!!c.isConverstionDone}
+                  setIsChecked={() => void check(c._id)}
+                />
+                <Text style={styles.description}>{c.description}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit conversation"
+                  onPress={() => editSheet.current?.openOptions(c.description ?? '', c._id)}
+                  hitSlop={8}
+                >
+                  <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
+                </Pressable>
+              </View>
+              {c.followUpDate ? (
+                <Text style={styles.meta}>
+                  {`Follow up date: ${dayjs(c.followUpDate).format('DD/MM/YYYY')}`}
+                </Text>
+              ) : null}
+              <Text
+                style={styles.meta}
+              >{`Created at: ${dayjs(c.createdAt).format('hh:mm a')}`}</Text>
+              {c.userId ? (
+                <Text style={styles.meta}>{`Updated by: ${personName(c.userId)}`}</Text>
+              ) : null}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.entry}>
+          <CustomInputWithTitleAndError
+            title="Follow up date"
+            type="date"
+            value={followUp ? followUp.toLocaleDateString() : ''}
+            onPress={() => calendar.current?.openOptions()}
+            error={dateMissing ? 'Follow up date is required' : undefined}
+          />
+          <View style={styles.descHead}>
+            <Text style={styles.descTitle}>Description*</Text>
+            <Counter length={description.length} />
+          </View>
+          <View style={styles.typeBox}>
+            <TextInput
+              accessibilityLabel="Conversation text"
+              style={styles.typeInput}
+              multiline
+              placeholder="Type your conversation here"
+              placeholderTextColor={COLORS.GREY}
+              value={description}
+              onChangeText={setDescription}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send conversation"
+              accessibilityState={{ disabled: !canSend }}
+              disabled={!canSend}
+              onPress={() => void addConvesation()}
+              style={!canSend && styles.disabled}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.LEADS.CHAT} width={24} height={24} />
+            </Pressable>
+          </View>
+          <Text style={styles.hint}>Minimum 50 characters required.</Text>
+        </View>
+      </KeyboardAvoidingView>
+      <DatePickerSheet
+        ref={calendar}
+        minDate=""
+        maxDate=""
+        onPress={(date) => {
+          setDateMissing(false);
+          setFollowUp(date);
+          calendar.current?.closeOptions();
+        }}
+      />
+      <ConversationEditSheet
+        ref={editSheet}
+        getLeadConversation={() => void getLeadConversation()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLORS.WHITE },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 10, alignItems: 'center' },
+  box: {
+    width: '90%',
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    padding: 10,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  description: {
+    maxWidth: '90%',
+    flex: 1,
+    marginHorizontal: 8,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  meta: {
+    fontSize: 11,
+    color: COLORS.GREY_LIGHT,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    marginTop: 4,
+  },
+  entry: {
+    paddingBottom: 14,
+    borderTopWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+    alignItems: 'center',
+  },
+  descHead: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
+  descTitle: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
+  typeBox: {
+    width: '90%',
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 4,
+  },
+  typeInput: {
+    flex: 1,
+    height: '100%',
+    textAlignVertical: 'top',
+    fontSize: 12,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  disabled: { opacity: 0.4 },
+  hint: {
+    width: '90%',
+    textAlign: 'right',
+    fontSize: 10,
+    color: COLORS.GREY,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { NO_FILTERS } from './components/LeadFilterModal';
+import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
+import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+
+jest.setTimeout(20000);
+
+const { queries, inject } = signedInStandIn();
+
+function renderDashboard(overrides: Record<string, unknown> = {}) {
+  return renderStack(
+    <>
+      <Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />
+      <Stack.Screen name={SCREENS.ADD_LEADS}>
+        {({ route }) => <Text>{`Add ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.EDIT_LEAD}>
+        {({ route }) => <Text>{`Edit ${(route.params as any).lead.leadName}`}</Text>}
+      </Stack.Screen>
+    </>,
+    overrides,
+  );
+}
+
+/** Lets the stand-in's replies arrive and the screen settle. */
+const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+test('lists the leads with the total; Add lead opens the form for a typed lead', async () => {
+  renderDashboard();
+  expect(await screen.findByText('Kavya Menon')).toBeTruthy();
+  expect(screen.getByText('Total Leads: 3')).toBeTruthy();
+  expect(screen.getByText('Orbit Analytics')).toBeTruthy();
+  // The warm badge of the lead in discussion, the assignee and the company.
+  expect(screen.getByText('Warm')).toBeTruthy();
+  expect(screen.getByText('Rohan Mehta')).toBeTruthy();
+  expect(screen.getByText('Orbit Analytics Pvt Ltd')).toBeTruthy();
+  fireEvent.press(screen.getByText('Add lead'));
+  expect(await screen.findByText('Add {"visitorObject":null,"isConverted":null}')).toBeTruthy();
+});
+
+test('a sub-status sets only the sub-status; a second change during the first is not sent', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  const card = screen.getByLabelText('Lead Orbit Analytics');
+  fireEvent.press(within(card).getByLabelText('Status of Orbit Analytics'));
+  fireEvent.press(await screen.findByLabelText('Hot'));
+  // Chosen at once on another card, while the first change is on its way.
+  fireEvent.press(screen.getByLabelText('Status of Kavya Menon'));
+  fireEvent.press(await screen.findByText('Converted'));
+  await waitFor(async () => {
+    const lead = (await inject('GET', 'lead/search-leads?searchQuery=Orbit')).response[0];
+    expect(lead.subStatus).toBe('Hot');
+    expect(lead.status).toBe('In Discussion');
+  });
+  expect(await screen.findByText('Hot')).toBeTruthy();
+  const kavya = (await inject('GET', 'lead/search-leads?searchQuery=Kavya')).response[0];
+  expect(kavya.status).toBe('New');
+});
+
+test('typing waits 600 ms and sends the last text; emptying reloads at once without it', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  fireEvent.changeText(screen.getByLabelText('Search Lead here'), 'o');
+  fireEvent.changeText(screen.getByLabelText('Search Lead here'), 'orbit');
+  await act(() => new Promise((r) => setTimeout(r, 900)));
+  await waitFor(() => expect(screen.queryByText('Kavya Menon')).toBeNull());
+  fireEvent.press(screen.getByLabelText('Clear search'));
+  expect(await screen.findByText('Kavya Menon')).toBeTruthy();
+  expect(await queries('lead/get-all-leads')).toEqual([
+    'page=1&limit=20',
+    'page=1&limit=20&searchQuery=orbit',
+    'page=1&limit=20',
+  ]);
+});
+
+test('the filter sheet sends statuses with a sub-status and shows the badge', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  fireEvent.press(screen.getByLabelText('Filter'));
+  fireEvent.press(await screen.findByLabelText('New'));
+  fireEvent.press(screen.getByLabelText('In Discussion'));
+  fireEvent.press(screen.getByLabelText('Hot'));
+  fireEvent.press(screen.getByText('Search Filter'));
+  expect(await screen.findByLabelText('3 filters chosen')).toBeTruthy();
+  await settle(1000);
+  await waitFor(() => expect(screen.queryByText('Dev Malhotra')).toBeNull());
+  expect((await queries('lead/get-all-leads')).at(-1)).toBe(
+    'page=1&limit=20&statusFilter[]=New&statusFilter[]=In+Discussion&subStatusFilter[]=Hot',
+  );
+});
+
+test.each([
+  [{ ...NO_FILTERS, dates: { start: '2026-03-01T00:00:00.000', end: '' } }, 0],
+  [{ ...NO_FILTERS, status: ['New', 'Converted'], contactedSpace: ['space1'] }, 3],
+])('query and badge of %j', (filters, badge) => {
+  // A range with only a start ends on the same day.
+  expect(filterCount(filters)).toBe(badge);
+  const q = leadQuery(1, '', filters);
+  if (filters.dates.start) expect(q.endDate).toBe(filters.dates.start);
+  expect(q.searchQuery).toBeUndefined();
+});
+
+test('an edit buffer is applied to the listed lead at once', () => {
+  const lead = {
+    _id: 'l1',
+    leadName: 'Old',
+    status: 'New',
+    workingSpace: { _id: 's0', name: 'A' },
+  };
+  const edited = applyEdit(lead, {
+    _id: 'l1',
+    name: 'New name',
+    phoneNumber: '9999999999',
+    email: '',
+    from: 'Web',
+    workingSpace: 's1',
+    workingSpaceName: 'B',
+    type: 'individual',
+    company: '',
+    interestedOffering: ['Cabin'],
+    interestedOfficeSpace: ['B'],
+  });
+  expect(edited).toMatchObject({
+    leadName: 'New name',
+    status: 'New',
+    workingSpace: { _id: 's1', name: 'B' },
+    requirement: [{ interestedOffering: ['Cabin'], interestedOfficeSpace: ['B'] }],
+  });
+});

@@ -1,0 +1,348 @@
+// "All Leads": twenty leads a page with the search box, the filter sheet and its badge, the total
+// count, the options (follow-ups, the e-mailed spreadsheet for admins) and "Add lead". A status
+// chosen on a card is sent from here; an edited lead shows its new values at once.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../app/GlobalState';
+import { MenuSheet } from '../../app/MenuSheet';
+import { SCREENS } from '../../app/routes';
+import { SvgIcon } from '../../components/SvgIcon';
+import { Header } from '../../components/frame/Header';
+import { SVG_XML } from '../../components/icons';
+import { SearchBar } from '../../components/inputs/SearchBar';
+import { LoadingModal } from '../../components/popups/LoadingModal';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { FONT_FAMILY, GlobalStyles } from '../../components/theme';
+import { COLORS } from '../../constants/colors';
+import { ROLE, ROLE_DEVICE } from '../../constants/roles';
+import { usePagedList } from '../../hooks/usePagedList';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
+import { API_REQUEST } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS } from '../../services/urls';
+import { describeFailure, getLeads } from './api';
+import { BottomActions } from './components/BottomActions';
+import { LeadCard } from './components/LeadCard';
+import { LeadFilterModal, NO_FILTERS, type LeadFilters } from './components/LeadFilterModal';
+import { PagedCards } from './components/PagedCards';
+import { useStackNavigation } from './nav';
+import { isSubStatus, type Lead } from './records';
+
+export const LEAD_LIMIT = 20;
+
+/** The query of a page of leads: empty lists and unset dates are left out. */
+export function leadQuery(page: number, search: string | undefined, f: LeadFilters) {
+  const q: Record<string, unknown> = { page, limit: LEAD_LIMIT };
+  const list = (key: string, v: string[]) => {
+    if (v.length) q[key] = v;
+  };
+  list('statusFilter', f.status);
+  list('subStatusFilter', f.subStatus);
+  list('offeringFilter', f.offering);
+  list('interestedOfficeSpace', f.space);
+  if (f.dates.start) q.startDate = f.dates.start;
+  if (f.dates.end || f.dates.start) q.endDate = f.dates.end || f.dates.start;
+  const { followUpStart, followUpEnd } = f.followUpDates;
+  if (followUpStart) q.followUpStart = followUpStart;
+  if (followUpEnd || followUpStart) q.followUpEnd = followUpEnd || followUpStart;
+  list('workingSpace', f.contactedSpace);
+  list('leadAssignee', f.manager);
+  if (search !== undefined && search !== '') q.searchQuery = search;
+  return q;
+}
+
+/** The number on the filter badge: the chosen items of the six lists. */
+export const filterCount = (f: LeadFilters) =>
+  f.offering.length +
+  f.space.length +
+  f.status.length +
+  f.subStatus.length +
+  f.manager.length +
+  f.contactedSpace.length;
+
+/** The lead as the edit form saved it, applied over the listed record. */
+export function applyEdit(lead: Lead, e: Record<string, any>): Lead {
+  return {
+    ...lead,
+    leadName: e.name,
+    phoneNumber: e.phoneNumber,
+    email: e.email,
+    location: e.from,
+    workingSpace: {
+      ...(lead.workingSpace ?? { _id: '' }),
+      _id: e.workingSpace,
+      name: e.workingSpaceName,
+    },
+    userId: e.userId,
+    leadType: { type: e.type, companyName: e.company },
+    requirement: [
+      { interestedOffering: e.interestedOffering, interestedOfficeSpace: e.interestedOfficeSpace },
+    ],
+  };
+}
+
+export default function LeadDashboard() {
+  const navigation = useStackNavigation();
+  const g = useGlobalVariable();
+  const role = g.userDetail?.role?.role;
+  const [filters, setFilters] = useState<LeadFilters>(NO_FILTERS);
+  const [total, setTotal] = useState<number | undefined>(0);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [shareMessage, setShareMessage] = useState('');
+  const filtersRef = useRef(filters);
+  const statusBusy = useRef(false);
+  const filterSheet = useRef<PopupHandle>(null);
+  const menu = useRef<PopupHandle>(null);
+  const loadingModal = useRef<PopupHandle>(null);
+  const alert = useRef<ResultAlertHandle>(null);
+
+  const list = usePagedList<Lead>({
+    limit: LEAD_LIMIT,
+    loadOnMount: false,
+    load: async (page, _limit, search) => {
+      const result = await getLeads(leadQuery(page, search, filtersRef.current));
+      const r = result.data?.response;
+      if (result.error || !Array.isArray(r?.leads)) {
+        console.log('Leads not loaded:', describeFailure(result.data));
+        return null;
+      }
+      if (page === 1) setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
+      return { items: r.leads, totalPages: r.totalPages, currentPage: r.currentPage };
+    },
+    onFirstPageSettled: () => g.setLeadRefresh(false),
+  });
+
+  // Watched while mounted, also under the add and edit forms; also runs once on opening.
+  const { leadRefresh, setLeadRefresh, editData, setEditData } = g;
+  useEffect(() => {
+    setLeadRefresh(false);
+    if (leadRefresh) {
+      const edit = editData ?? {};
+      if (edit._id && list.items.some((l) => l._id === edit._id)) {
+        list.setItems((shown) => shown.map((l) => (l._id === edit._id ? applyEdit(l, edit) : l)));
+        setEditData({});
+      }
+    }
+    void list.reload();
+    // Only the flag drives this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leadRefresh]);
+
+  const applyFilters = (
+    ...values: Parameters<React.ComponentProps<typeof LeadFilterModal>['onPress']>
+  ) => {
+    const [status, space, offering, contactedSpace, dates, subStatus, manager, followUpDates] =
+      values;
+    const next = {
+      status,
+      space,
+      offering,
+      contactedSpace,
+      dates,
+      subStatus,
+      manager,
+      followUpDates,
+    };
+    filtersRef.current = next;
+    setFilters(next);
+    void list.reload();
+  };
+
+  const changeLeadStatus = async (leadId: string, value: string) => {
+    if (statusBusy.current) return;
+    statusBusy.current = true;
+    try {
+      await logClickedEvent(ANALYTICS_EVENT.LEAD_CONVERTED);
+      const result = await API_REQUEST.putData(
+        URLS.CHANGE_LEAD_STATUS,
+        { leadId, status: value },
+        await getToken(),
+      );
+      if (result.error) {
+        console.log('Lead status not changed:', describeFailure(result.data));
+      } else {
+        const key = isSubStatus(value) ? 'subStatus' : 'status';
+        list.setItems((shown) => shown.map((l) => (l._id === leadId ? { ...l, [key]: value } : l)));
+      }
+    } catch (err) {
+      console.log('Lead status not changed:', err instanceof Error ? err.message : String(err));
+    } finally {
+      statusBusy.current = false;
+    }
+  };
+
+  const shareLeadSheet = async () => {
+    setOptionsOpen(false);
+    loadingModal.current?.openOptions();
+    const result = await API_REQUEST.postData(URLS.SHARE_LEAD_EXCEL_SHEET, {}, await getToken());
+    loadingModal.current?.closeOptions();
+    setShareMessage(result.error ? 'Unable to sent excel, try again' : 'Excel sent successfully');
+    alert.current?.openOptions();
+  };
+
+  const badge = filterCount(filters);
+  const isDevice = role === ROLE_DEVICE.DEVICE_ROLE;
+
+  return (
+    <View style={styles.frame}>
+      <Header isIcon showArrowText leftArrowText="All Leads" isUser={false} />
+      <SearchBar
+        searchTitle="Lead"
+        widthDyn="90%"
+        showSearchIcon={false}
+        searchedValue={list.searchQuery}
+        onSearchValue={(text) => list.setSearchQuery(text)}
+        onPress={() => void list.reload()}
+      />
+      <View style={styles.tools}>
+        {total !== undefined ? <Text style={styles.total}>{`Total Leads: ${total}`}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          style={styles.filter}
+          onPress={() => filterSheet.current?.openOptions()}
+        >
+          <SvgIcon svgXmlData={SVG_XML.FILTER} width={16} height={16} />
+          <Text style={styles.filterText}>Filter</Text>
+          {badge !== 0 ? (
+            <Text style={styles.badge} accessibilityLabel={`${badge} filters chosen`}>
+              {badge}
+            </Text>
+          ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Lead options"
+          onPress={() => setOptionsOpen((o) => !o)}
+          hitSlop={8}
+        >
+          <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
+        </Pressable>
+      </View>
+      {optionsOpen ? (
+        <View style={[styles.options, GlobalStyles.shadow]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setOptionsOpen(false);
+              navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
+            }}
+          >
+            <Text style={styles.option}>Follow Up</Text>
+          </Pressable>
+          {role === ROLE.ADMIN ? (
+            <>
+              <View style={styles.divider} />
+              <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
+                <Text style={styles.option}>Share Excel</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      <PagedCards
+        testID="lead-list"
+        items={list.items}
+        renderItem={({ item, index }) => (
+          <LeadCard
+            lead={item}
+            index={index}
+            changeStatus={(value) => void changeLeadStatus(item._id, value)}
+          />
+        )}
+        loading={list.loading}
+        loadingMore={list.loadingMore}
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
+        onEndReached={() => void list.retrieveMore()}
+        bottomBar={
+          isDevice ? null : (
+            <BottomActions
+              title="Add lead"
+              onPress={() =>
+                navigation.navigate(SCREENS.ADD_LEADS, { visitorObject: null, isConverted: null })
+              }
+              onMenu={() => menu.current?.openOptions()}
+            />
+          )
+        }
+      />
+      <LeadFilterModal ref={filterSheet} onPress={applyFilters} />
+      <LoadingModal ref={loadingModal} title="Sending Lead Excel" />
+      <ResultAlert ref={alert} title={shareMessage} />
+      {isDevice ? null : <MenuSheet ref={menu} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLORS.WHITE, alignItems: 'center' },
+  tools: {
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  total: {
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    fontSize: 11,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    color: COLORS.DEEP_RED_DARK,
+    marginRight: 10,
+  },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 10,
+  },
+  filterText: {
+    marginLeft: 4,
+    fontSize: 11,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    color: COLORS.DEEP_RED_DARK,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    color: COLORS.WHITE,
+    fontSize: 10,
+    textAlign: 'center',
+    lineHeight: 18,
+    overflow: 'hidden',
+  },
+  options: {
+    position: 'absolute',
+    top: 150,
+    right: 20,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    zIndex: 20,
+    elevation: 20,
+  },
+  option: {
+    paddingVertical: 6,
+    fontSize: 12,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    color: COLORS.BLACK,
+  },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY },
+});

@@ -1,0 +1,224 @@
+// A text field that searches the server 300 ms after typing stops and lists what it found; a
+// picked result fills the field without searching again. The reply of an older search that
+// arrives after a newer one started is dropped.
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { API_REQUEST } from '../../../services/api';
+import { getToken } from '../../../services/storage';
+import { describeFailure } from '../api';
+
+export const SEARCH_PAUSE_MS = 300;
+
+export interface CommonSearchableDropDownProps {
+  label: string;
+  placeHolder?: string;
+  placeholderTextColor?: string;
+  url: string;
+  searchKey: string;
+  /** The typed text on every change, "" when cleared, the whole record when one is picked. */
+  getClickedData: (value: string | Record<string, any>) => void;
+  defaultValue?: string;
+  listUserName?: string;
+  listUserPhome?: string;
+  bookTypeValue?: unknown;
+  keyBoardDismiss?: () => void;
+  disable?: boolean;
+}
+
+const noop = () => undefined;
+
+export function CommonSearchableDropDown({
+  label,
+  placeHolder,
+  placeholderTextColor = COLORS.GREY,
+  url,
+  searchKey,
+  getClickedData,
+  defaultValue = '',
+  listUserName = 'leadName',
+  listUserPhome = 'phoneNumber',
+  bookTypeValue = '',
+  keyBoardDismiss = noop,
+  disable = false,
+}: CommonSearchableDropDownProps) {
+  const [text, setText] = useState(defaultValue);
+  const [results, setResults] = useState<Record<string, any>[]>([]);
+  const [loading, setLoading] = useState(false);
+  const armed = useRef(true);
+  const latest = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef({ url, searchKey, keyBoardDismiss });
+  useEffect(() => {
+    live.current = { url, searchKey, keyBoardDismiss };
+  });
+
+  // A new default replaces the text; a new booking type empties it.
+  const [seenDefault, setSeenDefault] = useState(defaultValue);
+  if (seenDefault !== defaultValue) {
+    setSeenDefault(defaultValue);
+    setText(defaultValue);
+  }
+  const [seenType, setSeenType] = useState(bookTypeValue);
+  if (seenType !== bookTypeValue) {
+    setSeenType(bookTypeValue);
+    setText('');
+  }
+
+  useEffect(() => {
+    if (timer.current) clearTimeout(timer.current);
+    if (!armed.current) return;
+    if (text === '') {
+      // Nothing to search: any reply still on its way is dropped.
+      latest.current += 1;
+      return;
+    }
+    timer.current = setTimeout(() => {
+      const mine = ++latest.current;
+      setLoading(true);
+      void (async () => {
+        const { url: path, searchKey: key, keyBoardDismiss: dismiss } = live.current;
+        const result = await API_REQUEST.getData(path, await getToken(), { [key]: text.trim() });
+        if (mine !== latest.current) return;
+        const list = result.data?.response;
+        if (result.error) console.log('Search failed:', describeFailure(result.data));
+        else setResults(Array.isArray(list) ? list : []);
+        dismiss();
+        setLoading(false);
+      })();
+    }, SEARCH_PAUSE_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [text]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const type = (value: string) => {
+    armed.current = true;
+    if (value === '') setResults([]);
+    setText(value);
+    getClickedData(value);
+  };
+
+  const clear = () => {
+    latest.current += 1;
+    setText('');
+    setResults([]);
+    setLoading(false);
+    getClickedData('');
+  };
+
+  const pick = (item: Record<string, any>) => {
+    armed.current = false;
+    latest.current += 1;
+    setText(String(item[listUserName] ?? ''));
+    setResults([]);
+    setLoading(false);
+    getClickedData(item);
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{`${label}*`}</Text>
+      <View style={[styles.box, disable && styles.disabled]}>
+        <TextInput
+          accessibilityLabel={label}
+          style={styles.input}
+          placeholder={placeHolder}
+          placeholderTextColor={placeholderTextColor}
+          value={text}
+          onChangeText={type}
+          editable={!disable}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {text !== '' && !disable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${label}`}
+            onPress={clear}
+          >
+            <SvgIcon svgXmlData={SVG_XML.LINE_CROSS} width={16} height={16} />
+          </Pressable>
+        ) : null}
+      </View>
+      {text !== '' && loading ? (
+        <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />
+      ) : text !== '' && results.length ? (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {results.map((item, i) => (
+            <Pressable
+              key={String(item._id ?? i)}
+              accessibilityRole="button"
+              accessibilityLabel={`Pick ${String(item[listUserName] ?? '')}`}
+              style={styles.result}
+              onPress={() => pick(item)}
+            >
+              <Text style={styles.resultName}>{String(item[listUserName] ?? '')}</Text>
+              <Text style={styles.resultPhone}>{String(item[listUserPhome] ?? '')}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '90%', alignSelf: 'center', marginVertical: 6 },
+  label: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginBottom: 4,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  disabled: { backgroundColor: COLORS.LIGHT_GREY },
+  input: {
+    flex: 1,
+    fontSize: 12,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    color: COLORS.GREY_LIGHT,
+  },
+  list: {
+    maxHeight: 200,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+    borderRadius: 8,
+    marginTop: 4,
+  },
+  result: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderColor: COLORS.LIGHT_GREY,
+  },
+  resultName: { fontSize: 14, color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  resultPhone: { fontSize: 10, color: COLORS.GREY, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+});

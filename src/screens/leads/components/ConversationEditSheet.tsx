@@ -1,0 +1,149 @@
+// "Edit Conversation": a conversation's text in a sheet, saved from 50 characters on. A failed
+// save keeps the sheet open with the typed text and says so.
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SmallButton } from '../../../components/Buttons';
+import { popupStyles } from '../../../components/popups/PopupModal';
+import { SheetFrame } from '../../../components/sheets/SheetFrame';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { describeFailure, updateConversation } from '../api';
+
+export const MIN_DESCRIPTION = 50;
+export const EDIT_FAILED = 'Conversation not updated, try again';
+
+export interface ConversationEditHandle {
+  openOptions: (text: string, conversationId: string) => void;
+  closeOptions: () => void;
+}
+
+/** "12/50", green from 50 characters on. */
+export function Counter({ length }: { length: number }) {
+  const color = length >= MIN_DESCRIPTION ? COLORS.DARK_GREEN : COLORS.DEEP_RED_DARK;
+  return <Text style={[styles.counter, { color }]}>{`${length}/${MIN_DESCRIPTION}`}</Text>;
+}
+
+export const ConversationEditSheet = forwardRef<
+  ConversationEditHandle,
+  { getLeadConversation: (text: string) => void }
+>(function ConversationEditSheet({ getLeadConversation }, ref) {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const [id, setId] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const close = () => {
+    setText('');
+    setId('');
+    setFailed(false);
+    setVisible(false);
+  };
+
+  useImperativeHandle(ref, () => ({
+    openOptions: (t, conversationId) => {
+      setText(t);
+      setId(conversationId);
+      setFailed(false);
+      setVisible(true);
+    },
+    closeOptions: close,
+  }));
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    setFailed(false);
+    const result = await updateConversation(id, text);
+    setSaving(false);
+    if (result.error) {
+      console.log('Conversation not updated:', describeFailure(result.data));
+      setFailed(true);
+      return;
+    }
+    const saved = text;
+    close();
+    getLeadConversation(saved);
+  };
+
+  const canSave = text.length >= MIN_DESCRIPTION;
+
+  return (
+    <SheetFrame visible={visible} onClose={close} animationType="slide" bottomGap={20}>
+      <View style={styles.panel}>
+        <View style={styles.grab} />
+        <View style={styles.row}>
+          <Text style={styles.title}>Edit Conversation</Text>
+          <Counter length={text.length} />
+        </View>
+        <TextInput
+          accessibilityLabel="Edit conversation text"
+          style={styles.input}
+          multiline
+          placeholder="Type your conversation here"
+          placeholderTextColor={COLORS.GREY}
+          value={text}
+          onChangeText={(t) => {
+            setText(t);
+            setFailed(false);
+          }}
+        />
+        <Text style={styles.hint}>Minimum 50 characters required.</Text>
+        {failed ? <Text style={styles.error}>{EDIT_FAILED}</Text> : null}
+        <View style={[styles.buttons, !canSave && styles.centred]}>
+          <SmallButton
+            title="Cancel"
+            onPress={close}
+            style={popupStyles.cancelButton}
+            textStyle={popupStyles.cancelText}
+          />
+          {canSave ? (
+            <SmallButton
+              title="Save"
+              onPress={() => void save()}
+              loader={saving}
+              textStyle={popupStyles.confirmText}
+            />
+          ) : null}
+        </View>
+      </View>
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', paddingHorizontal: 20, paddingTop: 10 },
+  grab: {
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: COLORS.LIGHT_GREY_LINE,
+    alignSelf: 'center',
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  counter: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },
+  input: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 8,
+    textAlignVertical: 'top',
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+  },
+  hint: {
+    alignSelf: 'flex-end',
+    fontSize: 10,
+    color: COLORS.GREY,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    marginTop: 4,
+  },
+  error: { color: COLORS.LIGHT_RED_ERROR, fontSize: 11, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  centred: { justifyContent: 'center' },
+});

@@ -1,0 +1,289 @@
+// One lead in the dashboard's list: its number, sub-status badge, picture, name and status, the
+// status button, the options menu (call, WhatsApp, edit, conversations), its details and what it
+// is interested in. A status choice is handed to the dashboard, which sends it.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { ICON_SVG, SVG_XML } from '../../../components/icons';
+import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { KeyValueText } from '../../../components/rows/KeyValueText';
+import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { leadSubStatusColor } from '../../../constants/statuses';
+import { dayjs } from '../../../utils/dates';
+import { openPhone, openWhatsApp } from '../links';
+import {
+  assigneeOf,
+  IN_DISCUSSION,
+  isSubStatus,
+  leadInstant,
+  leadTypeLabel,
+  personName,
+  type Lead,
+} from '../records';
+import { RequirementRow } from './Chips';
+import { KeyValueTime } from './KeyValueTime';
+import { LeadStatusModal } from './LeadStatusModal';
+
+export interface LeadCardProps {
+  lead: Lead;
+  index: number;
+  changeStatus: (value: string) => void;
+}
+
+const day = (v: unknown) => (v ? dayjs(v as string).format('DD/MM/YYYY') : '');
+const clock = (v: unknown) => (v ? dayjs(v as string).format('hh:mm A') : '');
+
+export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [status, setStatus] = useState(lead.status);
+  const [subStatus, setSubStatus] = useState(lead.subStatus);
+  const [seen, setSeen] = useState({ status: lead.status, subStatus: lead.subStatus });
+  if (seen.status !== lead.status || seen.subStatus !== lead.subStatus) {
+    // The dashboard's copy wins whenever it changes.
+    if (seen.status !== lead.status) setStatus(lead.status);
+    if (seen.subStatus !== lead.subStatus) setSubStatus(lead.subStatus);
+    setSeen({ status: lead.status, subStatus: lead.subStatus });
+  }
+  const [expanded, setExpanded] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const statusModal = useRef<PopupHandle>(null);
+  const viewer = useRef<PopupHandle>(null);
+
+  const requirement = Array.isArray(lead.requirement) ? lead.requirement : [];
+  const shown = expanded ? requirement : requirement.slice(0, 1);
+  const assignee = assigneeOf(lead);
+  const instant = leadInstant(lead);
+
+  const onStatus = (value: string) => {
+    if (isSubStatus(value)) setSubStatus(value);
+    else setStatus(value);
+    changeStatus(value);
+  };
+
+  const menu = [
+    {
+      label: 'Phone',
+      icon: ICON_SVG.VISITOR.PHONE,
+      run: async () => {
+        if (await openPhone(lead.phoneNumber)) setMenuOpen(false);
+      },
+    },
+    {
+      label: 'Whatsapp',
+      icon: ICON_SVG.LEADS.WHATSAPP,
+      run: async () => {
+        if (await openWhatsApp(lead.phoneNumber)) setMenuOpen(false);
+      },
+    },
+    {
+      label: 'Edit',
+      icon: SVG_XML.EDIT_PENCIL,
+      run: () => {
+        navigation.navigate(SCREENS.EDIT_LEAD, { lead });
+        setMenuOpen(false);
+      },
+    },
+    {
+      label: 'Conversations',
+      icon: SVG_XML.COMMENTS,
+      run: () => {
+        navigation.navigate(SCREENS.LEAD_CONVERSATION, { leadId: lead._id });
+        setMenuOpen(false);
+      },
+    },
+  ];
+
+  return (
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Lead ${lead.leadName}`}>
+      <Text style={styles.number}>{index + 1}</Text>
+      {lead.status === IN_DISCUSSION && subStatus ? (
+        <Text style={[styles.badge, { backgroundColor: leadSubStatusColor(subStatus) }]}>
+          {subStatus}
+        </Text>
+      ) : null}
+      <View style={styles.header}>
+        <Pressable
+          accessibilityLabel={`Picture of ${lead.leadName}`}
+          onPress={() => (lead.image ? viewer.current?.openOptions() : undefined)}
+        >
+          {lead.image ? (
+            <Image source={{ uri: lead.image }} style={styles.photo} />
+          ) : (
+            <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={45} height={45} />
+          )}
+        </Pressable>
+        <View style={styles.nameBlock}>
+          <Text style={styles.name}>{lead.leadName}</Text>
+          <Text style={styles.status}>{`${status ?? ''}!`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Status of ${lead.leadName}`}
+          style={styles.statusButton}
+          onPress={() => statusModal.current?.openOptions()}
+        >
+          <Text style={styles.statusButtonText}>{`${status ?? ''}!`}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Options of ${lead.leadName}`}
+          onPress={() => setMenuOpen((o) => !o)}
+          hitSlop={8}
+        >
+          <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
+        </Pressable>
+      </View>
+      {lead.email ? <Text style={styles.email}>{lead.email}</Text> : null}
+      <KeyValueText title="Created date" value={day(instant)} />
+      <KeyValueTime title="Created time" value={clock(instant)} />
+      <KeyValueTime title="Phone no:" value={lead.phoneNumber ?? ''} />
+      {lead.followUpDate ? (
+        <KeyValueText title="Follow up date" value={day(lead.followUpDate)} />
+      ) : null}
+      <KeyValueText title="Contacted space" value={lead.workingSpace?.name ?? ''} />
+      <KeyValueText title="Lead from" value={lead.location ?? ''} />
+      <KeyValueText title="Lead type" value={leadTypeLabel(lead)} />
+      {lead.leadType?.type === 'company' && lead.leadType.companyName ? (
+        <KeyValueText title="Company name: " value={lead.leadType.companyName} />
+      ) : null}
+      {assignee ? <KeyValueText title="Lead Assignee" value={personName(assignee)} /> : null}
+      <View style={styles.requirements}>
+        {shown.map((r, i) => (
+          <RequirementRow
+            key={i}
+            spaces={Array.isArray(r.interestedOfficeSpace) ? r.interestedOfficeSpace : []}
+            offerings={Array.isArray(r.interestedOffering) ? r.interestedOffering : []}
+          />
+        ))}
+      </View>
+      {requirement.length > 1 ? (
+        <Pressable accessibilityRole="button" onPress={() => setExpanded((e) => !e)}>
+          <Text style={styles.toggle}>{expanded ? 'Show Less' : 'Show All'}</Text>
+        </Pressable>
+      ) : null}
+      {menuOpen ? (
+        <View style={[styles.menu, GlobalStyles.shadow]}>
+          {menu.map((m) => (
+            <Pressable
+              key={m.label}
+              accessibilityRole="button"
+              style={styles.menuEntry}
+              onPress={() => void m.run()}
+            >
+              <SvgIcon svgXmlData={m.icon} width={16} height={16} />
+              <Text style={styles.menuText}>{m.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <LeadStatusModal
+        ref={statusModal}
+        leadStatus={status}
+        leadSubStatus={subStatus}
+        getStatus={onStatus}
+      />
+      {lead.image ? <ImageViewerModal ref={viewer} imageUrl={lead.image} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 12,
+    paddingTop: 22,
+    marginVertical: 8,
+  },
+  number: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    color: COLORS.WHITE,
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderTopLeftRadius: 10,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    color: COLORS.WHITE,
+    fontSize: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderTopRightRadius: 10,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 45, height: 45, borderRadius: 23 },
+  nameBlock: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, color: COLORS.BLACK },
+  status: { fontSize: 11, fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: COLORS.DEEP_RED_DARK },
+  statusButton: {
+    borderWidth: 1,
+    borderColor: COLORS.DEEP_RED_DARK,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  statusButtonText: {
+    fontSize: 10,
+    color: COLORS.DEEP_RED_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  email: {
+    fontSize: 14,
+    color: COLORS.BLACK,
+    marginVertical: 4,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  requirements: {
+    backgroundColor: COLORS.LIGHT_GREY,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 8,
+    minHeight: 20,
+  },
+  toggle: {
+    textDecorationLine: 'underline',
+    color: COLORS.DEEP_RED_DARK,
+    fontSize: 11,
+    marginTop: 6,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  },
+  menu: {
+    position: 'absolute',
+    top: 60,
+    right: 14,
+    width: Dimensions.get('window').width / 2.5,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    paddingVertical: 4,
+    zIndex: 10,
+    elevation: 10,
+  },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  menuText: {
+    marginLeft: 8,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+});

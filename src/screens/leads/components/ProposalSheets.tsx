@@ -1,0 +1,251 @@
+// The sheets of the proposal details: "Change Status" (the next steps of a sent proposal), the
+// reason of a rejection or revert, and the confirmation of sending for e-signature. Neither the
+// reason sheet nor the send sheet closes on a tap outside it.
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SmallButton } from '../../../components/Buttons';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
+import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';
+import { usePopupHandle } from '../../../components/popups/usePopupHandle';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+
+const width = Dimensions.get('window').width;
+
+export interface StatusChoice {
+  label: string;
+  value: string;
+}
+
+export const ProposalStatusModal = forwardRef<
+  PopupHandle,
+  { status: string; choices: readonly StatusChoice[]; getStatus: (value: string) => void }
+>(function ProposalStatusModal({ status, choices, getStatus }, ref) {
+  const { visible, close } = usePopupHandle(ref);
+  return (
+    <PopupModal visible={visible} onClose={close}>
+      <Pressable style={popupStyles.centredBackdrop} onPress={close} accessibilityLabel="Close">
+        <Pressable style={styles.modal} onPress={() => undefined}>
+          <Text style={styles.title}>Change Status</Text>
+          {choices.map((c) => {
+            const current = c.value === status;
+            return (
+              <Pressable
+                key={c.value}
+                accessibilityRole="button"
+                style={[styles.choice, current && styles.choiceCurrent]}
+                onPress={() => {
+                  close();
+                  getStatus(c.value);
+                }}
+              >
+                <Text style={[styles.choiceText, current && styles.choiceTextCurrent]}>
+                  {c.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </Pressable>
+      </Pressable>
+    </PopupModal>
+  );
+});
+
+export const REASON_MAX = 100;
+
+export const ReasonSheet = forwardRef<
+  PopupHandle,
+  {
+    onPress: (reason: string) => void;
+    boxType?: string;
+    buttonText?: string;
+    loader?: boolean;
+    /** Shown under the field when the last attempt failed. */
+    failure?: string;
+  }
+>(function ReasonSheet(
+  { onPress, boxType = 'Reject', buttonText = 'Submit', loader = false, failure },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  useImperativeHandle(ref, () => ({
+    openOptions: () => {
+      setText('');
+      setVisible(true);
+    },
+    closeOptions: () => setVisible(false),
+  }));
+  const submit = () => {
+    if (text === '') {
+      setError(`Please enter ${boxType} reason`);
+      return;
+    }
+    onPress(text);
+  };
+  return (
+    <PopupModal visible={visible} onClose={() => setVisible(false)} animationType="slide">
+      <View style={styles.sheetBackdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.grab} />
+          <Text style={styles.label}>{`${boxType} Reason`}</Text>
+          <TextInput
+            accessibilityLabel={`${boxType} Reason`}
+            style={styles.reason}
+            multiline
+            maxLength={REASON_MAX}
+            placeholder="Please enter your details"
+            placeholderTextColor={COLORS.GREY}
+            value={text}
+            onChangeText={(t) => {
+              setText(t);
+              setError('');
+            }}
+          />
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          {failure ? <Text style={styles.error}>{failure}</Text> : null}
+          <View style={styles.buttons}>
+            <SmallButton
+              title="Cancel"
+              onPress={() => setVisible(false)}
+              style={[popupStyles.cancelButton, styles.third]}
+              textStyle={popupStyles.cancelText}
+            />
+            <SmallButton
+              title={buttonText}
+              onPress={submit}
+              loader={loader}
+              style={styles.third}
+              textStyle={popupStyles.confirmText}
+            />
+          </View>
+        </View>
+      </View>
+    </PopupModal>
+  );
+});
+
+export const SEND_LINES = [
+  'After acceptance, an email with the agreement document will be sent to the customer.',
+  'A second email will be sent for agreement signing, and the document will be uploaded to the Zoho portal.',
+  'Once the agreement is signed, its status will be visible on the Zoho portal.',
+  'After submission, the signed agreement will be emailed to the customer.',
+  'If you revert and resend the agreement, no new Zoho entry will be created, as this is a one-time process.',
+  'Are you sure you want to proceed?',
+];
+
+export const ProposalSendSheet = forwardRef<
+  PopupHandle,
+  { onPress: () => void; loader: boolean; failure?: string }
+>(function ProposalSendSheet({ onPress, loader, failure }, ref) {
+  const { visible, close } = usePopupHandle(ref);
+  return (
+    <PopupModal visible={visible} onClose={close} animationType="slide">
+      <View style={styles.sheetBackdrop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.closeButton}
+          onPress={close}
+        >
+          <SvgIcon svgXmlData={SVG_XML.BLACK_CROSS} width={14} height={14} />
+        </Pressable>
+        <View style={styles.sheet}>
+          <View style={styles.grab} />
+          {SEND_LINES.map((line) => (
+            <View key={line} style={styles.sendLine}>
+              <Text style={styles.mark}>➤</Text>
+              <Text style={styles.sendText}>{line}</Text>
+            </View>
+          ))}
+          {failure ? <Text style={styles.error}>{failure}</Text> : null}
+          <View style={styles.accept}>
+            <SmallButton
+              title="Accept"
+              onPress={onPress}
+              loader={loader}
+              textStyle={popupStyles.confirmText}
+            />
+          </View>
+        </View>
+      </View>
+    </PopupModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { width: (width * 2) / 3, backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 14 },
+  title: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 14,
+    color: COLORS.DEEP_RED_DARK,
+    marginBottom: 8,
+  },
+  choice: {
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 4,
+    backgroundColor: COLORS.WHITE,
+  },
+  choiceCurrent: { backgroundColor: COLORS.DEEP_RED_DARK, borderColor: COLORS.DEEP_RED_DARK },
+  choiceText: { fontSize: 12, color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+  choiceTextCurrent: { color: COLORS.WHITE },
+  sheetBackdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 30,
+  },
+  grab: {
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: COLORS.LIGHT_GREY_LINE,
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
+  label: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
+  reason: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 6,
+    textAlignVertical: 'top',
+    fontSize: 12,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  error: {
+    color: COLORS.LIGHT_RED_ERROR,
+    fontSize: 11,
+    marginTop: 4,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  third: { width: width / 3 },
+  closeButton: {
+    alignSelf: 'flex-end',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+    marginBottom: 8,
+  },
+  sendLine: { flexDirection: 'row', marginVertical: 4 },
+  mark: { color: COLORS.DEEP_RED_DARK, marginRight: 8 },
+  sendText: { flex: 1, fontSize: 12, color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
+  accept: { alignItems: 'flex-end', marginTop: 12 },
+});

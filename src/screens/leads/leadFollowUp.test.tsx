@@ -1,0 +1,150 @@
+// Editing a lead, its conversations and the follow-ups they make.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { dayName } from '../../components/sheets/calendarGrid';
+import { dayjs } from '../../utils/dates';
+import EditLead from './EditLead';
+import { editLeadBody, editLeadErrors, editStateOf, offeringsOf } from './editLeadForm';
+import FollowUpLeads from './FollowUpLeads';
+import LeadConveration from './LeadConveration';
+import { whatsAppNumber } from './links';
+import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+
+jest.setTimeout(20000);
+
+const { standIn, inject } = signedInStandIn();
+const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+const LONG = 'Visited the space with two colleagues and liked the corner cabin a lot.';
+
+function open(route: string, component: React.ComponentType<any>, params: object) {
+  return renderStack(
+    <>
+      <Stack.Screen name="HOME">
+        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Open</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={route} component={component} />
+      {route === SCREENS.LEAD_CONVERSATION ? null : (
+        <Stack.Screen name={SCREENS.LEAD_CONVERSATION} component={LeadConveration} />
+      )}
+    </>,
+  );
+}
+
+async function listedLead(name: string) {
+  const reply = await inject('GET', `lead/search-leads?searchQuery=${encodeURIComponent(name)}`);
+  return reply.response[0];
+}
+
+test('a conversation with a follow-up day is added, listed and shows under today', async () => {
+  open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByText('0/50');
+  fireEvent.changeText(screen.getByLabelText('Conversation text'), 'Too short');
+  expect(screen.getByLabelText('Send conversation')).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
+  expect(screen.getByText(`${LONG.length}/50`)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(screen.getByText('Follow up date is required')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Follow up date'));
+  fireEvent.press(await screen.findByLabelText(dayName(dayjs())));
+  expect(screen.queryByText('Follow up date is required')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(await screen.findByText(LONG)).toBeTruthy();
+  expect(screen.getByText('0/50')).toBeTruthy();
+  const today = await inject(
+    'GET',
+    'lead/latest-conversation-updated?page=1&limit=10&status=today',
+  );
+  expect(today.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
+});
+
+test('a failed edit of a conversation keeps the typed text and says so', async () => {
+  open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead1' });
+  fireEvent.press(screen.getByText('Open'));
+  fireEvent.press(await screen.findByLabelText('Edit conversation'));
+  await standIn.server.fault({ path: '/v1/lead/update-conversation', status: 500 });
+  fireEvent.changeText(screen.getByLabelText('Edit conversation text'), LONG);
+  fireEvent.press(screen.getByText('Save'));
+  expect(await screen.findByText('Conversation not updated, try again')).toBeTruthy();
+  expect(screen.getByLabelText('Edit conversation text').props.value).toBe(LONG);
+  fireEvent.press(screen.getByText('Save'));
+  await waitFor(() => expect(screen.queryByLabelText('Edit conversation text')).toBeNull());
+  expect(await screen.findByText(LONG)).toBeTruthy();
+});
+
+test('follow-ups: today lists the seeded one; upcoming asks for "tomorrow"', async () => {
+  open(SCREENS.FOLLOW_UP_LEADS, FollowUpLeads, {});
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('Kavya Menon')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Upcoming'));
+  await settle();
+  await waitFor(() => expect(screen.queryByText('Kavya Menon')).toBeNull());
+  const urls = (await standIn.requests())
+    .map((r) => r.url)
+    .filter((u) => u.includes('latest-conversation'));
+  expect(urls.map((u) => u.split('?')[1])).toEqual([
+    'page=1&limit=10&status=today',
+    'page=1&limit=10&status=tomorrow',
+  ]);
+});
+
+test('an edit is saved, left in the edit buffer and raises the refresh', async () => {
+  const lead = await listedLead('Orbit');
+  const { recorded } = open(SCREENS.EDIT_LEAD, EditLead, { lead });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByText('Edit Lead');
+  expect(screen.getByLabelText('Others').props.value).toBe('Pantry');
+  fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Orbit Labs');
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Lead updated successfully')).toBeTruthy();
+  expect(recorded.editData.at(-1)).toMatchObject({
+    _id: 'lead2',
+    name: 'Orbit Labs',
+    interestedOffering: ['Cabin', 'Other'],
+  });
+  const saved = await listedLead('Orbit Labs');
+  expect(saved.requirement[0].interestedOffering).toEqual(['Cabin', 'Other: Pantry']);
+  expect(saved.userId.firstName).toBe('Rohan');
+  await settle(2300);
+  expect(recorded.leadRefresh).toContain(true);
+});
+
+test.each([
+  ['9876543210', '+919876543210'],
+  ['+14155550123', '+14155550123'],
+  ['919876543210', undefined],
+  ['', undefined],
+])('WhatsApp number of %j', (phone, expected) => {
+  expect(whatsAppNumber(phone)).toBe(expected);
+});
+
+test('the edit form reads "Other: ..." back and checks key by key', () => {
+  expect(offeringsOf(['Cabin', 'Other: Parking'])).toEqual({
+    offerings: ['Cabin', 'Other'],
+    reason: 'Parking',
+  });
+  const state = editStateOf({
+    _id: 'l',
+    leadName: 'A',
+    phoneNumber: '',
+    location: 'x',
+    workingSpace: { _id: 's1' },
+    leadType: { type: 'company', companyName: '  ' },
+    userId: 'undefined',
+    requirement: [{ interestedOfficeSpace: [], interestedOffering: ['Other: '] }],
+  });
+  expect(editLeadErrors(state)).toEqual([
+    'Lead phone number should be 10 digit long',
+    'Lead company name is required',
+    'Add atleast one space',
+    'Other offering is required',
+  ]);
+  const body = editLeadBody({ ...state, reason: 'Lockers' }, 'l');
+  expect(body).not.toHaveProperty('email');
+  expect(body).not.toHaveProperty('userId');
+  expect(body.interestedOffering).toEqual(['Other: Lockers']);
+});

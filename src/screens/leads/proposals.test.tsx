@@ -1,0 +1,258 @@
+// Proposals: the dashboard's status filter, the review workflow in the details, the form's checks
+// and the agreement view's reading of a signing request.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import AgreementView, { instantText, recipientStep } from './AgreementView';
+import { fillShare, ringColor } from './components/Progress';
+import ProposalDashboard from './ProposalDashboard';
+import ProposalDetails from './ProposalDetails';
+import ProposalForm from './ProposalForm';
+import { initialValues, proposalErrors } from './proposalForm';
+import { nextChoices, INITIAL_CHOICES } from './proposalStatus';
+import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+
+jest.mock('../../components/TextEditor', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./testing/TextEditorFake'),
+);
+
+jest.setTimeout(20000);
+
+const { standIn, inject } = signedInStandIn();
+const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+async function seededProposal() {
+  const reply = await inject('GET', 'proposal/get-all-proposals?page=1&limit=10&status=');
+  return reply.response.paginatedResponse.proposals[0];
+}
+
+function renderDetails(proposalItem: unknown, user: Record<string, unknown> = ADMIN) {
+  return renderStack(
+    <>
+      <Stack.Screen name="HOME">
+        {({ navigation }) => (
+          <Text onPress={() => navigation.navigate(SCREENS.PROPOSAL_DETAILS, { proposalItem })}>
+            Open
+          </Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.PROPOSAL_DETAILS} component={ProposalDetails} />
+      <Stack.Screen name={SCREENS.PROPOSAL_FORM}>
+        {({ route }) => <Text>{`Form ${(route.params as any).navigationType}`}</Text>}
+      </Stack.Screen>
+    </>,
+    { userDetail: user },
+  );
+}
+
+test('the dashboard lists proposals and narrows them to a status', async () => {
+  renderStack(<Stack.Screen name={SCREENS.PROPOSAL_DASHBOARD} component={ProposalDashboard} />);
+  expect(await screen.findByText('Orbit Analytics')).toBeTruthy();
+  expect(screen.getByText('Internal Review')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Status filter: All'));
+  fireEvent.press(screen.getByLabelText('Rejected'));
+  await settle(1000);
+  await waitFor(() => expect(screen.queryByText('Orbit Analytics')).toBeNull());
+  expect(screen.getByLabelText('Status filter: Rejected')).toBeTruthy();
+  const urls = (await standIn.requests())
+    .map((r) => r.url)
+    .filter((u) => u.includes('get-all-proposals'));
+  expect(urls.map((u) => u.split('?')[1])).toEqual([
+    'page=1&limit=10&status=',
+    'page=1&limit=10&status=rejected',
+  ]);
+});
+
+test('a failed rejection keeps the typed reason; a second try rejects the proposal', async () => {
+  const proposal = await seededProposal();
+  const { recorded } = renderDetails(proposal);
+  fireEvent.press(screen.getByText('Open'));
+  fireEvent.press(await screen.findByText('Reject'));
+  fireEvent.press(screen.getByText('Submit'));
+  expect(screen.getByText('Please enter Reject reason')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Reject Reason'), 'Price too low');
+  await standIn.server.fault({ path: '/v1/proposal/update-proposal-status', status: 500 });
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findAllByText('Status not changed, try again')).toBeTruthy();
+  expect(screen.getByLabelText('Reject Reason').props.value).toBe('Price too low');
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText('Edit')).toBeTruthy();
+  expect(screen.getByText('Price too low')).toBeTruthy();
+  expect(screen.getByLabelText('Status: Rejected')).toBeDisabled();
+  expect(recorded.refreshProposalList.filter(Boolean).length).toBe(2);
+  fireEvent.press(screen.getByText('Edit'));
+  expect(await screen.findByText('Form Edit')).toBeTruthy();
+});
+
+test('send, then signed, then onboarded; the status button offers the next steps', async () => {
+  const proposal = await seededProposal();
+  renderDetails(proposal);
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByLabelText('Status: Internal Review')).toBeDisabled();
+  fireEvent.press(screen.getByText('Sent'));
+  fireEvent.press(await screen.findByText('Accept'));
+  expect(await screen.findByLabelText('Status: Sent to Customer')).toBeEnabled();
+  expect(screen.getByText('Revert')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Status: Sent to Customer'));
+  fireEvent.press(await screen.findByText('Agreement Signed'));
+  fireEvent.press(await screen.findByLabelText('Status: Agreement Signed'));
+  expect(screen.queryByText('Customer Denied')).toBeTruthy();
+  fireEvent.press(screen.getByText('Customer Onboarded'));
+  expect(await screen.findByLabelText('Status: Customer Onboarded')).toBeTruthy();
+  await settle();
+  expect((await seededProposal()).status).toEqual({
+    statusValue: 'customerOnboarded',
+    statusReason: '',
+  });
+  expect((await seededProposal()).zohoSigninId).toBeTruthy();
+});
+
+test('a space manager has no review buttons', async () => {
+  const proposal = await seededProposal();
+  renderDetails(proposal, { ...ADMIN, role: { role: 'spaceManager', access: [] } });
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByLabelText('Status: Internal Review')).toBeTruthy();
+  expect(screen.queryByText('Reject')).toBeNull();
+  expect(screen.queryByText('Sent')).toBeNull();
+});
+
+test('an untouched create form fails with the twelve texts', () => {
+  const errors = proposalErrors(initialValues(ADMIN, null), true);
+  expect(errors.sort()).toEqual(
+    [
+      'Please select a genuine lead name',
+      'Email is required',
+      'Address is required',
+      'Offering Name is required',
+      'Onboarding Date is required',
+      'Opening Time is required',
+      'Closing Time is required',
+      'Security amount is required',
+      'Location is required',
+      'Pricing is required',
+      'Terms & Conditions are required',
+      'NDA document is required',
+    ].sort(),
+  );
+  const edit = initialValues(ADMIN, {
+    _id: 'p',
+    ndaAggrement: 'https://s/x/customerfiles/a.pdf',
+    lockin: 6,
+  });
+  expect(edit.ndaDoc).toEqual({
+    name: 'a.pdf',
+    type: 'application/pdf',
+    uri: 'https://s/x/customerfiles/a.pdf',
+  });
+  expect(edit.lockin).toBe('6');
+  expect(proposalErrors({ ...edit, security: '  ', offeringName: '  ' }, false)).toContain(
+    'Offering Name is required',
+  );
+  expect(proposalErrors({ ...edit, security: '  ' }, false)).not.toContain(
+    'Security amount is required',
+  );
+});
+
+test('the change-status choices follow the status', () => {
+  expect(nextChoices('sentToCustomer', INITIAL_CHOICES).map((c) => c.value)).toEqual(['ndaSigned']);
+  expect(nextChoices('ndaSigned', INITIAL_CHOICES).map((c) => c.value)).toEqual([
+    'customerOnboarded',
+    'customerDenied',
+  ]);
+  expect(nextChoices('customerDenied', INITIAL_CHOICES)).toBe(INITIAL_CHOICES);
+});
+
+test.each([
+  ['MAILED', 1, 0],
+  ['OPENED', 1, 0],
+  ['UNOPENED', 1, 0],
+  ['VIEWED', 2, 50],
+  ['SIGNED', 3, 100],
+  ['DECLINED', 0, 0],
+])('recipient %s is step %d with a %d%% fill', (status, step, share) => {
+  expect(recipientStep(status)).toBe(step);
+  expect(fillShare(step, 3)).toBe(share);
+});
+
+test.each([
+  [33, '#FFA500'],
+  [34, '#00BFFF'],
+  [67, '#3AAA28'],
+])('the ring at %d%% is %s', (p, color) => {
+  expect(ringColor(p)).toBe(color);
+});
+
+test('the agreement view shows the request and its recipients', async () => {
+  renderStack(
+    <>
+      <Stack.Screen name="HOME">
+        {({ navigation }) => (
+          <Text
+            onPress={() =>
+              navigation.navigate(SCREENS.AGREEMENT_VIEW, {
+                agreementData: {
+                  request_name: 'Agreement of Orbit',
+                  request_status: 'inprogress',
+                  owner_first_name: 'Asha',
+                  created_time: Date.UTC(2026, 0, 1),
+                  sign_percentage: 66.5,
+                  actions: [
+                    { recipient_name: 'Orbit', action_status: 'VIEWED', delivery_mode: 'EMAIL' },
+                  ],
+                },
+              })
+            }
+          >
+            Open
+          </Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.AGREEMENT_VIEW} component={AgreementView} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('In Progress')).toBeTruthy();
+  expect(screen.getByLabelText('Signed 67%')).toBeTruthy();
+  expect(screen.getByLabelText('2 of 3 steps done')).toBeTruthy();
+  expect(screen.getByText('Submitted on: -')).toBeTruthy();
+  expect(instantText('not a date')).toBe('-');
+});
+
+test('editing a proposal sends the changed values without the client fields or a document', async () => {
+  const proposal = await seededProposal();
+  renderStack(
+    <>
+      <Stack.Screen name="HOME">
+        {({ navigation }) => (
+          <Text
+            onPress={() =>
+              navigation.navigate(SCREENS.PROPOSAL_FORM, {
+                proposalObject: proposal,
+                navigationType: 'Edit',
+              })
+            }
+          >
+            Open
+          </Text>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.PROPOSAL_FORM} component={ProposalForm} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('Open'));
+  expect(await screen.findByText('Edit Proposal')).toBeTruthy();
+  expect(screen.queryByLabelText('Address')).toBeNull();
+  expect(screen.getByLabelText('Price').props.value).toBe('24000');
+  fireEvent.changeText(screen.getByLabelText('Price'), '');
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.getByText('Pricing is required')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Price'), '26000');
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('Proposal updated successfully')).toBeTruthy();
+  const saved = await seededProposal();
+  expect(saved).toMatchObject({ price: '26000', email: 'hello@orbit.test', ndaAggrement: '' });
+});

@@ -1,0 +1,97 @@
+// "Generate Coupon": a new coupon of one vendor, its name, discount and number of coupons.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Container } from '../../components/frame/Container';
+import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
+import { fieldError } from '../../components/inputs/fieldError';
+import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
+import type { PopupHandle } from '../../components/popups/handles';
+import { ResultAlert } from '../../components/popups/ResultAlert';
+import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { useForm } from '../../hooks/useForm';
+import { useResultAlert } from '../../hooks/useResultAlert';
+import { createCoupon } from './api';
+import { couponCreateBody, couponFormValidation, type CouponFields } from './records';
+
+const V = ERROR_MESSAGE.VENDOR_ERRORS;
+
+export const COUPON_TEXTS = { ADDED: 'New coupon added', NOT_ADDED: 'Coupon not added' };
+
+export function GenerateCoupon() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { _id } = (useRoute().params ?? {}) as { _id?: string };
+  const { form, handleInput, errors, setErrors, submit, submitting } = useForm<
+    CouponFields & Record<string, unknown>
+  >({ couponName: '', couponPercentage: '', totalCoupon: '' });
+  const confirm = useRef<PopupHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+
+  const onCreate = () => {
+    const found = couponFormValidation(form);
+    setErrors(found);
+    if (found.length === 0) confirm.current?.openOptions();
+  };
+
+  const addNewCoupon = () =>
+    submit(async () => {
+      confirm.current?.closeOptions();
+      const result = await createCoupon(couponCreateBody(_id ?? '', form));
+      if (result.error) {
+        showAlert(COUPON_TEXTS.NOT_ADDED, 'error');
+        return;
+      }
+      showAlert(COUPON_TEXTS.ADDED, 'done');
+      closeAlertLater(() => navigation.goBack());
+    });
+
+  return (
+    <Container
+      subHeaderTitle="Generate Coupon"
+      isScroolable
+      buttonTitle="Create"
+      onMidButtonPress={onCreate}
+      loading={submitting}
+      bottomRightButton={false}
+    >
+      <View style={styles.top} />
+      <CustomInputWithTitleAndError
+        title="Coupon Name"
+        placeholder="Coupon Name"
+        value={form.couponName}
+        onChangeText={(t) => handleInput('couponName', t)}
+        error={fieldError(errors, V.COUPON_NAME)}
+      />
+      <CustomInputWithTitleAndError
+        title="Discount Percentage"
+        placeholder="Discount Percentage"
+        value={form.couponPercentage}
+        onChangeText={(t) => handleInput('couponPercentage', t)}
+        keyboardType="numeric"
+        multiLine
+        error={fieldError(errors, V.COUPON_DISCOUNT)}
+      />
+      <CustomInputWithTitleAndError
+        title="Total Coupons"
+        placeholder="Total Coupons"
+        value={form.totalCoupon}
+        onChangeText={(t) => handleInput('totalCoupon', t)}
+        error={fieldError(errors, V.TOTAL)}
+      />
+      <View style={styles.spacer} />
+      <ConfirmSheet ref={confirm} onPress={addNewCoupon} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: 10 },
+  spacer: { height: 100 },
+});

@@ -1,0 +1,86 @@
+// The requests of the payment, pass, membership, vendor, coupon and review screens. Each reads the
+// stored token just before it is sent and resolves to the client's result; none rejects.
+import { API_REQUEST, type ApiResult } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS, withQuery } from '../../services/urls';
+
+type Query = Record<string, unknown>;
+
+async function authorised(send: (token: string | null) => Promise<ApiResult>): Promise<ApiResult> {
+  try {
+    return await send(await getToken());
+  } catch (err) {
+    return { data: err, error: true };
+  }
+}
+
+const get = (path: string, query?: Query) =>
+  authorised((token) => API_REQUEST.getData(path, token, query));
+const post = (path: string, body: unknown) =>
+  authorised((token) => API_REQUEST.postData(path, body, token));
+const put = (path: string, body: unknown) =>
+  authorised((token) => API_REQUEST.putData(path, body, token));
+const remove = (path: string) => authorised((token) => API_REQUEST.deleteData(path, token));
+
+/** The list in a reply's `response`, or null when the request failed or the reply holds none. */
+export function listOf<T>(result: ApiResult): T[] | null {
+  const list = (result.data as { response?: unknown } | null)?.response;
+  return !result.error && Array.isArray(list) ? (list as T[]) : null;
+}
+
+/** The server's message of a reply, successful or failed, when it sent one. */
+export function replyMessage(result: ApiResult): string | undefined {
+  const data = result.data as
+    { message?: unknown; response?: { data?: { message?: unknown } } } | null | undefined;
+  const text = result.error ? data?.response?.data?.message : data?.message;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** A delete went through (the client hands back "Data Deleted" then). */
+export const deleted = (result: ApiResult) => !result.error && result.data === 'Data Deleted';
+
+// ---- payment verification and security deposits ----
+
+export const getPaymentsByStatus = (query: {
+  status: string;
+  workingSpace: string;
+  searchQuery: string;
+}) => get(URLS.GET_PENDING_PAYMENTS, query);
+
+export const updatePaymentStatus = (paymentId: string, status: string) =>
+  put(URLS.UPDATE_PAYMENT_VERIFICATION, { paymentId, status });
+
+export const getSecurityDeposits = (workingSpaceId: string) =>
+  get(URLS.BOOKING_PAYMENT_DETAILS, { workingSpaceId });
+
+// ---- passes ----
+
+export const getAllPasses = () => get(URLS.GET_ALL_CARDS);
+export const createPass = (body: Record<string, unknown>) => post(URLS.ADD_NEW_CARD, body);
+export const updatePass = (body: Record<string, unknown>) => put(URLS.EDIT_PASS, body);
+export const deletePass = (passId: string) => remove(URLS.DELETE_PASS(passId));
+
+// ---- memberships ----
+
+export const getAllMemberships = () => get(URLS.GET_ALL_MEMBERSHIP_CARDS);
+export const activateMembership = (id: string) =>
+  put(URLS.ACTIVATE_DEACTIVATE_CARD, { status: true, id });
+export const getMembership = (id: string) => get(URLS.GET_SUB_DETAILS, { id });
+export const markMembershipDay = (id: string) => put(URLS.UPDATE_MEMBERSHIP_STATE, { id });
+
+// ---- vendors and coupons ----
+
+export const getAllVenders = () => get(URLS.GET_ALL_VENDER);
+export const searchVenders = (searchQuery: string) => get(URLS.SEARCH_VENDER, { searchQuery });
+export const createVender = (body: Record<string, unknown>) => post(URLS.CREATE_VENDER, body);
+export const updateVender = (body: Record<string, unknown>) => put(URLS.UPDATE_VENDER, body);
+export const getVendorCoupons = (venderId: string) => get(URLS.GET_VENDOR_COUPON, { venderId });
+export const createCoupon = (body: Record<string, unknown>) => post(URLS.CREATE_COUPON, body);
+export const getCouponUsers = (couponId: string) => get(URLS.GET_COUPON_USERS, { couponId });
+
+// ---- reviews ----
+
+/** The reviews of a space; sent with the signed-in user's token rather than a leftover header. */
+export const getSpaceReviews = (spaceId: string) => get(URLS.GET_SPACE_REVIEW(spaceId));
+export const deleteReview = (id: string) =>
+  remove(withQuery(URLS.DELETE_REVIEW, { id }));

@@ -1,0 +1,50 @@
+// One coupon of a vendor: its name and discount, how many were issued and used, and "View users".
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { cardStyles } from './cardStyles';
+
+export interface Coupon {
+  _id: string;
+  name?: string;
+  title?: string;
+  count?: string | number;
+  usedCount?: string | number;
+}
+
+export function CouponCard({ item }: { item: Coupon }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[cardStyles.card, styles.outer]}>
+      <View style={styles.top}>
+        <Text style={cardStyles.title}>{item.name ?? ''}</Text>
+        <Text style={styles.discount}>{item.title ?? ''}</Text>
+      </View>
+      <View style={cardStyles.divider} />
+      <View style={styles.counts}>
+        <Text style={cardStyles.text}>{`Total Coupons : ${item.count ?? ''}`}</Text>
+        <View style={cardStyles.upright} />
+        <Text style={cardStyles.text}>{`Used Coupons : ${item.usedCount ?? ''}`}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`View users of ${item.name ?? ''}`}
+        onPress={() => navigation.navigate(SCREENS.COUPON_USER, { couponId: item._id })}
+        style={styles.link}
+      >
+        <Text style={cardStyles.link}>View users</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 6 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  discount: { fontFamily: FONT_FAMILY.POPPINS_BOLD, fontSize: 20, color: COLORS.DEEP_RED_DARK },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  link: { alignSelf: 'flex-end', marginTop: 6 },
+});

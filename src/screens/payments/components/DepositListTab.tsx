@@ -1,0 +1,82 @@
+// One tab of the security-deposit screen: the deposits of the chosen space that are not yet
+// refunded, or those already refunded. A load runs for every space the picker reports; a failed
+// load leaves the list and the remembered space as they were.
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { NoData } from '../../../components/frame/NoData';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
+import { useTimers } from '../../../hooks/useTimers';
+import { getSecurityDeposits } from '../api';
+import { sectionStyles } from './cardStyles';
+import { PaymentBookingCard } from './PaymentBookingCard';
+import type { RefundStatus, SecurityDepositItem } from './refundApi';
+import { SecuritycardLoader } from './SecuritycardLoader';
+
+export interface DepositListTabProps {
+  status: RefundStatus;
+  intro: string;
+}
+
+export function DepositListTab({ status, intro }: DepositListTabProps) {
+  const [loading, setLoading] = useState(false);
+  // Null once a reply came without a list: then neither cards nor the empty view show.
+  const [shown, setShown] = useState<SecurityDepositItem[] | null>([]);
+  const remembered = useRef('');
+  const latest = useRef(0);
+  const { isMounted } = useTimers();
+
+  const load = useCallback(
+    async (spaceId: string) => {
+      const mine = ++latest.current;
+      setLoading(true);
+      const result = await getSecurityDeposits(spaceId);
+      if (!isMounted() || mine !== latest.current) return;
+      if (result.error) {
+        console.log('[deposits] list not loaded for the space');
+      } else {
+        const list = (result.data as { response?: unknown } | null)?.response;
+        setShown(
+          Array.isArray(list)
+            ? (list as SecurityDepositItem[]).filter(
+                (e) => e.payment?.paymentDetails?.returnedSdAmountStatus === status,
+              )
+            : null,
+        );
+        remembered.current = spaceId;
+      }
+      setLoading(false);
+    },
+    [isMounted, status],
+  );
+
+  return (
+    <ScrollView style={sectionStyles.tabBody} keyboardShouldPersistTaps="handled">
+      <Text style={sectionStyles.intro}>{intro}</Text>
+      <Text style={sectionStyles.label}>Select Location</Text>
+      <SpaceSelectorDropDown
+        autoSelect
+        textSize={10}
+        getSpaceID={(space) => {
+          if (space) void load(space._id);
+        }}
+      />
+      {loading ? (
+        <SecuritycardLoader />
+      ) : shown === null ? null : shown.length === 0 ? (
+        <NoData />
+      ) : (
+        shown.map((item) => (
+          <PaymentBookingCard
+            key={item.payment._id}
+            payment={item}
+            getPaymentBookingDetails={() => void load(remembered.current)}
+          />
+        ))
+      )}
+      <BottomSeperator />
+    </ScrollView>
+  );
+}
+

@@ -1,0 +1,29 @@
+// The list area of the payment and pass screens: a spinner while loading, the empty-list view
+// when nothing is shown, otherwise the entries.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { NoData } from '../../../components/frame/NoData';
+import { COLORS } from '../../../constants/colors';
+
+export interface ListStateProps {
+  loading: boolean;
+  empty: boolean;
+  children?: ReactNode;
+}
+
+export function ListState({ loading, empty, children }: ListStateProps) {
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (empty) return <NoData />;
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 40, alignItems: 'center' },
+});

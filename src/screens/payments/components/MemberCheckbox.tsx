@@ -1,0 +1,78 @@
+// One day box of a membership: ticked for an attended day. A tap flips it, unless today is
+// already among the days, which is reported instead.
+import { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { COLORS } from '../../../constants/colors';
+import { dayKey } from '../records';
+
+export interface MemberCheckboxProps {
+  isChecked: boolean;
+  setIsChecked: (value: boolean) => void;
+  disable?: boolean;
+  dateArray: readonly string[];
+  showAlert: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Accessible name of the box. */
+  label?: string;
+}
+
+export function MemberCheckbox({
+  isChecked,
+  setIsChecked,
+  disable = false,
+  dateArray,
+  showAlert,
+  style,
+  label,
+}: MemberCheckboxProps) {
+  const [ticked, setTicked] = useState(isChecked);
+  const [seen, setSeen] = useState(isChecked);
+  if (seen !== isChecked) {
+    setSeen(isChecked);
+    setTicked(isChecked);
+  }
+
+  const onPress = () => {
+    if (disable) return;
+    if (dateArray.includes(dayKey())) {
+      showAlert();
+      return;
+    }
+    const next = !ticked;
+    setTicked(next);
+    setIsChecked(next);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: ticked, disabled: disable }}
+      aria-checked={ticked}
+      aria-disabled={disable}
+      onPress={onPress}
+      disabled={disable}
+      hitSlop={4}
+      style={[styles.box, ticked && styles.ticked, style]}
+    >
+      {ticked ? <SvgIcon svgXmlData={SVG_XML.WHITE_TICK} width={14} height={14} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 26,
+    height: 26,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 5,
+  },
+  ticked: { backgroundColor: COLORS.DEEP_RED_DARK },
+});

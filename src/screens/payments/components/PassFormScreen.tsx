@@ -1,0 +1,144 @@
+// The pass form that creating and editing share: the space, the pass type, the amount and the
+// days, checked before the confirm sheet, then sent. The edit form shows "Save" only while the
+// form differs from the pass it was opened with.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { Container } from '../../../components/frame/Container';
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
+import { fieldError } from '../../../components/inputs/fieldError';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
+import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { FormStyles } from '../../../components/theme';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { useForm } from '../../../hooks/useForm';
+import { useResultAlert } from '../../../hooks/useResultAlert';
+import { checkPassForm } from '../../../utils/validators';
+import { createPass, replyMessage, updatePass } from '../api';
+import {
+  acceptsValidity,
+  canBeEditable,
+  EMPTY_PASS_FORM,
+  passCreateBody,
+  passFormOf,
+  passUpdateBody,
+  type PassData,
+  type PassForm,
+} from '../records';
+import { sectionStyles } from './cardStyles';
+import { PassTypeDropDown } from './PassTypeDropDown';
+
+const P = ERROR_MESSAGE.PASS_ERRORS;
+
+export const PASS_TEXTS = {
+  CREATED: 'New Pass created',
+  EXISTS: 'Pass already exists for same type and days',
+  NOT_CREATED: 'Pass not created',
+  UPDATED: 'Pass updated successfully',
+  NOT_UPDATED: 'Pass not updated successfully',
+};
+
+export interface PassFormScreenProps {
+  /** The pass being edited; none for a new pass. */
+  passData?: PassData;
+}
+
+export function PassFormScreen({ passData }: PassFormScreenProps) {
+  const editing = passData !== undefined;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setRefreshPassList } = useGlobalVariable();
+  const { form, handleInput, errors, setErrors, submit, submitting } = useForm<PassForm>(() =>
+    passData ? passFormOf(passData) : { ...EMPTY_PASS_FORM },
+  );
+  const confirm = useRef<PopupHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const canSave = !editing || canBeEditable(form, passData);
+
+  const handleError = () => {
+    const found = checkPassForm(form as Record<string, unknown>);
+    setErrors(found);
+    if (found.length === 0) confirm.current?.openOptions();
+  };
+
+  const submitForm = () =>
+    submit(async () => {
+      const result = passData
+        ? await updatePass(passUpdateBody(passData.passId, form))
+        : await createPass(passCreateBody(form));
+      if (!result.error) {
+        confirm.current?.closeOptions();
+        setRefreshPassList(true);
+        showAlert(editing ? PASS_TEXTS.UPDATED : PASS_TEXTS.CREATED, 'done');
+        closeAlertLater(() => navigation.goBack());
+        return;
+      }
+      const failure = editing
+        ? PASS_TEXTS.NOT_UPDATED
+        : replyMessage(result) === 'Pass already exists'
+          ? PASS_TEXTS.EXISTS
+          : PASS_TEXTS.NOT_CREATED;
+      showAlert(failure, 'error');
+    });
+
+  return (
+    <Container
+      subHeaderTitle={editing ? 'Edit pass' : 'Add new pass'}
+      isScroolable
+      bottomMidButton={canSave}
+      buttonTitle="Save"
+      onMidButtonPress={handleError}
+      bottomRightButton={false}
+    >
+      <View style={styles.body}>
+        <Text style={sectionStyles.label}>Select location*</Text>
+        <SpaceSelectorDropDown
+          spaceId={editing ? form.workingSpace : undefined}
+          getSpaceID={(space) => handleInput('workingSpace', space ? space._id : '')}
+        />
+        {errors.includes(P.WORKING_SPACE_NOT_FOUND) ? (
+          <Text style={FormStyles.redText}>{P.WORKING_SPACE_NOT_FOUND}</Text>
+        ) : null}
+
+        <Text style={sectionStyles.label}>Select pass*</Text>
+        <PassTypeDropDown
+          defaultValue={editing ? form.type || undefined : undefined}
+          getPassValue={(code) => handleInput('type', code)}
+        />
+        {errors.includes(P.PASS_TYPE) ? (
+          <Text style={FormStyles.redText}>{P.PASS_TYPE}</Text>
+        ) : null}
+
+        <CustomInputWithTitleAndError
+          title="Amount"
+          value={form.amount ?? ''}
+          onChangeText={(text) => handleInput('amount', text)}
+          keyboardType="numeric"
+          maxLength={10}
+          error={fieldError(errors, P.PASS_AMOUNT)}
+        />
+        <CustomInputWithTitleAndError
+          title="Time interval(in days)"
+          value={form.validityCount ?? ''}
+          onChangeText={(text) => {
+            if (acceptsValidity(text)) handleInput('validityCount', text);
+          }}
+          keyboardType="numeric"
+          maxLength={10}
+          error={fieldError(errors, P.VALIDITY)}
+        />
+        <View style={styles.spacer} />
+      </View>
+      <ConfirmSheet ref={confirm} onPress={submitForm} loader={submitting} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 10 },
+  spacer: { height: 120 },
+});

@@ -1,0 +1,81 @@
+// One pass on its card: its days and style word at the left, its price at the right, and the
+// delete icon in the corner. A press elsewhere opens the pass editor.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SCREENS } from '../../../app/routes';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY } from '../../../components/theme';
+import { daysText, passDataOf, type Pass, type PassStyle } from '../records';
+import { CardGround } from './CardGround';
+import { PASS_LOOKS } from './passLooks';
+import { PressableCard } from '../../../components/frame/PressableCard';
+
+export interface PassessProps {
+  item: Pass;
+  type: PassStyle;
+  onDeletePress: () => void;
+}
+
+export function Passess({ item, type, onDeletePress }: PassessProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { organisationRelatedCurrency } = useGlobalVariable();
+  const look = PASS_LOOKS[type];
+  const days = daysText(item.validityCount);
+  const text = { color: look.text };
+  return (
+    <PressableCard
+      onPress={() =>
+        navigation.navigate(SCREENS.EDIT_MEMBERSHIP_PASS, { passData: passDataOf(item) })
+      }
+      accessibilityLabel={`${look.word} pass of ${days}`}
+      style={styles.outer}
+    >
+      <CardGround look={look}>
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <SvgIcon svgXmlData={look.icon} width={50} height={50} />
+            <View style={styles.words}>
+              <Text style={[styles.days, text]}>{days}</Text>
+              <Text style={[styles.word, text]}>{look.word}</Text>
+            </View>
+          </View>
+          <View style={styles.right}>
+            <Text style={[styles.price, text]}>
+              {`${organisationRelatedCurrency} ${item.amount?.singleSeatPrice ?? ''}`}
+            </Text>
+            <Text style={[styles.small, text]}>Excl taxes</Text>
+          </View>
+        </View>
+        <Pressable
+          onPress={onDeletePress}
+          accessibilityRole="button"
+          accessibilityLabel="Delete pass"
+          hitSlop={10}
+          style={styles.delete}
+        >
+          <SvgIcon svgXmlData={look.deleteIcon} width={20} height={20} />
+        </Pressable>
+      </CardGround>
+    </PressableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 90,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  words: { marginLeft: 10 },
+  days: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 18 },
+  word: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, letterSpacing: 2 },
+  right: { alignItems: 'flex-end', marginTop: 16 },
+  price: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 18 },
+  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10 },
+  delete: { position: 'absolute', top: 10, right: 10 },
+});

@@ -1,0 +1,101 @@
+// The refund card against the stand-in: the amount field's rules, the refunded amount after a
+// submit, the paid switch and its return after a refused change.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
+import { USER_RELATED } from '../../../constants/storageKeys';
+import { setItem } from '../../../services/storage';
+import { withStandInServer } from '../../../testing/standIn';
+import { PaymentBookingCard, nextRefundText, refundedWhole } from './PaymentBookingCard';
+import { getAllRefundedAmountById, type SecurityDepositItem } from './refundApi';
+
+const standIn = withStandInServer();
+
+beforeEach(async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('amount field', () => {
+  test.each([
+    ['', '5', 500, '5'],
+    ['5', '50', 500, '50'],
+    ['50', '500', 500, '500'],
+    ['500', '5000', 500, '500'],
+    ['50', '50.', 500, '50'],
+    ['50', '-50', 500, '50'],
+    ['50', '', 500, ''],
+    ['', '5', undefined, ''],
+  ])('from %j typing %j with a deposit of %s keeps %j', (before, typed, deposit, after) => {
+    expect(nextRefundText(before, typed, deposit)).toBe(after);
+  });
+
+  test.each([
+    [1250.75, 1250],
+    [undefined, 0],
+    ['300', 0],
+  ])('a refunded amount of %j shows %j', (value, shown) => {
+    expect(refundedWhole(value)).toBe(shown);
+  });
+});
+
+async function depositOfPastBooking(): Promise<SecurityDepositItem> {
+  const result = await getAllRefundedAmountById('bi5');
+  expect(result.error).toBe(false);
+  return result.data.response[0];
+}
+
+function renderCard(item: SecurityDepositItem, reload = jest.fn()) {
+  render(
+    <GlobalVariableContext.Provider
+      value={{ organisationRelatedCurrency: '₹' } as unknown as GlobalState}
+    >
+      <PaymentBookingCard payment={item} getPaymentBookingDetails={reload} />
+    </GlobalVariableContext.Provider>,
+  );
+  return reload;
+}
+
+test('a submitted refund replaces the shown refunded amount once the popup closes', async () => {
+  const item = await depositOfPastBooking();
+  expect(item.booking?.company?.companyName).toBe('Nimbus Labs');
+  renderCard(item);
+  expect(screen.getByText('Refund not paid')).toBeTruthy();
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+  expect(screen.getByText('Open Desk')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('Enter refunded security amount'), '3000');
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText('Refunded security amount updated')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.getByText('₹ 3000')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter refunded security amount').props.value).toBe('');
+  jest.useRealTimers();
+  expect((await depositOfPastBooking()).payment.paymentDetails?.returnedSecurityAmount).toBe(3000);
+});
+
+test('marking the refund paid hides the field at once and reloads the list after 2000 ms', async () => {
+  const reload = renderCard(await depositOfPastBooking());
+  jest.useFakeTimers();
+  fireEvent(screen.getByLabelText('Refund paid'), 'valueChange', true);
+  expect(await screen.findByText('Refund paid')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('Enter refunded security amount')).toBeNull();
+  expect(reload).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test('a refused status change says so and leaves the switch off', async () => {
+  const item = await depositOfPastBooking();
+  await standIn.server.fault({
+    path: '/v1/booking/update-security-refund-amount-status',
+    status: 500,
+  });
+  renderCard(item);
+  fireEvent(screen.getByLabelText('Refund paid'), 'valueChange', true);
+  expect(await screen.findByText('Security refund status not updated')).toBeTruthy();
+  await waitFor(() => expect(screen.getByLabelText('Refund paid').props.value).toBe(false));
+  expect(screen.getByText('Refund not paid')).toBeTruthy();
+});

@@ -1,0 +1,113 @@
+// One payment of a monthly booking: the customer, the offering, the payment and verification
+// states, the amounts, and the picker through which an admin approves or cancels it.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { capitalizeWords } from '../../../components/inputs/capitalize';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { OfferingBox } from '../../../components/rows/OfferingBox';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { useResultAlert } from '../../../hooks/useResultAlert';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
+import { subtractAmounts, toFixedTwo } from '../../../utils/money';
+import { updatePaymentStatus } from '../api';
+import { offeringLabel, statusColor, type PaymentVerificationItem } from '../paymentRecords';
+import { cardStyles } from './cardStyles';
+import { PaymentStatusDropDown, type VerificationChoice } from './PaymentStatusDropDown';
+
+export const VERIFY_TEXTS = {
+  DONE: 'Successfully verify payment',
+  FAILED: 'Unable to verify payment',
+};
+
+export interface PaymentCardProps {
+  item: PaymentVerificationItem;
+  refreshList: () => void;
+}
+
+function Row({ title, value, color }: { title: string; value: string; color?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.key}>{title}</Text>
+      <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
+    </View>
+  );
+}
+
+export function PaymentCard({ item, refreshList }: PaymentCardProps) {
+  const { organisationRelatedCurrency } = useGlobalVariable();
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  // Bumped after a failed change so the picker shows the stored status again.
+  const [pickerKey, setPickerKey] = useState(0);
+  const payment = item.payment;
+  const line = payment?.payment?.[0];
+  const symbol = organisationRelatedCurrency || '₹';
+  const user = item.userInfo;
+
+  const updatePaymentVerificationStatus = async (status: VerificationChoice) => {
+    const id = payment?._id ?? '';
+    let failed = false;
+    try {
+      await logClickedEvent(ANALYTICS_EVENT.PAYMENT_STATUS_CHANGES, { payment: { id, status } });
+      failed = (await updatePaymentStatus(id, status)).error;
+    } catch (err) {
+      console.log('[payments] status change not sent:', err instanceof Error ? err.message : err);
+      failed = true;
+    }
+    if (failed) {
+      setPickerKey((k) => k + 1);
+      showAlert(VERIFY_TEXTS.FAILED, 'error');
+      return;
+    }
+    showAlert(VERIFY_TEXTS.DONE, 'done');
+    closeAlertLater(refreshList);
+  };
+
+  return (
+    <View style={[cardStyles.card, styles.card]}>
+      {user?.company ? <Text style={cardStyles.small}>{user.company.companyName ?? ''}</Text> : null}
+      <Text style={cardStyles.title}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
+      <View style={styles.chip}>
+        <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />
+      </View>
+      <Row
+        title="Payment Status"
+        value={capitalizeWords(String(payment?.paymentStatus ?? ''))}
+        color={statusColor(payment?.paymentStatus)}
+      />
+      <Row
+        title="Payment Recieved"
+        value={capitalizeWords(String(payment?.paymentVerificationStatus ?? ''))}
+        color={statusColor(payment?.paymentVerificationStatus)}
+      />
+      {line && Number(line.securityAmount) !== 0 && line.securityAmount !== undefined ? (
+        <Row title="Security" value={`${symbol} ${line.securityAmount}`} />
+      ) : null}
+      <Row
+        title="Total Amount"
+        value={`${symbol} ${toFixedTwo(subtractAmounts(line?.baseAmount ?? 0, line?.discount ?? 0))}`}
+      />
+      <Row title="GST" value={`${symbol} ${line?.gst === undefined ? '0.00' : toFixedTwo(line.gst)}`} />
+      <View style={styles.picker}>
+        <PaymentStatusDropDown
+          key={pickerKey}
+          defaultValue={payment?.paymentVerificationStatus}
+          showIcon
+          getStatus={updatePaymentVerificationStatus}
+        />
+      </View>
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6 },
+  chip: { flexDirection: 'row', marginVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY },
+  value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
+  picker: { marginTop: 8, alignItems: 'flex-end' },
+});

@@ -1,0 +1,117 @@
+// One review of a space: the reviewer with picture, designation and company, the rating, the
+// text, and a delete button that asks first.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgIcon } from '../../../components/SvgIcon';
+import { ICON_SVG, SVG_XML } from '../../../components/icons';
+import { capitalizeWords } from '../../../components/inputs/capitalize';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { useResultAlert } from '../../../hooks/useResultAlert';
+import { useTimers } from '../../../hooks/useTimers';
+import { deleted, deleteReview } from '../api';
+import { Avatar } from './Avatar';
+import { cardStyles } from './cardStyles';
+import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
+
+export interface Review {
+  _id: string;
+  rating?: number | string;
+  designation?: string;
+  description?: string;
+  userId?: {
+    profileImage?: string;
+    firstName?: string;
+    lastName?: string;
+    company?: { companyName?: string };
+  };
+}
+
+export const REVIEW_TEXTS = {
+  DELETED: 'Review deleted Successfully',
+  NOT_DELETED: 'Review not deleted',
+};
+
+export function ReviewCard({ item, refreshList }: { item: Review; refreshList: () => void }) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const confirm = useRef<PopupHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { isMounted } = useTimers();
+  const user = item.userId;
+  const name = capitalizeWords(`${user?.firstName ?? ''} ${user?.lastName ?? ''}`);
+
+  const remove = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const result = await deleteReview(item._id);
+    running.current = false;
+    if (!isMounted()) return;
+    setBusy(false);
+    if (deleted(result)) {
+      confirm.current?.closeOptions();
+      showAlert(REVIEW_TEXTS.DELETED);
+      closeAlertLater(refreshList);
+    } else {
+      showAlert(REVIEW_TEXTS.NOT_DELETED, 'error');
+    }
+  };
+
+  return (
+    <View style={[cardStyles.card, styles.outer]}>
+      <View style={styles.top}>
+        <Avatar uri={user?.profileImage} />
+        <Text style={[cardStyles.title, styles.name]} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.badge}>
+          <SvgIcon svgXmlData={ICON_SVG.FILLED_STAR} width={12} height={12} />
+          <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete review of ${name.trim()}`}
+          hitSlop={8}
+          onPress={() => confirm.current?.openOptions()}
+          style={styles.delete}
+        >
+          <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
+        </Pressable>
+      </View>
+      <View style={styles.second}>
+        <Text style={cardStyles.small}>{capitalizeWords(item.designation ?? '')}</Text>
+        {user?.company ? (
+          <>
+            <View style={cardStyles.upright} />
+            <Text style={cardStyles.small}>{capitalizeWords(user.company.companyName ?? '')}</Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={cardStyles.text}>{item.description ?? ''}</Text>
+      <DeleteConfirmSheet ref={confirm} onPress={remove} loader={busy} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 6 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 10 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.LIGHT_RED,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    gap: 4,
+  },
+  rating: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
+  delete: { marginLeft: 10 },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+});

@@ -1,0 +1,73 @@
+// One partner vendor: picture, business and contact names, the coupon and edit controls, its
+// details, and "Generate Coupon" under the card.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREENS } from '../../../app/routes';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { ICON_SVG } from '../../../components/icons';
+import { vendorItemOf, type Vendor } from '../records';
+import { Avatar } from './Avatar';
+import { cardStyles } from './cardStyles';
+
+export function VendorCard({ item }: { item: Vendor }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const phone = Array.isArray(item.phoneNumber) ? item.phoneNumber.join(', ') : item.phoneNumber;
+  return (
+    <View style={styles.outer}>
+      <View style={cardStyles.card}>
+        <View style={styles.top}>
+          <Avatar uri={item.media} />
+          <View style={styles.names}>
+            <Text style={cardStyles.title} numberOfLines={1}>
+              {item.title ?? ''}
+            </Text>
+            <Text style={cardStyles.small} numberOfLines={1}>
+              {item.name ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Coupons of ${item.title ?? ''}`}
+            hitSlop={8}
+            onPress={() => navigation.navigate(SCREENS.ALL_COUPONS, { vendorId: item._id })}
+            style={styles.icon}
+          >
+            <SvgIcon svgXmlData={ICON_SVG.VENDOR.COUPON_ICON} width={24} height={24} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${item.title ?? ''}`}
+            hitSlop={8}
+            onPress={() => navigation.navigate(SCREENS.VENDOR_FORM, { item: vendorItemOf(item) })}
+            style={styles.icon}
+          >
+            <SvgIcon svgXmlData={ICON_SVG.VENDOR.EDIT_VENDOR} width={24} height={24} />
+          </Pressable>
+        </View>
+        <View style={cardStyles.divider} />
+        <Text style={cardStyles.text}>{phone ?? ''}</Text>
+        <Text style={cardStyles.text}>{item.description ?? ''}</Text>
+        <Text style={cardStyles.text}>{item.terms ?? ''}</Text>
+        <Text style={cardStyles.text}>{item.address ?? ''}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Generate Coupon for ${item.title ?? ''}`}
+        onPress={() => navigation.navigate(SCREENS.GENERATE_COUPON, { _id: item._id })}
+        style={styles.linkBox}
+      >
+        <Text style={cardStyles.link}>Generate Coupon</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 6 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 10 },
+  icon: { marginLeft: 12 },
+  linkBox: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 4 },
+});
+

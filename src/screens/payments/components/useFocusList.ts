@@ -1,0 +1,15 @@
+// A list that loads when its screen is first shown and again at every change of its focus.
+import { useCallback } from 'react';
+
+import { useLatest } from '../../../hooks/useLatest';
+import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
+import type { ApiResult } from '../../../services/api';
+import { useLatestList } from './useLatestList';
+
+export function useFocusList<T>(request: () => Promise<ApiResult>) {
+  const { items, loading, run } = useLatestList<T>();
+  const live = useLatest(request);
+  const load = useCallback(() => run(() => live.current()), [run, live]);
+  useRefreshOnFocus(true, load, { onBlur: true });
+  return { items, busy: loading, load };
+}

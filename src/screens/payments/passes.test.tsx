@@ -1,0 +1,108 @@
+// The pass screens against the stand-in: the create form's checks and its duplicate refusal, the
+// edit form's Save, and a refused delete that keeps the pass.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { AddNewCard } from './AddNewCard';
+import { AllCards, PASS_LIST_TEXTS } from './AllCards';
+import { PASS_TEXTS } from './components/PassFormScreen';
+import { EditMembershipPass } from './EditMembershipPass';
+import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
+
+const standIn = paymentsStandIn();
+
+const sentBodies = async (url: string) =>
+  (await standIn.requests()).filter((r) => r.url === url).length;
+
+async function fillNewPass(days: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select location' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sector 62 Hub' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Pass type Select Pass' }));
+  fireEvent.press(screen.getByRole('button', { name: 'gold' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '4999');
+  fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), days);
+}
+
+test('Save checks every field first; a pass of the same type and days is refused by name', async () => {
+  const state = paymentState();
+  renderStack(state, <Stack.Screen name={SCREENS.ADD_CARD_DETAIL} component={AddNewCard} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  for (const text of ['Space cannot be empty', 'Past type cannot be empty', 'Amount cannot be empty', 'Time interval cannot be empty']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
+
+  await fillNewPass('0');
+  expect(screen.getByLabelText('Time interval(in days)').props.value).toBe('');
+  expect(screen.queryByText('Space cannot be empty')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), '30');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
+  await waitFor(() => expect(screen.getByText(PASS_TEXTS.EXISTS)).toBeTruthy());
+  // The sheet stays open and the form keeps its values.
+  expect(screen.getByRole('button', { name: 'Yes, Save' })).toBeTruthy();
+  expect(screen.getByLabelText('Amount').props.value).toBe('4999');
+  expect(state.setRefreshPassList).not.toHaveBeenCalled();
+});
+
+test('a new pass raises the list refresh and goes back', async () => {
+  const state = paymentState();
+  renderStack(
+    state,
+    <>
+      <Stack.Screen name="start">{({ navigation }) => <Text onPress={() => navigation.navigate(SCREENS.ADD_CARD_DETAIL)}>start</Text>}</Stack.Screen>
+      <Stack.Screen name={SCREENS.ADD_CARD_DETAIL} component={AddNewCard} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('start'));
+  await fillNewPass('1');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
+  await waitFor(() => expect(screen.getByText(PASS_TEXTS.CREATED)).toBeTruthy());
+  expect(state.setRefreshPassList).toHaveBeenCalledWith(true);
+  const created = (await standIn.requests()).find((r) => r.url === '/v1/membership/create-pass');
+  expect(created).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('start')).toBeTruthy(), { timeout: 4000 });
+}, 15000);
+
+test('the edit form shows Save only while it differs from the pass', async () => {
+  renderStack(
+    paymentState(),
+    <Stack.Screen
+      name={SCREENS.EDIT_MEMBERSHIP_PASS}
+      component={EditMembershipPass}
+      initialParams={{ passData: { passId: 'pass1', type: 'gold', amount: 4999, workingSpace: 'space1', validityCount: 30 } }}
+    />,
+  );
+  const save = () => screen.queryByRole('button', { name: 'Save' });
+  await waitFor(() => expect(screen.getByLabelText('Amount').props.value).toBe('4999'));
+  expect(save()).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '04999.0');
+  expect(save()).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '');
+  fireEvent.press(save()!);
+  expect(screen.getByText('Amount cannot be empty')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '5200');
+  fireEvent.press(save()!);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
+  await waitFor(() => expect(screen.getByText(PASS_TEXTS.UPDATED)).toBeTruthy());
+  expect(await sentBodies('/v1/membership/update-pass')).toBe(1);
+});
+
+test('a refused delete keeps the pass; a good one removes it without a reload', async () => {
+  renderStack(paymentState(), <Stack.Screen name={SCREENS.CARDS_LIST} component={AllCards} />);
+  await waitFor(() => expect(screen.getAllByLabelText('Delete pass')).toHaveLength(6));
+  await standIn.server.fault({ path: '/v1/membership/delete-pass/pass1', status: 500 });
+  fireEvent.press(screen.getAllByLabelText('Delete pass')[0]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
+  await waitFor(() => expect(screen.getByText(PASS_LIST_TEXTS.NOT_DELETED)).toBeTruthy());
+  expect(screen.getAllByLabelText('Delete pass')).toHaveLength(6);
+
+  fireEvent.press(screen.getAllByLabelText('Delete pass')[0]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
+  await waitFor(() => expect(screen.getByText(PASS_LIST_TEXTS.DELETED)).toBeTruthy());
+  expect(screen.getAllByLabelText('Delete pass')).toHaveLength(5);
+  expect(await sentBodies('/v1/membership/get-all-pass')).toBe(1);
+}, 15000);

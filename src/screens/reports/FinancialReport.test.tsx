@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
+
+import { SCREENS } from '../../app/routes';
+import { COLORS } from '../../constants/colors';
+import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standIn';
+import FinancialReport, { ebitdaBox } from './FinancialReport';
+
+const standIn = withStandInServer();
+storeSignedInToken(standIn);
+
+const SPACES = [{ _id: 'space1', name: 'Sector 62 Hub' }];
+
+function open() {
+  return renderScreens(
+    {
+      userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
+      allSpaces: SPACES as never,
+      organisationRelatedCurrency: '₹',
+      getAllSpaces: jest.fn(),
+    },
+    <TestStack.Screen name={SCREENS.FINANCIAL_REPORT} component={FinancialReport} />,
+  );
+}
+
+const reportRequests = async () =>
+  (await standIn.requests()).filter((r) => r.url.startsWith('/v1/report/financial-report'));
+
+/** The page the graph box shows. */
+const shownPage = () => screen.UNSAFE_getByType(WebView).props.source.html as string;
+
+test('opens on all spaces from three months back and shows totals and the chart', async () => {
+  open();
+  expect(screen.getAllByText('₹ 0')).toHaveLength(3);
+  await waitFor(() =>
+    expect(screen.getByText('Income, Expense, and EBITDA Overview')).toBeTruthy(),
+  );
+
+  const [request] = await reportRequests();
+  const query = new URL(request.url, 'http://x').searchParams;
+  expect(query.get('workingSpaceId')).toBe('');
+  expect(query.get('startDate')).toMatch(/^\d{4}-\d{2}-01T00:00:00\.000$/);
+  expect(query.get('endDate')).toMatch(/^\d{4}-\d{2}-\d{2}T00:\d{2}:\d{2}\.\d{3}$/);
+
+  // The seed: four months of income and the booked expenses of those months.
+  const reply = await standIn.server.app.inject({
+    method: 'GET',
+    url: request.url,
+    headers: { authorization: request.headers.authorization },
+  });
+  const { incomingAmount, outgoingAmount } = JSON.parse(reply.body).response;
+  expect(screen.getByText(`₹ ${incomingAmount.toLocaleString('en-IN')}`)).toBeTruthy();
+  expect(screen.getByText(`₹ ${outgoingAmount.toLocaleString('en-IN')}`)).toBeTruthy();
+  expect(shownPage()).toContain('"label":"Expenses"');
+  expect(shownPage()).toContain('"label":"Incoming"');
+});
+
+test('a reply without months shows the totals and no chart section', async () => {
+  await standIn.server.fault({
+    path: '/v1/report/financial-report',
+    status: 200,
+    body: {
+      statusCode: 200,
+      message: 'ok',
+      response: { incomingAmount: 500, outgoingAmount: 500 },
+    },
+  });
+  open();
+  await waitFor(() => expect(screen.getAllByText('₹ 500')).toHaveLength(2));
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+  expect(screen.queryByText('Overview')).toBeNull();
+  expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+});
+
+test('a failed request keeps the empty figures and says nothing', async () => {
+  await standIn.server.fault({ path: '/v1/report/financial-report', status: 500 });
+  open();
+  await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByLabelText('Loading report')).toBeNull());
+  expect(screen.getAllByText('₹ 0')).toHaveLength(3);
+  expect(screen.queryByText('Overview')).toBeNull();
+});
+
+test('a slow reply to an older filter does not overwrite the newer one', async () => {
+  // The first request (all spaces) answers late with other figures.
+  await standIn.server.fault({
+    path: '/v1/report/financial-report',
+    status: 200,
+    delayMs: 1500,
+    body: { statusCode: 200, message: 'ok', response: { incomingAmount: 777, outgoingAmount: 0 } },
+  });
+  open();
+  await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
+  fireEvent.press(screen.getByLabelText('All Spaces'));
+  fireEvent.press(screen.getByText('Sector 62 Hub'));
+  await waitFor(async () => expect(await reportRequests()).toHaveLength(2));
+  await waitFor(() => expect(screen.getByText('Overview')).toBeTruthy());
+  await act(() => new Promise((r) => setTimeout(r, 1700)));
+  expect(screen.queryByText('₹ 777')).toBeNull();
+  const [, second] = await reportRequests();
+  expect(new URL(second.url, 'http://x').searchParams.get('workingSpaceId')).toBe('space1');
+});
+
+test('help texts open from the info buttons', async () => {
+  open();
+  fireEvent.press(screen.getByLabelText('About Ebitda'));
+  expect(screen.getByText('HELP')).toBeTruthy();
+  expect(
+    screen.getByText('earnings before interest, taxes, depreciation, and amortization(EBITDA)'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close help'));
+  expect(screen.queryByText('HELP')).toBeNull();
+});
+
+test.each([
+  [null, '₹ 0', COLORS.BLACK],
+  [{ type: 'Profit', amount: 0 }, '₹ 0', COLORS.BLACK],
+  [{ type: 'Profit', amount: 150000.4 }, '₹ 1,50,000', COLORS.APPROVED_BOOKING],
+  [{ type: 'Loss', amount: 50000 }, '₹ (50,000) LOSS', COLORS.DEEP_RED_DARK],
+] as const)('EBITDA box of %p', (result, text, color) => {
+  expect(ebitdaBox(result as never, '₹')).toEqual({ text, color });
+});

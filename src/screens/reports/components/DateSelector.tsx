@@ -1,0 +1,149 @@
+// The filter bar of the chart reports: a location and a date range, handed to the screen. It
+// hands over its default range (the month three months back to now, all spaces) when it mounts.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { width } from '../../../app/routes';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
+import { SpaceSelectorDropDownNew } from '../../../components/pickers/SpaceSelectorDropDownNew';
+import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
+import { FONT_FAMILY, type FontFace } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { defaultReportRange, pickedReportValue, reportBoxDate } from '../reportDates';
+
+export interface DateSelectorProps {
+  getStartDate: (value: string) => void;
+  getEndDate: (value: string) => void;
+  /** The chosen space's id, or the empty text for all spaces. */
+  setSpaceId: (spaceId: string) => void;
+  fontFamily?: FontFace;
+  /**
+   * The plain space picker (the list reports): no "All Spaces" entry; it takes and reports the
+   * first space at once, and reports nothing while the organisation has no space.
+   */
+  plainSpacePicker?: boolean;
+}
+
+type Box = 'start' | 'end';
+
+export function DateSelector({
+  getStartDate,
+  getEndDate,
+  setSpaceId,
+  fontFamily = FONT_FAMILY.POPPINS_SEMI_BOLD,
+  plainSpacePicker = false,
+}: DateSelectorProps) {
+  const calendar = useRef<PopupHandle>(null);
+  const [box, setBox] = useState<Box | null>(null);
+  const [range] = useState(defaultReportRange);
+  const [shownStart, setShownStart] = useState(() => reportBoxDate(range.start));
+  const [shownEnd, setShownEnd] = useState(() => reportBoxDate(range.end));
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    getStartDate(range.start);
+    getEndDate(range.end);
+    // The default range is handed over once, when the bar mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openCalendar = (which: Box) => {
+    setBox(which);
+    calendar.current?.openOptions();
+  };
+
+  const onPicked = (picked: Date) => {
+    const value = pickedReportValue(picked);
+    if (box === 'start') {
+      getStartDate(value);
+      setShownStart(reportBoxDate(value));
+    } else if (box === 'end') {
+      getEndDate(value);
+      setShownEnd(reportBoxDate(value));
+    }
+    calendar.current?.closeOptions();
+  };
+
+  const label = [styles.label, { fontFamily }];
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <Text style={label}>Select Location</Text>
+        {plainSpacePicker ? (
+          <SpaceSelectorDropDown
+            autoSelect
+            textSize={10}
+            isBorder
+            getSpaceID={(space: SpaceChoice) => {
+              if (space) setSpaceId(space._id ?? '');
+            }}
+          />
+        ) : (
+          <SpaceSelectorDropDownNew
+            autoSelect
+            open={open}
+            setOpen={setOpen}
+            textSize={11}
+            isBorder
+            getSpaceID={(space: SpaceChoice) => setSpaceId(space ? space._id : '')}
+            setAllSpacesId={() => undefined}
+          />
+        )}
+      </View>
+      <View style={styles.column}>
+        <Text style={label}>Start Date</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start Date"
+          onPress={() => openCalendar('start')}
+          style={styles.dateBox}
+        >
+          <Text style={styles.dateText}>{shownStart || 'DD/MM/YYYY'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.column}>
+        <Text style={label}>End Date</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="End Date"
+          disabled={shownStart === ''}
+          onPress={() => openCalendar('end')}
+          style={styles.dateBox}
+        >
+          <Text style={styles.dateText}>{shownEnd || 'DD/MM/YYYY'}</Text>
+        </Pressable>
+      </View>
+      <DatePickerSheet ref={calendar} minDate="" maxDate="" onPress={onPicked} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    marginTop: 12,
+    zIndex: 10,
+  },
+  column: { width: (width * 0.9) / 3, paddingHorizontal: 3 },
+  label: { fontSize: 12, color: COLORS.BLACK, marginBottom: 4 },
+  dateBox: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 6,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: COLORS.WHITE,
+  },
+  dateText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+});
+
+/** The date bar of the lead and visitor reports: the same bar over the plain space picker. */
+export function DateSelectorNew(props: Omit<DateSelectorProps, 'plainSpacePicker'>) {
+  return <DateSelector {...props} plainSpacePicker />;
+}

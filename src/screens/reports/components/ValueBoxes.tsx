@@ -1,0 +1,163 @@
+// Three labelled figures of a report, side by side; each box's info button opens a help popup.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { width } from '../../../app/routes';
+import { SVG_XML } from '../../../components/icons';
+import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+
+export type BoxValue = string | number | null | undefined;
+
+export interface ValueBoxesProps {
+  longBoxText?: string;
+  leftSmallBoxText?: string;
+  rightSmallBoxText?: string;
+  longBoxValue?: BoxValue;
+  shortLeftValue?: BoxValue;
+  shortRightValue?: BoxValue;
+  /** Colour of the third box's value. */
+  colorEnd?: string;
+  tooltipLabel1?: string;
+  tooltipLabel2?: string;
+  tooltipLabel3?: string;
+}
+
+/** A null value shows 0; no value shows an empty line. */
+const shown = (value: BoxValue) => (value === null ? '0' : String(value ?? ''));
+
+function Box({
+  label,
+  value,
+  color,
+  onHelp,
+}: {
+  label: string;
+  value: BoxValue;
+  color: string;
+  onHelp: () => void;
+}) {
+  return (
+    <View style={[styles.box, GlobalStyles.shadow]}>
+      <View style={styles.top}>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`About ${label}`}
+          onPress={onHelp}
+          hitSlop={8}
+          style={styles.info}
+        >
+          <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={12} height={12} />
+        </Pressable>
+      </View>
+      <Text style={[styles.value, { color }]} numberOfLines={2} adjustsFontSizeToFit>
+        {shown(value)}
+      </Text>
+    </View>
+  );
+}
+
+export function ValueBoxes({
+  longBoxText = '',
+  leftSmallBoxText = '',
+  rightSmallBoxText = '',
+  longBoxValue = '',
+  shortLeftValue = '',
+  shortRightValue = '',
+  colorEnd = COLORS.BLACK,
+  tooltipLabel1 = '',
+  tooltipLabel2 = '',
+  tooltipLabel3 = '',
+}: ValueBoxesProps) {
+  const [help, setHelp] = useState<string | null>(null);
+
+  return (
+    <View style={styles.row}>
+      <Box
+        label={longBoxText}
+        value={longBoxValue}
+        color={COLORS.BLACK}
+        onHelp={() => setHelp(tooltipLabel1)}
+      />
+      <Box
+        label={leftSmallBoxText}
+        value={shortLeftValue}
+        color={COLORS.BLACK}
+        onHelp={() => setHelp(tooltipLabel2)}
+      />
+      <Box
+        label={rightSmallBoxText}
+        value={shortRightValue}
+        color={colorEnd}
+        onHelp={() => setHelp(tooltipLabel3)}
+      />
+      <PopupModal visible={help !== null} onClose={() => setHelp(null)}>
+        <Pressable
+          accessibilityLabel="Close help"
+          style={popupStyles.centredBackdrop}
+          onPress={() => setHelp(null)}
+        >
+          <View style={styles.helpCard}>
+            <Text style={styles.helpTitle}>HELP</Text>
+            <Text style={styles.helpText}>{help}</Text>
+          </View>
+        </Pressable>
+      </PopupModal>
+    </View>
+  );
+}
+
+const ROW_WIDTH = width * 0.9;
+
+const styles = StyleSheet.create({
+  row: {
+    width: ROW_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  box: {
+    width: ROW_WIDTH / 3 - 6,
+    minHeight: 70,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    padding: 8,
+    justifyContent: 'space-between',
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  label: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 11,
+    color: COLORS.GREY_LIGHT,
+    marginRight: 4,
+  },
+  info: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 13, marginTop: 6 },
+  helpCard: {
+    maxWidth: width * 0.9,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 20,
+  },
+  helpTitle: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 16,
+    color: COLORS.DEEP_RED_DARK,
+    marginBottom: 8,
+  },
+  helpText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+});

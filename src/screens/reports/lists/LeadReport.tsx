@@ -1,0 +1,391 @@
+// "Lead Report": for one space and a date range, the leads recorded, converted, in discussion and
+// dropped off, and below them the range's leads, twenty a page, searchable (1000 ms after
+// typing) and filtered by status, sub-status, type, wanted offering and wanted office space.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { width } from '../../../app/routes';
+import { Header } from '../../../components/frame/Header';
+import { ICON_SVG, SVG_XML } from '../../../components/icons';
+import { SearchBar } from '../../../components/inputs/SearchBar';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { leadSubStatusValue, leadType } from '../../../constants/options';
+import { useLatest } from '../../../hooks/useLatest';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { useTimers } from '../../../hooks/useTimers';
+import { CheckRow, toggled } from '../components/CheckRow';
+import { DateSelectorNew } from '../components/DateSelector';
+import {
+  EMPTY_LEAD_FILTER,
+  getLeadPage,
+  getLeadReport as fetchLeadSummary,
+  REPORT_PAGE_SIZE,
+  type LeadListFilter,
+} from '../reportQueries';
+import type { ReportFilter } from '../useReportRequest';
+import { LeadsFilterModal } from './LeadsFilterModal';
+import { pageReply } from './reportList';
+import { SmallValueBox } from './SmallValueBox';
+import { UserCards } from './UserCards';
+import { UserDetailsSheet } from './UserDetailsSheet';
+
+type Lead = Record<string, any>;
+
+interface LeadSummary {
+  newLeads?: number;
+  incLeads?: number;
+  convertedLeads?: number;
+  inDiscussionLeads?: number;
+  droppedOffLeads?: number;
+}
+
+const ZERO_SUMMARY: LeadSummary = {
+  newLeads: 0,
+  incLeads: 0,
+  convertedLeads: 0,
+  inDiscussionLeads: 0,
+  droppedOffLeads: 0,
+};
+
+const SEARCH_PAUSE_MS = 1000;
+const IN_DISCUSSION = 'In Discussion';
+
+/** The card icon of a lead's status. */
+export function leadIcon(status: unknown): string {
+  if (status === 'New') return ICON_SVG.LEADS.NEW_BLACK;
+  if (status === 'Converted') return ICON_SVG.LEADS.CONVERTED_BLACK;
+  if (status === IN_DISCUSSION) return ICON_SVG.LEADS.DISCURRION_BLACK;
+  return ICON_SVG.LEADS.DROPPED_BLACK;
+}
+
+/** The badge of the filter button: offerings plus space names, plus one for a type. */
+export const leadFilterCount = (f: LeadListFilter) =>
+  f.offering.length + f.space.length + (f.type ? 1 : 0);
+
+export default function LeadReport() {
+  const details = useRef<PopupHandle>(null);
+  const filterSheet = useRef<PopupHandle>(null);
+  const { later } = useTimers();
+
+  const [range, setRange] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
+  const rangeRef = useRef(range);
+  const [summary, setSummary] = useState<LeadSummary | null>(null);
+  const [summaryLoading, setSummaryLoading] = useState(false);
+  const [search, setSearchText] = useState('');
+  const searchRef = useRef('');
+  const [filter, setFilterState] = useState<LeadListFilter>(EMPTY_LEAD_FILTER);
+  const filterRef = useRef(EMPTY_LEAD_FILTER);
+  const [ticked, setTicked] = useState<string[]>([]);
+  const [tickedSubs, setTickedSubs] = useState<string[]>([]);
+  const [record, setRecord] = useState<Lead | ''>('');
+  // The filter and search text of the next first page (undefined leaves the search out).
+  const next = useRef<{ filter: LeadListFilter; search: string | undefined }>({
+    filter: EMPTY_LEAD_FILTER,
+    search: undefined,
+  });
+  const searchWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setFilter = (f: LeadListFilter) => {
+    filterRef.current = f;
+    setFilterState(f);
+  };
+  const setSearch = (text: string) => {
+    searchRef.current = text;
+    setSearchText(text);
+  };
+
+  const list = usePagedList<Lead>({
+    limit: REPORT_PAGE_SIZE,
+    loadOnMount: false,
+    load: async (page) =>
+      pageReply<Lead>(
+        page === 1
+          ? await getLeadPage(rangeRef.current, next.current.filter, 1, next.current.search)
+          : await getLeadPage(rangeRef.current, filterRef.current, page, searchRef.current),
+        'leads',
+      ),
+    onError: (phase) => {
+      console.log('[lead report] leads not loaded');
+      if (phase === 'first') list.setItems([]);
+    },
+  });
+
+  const listRef = useLatest(list);
+  const getAllLeads = useCallback(
+    (text: string | undefined, f: LeadListFilter) => {
+      next.current = { filter: f, search: text };
+      void listRef.current.reload();
+    },
+    [listRef],
+  );
+
+  const summaryRun = useRef(0);
+  const getLeadReport = useCallback(async () => {
+    // Only the reply to the latest range is applied.
+    const mine = ++summaryRun.current;
+    setSummaryLoading(true);
+    const result = await fetchLeadSummary(rangeRef.current);
+    if (mine !== summaryRun.current) return;
+    const response = result.error ? null : result.data?.response;
+    if (response && typeof response === 'object') {
+      setSummary(response);
+      getAllLeads(undefined, EMPTY_LEAD_FILTER);
+      setFilter(EMPTY_LEAD_FILTER);
+      setTicked([]);
+      if (searchWait.current) clearTimeout(searchWait.current);
+      setSearch('');
+    } else {
+      setSummary(ZERO_SUMMARY);
+    }
+    setSummaryLoading(false);
+  }, [getAllLeads]);
+
+  const { spaceId, start, end } = range;
+  useEffect(() => {
+    // The counts follow the space and the range.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (spaceId !== '' && start !== '' && end !== '') void getLeadReport();
+  }, [spaceId, start, end, getLeadReport]);
+
+  const change = (field: keyof ReportFilter, value: string) => {
+    if (rangeRef.current[field] === value) return;
+    rangeRef.current = { ...rangeRef.current, [field]: value };
+    setRange(rangeRef.current);
+  };
+
+  const rangeSet = () => {
+    const r = rangeRef.current;
+    return r.spaceId !== '' && r.start !== '' && r.end !== '';
+  };
+
+  const onSearchValue = (text: string) => {
+    if (text === searchRef.current) return;
+    setSearch(text);
+    if (searchWait.current) clearTimeout(searchWait.current);
+    searchWait.current = null;
+    if (!rangeSet()) return;
+    if (text === '') {
+      getAllLeads(undefined, filterRef.current);
+      return;
+    }
+    searchWait.current = later(() => {
+      searchWait.current = null;
+      getAllLeads(searchRef.current, filterRef.current);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const fiterDataByLeadType = (name: string) => {
+    setTickedSubs([]);
+    const status = toggled(ticked, name);
+    const f = { ...filterRef.current, status, subStatus: [] };
+    getAllLeads(searchRef.current, f);
+    setTicked(status);
+    setFilter(f);
+  };
+
+  const fiterDataByLeadSubStatus = (name: string) => {
+    const subStatus = toggled(tickedSubs, name);
+    const f = { ...filterRef.current, subStatus };
+    getAllLeads(searchRef.current, f);
+    setTickedSubs(subStatus);
+    setFilter(f);
+  };
+
+  // The sheet's choices join the status choices already made; boxes and requests agree.
+  const filterData = (type: string, space: string[], offering: string[]) => {
+    const f = { ...filterRef.current, type, space, offering };
+    setFilter(f);
+    getAllLeads(searchRef.current, f);
+  };
+
+  const badge = leadFilterCount(filter);
+  const loading = summaryLoading || list.loading;
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText="Lead Report" showUser={false} />
+      <ScrollView
+        style={styles.body}
+        onMomentumScrollEnd={list.onScrollEnd}
+        onScrollEndDrag={list.onScrollEnd}
+        keyboardShouldPersistTaps="handled"
+      >
+        <DateSelectorNew
+          fontFamily={FONT_FAMILY.POPPINS_MEDIUM}
+          setSpaceId={(value) => change('spaceId', value)}
+          getStartDate={(value) => change('start', value)}
+          getEndDate={(value) => change('end', value)}
+        />
+        <View style={styles.centre}>
+          <SmallValueBox
+            widthbox="90%"
+            fontSize={10}
+            title="New Leads Recorded"
+            icon={ICON_SVG.LEADS.NEW_BLACK}
+            value={summary?.newLeads}
+            showStatus
+            leadInc={summary?.incLeads ?? 0}
+            tooltipLabel1="New leads generated in the selected time period"
+          />
+        </View>
+        {summary ? (
+          <View style={styles.boxes}>
+            <SmallValueBox
+              title={'Converted\nLeads'}
+              icon={ICON_SVG.LEADS.CONVERTED}
+              value={summary.convertedLeads}
+              tooltipLabel1="Total Leads converted to customers"
+            />
+            <SmallValueBox
+              title={'In Discussion\nLeads'}
+              icon={ICON_SVG.LEADS.DISCUSSION}
+              value={summary.inDiscussionLeads}
+              tooltipLabel1="Leads which are still in discussion"
+            />
+            <SmallValueBox
+              title={'Dropped Off\nLeads'}
+              icon={ICON_SVG.LEADS.DROPPED_OFF}
+              value={summary.droppedOffLeads}
+              tooltipLabel1="Total number of leads dropped"
+            />
+          </View>
+        ) : null}
+        <View style={styles.listHead}>
+          <Text style={styles.heading}>Latest Leads List</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badge > 0 ? `Filter (${badge})` : 'Filter'}
+            onPress={() => filterSheet.current?.openOptions()}
+            style={styles.filterButton}
+          >
+            <SvgIcon svgXmlData={SVG_XML.FILTER} width={14} height={14} />
+            <Text style={styles.filterText}>Filter</Text>
+            {badge > 0 ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        <SearchBar
+          searchTitle=""
+          searchedValue={search}
+          onSearchValue={onSearchValue}
+          onPress={() => onSearchValue('')}
+          showSearchIcon={false}
+          widthDyn="90%"
+          elevation={0}
+          borderWidth={1}
+        />
+        <View style={styles.ticks}>
+          {leadType.map((s) => (
+            <CheckRow
+              key={s.id}
+              label={s.name}
+              checked={ticked.includes(s.name)}
+              onToggle={() => fiterDataByLeadType(s.name)}
+            />
+          ))}
+        </View>
+        {ticked.includes(IN_DISCUSSION) ? (
+          <View style={styles.ticks}>
+            {leadSubStatusValue.map((s) => (
+              <CheckRow
+                key={s.id}
+                label={s.name}
+                checked={tickedSubs.includes(s.name)}
+                onToggle={() => fiterDataByLeadSubStatus(s.name)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading leads"
+            color={COLORS.DEEP_RED_DARK}
+            size="large"
+            style={styles.spinner}
+          />
+        ) : (
+          list.items.map((lead, i) => (
+            <UserCards
+              key={lead._id ?? i}
+              name={lead.leadName}
+              type={lead.status}
+              phone={lead.phoneNumber}
+              icon={leadIcon(lead.status)}
+              item={lead}
+              onEyePress={() => {
+                setRecord(lead);
+                details.current?.openOptions();
+              }}
+            />
+          ))
+        )}
+        {list.loadingMore ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+      <UserDetailsSheet ref={details} type="lead" item={record} />
+      <LeadsFilterModal ref={filterSheet} onPress={filterData} />
+    </View>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  body: { flex: 1 },
+  centre: { width: '100%', alignItems: 'center', marginTop: 10 },
+  boxes: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  listHead: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  heading: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 15, color: COLORS.BLACK },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  filterText: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    marginLeft: 5,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.DEEP_RED_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 9, color: COLORS.WHITE },
+  ticks: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
+  spinner: { marginTop: 24 },
+  end: { height: 60 },
+});
+
+const styles = listStyles;

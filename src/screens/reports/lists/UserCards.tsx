@@ -1,0 +1,142 @@
+// The card of one lead or visitor in the report lists: the name (with the sub-status pill of a
+// lead in discussion), call and WhatsApp shortcuts, the type box and "View Details".
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ICON_SVG, SVG_XML } from '../../../components/icons';
+import { capitalizeWords } from '../../../components/inputs/capitalize';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { leadSubStatusColor } from '../../../constants/statuses';
+
+/** A stored number as it may go into a link: a leading "+" and digits only. */
+const linkNumber = (phone: string) => phone.replace(/[^\d+]/g, '');
+
+export function callAddress(phone: string, os: string = Platform.OS): string {
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${linkNumber(phone)}`;
+}
+
+export function whatsAppAddress(phone: string): string {
+  return `whatsapp://send?phone=${linkNumber(phone)}`;
+}
+
+export interface UserCardsProps {
+  name?: string;
+  type?: string;
+  phone?: string;
+  icon?: string;
+  item?: { status?: string; subStatus?: string } | null;
+  visitorReason?: unknown[] | null;
+  onEyePress: () => void;
+}
+
+export function UserCards({
+  name = '',
+  type = '',
+  phone = '',
+  icon = ICON_SVG.VISITOR.BLACK_EARTH,
+  item,
+  visitorReason,
+  onEyePress,
+}: UserCardsProps) {
+  const multiple = (visitorReason?.length ?? 0) > 1;
+  const inDiscussion = item?.status === 'In Discussion';
+  const call = () => {
+    Linking.openURL(callAddress(phone)).catch(() => undefined);
+  };
+  const whatsApp = () => {
+    Linking.openURL(whatsAppAddress(phone)).catch((err: unknown) =>
+      console.log('WhatsApp not opened:', err instanceof Error ? err.message : String(err)),
+    );
+  };
+
+  return (
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Card of ${name}`}>
+      <View style={styles.row}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {capitalizeWords(name)}
+          </Text>
+          {inDiscussion ? (
+            <View style={[styles.pill, { backgroundColor: leadSubStatusColor(item?.subStatus) }]}>
+              <Text style={styles.pillText}>{capitalizeWords(item?.subStatus ?? '')}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.icons}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call} hitSlop={6}>
+            <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`WhatsApp ${name}`}
+            onPress={whatsApp}
+            hitSlop={6}
+            style={styles.whatsApp}
+          >
+            <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={22} height={22} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.typeBox}>
+          {multiple ? (
+            <Text style={styles.type}>{capitalizeWords('multiple reasons')}</Text>
+          ) : (
+            <>
+              <SvgIcon svgXmlData={icon} width={16} height={16} />
+              <Text style={styles.type}>{capitalizeWords(type)}</Text>
+            </>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`View Details of ${name}`}
+          onPress={onEyePress}
+          style={styles.details}
+          hitSlop={6}
+        >
+          <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={16} height={16} />
+          <Text style={styles.detailsText}>View Details</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flexShrink: 1 },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
+  pillText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 10, color: COLORS.WHITE },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  whatsApp: { marginLeft: 12 },
+  typeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  type: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.BLACK, marginLeft: 4 },
+  details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  detailsText: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.DEEP_RED_DARK,
+    textDecorationLine: 'underline',
+    marginLeft: 4,
+  },
+});

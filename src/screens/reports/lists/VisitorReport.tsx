@@ -1,0 +1,241 @@
+// "Visitor Report": for one location and a date range, how many visitors came for each purpose,
+// and below the counts the range's visitors, twenty a page, searchable and narrowed by purpose.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { Header } from '../../../components/frame/Header';
+import { ICON_SVG } from '../../../components/icons';
+import { SearchBar } from '../../../components/inputs/SearchBar';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { visitorType, VISITOR_TYPE } from '../../../constants/options';
+import { useLatest } from '../../../hooks/useLatest';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { useTimers } from '../../../hooks/useTimers';
+import { CheckRow, toggled } from '../components/CheckRow';
+import { DateSelectorNew } from '../components/DateSelector';
+import { getVisitorPage, getVisitorReport, REPORT_PAGE_SIZE } from '../reportQueries';
+import type { ReportFilter } from '../useReportRequest';
+import { listStyles as styles } from './LeadReport';
+import { pageReply } from './reportList';
+import { SmallValueBox } from './SmallValueBox';
+import { UserCards } from './UserCards';
+import { UserDetailsSheet } from './UserDetailsSheet';
+
+type Visitor = Record<string, any>;
+
+const SEARCH_REPEAT_MS = 1000;
+
+/** The card icon of a visitor's first purpose. */
+export function visitorIcon(reason: unknown): string {
+  const type = Array.isArray(reason) ? (reason[0] as { type?: string } | undefined)?.type : '';
+  if (type === VISITOR_TYPE.EXPLORE) return ICON_SVG.VISITOR.BLACK_EARTH;
+  if (type === VISITOR_TYPE.MEETING) return ICON_SVG.VISITOR.COWORKER_BLACK;
+  return ICON_SVG.VISITOR.OTEHR_BLACK;
+}
+
+const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+export default function VisitorReport() {
+  const details = useRef<PopupHandle>(null);
+  const { later } = useTimers();
+  const [range, setRange] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
+  const rangeRef = useRef(range);
+  const [summary, setSummary] = useState<[number, number, number] | null>(null);
+  const [summaryLoading, setSummaryLoading] = useState(false);
+  const [search, setSearchText] = useState('');
+  const searchRef = useRef('');
+  const [purposes, setPurposesState] = useState<string[]>([]);
+  const purposesRef = useRef<string[]>([]);
+  const [record, setRecord] = useState<Visitor | ''>('');
+  const next = useRef<{ search: string | undefined; purposes: string[] }>({
+    search: '',
+    purposes: [],
+  });
+  const repeat = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setPurposes = (list: string[]) => {
+    purposesRef.current = list;
+    setPurposesState(list);
+  };
+
+  const list = usePagedList<Visitor>({
+    limit: REPORT_PAGE_SIZE,
+    loadOnMount: false,
+    load: async (page) =>
+      pageReply<Visitor>(
+        page === 1
+          ? await getVisitorPage(rangeRef.current, next.current.purposes, 1, next.current.search)
+          : await getVisitorPage(rangeRef.current, purposesRef.current, page, searchRef.current),
+        'visitors',
+      ),
+    // A failed first page keeps the cards shown.
+    onError: () => console.log('[visitor report] visitors not loaded'),
+  });
+
+  const listRef = useLatest(list);
+  const getAllVisitor = useCallback(
+    (text: string | undefined, chosen: string[]) => {
+      next.current = { search: text, purposes: chosen };
+      void listRef.current.reload();
+    },
+    [listRef],
+  );
+
+  const summaryRun = useRef(0);
+  const getSummary = useCallback(async () => {
+    // Only the reply to the latest range is applied.
+    const mine = ++summaryRun.current;
+    setSummaryLoading(true);
+    const result = await getVisitorReport(rangeRef.current);
+    if (mine !== summaryRun.current) return;
+    if (result.error) {
+      setSummary([0, 0, 0]);
+    } else {
+      const r = (result.data?.response ?? {}) as Record<string, unknown>;
+      setSummary([count(r.exploreOffice), count(r.meetingCoworkers), count(r.others)]);
+      getAllVisitor(searchRef.current, purposesRef.current);
+    }
+    setSummaryLoading(false);
+  }, [getAllVisitor]);
+
+  const { spaceId, start, end } = range;
+  useEffect(() => {
+    // The counts follow the location and the range.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (spaceId !== '' && start !== '' && end !== '') void getSummary();
+  }, [spaceId, start, end, getSummary]);
+
+  const change = (field: keyof ReportFilter, value: string) => {
+    if (rangeRef.current[field] === value) return;
+    rangeRef.current = { ...rangeRef.current, [field]: value };
+    setRange(rangeRef.current);
+  };
+  const rangeSet = () => {
+    const r = rangeRef.current;
+    return r.spaceId !== '' && r.start !== '' && r.end !== '';
+  };
+
+  const searchData = (text: string) => {
+    searchRef.current = text;
+    setSearchText(text);
+    setPurposes([]);
+    if (rangeSet()) getAllVisitor(text === '' ? undefined : text, []);
+  };
+
+  const onSearchValue = (text: string) => {
+    searchData(text);
+    if (repeat.current) clearTimeout(repeat.current);
+    repeat.current = null;
+    if (text !== '') {
+      repeat.current = later(() => {
+        repeat.current = null;
+        searchData(text);
+      }, SEARCH_REPEAT_MS);
+    }
+  };
+
+  const onSubmit = () => {
+    if (searchRef.current === '') return;
+    onSearchValue('');
+  };
+
+  const fiterData = (name: string) => {
+    const chosen = toggled(purposesRef.current, name);
+    setPurposes(chosen);
+    if (rangeSet()) getAllVisitor(searchRef.current, chosen);
+  };
+
+  const loading = summaryLoading || list.loading;
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText="Visitor Report" />
+      <ScrollView
+        style={styles.body}
+        onMomentumScrollEnd={list.onScrollEnd}
+        onScrollEndDrag={list.onScrollEnd}
+        keyboardShouldPersistTaps="handled"
+      >
+        <DateSelectorNew
+          fontFamily={FONT_FAMILY.POPPINS_MEDIUM}
+          setSpaceId={(value) => change('spaceId', value)}
+          getStartDate={(value) => change('start', value)}
+          getEndDate={(value) => change('end', value)}
+        />
+        {summary ? (
+          <View style={[styles.boxes, { marginTop: 10 }]}>
+            <SmallValueBox
+              icon={ICON_SVG.VISITOR.RED_EARTH}
+              title={'Explored\nOffice Space'}
+              value={summary[0]}
+              tooltipLabel1="Visitors who came to explore the office space"
+            />
+            <SmallValueBox
+              icon={ICON_SVG.VISITOR.COWORKER_RED}
+              title={'Meeting with\nCoworker'}
+              value={summary[1]}
+              tooltipLabel1="Visitors who came to meet coworkers"
+            />
+            <SmallValueBox
+              icon={ICON_SVG.VISITOR.VISITOR_OTHER_RED}
+              title="Other"
+              value={summary[2]}
+              tooltipLabel1="Visitors who came for other reasons"
+            />
+          </View>
+        ) : null}
+        <View style={styles.listHead}>
+          <Text style={styles.heading}>Latest Visitors List</Text>
+        </View>
+        <SearchBar
+          searchTitle="visitor"
+          searchedValue={search}
+          onSearchValue={onSearchValue}
+          onPress={onSubmit}
+          showSearchIcon={false}
+          widthDyn="90%"
+        />
+        <View style={styles.ticks}>
+          {visitorType.map((p) => (
+            <CheckRow
+              key={p.id}
+              label={p.name}
+              checked={purposes.includes(p.name)}
+              onToggle={() => fiterData(p.name)}
+            />
+          ))}
+        </View>
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading visitors"
+            color={COLORS.DEEP_RED_DARK}
+            size="large"
+            style={styles.spinner}
+          />
+        ) : (
+          list.items.map((visitor, i) => (
+            <UserCards
+              key={visitor._id ?? i}
+              name={visitor.visitorName}
+              phone={visitor.phoneNumber}
+              type={Array.isArray(visitor.reason) ? (visitor.reason[0]?.type ?? '') : ''}
+              visitorReason={visitor.reason}
+              icon={visitorIcon(visitor.reason)}
+              onEyePress={() => {
+                setRecord(visitor);
+                details.current?.openOptions();
+              }}
+            />
+          ))
+        )}
+        {list.loadingMore ? (
+          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+      <UserDetailsSheet ref={details} type="visitor" item={record} />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+// Requests of the staff screens that more than one screen sends: a person by id, one attendance
+// record, and the checklist loads. Each reads the stored token just before the request.
+import { API_REQUEST, type ApiResult } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS } from '../../services/urls';
+
+/** Ids that may go into a request: letters, digits, "_" and "-", at most 64 (a QR code's text). */
+export const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export const isSafeId = (value: unknown): value is string =>
+  typeof value === 'string' && SAFE_ID.test(value);
+
+export async function withToken(
+  request: (token: string | null) => Promise<ApiResult>,
+): Promise<ApiResult> {
+  try {
+    return await request(await getToken());
+  } catch (err) {
+    return { data: err, error: true };
+  }
+}
+
+export function getUserById(userId: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.GET_USER_BY_ID, token, { userId }));
+}
+
+export function getAttendanceById(id: string): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.GET_SINGLE_ATTENDACE, token, { id }));
+}
+
+/** The space's checklist items: `{listId, items}`, or null when the load failed. */
+export async function getSpaceList(
+  spaceId: string,
+): Promise<{ listId: string; items: string[] } | null> {
+  const result = await withToken((token) =>
+    API_REQUEST.getData(URLS.GET_LIST_BY_SPACE_ID(spaceId), token, {}),
+  );
+  if (result.error) return null;
+  const response = result.data?.response;
+  return {
+    listId: typeof response?._id === 'string' ? response._id : '',
+    items: Array.isArray(response?.itemList) ? response.itemList : [],
+  };
+}
+
+export interface CheckedEntry {
+  _id: string;
+  listItemName: string;
+  checkedTime: string;
+  checkedItemMedia?: string;
+  comment?: string;
+}
+
+/** The day's ticks of a space: `{id, entries}`; no entries when there are none or the load failed. */
+export async function getCheckedList(
+  spaceId: string,
+  date: Date,
+): Promise<{ id: string; entries: CheckedEntry[] }> {
+  const result = await withToken((token) =>
+    API_REQUEST.getData(URLS.GET_SPACE_CHECKED_LIST, token, { spaceId, date: date.toISOString() }),
+  );
+  const response = result.error ? null : result.data?.response;
+  return {
+    id: typeof response?._id === 'string' ? response._id : '',
+    entries: Array.isArray(response?.checkedItems) ? response.checkedItems : [],
+  };
+}

@@ -1,0 +1,137 @@
+// The attendance record, the hours worked, the dashboard's status rule and the two attendance
+// requests (marking and the reason for a missed check-out).
+import { ATTENDANCE_STATUS, type AttendanceStatus } from '../../constants/statuses';
+import { API_REQUEST, type ApiResult } from '../../services/api';
+import { getToken } from '../../services/storage';
+import { URLS, withQuery } from '../../services/urls';
+import { dayjs } from '../../utils/dates';
+import { toInstant } from '../../utils/instant';
+
+/** One check-in with its check-out, as the server keeps it. */
+export interface AttendanceRecord {
+  _id: string;
+  checkInTime?: string;
+  checkOutTime?: string;
+  workingHours?: string;
+  checkOutType?: string;
+  checkInImage?: string;
+  checkOutImage?: string;
+  checkInWorkspace?: { name?: string };
+  checkOutWorkspace?: { name?: string };
+  reason?: string;
+  [field: string]: unknown;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Hours and minutes from the check-in to now, "HH:MM" (seconds dropped, hours above 99 keep all
+ * their digits). A check-in later than now counts as no time worked: "00:00".
+ */
+export function calculateWorkingHours(checkInTime: unknown, now: number = Date.now()): string {
+  const start = toInstant(checkInTime);
+  if (!start) return '00:00';
+  const d = Math.max(0, now - start.getTime());
+  const hours = Math.floor(d / 3_600_000);
+  const minutes = Math.floor((d % 3_600_000) / 60_000);
+  return `${pad2(hours)}:${pad2(minutes)}`;
+}
+
+export interface DashboardTimes {
+  status: AttendanceStatus;
+  checkInTime: string;
+  checkOutTime: string;
+  hours: string;
+}
+
+/** The latest record as a record with times, or null (absent, only an id, or no check-in). */
+export function latestRecordOf(latest: unknown): AttendanceRecord | null {
+  if (!latest || typeof latest !== 'object') return null;
+  const record = latest as AttendanceRecord;
+  return typeof record.checkInTime === 'string' && record.checkInTime !== '' ? record : null;
+}
+
+const dayOf = (value: unknown) => dayjs(toInstant(value) ?? undefined).format('DD/MM/YYYY');
+
+/**
+ * What the dashboard shows for the signed-in user's latest record, in the phone's zone; null when
+ * the record has no times (nothing changes then).
+ */
+export function attendanceStatusOf(
+  latest: unknown,
+  now: number = Date.now(),
+): DashboardTimes | null {
+  const record = latestRecordOf(latest);
+  if (!record) return null;
+  const checkIn = record.checkInTime as string;
+  if (!record.checkOutTime) {
+    return {
+      status: ATTENDANCE_STATUS.CHECKED_IN,
+      checkInTime: checkIn,
+      checkOutTime: '',
+      hours: '',
+    };
+  }
+  const today = dayjs(now).format('DD/MM/YYYY');
+  if (dayOf(checkIn) === today && dayOf(record.checkOutTime) === today) {
+    return {
+      status: ATTENDANCE_STATUS.AVAILABLE_TO_CHECKIN,
+      checkInTime: checkIn,
+      checkOutTime: record.checkOutTime,
+      hours: record.workingHours ?? '',
+    };
+  }
+  return {
+    status: ATTENDANCE_STATUS.AVAILABLE_TO_CHECKIN,
+    checkInTime: '',
+    checkOutTime: '',
+    hours: '',
+  };
+}
+
+/** "DD MMM YY" and "hh:mm a" of a shown time in the phone's zone; "--" for none. */
+export function shownDate(value: string): string {
+  const at = value ? toInstant(value) : null;
+  return at ? dayjs(at).format('DD MMM YY') : '--';
+}
+
+export function shownTime(value: string): string {
+  const at = value ? toInstant(value) : null;
+  return at ? dayjs(at).format('hh:mm a') : '--';
+}
+
+async function withToken(
+  request: (token: string | null) => Promise<ApiResult>,
+): Promise<ApiResult> {
+  try {
+    return await request(await getToken());
+  } catch (err) {
+    return { data: err, error: true };
+  }
+}
+
+export type MarkBody =
+  | { status: typeof ATTENDANCE_STATUS.CHECK_IN }
+  | { status: typeof ATTENDANCE_STATUS.CHECK_OUT; id: string | undefined; workingHours: string };
+
+export function markAttendance(body: MarkBody): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.postData(URLS.MARK_ATTENDANCE, body, token));
+}
+
+/** The reason for a missed check-out; the id and the text travel percent-encoded in the query. */
+export function addAttendanceReason(attendanceId: string, reason: string): Promise<ApiResult> {
+  return withToken((token) =>
+    API_REQUEST.putData(
+      withQuery(URLS.UPDATE_REASON_TO_ATTENDANCE, { attendanceId, reason }),
+      {},
+      token,
+    ),
+  );
+}
+
+/** The server's message inside a failed result, when it sent one. */
+export function failureMessage(result: ApiResult): string | undefined {
+  const message = (result.data as { response?: { data?: { message?: unknown } } } | undefined)
+    ?.response?.data?.message;
+  return typeof message === 'string' ? message : undefined;
+}

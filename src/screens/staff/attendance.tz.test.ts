@@ -1,0 +1,67 @@
+import { ATTENDANCE_STATUS } from '../../constants/statuses';
+import { dayjs } from '../../utils/dates';
+import { attendanceStatusOf, calculateWorkingHours, shownDate, shownTime } from './attendance';
+
+const NOW = Date.parse('2026-12-30T06:40:00.000Z');
+const ago = (ms: number) => new Date(NOW - ms).toISOString();
+
+test.each([
+  ['1 hour 5 minutes', 65 * 60_000, '01:05'],
+  ['59 seconds', 59_000, '00:00'],
+  ['100 hours', 100 * 3_600_000, '100:00'],
+  ['49 hours 10 minutes', (49 * 60 + 10) * 60_000, '49:10'],
+  ['a check-in later than now', -5 * 60_000, '00:00'],
+])('the hours worked since a check-in %s ago read %s', (_, ms, hours) => {
+  expect(calculateWorkingHours(ago(ms), NOW)).toBe(hours);
+});
+
+// Today, as the phone's zone sees it, at a given local clock time.
+const localToday = (h: number, m: number) => dayjs(NOW).hour(h).minute(m).second(0).toISOString();
+const localDaysAgo = (days: number, h: number) =>
+  dayjs(NOW).subtract(days, 'day').hour(h).minute(0).toISOString();
+
+test('no record, or one without check-in time, changes nothing', () => {
+  expect(attendanceStatusOf(undefined, NOW)).toBeNull();
+  expect(attendanceStatusOf('att1', NOW)).toBeNull();
+  expect(attendanceStatusOf({ _id: 'att1' }, NOW)).toBeNull();
+});
+
+test('an open record of two days ago offers the check-out with its check-in time', () => {
+  const checkInTime = localDaysAgo(2, 9);
+  expect(attendanceStatusOf({ _id: 'a', checkInTime }, NOW)).toEqual({
+    status: ATTENDANCE_STATUS.CHECKED_IN,
+    checkInTime,
+    checkOutTime: '',
+    hours: '',
+  });
+});
+
+test('a record checked in and out today keeps its times; one of yesterday shows none', () => {
+  const today = {
+    _id: 'a',
+    checkInTime: localToday(0, 5),
+    checkOutTime: localToday(0, 30),
+    workingHours: '00:25',
+  };
+  expect(attendanceStatusOf(today, NOW)).toEqual({
+    status: ATTENDANCE_STATUS.AVAILABLE_TO_CHECKIN,
+    checkInTime: today.checkInTime,
+    checkOutTime: today.checkOutTime,
+    hours: '00:25',
+  });
+  const yesterdayIn = { ...today, checkInTime: localDaysAgo(1, 9) };
+  expect(attendanceStatusOf(yesterdayIn, NOW)).toEqual({
+    status: ATTENDANCE_STATUS.AVAILABLE_TO_CHECKIN,
+    checkInTime: '',
+    checkOutTime: '',
+    hours: '',
+  });
+});
+
+test('shown times are the phone-zone clock; none reads "--"', () => {
+  const at = dayjs(NOW).hour(14).minute(7);
+  expect(shownTime(at.toISOString())).toBe('02:07 pm');
+  expect(shownDate(at.toISOString())).toBe(at.format('DD MMM YY'));
+  expect(shownTime('')).toBe('--');
+  expect(shownDate('')).toBe('--');
+});

@@ -1,0 +1,94 @@
+// What was ticked in a space on a chosen day (today at first).
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Container } from '../../../components/frame/Container';
+import { NoData } from '../../../components/frame/NoData';
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
+import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
+import { COLORS } from '../../../constants/colors';
+import { dayjs } from '../../../utils/dates';
+import { getCheckedList, type CheckedEntry } from '../api';
+import { checklistStyles } from './CheckList';
+import { CheckedListItem } from './CheckedListItem';
+
+export default function ChecklistHistory() {
+  const [spaceId, setSpaceId] = useState('');
+  const [day, setDay] = useState(() => new Date());
+  const [entries, setEntries] = useState<CheckedEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+  const calendar = useRef<PopupHandle>(null);
+  const isToday = dayjs(day).isSame(dayjs(), 'day');
+
+  useEffect(() => {
+    if (!spaceId) return;
+    let current = true;
+    // The day's ticks load whenever the space or the day changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusy(true);
+    getCheckedList(spaceId, day).then((found) => {
+      if (!current) return;
+      setEntries(found.entries);
+      setBusy(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [spaceId, day]);
+
+  return (
+    <Container
+      subHeaderTitle="Checklist History"
+      isScroolable
+      bottomMidButton={false}
+      bottomRightButton={false}
+    >
+      <Text style={checklistStyles.caption}>Select Location</Text>
+      <View style={checklistStyles.picker}>
+        <SpaceSelectorDropDown autoSelect getSpaceID={(s) => setSpaceId(s ? s._id : '')} />
+      </View>
+      <CustomInputWithTitleAndError
+        title="Select Date"
+        type="date"
+        value={dayjs(day).format('DD/MM/YYYY')}
+        onPress={() => calendar.current?.openOptions()}
+      />
+      {busy ? (
+        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+      ) : entries.length === 0 ? (
+        <NoData />
+      ) : (
+        <>
+          <Text style={checklistStyles.caption}>
+            {isToday
+              ? "Today's Checked Items"
+              : `Checked Items of ${dayjs(day).format('DD/MM/YYYY')}`}
+          </Text>
+          {entries.map((e) => (
+            <CheckedListItem
+              key={e._id}
+              title={e.listItemName}
+              date={dayjs(e.checkedTime).format('DD-MM-YYYY')}
+              time={dayjs(e.checkedTime).format('hh:mm A')}
+              canSeeMedia={false}
+            />
+          ))}
+        </>
+      )}
+      <View style={styles.end} />
+      <DatePickerSheet
+        ref={calendar}
+        minDate=""
+        onPress={(picked) => {
+          // Noon of the picked day: the same day in the phone's zone and in India time.
+          setDay(dayjs(picked).hour(12).minute(0).second(0).millisecond(0).toDate());
+          calendar.current?.closeOptions();
+        }}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ end: { height: 40 } });

@@ -1,0 +1,123 @@
+// One item of a space's checklist in the editor: its text, the pencil that edits it in a dialog
+// and the delete icon, each behind its permission.
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { MediumButton } from '../../../components/Buttons';
+import { popupStyles } from '../../../components/popups/PopupModal';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+
+export interface ChecklistItemProps {
+  value: string;
+  onEditConfirm: (text: string) => unknown;
+  removeElement: () => unknown;
+  placeHolder?: string;
+}
+
+export function ChecklistItem({
+  value,
+  onEditConfirm,
+  removeElement,
+  placeHolder = 'Add New Amenity',
+}: ChecklistItemProps) {
+  const { userDetail } = useGlobalVariable();
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState(value);
+
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, !value && styles.placeholder]}>{value || placeHolder}</Text>
+      {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_ITEM_IN_LIST) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${value}`}
+          onPress={() => {
+            setDraft(value);
+            setOpen(true);
+          }}
+          hitSlop={6}
+        >
+          <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
+        </Pressable>
+      ) : null}
+      {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_ITEM_IN_LIST) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${value}`}
+          onPress={() => void removeElement()}
+          hitSlop={6}
+        >
+          <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
+        </Pressable>
+      ) : null}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={popupStyles.centredBackdrop}>
+          <View style={styles.dialog}>
+            <TextInput
+              accessibilityLabel="Item text"
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Add new item"
+              multiline
+              style={styles.input}
+            />
+            <View style={styles.buttons}>
+              <MediumButton
+                title="Cancel"
+                textColor
+                isShadow={false}
+                onPress={() => setOpen(false)}
+                style={[styles.button, popupStyles.cancelButton]}
+              />
+              {draft !== '' ? (
+                <MediumButton
+                  title="Submit"
+                  isShadow={false}
+                  onPress={() => {
+                    setOpen(false);
+                    void onEditConfirm(draft);
+                  }}
+                  style={styles.button}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+    backgroundColor: COLORS.DISABLED_FIELD,
+  },
+  text: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
+  placeholder: { color: COLORS.GREY_LIGHT },
+  dialog: { width: '88%', backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 8,
+    minHeight: 80,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  button: { width: '48%', height: 44 },
+});

@@ -1,0 +1,108 @@
+// One record of the attendance history: hours, the check-in and (once there) the check-out with
+// their pictures, spaces, days and times, and the reason given for a missed check-out.
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { SVG_XML } from '../../../components/icons';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { dayjs } from '../../../utils/dates';
+import { toInstant } from '../../../utils/instant';
+import type { AttendanceRecord } from '../attendance';
+import { attendanceColour } from './colours';
+
+function Half({
+  title,
+  image,
+  space,
+  at,
+}: {
+  title: string;
+  image?: string;
+  space?: string;
+  at?: string;
+}) {
+  const viewer = useRef<PopupHandle>(null);
+  const when = at ? toInstant(at) : null;
+  return (
+    <View style={styles.half}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {image ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${title} picture`}
+            onPress={() => viewer.current?.openOptions()}
+            hitSlop={8}
+          >
+            <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={18} height={18} />
+          </Pressable>
+        ) : null}
+      </View>
+      {space ? <Text style={styles.text}>{space}</Text> : null}
+      {when ? <Text style={styles.text}>{dayjs(when).format('DD/MM/YYYY')}</Text> : null}
+      {when ? <Text style={styles.text}>{dayjs(when).format('hh:mm A')}</Text> : null}
+      {image ? <ImageViewerModal ref={viewer} imageUrl={image} /> : null}
+    </View>
+  );
+}
+
+export function AttendanceCard({ attendance }: { attendance: AttendanceRecord }) {
+  return (
+    <View
+      style={[styles.card, { backgroundColor: attendanceColour(attendance) }]}
+      accessibilityLabel="Attendance record"
+    >
+      {attendance.workingHours ? (
+        <Text style={styles.hours}>Total Hours: {attendance.workingHours}</Text>
+      ) : null}
+      <View style={styles.row}>
+        <Half
+          title="Check In"
+          image={attendance.checkInImage}
+          space={attendance.checkInWorkspace?.name}
+          at={attendance.checkInTime}
+        />
+        {attendance.checkOutTime ? (
+          <>
+            <View style={styles.divider} />
+            <Half
+              title="Check Out"
+              image={attendance.checkOutImage}
+              space={attendance.checkOutWorkspace?.name}
+              at={attendance.checkOutTime}
+            />
+          </>
+        ) : null}
+      </View>
+      {attendance.reason ? (
+        <View style={styles.reason}>
+          <Text style={styles.title}>Reason for missing attendance</Text>
+          <Text style={styles.text}>{attendance.reason}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_GREY,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  hours: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 13, color: COLORS.BLACK },
+  row: { flexDirection: 'row', marginTop: 6 },
+  half: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+  divider: { width: 1, backgroundColor: COLORS.WHITE, marginHorizontal: 10 },
+  reason: { marginTop: 8 },
+});

@@ -1,0 +1,198 @@
+// One person's details and attendance history, ten records a page, with the legend of the card
+// colours and (for everyone but admins) the signed-in user's own QR code for the attendance device.
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { Header } from '../../../components/frame/Header';
+import { NoData } from '../../../components/frame/NoData';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { ICON_SVG } from '../../../components/icons';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ROLE } from '../../../constants/roles';
+import { getSingleUserAttendance } from '../../../services/userService';
+import { getUserById, isSafeId } from '../api';
+import type { AttendanceRecord } from '../attendance';
+import { AttendanceCard } from './AttendanceCard';
+import { AttendanceQrModal } from './AttendanceQrModal';
+import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
+
+const LIMIT = 10;
+
+interface Person {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+/** The records and page count of a reply, or null when it holds no list. */
+function pageOf(result: { data: any; error: boolean }) {
+  const list = result.error ? undefined : result.data?.response?.data;
+  if (!Array.isArray(list)) return null;
+  return {
+    items: list as AttendanceRecord[],
+    totalPages: Number(result.data?.response?.totalPages) || 1,
+  };
+}
+
+export default function WorkerAttendance() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const param = (route.params as { userId?: unknown } | undefined)?.userId;
+  const userId = isSafeId(param) ? param : '';
+  const { userDetail } = useGlobalVariable();
+  const qr = useRef<PopupHandle>(null);
+  const [person, setPerson] = useState<Person>({ firstName: '', lastName: '', email: '' });
+  const [records, setRecords] = useState<AttendanceRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const paging = useRef({ page: 1, totalPages: 1, more: false, generation: 0 });
+
+  const loadFirstPage = useCallback(async () => {
+    const mine = ++paging.current.generation;
+    setLoading(true);
+    const reply = pageOf(await getSingleUserAttendance(userId, 1, LIMIT));
+    if (mine !== paging.current.generation) return;
+    setRecords(reply?.items ?? []);
+    paging.current.page = 1;
+    paging.current.totalPages = reply?.totalPages ?? 1;
+    paging.current.more = false;
+    setLoadingMore(false);
+    setLoading(false);
+  }, [userId]);
+
+  useEffect(() => {
+    let gone = false;
+    const pages = paging.current;
+    (async () => {
+      const result = userId ? await getUserById(userId) : { data: null, error: true };
+      if (gone) return;
+      const found = result.error ? null : result.data?.response;
+      if (!found || typeof found !== 'object') {
+        setLoading(false);
+        return;
+      }
+      setPerson({
+        firstName: String(found.firstName ?? ''),
+        lastName: String(found.lastName ?? ''),
+        email: String(found.email ?? ''),
+      });
+      await loadFirstPage();
+    })();
+    return () => {
+      gone = true;
+      pages.generation += 1;
+    };
+  }, [userId, loadFirstPage]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await loadFirstPage();
+    setRefreshing(false);
+  };
+
+  const retrieveMore = async () => {
+    const p = paging.current;
+    if (p.more || loading || p.page >= p.totalPages) return;
+    p.more = true;
+    const mine = p.generation;
+    setLoadingMore(true);
+    const reply = pageOf(await getSingleUserAttendance(userId, p.page + 1, LIMIT));
+    if (mine !== p.generation) return;
+    if (reply) {
+      setRecords((shown) => [...shown, ...reply.items]);
+      p.page += 1;
+    }
+    p.more = false;
+    setLoadingMore(false);
+  };
+
+  const showQr = userDetail?.role?.role !== ROLE.ADMIN;
+
+  return (
+    <View style={styles.screen}>
+      <Header isIcon showArrowText leftArrowText="Attendance List" isUser={false} />
+      <View style={styles.details}>
+        <View style={styles.person}>
+          <Text style={styles.heading}>Details</Text>
+          <Text style={styles.name}>{`${person.firstName} ${person.lastName}`.trim()}</Text>
+          <Text style={styles.text}>{person.email}</Text>
+        </View>
+        {showQr ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Show my QR code"
+            onPress={() => qr.current?.openOptions()}
+          >
+            <SvgIcon svgXmlData={ICON_SVG.QR_CODE} width={36} height={36} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[styles.heading, styles.side]}>Attendance</Text>
+      {records.length > 0 ? (
+        <View style={[styles.legend, styles.side]}>
+          {[
+            [USER_CHECKOUT_COLOUR, 'User Checkout'],
+            [AUTO_CHECKOUT_COLOUR, 'Auto Checkout'],
+          ].map(([colour, text]) => (
+            <View key={text} style={styles.legendItem}>
+              <View style={[styles.dot, { backgroundColor: colour }]} />
+              <Text style={styles.text}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <FlatList
+        data={records}
+        keyExtractor={(item, index) => `${item._id}-${index}`}
+        renderItem={({ item }) => <AttendanceCard attendance={item} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void retrieveMore()}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          ) : (
+            <NoData />
+          )
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+          </View>
+        }
+      />
+      <AttendanceQrModal ref={qr} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  person: { flex: 1 },
+  side: { marginHorizontal: 16 },
+  heading: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 15,
+    color: COLORS.DEEP_RED_DARK,
+    marginTop: 8,
+  },
+  name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+  legend: { flexDirection: 'row', gap: 16, marginTop: 4 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  spinner: { marginTop: 30 },
+  footer: { height: 60, justifyContent: 'center' },
+});

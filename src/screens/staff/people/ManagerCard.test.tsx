@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREENS } from '../../../app/routes';
+import { USER_RELATED } from '../../../constants/storageKeys';
+import { setItem } from '../../../services/storage';
+import { withStandInServer } from '../../../testing/standIn';
+import { CheckedListItem } from '../checklist/CheckedListItem';
+import { renderStaffStack, Stack } from '../testing/staffHarness';
+import { ManagerCard } from './ManagerCard';
+
+jest.setTimeout(20_000);
+const standIn = withStandInServer();
+
+const member = (isActive: boolean) => ({
+  _id: 'user3',
+  firstName: 'Imran',
+  lastName: 'Khan',
+  email: 'worker@deskora.test',
+  phoneNumber: '9800000003',
+  role: { role: 'worker', access: [] },
+  activeStatus: { isActive, deActivateDate: '2026-06-01T00:00:00.000Z', reason: 'Leave' },
+});
+
+function renderCard(item: object, change: jest.Mock, access: string[] = []) {
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access } },
+    <Stack.Screen name={SCREENS.ALL_WORKER}>
+      {() => <ManagerCard item={item as never} showButton={false} enableDisableCustomer={change} />}
+    </Stack.Screen>,
+  );
+}
+
+test('switching an inactive member on sends two empty texts at once, without a sheet', () => {
+  const change = jest.fn();
+  renderCard(member(false), change);
+  expect(screen.getByText('Deactivate reason : Leave')).toBeTruthy();
+  fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', true);
+  expect(change).toHaveBeenCalledWith('', '');
+  expect(screen.queryByText('Please enter your details')).toBeNull();
+});
+
+test('switching an active member off asks a date and reason; without them nothing is sent', () => {
+  const change = jest.fn();
+  renderCard(member(true), change, ['canEditUser']);
+  expect(screen.getByLabelText('Edit Imran Khan')).toBeTruthy();
+  fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', false);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(screen.getByText('Please select deactivate date')).toBeTruthy();
+  expect(screen.getByText('Please enter deactivate reason')).toBeTruthy();
+  expect(change).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(true);
+});
+
+test('a re-invitation is sent once to the member and reported', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderCard(member(true), jest.fn());
+  expect(screen.queryByLabelText('Edit Imran Khan')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Reinvite Imran Khan' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes, Reinvite' }));
+  expect(await screen.findByText('Invitation sent to customer')).toBeTruthy();
+  const sent = (await standIn.requests()).filter((r) => r.url === '/v1/auth/invite-user');
+  expect(sent).toHaveLength(1);
+});
+
+test.each([
+  ['an admin, no attachment', 'admin', {}, false],
+  ['a manager, no attachment', 'spaceManager', {}, true],
+  ['a manager, with an attachment', 'spaceManager', { media: 'http://m', comment: 'ok' }, false],
+])(
+  'a ticked entry for %s (%s) opens its sheet only when it may',
+  async (_what, role, extra, disabled) => {
+    renderStaffStack(
+      { _id: 'u', role: { role, access: [] } },
+      <Stack.Screen name={SCREENS.SPACE_CHECKED_LIST}>
+        {() => (
+          <CheckedListItem
+            title="Pantry"
+            date="01-01-2026"
+            time="10:00 AM"
+            canSeeMedia
+            {...extra}
+          />
+        )}
+      </Stack.Screen>,
+    );
+    await waitFor(() => expect(screen.getByLabelText('Checked Pantry')).toBeTruthy());
+    expect(screen.getByLabelText('Checked Pantry').props.accessibilityState.disabled).toBe(
+      disabled,
+    );
+  },
+);

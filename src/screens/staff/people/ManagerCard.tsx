@@ -1,0 +1,270 @@
+// One staff member in the staff lists: who they are and how to reach them, their spaces, the
+// re-invitation, the active switch and, for an inactive member, when and why they were stopped.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useGlobalVariable } from '../../../app/GlobalState';
+import { SCREENS } from '../../../app/routes';
+import { SmallButton } from '../../../components/Buttons';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { DateReasonSheet } from '../../../components/sheets/DateReasonSheet';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { ICON_SVG, SVG_XML } from '../../../components/icons';
+import { FONT_FAMILY } from '../../../components/theme';
+import { COLORS } from '../../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { useResultAlert } from '../../../hooks/useResultAlert';
+import { openUrl } from '../../../platform/share';
+import { API_REQUEST } from '../../../services/api';
+import type { User } from '../../../services/userService';
+import { URLS } from '../../../services/urls';
+import { dialUrl, phoneDigits } from '../../../utils/phone';
+import { toInstant } from '../../../utils/instant';
+import { withToken } from '../api';
+
+interface SpaceRef {
+  _id?: string;
+  name?: string;
+}
+
+/** The names of the member's spaces other than the primary one, joined by " , ". */
+export function otherSpaceNames(item: { workingSpace?: unknown; primaryWorkingSpace?: unknown }) {
+  const primary = (item.primaryWorkingSpace as SpaceRef | undefined)?._id;
+  const spaces = Array.isArray(item.workingSpace) ? (item.workingSpace as SpaceRef[]) : [];
+  return spaces
+    .filter((s) => !primary || s?._id !== primary)
+    .map((s) => s?.name ?? '')
+    .join(' , ');
+}
+
+export interface ManagerCardProps {
+  item: User;
+  index?: number;
+  enableDisableCustomer: (endTime: Date | string, message: string) => Promise<unknown> | unknown;
+  companyStatus?: boolean;
+  showButton?: boolean;
+  buttonText?: string;
+  buttonEnable?: boolean;
+}
+
+export function ManagerCard({
+  item,
+  index = 0,
+  enableDisableCustomer,
+  companyStatus = false,
+  showButton = true,
+  buttonText = 'Bookings',
+  buttonEnable = false,
+}: ManagerCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userDetail } = useGlobalVariable();
+  const [active, setActive] = useState(item.activeStatus?.isActive === true);
+  const [busy, setBusy] = useState(false);
+  const confirm = useRef<PopupHandle>(null);
+  const dateReason = useRef<PopupHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
+  const primary = item.primaryWorkingSpace as SpaceRef | undefined;
+  const status = item.activeStatus;
+
+  useEffect(() => {
+    // The switch follows each record the list hands over.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setActive(item.activeStatus?.isActive === true);
+  }, [item]);
+
+  const reinvite = async () => {
+    if (busy) return;
+    setBusy(true);
+    const result = await withToken((token) =>
+      API_REQUEST.postData(URLS.REINVITE_USER, { email: item.email }, token),
+    );
+    confirm.current?.closeOptions();
+    if (result.error) {
+      showAlert('Invitation is unable to sent,try again!', 'error');
+    } else {
+      showAlert('Invitation sent to customer', 'done');
+      closeAlertLater();
+    }
+    setBusy(false);
+  };
+
+  const toggle = (on: boolean) => {
+    if (companyStatus) return;
+    if (on) {
+      setActive(true);
+      void enableDisableCustomer('', '');
+    } else {
+      dateReason.current?.openOptions();
+    }
+  };
+
+  const deactivated = status?.deActivateDate ? toInstant(status.deActivateDate) : null;
+
+  return (
+    <View style={[styles.card, index > 0 && styles.gap]} accessibilityLabel={name}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Details of ${name}`}
+          onPress={() =>
+            navigation.navigate(SCREENS.EDIT_MANAGER, { customer: item, isEditable: false })
+          }
+          style={styles.who}
+        >
+          {item.profileImage ? (
+            <Image source={{ uri: String(item.profileImage) }} style={styles.photo} />
+          ) : (
+            <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={34} height={34} />
+          )}
+          <View style={styles.grow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.small} numberOfLines={1}>
+              {item.email}
+            </Text>
+          </View>
+        </Pressable>
+        {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${name}`}
+            disabled={companyStatus}
+            onPress={() =>
+              navigation.navigate(SCREENS.EDIT_MANAGER, { customer: item, isEditable: true })
+            }
+            hitSlop={6}
+          >
+            <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Reinvite ${name}`}
+          onPress={() => confirm.current?.openOptions()}
+          hitSlop={6}
+        >
+          <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
+        </Pressable>
+        <View
+          style={[
+            styles.pill,
+            { backgroundColor: active ? COLORS.DEEP_RED_DARK : COLORS.GREY_LIGHT },
+          ]}
+        >
+          <Switch
+            accessibilityLabel={`Active ${name}`}
+            value={active}
+            disabled={companyStatus}
+            onValueChange={toggle}
+            trackColor={{ false: COLORS.GREY_LIGHT, true: COLORS.DEEP_RED_DARK }}
+            thumbColor={COLORS.WHITE}
+            {...{ activeThumbColor: COLORS.WHITE }}
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <View style={styles.contact}>
+            <Text style={styles.small}>Mobile Number : {item.phoneNumber ?? ''}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`WhatsApp ${name}`}
+              onPress={() =>
+                openUrl(`whatsapp://send?phone=${phoneDigits(item.phoneNumber)}`).catch((e) =>
+                  console.log('WhatsApp could not be opened:', e instanceof Error ? e.message : e),
+                )
+              }
+              hitSlop={6}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={18} height={18} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Call ${name}`}
+              onPress={() => {
+                const url = dialUrl(item.phoneNumber);
+                if (url) openUrl(url).catch(() => undefined);
+              }}
+              hitSlop={6}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
+            </Pressable>
+          </View>
+          {primary ? (
+            <Text style={styles.small}>Primary Workspace : {primary.name ?? ''}</Text>
+          ) : null}
+          <Text style={styles.small}>{otherSpaceNames(item)}</Text>
+        </View>
+        {showButton ? (
+          <SmallButton
+            title={buttonText}
+            disable={buttonEnable}
+            onPress={() =>
+              navigation.navigate(SCREENS.CUSTOMER_BOOKING, {
+                customer: item,
+                isDisable: !active,
+                type: 'INDIVIDUAL',
+              })
+            }
+          />
+        ) : null}
+      </View>
+      {status?.isActive !== true ? (
+        <View style={styles.footer}>
+          <Text style={styles.small}>
+            Deactivate date : {deactivated ? deactivated.toLocaleDateString() : ''}
+          </Text>
+          <Text style={styles.small}>Deactivate reason : {status?.reason ?? ''}</Text>
+        </View>
+      ) : null}
+      <ConfirmSheet
+        ref={confirm}
+        title="Reinvite"
+        subTitle="Are you sure you want to Reinvite the customer?"
+        buttonText="Reinvite"
+        loader={busy}
+        onPress={reinvite}
+      />
+      <DateReasonSheet
+        ref={dateReason}
+        title="Deactivate date"
+        subreason="Deactivate reason"
+        boxType="deactivate"
+        onPress={async (date, reason) => {
+          await enableDisableCustomer(date, reason);
+          setActive(false);
+          dateReason.current?.closeOptions();
+        }}
+      />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GREY_LINE,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 16,
+    backgroundColor: COLORS.WHITE,
+  },
+  gap: { marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  grow: { flex: 1 },
+  photo: { width: 34, height: 34, borderRadius: 17 },
+  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
+  small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+  pill: { borderRadius: 14, paddingHorizontal: 2 },
+  divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footer: { marginTop: 8 },
+});

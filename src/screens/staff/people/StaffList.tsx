@@ -1,0 +1,208 @@
+// The list of space managers or of workers: active members first, reloaded at every change of
+// focus, with each member's activation change and the add button on a bar that slides away while
+// the list scrolls down.
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { MenuSheet } from '../../../app/MenuSheet';
+import { SCREENS, width } from '../../../app/routes';
+import { MediumButton } from '../../../components/Buttons';
+import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
+import { NoData } from '../../../components/frame/NoData';
+import type { PopupHandle } from '../../../components/popups/handles';
+import { LoadingModal } from '../../../components/popups/LoadingModal';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
+import { COLORS } from '../../../constants/colors';
+import { ROLE } from '../../../constants/roles';
+import { useResultAlert } from '../../../hooks/useResultAlert';
+import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
+import { API_REQUEST, type ApiResult } from '../../../services/api';
+import { getAllManager, getAllWorkers, type User } from '../../../services/userService';
+import { getToken } from '../../../services/storage';
+import { URLS } from '../../../services/urls';
+import { ManagerCard } from './ManagerCard';
+
+export interface StaffListKind {
+  load: () => Promise<ApiResult>;
+  /** What a failed load leaves: an empty list, or the rows shown before. */
+  emptyOnFailure: boolean;
+  /** Whether a successful change shows on the row before the reload. */
+  markAtOnce: boolean;
+  noun: string;
+  addTitle: string;
+  role: string;
+}
+
+export const MANAGERS: StaffListKind = {
+  load: getAllManager,
+  emptyOnFailure: true,
+  markAtOnce: false,
+  noun: 'Manager',
+  addTitle: 'Add New Employee',
+  role: ROLE.MANAGER,
+};
+
+export const WORKERS: StaffListKind = {
+  load: getAllWorkers,
+  emptyOnFailure: false,
+  markAtOnce: true,
+  noun: 'Worker',
+  addTitle: 'Add New Worker',
+  role: ROLE.WORKER,
+};
+
+/** Active members first, each group in the reply's order. */
+export function activeFirst(list: User[]): User[] {
+  const active = list.filter((u) => u.activeStatus?.isActive === true);
+  const inactive = list.filter((u) => u.activeStatus?.isActive !== true);
+  return [...active, ...inactive];
+}
+
+const BAR = 60;
+
+export function StaffList({ kind }: { kind: StaffListKind }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const [staff, setStaff] = useState<User[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingTitle, setLoadingTitle] = useState('');
+  const loadingModal = useRef<PopupHandle>(null);
+  const menu = useRef<PopupHandle>(null);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const [{ scrollY, barShift }] = useState(() => {
+    const y = new Animated.Value(0);
+    return {
+      scrollY: y,
+      barShift: Animated.diffClamp(y, 0, BAR).interpolate({
+        inputRange: [0, 45],
+        outputRange: [0, 60],
+      }),
+    };
+  });
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const result = await kind.load();
+    const list = result.data?.response;
+    if (Array.isArray(list)) setStaff(activeFirst(list));
+    else if (kind.emptyOnFailure) setStaff([]);
+    setLoading(false);
+  }, [kind]);
+
+  useEffect(() => {
+    // Every change of focus reloads (gaining it and losing it).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [focused, load]);
+
+  const changeStatus = async (item: User, endTime: Date | string, message: string) => {
+    const deactivating = item.activeStatus?.isActive === true;
+    setLoadingTitle(deactivating ? 'Deactivating' : 'Activating');
+    loadingModal.current?.openOptions();
+    try {
+      await logClickedEvent(ANALYTICS_EVENT.ARCHIVE_EMPLOYEE, { user: item });
+      const token = await getToken();
+      const result = await API_REQUEST.putData(
+        URLS.UPDATE_USER_STATUS(item._id),
+        { message, endTime, companyId: null },
+        token,
+      );
+      if (result.error) throw result.data;
+      loadingModal.current?.closeOptions();
+      if (kind.markAtOnce) {
+        setStaff((shown) =>
+          shown.map((u) =>
+            u._id === item._id
+              ? { ...u, activeStatus: { ...u.activeStatus, isActive: !deactivating } }
+              : u,
+          ),
+        );
+      }
+      showAlert(`${kind.noun} is ${deactivating ? 'Deactivated' : 'Activated'}`, 'done');
+      closeAlertLater(() => void load());
+    } catch {
+      loadingModal.current?.closeOptions();
+      showAlert(`${kind.noun} status not updated`, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Animated.FlatList
+        data={loading ? [] : staff}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item, index }) => (
+          <ManagerCard
+            item={item}
+            index={index}
+            showButton={false}
+            enableDisableCustomer={(endTime, message) => changeStatus(item, endTime, message)}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        scrollEventThrottle={32}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={async () => {
+              setRefreshing(true);
+              await load();
+              setRefreshing(false);
+            }}
+          />
+        }
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          ) : (
+            <NoData />
+          )
+        }
+        ListFooterComponent={<View style={styles.spacer} />}
+      />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.bar, { transform: [{ translateY: barShift }] }]}
+      >
+        <MediumButton
+          title={kind.addTitle}
+          onPress={() =>
+            navigation.navigate(SCREENS.ADD_EMPLOYEE_PANEL, { selectedRole: kind.role })
+          }
+          style={styles.add}
+        />
+        <FloatingActionButton onPress={() => menu.current?.openOptions()} />
+      </Animated.View>
+      <MenuSheet ref={menu} />
+      <LoadingModal ref={loadingModal} title={loadingTitle} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingTop: 12 },
+  spinner: { marginTop: 40 },
+  spacer: { height: 100 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },
+  add: { position: 'absolute', bottom: 20, alignSelf: 'center', width: width / 2 },
+});

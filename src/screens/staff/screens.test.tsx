@@ -1,0 +1,108 @@
+// The device dashboard, the attendance history and the add-staff form against the stand-in.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { SCREENS } from '../../app/routes';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { withStandInServer } from '../../testing/standIn';
+import DeviceDashboard, { DEVICE_ENTRIES } from './device/DeviceDashboard';
+import WorkerAttendance from './history/WorkerAttendance';
+import AddEmployeePanel from './people/AddEmployeePanel';
+import { renderStaffStack, Stack } from './testing/staffHarness';
+
+jest.setTimeout(20_000);
+
+const standIn = withStandInServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const titles = DEVICE_ENTRIES.map((e) => e.title);
+
+test.each([
+  ['none of the keys', [], []],
+  ['every key', DEVICE_ENTRIES.map((e) => e.access), titles],
+  ['a key in another case', ['AttendanceMark', 'addLead'], ['Add Lead']],
+])('a device with %s shows its buttons in order, and "Log Out"', (_what, access, shown) => {
+  renderStaffStack(
+    { _id: 'user4', role: { role: 'space_device', access } },
+    <Stack.Screen name={SCREENS.DEVICE_DASHBOARD} component={DeviceDashboard} />,
+  );
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(names.filter((n) => titles.includes(n))).toEqual(shown);
+  expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
+});
+
+test('"Add Lead" opens the lead form without a visitor', () => {
+  const seen: unknown[] = [];
+  function LeadForm({ route }: { route?: { params?: unknown } }) {
+    seen.push(route?.params);
+    return <Text>Lead form</Text>;
+  }
+  renderStaffStack(
+    { _id: 'user4', role: { role: 'space_device', access: ['addLead'] } },
+    <>
+      <Stack.Screen name={SCREENS.DEVICE_DASHBOARD} component={DeviceDashboard} />
+      <Stack.Screen name={SCREENS.ADD_LEADS} component={LeadForm} />
+    </>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Add Lead' }));
+  expect(screen.getByText('Lead form')).toBeTruthy();
+  expect(seen.at(-1)).toEqual({ visitorObject: null });
+});
+
+test('the history pages by ten and stops at the page count; an admin has no QR button', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: [] } },
+    <Stack.Screen
+      name={SCREENS.WORKET_ATTENDANCE}
+      component={WorkerAttendance}
+      initialParams={{ userId: 'user3' }}
+    />,
+  );
+  expect(await screen.findByText('Imran Khan')).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByLabelText('Attendance record')).toHaveLength(10));
+  expect(screen.queryByRole('button', { name: 'Show my QR code' })).toBeNull();
+  const list = screen.UNSAFE_getByType(FlatList);
+  await act(async () => list.props.onEndReached());
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(12));
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const pages = (await standIn.requests()).filter((r) => r.url.includes('get-all-attendance'));
+  expect(pages.map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2']);
+});
+
+test('an untouched staff form shows every error under its field and sends nothing', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: [] } },
+    <Stack.Screen
+      name={SCREENS.ADD_EMPLOYEE_PANEL}
+      component={AddEmployeePanel}
+      initialParams={{ selectedRole: 'worker' }}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  for (const text of [
+    'First name is required',
+    'Last name is required',
+    'Email is required',
+    'Space is required',
+    'Number is required',
+    'DOB is required',
+    'Gender is required',
+    'Date is required',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98765');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(screen.getByText('Phone number must be 10 digit')).toBeTruthy();
+  const sent = (await standIn.requests()).filter((r) => r.url.includes('register-client'));
+  expect(sent).toHaveLength(0);
+});
