@@ -1,27 +1,8 @@
 // The home screen and the financial report in the browser: the greeting, banners, the next event
 // and the all-spaces figures, one space's figures, the report tiles, the financial report with its
 // chart drawn, a changed range, and a slow older reply that must not overwrite the newer one.
-import type { Page } from '@playwright/test';
-
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
-async function signedIn(page: Page, email = DEMO.admin) {
-  const session = await standIn.signIn(email);
-  await storeSession(page, session);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/DASHBOARD$/);
-  return session;
-}
-
-/** The requests of a path since the reset, as URLs. */
-async function requestsTo(path: string) {
-  return (await standIn.requests())
-    .filter((r) => r.url.split('?')[0] === path)
-    .map((r) => new URL(r.url, 'http://x'));
-}
+import { DEMO, expect, snap, standIn, test } from './fixtures';
+import { button, chartDrawn, requestsTo, signedIn } from './reportHelpers';
 
 /**
  * The console errors of the app. The session fixture's init script runs in every frame, also in
@@ -31,20 +12,6 @@ const appErrors = (errors: string[]) =>
   errors.filter(
     (e) => !/sessionStorage' property from 'Window': The document is sandboxed/.test(e),
   );
-
-/** Whether the chart frame's canvas holds drawn pixels. */
-async function chartDrawn(page: Page) {
-  const frame = page.frameLocator('iframe[title="Chart"]');
-  await expect(frame.locator('canvas#myChart')).toBeVisible();
-  return frame.locator('canvas#myChart').evaluate((canvas: HTMLCanvasElement) => {
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return 0;
-    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
-    return painted;
-  });
-}
 
 test('the home screen greets, shows the banners, the next event and all locations', async ({
   page,

@@ -1,40 +1,8 @@
 // The reports in the browser: each chart report opened from its tile shows its boxes and a drawn
 // chart for the seed and asks again for another range; the lead report filters by status and
 // searches; the visitor report searches; the activity log filters by user and module.
-import type { Page } from '@playwright/test';
-
-import { allowConsoleError, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
-async function signedIn(page: Page) {
-  const session = await standIn.signIn(DEMO.admin);
-  await storeSession(page, session);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/DASHBOARD$/);
-  return session;
-}
-
-async function requestsTo(path: string) {
-  return (await standIn.requests())
-    .filter((r) => r.url.split('?')[0] === path)
-    .map((r) => new URL(r.url, 'http://x'));
-}
-
-/** Whether the chart frame's canvas holds drawn pixels. */
-async function chartDrawn(page: Page) {
-  const frame = page.frameLocator('iframe[title="Chart"]');
-  await expect(frame.locator('canvas#myChart')).toBeVisible();
-  return frame.locator('canvas#myChart').evaluate((canvas: HTMLCanvasElement) => {
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return 0;
-    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
-    return painted;
-  });
-}
+import { allowConsoleError, expect, snap, standIn, test } from './fixtures';
+import { button, chartDrawn, requestsTo, signedIn } from './reportHelpers';
 
 /** What the stand-in answers to a request the page sent. */
 async function replyTo(url: URL, token: string) {

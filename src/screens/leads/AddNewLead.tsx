@@ -8,12 +8,10 @@ import { useGlobalVariable } from '../../app/GlobalState';
 import { Container } from '../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
-import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
-import { BOOKING_TYPES_FOR, LEAD_INTRESTED_OFFERING } from '../../constants/options';
+import { BOOKING_TYPES_FOR } from '../../constants/options';
 import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { useForm } from '../../hooks/useForm';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
@@ -27,7 +25,14 @@ import { toggled } from './components/CheckRow';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
 import { ContactsPopup, type PhoneContact } from './components/ContactsPopup';
 import { LeadDropDown } from './components/LeadDropDown';
-import { CheckList, ErrorLine, errorOf, Heading, LeadTypeRadios } from './components/LeadFormParts';
+import {
+  ErrorLine,
+  errorOf,
+  Heading,
+  LeadInterests,
+  LeadTypeRadios,
+  SaveConfirm,
+} from './components/LeadFormParts';
 import { useParams, useStackNavigation } from './nav';
 import { useResultPopup } from './useResultPopup';
 
@@ -271,52 +276,34 @@ export default function AddNewLead() {
             error={err(L.LEAD_COMPANY)}
           />
         ) : null}
-        <Heading title="Interested Office Space*" />
-        <CheckList
-          entries={spaceNames}
-          chosen={spaces}
-          onToggle={(name) => {
+        <LeadInterests
+          spaceNames={spaceNames}
+          spaces={spaces}
+          onToggleSpace={(name) => {
             setSpaces((l) => toggled(l, name));
             setErrors([]);
           }}
-        />
-        {spaceNames.length ? <ErrorLine text={err(L.LEAD_SPACE_REQUIRED)} /> : null}
-        <Heading title="Interested offerings*" />
-        <CheckList
-          entries={LEAD_INTRESTED_OFFERING}
-          chosen={offerings}
-          onToggle={(name) => {
+          offerings={offerings}
+          onToggleOffering={(name) => {
             if (name === 'Other' && offerings.includes('Other')) {
               setForm((f) => ({ ...f, reason: '' }));
             }
             setOfferings((l) => toggled(l, name));
             setErrors([]);
           }}
+          reason={form.reason}
+          onReason={(t) => handleInput('reason', t)}
+          err={err}
         />
-        <ErrorLine text={err(L.LEAD_OFFERING_REQUIRED)} />
-        {offerings.includes('Other') ? (
-          <CustomInputWithTitleAndError
-            title="Others"
-            editable
-            multiLine
-            height={100}
-            textAlignVertical="top"
-            value={form.reason}
-            onChangeText={(t) => handleInput('reason', t)}
-            error={err(L.LEAD_OTHER_REASON)}
-          />
-        ) : null}
         <View style={styles.spacer} />
       </View>
-      <ConfirmSheet
-        ref={confirm}
-        title="Save?"
-        subTitle="Are you sure you want to Save?"
-        buttonText="Save"
+      <SaveConfirm
+        confirmRef={confirm}
         loader={submitting}
-        onPress={() => void save()}
+        onSave={() => void save()}
+        alertRef={alertRef}
+        alertTitle={alertTitle}
       />
-      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }

@@ -9,18 +9,22 @@ import { Container } from '../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { NewCustomDropDown } from '../../components/inputs/NewCustomDropDown';
 import { SpaceSelectorDropDownVisitor } from '../../components/pickers/SpaceSelectorDropDownVisitor';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
-import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
-import { LEAD_INTRESTED_OFFERING } from '../../constants/options';
 import { useLatest } from '../../hooks/useLatest';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import { describeFailure, getManagers, serverMessage } from './api';
-import { CheckList, ErrorLine, errorOf, Heading, LeadTypeRadios } from './components/LeadFormParts';
+import {
+  ErrorLine,
+  errorOf,
+  Heading,
+  LeadInterests,
+  LeadTypeRadios,
+  SaveConfirm,
+} from './components/LeadFormParts';
 import {
   editBuffer,
   editLeadBody,
@@ -212,50 +216,28 @@ export default function EditLead() {
             error={err(L.LEAD_COMPANY)}
           />
         ) : null}
-        <Heading title="Interested Office Space*" />
-        {spaceNames.length ? (
-          <>
-            <CheckList
-              entries={spaceNames}
-              chosen={state.interestedOfficeSpace}
-              onToggle={(e) => toggle('interestedOfficeSpace', e)}
-            />
-            <ErrorLine text={err(L.LEAD_SPACE_REQUIRED)} />
-          </>
-        ) : null}
-        <Heading title="Interested offerings*" />
-        <CheckList
-          entries={LEAD_INTRESTED_OFFERING}
-          chosen={state.interestedOffering}
-          onToggle={(e) => toggle('interestedOffering', e)}
+        <LeadInterests
+          spaceNames={spaceNames}
+          spaces={state.interestedOfficeSpace}
+          onToggleSpace={(e) => toggle('interestedOfficeSpace', e)}
+          offerings={state.interestedOffering}
+          onToggleOffering={(e) => toggle('interestedOffering', e)}
+          reason={state.reason}
+          onReason={(t) => {
+            setState((s) => ({ ...s, reason: t }));
+            setErrors([]);
+          }}
+          err={err}
         />
-        <ErrorLine text={err(L.LEAD_OFFERING_REQUIRED)} />
-        {state.interestedOffering.includes('Other') ? (
-          <CustomInputWithTitleAndError
-            title="Others"
-            editable
-            multiLine
-            height={100}
-            textAlignVertical="top"
-            value={state.reason}
-            onChangeText={(t) => {
-              setState((s) => ({ ...s, reason: t }));
-              setErrors([]);
-            }}
-            error={err(L.LEAD_OTHER_REASON)}
-          />
-        ) : null}
         <View style={styles.spacer} />
       </View>
-      <ConfirmSheet
-        ref={confirm}
-        title="Save?"
-        subTitle="Are you sure you want to Save?"
-        buttonText="Save"
+      <SaveConfirm
+        confirmRef={confirm}
         loader={submitting}
-        onPress={() => void submitForm()}
+        onSave={() => void submitForm()}
+        alertRef={alertRef}
+        alertTitle={alertTitle}
       />
-      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }

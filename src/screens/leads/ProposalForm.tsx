@@ -12,8 +12,6 @@ import { Container } from '../../components/frame/Container';
 import { SVG_XML } from '../../components/icons';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
-import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
-import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../components/popups/handles';
 import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../components/theme';
@@ -27,7 +25,7 @@ import { createProposalData, editProposalData, type Uploader } from '../../utils
 import { dayjs } from '../../utils/dates';
 import { proposalAddHandler, proposalEditHandler } from './api';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
-import { ErrorLine, errorOf, Heading } from './components/LeadFormParts';
+import { ErrorLine, errorOf, Heading, SaveConfirm } from './components/LeadFormParts';
 import { TimePickerModal, type TimePickerHandle } from './components/TimePickerModal';
 import { useParams, useStackNavigation } from './nav';
 import { initialValues, proposalErrors, type ProposalFormValues } from './proposalForm';
@@ -315,15 +313,13 @@ export default function ProposalForm() {
         }}
       />
       <TimePickerModal ref={timePicker} onConfirm={(date) => handleInput(timeTarget, date)} />
-      <ConfirmSheet
-        ref={confirm}
-        title="Save?"
-        subTitle="Are you sure you want to Save?"
-        buttonText="Save"
+      <SaveConfirm
+        confirmRef={confirm}
         loader={submitting}
-        onPress={() => void handleForm()}
+        onSave={() => void handleForm()}
+        alertRef={alertRef}
+        alertTitle={alertTitle}
       />
-      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }

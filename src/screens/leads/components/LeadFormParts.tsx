@@ -1,11 +1,18 @@
-// Parts the add-lead and edit-lead forms share: the lead-type radio buttons, the check boxes of
-// interested spaces and offerings, and the red error line under a control.
+// Parts the lead and proposal forms share: the lead-type radio buttons, the check boxes of
+// interested spaces and offerings, the red error line under a control, and the "Save?" question
+// with the result alert.
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { RadioButton } from '../../../components/inputs/RadioButton';
+import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
+import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
+import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { addBookingRadioButton } from '../../../constants/options';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constants/options';
 import { CheckRow } from './CheckRow';
 
 export function ErrorLine({ text }: { text?: string | false }) {
@@ -68,6 +75,88 @@ export function CheckList({
         />
       ))}
     </View>
+  );
+}
+
+const L = ERROR_MESSAGE.leadsErrors;
+
+/**
+ * The interested spaces (left out while there are no space names) and offerings of a lead, with
+ * the text field of "Other" while it is ticked.
+ */
+export function LeadInterests({
+  spaceNames,
+  spaces,
+  onToggleSpace,
+  offerings,
+  onToggleOffering,
+  reason,
+  onReason,
+  err,
+}: {
+  spaceNames: readonly string[];
+  spaces: readonly string[];
+  onToggleSpace: (name: string) => void;
+  offerings: readonly string[];
+  onToggleOffering: (name: string) => void;
+  reason: string;
+  onReason: (text: string) => void;
+  err: (text: string) => string | undefined;
+}) {
+  return (
+    <>
+      <Heading title="Interested Office Space*" />
+      {spaceNames.length ? (
+        <>
+          <CheckList entries={spaceNames} chosen={spaces} onToggle={onToggleSpace} />
+          <ErrorLine text={err(L.LEAD_SPACE_REQUIRED)} />
+        </>
+      ) : null}
+      <Heading title="Interested offerings*" />
+      <CheckList entries={LEAD_INTRESTED_OFFERING} chosen={offerings} onToggle={onToggleOffering} />
+      <ErrorLine text={err(L.LEAD_OFFERING_REQUIRED)} />
+      {offerings.includes('Other') ? (
+        <CustomInputWithTitleAndError
+          title="Others"
+          editable
+          multiLine
+          height={100}
+          textAlignVertical="top"
+          value={reason}
+          onChangeText={onReason}
+          error={err(L.LEAD_OTHER_REASON)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** "Save?" before a form is sent, and the alert that tells how it went. */
+export function SaveConfirm({
+  confirmRef,
+  loader,
+  onSave,
+  alertRef,
+  alertTitle,
+}: {
+  confirmRef: RefObject<PopupHandle | null>;
+  loader: boolean;
+  onSave: () => void;
+  alertRef: RefObject<ResultAlertHandle | null>;
+  alertTitle: string;
+}) {
+  return (
+    <>
+      <ConfirmSheet
+        ref={confirmRef}
+        title="Save?"
+        subTitle="Are you sure you want to Save?"
+        buttonText="Save"
+        loader={loader}
+        onPress={onSave}
+      />
+      <ResultAlert ref={alertRef} title={alertTitle} />
+    </>
   );
 }
 

@@ -2,22 +2,17 @@
 // dropped off, and below them the range's leads, twenty a page, searchable (1000 ms after
 // typing) and filtered by status, sub-status, type, wanted offering and wanted office space.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
-import { Header } from '../../../components/frame/Header';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { leadSubStatusValue, leadType } from '../../../constants/options';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { useTimers } from '../../../hooks/useTimers';
 import { CheckRow, toggled } from '../components/CheckRow';
-import { DateSelectorNew } from '../components/DateSelector';
 import {
   EMPTY_LEAD_FILTER,
   getLeadPage,
@@ -25,8 +20,8 @@ import {
   REPORT_PAGE_SIZE,
   type LeadListFilter,
 } from '../reportQueries';
-import type { ReportFilter } from '../useReportRequest';
 import { LeadsFilterModal } from './LeadsFilterModal';
+import { ListReportFrame, listStyles, useReportRange } from './ListReportFrame';
 import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
@@ -70,8 +65,7 @@ export default function LeadReport() {
   const filterSheet = useRef<PopupHandle>(null);
   const { later } = useTimers();
 
-  const [range, setRange] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
-  const rangeRef = useRef(range);
+  const { range, rangeRef, change, rangeSet } = useReportRange();
   const [summary, setSummary] = useState<LeadSummary | null>(null);
   const [summaryLoading, setSummaryLoading] = useState(false);
   const [search, setSearchText] = useState('');
@@ -141,7 +135,7 @@ export default function LeadReport() {
       setSummary(ZERO_SUMMARY);
     }
     setSummaryLoading(false);
-  }, [getAllLeads]);
+  }, [getAllLeads, rangeRef]);
 
   const { spaceId, start, end } = range;
   useEffect(() => {
@@ -149,17 +143,6 @@ export default function LeadReport() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (spaceId !== '' && start !== '' && end !== '') void getLeadReport();
   }, [spaceId, start, end, getLeadReport]);
-
-  const change = (field: keyof ReportFilter, value: string) => {
-    if (rangeRef.current[field] === value) return;
-    rangeRef.current = { ...rangeRef.current, [field]: value };
-    setRange(rangeRef.current);
-  };
-
-  const rangeSet = () => {
-    const r = rangeRef.current;
-    return r.spaceId !== '' && r.start !== '' && r.end !== '';
-  };
 
   const onSearchValue = (text: string) => {
     if (text === searchRef.current) return;
@@ -205,187 +188,119 @@ export default function LeadReport() {
   const loading = summaryLoading || list.loading;
 
   return (
-    <View style={styles.screen}>
-      <Header isIcon showArrowText leftArrowText="Lead Report" showUser={false} />
-      <ScrollView
-        style={styles.body}
-        onMomentumScrollEnd={list.onScrollEnd}
-        onScrollEndDrag={list.onScrollEnd}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DateSelectorNew
-          fontFamily={FONT_FAMILY.POPPINS_MEDIUM}
-          setSpaceId={(value) => change('spaceId', value)}
-          getStartDate={(value) => change('start', value)}
-          getEndDate={(value) => change('end', value)}
+    <ListReportFrame
+      title="Lead Report"
+      showUser={false}
+      onRange={change}
+      list={list}
+      loading={loading}
+      loadingLabel="Loading leads"
+      cards={list.items.map((lead, i) => (
+        <UserCards
+          key={lead._id ?? i}
+          name={lead.leadName}
+          type={lead.status}
+          phone={lead.phoneNumber}
+          icon={leadIcon(lead.status)}
+          item={lead}
+          onEyePress={() => {
+            setRecord(lead);
+            details.current?.openOptions();
+          }}
         />
-        <View style={styles.centre}>
+      ))}
+      sheets={
+        <>
+          <UserDetailsSheet ref={details} type="lead" item={record} />
+          <LeadsFilterModal ref={filterSheet} onPress={filterData} />
+        </>
+      }
+    >
+      <View style={styles.centre}>
+        <SmallValueBox
+          widthbox="90%"
+          fontSize={10}
+          title="New Leads Recorded"
+          icon={ICON_SVG.LEADS.NEW_BLACK}
+          value={summary?.newLeads}
+          showStatus
+          leadInc={summary?.incLeads ?? 0}
+          tooltipLabel1="New leads generated in the selected time period"
+        />
+      </View>
+      {summary ? (
+        <View style={styles.boxes}>
           <SmallValueBox
-            widthbox="90%"
-            fontSize={10}
-            title="New Leads Recorded"
-            icon={ICON_SVG.LEADS.NEW_BLACK}
-            value={summary?.newLeads}
-            showStatus
-            leadInc={summary?.incLeads ?? 0}
-            tooltipLabel1="New leads generated in the selected time period"
+            title={'Converted\nLeads'}
+            icon={ICON_SVG.LEADS.CONVERTED}
+            value={summary.convertedLeads}
+            tooltipLabel1="Total Leads converted to customers"
+          />
+          <SmallValueBox
+            title={'In Discussion\nLeads'}
+            icon={ICON_SVG.LEADS.DISCUSSION}
+            value={summary.inDiscussionLeads}
+            tooltipLabel1="Leads which are still in discussion"
+          />
+          <SmallValueBox
+            title={'Dropped Off\nLeads'}
+            icon={ICON_SVG.LEADS.DROPPED_OFF}
+            value={summary.droppedOffLeads}
+            tooltipLabel1="Total number of leads dropped"
           />
         </View>
-        {summary ? (
-          <View style={styles.boxes}>
-            <SmallValueBox
-              title={'Converted\nLeads'}
-              icon={ICON_SVG.LEADS.CONVERTED}
-              value={summary.convertedLeads}
-              tooltipLabel1="Total Leads converted to customers"
-            />
-            <SmallValueBox
-              title={'In Discussion\nLeads'}
-              icon={ICON_SVG.LEADS.DISCUSSION}
-              value={summary.inDiscussionLeads}
-              tooltipLabel1="Leads which are still in discussion"
-            />
-            <SmallValueBox
-              title={'Dropped Off\nLeads'}
-              icon={ICON_SVG.LEADS.DROPPED_OFF}
-              value={summary.droppedOffLeads}
-              tooltipLabel1="Total number of leads dropped"
-            />
-          </View>
-        ) : null}
-        <View style={styles.listHead}>
-          <Text style={styles.heading}>Latest Leads List</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge > 0 ? `Filter (${badge})` : 'Filter'}
-            onPress={() => filterSheet.current?.openOptions()}
-            style={styles.filterButton}
-          >
-            <SvgIcon svgXmlData={SVG_XML.FILTER} width={14} height={14} />
-            <Text style={styles.filterText}>Filter</Text>
-            {badge > 0 ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-        <SearchBar
-          searchTitle=""
-          searchedValue={search}
-          onSearchValue={onSearchValue}
-          onPress={() => onSearchValue('')}
-          showSearchIcon={false}
-          widthDyn="90%"
-          elevation={0}
-          borderWidth={1}
-        />
+      ) : null}
+      <View style={styles.listHead}>
+        <Text style={styles.heading}>Latest Leads List</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={badge > 0 ? `Filter (${badge})` : 'Filter'}
+          onPress={() => filterSheet.current?.openOptions()}
+          style={styles.filterButton}
+        >
+          <SvgIcon svgXmlData={SVG_XML.FILTER} width={14} height={14} />
+          <Text style={styles.filterText}>Filter</Text>
+          {badge > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <SearchBar
+        searchTitle=""
+        searchedValue={search}
+        onSearchValue={onSearchValue}
+        onPress={() => onSearchValue('')}
+        showSearchIcon={false}
+        widthDyn="90%"
+        elevation={0}
+        borderWidth={1}
+      />
+      <View style={styles.ticks}>
+        {leadType.map((s) => (
+          <CheckRow
+            key={s.id}
+            label={s.name}
+            checked={ticked.includes(s.name)}
+            onToggle={() => fiterDataByLeadType(s.name)}
+          />
+        ))}
+      </View>
+      {ticked.includes(IN_DISCUSSION) ? (
         <View style={styles.ticks}>
-          {leadType.map((s) => (
+          {leadSubStatusValue.map((s) => (
             <CheckRow
               key={s.id}
               label={s.name}
-              checked={ticked.includes(s.name)}
-              onToggle={() => fiterDataByLeadType(s.name)}
+              checked={tickedSubs.includes(s.name)}
+              onToggle={() => fiterDataByLeadSubStatus(s.name)}
             />
           ))}
         </View>
-        {ticked.includes(IN_DISCUSSION) ? (
-          <View style={styles.ticks}>
-            {leadSubStatusValue.map((s) => (
-              <CheckRow
-                key={s.id}
-                label={s.name}
-                checked={tickedSubs.includes(s.name)}
-                onToggle={() => fiterDataByLeadSubStatus(s.name)}
-              />
-            ))}
-          </View>
-        ) : null}
-        {loading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading leads"
-            color={COLORS.DEEP_RED_DARK}
-            size="large"
-            style={styles.spinner}
-          />
-        ) : (
-          list.items.map((lead, i) => (
-            <UserCards
-              key={lead._id ?? i}
-              name={lead.leadName}
-              type={lead.status}
-              phone={lead.phoneNumber}
-              icon={leadIcon(lead.status)}
-              item={lead}
-              onEyePress={() => {
-                setRecord(lead);
-                details.current?.openOptions();
-              }}
-            />
-          ))
-        )}
-        {list.loadingMore ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-        ) : null}
-        <View style={styles.end} />
-      </ScrollView>
-      <UserDetailsSheet ref={details} type="lead" item={record} />
-      <LeadsFilterModal ref={filterSheet} onPress={filterData} />
-    </View>
+      ) : null}
+    </ListReportFrame>
   );
 }
-
-export const listStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { flex: 1 },
-  centre: { width: '100%', alignItems: 'center', marginTop: 10 },
-  boxes: {
-    width: width * 0.9,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  listHead: {
-    width: '90%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 14,
-  },
-  heading: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 15, color: COLORS.BLACK },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_GREY,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  filterText: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.BLACK,
-    marginLeft: 5,
-  },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 9, color: COLORS.WHITE },
-  ticks: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
-  spinner: { marginTop: 24 },
-  end: { height: 60 },
-});
 
 const styles = listStyles;

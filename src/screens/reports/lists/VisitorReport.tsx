@@ -1,23 +1,18 @@
 // "Visitor Report": for one location and a date range, how many visitors came for each purpose,
 // and below the counts the range's visitors, twenty a page, searchable and narrowed by purpose.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Header } from '../../../components/frame/Header';
 import { ICON_SVG } from '../../../components/icons';
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import type { PopupHandle } from '../../../components/popups/handles';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { visitorType, VISITOR_TYPE } from '../../../constants/options';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { useTimers } from '../../../hooks/useTimers';
 import { CheckRow, toggled } from '../components/CheckRow';
-import { DateSelectorNew } from '../components/DateSelector';
 import { getVisitorPage, getVisitorReport, REPORT_PAGE_SIZE } from '../reportQueries';
-import type { ReportFilter } from '../useReportRequest';
-import { listStyles as styles } from './LeadReport';
+import { ListReportFrame, listStyles as styles, useReportRange } from './ListReportFrame';
 import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
@@ -40,8 +35,7 @@ const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 export default function VisitorReport() {
   const details = useRef<PopupHandle>(null);
   const { later } = useTimers();
-  const [range, setRange] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
-  const rangeRef = useRef(range);
+  const { range, rangeRef, change, rangeSet } = useReportRange();
   const [summary, setSummary] = useState<[number, number, number] | null>(null);
   const [summaryLoading, setSummaryLoading] = useState(false);
   const [search, setSearchText] = useState('');
@@ -98,7 +92,7 @@ export default function VisitorReport() {
       getAllVisitor(searchRef.current, purposesRef.current);
     }
     setSummaryLoading(false);
-  }, [getAllVisitor]);
+  }, [getAllVisitor, rangeRef]);
 
   const { spaceId, start, end } = range;
   useEffect(() => {
@@ -106,16 +100,6 @@ export default function VisitorReport() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (spaceId !== '' && start !== '' && end !== '') void getSummary();
   }, [spaceId, start, end, getSummary]);
-
-  const change = (field: keyof ReportFilter, value: string) => {
-    if (rangeRef.current[field] === value) return;
-    rangeRef.current = { ...rangeRef.current, [field]: value };
-    setRange(rangeRef.current);
-  };
-  const rangeSet = () => {
-    const r = rangeRef.current;
-    return r.spaceId !== '' && r.start !== '' && r.end !== '';
-  };
 
   const searchData = (text: string) => {
     searchRef.current = text;
@@ -150,92 +134,71 @@ export default function VisitorReport() {
   const loading = summaryLoading || list.loading;
 
   return (
-    <View style={styles.screen}>
-      <Header isIcon showArrowText leftArrowText="Visitor Report" />
-      <ScrollView
-        style={styles.body}
-        onMomentumScrollEnd={list.onScrollEnd}
-        onScrollEndDrag={list.onScrollEnd}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DateSelectorNew
-          fontFamily={FONT_FAMILY.POPPINS_MEDIUM}
-          setSpaceId={(value) => change('spaceId', value)}
-          getStartDate={(value) => change('start', value)}
-          getEndDate={(value) => change('end', value)}
+    <ListReportFrame
+      title="Visitor Report"
+      onRange={change}
+      list={list}
+      loading={loading}
+      loadingLabel="Loading visitors"
+      cards={list.items.map((visitor, i) => (
+        <UserCards
+          key={visitor._id ?? i}
+          name={visitor.visitorName}
+          phone={visitor.phoneNumber}
+          type={Array.isArray(visitor.reason) ? (visitor.reason[0]?.type ?? '') : ''}
+          visitorReason={visitor.reason}
+          icon={visitorIcon(visitor.reason)}
+          onEyePress={() => {
+            setRecord(visitor);
+            details.current?.openOptions();
+          }}
         />
-        {summary ? (
-          <View style={[styles.boxes, { marginTop: 10 }]}>
-            <SmallValueBox
-              icon={ICON_SVG.VISITOR.RED_EARTH}
-              title={'Explored\nOffice Space'}
-              value={summary[0]}
-              tooltipLabel1="Visitors who came to explore the office space"
-            />
-            <SmallValueBox
-              icon={ICON_SVG.VISITOR.COWORKER_RED}
-              title={'Meeting with\nCoworker'}
-              value={summary[1]}
-              tooltipLabel1="Visitors who came to meet coworkers"
-            />
-            <SmallValueBox
-              icon={ICON_SVG.VISITOR.VISITOR_OTHER_RED}
-              title="Other"
-              value={summary[2]}
-              tooltipLabel1="Visitors who came for other reasons"
-            />
-          </View>
-        ) : null}
-        <View style={styles.listHead}>
-          <Text style={styles.heading}>Latest Visitors List</Text>
-        </View>
-        <SearchBar
-          searchTitle="visitor"
-          searchedValue={search}
-          onSearchValue={onSearchValue}
-          onPress={onSubmit}
-          showSearchIcon={false}
-          widthDyn="90%"
-        />
-        <View style={styles.ticks}>
-          {visitorType.map((p) => (
-            <CheckRow
-              key={p.id}
-              label={p.name}
-              checked={purposes.includes(p.name)}
-              onToggle={() => fiterData(p.name)}
-            />
-          ))}
-        </View>
-        {loading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading visitors"
-            color={COLORS.DEEP_RED_DARK}
-            size="large"
-            style={styles.spinner}
+      ))}
+      sheets={<UserDetailsSheet ref={details} type="visitor" item={record} />}
+    >
+      {summary ? (
+        <View style={[styles.boxes, { marginTop: 10 }]}>
+          <SmallValueBox
+            icon={ICON_SVG.VISITOR.RED_EARTH}
+            title={'Explored\nOffice Space'}
+            value={summary[0]}
+            tooltipLabel1="Visitors who came to explore the office space"
           />
-        ) : (
-          list.items.map((visitor, i) => (
-            <UserCards
-              key={visitor._id ?? i}
-              name={visitor.visitorName}
-              phone={visitor.phoneNumber}
-              type={Array.isArray(visitor.reason) ? (visitor.reason[0]?.type ?? '') : ''}
-              visitorReason={visitor.reason}
-              icon={visitorIcon(visitor.reason)}
-              onEyePress={() => {
-                setRecord(visitor);
-                details.current?.openOptions();
-              }}
-            />
-          ))
-        )}
-        {list.loadingMore ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-        ) : null}
-        <View style={styles.end} />
-      </ScrollView>
-      <UserDetailsSheet ref={details} type="visitor" item={record} />
-    </View>
+          <SmallValueBox
+            icon={ICON_SVG.VISITOR.COWORKER_RED}
+            title={'Meeting with\nCoworker'}
+            value={summary[1]}
+            tooltipLabel1="Visitors who came to meet coworkers"
+          />
+          <SmallValueBox
+            icon={ICON_SVG.VISITOR.VISITOR_OTHER_RED}
+            title="Other"
+            value={summary[2]}
+            tooltipLabel1="Visitors who came for other reasons"
+          />
+        </View>
+      ) : null}
+      <View style={styles.listHead}>
+        <Text style={styles.heading}>Latest Visitors List</Text>
+      </View>
+      <SearchBar
+        searchTitle="visitor"
+        searchedValue={search}
+        onSearchValue={onSearchValue}
+        onPress={onSubmit}
+        showSearchIcon={false}
+        widthDyn="90%"
+      />
+      <View style={styles.ticks}>
+        {visitorType.map((p) => (
+          <CheckRow
+            key={p.id}
+            label={p.name}
+            checked={purposes.includes(p.name)}
+            onToggle={() => fiterData(p.name)}
+          />
+        ))}
+      </View>
+    </ListReportFrame>
   );
 }
