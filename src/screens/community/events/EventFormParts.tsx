@@ -1,4 +1,4 @@
-// Pieces both event forms use: the screen frame with its picker, fixed "Save" button, confirm
+// What both event forms share: the screen frame with its picker, fixed "Save" button, confirm
 // sheet and result alert; the free/paid choice; the error text of one field; the shared styles.
 import {
   KeyboardAvoidingView,
