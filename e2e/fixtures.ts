@@ -171,3 +171,35 @@ export async function openRoute(page: Page, name: string, params?: object) {
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }
+
+/** A request the page sent, with its body (parsed when it is JSON) and its bearer header. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: any;
+  authorization?: string;
+}
+
+/**
+ * Records what the page sends from now on. The returned function lists the requests sent to a
+ * path (e.g. `/v1/offering/create`), only those of one method when it is given.
+ */
+export function recordRequests(page: Page) {
+  const sent: SentRequest[] = [];
+  page.on('request', (req) => {
+    let body: unknown = null;
+    try {
+      body = req.postDataJSON();
+    } catch {
+      body = req.postData();
+    }
+    sent.push({
+      method: req.method(),
+      path: new URL(req.url()).pathname,
+      body,
+      authorization: req.headers().authorization,
+    });
+  });
+  return (path: string, method?: string) =>
+    sent.filter((r) => r.path === path && (method === undefined || r.method === method));
+}

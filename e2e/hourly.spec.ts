@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import { DEMO, expect, recordRequests, snap, standIn, storeSession, test } from './fixtures';
 
 const QR_PICTURE = readFileSync(
   join(__dirname, '..', 'src', 'screens', 'spaces', 'components', 'images', 'dummy_room.png'),
@@ -14,26 +14,6 @@ const QR_PICTURE = readFileSync(
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-interface Sent {
-  method: string;
-  path: string;
-  body: any;
-}
-
-function recordRequests(page: Page) {
-  const sent: Sent[] = [];
-  page.on('request', (req) => {
-    let body: unknown = null;
-    try {
-      body = req.postDataJSON();
-    } catch {
-      body = req.postData();
-    }
-    sent.push({ method: req.method(), path: new URL(req.url()).pathname, body });
-  });
-  return (path: string) => sent.filter((r) => r.path === `/v1/${path}`);
-}
 
 /** A camera that films a moving colour card, so stills can be taken in the browser. */
 async function fakeCamera(page: Page) {
@@ -135,7 +115,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await expect(page.getByText('New booking added')).toBeVisible();
   await expect(page.getByText('Neha Kapoor')).toBeVisible({ timeout: 8000 });
 
-  const [contact] = sent('invoice/create-contact');
+  const [contact] = sent('/v1/invoice/create-contact');
   expect(contact.body).toEqual({
     contact_name: 'Neha Kapoor',
     email: 'neha.kapoor@example.test',
@@ -146,7 +126,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
     gst_treatment: 'business_gst',
     company_name: 'Kapoor Designs',
   });
-  const [created] = sent('hourly/create_hourly_booking');
+  const [created] = sent('/v1/hourly/create_hourly_booking');
   expect(Object.keys(created.body)).toEqual([
     'userName',
     'email',
@@ -193,14 +173,14 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await button(page, 'Save').click();
   await expect(page.getByText('Booking payment done successfully')).toBeVisible();
 
-  const [invoice] = sent('invoice/create-invoice');
+  const [invoice] = sent('/v1/invoice/create-invoice');
   expect(invoice.body).toMatchObject({
     invoiceTitle: 'Hourly - OD',
     amount: '155.00',
     gstAmount: '27.90',
     organisationId: 'zoho-801',
   });
-  const [checkout] = sent('hourly/complete_booking');
+  const [checkout] = sent('/v1/hourly/complete_booking');
   expect(checkout.body).toMatchObject({
     paymentMode: 'Online',
     OfferingType: 'openDesk',
@@ -224,8 +204,8 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await page.getByLabel('Hourly booking of Neha Kapoor', { exact: true }).click();
   await expect(button(page, 'Mark invoice as paid')).toHaveCount(0);
   await button(page, 'Share Invoice').click();
-  await expect.poll(() => sent('invoice/get-invoice').length).toBe(1);
-  expect(sent('hourly/update_invoice_payment_status')[0].body).toMatchObject({
+  await expect.poll(() => sent('/v1/invoice/get-invoice').length).toBe(1);
+  expect(sent('/v1/hourly/update_invoice_payment_status')[0].body).toMatchObject({
     paymentId: expect.stringMatching(/^pay/),
   });
   expect(consoleErrors).toEqual([]);
@@ -249,8 +229,8 @@ test('a returning e-mail prefills the wizard and goes from the space step to the
   await snap(page, 'hourly-returning-summary');
   await submitBooking(page);
   await expect(page.getByText('New booking added')).toBeVisible();
-  expect(sent('invoice/create-contact')).toHaveLength(0);
-  expect(sent('hourly/create_hourly_booking')[0].body).toMatchObject({
+  expect(sent('/v1/invoice/create-contact')).toHaveLength(0);
+  expect(sent('/v1/hourly/create_hourly_booking')[0].body).toMatchObject({
     userName: 'Kavya Menon',
     email: 'kavya@example.test',
     phoneNumber: '+91 98450 12345',
@@ -321,7 +301,7 @@ test("an injected 500 on the wizard's create keeps every step's answer", async (
 
   await submitBooking(page);
   await expect(page.getByText('New booking added')).toBeVisible();
-  const creates = sent('hourly/create_hourly_booking');
+  const creates = sent('/v1/hourly/create_hourly_booking');
   expect(creates).toHaveLength(2);
   // The same answers; the photos are uploaded and the contact made again for the new try.
   const answers = ({ image: _i, identificationDoc: _d, invoiceDetail: _c, ...rest }: any) => rest;

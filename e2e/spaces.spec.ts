@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API_URL } from './env';
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import { DEMO, expect, recordRequests, snap, standIn, storeSession, test } from './fixtures';
 
 const apiBase = () => `${API_URL}/v1`;
 
@@ -31,35 +31,6 @@ async function pickPicture(page: Page, name = 'desk.png') {
 async function choose(page: Page, picker: string, option: string) {
   await button(page, picker).click();
   await button(page, option).click();
-}
-
-interface Sent {
-  method: string;
-  path: string;
-  body: any;
-  authorization?: string;
-}
-
-/** Records what the page sends, with the bodies. */
-function recordRequests(page: Page) {
-  const sent: Sent[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    let body: unknown = null;
-    try {
-      body = req.postDataJSON();
-    } catch {
-      body = req.postData();
-    }
-    sent.push({
-      method: req.method(),
-      path: url.pathname,
-      body,
-      authorization: req.headers().authorization,
-    });
-  });
-  return (method: string, path: string) =>
-    sent.filter((r) => r.method === method && r.path === path);
 }
 
 async function fillSpaceStep(page: Page) {
@@ -122,7 +93,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
     await button(page, 'Save amenity').first().click();
   }
   await snapSettled(page, 'spaces-wizard-amenities');
-  const spaces = bodiesSent('POST', '/v1/workingspace/create');
+  const spaces = bodiesSent('/v1/workingspace/create', 'POST');
   expect(spaces).toHaveLength(1);
   expect(spaces[0].body).toMatchObject({
     name: 'Fresh Start Tower',
@@ -144,7 +115,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   // Going back to step 1 shows it read-only with what was entered.
   await button(page, 'Proceed').click();
   await expect(page.getByText('Open Desk Images')).toBeVisible();
-  const amenities = bodiesSent('POST', `/v1/workingspace/${spaceId}/addAmenities`);
+  const amenities = bodiesSent(`/v1/workingspace/${spaceId}/addAmenities`, 'POST');
   expect(amenities.map((r) => r.body)).toEqual([{ amenities: ['High-speed Wi-Fi', 'Parking'] }]);
   await button(page, 'Step 1 Add Space Details').click();
   await expect(field(page, 'Space Name')).toHaveValue('Fresh Start Tower');
@@ -203,7 +174,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   await button(page, 'Yes, Save').click();
   await expect(page.getByText('Conference room of 8')).toBeVisible({ timeout: 5000 });
 
-  const created = bodiesSent('POST', '/v1/offering/create').map((r) => r.body);
+  const created = bodiesSent('/v1/offering/create', 'POST').map((r) => r.body);
   expect(created).toHaveLength(3);
   expect(created[0]).toMatchObject({
     name: 'Open Desk of 25',
@@ -337,7 +308,7 @@ test('a picture added in edit mode is stored; a failed upload says so and stores
   await expect(button(page, 'Delete image')).toHaveCount(1);
   await page.waitForTimeout(2100);
 
-  const stored = bodiesSent('PUT', '/v1/workingspace/update/space1');
+  const stored = bodiesSent('/v1/workingspace/update/space1', 'PUT');
   expect(stored).toHaveLength(1);
   expect(stored[0].body.images).toEqual([
     expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/s3\/.+\/spaces\//),
@@ -352,7 +323,7 @@ test('a picture added in edit mode is stored; a failed upload says so and stores
   );
   await pickPicture(page, 'back.png');
   await expect(page.getByText('Image not Uploaded')).toBeVisible();
-  expect(bodiesSent('PUT', '/v1/workingspace/update/space1')).toHaveLength(1);
+  expect(bodiesSent('/v1/workingspace/update/space1', 'PUT')).toHaveLength(1);
   await expect(button(page, 'Delete image')).toHaveCount(1);
   await snapSettled(page, 'spaces-edit-picture-failed');
 });
@@ -381,7 +352,7 @@ test('a price suggestion, then feedback on it', async ({ page, consoleErrors }) 
   await button(page, 'Predict').click();
   await expect(page.getByText('Estimate Pricing')).toBeVisible();
   await snapSettled(page, 'spaces-price-estimate');
-  const asked = bodiesSent('POST', '/predict/predictCabin');
+  const asked = bodiesSent('/predict/predictCabin', 'POST');
   expect(asked).toHaveLength(1);
   // The operator's prediction service gets the signed-in user's token.
   expect(asked[0].authorization).toBe(`Bearer ${session.token}`);
@@ -399,7 +370,7 @@ test('a price suggestion, then feedback on it', async ({ page, consoleErrors }) 
   await button(page, 'Save Feedback').click();
   await expect(page.getByText('Price Suggestion')).toBeVisible();
   await expect(field(page, 'Seat Required')).toHaveValue('4');
-  const saved = bodiesSent('POST', '/v1/model/create');
+  const saved = bodiesSent('/v1/model/create', 'POST');
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toMatchObject({
     offeringType: 'Cabin',

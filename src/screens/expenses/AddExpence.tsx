@@ -14,7 +14,7 @@ import { dayjs } from '../../utils/dates';
 import { createExpense } from './api';
 import {
   CategoryChips,
-  DateBox,
+  DateField,
   ErrorLine,
   FieldLabel,
   FormBody,
@@ -62,11 +62,11 @@ export default function AddExpence() {
   const presetSpace =
     roleCode === ROLE.MANAGER && userSpaces.length === 1 ? String(userSpaces[0]) : '';
 
-  const { form, handleInput, errors, submitting, confirm, alert, alertTitle, onSave, onConfirm } =
-    useExpenseSave<AddForm>(
-      () => ({ workingSpaceId: presetSpace, date: '', title: '', categoryId: '', amount: '' }),
-      addExpense,
-    );
+  const save = useExpenseSave<AddForm>(
+    () => ({ workingSpaceId: presetSpace, date: '', title: '', categoryId: '', amount: '' }),
+    addExpense,
+  );
+  const { form, handleInput, errors, submitting, onSave } = save;
   const calendar = useRef<PopupHandle>(null);
   const [shownDate, setShownDate] = useState('');
   const [categories] = useState(() => [...expensecategory]);
@@ -91,16 +91,12 @@ export default function AddExpence() {
           />
           <ErrorLine errors={errors} text={ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND} />
         </View>
-        <View style={formStyles.block}>
-          <FieldLabel title="Select Date*" />
-          <DateBox
-            shown={shownDate}
-            placeholder="DD/MM/YY"
-            invalid={errors.includes(ERROR_MESSAGE.DATE_NOT_SELECED)}
-            onPress={() => calendar.current?.openOptions()}
-          />
-          <ErrorLine errors={errors} text={ERROR_MESSAGE.DATE_NOT_SELECED} />
-        </View>
+        <DateField
+          shown={shownDate}
+          placeholder="DD/MM/YY"
+          errors={errors}
+          onPress={() => calendar.current?.openOptions()}
+        />
         <View style={formStyles.block}>
           <FieldLabel title="Category*" />
           <CategoryChips
@@ -127,11 +123,7 @@ export default function AddExpence() {
           setShownDate(dayjs(picked).format('DD/MM/YYYY'));
           handleInput('date', expenseDayValue(picked));
         }}
-        confirm={confirm}
-        alert={alert}
-        alertTitle={alertTitle}
-        submitting={submitting}
-        onConfirm={onConfirm}
+        save={save}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { failureMessage, updateExpense } from './api';
 import {
   CategoryChips,
-  DateBox,
+  DateField,
   ErrorLine,
   FieldLabel,
   FormBody,
@@ -61,31 +61,27 @@ export default function EditExpence() {
     return { ok: false, text: failureMessage(result) ?? EDIT_EXPENSE_TEXTS.NOT_UPDATED };
   };
 
-  const { form, handleInput, errors, submitting, confirm, alert, alertTitle, onSave, onConfirm } =
-    useExpenseSave<EditForm>(
-      () => ({
-        title: item?.title ?? '',
-        categoryId: item?.category?._id ?? '',
-        amount: item?.amount === undefined || item?.amount === null ? '' : String(item.amount),
-        date: record?.date ?? '',
-      }),
-      editExpense,
-    );
+  const save = useExpenseSave<EditForm>(
+    () => ({
+      title: item?.title ?? '',
+      categoryId: item?.category?._id ?? '',
+      amount: item?.amount === undefined || item?.amount === null ? '' : String(item.amount),
+      date: record?.date ?? '',
+    }),
+    editExpense,
+  );
+  const { form, handleInput, errors, submitting, onSave } = save;
 
   return (
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText={EDIT_EXPENSE_TEXTS.TITLE} />
       <FormBody saving={submitting} onSave={onSave}>
-        <View style={formStyles.block}>
-          <FieldLabel title="Select Date*" />
-          <DateBox
-            shown={form.date ? expenseBoxDate(form.date) : ''}
-            placeholder="DD/MM/YYYY"
-            invalid={errors.includes(ERROR_MESSAGE.DATE_NOT_SELECED)}
-            onPress={() => calendar.current?.openOptions()}
-          />
-          <ErrorLine errors={errors} text={ERROR_MESSAGE.DATE_NOT_SELECED} />
-        </View>
+        <DateField
+          shown={form.date ? expenseBoxDate(form.date) : ''}
+          placeholder="DD/MM/YYYY"
+          errors={errors}
+          onPress={() => calendar.current?.openOptions()}
+        />
         <View style={formStyles.block}>
           <FieldLabel title="Type Of Expense" />
           <CategoryChips
@@ -108,11 +104,7 @@ export default function EditExpence() {
       <FormPopups
         calendar={calendar}
         onPicked={(picked) => handleInput('date', expenseDayValue(picked))}
-        confirm={confirm}
-        alert={alert}
-        alertTitle={alertTitle}
-        submitting={submitting}
-        onConfirm={onConfirm}
+        save={save}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import { DeleteSheet } from '../components/DeleteSheet';
+import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import type { BannerEntry } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { BannerCard } from './BannerCard';
@@ -111,7 +111,7 @@ export function BannerDashboard() {
         ))
       ) : null}
       <BottomSeperator />
-      <DeleteSheet ref={confirm} loader={deleting} onPress={deleteBannerApi} />
+      <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={deleteBannerApi} />
       <ResultAlert ref={alertRef} title={message} />
     </Container>
   );

@@ -1,22 +1,18 @@
 // A new event: poster, title, description, seats, space, free or paid with a price, and the day
 // with its start and end, sent as India time.
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
-import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { Header } from '../../../components/frame/Header';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../../components/popups/handles';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ROLE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
-import { DateTimePickerModal, type PickerMode } from '../../../platform/dateTimePicker';
+import type { PickerMode } from '../../../platform/dateTimePicker';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
 import { dayjs } from '../../../utils/dates';
@@ -25,7 +21,8 @@ import { useSaveOnce } from '../useSaveOnce';
 import {
   digitsOnly,
   errorOf,
-  EventFormPopups,
+  EventFormFrame,
+  eventFormStyles as styles,
   EventKindChoice,
   EventTextFields,
   FREE_EVENT,
@@ -144,144 +141,111 @@ export function AddEvents() {
   const clock = (value: Date | '') => (value === '' ? '' : dayjs(value).format('hh:mm a'));
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <EventFormFrame
+      picker={{
+        key: `${picker.for}-${picker.shown}`,
+        isVisible: picker.shown,
+        mode,
+        onConfirm: onPicked,
+        onCancel: () => setPicker((p) => ({ ...p, shown: false })),
+      }}
+      confirmRef={confirm}
+      alertRef={alertRef}
+      message={message}
+      saving={saving}
+      onCheck={handleError}
+      onSave={addNewEvents}
     >
-      <Header showArrowText leftArrowText="Event Details" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Event Poster*</Text>
-        <PickNewImage
-          setSelectedImage={setImage}
-          isCropperone={false}
-          isError={errors.includes(POSTER_MISSING)}
-          accessibilityLabel="Event poster"
-          style={styles.poster}
+      <Text style={styles.label}>Event Poster*</Text>
+      <PickNewImage
+        setSelectedImage={setImage}
+        isCropperone={false}
+        isError={errors.includes(POSTER_MISSING)}
+        accessibilityLabel="Event poster"
+        style={styles.poster}
+      />
+      {errors.includes(POSTER_MISSING) ? <Text style={styles.error}>{POSTER_MISSING}</Text> : null}
+      <EventTextFields
+        values={{
+          name: form.name,
+          description: form.description,
+          availability: form.availability === 0 ? '' : String(form.availability),
+        }}
+        errors={errors}
+        onChange={change}
+        required
+        seatsPlaceholder="Total no. of seats"
+      />
+      <Text style={styles.label}>Event Space/Location*</Text>
+      <SpaceSelectorDropDown
+        spaceId={fixedSpace || undefined}
+        editable={!fixedSpace}
+        showIcon={!fixedSpace}
+        style={styles.fullWidth}
+        getSpaceID={(space) => change('workingSpace', space ? space._id : '')}
+      />
+      {errorOf(errors, ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND) ? (
+        <Text style={styles.error}>{ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND}</Text>
+      ) : null}
+      <EventKindChoice
+        kind={kind}
+        onChoose={(k) => {
+          setKind(k);
+          setErrors([]);
+          setForm((f) => ({ ...f, price: 0 }));
+        }}
+      />
+      <View style={styles.row}>
+        <CustomInputWithTitleAndError
+          editable
+          title="Event Date"
+          type="date"
+          value={date === '' ? '' : dayjs(date).format('DD/MM/YYYY')}
+          onPress={() => openPicker('date')}
+          error={errorOf(errors, ERROR_MESSAGE.START_DATE)}
+          style={styles.half}
         />
-        {errors.includes(POSTER_MISSING) ? (
-          <Text style={styles.error}>{POSTER_MISSING}</Text>
+        {kind === PAID_EVENT ? (
+          <CustomInputWithTitleAndError
+            editable
+            title="Price"
+            placeholder="Enter Price"
+            keyboardType="numeric"
+            maxLength={6}
+            value={form.price === 0 ? '' : String(form.price)}
+            onChangeText={(t) => change('price', digitsOnly(t, 6))}
+            error={errorOf(errors, ERROR_MESSAGE.PRICE)}
+            style={styles.half}
+          />
         ) : null}
-        <EventTextFields
-          values={{
-            name: form.name,
-            description: form.description,
-            availability: form.availability === 0 ? '' : String(form.availability),
-          }}
-          errors={errors}
-          onChange={change}
-          required
-          seatsPlaceholder="Total no. of seats"
-        />
-        <Text style={styles.label}>Event Space/Location*</Text>
-        <SpaceSelectorDropDown
-          spaceId={fixedSpace || undefined}
-          editable={!fixedSpace}
-          showIcon={!fixedSpace}
-          style={styles.fullWidth}
-          getSpaceID={(space) => change('workingSpace', space ? space._id : '')}
-        />
-        {errorOf(errors, ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND) ? (
-          <Text style={styles.error}>{ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND}</Text>
-        ) : null}
-        <EventKindChoice
-          kind={kind}
-          onChoose={(k) => {
-            setKind(k);
-            setErrors([]);
-            setForm((f) => ({ ...f, price: 0 }));
-          }}
-        />
+      </View>
+      {date !== '' ? (
         <View style={styles.row}>
           <CustomInputWithTitleAndError
             editable
-            title="Event Date"
-            type="date"
-            value={date === '' ? '' : dayjs(date).format('DD/MM/YYYY')}
-            onPress={() => openPicker('date')}
-            error={errorOf(errors, ERROR_MESSAGE.START_DATE)}
+            title="Start Time"
+            type="time"
+            datePlaceHolder="HH:MM"
+            value={clock(form.startTime)}
+            onPress={() => openPicker('startTime')}
+            error={errorOf(errors, ERROR_MESSAGE.START_TIME)}
             style={styles.half}
           />
-          {kind === PAID_EVENT ? (
-            <CustomInputWithTitleAndError
-              editable
-              title="Price"
-              placeholder="Enter Price"
-              keyboardType="numeric"
-              maxLength={6}
-              value={form.price === 0 ? '' : String(form.price)}
-              onChangeText={(t) => change('price', digitsOnly(t, 6))}
-              error={errorOf(errors, ERROR_MESSAGE.PRICE)}
-              style={styles.half}
-            />
-          ) : null}
+          <CustomInputWithTitleAndError
+            editable
+            title="End Time"
+            type="time"
+            datePlaceHolder="HH:MM"
+            value={clock(form.endTime)}
+            onPress={() => form.startTime !== '' && openPicker('endTime')}
+            error={
+              errorOf(errors, ERROR_MESSAGE.END_TIME) ||
+              errorOf(errors, ERROR_MESSAGE.END_DATE_GREATER)
+            }
+            style={styles.half}
+          />
         </View>
-        {date !== '' ? (
-          <View style={styles.row}>
-            <CustomInputWithTitleAndError
-              editable
-              title="Start Time"
-              type="time"
-              datePlaceHolder="HH:MM"
-              value={clock(form.startTime)}
-              onPress={() => openPicker('startTime')}
-              error={errorOf(errors, ERROR_MESSAGE.START_TIME)}
-              style={styles.half}
-            />
-            <CustomInputWithTitleAndError
-              editable
-              title="End Time"
-              type="time"
-              datePlaceHolder="HH:MM"
-              value={clock(form.endTime)}
-              onPress={() => form.startTime !== '' && openPicker('endTime')}
-              error={
-                errorOf(errors, ERROR_MESSAGE.END_TIME) ||
-                errorOf(errors, ERROR_MESSAGE.END_DATE_GREATER)
-              }
-              style={styles.half}
-            />
-          </View>
-        ) : null}
-        <BottomSeperator />
-      </ScrollView>
-      <DateTimePickerModal
-        key={`${picker.for}-${picker.shown}`}
-        isVisible={picker.shown}
-        mode={mode}
-        onConfirm={onPicked}
-        onCancel={() => setPicker((p) => ({ ...p, shown: false }))}
-      />
-      <EventFormPopups
-        confirmRef={confirm}
-        alertRef={alertRef}
-        message={message}
-        saving={saving}
-        onCheck={handleError}
-        onSave={addNewEvents}
-      />
-    </KeyboardAvoidingView>
+      ) : null}
+    </EventFormFrame>
   );
 }
-
-export const eventFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  label: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 14,
-    color: COLORS.BLACK,
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  poster: { width: '100%', height: 180 },
-  error: {
-    color: COLORS.LIGHT_RED_ERROR,
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: 12,
-    marginTop: 4,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  half: { flex: 1 },
-  fullWidth: { width: '100%' },
-});
-const styles = eventFormStyles;

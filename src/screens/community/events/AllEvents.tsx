@@ -28,7 +28,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
-import { DeleteSheet } from '../components/DeleteSheet';
+import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import type { Event } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { EventCard } from './EventCard';
@@ -126,7 +126,7 @@ export function AllEvents() {
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         />
       )}
-      <DeleteSheet ref={confirm} loader={deleting} onPress={onDeleteEvent} />
+      <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={onDeleteEvent} />
       <ResultAlert ref={alertRef} title={message} />
     </Container>
   );

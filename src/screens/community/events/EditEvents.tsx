@@ -1,24 +1,21 @@
 // Changing an event's title, description, seats, kind, price and times; its poster and space stay.
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
-import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { Header } from '../../../components/frame/Header';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { DateTimePickerModal } from '../../../platform/dateTimePicker';
 import { dayjs } from '../../../utils/dates';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
 import { useSaveOnce } from '../useSaveOnce';
-import { eventFormStyles as styles } from './AddEvents';
 import {
   digitsOnly,
   errorOf,
-  EventFormPopups,
+  EventFormFrame,
+  eventFormStyles as styles,
   EventKindChoice,
   EventTextFields,
   FREE_EVENT,
@@ -86,86 +83,78 @@ export function EditEvents() {
   const shown = (value: string | Date) => (value ? dayjs(value).format('DD/MM/YYYY hh:mm A') : '');
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <Header showArrowText leftArrowText="Event Details" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <EventTextFields
-          values={{
-            name: form.name,
-            description: form.description,
-            availability: String(form.availability),
-          }}
-          errors={errors}
-          onChange={(field, text) => {
-            set(field, text);
-            // Only a change of the seats clears the shown errors here.
-            if (field === 'availability') setErrors([]);
-          }}
-          required={false}
-          seatsPlaceholder="Enter Availablity"
-        />
-        <EventKindChoice kind={kind} onChoose={(k) => set('isPaid', k === PAID_EVENT)} />
-        {form.isPaid ? (
-          <CustomInputWithTitleAndError
-            editable
-            inputWidth="100%"
-            title="Price"
-            placeholder="Enter Price"
-            keyboardType="numeric"
-            maxLength={6}
-            value={String(form.price)}
-            onChangeText={(t) => set('price', digitsOnly(t, 6))}
-            error={errorOf(errors, ERROR_MESSAGE.PRICE)}
-          />
-        ) : null}
-        <View style={styles.row}>
-          {(['startTime', 'endTime'] as const).map((field) => (
-            <View key={field} style={styles.half}>
-              <CustomInputWithTitleAndError
-                editable
-                title={field === 'startTime' ? 'Start Time' : 'End Time'}
-                optional
-                type="datetime"
-                datePlaceHolder="DD/MM/YYYY hh:mm"
-                value={shown(form[field])}
-                onPress={() => setPicker({ for: field, shown: true })}
-              />
-              {field === 'startTime' && errorOf(errors, ERROR_MESSAGE.START_TIME) ? (
-                <Text style={styles.error}>{ERROR_MESSAGE.START_TIME}</Text>
-              ) : null}
-              {field === 'endTime' &&
-              (errorOf(errors, ERROR_MESSAGE.END_TIME) ||
-                errorOf(errors, ERROR_MESSAGE.END_DATE_GREATER)) ? (
-                <Text style={styles.error}>
-                  {errorOf(errors, ERROR_MESSAGE.END_TIME) || ERROR_MESSAGE.END_DATE_GREATER}
-                </Text>
-              ) : null}
-            </View>
-          ))}
-        </View>
-        <BottomSeperator />
-      </ScrollView>
-      <DateTimePickerModal
-        key={`${picker.for}-${picker.shown}`}
-        isVisible={picker.shown}
-        mode="datetime"
-        onConfirm={(value) => {
+    <EventFormFrame
+      picker={{
+        key: `${picker.for}-${picker.shown}`,
+        isVisible: picker.shown,
+        mode: 'datetime',
+        onConfirm: (value) => {
           set(picker.for, value);
           setPicker((p) => ({ ...p, shown: false }));
+        },
+        onCancel: () => setPicker((p) => ({ ...p, shown: false })),
+      }}
+      confirmRef={confirm}
+      alertRef={alertRef}
+      message={message}
+      saving={saving}
+      onCheck={handleError}
+      onSave={addNewEvets}
+    >
+      <EventTextFields
+        values={{
+          name: form.name,
+          description: form.description,
+          availability: String(form.availability),
         }}
-        onCancel={() => setPicker((p) => ({ ...p, shown: false }))}
+        errors={errors}
+        onChange={(field, text) => {
+          set(field, text);
+          // Only a change of the seats clears the shown errors here.
+          if (field === 'availability') setErrors([]);
+        }}
+        required={false}
+        seatsPlaceholder="Enter Availablity"
       />
-      <EventFormPopups
-        confirmRef={confirm}
-        alertRef={alertRef}
-        message={message}
-        saving={saving}
-        onCheck={handleError}
-        onSave={addNewEvets}
-      />
-    </KeyboardAvoidingView>
+      <EventKindChoice kind={kind} onChoose={(k) => set('isPaid', k === PAID_EVENT)} />
+      {form.isPaid ? (
+        <CustomInputWithTitleAndError
+          editable
+          inputWidth="100%"
+          title="Price"
+          placeholder="Enter Price"
+          keyboardType="numeric"
+          maxLength={6}
+          value={String(form.price)}
+          onChangeText={(t) => set('price', digitsOnly(t, 6))}
+          error={errorOf(errors, ERROR_MESSAGE.PRICE)}
+        />
+      ) : null}
+      <View style={styles.row}>
+        {(['startTime', 'endTime'] as const).map((field) => (
+          <View key={field} style={styles.half}>
+            <CustomInputWithTitleAndError
+              editable
+              title={field === 'startTime' ? 'Start Time' : 'End Time'}
+              optional
+              type="datetime"
+              datePlaceHolder="DD/MM/YYYY hh:mm"
+              value={shown(form[field])}
+              onPress={() => setPicker({ for: field, shown: true })}
+            />
+            {field === 'startTime' && errorOf(errors, ERROR_MESSAGE.START_TIME) ? (
+              <Text style={styles.error}>{ERROR_MESSAGE.START_TIME}</Text>
+            ) : null}
+            {field === 'endTime' &&
+            (errorOf(errors, ERROR_MESSAGE.END_TIME) ||
+              errorOf(errors, ERROR_MESSAGE.END_DATE_GREATER)) ? (
+              <Text style={styles.error}>
+                {errorOf(errors, ERROR_MESSAGE.END_TIME) || ERROR_MESSAGE.END_DATE_GREATER}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    </EventFormFrame>
   );
 }

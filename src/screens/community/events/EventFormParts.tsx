@@ -1,8 +1,18 @@
-// Pieces both event forms use: the free/paid choice, the fixed "Save" button, the confirm sheet
-// and result alert, and the error text of one field.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// What both event forms share: the screen frame with its picker, fixed "Save" button, confirm
+// sheet and result alert; the free/paid choice; the error text of one field; the shared styles.
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
+import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { Header } from '../../../components/frame/Header';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { RadioButton } from '../../../components/inputs/RadioButton';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
@@ -12,6 +22,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
+import { DateTimePickerModal, type PickerMode } from '../../../platform/dateTimePicker';
 
 export const FREE_EVENT = 'Free Event';
 export const PAID_EVENT = 'Paid Event';
@@ -109,7 +120,13 @@ export function EventKindChoice({
   );
 }
 
-export function EventFormPopups({
+/**
+ * The screen around either event form: the "Event Details" header, the scrolling fields, the day
+ * or time picker, the fixed "Save" button, the confirm sheet and the result alert.
+ */
+export function EventFormFrame({
+  children,
+  picker,
   confirmRef,
   alertRef,
   message,
@@ -117,6 +134,15 @@ export function EventFormPopups({
   onCheck,
   onSave,
 }: {
+  children: React.ReactNode;
+  picker: {
+    /** Remounts the picker for each field and opening, so it starts from that field. */
+    key: string;
+    isVisible: boolean;
+    mode: PickerMode;
+    onConfirm: (value: Date) => void;
+    onCancel: () => void;
+  };
   confirmRef: React.RefObject<PopupHandle | null>;
   alertRef: React.RefObject<ResultAlertHandle | null>;
   message: string;
@@ -126,14 +152,24 @@ export function EventFormPopups({
   /** The sheet's confirm button. */
   onSave: () => unknown;
 }) {
+  const { key, ...pickerProps } = picker;
   return (
-    <>
+    <KeyboardAvoidingView
+      style={eventFormStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Header showArrowText leftArrowText="Event Details" />
+      <ScrollView contentContainerStyle={eventFormStyles.body} keyboardShouldPersistTaps="handled">
+        {children}
+        <BottomSeperator />
+      </ScrollView>
+      <DateTimePickerModal key={key} {...pickerProps} />
       <View style={styles.bottom}>
         <MediumButton title="Save" onPress={onCheck} loader={saving} />
       </View>
       <ConfirmSheet ref={confirmRef} loader={saving} onPress={onSave} />
       <ResultAlert ref={alertRef} title={message} />
-    </>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -142,4 +178,26 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kindText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 14, color: COLORS.BLACK },
   bottom: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+});
+
+export const eventFormStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  label: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 14,
+    color: COLORS.BLACK,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  poster: { width: '100%', height: 180 },
+  error: {
+    color: COLORS.LIGHT_RED_ERROR,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  half: { flex: 1 },
+  fullWidth: { width: '100%' },
 });

@@ -3,44 +3,33 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { MediumButton } from '../../../components/Buttons';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { POST_TYPE } from '../../../constants/statuses';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import { uploadMultipleImages } from '../../../services/media';
-import { newPostBody, POST_DONE, POST_FAILED } from './AddFeed';
+import { newPostBody, NewPostScreen, POST_DONE, POST_FAILED, useNewPost } from './AddFeed';
 import { createPost } from './feedApi';
 import { PhotoRow } from './PhotoRow';
 import { GUIDELINES_TEXT, isVideo, pictureIsAccepted, VIDEO_TEXT } from './pictures';
-import { PostFormFrame } from './PostFormFrame';
-import { PostPopups } from './PostPopups';
-import { usePostForm } from './usePostForm';
 
 export const EVENT_DISCARD_TEXT =
   'You haven’t finished your post yet Are you sure want to leave and discard your post';
 
 export function AddEventFeed() {
   const [photos, setPhotos] = useState<PickedImage[]>([]);
-  const post = usePostForm({
-    initial: { title: '', description: '' },
-    saveSubtitle: 'Are you sure you want to Save your Post',
-    discardSubtitle: EVENT_DISCARD_TEXT,
-    refreshAlways: true,
-    guardBackKey: true,
-    save: async (form) => {
-      if (photos.some((p) => isVideo(p.uri) || isVideo(p.name))) throw VIDEO_TEXT;
-      let urls: string[] | undefined;
-      if (photos.length > 0) {
-        const upload = await uploadMultipleImages(photos, S3_BUCKET_FOLDER_NAME.FEEDS);
-        if (upload.error) throw 'Image upload Error';
-        urls = upload.data;
-      }
-      const result = await createPost(newPostBody(POST_TYPE.EVENT, form, urls));
-      if (result.error) throw POST_FAILED;
-      return POST_DONE;
-    },
+  const post = useNewPost(EVENT_DISCARD_TEXT, async (form) => {
+    if (photos.some((p) => isVideo(p.uri) || isVideo(p.name))) throw VIDEO_TEXT;
+    let urls: string[] | undefined;
+    if (photos.length > 0) {
+      const upload = await uploadMultipleImages(photos, S3_BUCKET_FOLDER_NAME.FEEDS);
+      if (upload.error) throw 'Image upload Error';
+      urls = upload.data;
+    }
+    const result = await createPost(newPostBody(POST_TYPE.EVENT, form, urls));
+    if (result.error) throw POST_FAILED;
+    return POST_DONE;
   });
   const { popups } = post;
 
@@ -54,30 +43,22 @@ export function AddEventFeed() {
   };
 
   return (
-    <>
-      <PostFormFrame
-        heading="Add new post"
-        form={post.form}
-        onChange={post.handleInput}
-        labels={{
-          title: 'Event title',
-          titlePlaceholder: 'Enter a event title',
-          description: 'Event description*',
-          descriptionPlaceholder: 'Enter a event description',
-        }}
-        error={post.error}
-        onCross={post.askDiscard}
-        bottom={<MediumButton title="Post" onPress={post.handleError} loader={post.loader} />}
-      >
-        <Text style={styles.label}>Upload event photos</Text>
-        <PhotoRow
-          uris={photos.map((p) => p.uri)}
-          onAdd={(file) => void checkingImageContent(file)}
-          onDelete={(index) => setPhotos((list) => list.filter((_, i) => i !== index))}
-        />
-      </PostFormFrame>
-      <PostPopups post={post} />
-    </>
+    <NewPostScreen
+      post={post}
+      labels={{
+        title: 'Event title',
+        titlePlaceholder: 'Enter a event title',
+        description: 'Event description*',
+        descriptionPlaceholder: 'Enter a event description',
+      }}
+    >
+      <Text style={styles.label}>Upload event photos</Text>
+      <PhotoRow
+        uris={photos.map((p) => p.uri)}
+        onAdd={(file) => void checkingImageContent(file)}
+        onDelete={(index) => setPhotos((list) => list.filter((_, i) => i !== index))}
+      />
+    </NewPostScreen>
   );
 }
 

@@ -12,9 +12,14 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { uploadFileToS3 } from '../../../services/media';
 import { createPost } from './feedApi';
 import { GUIDELINES_TEXT, pictureIsAccepted } from './pictures';
-import { PostFormFrame, smallButtonText, type PostTexts } from './PostFormFrame';
+import {
+  PostFormFrame,
+  smallButtonText,
+  type PostFormFrameProps,
+  type PostTexts,
+} from './PostFormFrame';
 import { PostPopups } from './PostPopups';
-import { usePostForm } from './usePostForm';
+import { usePostForm, type PostFormOptions } from './usePostForm';
 
 export const POST_DONE = 'New post is uploaded';
 export const POST_FAILED = 'Unable to post, try again!!!';
@@ -28,26 +33,55 @@ export function newPostBody(type: string, form: PostTexts, post?: string | strin
   return body;
 }
 
+/** The form of a new post: both kinds ask the same before a save and guard the back key. */
+export function useNewPost(discardSubtitle: string, save: PostFormOptions['save']) {
+  return usePostForm({
+    initial: { title: '', description: '' },
+    saveSubtitle: 'Are you sure you want to Save your Post',
+    discardSubtitle,
+    refreshAlways: true,
+    guardBackKey: true,
+    save,
+  });
+}
+
+/** A new post's screen: the "Add new post" frame with its "Post" button, and the popups. */
+export function NewPostScreen({
+  post,
+  ...frame
+}: { post: ReturnType<typeof usePostForm> } & Pick<
+  PostFormFrameProps,
+  'labels' | 'rowButtons' | 'insideDescription' | 'children'
+>) {
+  return (
+    <>
+      <PostFormFrame
+        heading="Add new post"
+        form={post.form}
+        onChange={post.handleInput}
+        error={post.error}
+        onCross={post.askDiscard}
+        bottom={<MediumButton title="Post" onPress={post.handleError} loader={post.loader} />}
+        {...frame}
+      />
+      <PostPopups post={post} />
+    </>
+  );
+}
+
 export function AddFeed() {
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [checking, setChecking] = useState(false);
-  const post = usePostForm({
-    initial: { title: '', description: '' },
-    saveSubtitle: 'Are you sure you want to Save your Post',
-    discardSubtitle: 'Are you sure you want to leave and discard it?',
-    refreshAlways: true,
-    guardBackKey: true,
-    save: async (form) => {
-      let url: string | undefined;
-      if (picture) {
-        const upload = await uploadFileToS3(picture, S3_BUCKET_FOLDER_NAME.FEEDS).catch(() => null);
-        if (!upload || upload.error) throw POST_FAILED;
-        url = upload.data.url;
-      }
-      const result = await createPost(newPostBody(POST_TYPE.POST, form, url));
-      if (result.error) throw POST_FAILED;
-      return POST_DONE;
-    },
+  const post = useNewPost('Are you sure you want to leave and discard it?', async (form) => {
+    let url: string | undefined;
+    if (picture) {
+      const upload = await uploadFileToS3(picture, S3_BUCKET_FOLDER_NAME.FEEDS).catch(() => null);
+      if (!upload || upload.error) throw POST_FAILED;
+      url = upload.data.url;
+    }
+    const result = await createPost(newPostBody(POST_TYPE.POST, form, url));
+    if (result.error) throw POST_FAILED;
+    return POST_DONE;
   });
 
   const pickImage = async () => {
@@ -66,45 +100,37 @@ export function AddFeed() {
   };
 
   return (
-    <>
-      <PostFormFrame
-        heading="Add new post"
-        form={post.form}
-        onChange={post.handleInput}
-        labels={{
-          title: 'Title',
-          titlePlaceholder: 'Enter a title',
-          description: 'Description*',
-          descriptionPlaceholder: 'What do you want to talk about?',
-        }}
-        error={post.error}
-        onCross={post.askDiscard}
-        rowButtons={
-          <SmallButton
-            title="Upload image"
-            onPress={pickImage}
-            disable={checking}
-            textStyle={smallButtonText}
+    <NewPostScreen
+      post={post}
+      labels={{
+        title: 'Title',
+        titlePlaceholder: 'Enter a title',
+        description: 'Description*',
+        descriptionPlaceholder: 'What do you want to talk about?',
+      }}
+      rowButtons={
+        <SmallButton
+          title="Upload image"
+          onPress={pickImage}
+          disable={checking}
+          textStyle={smallButtonText}
+        />
+      }
+      insideDescription={
+        checking ? (
+          <View style={styles.picture}>
+            <SkeletonText text="Checking Image Content" />
+          </View>
+        ) : picture ? (
+          <Image
+            source={{ uri: picture.uri }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Chosen picture"
           />
-        }
-        insideDescription={
-          checking ? (
-            <View style={styles.picture}>
-              <SkeletonText text="Checking Image Content" />
-            </View>
-          ) : picture ? (
-            <Image
-              source={{ uri: picture.uri }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityLabel="Chosen picture"
-            />
-          ) : null
-        }
-        bottom={<MediumButton title="Post" onPress={post.handleError} loader={post.loader} />}
-      />
-      <PostPopups post={post} />
-    </>
+        ) : null
+      }
+    />
   );
 }
 

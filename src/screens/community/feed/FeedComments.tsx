@@ -23,7 +23,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { isProfane, PROFANE_TEXT } from '../../../services/profanity';
-import { DeleteSheet } from '../components/DeleteSheet';
+import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import type { FeedComment } from '../records';
 import { usePopups } from '../usePopups';
 import { CommendCard } from './CommendCard';
@@ -173,7 +173,7 @@ export function FeedComments() {
           <SvgIcon svgXmlData={SVG_XML.COMMENT_ICON} width={26} height={26} />
         </Pressable>
       </View>
-      <DeleteSheet ref={confirm} loader={deleting} onPress={onDelete} />
+      <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={onDelete} />
       <ResultAlert ref={alertRef} title={message} />
     </KeyboardAvoidingView>
   );

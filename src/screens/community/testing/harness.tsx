@@ -1,17 +1,11 @@
 // Test harness of the community screens: the stand-in server with a signed-in token stored
 // before each test, a stack of the given screens inside a given global state, and the server's
 // test controls.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-
-import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 
-export const Stack = createNativeStackNavigator<ParamListBase>();
+export { renderStack, Stack } from '../../../testing/renderStack';
 
 export const ADMIN = {
   _id: 'user1',
@@ -67,16 +61,4 @@ export function globals(over: Record<string, unknown> = {}) {
     organisationRelatedCurrency: '₹',
     ...over,
   };
-}
-
-export function renderStack(state: Record<string, unknown>, screens: ReactNode) {
-  return render(
-    <GlobalVariableContext.Provider value={state as unknown as GlobalState}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
-  );
 }

@@ -1,5 +1,5 @@
-// The parts the two expense forms share: a field label, the date box, the category chips, an
-// error line and the fixed Save button strip.
+// The parts the two expense forms share: a field label, the date field, the category chips, an
+// error line, the fixed Save button strip and the popups.
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,27 +24,33 @@ export function ErrorLine({ errors, text }: { errors: readonly string[]; text: s
   return errors.includes(text) ? <Text style={styles.error}>{text}</Text> : null;
 }
 
-export function DateBox({
+/** "Select Date*", the box that opens the calendar, and the line under it while no day is set. */
+export function DateField({
   shown,
   placeholder,
-  invalid,
+  errors,
   onPress,
 }: {
   shown: string;
   placeholder: string;
-  invalid: boolean;
+  errors: readonly string[];
   onPress: () => void;
 }) {
+  const invalid = errors.includes(ERROR_MESSAGE.DATE_NOT_SELECED);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Select Date"
-      onPress={onPress}
-      style={[styles.box, styles.dateBox, invalid && styles.invalid]}
-    >
-      <Text style={[styles.boxText, !shown && styles.placeholder]}>{shown || placeholder}</Text>
-      <SvgIcon svgXmlData={SVG_XML.CALENDER_EVENT} width={20} height={20} />
-    </Pressable>
+    <View style={formStyles.block}>
+      <FieldLabel title="Select Date*" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select Date"
+        onPress={onPress}
+        style={[styles.box, styles.dateBox, invalid && styles.invalid]}
+      >
+        <Text style={[styles.boxText, !shown && styles.placeholder]}>{shown || placeholder}</Text>
+        <SvgIcon svgXmlData={SVG_XML.CALENDER_EVENT} width={20} height={20} />
+      </Pressable>
+      <ErrorLine errors={errors} text={ERROR_MESSAGE.DATE_NOT_SELECED} />
+    </View>
   );
 }
 
@@ -173,22 +179,23 @@ export function NameAndAmount({
 }
 
 /** The calendar, the "Save?" sheet and the result popup of a form. */
-export function FormPopups({
-  calendar,
-  onPicked,
-  confirm,
-  alert,
-  alertTitle,
-  submitting,
-  onConfirm,
-}: {
-  calendar: RefObject<PopupHandle | null>;
-  onPicked: (picked: Date) => void;
+/** What the popups need of the form's save (see useExpenseSave). */
+export interface FormSave {
   confirm: RefObject<PopupHandle | null>;
   alert: RefObject<ResultAlertHandle | null>;
   alertTitle: string;
   submitting: boolean;
   onConfirm: () => void;
+}
+
+export function FormPopups({
+  calendar,
+  onPicked,
+  save: { confirm, alert, alertTitle, submitting, onConfirm },
+}: {
+  calendar: RefObject<PopupHandle | null>;
+  onPicked: (picked: Date) => void;
+  save: FormSave;
 }) {
   return (
     <>

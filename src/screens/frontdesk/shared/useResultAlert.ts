@@ -1,30 +1,15 @@
-// The result popup of a front-desk screen: its text, its handle, and closing it 2 s after an
-// outcome (never after the screen has gone).
-import { useRef, useState } from 'react';
-
-import type { ResultAlertHandle } from '../../../components/popups/handles';
-import { useTimers } from '../../../hooks/useTimers';
-
-export const RESULT_CLOSE_MS = 2000;
+// The result popup of a front-desk screen, on the app's result alert: its text, its handle, and
+// a success that closes itself 2 s later (never after the screen has gone).
+import { useResultAlert } from '../../../hooks/useResultAlert';
 
 export function useFrontDeskAlert() {
-  const [alertText, setAlertText] = useState('');
-  const alertRef = useRef<ResultAlertHandle>(null);
-  const { later, isMounted } = useTimers();
-
-  const show = (text: string, kind?: 'done' | 'error') => {
-    setAlertText(text);
-    alertRef.current?.openOptions(kind);
-  };
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
 
   /** Shows a success, closes it 2 s later and then runs `then`. */
   const showDone = (text: string, then?: () => void) => {
-    show(text, 'done');
-    later(() => {
-      alertRef.current?.closeOptions();
-      then?.();
-    }, RESULT_CLOSE_MS);
+    showAlert(text, 'done');
+    closeAlertLater(then);
   };
 
-  return { alertRef, alertText, show, showDone, isMounted };
+  return { alertRef, alertText: alertTitle, show: showAlert, showDone };
 }

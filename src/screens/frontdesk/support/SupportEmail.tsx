@@ -12,9 +12,8 @@ import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { useTimers } from '../../../hooks/useTimers';
 import { getSupportEmails, updateSupportEmails } from '../shared/requests';
-import { RESULT_CLOSE_MS, useFrontDeskAlert } from '../shared/useResultAlert';
+import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
 
 export default function SupportEmail() {
@@ -27,8 +26,7 @@ export default function SupportEmail() {
   const listNow = useRef<string[]>([]);
   const confirm = useRef<PopupHandle>(null);
   const loadingModal = useRef<PopupHandle>(null);
-  const { alertRef, alertText, show } = useFrontDeskAlert();
-  const { later } = useTimers();
+  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
 
   const keep = (next: string[]) => {
     listNow.current = next;
@@ -65,8 +63,7 @@ export default function SupportEmail() {
     }
     keep(next);
     setNewEmail('');
-    show('New Email is added in the Support', 'done');
-    later(() => alertRef.current?.closeOptions(), RESULT_CLOSE_MS);
+    showDone('New Email is added in the Support');
   };
 
   const updateDeleteEmailList = async (email: string, index: number, mode: 'UPDATE' | 'DELETE') => {

@@ -1,18 +1,12 @@
 // Test harness of the front-desk screens: the stand-in server of the test file (object storage
 // included), a signed-in token and the organisation's app name in storage before each test, the
 // fake camera, and a real stack of the given screens inside a given global state.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-
-import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { CONFIG } from '../../../services/config';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 
-export const Stack = createNativeStackNavigator<ParamListBase>();
+export { renderStack, Stack } from '../../../testing/renderStack';
 
 /** A small JPEG-typed picture as the fake camera hands it over. */
 export const PHOTO_URI = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//';
@@ -60,17 +54,4 @@ export function frontDeskStandIn(email = 'admin@deskora.test') {
       return (await standIn.requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`);
     },
   };
-}
-
-/** `screens` (Stack.Screen elements) in a stack, under `state` as the global state. */
-export function renderStack(state: Record<string, unknown>, screens: ReactNode) {
-  return render(
-    <GlobalVariableContext.Provider value={state as unknown as GlobalState}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalVariableContext.Provider>,
-  );
 }

@@ -8,56 +8,42 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { personCardStyles as card } from '../shared/cardStyles';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
-import { firstSpaceName, PersonAvatar } from '../shared/PersonAvatar';
+import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
+import { firstSpaceName } from '../shared/PersonAvatar';
 
-export interface VehicleOwner {
-  _id: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phoneNumber?: string;
-  profileImage?: string;
-  workingSpace?: unknown;
+export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
 }
 
 export function VehicleCard({ item }: { item: VehicleOwner }) {
-  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
+  const name = personName(item);
   const vehicles = Array.isArray(item.vehicalInformation) ? item.vehicalInformation : [];
   return (
     <View style={[card.card, GlobalStyles.shadow]} accessibilityLabel={`Owner ${name}`}>
-      <View style={card.row}>
-        <PersonAvatar uri={item.profileImage} />
-        <View style={card.who}>
-          <Text style={card.name}>{name}</Text>
-          <Text style={card.email}>{item.email ?? ''}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Call ${name}`}
-          onPress={() => void callPerson(item.phoneNumber)}
-          style={styles.icon}
-        >
-          <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`WhatsApp ${name}`}
-          onPress={() => void chatOnWhatsApp(item.phoneNumber)}
-          style={styles.icon}
-        >
-          <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
-        </Pressable>
-      </View>
-      <View style={card.rule} />
-      <Text style={card.line}>
-        <Text style={card.label}>Mobile Number : </Text>
-        {item.phoneNumber ?? ''}
-      </Text>
-      <Text style={card.line}>
-        <Text style={card.label}>Working Space : </Text>
-        {firstSpaceName(item.workingSpace)}
-      </Text>
+      <FoundPersonDetails
+        person={item}
+        spaceName={firstSpaceName(item.workingSpace)}
+        actions={
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Call ${name}`}
+              onPress={() => void callPerson(item.phoneNumber)}
+              style={styles.icon}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`WhatsApp ${name}`}
+              onPress={() => void chatOnWhatsApp(item.phoneNumber)}
+              style={styles.icon}
+            >
+              <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
+            </Pressable>
+          </>
+        }
+      />
       {vehicles.length > 0 ? <View style={styles.vehicleRule} /> : null}
       {vehicles.map((v, i) => (
         <View key={i} style={styles.vehicle}>

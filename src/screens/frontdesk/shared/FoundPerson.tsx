@@ -1,0 +1,54 @@
+// What a front-desk search shows of a person it found: photo, name and e-mail with any buttons of
+// the card, a rule, then the mobile number and the first working space.
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { personCardStyles as styles } from './cardStyles';
+import { PersonAvatar } from './PersonAvatar';
+
+export interface FoundPerson {
+  _id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phoneNumber?: string;
+  profileImage?: string;
+  workingSpace?: unknown;
+}
+
+/** "First Last", with an empty side when one is missing. */
+export const personName = (person: FoundPerson) =>
+  `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+
+export function FoundPersonDetails({
+  person,
+  spaceName,
+  actions,
+}: {
+  person: FoundPerson;
+  spaceName: string;
+  /** Buttons at the end of the name row. */
+  actions?: ReactNode;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <PersonAvatar uri={person.profileImage} />
+        <View style={styles.who}>
+          <Text style={styles.name}>{personName(person)}</Text>
+          <Text style={styles.email}>{person.email ?? ''}</Text>
+        </View>
+        {actions}
+      </View>
+      <View style={styles.rule} />
+      <Text style={styles.line}>
+        <Text style={styles.label}>Mobile Number : </Text>
+        {person.phoneNumber ?? ''}
+      </Text>
+      <Text style={styles.line}>
+        <Text style={styles.label}>Working Space : </Text>
+        {spaceName}
+      </Text>
+    </>
+  );
+}
