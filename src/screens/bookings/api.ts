@@ -2,19 +2,9 @@
 // services do not carry. Each reads the stored token just before its request and resolves to the
 // client's result; none rejects.
 import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
+import { withToken } from '../../services/withToken';
 import type { ShiftKind } from './shiftLogic';
-
-async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
 
 /** The server's message inside a failed result, when it sent one. */
 export function serverMessage(result: ApiResult | null | undefined): string | undefined {

@@ -18,6 +18,7 @@ import { CompanyAddressFields } from './components/CompanyAddressFields';
 import { CompanyOptionFields } from './components/CompanyOptionFields';
 import { useStatesOf } from './components/CompanyDetailSheet';
 import { BottomButton, Caption, formStyles } from './components/FormBits';
+import { useSaveAndClose } from './components/useSaveAndClose';
 
 export const COMPANY_UPDATED = 'Company Updated';
 export const COMPANY_SAVE_FAILED = 'Something went wrong';
@@ -106,11 +107,9 @@ export default function CompanyEdit() {
   const [form, setForm] = useState<Rec>(() => companyEditForm(company));
   const [comparison] = useState<Rec>(() => comparisonOf(company));
   const [errors, setErrors] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
   const [title, setTitle] = useState('');
   const [loadingTitle, setLoadingTitle] = useState('');
   const { states, load } = useStatesOf();
-  const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const loading = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
@@ -133,6 +132,7 @@ export default function CompanyEdit() {
     setTitle(text);
     alert.current?.openOptions(kind);
   };
+  const { saving, save } = useSaveAndClose(confirm, alert, show);
 
   const handleDone = () => {
     const found = companyEditErrors(form);
@@ -140,28 +140,12 @@ export default function CompanyEdit() {
     if (found.length === 0) confirm.current?.openOptions();
   };
 
-  const editCompanyRequest = async () => {
-    if (running.current) return;
-    running.current = true;
-    confirm.current?.closeOptions();
-    setSaving(true);
-    try {
-      const result = await editCompany(companyEditBody(companyId, form, comparison));
-      if (result.error) {
-        show(failureMessage(result) ?? COMPANY_SAVE_FAILED, 'error');
-        return;
-      }
-      show(COMPANY_UPDATED, 'done');
-      setRefreshScreenValue(true);
-      later(() => {
-        alert.current?.closeOptions();
-        navigation.goBack();
-      }, 1000);
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const editCompanyRequest = () =>
+    save(
+      () => editCompany(companyEditBody(companyId, form, comparison)),
+      COMPANY_UPDATED,
+      (result) => failureMessage(result) ?? COMPANY_SAVE_FAILED,
+    );
 
   const uplaoedNewImage = async (field: 'gstDoc' | 'companyIncorporation', file: PickedImage) => {
     setLoadingTitle('Uploading new image');

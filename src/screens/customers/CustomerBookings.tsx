@@ -122,6 +122,17 @@ export default function CustomerBookings() {
           },
     );
 
+  /** Shows how an action went; after a success the alert closes and the list reloads. */
+  const report = (done: boolean, text: string) => {
+    setTitle(text);
+    alert.current?.openOptions(done ? 'done' : 'error');
+    if (!done) return;
+    later(() => {
+      alert.current?.closeOptions();
+      void load(shown.current);
+    }, 1500);
+  };
+
   const runAction = async (date?: Date, reason?: string) => {
     if (loader) return;
     setLoader(true);
@@ -134,18 +145,12 @@ export default function CustomerBookings() {
             action === 'Archive' && date ? date.toISOString() : '',
           );
     if (!result.error) {
-      setTitle(`Booking ${action} successfully`);
       deleteSheet.current?.closeOptions();
       unarchiveSheet.current?.closeOptions();
       archiveSheet.current?.closeOptions();
-      alert.current?.openOptions('done');
-      later(() => {
-        alert.current?.closeOptions();
-        void load(shown.current);
-      }, 1500);
+      report(true, `Booking ${action} successfully`);
     } else {
-      setTitle(`Unable to ${action} booking`);
-      alert.current?.openOptions('error');
+      report(false, `Unable to ${action} booking`);
     }
     setLoader(false);
   };
@@ -156,17 +161,7 @@ export default function CustomerBookings() {
     const result = await startNotice(target, reason, date.toISOString());
     setLoader(false);
     noticeSheet.current?.closeOptions();
-    if (!result.error) {
-      setTitle(NOTICE_STARTED);
-      alert.current?.openOptions('done');
-      later(() => {
-        alert.current?.closeOptions();
-        void load(shown.current);
-      }, 1500);
-    } else {
-      setTitle(NOTICE_FAILED);
-      alert.current?.openOptions('error');
-    }
+    report(!result.error, result.error ? NOTICE_FAILED : NOTICE_STARTED);
   };
 
   const name = isCompany
@@ -260,22 +255,22 @@ export default function CustomerBookings() {
           }
         />
       ) : null}
-      <ConfirmSheet
-        ref={deleteSheet}
-        title="Delete?"
-        subTitle="Are you sure you want to Delete?"
-        buttonText="Delete"
-        loader={loader}
-        onPress={() => runAction()}
-      />
-      <ConfirmSheet
-        ref={unarchiveSheet}
-        title="Unarchive?"
-        subTitle="Are you sure you want to Unarchive?"
-        buttonText="Unarchive"
-        loader={loader}
-        onPress={() => runAction()}
-      />
+      {(
+        [
+          [deleteSheet, 'Delete'],
+          [unarchiveSheet, 'Unarchive'],
+        ] as const
+      ).map(([sheet, verb]) => (
+        <ConfirmSheet
+          key={verb}
+          ref={sheet}
+          title={`${verb}?`}
+          subTitle={`Are you sure you want to ${verb}?`}
+          buttonText={verb}
+          loader={loader}
+          onPress={() => runAction()}
+        />
+      ))}
       <DateReasonSheet
         ref={archiveSheet}
         title="Archive date"

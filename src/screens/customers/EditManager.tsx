@@ -61,6 +61,7 @@ import {
 } from './components/FormBits';
 import { NdaPicker, type NdaChoice } from './components/NdaDocument';
 import { RoleDropDown } from './components/RoleDropDown';
+import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
 
 export const USER_UPDATED = 'User Updated Successfully';
@@ -101,12 +102,10 @@ export default function EditManager() {
   const [vehicles, setVehicles] = useState<Vehicle[]>([]);
   const [role, setRole] = useState(String(customer.role?.role ?? ''));
   const [errors, setErrors] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [title, setTitle] = useState('');
   const [loadingTitle, setLoadingTitle] = useState('');
   const [viewerUrl, setViewerUrl] = useState('');
-  const running = useRef(false);
   const alert = useRef<ResultAlertHandle>(null);
   const loading = useRef<PopupHandle>(null);
   const saveSheet = useRef<PopupHandle>(null);
@@ -154,30 +153,11 @@ export default function EditManager() {
     setTitle(text);
     alert.current?.openOptions(kind);
   };
+  const { saving, save } = useSaveAndClose(saveSheet, alert, show);
 
   /** Sends an edit; on success the list behind reloads and the screen closes after 1000 ms. */
-  const editCustomerRequest = async (body: Rec) => {
-    if (running.current) return;
-    running.current = true;
-    saveSheet.current?.closeOptions();
-    setSaving(true);
-    try {
-      const result = await editCustomer(userId, body);
-      if (result.error) {
-        show(USER_NOT_UPDATED, 'error');
-        return;
-      }
-      show(USER_UPDATED, 'done');
-      setRefreshScreenValue(true);
-      later(() => {
-        alert.current?.closeOptions();
-        navigation.goBack();
-      }, 1000);
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const editCustomerRequest = (body: Rec) =>
+    save(() => editCustomer(userId, body), USER_UPDATED, () => USER_NOT_UPDATED);
 
   const handleError = () => {
     const found = editErrors(form, String(customer.role?.role ?? ''), nda.data);

@@ -1,18 +1,10 @@
 // The customer and company requests that the shared services do not carry. Each reads the stored
 // token just before it is sent and resolves to the client's result; none rejects.
 import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
+import { withToken } from '../../services/withToken';
 import { companyStatusBody } from './companyRecords';
 import type { UserStatusBody } from './records';
-
-async function withToken(request: (token: string | null) => Promise<ApiResult>) {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true } as ApiResult;
-  }
-}
 
 export function updateUserStatus(userId: string, body: UserStatusBody): Promise<ApiResult> {
   return withToken((token) => API_REQUEST.putData(URLS.UPDATE_USER_STATUS(userId), body, token));

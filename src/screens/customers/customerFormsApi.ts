@@ -4,22 +4,12 @@
 // rejects.
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { uploadFileToS3, type UploadFile } from '../../services/media';
-import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
+import { withToken } from '../../services/withToken';
 import type { Uploader } from '../../utils/bodies';
 import { addVehicleBody, emailChangeBody } from './records';
 
 type Body = Record<string, unknown>;
-
-async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
 
 /** The server's `message` inside a failed result, when it answered with one. */
 export function failureMessage(result: ApiResult | null | undefined): string | undefined {

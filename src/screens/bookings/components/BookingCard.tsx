@@ -1,24 +1,14 @@
 // The card of a desk or cabin booking group in the booking lists: who booked, where, the period
 // and the amounts, the notice state, one chip per booked offering, the archive state, the notice
 // and archive actions of the list, and the security deposits of the group in a refund sheet.
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { OfferingBox } from '../../../components/rows/OfferingBox';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
-import { useTimers } from '../../../hooks/useTimers';
-import type { PopupHandle } from '../../../components/popups/handles';
-import {
-  getAllRefundedAmountById,
-  type SecurityDepositItem,
-} from '../../payments/components/refundApi';
 import type { BookingInstance } from '../records';
 import { RefundSheet } from './RefundSheet';
+import { CardTop, cardRowStyles, useGroupRefunds } from './CardTop';
 import { cardStyles } from './cardStyles';
 import {
   amountTotal,
@@ -39,15 +29,6 @@ export interface BookingCardProps {
   onPress?: () => void;
   onNoticePress?: () => void;
   onArchiveUnarchivePress?: () => void;
-}
-
-/** An icon button of the card's top row. */
-function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <SvgIcon svgXmlData={xml} width={22} height={22} />
-    </Pressable>
-  );
 }
 
 export function BookingCard({
@@ -78,26 +59,7 @@ export function BookingCard({
     item.bookings?.length === 1 && Object.prototype.hasOwnProperty.call(first ?? {}, 'conference');
   const showSecurity = canSeeAmount && first?.bookingType !== 'daily' && !onlyConference;
   const showRefund = monthly && noticeStarted && canArchive;
-  const [refunds, setRefunds] = useState<SecurityDepositItem[]>([]);
-  const [refundsLoading, setRefundsLoading] = useState(false);
-  const refundSheet = useRef<PopupHandle>(null);
-  const { isMounted } = useTimers();
-
-  /** Loads the group's deposits; the sheet shows them, or hides when the load fails. */
-  const loadRefunds = async () => {
-    setRefundsLoading(true);
-    const result = await getAllRefundedAmountById(item._id);
-    if (!isMounted()) return;
-    setRefundsLoading(false);
-    const list = result.data?.response;
-    if (result.error) {
-      setRefunds([]);
-      refundSheet.current?.closeOptions();
-      return;
-    }
-    setRefunds(Array.isArray(list) ? list : []);
-    refundSheet.current?.openOptions();
-  };
+  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(item._id);
 
   const openDetail = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onPress?.();
@@ -105,81 +67,53 @@ export function BookingCard({
 
   return (
     <View style={cardStyles.card}>
-      <View style={styles.row}>
-        <Pressable style={styles.headingBox} onPress={openDetail} accessible={false}>
-          <Text style={cardStyles.heading} numberOfLines={1}>
-            {cardHeading(item)}
-          </Text>
-        </Pressable>
-        <View style={styles.icons}>
-          {showRefund &&
-            (refundsLoading ? (
-              <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />
-            ) : (
-              <CardAction
-                label="Security refunds"
-                xml={ICON_SVG.SECURITY_REFUND_RED}
-                onPress={() => void loadRefunds()}
-              />
-            ))}
-          {showUnarchive && (
-            <CardAction
-              label="Unarchive booking"
-              xml={SVG_XML.UNARCHIVE_ICON}
-              onPress={onArchiveUnarchivePress}
-            />
-          )}
-          {showArchive && (
-            <CardAction
-              label="Archive booking"
-              xml={SVG_XML.ARCHIVE_ICON}
-              onPress={onArchiveUnarchivePress}
-            />
-          )}
-          {showNotice && (
-            <CardAction
-              label="Start notice period"
-              xml={ICON_SVG.NOTICE_PERIOD}
-              onPress={onNoticePress}
-            />
-          )}
-        </View>
-      </View>
+      <CardTop
+        heading={cardHeading(item)}
+        onHeadingPress={openDetail}
+        showRefund={showRefund}
+        refundsLoading={refundsLoading}
+        onRefundPress={() => void loadRefunds()}
+        showUnarchive={showUnarchive}
+        showArchive={showArchive}
+        showNotice={showNotice}
+        onArchiveUnarchivePress={onArchiveUnarchivePress}
+        onNoticePress={onNoticePress}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Booking of ${cardHeading(item)}`}
         onPress={openDetail}
       >
-        <View style={styles.row}>
+        <View style={cardRowStyles.row}>
           <Text style={cardStyles.small}>
             {isCompany ? `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}` : ''}
           </Text>
           <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
         </View>
-        <View style={styles.row}>
+        <View style={cardRowStyles.row}>
           <Text style={cardStyles.space}>{shortName(item.workingSpace?.name)}</Text>
           {showSecurity && (
             <Text style={cardStyles.small}>{`Security : ${currency} ${securityTotal(item)}`}</Text>
           )}
         </View>
-        <View style={styles.row}>
+        <View style={cardRowStyles.row}>
           <Text style={cardStyles.small}>
             {`${phoneDate(first?.startTime)} - ${ongoing ? 'Ongoing' : phoneDate(first?.endTime)}`}
           </Text>
           {canSeeAmount && (
-            <Text style={styles.amount}>{`Amount : ${currency} ${amountTotal(item)}`}</Text>
+            <Text style={cardRowStyles.amount}>{`Amount : ${currency} ${amountTotal(item)}`}</Text>
           )}
         </View>
         {noticeStarted && (
-          <View style={styles.row}>
-            <Text style={styles.notice}>Notice period started</Text>
+          <View style={cardRowStyles.row}>
+            <Text style={cardRowStyles.notice}>Notice period started</Text>
             {canSeeAmount && (
               <Text style={cardStyles.small}>{phoneDate(first?.notice?.noticeDate)}</Text>
             )}
           </View>
         )}
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardRowStyles.chips}>
         {item.bookings.map((b) => (
           <OfferingBox
             key={b._id}
@@ -190,7 +124,7 @@ export function BookingCard({
         ))}
       </ScrollView>
       {first?.archive?.isArchive === true && (
-        <View style={styles.archive}>
+        <View style={cardRowStyles.archive}>
           <Text style={cardStyles.small}>{`Archive date : ${phoneDate(first?.endTime)}`}</Text>
           {(first?.archive?.reason ?? '') !== '' && (
             <Text style={cardStyles.small}>{`Archive reason : ${first?.archive?.reason}`}</Text>
@@ -201,18 +135,3 @@ export function BookingCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 3,
-  },
-  icons: { flexDirection: 'row', gap: 10 },
-  headingBox: { flex: 1 },
-  amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
-  notice: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11, color: COLORS.PENDING_BOOKING },
-  chips: { marginTop: 6 },
-  archive: { marginTop: 6 },
-});

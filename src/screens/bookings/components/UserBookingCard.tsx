@@ -2,27 +2,18 @@
 // `BookingCard`, with the amounts of the group's payment entries (base less discount, whatever
 // its sign), chips priced by the entry of their offering, and actions only while the customer is
 // active.
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { ICON_SVG, SVG_XML } from '../../../components/icons';
-import type { PopupHandle } from '../../../components/popups/handles';
 import { OfferingBox } from '../../../components/rows/OfferingBox';
-import { FONT_FAMILY } from '../../../components/theme';
-import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
-import { useTimers } from '../../../hooks/useTimers';
 import { forateDareProper, formatPickedDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
-import {
-  getAllRefundedAmountById,
-  type SecurityDepositItem,
-} from '../../payments/components/refundApi';
 import { plainDifference } from '../paymentRules';
 import type { Booking, PaymentLine } from '../records';
 import { RefundSheet } from './RefundSheet';
+import { CardTop, cardRowStyles, useGroupRefunds } from './CardTop';
 import { cardStyles } from './cardStyles';
 import { offeringName, shortName } from './cardTexts';
 
@@ -80,14 +71,6 @@ export function entryChips(item: Rec) {
   });
 }
 
-function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <SvgIcon svgXmlData={xml} width={22} height={22} />
-    </Pressable>
-  );
-}
-
 export function UserBookingCard({
   item,
   toggle,
@@ -133,25 +116,7 @@ export function UserBookingCard({
     security: entrySecurityTotal(item),
     chips: entryChips(item),
   }));
-  const [refunds, setRefunds] = useState<SecurityDepositItem[]>([]);
-  const [refundsLoading, setRefundsLoading] = useState(false);
-  const refundSheet = useRef<PopupHandle>(null);
-  const { isMounted } = useTimers();
-
-  const loadRefunds = async () => {
-    setRefundsLoading(true);
-    const result = await getAllRefundedAmountById(String(item.bookingInstance ?? ''));
-    if (!isMounted()) return;
-    setRefundsLoading(false);
-    if (result.error) {
-      setRefunds([]);
-      refundSheet.current?.closeOptions();
-      return;
-    }
-    const list = result.data?.response;
-    setRefunds(Array.isArray(list) ? list : []);
-    refundSheet.current?.openOptions();
-  };
+  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(String(item.bookingInstance ?? ''));
 
   const openDetail = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onPress?.();
@@ -159,81 +124,53 @@ export function UserBookingCard({
 
   return (
     <View style={cardStyles.card}>
-      <View style={styles.row}>
-        <Pressable style={styles.headingBox} onPress={openDetail} accessible={false}>
-          <Text style={cardStyles.heading} numberOfLines={1}>
-            {heading}
-          </Text>
-        </Pressable>
-        <View style={styles.icons}>
-          {showRefund &&
-            (refundsLoading ? (
-              <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />
-            ) : (
-              <CardAction
-                label="Security refunds"
-                xml={ICON_SVG.SECURITY_REFUND_RED}
-                onPress={() => void loadRefunds()}
-              />
-            ))}
-          {showUnarchive && (
-            <CardAction
-              label="Unarchive booking"
-              xml={SVG_XML.UNARCHIVE_ICON}
-              onPress={onArchiveUnarchivePress}
-            />
-          )}
-          {showArchive && (
-            <CardAction
-              label="Archive booking"
-              xml={SVG_XML.ARCHIVE_ICON}
-              onPress={onArchiveUnarchivePress}
-            />
-          )}
-          {showNotice && (
-            <CardAction
-              label="Start notice period"
-              xml={ICON_SVG.NOTICE_PERIOD}
-              onPress={onNoticePress}
-            />
-          )}
-        </View>
-      </View>
+      <CardTop
+        heading={heading}
+        onHeadingPress={openDetail}
+        showRefund={showRefund}
+        refundsLoading={refundsLoading}
+        onRefundPress={() => void loadRefunds()}
+        showUnarchive={showUnarchive}
+        showArchive={showArchive}
+        showNotice={showNotice}
+        onArchiveUnarchivePress={onArchiveUnarchivePress}
+        onNoticePress={onNoticePress}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Booking of ${heading}`}
         onPress={openDetail}
       >
-        <View style={styles.row}>
+        <View style={cardRowStyles.row}>
           <Text style={cardStyles.small}>{item.company ? person : ''}</Text>
           <Text style={cardStyles.small}>{`Booked on : ${localDate(item.createdAt)}`}</Text>
         </View>
-        <View style={styles.row}>
+        <View style={cardRowStyles.row}>
           <Text style={cardStyles.space}>{shortName(item.workingSpace?.name)}</Text>
           {showSecurity && (
             <Text style={cardStyles.small}>{`Security : ${currency} ${totals.security}`}</Text>
           )}
         </View>
-        <View style={styles.row}>
+        <View style={cardRowStyles.row}>
           <Text style={cardStyles.small}>
             {`${forateDareProper(first?.startTime)} - ${
               bookingTypeVal === 'ONGOING' ? 'Ongoing' : forateDareProper(first?.endTime)
             }`}
           </Text>
           {canSeeAmount && (
-            <Text style={styles.amount}>{`Amount : ${currency} ${totals.amount}`}</Text>
+            <Text style={cardRowStyles.amount}>{`Amount : ${currency} ${totals.amount}`}</Text>
           )}
         </View>
       </Pressable>
       {noticeStarted && (
-        <View style={styles.row}>
-          <Text style={styles.notice}>Notice period started</Text>
+        <View style={cardRowStyles.row}>
+          <Text style={cardRowStyles.notice}>Notice period started</Text>
           {canSeeAmount && (
             <Text style={cardStyles.small}>{formatPickedDate(first?.notice?.noticeDate)}</Text>
           )}
         </View>
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardRowStyles.chips}>
         {totals.chips.map((chip: ReturnType<typeof entryChips>[number]) => (
           <OfferingBox
             key={chip.key}
@@ -244,7 +181,7 @@ export function UserBookingCard({
         ))}
       </ScrollView>
       {first?.archive ? (
-        <View style={styles.archive}>
+        <View style={cardRowStyles.archive}>
           <Text style={cardStyles.small}>{`Archive date : ${localDate(first?.endTime)}`}</Text>
           {typeof first?.message === 'string' && first.message !== '' && (
             <Text style={cardStyles.small}>{`Archive reason : ${first.message}`}</Text>
@@ -255,18 +192,3 @@ export function UserBookingCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 3,
-  },
-  icons: { flexDirection: 'row', gap: 10 },
-  headingBox: { flex: 1 },
-  amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
-  notice: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11, color: COLORS.PENDING_BOOKING },
-  chips: { marginTop: 6 },
-  archive: { marginTop: 6 },
-});

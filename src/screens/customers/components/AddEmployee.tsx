@@ -3,12 +3,12 @@ import React from 'react';
 
 import { fieldError } from '../../../components/inputs/fieldError';
 import { SearchableDropDown } from '../../../components/inputs/SearchableDropDown';
-import { VehicleBox, type VehicleInfo } from '../../../components/inputs/VehicleBox';
+import type { VehicleInfo } from '../../../components/inputs/VehicleBox';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { URLS } from '../../../services/urls';
-import { Caption, DateBox, ErrorLine, formStyles } from './FormBits';
+import { Caption, ErrorLine, formStyles } from './FormBits';
 import type { IdentityPicks } from './IdentityDocumentSheet';
-import { DocumentsBlock, useMemberInput } from './MemberBlocks';
+import { DocumentsBlock, useMemberInput, VehiclesAndOnboarding } from './MemberBlocks';
 import { PersonFields, type CustomerForm } from './PersonFields';
 
 export interface MemberFormProps {
@@ -44,14 +44,11 @@ export function AddEmployee({
         getClickedData={(id) => handleInput('companyName', id)}
       />
       <ErrorLine text={fieldError(errorMessages, E.CUSTOMER_COMPANY_NAME)} />
-      <VehicleBox getVehicles={getVehiclesAll} />
-      <DateBox
-        title="Onboarding Date*"
-        value={customer.onBoardDate}
-        prompt="Onboarding date"
-        half={false}
-        onPress={() => open('onBoardDate', false)}
-        error={fieldError(errorMessages, E.CUSTOMERONBOARD)}
+      <VehiclesAndOnboarding
+        form={customer}
+        errors={errorMessages}
+        getVehiclesAll={getVehiclesAll}
+        onPickDate={() => open('onBoardDate', false)}
       />
       <DocumentsBlock
         form={customer}

@@ -3,13 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
-import { fieldError } from '../../../components/inputs/fieldError';
-import { VehicleBox } from '../../../components/inputs/VehicleBox';
 import { FONT_FAMILY } from '../../../components/theme';
-import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import type { MemberFormProps } from './AddEmployee';
-import { DateBox } from './FormBits';
-import { AgreementBlock, DocumentsBlock, useMemberInput } from './MemberBlocks';
+import { AgreementBlock, DocumentsBlock, useMemberInput, VehiclesAndOnboarding } from './MemberBlocks';
 import { PersonFields } from './PersonFields';
 
 export function IndividualEmployee({
@@ -41,14 +37,11 @@ export function IndividualEmployee({
         onInput={handleInput}
         onPickDob={() => open('dob', true)}
       />
-      <VehicleBox getVehicles={getVehiclesAll} />
-      <DateBox
-        title="Onboarding Date*"
-        value={customer.onBoardDate}
-        prompt="Onboarding date"
-        half={false}
-        onPress={() => open('onBoardDate', false)}
-        error={fieldError(errorMessages, E.CUSTOMERONBOARD)}
+      <VehiclesAndOnboarding
+        form={customer}
+        errors={errorMessages}
+        getVehiclesAll={getVehiclesAll}
+        onPickDate={() => open('onBoardDate', false)}
       />
       <AgreementBlock
         form={customer}

@@ -5,9 +5,10 @@ import React, { useRef, useState } from 'react';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { fieldError } from '../../../components/inputs/fieldError';
+import { VehicleBox, type VehicleInfo } from '../../../components/inputs/VehicleBox';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { formatPickedDate } from '../../../utils/dates';
-import { ActionRow, Field } from './FormBits';
+import { ActionRow, DateBox, Field } from './FormBits';
 import {
   IdentityDocumentSheet,
   type IdentityPicks,
@@ -54,6 +55,33 @@ export function useDayPicker(onPicked: (key: string, day: string) => void) {
     />
   );
   return { open, calendar };
+}
+
+/** The vehicles of a member and their onboarding date, on the employee and individual forms. */
+export function VehiclesAndOnboarding({
+  form,
+  errors,
+  getVehiclesAll,
+  onPickDate,
+}: {
+  form: CustomerForm;
+  errors: string[];
+  getVehiclesAll: (list: VehicleInfo[]) => void;
+  onPickDate: () => void;
+}) {
+  return (
+    <>
+      <VehicleBox getVehicles={getVehiclesAll} />
+      <DateBox
+        title="Onboarding Date*"
+        value={form.onBoardDate}
+        prompt="Onboarding date"
+        half={false}
+        onPress={onPickDate}
+        error={fieldError(errors, E.CUSTOMERONBOARD)}
+      />
+    </>
+  );
 }
 
 /** "Add Documents" with the identity sheet, and a row for each picked picture. */
