@@ -3,11 +3,7 @@
 // puts the switch back, a company with its members, and the sign-ups awaiting approval.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
-
-/** How the calendar names a day to assistive technology. */
-const dayLabel = (d: Date) =>
-  `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
+import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -2,14 +2,12 @@
 // the list, edit it, delete it, and a failed delete that keeps the row and says so.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'long' });
-/** How the calendar names a day to assistive technology. */
-const dayLabel = (d: Date) => `${d.getDate()} ${monthName(d)} ${d.getFullYear()}`;
 
 async function openExpenses(page: Page) {
   const session = await standIn.signIn(DEMO.admin);

@@ -4,6 +4,7 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { buildServer } from '../server/app';
+import { CALENDAR_MONTHS } from '../src/components/sheets/calendarGrid';
 import { API_URL, e2eDist, PORT } from './env';
 
 export const DEMO = {
@@ -203,3 +204,7 @@ export function recordRequests(page: Page) {
   return (path: string, method?: string) =>
     sent.filter((r) => r.path === path && (method === undefined || r.method === method));
 }
+
+/** How the kit's calendar names a day to assistive technology, e.g. "5 March 2027". */
+export const dayLabel = (d: Date) =>
+  `${d.getDate()} ${CALENDAR_MONTHS[d.getMonth()]} ${d.getFullYear()}`;

@@ -3,7 +3,7 @@
 // guest, the vehicle search, the support addresses, a help request and a complaint.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -161,10 +161,6 @@ test('a failed save keeps every answer, and the next try saves them', async ({
   // The failed request is the browser's own console line; nothing else went wrong.
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
-
-/** How the calendar names a day to assistive technology. */
-const dayLabel = (d: Date) =>
-  `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
 
 test('a visitor is converted into a lead, which the lead dashboard shows', async ({
   page,

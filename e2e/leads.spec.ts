@@ -4,11 +4,7 @@
 // stored terms with a script that is shown without running.
 import type { Page } from '@playwright/test';
 
-import { CALENDAR_MONTHS } from '../src/components/sheets/calendarGrid';
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
-
-/** How the calendar names a day to assistive technology. */
-const dayLabel = (d: Date) => `${d.getDate()} ${CALENDAR_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

@@ -58,7 +58,9 @@ for (const report of CHART_REPORTS) {
     expect(first.searchParams.get('workingSpaceId')).toBe('');
     const reply = await replyTo(first, session.token);
     for (const text of report.boxes(reply)) {
-      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page.getByText(text, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
     }
     await page.waitForTimeout(300);
     await snap(page, `report-${report.tile.toLowerCase().replace(/ /g, '-')}`);

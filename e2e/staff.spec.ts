@@ -3,7 +3,7 @@
 // checklist is ticked, given a picture and a comment, extended and read back in its history.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -13,10 +13,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** How the calendar names a day to assistive technology. */
-const dayLabel = (d: Date) =>
-  `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
 
 async function signedIn(page: Page, email: string) {
   await storeSession(page, await standIn.signIn(email));

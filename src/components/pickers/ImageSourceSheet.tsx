@@ -2,13 +2,14 @@
 // full-screen camera. A picture from either goes to `getImageObj` and the sheet hides itself.
 // A cancelled pick or a failed capture is written to the console and leaves the sheet (or the
 // camera) up.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CameraModal } from './CameraModal';
 import { ICON_SVG } from './icons';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
-import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
+import type { CameraFacing } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PopupHandle } from '../popups/handles';
 import { SheetChoice } from '../sheets/SheetChoice';
@@ -24,8 +25,6 @@ export const ImageSourceSheet = forwardRef<PopupHandle, ImageSourceSheetProps>(
   function ImageSourceSheet({ getImageObj, mode = 'back' }, ref) {
     const [sheetVisible, setSheetVisible] = useState(false);
     const [cameraVisible, setCameraVisible] = useState(false);
-    const camera = useRef<CameraHandle>(null);
-    const capturing = useRef(false);
 
     const closeAll = () => {
       setCameraVisible(false);
@@ -51,22 +50,6 @@ export const ImageSourceSheet = forwardRef<PopupHandle, ImageSourceSheetProps>(
       }
     };
 
-    const takePhoto = async () => {
-      if (capturing.current) return;
-      capturing.current = true;
-      try {
-        const view = camera.current;
-        if (!view) throw new Error('The camera is not ready');
-        const photo = await view.takePhoto({ quality: 0.5 });
-        getImageObj(toPickedImage(photo.uri));
-        closeAll();
-      } catch (error) {
-        console.log('Error taking photo:', error instanceof Error ? error.message : error);
-      } finally {
-        capturing.current = false;
-      }
-    };
-
     return (
       <SheetFrame
         visible={sheetVisible}
@@ -75,34 +58,15 @@ export const ImageSourceSheet = forwardRef<PopupHandle, ImageSourceSheetProps>(
         accessibilityViewIsModal
         panelStyle={styles.panel}
         overlay={
-          <Modal
+          <CameraModal
             visible={cameraVisible}
-            animationType="slide"
-            statusBarTranslucent
-            onRequestClose={() => setCameraVisible(false)}
-          >
-            <View style={styles.camera}>
-              {cameraVisible && (
-                <CameraPreview ref={camera} facing={mode} style={StyleSheet.absoluteFill} />
-              )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => setCameraVisible(false)}
-                style={styles.closeButton}
-              >
-                <Text style={styles.closeText}>Close</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Take Photo"
-                onPress={takePhoto}
-                style={styles.takeButton}
-              >
-                <Text style={styles.takeText}>Take Photo</Text>
-              </Pressable>
-            </View>
-          </Modal>
+            facing={mode}
+            onClose={() => setCameraVisible(false)}
+            onPhoto={(photo) => {
+              getImageObj(photo);
+              closeAll();
+            }}
+          />
         }
       >
         <View style={styles.handle} />
@@ -138,25 +102,4 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'center' },
   choice: { marginHorizontal: 24 },
   badge: { width: 48, height: 48, borderRadius: 10 },
-  camera: { flex: 1, backgroundColor: COLORS.BLACK },
-  closeButton: {
-    position: 'absolute',
-    top: 40,
-    right: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: COLORS.DEEP_RED_DARK,
-  },
-  closeText: { color: COLORS.WHITE, fontSize: 14 },
-  takeButton: {
-    position: 'absolute',
-    bottom: 30,
-    alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 25,
-    backgroundColor: COLORS.DEEP_RED_DARK,
-  },
-  takeText: { color: COLORS.WHITE, fontSize: 16, fontWeight: 'bold' },
 });
