@@ -18,7 +18,7 @@ import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { useForm } from '../../hooks/useForm';
-import { pdfPicker } from '../../platform/pdfPicker';
+import { documentPicker } from '../../platform/documentPicker';
 import { uploadFileToS3 } from '../../services/media';
 import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
@@ -74,8 +74,10 @@ export default function ProposalForm() {
 
   const uploadPdf = async () => {
     try {
-      const file = await pdfPicker.pickPdf();
-      if (!file) return;
+      const outcome = await documentPicker.pickDocument('application/pdf');
+      if (outcome.status === 'failed') throw outcome.error;
+      if (outcome.status === 'cancelled') return;
+      const file = outcome.file;
       handleInput(
         'ndaDoc',
         create
