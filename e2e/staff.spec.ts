@@ -67,7 +67,8 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   await button(page, 'Sector 62 Hub').click();
   await field(page, 'Mobile Number').fill('+91 9876543210');
   await button(page, 'DOB').click();
-  await button(page, dayLabel(new Date())).click();
+  // a calendar just closed may still be sliding away: the open one is the last
+  await button(page, dayLabel(new Date())).last().click();
   await button(page, 'Gender').click();
   await button(page, 'Female').click();
   await field(page, 'Vehicle Name').fill('Activa');
@@ -75,7 +76,8 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   await button(page, 'Add Vehicle').click();
   await expect(page.getByText('Number: KA01AB1234')).toBeVisible();
   await button(page, 'Onboarding Date').click();
-  await button(page, dayLabel(new Date())).click();
+  // a calendar just closed may still be sliding away: the open one is the last
+  await button(page, dayLabel(new Date())).last().click();
   await settle(page, 'staff-add-worker');
   await button(page, 'Save').click();
   await button(page, 'Yes, Save').click();
@@ -111,7 +113,8 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   // Deactivate with a date and reason, then switch back on.
   await card.getByRole('switch', { name: 'Active Sana Pillai' }).click();
   await button(page, 'Deactivate date').click();
-  await button(page, dayLabel(new Date())).click();
+  // a calendar just closed may still be sliding away: the open one is the last
+  await button(page, dayLabel(new Date())).last().click();
   await page.getByRole('textbox', { name: 'Deactivate reason' }).fill('Long leave');
   await button(page, 'Submit').click();
   await expect(page.getByText('Worker is Deactivated')).toBeVisible();
@@ -158,7 +161,8 @@ test('an admin has the attendance spreadsheet mailed for a range of days', async
   await button(page, 'From date').click();
   await button(page, dayLabel(new Date(Date.now() - 7 * 86_400_000))).click();
   await button(page, 'To date').click();
-  await button(page, dayLabel(new Date())).click();
+  // a calendar just closed may still be sliding away: the open one is the last
+  await button(page, dayLabel(new Date())).last().click();
   await button(page, 'Confirm').click();
   await expect(page.getByText('Excel sent successfully')).toBeVisible();
   await settle(page, 'staff-excel-sent');
