@@ -32,21 +32,62 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.READ_CONTACTS',
     ],
+    // expo-contacts asks for writing too; the app only reads them.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
-    '@react-native-firebase/app',
+    // React Native Firebase on iOS: CocoaPods (its Swift-package mode off) with static frameworks,
+    // the linkage its Swift-package mode cannot take. React Native itself is then built from source,
+    // since its precompiled frameworks do not come as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static', buildReactNativeFromSource: true } },
+    ],
+    // userInterfaceStyle on Android
+    'expo-system-ui',
     'expo-font',
     'expo-secure-store',
     'expo-notifications',
-    'expo-camera',
-    'expo-image-picker',
-    'expo-location',
-    'expo-contacts',
+    // Stills and QR codes only: the preview is muted, so no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for pictures and QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // Pictures from the library; the camera's own permission stays with expo-camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for pictures you upload.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Allow $(PRODUCT_NAME) to use your location to mark attendance.',
+      },
+    ],
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Allow $(PRODUCT_NAME) to read your contacts to fill in a phone number.',
+      },
+    ],
+    'expo-document-picker',
+    'expo-file-system',
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     registryName: env.EXPO_PUBLIC_APP_REGISTRY_NAME || 'main',
