@@ -289,39 +289,35 @@ function priced(w: World, me: UserRecord, item: Rec) {
   return line;
 }
 
+// Registering, reading and editing a customer: their paths are shared with the staff records;
+// `./people` sends the customer cases here.
+
+export function registerCustomer(w: World, me: UserRecord, b: Rec) {
+  return ok(customerView(w, register(w, me, b)), 'User created');
+}
+
+export function customerDetail(w: World, me: UserRecord, userId: unknown) {
+  return ok(customerView(w, userOf(w, me, userId)));
+}
+
+export function editCustomer(w: World, me: UserRecord, userId: string | undefined, b: Rec) {
+  const user = userOf(w, me, userId);
+  const changes: Rec = {};
+  for (const [key, read] of Object.entries(EDITABLE)) {
+    if (key in b) changes[key] = read(b[key], w, me);
+  }
+  if ('email' in b && text(b.email).toLowerCase() !== user.email.toLowerCase()) {
+    changes.email = checkedEmail(w, b.email, user._id).toLowerCase();
+  }
+  Object.assign(user, changes);
+  return ok(customerView(w, user), 'User updated');
+}
+
 export default function customerFormRoutes(v1: FastifyInstance, { world }: RouteContext) {
   // A route another feature already answers is left to it.
   const route = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, h: RouteHandlerMethod) => {
     if (!v1.hasRoute({ method, url })) v1.route({ method, url, handler: h });
   };
-
-  route('POST', '/auth/register-client', async (req) => {
-    const me = caller(req);
-    const user = register(world(), me, bodyOf(req));
-    return ok(customerView(world(), user), 'User created');
-  });
-
-  route('GET', '/auth/get-userdetail-by-id', async (req) => {
-    const me = caller(req);
-    const w = world();
-    return ok(customerView(w, userOf(w, me, queryOf(req).userId)));
-  });
-
-  route('PUT', '/auth/admin/edit-client/:userId', async (req) => {
-    const me = caller(req);
-    const w = world();
-    const user = userOf(w, me, (req.params as { userId: string }).userId);
-    const b = bodyOf(req);
-    const changes: Rec = {};
-    for (const [key, read] of Object.entries(EDITABLE)) {
-      if (key in b) changes[key] = read(b[key], w, me);
-    }
-    if ('email' in b && text(b.email).toLowerCase() !== user.email.toLowerCase()) {
-      changes.email = checkedEmail(w, b.email, user._id).toLowerCase();
-    }
-    Object.assign(user, changes);
-    return ok(customerView(w, user), 'User updated');
-  });
 
   route('PUT', '/auth/add-vehicle-info', async (req) => {
     const me = caller(req);

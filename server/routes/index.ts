@@ -11,6 +11,7 @@ import customerRoutes from './customers';
 import customerFormRoutes from './customerForms';
 import hourlyRoutes from './hourly';
 import paymentRoutes from './payments';
+import peopleRoutes from './people';
 import staffRoutes from './staff';
 import leadRoutes from './leads';
 import frontDeskRoutes from './frontdesk';
@@ -34,6 +35,7 @@ export function registerFeatureRoutes(v1: FastifyInstance, ctx: RouteContext) {
   bookingFormRoutes(v1, ctx);
   customerRoutes(v1, ctx);
   customerFormRoutes(v1, ctx);
+  peopleRoutes(v1, ctx);
   hourlyRoutes(v1, ctx);
   paymentRoutes(v1, ctx);
   staffRoutes(v1, ctx);

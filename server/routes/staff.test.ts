@@ -1,8 +1,4 @@
-import Fastify from 'fastify';
-
 import { withTestServer } from '../testing';
-import { createWorld } from '../world';
-import staffRoutes from './staff';
 
 const s = withTestServer();
 
@@ -195,32 +191,33 @@ test('the attendance spreadsheet is mailed to the asker', async () => {
   expect(mails.map((m) => m.subject)).toContain('Attendance Excel');
 });
 
-test('where the customer forms answer the shared paths, the staff cases still come here', async () => {
-  const w = createWorld();
-  const app = Fastify();
-  await app.register(
-    async (v1) => {
-      v1.addHook('onRequest', async (req) => {
-        req.caller = w.users.find((u) => u._id === 'user1');
-      });
-      // Another feature's customer registration, registered first.
-      v1.post('/auth/register-client', async () => ({ response: 'customer form' }));
-      staffRoutes(v1, { world: () => w, testMode: true });
-    },
-    { prefix: '/v1' },
-  );
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const register = async (body: object) => {
-    const res = await fetch(`${base}/v1/auth/register-client?userId=user1`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+test.each([
+  // a staff role takes the staff rules: an invitation-only worker record, 10-digit phone numbers
+  { role: 'worker', access: ['attendanceMark'], detailKeys: ['latestAttendance'], editStatus: 400 },
+  // a customer role, on the same paths, takes the customer forms' rules
+  { role: 'individual_member', access: [], detailKeys: [], editStatus: 200 },
+])(
+  'one path each to register, read and edit: a $role takes its own rules',
+  async ({ role, access, detailKeys, editStatus }) => {
+    const admin = await s.signIn();
+    const made = await s.call(admin, 'POST', 'auth/register-client?userId=user1', {
+      ...WORKER,
+      email: `${role}@example.test`,
+      role,
     });
-    return (await res.json()).response;
-  };
-  expect(await register({ ...WORKER, email: 'hook@example.test' })).toMatchObject({
-    role: { role: 'worker' },
-  });
-  expect(await register({ ...WORKER, role: 'individual_member' })).toBe('customer form');
-  await app.close();
-});
+    expect(made.status).toBe(200);
+    expect(made.body.response.role).toEqual({ role, access });
+    const id = made.body.response._id;
+
+    const read = await s.call(admin, 'GET', `auth/get-userdetail-by-id?userId=${id}`);
+    expect(read.status).toBe(200);
+    expect(Object.keys(read.body.response).filter((k) => k === 'latestAttendance')).toEqual(
+      detailKeys,
+    );
+
+    const edit = await s.call(admin, 'PUT', `auth/admin/edit-client/${id}`, {
+      phoneNumber: '12345',
+    });
+    expect(edit.status).toBe(editStatus);
+  },
+);

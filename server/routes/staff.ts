@@ -5,7 +5,7 @@
 // which the profile carries.
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   badRequest,
@@ -183,6 +183,106 @@ function markFor(w: World, me: UserRecord, body: Record<string, unknown>) {
   throw badRequest('status must be checkIn or checkOut');
 }
 
+// --- Staff records: registration, details and editing of space managers and workers. ---
+// Their paths are shared with the customer forms; `./people` sends the staff cases here.
+
+/** A registration is a staff one when the body names a staff role. */
+export function isStaffRegistration(body: Record<string, unknown>) {
+  return STAFF_ROLES.includes(textOf(body.role));
+}
+
+/** Whether reading (or editing) the person `id` takes the staff rules: a device reads only staff. */
+export function isStaffTarget(w: World, me: UserRecord, id: unknown) {
+  const user = w.users.find((u) => u._id === id && u.organisationId === me.organisationId);
+  return (
+    isDevice(me) || (!!user && [...STAFF_ROLES, 'admin', 'space_device'].includes(user.role.role))
+  );
+}
+
+/** Edits from a device never take the staff rules. */
+export function isStaffEdit(w: World, me: UserRecord, id: unknown) {
+  return isStaffTarget(w, me, id) && !isDevice(me);
+}
+
+export function registerStaff(w: World, me: UserRecord, body: Record<string, any>) {
+  requireStaffAdmin(me);
+  const role = requireText(body, 'role');
+  if (!STAFF_ROLES.includes(role)) throw badRequest('role must be spaceManager or worker');
+  const email = requireText(body, 'email').toLowerCase();
+  if (!EMAIL.test(email)) throw badRequest('Please enter valid email');
+  if (w.users.some((u) => u.organisationId === me.organisationId && u.email === email)) {
+    throw conflict('User already exists with this email');
+  }
+  const phoneNumber = requireText(body, 'phoneNumber');
+  if (!/^\d{10}$/.test(phoneNumber)) throw badRequest('Phone number must be 10 digit');
+  const space = spaceOf(w, me, requireText(body, 'workingSpace'));
+  const user: UserRecord = {
+    _id: newId(w, 'user'),
+    email,
+    password: randomBytes(12).toString('hex'),
+    firstName: requireText(body, 'firstName'),
+    lastName: requireText(body, 'lastName'),
+    phoneNumber,
+    countryCode: 91,
+    country: 'India',
+    gender: textOf(body.gender),
+    dob: textOf(body.dob),
+    onboardingDate: textOf(body.onboardingDate),
+    organisationId: me.organisationId,
+    role: { role, access: role === 'worker' ? ['attendanceMark'] : [] },
+    activeStatus: { isActive: true, deActivateDate: null, reason: '' },
+    workingSpace: [space._id],
+    primaryWorkingSpace: space._id,
+    persona: 1,
+    profileImage: '',
+    vehicalInformation: vehiclesOf(body.vehicalInformation),
+  };
+  w.users.push(user);
+  w.outbox.push({
+    to: email,
+    subject: 'Invitation',
+    body: `You are invited to ${me.organisationId}`,
+    at: new Date().toISOString(),
+  });
+  return ok(staffView(w, user), 'User created');
+}
+
+export function staffDetail(w: World, me: UserRecord, userId: unknown) {
+  if (typeof userId !== 'string' || !ID.test(userId)) throw badRequest('userId is not valid');
+  const user = userOf(w, me, userId);
+  actsFor(me, user);
+  const latest = latestOf(w, user);
+  return ok({ ...staffView(w, user), latestAttendance: latest?._id ?? '' });
+}
+
+export function editStaff(
+  w: World,
+  me: UserRecord,
+  userId: string | undefined,
+  body: Record<string, any>,
+) {
+  requireStaffAdmin(me);
+  const user = userOf(w, me, userId);
+  if (!STAFF_ROLES.includes(user.role.role)) throw notFound('User not found');
+  for (const key of ['firstName', 'lastName'] as const) {
+    if (key in body) user[key] = requireText(body, key);
+  }
+  if ('phoneNumber' in body) {
+    const phone = requireText(body, 'phoneNumber');
+    if (!/^\d{10}$/.test(phone)) throw badRequest('Phone number must be 10 digit');
+    user.phoneNumber = phone;
+  }
+  for (const key of ['gender', 'dob', 'country', 'countryCode', 'aggrementDoc']) {
+    if (key in body) user[key] = body[key];
+  }
+  if (typeof body.primaryWorkingSpace === 'string' && body.primaryWorkingSpace !== '') {
+    const space = spaceOf(w, me, body.primaryWorkingSpace);
+    user.primaryWorkingSpace = space._id;
+    if (!user.workingSpace.includes(space._id)) user.workingSpace.push(space._id);
+  }
+  return ok(staffView(w, user), 'User updated');
+}
+
 export default function featureRoutes(v1: FastifyInstance, { world }: RouteContext): void {
   v1.post('/attendance/mark-attendance', async (req) => markFor(world(), caller(req), bodyOf(req)));
 
@@ -207,135 +307,6 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
     record.reason = reason;
     return ok(recordOut(record), 'Reason added');
   });
-
-  // --- Staff records: registration, details and editing of space managers and workers. ---
-
-  // Registering, reading and editing people share their paths with the customer forms. Where
-  // another feature answers a path already, the staff cases are taken over before its handler.
-  const shared = (
-    method: 'GET' | 'POST' | 'PUT',
-    url: string,
-    isStaffCase: (req: FastifyRequest) => boolean,
-    handler: (req: FastifyRequest) => Promise<unknown>,
-  ) => {
-    const taken =
-      v1.hasRoute({ method, url }) || v1.hasRoute({ method, url: `${v1.prefix}${url}` });
-    if (!taken) {
-      v1.route({ method, url, handler });
-      return;
-    }
-    v1.addHook('preHandler', async (req, reply) => {
-      if (req.method !== method || req.routeOptions.url !== `${v1.prefix}${url}`) return;
-      if (!isStaffCase(req)) return;
-      return reply.send(await handler(req));
-    });
-  };
-  const targetIsStaff = (req: FastifyRequest, id: unknown) => {
-    const me = caller(req);
-    const user = world().users.find((u) => u._id === id && u.organisationId === me.organisationId);
-    return (
-      isDevice(me) || (!!user && [...STAFF_ROLES, 'admin', 'space_device'].includes(user.role.role))
-    );
-  };
-
-  shared(
-    'POST',
-    '/auth/register-client',
-    (req) => STAFF_ROLES.includes(textOf(bodyOf(req).role)),
-    async (req) => {
-      const me = caller(req);
-      requireStaffAdmin(me);
-      const w = world();
-      const body = bodyOf(req);
-      const role = requireText(body, 'role');
-      if (!STAFF_ROLES.includes(role)) throw badRequest('role must be spaceManager or worker');
-      const email = requireText(body, 'email').toLowerCase();
-      if (!EMAIL.test(email)) throw badRequest('Please enter valid email');
-      if (w.users.some((u) => u.organisationId === me.organisationId && u.email === email)) {
-        throw conflict('User already exists with this email');
-      }
-      const phoneNumber = requireText(body, 'phoneNumber');
-      if (!/^\d{10}$/.test(phoneNumber)) throw badRequest('Phone number must be 10 digit');
-      const space = spaceOf(w, me, requireText(body, 'workingSpace'));
-      const user: UserRecord = {
-        _id: newId(w, 'user'),
-        email,
-        password: randomBytes(12).toString('hex'),
-        firstName: requireText(body, 'firstName'),
-        lastName: requireText(body, 'lastName'),
-        phoneNumber,
-        countryCode: 91,
-        country: 'India',
-        gender: textOf(body.gender),
-        dob: textOf(body.dob),
-        onboardingDate: textOf(body.onboardingDate),
-        organisationId: me.organisationId,
-        role: { role, access: role === 'worker' ? ['attendanceMark'] : [] },
-        activeStatus: { isActive: true, deActivateDate: null, reason: '' },
-        workingSpace: [space._id],
-        primaryWorkingSpace: space._id,
-        persona: 1,
-        profileImage: '',
-        vehicalInformation: vehiclesOf(body.vehicalInformation),
-      };
-      w.users.push(user);
-      w.outbox.push({
-        to: email,
-        subject: 'Invitation',
-        body: `You are invited to ${me.organisationId}`,
-        at: new Date().toISOString(),
-      });
-      return ok(staffView(w, user), 'User created');
-    },
-  );
-
-  shared(
-    'GET',
-    '/auth/get-userdetail-by-id',
-    (req) => targetIsStaff(req, queryOf(req).userId),
-    async (req) => {
-      const me = caller(req);
-      const w = world();
-      const userId = queryOf(req).userId;
-      if (typeof userId !== 'string' || !ID.test(userId)) throw badRequest('userId is not valid');
-      const user = userOf(w, me, userId);
-      actsFor(me, user);
-      const latest = latestOf(w, user);
-      return ok({ ...staffView(w, user), latestAttendance: latest?._id ?? '' });
-    },
-  );
-
-  const userIdParam = (req: FastifyRequest) => (req.params as { userId?: string }).userId;
-  shared(
-    'PUT',
-    '/auth/admin/edit-client/:userId',
-    (req) => targetIsStaff(req, userIdParam(req)) && !isDevice(caller(req)),
-    async (req) => {
-      const me = caller(req);
-      requireStaffAdmin(me);
-      const w = world();
-      const user = userOf(w, me, userIdParam(req));
-      if (!STAFF_ROLES.includes(user.role.role)) throw notFound('User not found');
-      const body = bodyOf(req);
-      for (const key of ['firstName', 'lastName'] as const) {
-        if (key in body) user[key] = requireText(body, key);
-      }
-      if ('phoneNumber' in body) {
-        const phone = requireText(body, 'phoneNumber');
-        if (!/^\d{10}$/.test(phone)) throw badRequest('Phone number must be 10 digit');
-        user.phoneNumber = phone;
-      }
-      for (const key of ['gender', 'dob', 'country', 'countryCode', 'aggrementDoc']) {
-        if (key in body) user[key] = body[key];
-      }
-      if (typeof body.primaryWorkingSpace === 'string' && body.primaryWorkingSpace !== '') {
-        const space = spaceOf(w, me, body.primaryWorkingSpace);
-        user.primaryWorkingSpace = space._id;
-        if (!user.workingSpace.includes(space._id)) user.workingSpace.push(space._id);
-      }
-      return ok(staffView(w, user), 'User updated');
-    },
-  );
 
   // --- Attendance history helpers: one record and the e-mailed spreadsheet. ---
 

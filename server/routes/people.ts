@@ -1,0 +1,45 @@
+// Registering, reading and editing a person: customers and staff share these three paths, and
+// each path has one handler that sends the case to the customer forms or the staff records by
+// the role (the role registered, or the role of the person read or edited).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bodyOf, caller, queryOf, type RouteContext } from '../http';
+import { customerDetail, editCustomer, registerCustomer } from './customerForms';
+import {
+  editStaff,
+  isStaffEdit,
+  isStaffRegistration,
+  isStaffTarget,
+  registerStaff,
+  staffDetail,
+} from './staff';
+
+const userIdParam = (req: FastifyRequest) => (req.params as { userId?: string }).userId;
+
+export default function peopleRoutes(v1: FastifyInstance, { world }: RouteContext): void {
+  v1.post('/auth/register-client', async (req) => {
+    const me = caller(req);
+    const w = world();
+    const body = bodyOf(req);
+    return isStaffRegistration(body) ? registerStaff(w, me, body) : registerCustomer(w, me, body);
+  });
+
+  v1.get('/auth/get-userdetail-by-id', async (req) => {
+    const me = caller(req);
+    const w = world();
+    const { userId } = queryOf(req);
+    return isStaffTarget(w, me, userId)
+      ? staffDetail(w, me, userId)
+      : customerDetail(w, me, userId);
+  });
+
+  v1.put('/auth/admin/edit-client/:userId', async (req) => {
+    const me = caller(req);
+    const w = world();
+    const userId = userIdParam(req);
+    const body = bodyOf(req);
+    return isStaffEdit(w, me, userId)
+      ? editStaff(w, me, userId, body)
+      : editCustomer(w, me, userId, body);
+  });
+}
