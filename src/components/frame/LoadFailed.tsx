@@ -1,7 +1,14 @@
 // What a list shows in place of its rows: a spinner while it loads, a notice with "Retry" when the
 // load failed (a broken server is not an empty list), otherwise the empty-list picture.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { MediumButton } from '../Buttons';
