@@ -27,7 +27,14 @@ export interface MembershipCardsProps {
 
 export function MembershipCards({ item, type, triggerAlert }: MembershipCardsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [active, setActive] = useState(item.cardId?.isActive === true);
+  const recordActive = item.cardId?.isActive === true;
+  const [active, setActive] = useState(recordActive);
+  const [seenActive, setSeenActive] = useState(recordActive);
+  if (seenActive !== recordActive) {
+    // A refreshed record brings the server's state.
+    setSeenActive(recordActive);
+    setActive(recordActive);
+  }
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);

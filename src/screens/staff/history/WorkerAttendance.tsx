@@ -19,6 +19,7 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
 import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
+import { rowKey } from '../../../utils/text';
 
 const LIMIT = 10;
 
@@ -147,7 +148,7 @@ export default function WorkerAttendance() {
       ) : null}
       <FlatList
         data={records}
-        keyExtractor={(item, index) => `${item._id}-${index}`}
+        keyExtractor={rowKey}
         renderItem={({ item }) => <AttendanceCard attendance={item} />}
         refreshing={refreshing}
         onRefresh={onRefresh}
