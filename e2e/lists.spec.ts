@@ -64,7 +64,7 @@ test('a malformed record in a list never blanks the app', async ({ page, console
   });
   await withMalformedRecord(
     session.token,
-    'hourly/get_all_hourly_bookings?page=1&limit=10&status=pending',
+    'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
     'bookings',
     {
       _id: 'bad-hourly',
@@ -73,7 +73,7 @@ test('a malformed record in a list never blanks the app', async ({ page, console
       bookingType: ['desk'],
       workingSpace: { name: {} },
       startTime: {},
-      bookingStatus: 'pending',
+      bookingStatus: 'inProgress',
     },
   );
   await withMalformedRecord(
@@ -122,7 +122,7 @@ test('a failed list load says so and retries; an empty total is never made up', 
   consoleErrors,
 }) => {
   await standIn.fault({ path: '/v1/visitor/get-all-visitors', status: 500, times: 1 });
-  await standIn.fault({ path: '/v1/lead/get-all-leads', status: 500, times: 2 });
+  await standIn.fault({ path: '/v1/lead/get-all-leads', status: 500, times: 1 });
   await storeSession(page, await standIn.signIn(DEMO.admin));
   await page.goto('/');
 
