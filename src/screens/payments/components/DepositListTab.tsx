@@ -37,9 +37,9 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       if (!isMounted() || mine !== latest.current) return;
       setFailed(result.error);
       if (result.error) {
-        // never the deposits of the space chosen before under this one's name
         console.log('[deposits] list not loaded for the space');
-        setShown([]);
+        // a failed reload keeps the list; another space's deposits never show under this one
+        if (remembered.current !== spaceId) setShown([]);
         remembered.current = spaceId;
       } else {
         const list = (result.data as { response?: unknown } | null)?.response;
