@@ -102,7 +102,10 @@ test('a malformed record in a list never blanks the app', async ({ page, console
   await back(page);
 
   await open(page, 'Hourly', 'Hourly Bookings');
-  await expect(page.getByLabel('Hourly booking of Rahul Das', { exact: true })).toBeVisible();
+  // both tabs get the faulted reply here
+  await expect(
+    page.getByLabel('Hourly booking of Rahul Das', { exact: true }).first(),
+  ).toBeVisible();
   await snap(page, 'lists-malformed-hourly');
   await back(page);
 
