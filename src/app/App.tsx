@@ -10,6 +10,7 @@ import { COLORS } from '../constants/colors';
 import { ROLE, ROLE_DEVICE } from '../constants/roles';
 import { localNotifications } from '../platform/localNotifications';
 import { GlobalVariableProvider, useGlobalVariable } from './GlobalState';
+import { LaunchRetry } from './LaunchRetry';
 import { buildLinking, setLinkUser } from './linking';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { MainNavigator } from './navigation/MainNavigator';
@@ -42,7 +43,7 @@ function LinkFallback() {
 function ignoreUnhandledAction() {}
 
 function AppInner() {
-  const { hideSplash, manageLogin, userDetail, role } = useGlobalVariable();
+  const { hideSplash, launchFailed, manageLogin, userDetail, role } = useGlobalVariable();
   const fontsReady = useAppFonts();
 
   // Links are built with the user of the moment: the launch link is read while this render's
@@ -66,6 +67,7 @@ function AppInner() {
   if (hideSplash || !fontsReady) {
     return <SplashScreenAnimated manageLogin={manageLogin} />;
   }
+  if (launchFailed) return <LaunchRetry retry={manageLogin} />;
 
   return (
     <NavigationContainer

@@ -195,20 +195,37 @@ test('an organisation without spaces raises firstTimeLogin and leaves the list e
   expect(result.current.allSpaces).toEqual([]);
 });
 
-test('a failed profile fetch restores nothing and keeps the stored token', async () => {
+test.each([
+  [500, true],
+  [503, true],
+  [401, false],
+])('a profile fetch failing with %i restores nothing, keeps the token, retries: %s', async (status, retry) => {
   const token = await storeSession();
-  await standIn.server.fault({ path: '/v1/auth/get-profile', status: 500 });
+  // a 401 is answered twice: the client asks for a fresh token and sends again
+  await standIn.server.fault({ path: '/v1/auth/get-profile', status, times: 2 });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { result } = await renderState();
   await act(() => result.current.manageLogin());
   const logged = JSON.stringify(log.mock.calls);
   log.mockRestore();
   expect(result.current.userDetail).toBeNull();
+  expect(result.current.launchFailed).toBe(retry);
   expect(result.current.role).toBe('');
   expect(result.current.hideSplash).toBe(false);
   expect(await seen(URLS.GET_SPACES)).toHaveLength(0);
   expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBe(token);
   expect(logged).not.toContain(token);
+});
+
+test('after a server failure at launch, the next try restores the sign-in', async () => {
+  await storeSession();
+  await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+  const { result } = await renderState();
+  await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(true);
+  await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(false);
+  expect(result.current.userDetail).not.toBeNull();
 });
 
 test('a failed space load does not stop the restore and leaves the list as it was', async () => {

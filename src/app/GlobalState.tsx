@@ -67,6 +67,11 @@ export interface GlobalState {
   firstTimeLoginPopup: boolean;
   setFirstTimeLoginPopup: Setter<boolean>;
   hideSplash: boolean;
+  /**
+   * The stored sign-in could not be checked because the server failed (no reply, 5xx): the
+   * session is kept and the restore is to be tried again; nobody is signed out.
+   */
+  launchFailed: boolean;
   countries: CountryOption[];
   expensecategory: ExpenseCategory[];
   editData: Record<string, any>;
@@ -123,6 +128,18 @@ function failureText(failure: unknown): string {
   return typeof message === 'string' ? message : 'unknown failure';
 }
 
+/**
+ * Whether a failed request failed on the server's side or on the way (no reply, a time-out, a 5xx,
+ * "too many requests") rather than being refused: such a failure may heal when tried again.
+ */
+export function isServerFailure(failure: unknown): boolean {
+  const f = failure as { data?: unknown } | null;
+  const record = (f?.data ?? f) as { response?: { status?: unknown }; message?: unknown } | null;
+  const status = record?.response?.status;
+  if (typeof status !== 'number') return true;
+  return status >= 500 || status === 408 || status === 429;
+}
+
 async function cancelLocalNotifications(): Promise<void> {
   // Loaded when needed: the push module pulls in the notification libraries.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -173,6 +190,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
   const [firstTimeLogin, setFirstTimeLogin] = useState(false);
   const [firstTimeLoginPopup, setFirstTimeLoginPopup] = useState(false);
   const [hideSplash, setHideSplash] = useState(true);
+  const [launchFailed, setLaunchFailed] = useState(false);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [expensecategory, setExpensecategory] = useState<ExpenseCategory[]>([]);
   const [editData, setEditData] = useState<Record<string, any>>({});
@@ -219,6 +237,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const manageLogin = useCallback(async () => {
+    setLaunchFailed(false);
     try {
       const token = await getItem(USER_RELATED.TOKEN_DETAIL);
       const userId = await getItem(USER_RELATED.USER_DETAILS);
@@ -227,6 +246,12 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       if (await getItem(USER_RELATED.COMPLETE_ONBOARDING)) setFirstTimeLoginPopup(true);
 
       const profile = await getProfile(userId);
+      if (profile.error && isServerFailure(profile.data)) {
+        // Only a refusal of the token signs out; a server that failed is asked again.
+        setLaunchFailed(true);
+        console.log('[state] stored sign-in not checked yet:', failureText(profile.data));
+        return;
+      }
       if (profile.error || !profile.data || typeof profile.data !== 'object') {
         setUserValue(null);
         console.log('[state] stored sign-in not restored:', failureText(profile.data));
@@ -292,6 +317,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       firstTimeLoginPopup,
       setFirstTimeLoginPopup,
       hideSplash,
+      launchFailed,
       countries,
       expensecategory,
       editData,
@@ -326,6 +352,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       firstTimeLogin,
       firstTimeLoginPopup,
       hideSplash,
+      launchFailed,
       countries,
       expensecategory,
       editData,

@@ -92,11 +92,34 @@ test('a failed load keeps the list, reports it and offers no more pages', async 
   const load = async () => (fail ? null : { items: ['a'], totalPages: 3, currentPage: 1 });
   const { result } = renderHook(() => usePagedList({ load, onError }));
   await waitFor(() => expect(result.current.items).toEqual(['a']));
+  expect(result.current.failed).toBe(false);
   fail = true;
   await act(async () => void (await result.current.reload()));
   expect(result.current.items).toEqual(['a']);
+  expect(result.current.failed).toBe(true);
   expect(onError).toHaveBeenCalledWith('first');
   expect(result.current.totalPages).toBe(0);
+  fail = false;
+  await act(async () => void (await result.current.reload()));
+  expect(result.current.failed).toBe(false);
+});
+
+test('a first load that fails is told apart from an empty list', async () => {
+  const { result } = renderHook(() =>
+    usePagedList<string>({
+      load: () => Promise.reject(new Error('Request failed with status code 500')),
+    }),
+  );
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.items).toEqual([]);
+  expect(result.current.failed).toBe(true);
+});
+
+test('a page whose items are not a list shows as no rows', async () => {
+  const load = async () => ({ items: 'oops' as unknown as string[], totalPages: 1 });
+  const { result } = renderHook(() => usePagedList<string>({ load }));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.items).toEqual([]);
 });
 
 test('a reply that arrives after unmount changes nothing', async () => {

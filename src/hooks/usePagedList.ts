@@ -1,7 +1,8 @@
 // Paged lists: page 1 replaces the list and sets the page count; `retrieveMore` appends the next
 // page and never runs twice at once; pull-to-refresh reloads page 1; an optional search text is
 // sent after a pause. A reply that arrives after a newer load started, or after the screen has
-// gone, is dropped.
+// gone, is dropped. A failed page 1 keeps what is shown and raises `failed`, so a list with nothing
+// to show can say the load failed and offer a retry instead of looking empty.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
@@ -38,6 +39,7 @@ export function usePagedList<T>({
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [totalPages, setTotalPages] = useState(0);
   const [searchQuery, setSearchQueryState] = useState('');
@@ -88,13 +90,15 @@ export function usePagedList<T>({
     }
     if (!mounted.current || mine !== generation.current) return false;
     if (reply) {
-      setItems(reply.items);
+      setFailed(false);
+      setItems(Array.isArray(reply.items) ? reply.items : []);
       live.current.page = 1;
       setPage(1);
       const total = Number(reply.totalPages ?? 0) || 0;
       live.current.totalPages = total;
       setTotalPages(total);
     } else {
+      setFailed(true);
       live.current.onError?.('first');
     }
     setLoading(false);
@@ -129,7 +133,7 @@ export function usePagedList<T>({
     }
     if (!mounted.current || mine !== generation.current) return;
     if (reply) {
-      const next = reply.items;
+      const next = Array.isArray(reply.items) ? reply.items : [];
       setItems((shown) => [...shown, ...next]);
       const current = Number(reply.currentPage ?? live.current.page + 1);
       live.current.page = current;
@@ -178,6 +182,8 @@ export function usePagedList<T>({
     items,
     setItems,
     loading,
+    /** The last page-1 load failed: the list is empty because nothing could be read. */
+    failed,
     loadingMore,
     refreshing,
     page,

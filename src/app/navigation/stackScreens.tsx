@@ -9,6 +9,7 @@ import React from 'react';
 
 import type { RouteName } from '../routes';
 import { isRegistered, screensOf, type StackName } from './registry';
+import { screenLayout } from './ScreenBoundary';
 
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
@@ -18,7 +19,10 @@ export function createStack() {
 
 type Stack = ReturnType<typeof createStack>;
 
-/** The stack's registered screens as `Screen` elements, with start params for one of them. */
+/**
+ * The stack's registered screens as `Screen` elements, with start params for one of them. Each
+ * renders inside the screen boundary.
+ */
 export function registeredScreens(
   Stack: Stack,
   stack: StackName,
@@ -29,6 +33,7 @@ export function registeredScreens(
       key={entry.name}
       name={entry.name}
       getComponent={entry.getComponent}
+      layout={screenLayout}
       initialParams={initialParams?.name === entry.name ? initialParams.params : undefined}
     />
   ));

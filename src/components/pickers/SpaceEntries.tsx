@@ -11,6 +11,7 @@ import {
 import type { SpaceOption } from './spaceTypes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { rowKey } from '../../utils/text';
 
 export function SpaceEntries<S extends SpaceOption>({
   entries,
@@ -29,7 +30,7 @@ export function SpaceEntries<S extends SpaceOption>({
     >
       {entries.map((entry, index) => (
         <Pressable
-          key={`${entry._id}-${index}`}
+          key={rowKey(entry, index)}
           accessibilityRole="button"
           accessibilityLabel={entry.name}
           onPress={() => onPick(entry)}

@@ -8,6 +8,7 @@ import { useGlobalVariable } from '../../app/GlobalState';
 import { COLORS } from '../../constants/colors';
 import { CheckMark } from '../inputs/Checkbox';
 import { FONT_FAMILY } from '../theme';
+import { rowKey } from '../../utils/text';
 
 export interface SpaceFilterProps {
   filters?: readonly string[];
@@ -56,7 +57,7 @@ export function SpaceFilter({
         const ticked = selection.includes(key);
         return (
           <Pressable
-            key={`${space._id}-${index}`}
+            key={rowKey(space, index)}
             accessibilityRole="checkbox"
             accessibilityLabel={space.name}
             accessibilityState={{ checked: ticked }}

@@ -2,13 +2,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { toText } from '../../utils/text';
 import { capitalizeWords } from '../inputs/capitalize';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 
 export interface KeyValueTextProps {
   title?: string;
-  value?: string;
+  /** Server text; anything that is not text or a number shows as nothing. */
+  value?: unknown;
   dotsColor?: string;
   paddingVertical?: number;
   space?: boolean;
@@ -32,7 +34,7 @@ export function KeyValueText({
         <TextH2 title=" : " style={[styles.text, text, { color: dotsColor }]} />
       </View>
       <TextH2
-        title={capitalizeWords(String(value ?? ''))}
+        title={capitalizeWords(toText(value))}
         style={[styles.text, styles.value, text, { color: COLORS.DEEP_RED_DARK }]}
       />
     </View>

@@ -10,12 +10,14 @@ import {
   FloatingActionButton,
   Header,
   MediumButton,
+  LoadFailed,
   NoData,
   ResultAlert,
 } from '../../components';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
+import { rowKey } from '../../utils/text';
 import { deleteExpiredRefersApi, getRefers } from './customerFormsApi';
 import { CouponAmountModal } from './components/CouponAmountModal';
 import { ReferCard, type Refer } from './components/ReferCard';
@@ -38,10 +40,12 @@ export default function AllRefers() {
   const coupon = useRef<PopupHandle>(null);
   const menu = useRef<PopupHandle>(null);
   const { later } = useTimers();
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     setLoading(true);
     const result = await getRefers();
+    setFailed(result.error);
     if (result.error) {
       setTitle(REFERS_NOT_FETCHED);
       alert.current?.openOptions('error');
@@ -113,10 +117,12 @@ export default function AllRefers() {
         </View>
         {loading ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : refers.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void load()} />
         ) : refers.length === 0 ? (
           <NoData size={220} />
         ) : (
-          refers.map((item, i) => <ReferCard key={item._id ?? String(i)} item={item} />)
+          refers.map((item, i) => <ReferCard key={rowKey(item, i)} item={item} />)
         )}
       </ScrollView>
       <FloatingActionButton onPress={() => menu.current?.openOptions()} />

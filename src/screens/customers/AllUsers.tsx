@@ -48,6 +48,7 @@ export default function AllUsers({ getYOffset }: PanelProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [moreText, setMoreText] = useState('');
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, totalPages: 1, moreRunning: false });
   const ticket = useRef(0);
   const moreAlert = useRef<ResultAlertHandle>(null);
@@ -61,6 +62,7 @@ export default function AllUsers({ getYOffset }: PanelProps) {
     if (mine !== ticket.current) return;
     setLoading(false);
     const page = pageOf(result);
+    setFailed(!page);
     if (!page) {
       console.log('Users not loaded');
       return;
@@ -172,6 +174,7 @@ export default function AllUsers({ getYOffset }: PanelProps) {
       <PanelList
         data={shown}
         loading={loading}
+        failed={failed}
         refreshing={refreshing}
         onRefresh={onRefresh}
         getYOffset={getYOffset}

@@ -7,6 +7,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useGlobalVariable } from '../../app/GlobalState';
 import { TextH4 } from '../../components/Texts';
 import { Header } from '../../components/frame/Header';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
@@ -31,6 +32,7 @@ export default function CompanyDetail() {
   const [membersLoading, setMembersLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const ticket = useRef(0);
+  const [membersFailed, setMembersFailed] = useState(false);
   const { isMounted } = useTimers();
   const status = useStatusChange();
 
@@ -45,6 +47,7 @@ export default function CompanyDetail() {
     if (!isMounted() || mine !== ticket.current) return;
     setMembersLoading(false);
     const list = result.data?.response;
+    setMembersFailed(result.error || !Array.isArray(list));
     if (!result.error && Array.isArray(list)) setMembers(list);
   };
 
@@ -110,6 +113,8 @@ export default function CompanyDetail() {
         )}
         {membersLoading ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : members.length === 0 && membersFailed ? (
+          <LoadFailed onRetry={() => void loadMembers()} />
         ) : members.length === 0 ? (
           <NoData size={200} />
         ) : (

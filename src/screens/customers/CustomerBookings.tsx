@@ -16,6 +16,7 @@ import {
   ConfirmSheet,
   DateReasonSheet,
   Header,
+  LoadFailed,
   NoData,
   ResultAlert,
   TextH4,
@@ -63,6 +64,7 @@ export default function CustomerBookings() {
   const [items, setItems] = useState<Rec[]>([]);
   const [list, setList] = useState<BookingList>('ongoing');
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [target, setTarget] = useState('');
   const [action, setAction] = useState<Action>('');
@@ -90,10 +92,11 @@ export default function CustomerBookings() {
         : await getIndividualBookings({ ...query, userId: id });
       // A reply for a list that is no longer the chosen one is dropped.
       if (mine !== asked.current) return;
-      if (!result.error && saysOk(result.data)) {
-        const data = result.data?.response?.data;
-        setItems(Array.isArray(data) ? data : []);
-      }
+      const ok = !result.error && saysOk(result.data);
+      // a failure never leaves another list's bookings under this one's title
+      setFailed(!ok);
+      const data = ok ? result.data?.response?.data : [];
+      setItems(Array.isArray(data) ? data : []);
       setLoading(false);
     },
     [customer._id, isCompany],
@@ -192,13 +195,15 @@ export default function CustomerBookings() {
         <View style={styles.list}>
           {loading ? (
             <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          ) : items.length === 0 && failed ? (
+            <LoadFailed onRetry={() => void load(shown.current)} />
           ) : items.length === 0 ? (
             <NoData size={220} />
           ) : (
             items.map((item, i) => {
-              const first = item.bookings?.[0];
+              const first = Array.isArray(item.bookings) ? item.bookings[0] : undefined;
               const key = String(item.bookingInstance ?? i);
-              if (first && 'conference' in first) {
+              if (first && typeof first === 'object' && 'conference' in first) {
                 return (
                   <UserBookingAcceptDeniedCard
                     key={key}

@@ -34,6 +34,7 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
   const [companies, setCompanies] = useState<Company[] | null>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const ticket = useRef(0);
   const { isMounted } = useTimers();
   const status = useStatusChange();
@@ -43,6 +44,7 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
     if (!isMounted() || mine !== ticket.current) return;
     setLoading(false);
     const list = listOf(result);
+    setFailed(!list && !!result.error);
     if (list) setCompanies(list);
     else if (whole && !result.error && result.data && !Array.isArray(result.data.response)) {
       // A reply without a list shows neither cards nor the empty view.
@@ -124,6 +126,7 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
       <PanelList
         data={companies ?? []}
         showEmpty={companies !== null}
+        failed={failed}
         loading={loading}
         refreshing={refreshing}
         onRefresh={onRefresh}

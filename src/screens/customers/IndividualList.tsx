@@ -40,6 +40,7 @@ export default function IndividualList({ getYOffset }: PanelProps) {
   const [names, setNames] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const ticket = useRef(0);
   const { isMounted } = useTimers();
   const status = useStatusChange();
@@ -50,6 +51,7 @@ export default function IndividualList({ getYOffset }: PanelProps) {
     if (mine !== ticket.current) return;
     setLoading(false);
     const list = result.data?.response;
+    setFailed(result.error || !Array.isArray(list));
     if (result.error || !Array.isArray(list)) {
       console.log('Individual members not loaded');
       return;
@@ -127,6 +129,7 @@ export default function IndividualList({ getYOffset }: PanelProps) {
       <PanelList
         data={shown}
         loading={loading}
+        failed={failed}
         refreshing={refreshing}
         onRefresh={onRefresh}
         getYOffset={getYOffset}

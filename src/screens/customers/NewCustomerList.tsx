@@ -12,11 +12,13 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { SCREENS } from '../../app/routes';
 import { MediumButton } from '../../components/Buttons';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { capitalizeWords } from '../../components/inputs/capitalize';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
+import { rowKey } from '../../utils/text';
 import { getCustomerRequests } from './api';
 import { PhoneLinks, UserPicture, cardStyles } from './components/ContactBits';
 import { listStyles } from './components/listStyles';
@@ -69,6 +71,7 @@ export default function NewCustomerList() {
   const [requests, setRequests] = useState<User[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const ticket = useRef(0);
   const { isMounted } = useTimers();
 
@@ -79,6 +82,7 @@ export default function NewCustomerList() {
     setFirstLoading(false);
     if (mine !== ticket.current) return;
     const list = result.data?.response;
+    setFailed(result.error || !Array.isArray(list));
     if (result.error || !Array.isArray(list)) {
       console.log('Sign-up requests not loaded');
       setRequests([]);
@@ -109,9 +113,11 @@ export default function NewCustomerList() {
       ) : (
         <FlatList
           data={requests}
-          keyExtractor={(u) => u._id}
+          keyExtractor={rowKey}
           renderItem={({ item }) => <NewCustomerCard item={item} />}
-          ListEmptyComponent={<NoData size={220} />}
+          ListEmptyComponent={
+            failed ? <LoadFailed onRetry={() => void load()} /> : <NoData size={220} />
+          }
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
           }

@@ -6,6 +6,7 @@ import { ROLE, roleDisplayName } from '../../constants/roles';
 import type { ActiveStatus, UserRole, User as AccountUser } from '../../services/userService';
 import { COUNTRY, COUNTRY_CODE } from '../../utils/bodies';
 import { dayjs } from '../../utils/dates';
+import { asList, toText } from '../../utils/text';
 
 export type { ActiveStatus, UserRole };
 
@@ -75,7 +76,7 @@ export interface User extends AccountUser {
 
 /** First name, a blank, last name. */
 export function fullName(user: Pick<User, 'firstName' | 'lastName'> | null | undefined): string {
-  return `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+  return `${toText(user?.firstName)} ${toText(user?.lastName)}`;
 }
 
 /** "Freelancer" for a freelancer owner, else the display name of the role code. */
@@ -104,8 +105,8 @@ export function hasAgreementDoc(user: Pick<User, 'aggrementDoc'> | null | undefi
 
 /** The name of the first working space: the customer's location. */
 export function locationName(user: Pick<User, 'workingSpace'> | null | undefined): string {
-  const first = user?.workingSpace?.[0];
-  if (first && typeof first === 'object') return first.name ?? '';
+  const first = asList<unknown>(user?.workingSpace)[0] as { name?: unknown } | undefined;
+  if (first && typeof first === 'object') return toText(first.name);
   return '';
 }
 

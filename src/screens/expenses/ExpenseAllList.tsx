@@ -13,6 +13,7 @@ import { useGlobalVariable } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
 import { ExpenseEmptyAnimation } from '../../components/animations';
 import { Header } from '../../components/frame/Header';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
@@ -83,13 +84,16 @@ export default function ExpenseAllList() {
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
 
+  const [failed, setFailed] = useState(false);
   // Loads may overlap (focus, pull, after a delete): only the latest one's reply is applied.
   const load = useCallback(async () => {
     const id = ++latest.current;
     setLoading(true);
     const result = await getExpenses(period);
     if (id !== latest.current || !isMounted()) return;
-    const list = !result.error && Array.isArray(result.data?.response) ? result.data.response : [];
+    const ok = !result.error && Array.isArray(result.data?.response);
+    setFailed(!ok);
+    const list = ok ? result.data.response : [];
     setLoaded(list);
     setShown(list);
     setTotal(findTotalAmount(list));
@@ -185,6 +189,8 @@ export default function ExpenseAllList() {
         />
         {loading ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
+        ) : shown.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void load()} />
         ) : shown.length === 0 ? (
           <NoData jsonSource={ExpenseEmptyAnimation} />
         ) : (

@@ -173,9 +173,9 @@ export default function AddNewHourlyBooking() {
       confirm.current?.closeOptions();
       setTitle('New booking added');
       alert.current?.openOptions('done');
+      setHourlyBookingRefresh(true);
       later(() => {
         alert.current?.closeOptions();
-        setHourlyBookingRefresh(true);
         resetForm();
         navigation.goBack();
       }, 2000);

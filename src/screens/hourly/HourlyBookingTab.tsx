@@ -21,7 +21,7 @@ import { SCREENS } from '../../app/routes';
 import { MediumButton } from '../../components/Buttons';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
 import { Header } from '../../components/frame/Header';
-import { NoData } from '../../components/frame/NoData';
+import { ListFallback } from '../../components/frame/LoadFailed';
 import { ICON_SVG } from '../../components/icons';
 import { ToggleButton } from '../../components/inputs/ToggleButton';
 import type { PopupHandle } from '../../components/popups/handles';
@@ -30,6 +30,7 @@ import { COLORS } from '../../constants/colors';
 import { ROLE_DEVICE } from '../../constants/roles';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
 import { usePagedList, type PageReply } from '../../hooks/usePagedList';
+import { rowKey } from '../../utils/text';
 import { getHourlyBookings, getHourlySettings } from './api';
 import { BookingCardHourlt, HourlyLoader } from './components/BookingCardHourlt';
 import { HourlyBasePricePopup } from './components/HourlyBasePricePopup';
@@ -135,9 +136,11 @@ function BookingList({
   return (
     <Animated.FlatList
       data={list.items}
-      keyExtractor={(item: HourlyBooking) => String(item._id)}
+      keyExtractor={rowKey}
       renderItem={({ item }: { item: HourlyBooking }) => <BookingCardHourlt item={item} />}
-      ListEmptyComponent={<NoData />}
+      ListEmptyComponent={
+        <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+      }
       ListFooterComponent={list.loadingMore ? <HourlyLoader /> : <View style={styles.footer} />}
       onEndReached={() => void list.retrieveMore()}
       onEndReachedThreshold={0.5}

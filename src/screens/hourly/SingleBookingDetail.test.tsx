@@ -82,8 +82,9 @@ test('a failed check-out keeps the stage and its entries; the retry completes th
 
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
-  await waitFor(() => expect(flags.hourlyBookingRefresh).toBe(true), { timeout: 4000 });
-  expect(screen.getByText('List')).toBeTruthy();
+  // raised with the success itself, not when the popup closes
+  expect(flags.hourlyBookingRefresh).toBe(true);
+  expect(await screen.findByText('List', {}, { timeout: 4000 })).toBeTruthy();
   const done = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=completed');
   expect(done.response.bookings.find((b: any) => b._id === 'hb2')).toMatchObject({
     payment: { baseAmount: 1000, gst: 180, paymentMode: 'Online' },

@@ -41,9 +41,9 @@ export function useHourlyAction<Kind extends string>() {
     (text: string) => {
       setAlertText(text);
       alert.current?.openOptions('done');
+      setHourlyBookingRefresh(true);
       later(() => {
         alert.current?.closeOptions();
-        setHourlyBookingRefresh(true);
         navigation.goBack();
       }, 2000);
     },

@@ -180,11 +180,9 @@ export default function AddNewLead() {
         }
         confirm.current?.closeOptions();
         showResult('New Lead added', 'done');
-        closeLater(() => {
-          g.setLeadRefresh(true);
-          g.setVisitorRefresh(true);
-          navigation.goBack();
-        });
+        g.setLeadRefresh(true);
+        g.setVisitorRefresh(true);
+        closeLater(() => navigation.goBack());
       } catch (e) {
         console.log('Lead not created:', e instanceof Error ? e.message : String(e));
         showResult('Lead not created', 'error');

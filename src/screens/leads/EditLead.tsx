@@ -119,10 +119,8 @@ export default function EditLead() {
     confirm.current?.closeOptions();
     showResult('Lead updated successfully', 'done');
     g.setEditData(editBuffer(s, lead, spaceName, managers));
-    closeLater(() => {
-      navigation.goBack();
-      g.setLeadRefresh(true);
-    });
+    g.setLeadRefresh(true);
+    closeLater(() => navigation.goBack());
   };
 
   const { form } = state;

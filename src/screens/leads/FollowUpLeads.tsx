@@ -39,6 +39,7 @@ export default function FollowUpLeads() {
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, totalPages: 0, more: false, generation: 0 });
   const status = TABS[tab].status;
 
@@ -48,7 +49,8 @@ export default function FollowUpLeads() {
     const reply = await fetchPage(1, status);
     // A reply for a tab the user has left is dropped.
     if (mine !== paging.current.generation) return;
-    setList(reply ? reply.conversations : []);
+    setFailed(!reply);
+    setList(reply && Array.isArray(reply.conversations) ? reply.conversations : []);
     paging.current.totalPages = reply ? Number(reply.totalPages ?? 0) : 0;
     paging.current.page = 1;
     setLoading(false);
@@ -70,7 +72,8 @@ export default function FollowUpLeads() {
     p.more = false;
     setLoadingMore(false);
     if (!reply || mine !== p.generation) return;
-    setList((l) => [...l, ...reply.conversations]);
+    const next = Array.isArray(reply.conversations) ? reply.conversations : [];
+    setList((l) => [...l, ...next]);
     p.page = Number(reply.currentPage ?? p.page + 1);
   };
 
@@ -107,6 +110,8 @@ export default function FollowUpLeads() {
             <LeadFollowUpCard lead={item} refreshList={() => void fetchConversations()} />
           )}
           loading={false}
+          failed={failed}
+          onRetry={() => void fetchConversations()}
           loadingMore={loadingMore}
           refreshing={refreshing}
           onRefresh={() => void refresh()}

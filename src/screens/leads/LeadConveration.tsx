@@ -15,6 +15,7 @@ import {
 
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { ICON_SVG, SVG_XML } from '../../components/icons';
 import { Checkbox } from '../../components/inputs/Checkbox';
@@ -47,11 +48,13 @@ export default function LeadConveration() {
   const calendar = useRef<PopupHandle>(null);
   const editSheet = useRef<ConversationEditHandle>(null);
   const adding = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   const getLeadConversation = useCallback(async () => {
     setLoading(true);
     const result = await getConversations(leadId);
     const reply = result.data?.response;
+    setFailed(result.error);
     if (result.error) console.log('Conversations not loaded:', describeFailure(result.data));
     else setList(Array.isArray(reply) ? reply : []);
     setLoading(false);
@@ -100,6 +103,8 @@ export default function LeadConveration() {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {loading ? (
           <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+        ) : list.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void getLeadConversation()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (

@@ -88,7 +88,8 @@ export default function LeadDashboard() {
   const g = useGlobalVariable();
   const role = g.userDetail?.role?.role;
   const [filters, setFilters] = useState<LeadFilters>(NO_FILTERS);
-  const [total, setTotal] = useState<number | undefined>(0);
+  // Unknown (not shown) until a page 1 arrives: a failed load is not "Total Leads: 0".
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [shareMessage, setShareMessage] = useState('');
   const filtersRef = useRef(filters);
@@ -106,6 +107,7 @@ export default function LeadDashboard() {
       const r = result.data?.response;
       if (result.error || !Array.isArray(r?.leads)) {
         console.log('Leads not loaded:', describeFailure(result.data));
+        if (page === 1) setTotal(undefined);
         return null;
       }
       if (page === 1) setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
@@ -253,6 +255,8 @@ export default function LeadDashboard() {
           />
         )}
         loading={list.loading}
+        failed={list.failed}
+        onRetry={() => void list.reload()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.refresh()}

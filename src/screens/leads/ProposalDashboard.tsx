@@ -103,6 +103,8 @@ export default function ProposalDashboard() {
         items={list.items}
         renderItem={({ item, index }) => <ProposalCard item={item} index={index} />}
         loading={list.loading}
+        failed={list.failed}
+        onRetry={() => void list.reload()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void refresh()}

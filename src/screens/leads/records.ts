@@ -1,6 +1,7 @@
 // The lead, conversation, proposal and signing-request records as the server sends them, and the
 // small rules the lead and proposal screens share about them.
 import { leadSubStaus } from '../../constants/statuses';
+import { toText } from '../../utils/text';
 
 export interface LeadRequirement {
   interestedOfficeSpace?: string[];
@@ -103,7 +104,7 @@ export function assigneeOf(lead: Pick<Lead, 'userId'>): LeadPerson | undefined {
 }
 
 export const personName = (p: { firstName?: string; lastName?: string } | undefined) =>
-  p ? `${p.firstName ?? ''} ${p.lastName ?? ''}` : '';
+  p ? `${toText(p.firstName)} ${toText(p.lastName)}` : '';
 
 /** The instant a lead counts from: its `time`, else the server's creation instant. */
 export function leadInstant(lead: Pick<Lead, 'time' | 'createdAt'>): string | undefined {

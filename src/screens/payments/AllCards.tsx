@@ -24,7 +24,15 @@ export const PASS_LIST_TEXTS = { DELETED: 'Pass Deleted', NOT_DELETED: 'Pass not
 export function AllCards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { refreshPassList, setRefreshPassList } = useGlobalVariable();
-  const { items: passes, setItems: setPasses, loading, run, isMounted } = useLatestList<Pass>();
+  const {
+    items: passes,
+    setItems: setPasses,
+    loading,
+    failed,
+    retry,
+    run,
+    isMounted,
+  } = useLatestList<Pass>();
   const [refreshing, setRefreshing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const chosen = useRef<Pass | null>(null);
@@ -81,7 +89,7 @@ export function AllCards() {
       bottomRightButton={false}
     >
       <View style={styles.list}>
-        <ListState loading={loading} empty={passes.length === 0}>
+        <ListState loading={loading} empty={passes.length === 0} failed={failed} onRetry={retry}>
           {passes.map((pass) => (
             <Passess
               key={pass._id}

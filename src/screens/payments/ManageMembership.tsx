@@ -28,6 +28,7 @@ export function ManageMembership() {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const { isMounted } = useTimers();
   const latest = useRef(0);
@@ -35,8 +36,10 @@ export function ManageMembership() {
   const getAllCards = useCallback(async () => {
     const mine = ++latest.current;
     setLoading(true);
-    const list = listOf<Membership>(await getAllMemberships()) ?? [];
+    const reply = listOf<Membership>(await getAllMemberships());
     if (!isMounted() || mine !== latest.current) return;
+    const list = reply ?? [];
+    setFailed(reply === null);
     setAll(list);
     setShown(list);
     setLoading(false);
@@ -80,7 +83,12 @@ export function ManageMembership() {
         onSearchValue={searchData}
       />
       <View style={styles.list}>
-        <ListState loading={loading} empty={shown.length === 0}>
+        <ListState
+          loading={loading}
+          empty={shown.length === 0}
+          failed={failed}
+          onRetry={() => void getAllCards()}
+        >
           {shown.map((m) => (
             <MembershipCards
               key={m._id}

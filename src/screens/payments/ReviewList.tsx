@@ -15,7 +15,7 @@ import { useLatestList } from './components/useLatestList';
 
 export function ReviewList() {
   const { userDetail } = useGlobalVariable();
-  const { items: reviews, loading: busy, run, isMounted } = useLatestList<Review>();
+  const { items: reviews, loading: busy, failed, retry, run, isMounted } = useLatestList<Review>();
   const [refreshing, setRefreshing] = useState(false);
   const shownSpace = useRef('');
 
@@ -59,7 +59,7 @@ export function ReviewList() {
         }}
       />
       <View style={styles.list}>
-        <ListState loading={busy} empty={reviews.length === 0}>
+        <ListState loading={busy} empty={reviews.length === 0} failed={failed} onRetry={retry}>
           {reviews.map((r) => (
             <ReviewCard
               key={r._id}

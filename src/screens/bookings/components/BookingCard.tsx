@@ -6,12 +6,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { rowKey, toText } from '../../../utils/text';
 import type { BookingInstance } from '../records';
 import { RefundSheet } from './RefundSheet';
 import { CardTop, cardRowStyles, useGroupRefunds } from './CardTop';
 import { cardStyles } from './cardStyles';
 import {
   amountTotal,
+  bookingsOf,
   cardHeading,
   lineAmount,
   offeringName,
@@ -43,7 +45,8 @@ export function BookingCard({
 }: BookingCardProps) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const currency = organisationRelatedCurrency || '₹';
-  const first = item.bookings?.[0];
+  const lines = bookingsOf(item);
+  const first = lines[0];
   const monthly = first?.bookingType === 'monthly';
   const onNotice = first?.notice?.onNotice;
   const ongoing = bookingTypeVal === 'ONGOING';
@@ -56,7 +59,7 @@ export function BookingCard({
   const noticeStarted = monthly && (onNotice === 'started' || onNotice === 'ended');
   const isCompany = Object.prototype.hasOwnProperty.call(item, 'company');
   const onlyConference =
-    item.bookings?.length === 1 && Object.prototype.hasOwnProperty.call(first ?? {}, 'conference');
+    lines.length === 1 && Object.prototype.hasOwnProperty.call(first ?? {}, 'conference');
   const showSecurity = canSeeAmount && first?.bookingType !== 'daily' && !onlyConference;
   const showRefund = monthly && noticeStarted && canArchive;
   const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(item._id);
@@ -86,7 +89,7 @@ export function BookingCard({
       >
         <View style={cardRowStyles.row}>
           <Text style={cardStyles.small}>
-            {isCompany ? `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}` : ''}
+            {isCompany ? `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}` : ''}
           </Text>
           <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
         </View>
@@ -114,11 +117,11 @@ export function BookingCard({
         )}
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardRowStyles.chips}>
-        {item.bookings.map((b) => (
+        {lines.map((b, i) => (
           <OfferingBox
-            key={b._id}
+            key={rowKey(b, i)}
             offeringType={offeringName(b)}
-            offeringCount={b.bookingCount ?? ''}
+            offeringCount={toText(b.bookingCount)}
             price={`(${currency} ${Math.round(lineAmount(b))})`}
           />
         ))}
@@ -127,7 +130,9 @@ export function BookingCard({
         <View style={cardRowStyles.archive}>
           <Text style={cardStyles.small}>{`Archive date : ${phoneDate(first?.endTime)}`}</Text>
           {(first?.archive?.reason ?? '') !== '' && (
-            <Text style={cardStyles.small}>{`Archive reason : ${first?.archive?.reason}`}</Text>
+            <Text
+              style={cardStyles.small}
+            >{`Archive reason : ${toText(first?.archive?.reason)}`}</Text>
           )}
         </View>
       )}

@@ -2,7 +2,7 @@
 // `BookingCard`, with the amounts of the group's payment entries (base less discount, whatever
 // its sign), chips priced by the entry of their offering, and actions only while the customer is
 // active.
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
@@ -10,6 +10,7 @@ import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { forateDareProper, formatPickedDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
+import { toText } from '../../../utils/text';
 import { plainDifference } from '../paymentRules';
 import type { Booking, PaymentLine } from '../records';
 import { RefundSheet } from './RefundSheet';
@@ -83,7 +84,7 @@ export function UserBookingCard({
 }: UserBookingCardProps) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const currency = organisationRelatedCurrency || '₹';
-  const first: Rec | undefined = item.bookings?.[0];
+  const first: Rec | undefined = Array.isArray(item.bookings) ? item.bookings[0] : undefined;
   const monthly = first?.bookingType === 'monthly';
   const onNotice = first?.notice?.onNotice;
   const noticeStarted = monthly && (onNotice === 'started' || onNotice === 'ended');
@@ -105,18 +106,24 @@ export function UserBookingCard({
     active;
   const showNotice =
     monthly && (!first?.notice || onNotice === 'notStarted') && toggle === 'ongoing' && canArchive;
-  const onlyConference = item.bookings?.length === 1 && !!first && 'conference' in first;
+  const onlyConference =
+    Array.isArray(item.bookings) && item.bookings.length === 1 && !!first && 'conference' in first;
   const showSecurity = canSeeAmount && !onlyConference && first?.bookingType !== 'daily';
-  const person = `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}`;
-  const heading = item.company ? String(item.company.companyName ?? '') : person;
+  const person = `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}`;
+  const heading = item.company ? toText(item.company.companyName) : person;
 
-  // Worked out once, when the card is made.
-  const [totals] = useState(() => ({
-    amount: entryAmountTotal(item),
-    security: entrySecurityTotal(item),
-    chips: entryChips(item),
-  }));
-  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(String(item.bookingInstance ?? ''));
+  // Worked out for the record the card shows; a refreshed record brings its own.
+  const totals = useMemo(
+    () => ({
+      amount: entryAmountTotal(item),
+      security: entrySecurityTotal(item),
+      chips: entryChips(item),
+    }),
+    [item],
+  );
+  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(
+    String(item.bookingInstance ?? ''),
+  );
 
   const openDetail = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onPress?.();
@@ -184,7 +191,7 @@ export function UserBookingCard({
         <View style={cardRowStyles.archive}>
           <Text style={cardStyles.small}>{`Archive date : ${localDate(first?.endTime)}`}</Text>
           {typeof first?.message === 'string' && first.message !== '' && (
-            <Text style={cardStyles.small}>{`Archive reason : ${first.message}`}</Text>
+            <Text style={cardStyles.small}>{`Archive reason : ${toText(first.message)}`}</Text>
           )}
         </View>
       ) : null}

@@ -4,19 +4,26 @@ import { conferenceStatus, conferenceStatusLabel } from '../../../constants/stat
 import { dayjs } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { sumAmounts } from '../../../utils/money';
+import { asList, toText } from '../../../utils/text';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance } from '../records';
 
 /** The card heading: the company's name for a company booking, else the user's name. */
 export function cardHeading(item: BookingInstance): string {
-  if (Object.prototype.hasOwnProperty.call(item, 'company')) return item.company?.companyName ?? '';
-  return `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}`;
+  if (Object.prototype.hasOwnProperty.call(item, 'company'))
+    return toText(item.company?.companyName);
+  return `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}`;
+}
+
+/** The booking lines of a group; a reply whose `bookings` is not a list has none. */
+export function bookingsOf(item: BookingInstance): Booking[] {
+  return asList<Booking>(item.bookings).filter((b) => !!b && typeof b === 'object');
 }
 
 /** The second line of a conference card: the member of a company, or "Individual". */
 export function cardMember(item: BookingInstance): string {
   return item.user?.company
-    ? `${item.user.firstName ?? ''} ${item.user.lastName ?? ''}`
+    ? `${toText(item.user.firstName)} ${toText(item.user.lastName)}`
     : 'Individual';
 }
 
@@ -27,8 +34,8 @@ export function phoneDate(value: unknown): string {
 }
 
 /** A space name cut to 20 characters and "..." when longer. */
-export function shortName(name: string | undefined): string {
-  const text = name ?? '';
+export function shortName(name: unknown): string {
+  const text = toText(name);
   return text.length > 20 ? `${text.slice(0, 20)}...` : text;
 }
 
@@ -56,7 +63,8 @@ export function canDecide(booking: Booking | undefined, now: number = Date.now()
   return booking?.bookingStatus === conferenceStatus.PENDING && !!end && now < end.getTime();
 }
 
-const firstLine = (b: Booking) => b.payment?.payment?.[0];
+const firstLine = (b: Booking) =>
+  asList<NonNullable<NonNullable<Booking['payment']>['payment']>[number]>(b.payment?.payment)[0];
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 /** What a booking line charges: base less the whole-number discount, or the discount itself. */
@@ -66,13 +74,13 @@ export function lineAmount(b: Booking): number {
 
 /** The card's amount total, whole units. */
 export function amountTotal(item: BookingInstance): number {
-  return Math.trunc(sumAmounts(item.bookings.map(lineAmount))) + 0;
+  return Math.trunc(sumAmounts(bookingsOf(item).map(lineAmount))) + 0;
 }
 
 /** The card's security total: a booking's own `security` replaces the running sum. */
 export function securityTotal(item: BookingInstance): number {
   let total = 0;
-  for (const b of item.bookings) {
+  for (const b of bookingsOf(item)) {
     if (typeof b.security === 'number' && b.security !== 0) total = b.security;
     else total = sumAmounts([total, num(firstLine(b)?.securityAmount)]);
   }
@@ -82,5 +90,5 @@ export function securityTotal(item: BookingInstance): number {
 /** The chip name of a booked offering. */
 export function offeringName(b: Booking): string {
   if (b.openDesk) return 'Open desk';
-  return b.cabin?.name ?? b.conference?.name ?? '';
+  return toText(b.cabin?.name ?? b.conference?.name);
 }

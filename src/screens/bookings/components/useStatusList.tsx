@@ -13,6 +13,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import { SpaceFilter } from '../../../components/pickers/SpaceFilter';
@@ -23,6 +24,7 @@ import { ROLE } from '../../../constants/roles';
 import { useTimers } from '../../../hooks/useTimers';
 import type { ApiResult } from '../../../services/api';
 import { getBookings, type BookingListQuery } from '../../../services/bookingService';
+import { rowKey } from '../../../utils/text';
 import { searchBookings } from '../api';
 import type { BookingInstance, ListStatus } from '../records';
 import { OfferingFilter } from './OfferingFilter';
@@ -58,7 +60,8 @@ export function listQuery(
 
 /**
  * The state and loads of one tab. A failed load keeps the lists and says so: as an error, or
- * as plain text with `plainFailure`.
+ * as plain text with `plainFailure`; an empty list then shows "Retry" rather than the empty
+ * picture. Only the reply to the latest load or search is shown.
  */
 export function useStatusList(status: ListStatus, selectedSpace: string, plainFailure = false) {
   const { userDetail } = useGlobalVariable();
@@ -71,6 +74,8 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const [spaceNames, setSpaceNames] = useState<string[]>([]);
   const [types, setTypes] = useState<string[]>([]);
   const [alertText, setAlertText] = useState('');
+  const [failed, setFailed] = useState(false);
+  const generation = useRef(0);
   const spaceNamesRef = useRef<string[]>([]);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alert = useRef<ResultAlertHandle>(null);
@@ -86,30 +91,40 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     setSpaceNames(names);
   };
 
-  const applyList = (result: ApiResult, names: readonly string[] = spaceNamesRef.current) => {
-    if (!isMounted()) return;
+  const applyList = (
+    mine: number,
+    result: ApiResult,
+    names: readonly string[] = spaceNamesRef.current,
+  ) => {
+    if (!isMounted() || mine !== generation.current) return;
     setLoading(false);
     const list = result.data?.response;
     if (result.data?.statusCode === 200 && Array.isArray(list)) {
+      setFailed(false);
       setFullList(list);
       setShown(filterUsers(list, names));
       return;
     }
+    setFailed(true);
     showAlert(LIST_TEXTS.LOAD_FAILED, plainFailure ? undefined : 'error');
   };
 
   const loadList = async (chosenTypes: string[], names?: string[]) => {
+    const mine = ++generation.current;
     setTypes(chosenTypes);
     setLoading(true);
-    applyList(await getBookings(listQuery(status, role, selectedSpace, chosenTypes)), names);
+    applyList(mine, await getBookings(listQuery(status, role, selectedSpace, chosenTypes)), names);
   };
 
   const searchBooking = async (text: string) => {
     if (text === '') return;
+    const mine = ++generation.current;
     setLoading(true);
     const result = await searchBookings({ searchQuery: text, status });
-    if (!isMounted()) return;
-    const list = !result.error && Array.isArray(result.data?.response) ? result.data.response : [];
+    if (!isMounted() || mine !== generation.current) return;
+    const ok = !result.error && Array.isArray(result.data?.response);
+    setFailed(!ok);
+    const list = ok ? result.data.response : [];
     setFullList(list);
     setShown(list);
     chooseSpaces([]);
@@ -119,7 +134,8 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
 
   const applyFirst = useEffectEvent(applyList);
   useEffect(() => {
-    void getBookings(listQuery(status, role, selectedSpace, [])).then((r) => applyFirst(r));
+    const mine = ++generation.current;
+    void getBookings(listQuery(status, role, selectedSpace, [])).then((r) => applyFirst(mine, r));
     return () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };
@@ -174,6 +190,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   return {
     shown,
     loading,
+    failed,
     refreshing,
     search,
     spaceNames,
@@ -223,9 +240,15 @@ export function StatusListFrame({
       ) : (
         <FlatList
           data={list.shown}
-          keyExtractor={(b) => b._id}
+          keyExtractor={rowKey}
           renderItem={renderItem}
-          ListEmptyComponent={<NoData size={220} />}
+          ListEmptyComponent={
+            list.failed ? (
+              <LoadFailed onRetry={() => void list.loadList(list.types)} />
+            ) : (
+              <NoData size={220} />
+            )
+          }
           ListFooterComponent={<BottomSeperator height={footerHeight} />}
           refreshControl={
             <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />

@@ -13,6 +13,7 @@ import { toFixedTwo } from '../../../utils/money';
 import { useBookingNavigation } from '../nav';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
+import { rowKey } from '../../../utils/text';
 
 export interface BookingDetailListProps {
   allBookings: readonly (Booking | PaymentHistoryItem)[];
@@ -118,7 +119,7 @@ export function BookingDetailList({
           const caption = `${line?.offeringType === 'openDesk' ? 'Open desk' : (item.offeringDetails?.name ?? '')} x ${line?.bookingCount ?? ''}`;
           return (
             <Row
-              key={`${item._id}-${index}`}
+              key={rowKey(item, index)}
               caption={caption}
               note={floorNote(item.offeringDetails?.floor)}
               amounts={pastAmounts(line, currency)}

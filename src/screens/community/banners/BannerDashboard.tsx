@@ -8,6 +8,7 @@ import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -33,12 +34,14 @@ export function BannerDashboard() {
   const chosen = useRef<BannerEntry | null>(null);
   const confirm = useRef<PopupHandle>(null);
   const generation = useRef(0);
+  const [failed, setFailed] = useState(false);
 
   const getBannerApi = async () => {
     const mine = ++generation.current;
     setLoading(true);
     const result = await getBanners();
     if (!isMounted() || mine !== generation.current) return;
+    setFailed(result.error);
     if (!result.error) setBanners(result.data?.response);
     setLoading(false);
     globalsRef.current.setRefreshScreenValue(false);
@@ -94,6 +97,8 @@ export function BannerDashboard() {
     >
       {loading ? (
         <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : failed && (!Array.isArray(banners) || banners.length === 0) ? (
+        <LoadFailed onRetry={() => void getBannerApi()} />
       ) : Array.isArray(banners) && banners.length === 0 ? (
         <NoData />
       ) : Array.isArray(banners) ? (

@@ -21,13 +21,14 @@ import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
+import { rowKey } from '../../../utils/text';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import type { Event } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
@@ -98,7 +99,7 @@ export function AllEvents() {
         <FlatList
           testID="event-list"
           data={list.items}
-          keyExtractor={(e) => e._id}
+          keyExtractor={rowKey}
           renderItem={({ item, index }) => (
             <EventCard
               item={item}
@@ -112,7 +113,9 @@ export function AllEvents() {
           ListHeaderComponent={
             list.items.length > 0 ? <Text style={styles.heading}>Existing Events</Text> : null
           }
-          ListEmptyComponent={<NoData />}
+          ListEmptyComponent={
+            <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+          }
           ListFooterComponent={
             <View>
               {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}

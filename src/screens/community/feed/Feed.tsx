@@ -11,6 +11,7 @@ import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } fr
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
@@ -22,6 +23,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { COLORS } from '../../../constants/colors';
 import { POST_REACTIONS, POST_TYPE } from '../../../constants/statuses';
 import { useLatest } from '../../../hooks/useLatest';
+import { asList } from '../../../utils/text';
 import type { CommunityUser, FeedPost } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { FeedCard } from './FeedCard';
@@ -43,6 +45,7 @@ export function Feed() {
   const { alertRef, loadingRef, message, loadingTitle, ...popups } = usePopups();
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [searchPost, setSearchText] = useState('');
@@ -75,6 +78,7 @@ export function Feed() {
     const result = await getFeedPage(1);
     if (mine !== live.current.generation || !isMounted()) return;
     const reply = result.data?.response;
+    setFailed(result.error || !Array.isArray(reply?.feeds));
     if (!result.error && Array.isArray(reply?.feeds)) {
       setPosts(reply.feeds);
       live.current.totalPages = Number(reply.totalPages) || 0;
@@ -111,7 +115,8 @@ export function Feed() {
     setLoading(true);
     const found = await searchFeedPosts(text, type);
     if (mine !== live.current.generation || !isMounted()) return;
-    setPosts(found);
+    setFailed(false);
+    setPosts(asList(found));
     setLoading(false);
   };
 
@@ -219,7 +224,9 @@ export function Feed() {
           }}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          ListEmptyComponent={<NoData />}
+          ListEmptyComponent={
+            failed ? <LoadFailed onRetry={() => void getAllFeeds()} /> : <NoData />
+          }
           ListFooterComponent={
             <View style={styles.footer}>
               {loadingMore ? <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} /> : null}

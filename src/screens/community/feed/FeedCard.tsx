@@ -18,6 +18,7 @@ import type { CommunityUser, FeedPost } from '../records';
 import { MultipleImageContainer } from './MultipleImageContainer';
 import { cutText, hasReacted } from './reactions';
 import { ReactionUsersModal, type ReactionUsersHandle } from './ReactionUsersModal';
+import { toText } from '../../../utils/text';
 
 export interface FeedCardProps {
   item: FeedPost;
@@ -49,7 +50,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
         <View style={styles.authorText}>
           <Text style={styles.name}>{name}</Text>
           {author.company ? (
-            <Text style={styles.company}>{author.company.companyName ?? ''}</Text>
+            <Text style={styles.company}>{toText(author.company.companyName)}</Text>
           ) : null}
         </View>
         {me?._id && author._id === me._id ? (
@@ -79,7 +80,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
           />
         )
       ) : null}
-      {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
+      {item.title ? <Text style={styles.title}>{toText(item.title)}</Text> : null}
       <Text style={styles.text}>
         {expanded ? item.description : text.shown}
         {text.cut ? (

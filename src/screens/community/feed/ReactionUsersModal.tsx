@@ -13,6 +13,7 @@ import { POST_REACTIONS } from '../../../constants/statuses';
 import { Avatar } from '../components/Avatar';
 import type { CommunityUser } from '../records';
 import type { ReactionPress } from './reactions';
+import { rowKey } from '../../../utils/text';
 
 export interface ReactionUsersHandle {
   openOptions: (users: CommunityUser[], reaction: ReactionPress) => void;
@@ -44,7 +45,7 @@ export const ReactionUsersModal = forwardRef<ReactionUsersHandle>(
             <CloseCross onPress={close} style={styles.cross} size={22} />
             <FlatList
               data={users}
-              keyExtractor={(u, i) => `${u._id ?? ''}-${i}`}
+              keyExtractor={rowKey}
               ItemSeparatorComponent={() => <View style={styles.line} />}
               renderItem={({ item }) => (
                 <View style={styles.row}>

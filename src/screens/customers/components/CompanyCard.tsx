@@ -16,6 +16,7 @@ import { isCompanyActive, type Company } from '../companyRecords';
 import { cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
+import { toText } from '../../../utils/text';
 
 export interface CompanyCardProps {
   item: Company;
@@ -25,8 +26,8 @@ export interface CompanyCardProps {
 
 /** "city , state - postalCode, country". */
 export function addressLine(company: Company): string {
-  const a = company.address ?? {};
-  return `${a.city ?? ''} , ${a.state ?? ''} - ${a.postalCode ?? ''}, ${a.country ?? ''}`;
+  const a = company.address && typeof company.address === 'object' ? company.address : {};
+  return `${toText(a.city)} , ${toText(a.state)} - ${toText(a.postalCode)}, ${toText(a.country)}`;
 }
 
 export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
@@ -34,7 +35,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
   const { userDetail } = useGlobalVariable();
   const canEdit = hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_COMPANY);
   const canSwitch = hasAccess(userDetail, ACCESS_MANAGEMENT.DEACTIVATE_COMPANY);
-  const name = item.companyName ?? '';
+  const name = toText(item.companyName);
 
   return (
     <View style={cardStyles.card}>
@@ -71,7 +72,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
       <View style={cardStyles.divider} />
       <View style={styles.row}>
         <View style={styles.address}>
-          <Text style={cardStyles.small}>{item.address?.street ?? ''}</Text>
+          <Text style={cardStyles.small}>{toText(item.address?.street)}</Text>
           <Text style={cardStyles.small}>{addressLine(item)}</Text>
         </View>
         <MediumButton
@@ -95,7 +96,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
             {`Deactivate date : ${localDate(item.companyStatus?.deActivateDate)}`}
           </Text>
           <Text style={cardStyles.red}>
-            {`Deactivate reason : ${item.companyStatus?.reason ?? ''}`}
+            {`Deactivate reason : ${toText(item.companyStatus?.reason)}`}
           </Text>
         </View>
       )}

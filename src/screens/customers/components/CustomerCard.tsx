@@ -37,6 +37,7 @@ import {
 import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
+import { toText } from '../../../utils/text';
 
 export interface CustomerCardProps {
   item: User;
@@ -152,7 +153,7 @@ export function CustomerCard({
               {name}
             </Text>
             <Text style={cardStyles.small} numberOfLines={1}>
-              {item.email ?? ''}
+              {toText(item.email)}
             </Text>
           </View>
         </Pressable>
@@ -238,7 +239,7 @@ export function CustomerCard({
             {`Deactivate date : ${localDate(item.activeStatus?.deActivateDate)}`}
           </Text>
           <Text style={cardStyles.red}>
-            {`Deactivate reason : ${item.activeStatus?.reason ?? ''}`}
+            {`Deactivate reason : ${toText(item.activeStatus?.reason)}`}
           </Text>
         </View>
       )}

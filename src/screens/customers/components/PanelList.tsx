@@ -1,12 +1,14 @@
-// The scrolling list of a customers panel: a spinner while it loads, the empty view for an empty
-// list, pull-to-refresh, room under the last card for the bottom bar, and the scroll offset
+// The scrolling list of a customers panel: a spinner while it loads, a notice with "Retry" when
+// the load failed, the empty view for an empty list, pull-to-refresh, room under the last card for the bottom bar, and the scroll offset
 // reported to the panel's holder.
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, type NativeScrollEvent } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { COLORS } from '../../../constants/colors';
+import { rowKey } from '../../../utils/text';
 import { listStyles } from './listStyles';
 
 export interface PanelListProps<T extends { _id: string }> {
@@ -18,6 +20,9 @@ export interface PanelListProps<T extends { _id: string }> {
   getYOffset?: (y: number) => void;
   /** False for a reply without a list: neither cards nor the empty view. */
   showEmpty?: boolean;
+  /** The last load failed: with nothing to show, a notice with "Retry" stands in. */
+  failed?: boolean;
+  onRetry?: () => unknown;
   loadingMore?: boolean;
   /** The scroll came to rest (or the end came near): the moment to load more. */
   onNearEnd?: (event?: NativeScrollEvent) => void;
@@ -31,6 +36,8 @@ export function PanelList<T extends { _id: string }>({
   onRefresh,
   getYOffset,
   showEmpty = true,
+  failed = false,
+  onRetry = onRefresh,
   loadingMore = false,
   onNearEnd,
 }: PanelListProps<T>) {
@@ -42,9 +49,15 @@ export function PanelList<T extends { _id: string }>({
   return (
     <FlatList
       data={data}
-      keyExtractor={(item) => item._id}
+      keyExtractor={rowKey}
       renderItem={renderItem}
-      ListEmptyComponent={showEmpty ? <NoData size={220} /> : null}
+      ListEmptyComponent={
+        failed ? (
+          <LoadFailed onRetry={() => void onRetry()} />
+        ) : showEmpty ? (
+          <NoData size={220} />
+        ) : null
+      }
       ListFooterComponent={
         <>
           {loadingMore && (

@@ -11,6 +11,7 @@ import { COLORS } from '../../../constants/colors';
 import { DUMMY_EVENT } from '../../community/components/placeholders';
 import { formatdateEvent } from '../../../utils/dates';
 import { eventBadge, shortEventName, type DashboardEvent } from '../figures';
+import { toText } from '../../../utils/text';
 
 const CARD_HEIGHT = height / 4.5;
 const CARD_WIDTH = width * 0.9;
@@ -52,7 +53,7 @@ export function DashboardEventCard({ item }: { item: DashboardEvent }) {
         </View>
         <View style={styles.line}>
           <SvgIcon svgXmlData={SVG_XML.EVENT_SPACE} width={16} height={16} />
-          <Text style={styles.lineText}>{item.workingSpace?.name ?? ''}</Text>
+          <Text style={styles.lineText}>{toText(item.workingSpace?.name)}</Text>
         </View>
       </View>
     </>

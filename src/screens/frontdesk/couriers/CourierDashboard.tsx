@@ -7,10 +7,11 @@ import { useGlobalVariable } from '../../../app/GlobalState';
 import { SCREENS } from '../../../app/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { usePagedList } from '../../../hooks/usePagedList';
+import { rowKey } from '../../../utils/text';
 import { getCouriers, pageOf } from '../shared/requests';
 import { CourierCard, type Courier } from './components/CourierCard';
 
@@ -39,7 +40,7 @@ export default function CourierDashboard() {
     >
       <FlatList
         data={list.items}
-        keyExtractor={(c) => c._id}
+        keyExtractor={rowKey}
         renderItem={({ item, index }) => (
           <CourierCard item={item} index={index} refreshList={() => void list.reload()} />
         )}
@@ -48,11 +49,12 @@ export default function CourierDashboard() {
         onEndReached={() => void list.retrieveMore()}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
-          list.loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-          ) : (
-            <NoData />
-          )
+          <ListFallback
+            loading={list.loading}
+            failed={list.failed}
+            onRetry={() => void list.reload()}
+            style={styles.spinner}
+          />
         }
         ListFooterComponent={
           list.loadingMore ? (

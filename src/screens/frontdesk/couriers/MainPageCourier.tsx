@@ -20,6 +20,7 @@ import {
 import { SCREENS } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { SearchBar } from '../../../components/inputs';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -38,7 +39,10 @@ export default function MainPageCourier() {
   const [users, setUsers] = useState<FoundUser[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [nothingFound, setNothingFound] = useState(false);
-  const paging = useRef({ page: 1, totalPages: 1, more: false });
+  const [failed, setFailed] = useState(false);
+  // `generation` counts the searches: a reply to an older search, or to a text no longer in the
+  // box, is dropped, so a parcel is never logged to the person of a previous search.
+  const paging = useRef({ page: 1, totalPages: 1, more: false, generation: 0 });
   const textNow = useRef('');
   const { alertRef, alertText, show } = useFrontDeskAlert();
 
@@ -52,11 +56,18 @@ export default function MainPageCourier() {
   const getClients = async () => {
     const searchQuery = textNow.current.trim();
     if (searchQuery === '') return;
+    const mine = ++paging.current.generation;
     const page = pageOf<FoundUser>(await getAllUsers({ searchQuery }), 'users');
-    if (!page) return;
+    if (mine !== paging.current.generation || textNow.current.trim() !== searchQuery) return;
+    setFailed(!page);
+    if (!page) {
+      setUsers([]);
+      setNothingFound(false);
+      return;
+    }
     setUsers(page.items);
     setNothingFound(page.items.length === 0);
-    paging.current = { page: 1, totalPages: page.totalPages, more: false };
+    paging.current = { page: 1, totalPages: page.totalPages, more: false, generation: mine };
     Keyboard.dismiss();
   };
 
@@ -64,11 +75,13 @@ export default function MainPageCourier() {
     const p = paging.current;
     if (p.more || !(p.totalPages > p.page)) return;
     p.more = true;
+    const mine = p.generation;
     setLoadingMore(true);
     const page = pageOf<FoundUser>(
       await getAllUsers({ page: p.page + 1, limit: LIMIT, searchQuery: textNow.current.trim() }),
       'users',
     );
+    if (mine !== paging.current.generation) return;
     if (page) {
       setUsers((shown) => [...shown, ...page.items]);
       p.page = page.currentPage;
@@ -91,6 +104,19 @@ export default function MainPageCourier() {
         widthDyn="90%"
         searchedValue={text}
         onSearchValue={(value) => {
+          if (value.trim() !== textNow.current.trim()) {
+            // The people shown were found for another text: a new search is needed.
+            paging.current = {
+              page: 1,
+              totalPages: 1,
+              more: false,
+              generation: paging.current.generation + 1,
+            };
+            setLoadingMore(false);
+            setUsers([]);
+            setNothingFound(false);
+            setFailed(false);
+          }
           textNow.current = value;
           setText(value);
         }}
@@ -104,7 +130,7 @@ export default function MainPageCourier() {
       >
         {users.length === 0 ? (
           <View style={styles.empty}>
-            <NoData />
+            {failed ? <LoadFailed onRetry={() => void getClients()} /> : <NoData />}
             {nothingFound ? (
               <MediumButton
                 title="No user found, add manually"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
 import AddCourierDetail, { checkForCourierDetails } from './AddCourierDetail';
@@ -146,4 +147,26 @@ test.each([
   ['no space', { userId: 'u1', name: '', email: '', workingSpace: '', photo: {} }, false],
 ])('the form of %s: complete %#', (_name, form, complete) => {
   expect(checkForCourierDetails(form as never)).toBe(complete);
+});
+
+test('a late reply to an earlier search never shows its person under the new name', async () => {
+  renderCouriers('admin', true);
+  await standIn.server.fault({ path: '/v1/auth/get-all-user', delayMs: 400, times: 1 });
+  await searchFor('Priya');
+  await searchFor('Arjun');
+  expect(await screen.findByRole('button', { name: 'Arjun Nair' })).toBeTruthy();
+  // the first search's reply arrives now, after the second's
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(screen.queryByRole('button', { name: 'Priya Sharma' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Arjun Nair' })).toBeTruthy();
+});
+
+test('a failed search says so and offers a retry, not the empty picture', async () => {
+  renderCouriers('admin', true);
+  await fault('auth/get-all-user', 500);
+  await searchFor('Priya');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'No user found, add manually' })).toBeNull();
+  await act(async () => press('Retry'));
+  expect(await screen.findByRole('button', { name: 'Priya Sharma' })).toBeTruthy();
 });

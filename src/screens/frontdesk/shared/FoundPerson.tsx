@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { toText } from '../../../utils/text';
 import { personCardStyles as styles } from './cardStyles';
 import { PersonAvatar } from './PersonAvatar';
 
@@ -18,7 +19,7 @@ export interface FoundPerson {
 
 /** "First Last", with an empty side when one is missing. */
 export const personName = (person: FoundPerson) =>
-  `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+  `${toText(person.firstName)} ${toText(person.lastName)}`;
 
 export function FoundPersonDetails({
   person,
@@ -36,14 +37,14 @@ export function FoundPersonDetails({
         <PersonAvatar uri={person.profileImage} />
         <View style={styles.who}>
           <Text style={styles.name}>{personName(person)}</Text>
-          <Text style={styles.email}>{person.email ?? ''}</Text>
+          <Text style={styles.email}>{toText(person.email)}</Text>
         </View>
         {actions}
       </View>
       <View style={styles.rule} />
       <Text style={styles.line}>
         <Text style={styles.label}>Mobile Number : </Text>
-        {person.phoneNumber ?? ''}
+        {toText(person.phoneNumber)}
       </Text>
       <Text style={styles.line}>
         <Text style={styles.label}>Working Space : </Text>

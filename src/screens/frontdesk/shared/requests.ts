@@ -21,9 +21,20 @@ export function serverMessage(result: ApiResult): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** A page of a list reply: the items under `key`, with the page numbers. */
+/**
+ * Whether `data` is the client's record of a failed request (some shared services hand it on as
+ * their result's data without raising `error`), not a reply of the server.
+ */
+function isFailureRecord(data: unknown): boolean {
+  const d = data as { statusCode?: unknown; config?: unknown; name?: unknown } | null;
+  return (
+    !!d && d.statusCode === undefined && typeof d.config === 'object' && typeof d.name === 'string'
+  );
+}
+
+/** A page of a list reply: the items under `key`, with the page numbers; null for a failure. */
 export function pageOf<T>(result: ApiResult, key: string) {
-  if (result.error) return null;
+  if (result.error || isFailureRecord(result.data)) return null;
   const response = (result.data as { response?: Record<string, unknown> } | null)?.response;
   const items = response?.[key];
   return {

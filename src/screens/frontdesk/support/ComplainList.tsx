@@ -19,6 +19,7 @@ import { SupportEmptyAnimation } from '../../../components/animations';
 import { MediumButton } from '../../../components/Buttons';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { NewCustomDropDown } from '../../../components/inputs';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -60,19 +61,33 @@ export default function ComplainList() {
   const [staff, setStaff] = useState<StaffMember[]>([]);
   const [staffLoading, setStaffLoading] = useState(isAdmin);
   const [placeholder, setPlaceholder] = useState(PICK_STAFF);
-  const state = useRef({ page: 1, totalPages: 1, staffId: defaultStaff, more: false });
+  const [failed, setFailed] = useState(false);
+  // `generation` counts the first-page loads: only the latest one's reply is shown, and a further
+  // page asked for an older choice is dropped.
+  const state = useRef({
+    page: 1,
+    totalPages: 1,
+    staffId: defaultStaff,
+    more: false,
+    generation: 0,
+  });
 
   const loadFirst = async (staffId: string | undefined) => {
     const s = state.current;
+    const mine = ++s.generation;
     s.page = 1;
     s.totalPages = 1;
     s.staffId = staffId;
+    s.more = false;
+    setLoadingMore(false);
     setLoading(true);
     const page = pageOf<Complaint>(
       await getComplain({ page: 1, limit: LIMIT, ...(staffId ? { staffId } : {}) }),
       'complains',
     );
+    if (mine !== s.generation) return;
     s.totalPages = page?.totalPages ?? 1;
+    setFailed(!page);
     setComplaints(page?.items ?? []);
     setLoading(false);
   };
@@ -81,6 +96,7 @@ export default function ComplainList() {
     const s = state.current;
     if (s.more || !(s.totalPages > s.page)) return;
     s.more = true;
+    const mine = s.generation;
     setLoadingMore(true);
     const page = pageOf<Complaint>(
       await getComplain({
@@ -90,6 +106,7 @@ export default function ComplainList() {
       }),
       'complains',
     );
+    if (mine !== s.generation) return;
     if (page) {
       setComplaints((shown) => [...shown, ...page.items]);
       s.page = page.currentPage;
@@ -158,6 +175,8 @@ export default function ComplainList() {
         ) : null}
         {loading ? (
           <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : complaints.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void loadFirst(state.current.staffId)} />
         ) : complaints.length === 0 ? (
           <NoData jsonSource={SupportEmptyAnimation} />
         ) : (

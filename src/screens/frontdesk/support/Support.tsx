@@ -14,6 +14,7 @@ import {
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { SupportEmptyAnimation } from '../../../components/animations';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { ICON_SVG } from '../../../components/icons';
 import { SpaceSelectorDropDown } from '../../../components/pickers';
@@ -37,25 +38,28 @@ export default function Support() {
   const [issues, setIssues] = useState<HelpIssue[]>([]);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const state = useRef({ page: 1, totalPages: 1, spaceId: '', first: false, more: false });
+  const [failed, setFailed] = useState(false);
+  // `generation` counts the first-page loads: the space chosen last wins, and the replies of
+  // earlier choices (first pages and further pages alike) are dropped.
+  const state = useRef({ page: 1, totalPages: 1, spaceId: '', generation: 0, more: false });
 
   const loadFirst = async (spaceId: string) => {
     const s = state.current;
+    const mine = ++s.generation;
     s.page = 1;
     s.totalPages = 1;
-    if (s.first) return;
-    s.first = true;
+    s.spaceId = spaceId;
+    s.more = false;
+    setLoadingMore(false);
     setLoading(true);
     const page = pageOf<HelpIssue>(
       await getAllIssuesApi(spaceId, { page: 1, limit: LIMIT }),
       'helpSupport',
     );
-    if (page) {
-      setIssues(page.items);
-      s.totalPages = page.totalPages;
-      s.spaceId = spaceId;
-    }
-    s.first = false;
+    if (mine !== s.generation) return;
+    setFailed(!page);
+    setIssues(page ? page.items : []);
+    if (page) s.totalPages = page.totalPages;
     setLoading(false);
   };
 
@@ -63,11 +67,13 @@ export default function Support() {
     const s = state.current;
     if (s.more || !(s.totalPages > s.page)) return;
     s.more = true;
+    const mine = s.generation;
     setLoadingMore(true);
     const page = pageOf<HelpIssue>(
       await getAllIssuesApi(s.spaceId, { page: s.page + 1, limit: LIMIT }),
       'helpSupport',
     );
+    if (mine !== s.generation) return;
     if (page) {
       setIssues((shown) => [...shown, ...page.items]);
       s.page = page.currentPage;
@@ -117,6 +123,8 @@ export default function Support() {
       />
       {loading ? (
         <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : issues.length === 0 && failed ? (
+        <LoadFailed onRetry={() => void loadFirst(state.current.spaceId)} />
       ) : issues.length === 0 ? (
         <NoData jsonSource={SupportEmptyAnimation} />
       ) : (

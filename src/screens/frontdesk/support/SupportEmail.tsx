@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { CustomInputWithTitleAndError } from '../../../components/inputs';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
@@ -33,17 +34,25 @@ export default function SupportEmail() {
     setList(next);
   };
 
+  const mounted = useRef(true);
+  const [failed, setFailed] = useState(false);
+  const reload = async () => {
+    setLoading(true);
+    const result = await getSupportEmails();
+    if (!mounted.current) return;
+    const details = result.error ? [] : result.data?.response?.details;
+    if (result.error) console.log('Support emails not loaded');
+    setFailed(result.error);
+    keep(Array.isArray(details) ? details.filter((e): e is string => typeof e === 'string') : []);
+    setLoading(false);
+  };
+  const firstLoad = useRef(reload);
+
   useEffect(() => {
-    let live = true;
-    void getSupportEmails().then((result) => {
-      if (!live) return;
-      const details = result.error ? [] : result.data?.response?.details;
-      if (result.error) console.log('Support emails not loaded');
-      keep(Array.isArray(details) ? details.filter((e): e is string => typeof e === 'string') : []);
-      setLoading(false);
-    });
+    mounted.current = true;
+    void firstLoad.current();
     return () => {
-      live = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -110,6 +119,8 @@ export default function SupportEmail() {
         {list.length > 0 ? <Text style={styles.heading}>Support email list</Text> : null}
         {loading ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : list.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void reload()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (

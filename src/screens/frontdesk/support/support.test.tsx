@@ -13,7 +13,7 @@ jest.mock('../../../platform/camera', () => ({
     .FakeCameraPreview,
 }));
 
-const { call, fault } = frontDeskStandIn();
+const { standIn, call, fault } = frontDeskStandIn();
 const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
 const EDIT_RIGHTS = ['updateCheckList', 'deleteCheckList'];
 
@@ -143,6 +143,24 @@ describe('complaints', () => {
     fireEvent.press(await screen.findByLabelText('Select Manager/Worker'));
     fireEvent.press(await screen.findByText('Imran Khan'));
     await waitFor(() => expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull());
+  });
+
+  test('a late reply for the staff member chosen before is dropped', async () => {
+    renderAs(
+      { _id: 'user1', role: 'admin' },
+      <Stack.Screen name={SCREENS.COMPLAIN_LIST} component={ComplainList} />,
+    );
+    await screen.findByLabelText('Complaint tkt1a2b');
+    // Rohan's complaints are slow to come; Imran (with none) is chosen meanwhile
+    await standIn.server.fault({ path: '/v1/complain/get-complains', delayMs: 400, times: 1 });
+    press('Select Manager/Worker');
+    press('Rohan Mehta');
+    // the box now shows the chosen name
+    press('Rohan Mehta');
+    press('Imran Khan');
+    await waitFor(() => expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull();
   });
 
   test('a worker sees the complaints against them and resolves one', async () => {

@@ -8,6 +8,7 @@ import { width } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { CustomInputWithTitleAndError } from '../../../components/inputs';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -15,6 +16,7 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { searchVehicle } from '../shared/requests';
+import { rowKey } from '../../../utils/text';
 import { VehicleCard, type VehicleOwner } from './VehicleCard';
 
 export default function SearchVehicle() {
@@ -23,6 +25,7 @@ export default function SearchVehicle() {
   const [text, setText] = useState('');
   const [results, setResults] = useState<VehicleOwner[]>([]);
   const [searching, setSearching] = useState(false);
+  const [failed, setFailed] = useState(false);
   const running = useRef(false);
   const menu = useRef<PopupHandle>(null);
 
@@ -34,6 +37,8 @@ export default function SearchVehicle() {
     running.current = false;
     setSearching(false);
     const list = result.error ? null : result.data?.response;
+    setFailed(!Array.isArray(list));
+    if (!Array.isArray(list)) setResults([]);
     if (Array.isArray(list)) {
       setResults(list as VehicleOwner[]);
       Keyboard.dismiss();
@@ -52,10 +57,12 @@ export default function SearchVehicle() {
         />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {results.length === 0 ? (
+        {results.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void search()} />
+        ) : results.length === 0 ? (
           <NoData />
         ) : (
-          results.map((u) => <VehicleCard key={u._id} item={u} />)
+          results.map((u, i) => <VehicleCard key={rowKey(u, i)} item={u} />)
         )}
       </ScrollView>
       {text !== '' ? (

@@ -10,6 +10,7 @@ import { personCardStyles as card } from '../shared/cardStyles';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
 import { firstSpaceName } from '../shared/PersonAvatar';
+import { toText } from '../../../utils/text';
 
 export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
@@ -51,11 +52,11 @@ export function VehicleCard({ item }: { item: VehicleOwner }) {
           <View>
             <Text style={styles.value}>
               <Text style={styles.key}>Vehicle name : </Text>
-              {v.vehicleName ?? ''}
+              {toText(v.vehicleName)}
             </Text>
             <Text style={styles.value}>
               <Text style={styles.key}>Vehicle number : </Text>
-              {v.vehicleNumber ?? ''}
+              {toText(v.vehicleNumber)}
             </Text>
           </View>
         </View>

@@ -85,6 +85,17 @@ test('a new visitor goes through every step; after the save the wizard starts ag
   expect(screen.getByRole('button', { name: 'Sector 62 Hub' })).toBeTruthy();
 });
 
+test('the list refresh is asked for as the save succeeds, before the popup closes', async () => {
+  const setVisitorRefresh = renderWizard();
+  await newVisitorUpToConfirmation('9876500001');
+  press('Submit');
+  await act(async () => press('Yes, Save'));
+  expect(await screen.findByText('New visitor added')).toBeTruthy();
+  // leaving now (the popup's timer is cleared with the screen) still refreshes the list
+  expect(setVisitorRefresh).toHaveBeenCalledWith(true);
+  screen.unmount();
+});
+
 test('a returning number brings back the earlier details and keeps the stored photo', async () => {
   await call('POST', 'visitor/add-visitor', {
     visitorName: 'Kavya',

@@ -85,8 +85,9 @@ export default function AddNewVisitor() {
             );
       confirm.current?.closeOptions();
       if (result && !result.error) {
+        // Raised now: leaving before the popup closes must still refresh the list.
+        setVisitorRefresh(true);
         showDone('New visitor added', () => {
-          setVisitorRefresh(true);
           resetForm();
           setFocusedScreen(0);
           newPicture.current = false;

@@ -79,10 +79,8 @@ export default function EditVisitor() {
       show('Visitor not updated', 'error');
       return;
     }
-    showDone('Visitor updated successfully', () => {
-      setVisitorRefresh(true);
-      navigation.goBack();
-    });
+    setVisitorRefresh(true);
+    showDone('Visitor updated successfully', () => navigation.goBack());
   };
 
   return (

@@ -22,7 +22,7 @@ import { SCREENS } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { Header } from '../../../components/frame/Header';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import { SearchBar } from '../../../components/inputs';
 import { SpaceFilter } from '../../../components/pickers';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -32,6 +32,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE, ROLE_DEVICE } from '../../../constants/roles';
 import { usePagedList } from '../../../hooks/usePagedList';
+import { rowKey } from '../../../utils/text';
 import { getVisitors, pageOf, shareVisitorExcel } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { VisitorCard } from './components/VisitorCard';
@@ -148,7 +149,7 @@ export default function VisitorDashboard() {
       <FlatList
         style={styles.list}
         data={list.items}
-        keyExtractor={(v) => v._id}
+        keyExtractor={rowKey}
         renderItem={({ item }) => <VisitorCard visitor={item} />}
         onEndReached={() => void list.retrieveMore()}
         onEndReachedThreshold={0.5}
@@ -157,11 +158,12 @@ export default function VisitorDashboard() {
         refreshing={pulling}
         onRefresh={pullToRefresh}
         ListEmptyComponent={
-          list.loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-          ) : (
-            <NoData />
-          )
+          <ListFallback
+            loading={list.loading}
+            failed={list.failed}
+            onRetry={() => void list.reload()}
+            style={styles.spinner}
+          />
         }
         ListFooterComponent={
           <View style={styles.footer}>

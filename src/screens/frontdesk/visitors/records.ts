@@ -70,9 +70,15 @@ export function convertedTimeOf(pickedDay: Date, updatedAt: string | undefined):
   return tail ? `${iso.split('T')[0]}T${tail}` : iso;
 }
 
-/** The visits newest first (the card sorts the record's own list, as the edit screen reads it). */
+/**
+ * The visits newest first (the card sorts the record's own list, as the edit screen reads it).
+ * Entries that are not records are left out of what the card shows.
+ */
 export function sortVisitsNewestFirst(visitor: Visitor): VisitReason[] {
-  const list = Array.isArray(visitor.reason) ? visitor.reason : [];
-  list.sort((a, b) => Date.parse(b.date ?? '') - Date.parse(a.date ?? ''));
-  return list;
+  if (!Array.isArray(visitor.reason)) return [];
+  const byNewest = (a: VisitReason, b: VisitReason) =>
+    Date.parse(String(b.date ?? '')) - Date.parse(String(a.date ?? ''));
+  const records = visitor.reason.filter((v): v is VisitReason => !!v && typeof v === 'object');
+  if (records.length !== visitor.reason.length) return records.sort(byNewest);
+  return visitor.reason.sort(byNewest);
 }

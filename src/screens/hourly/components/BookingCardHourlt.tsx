@@ -12,10 +12,11 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../../constants/statuses';
 import { dayjs } from '../../../utils/dates';
+import { toText } from '../../../utils/text';
 import type { HourlyBooking } from '../records';
 import { PressableCard } from '../../../components/frame/PressableCard';
 
-const clock = (value: string | undefined) => (value ? dayjs(value).format('hh:mm A') : '');
+const clock = (value: unknown) => (value ? dayjs(value as string).format('hh:mm A') : '');
 
 /** The grey time line: the start alone while in progress, else start and end. */
 export function timeLine(booking: HourlyBooking): string {
@@ -31,11 +32,11 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
     navigation.navigate(inProgress ? SCREENS.SINGLE_BOOKING_DETAIL : SCREENS.VIEW_BOOKING_DETAIL, {
       data: item,
     });
-  const spaceName = item.workingSpace?.name;
+  const spaceName = toText(item.workingSpace?.name);
 
   return (
     <PressableCard
-      accessibilityLabel={`Hourly booking of ${item.userName}`}
+      accessibilityLabel={`Hourly booking of ${toText(item.userName)}`}
       onPress={open}
       style={styles.card}
     >
@@ -61,7 +62,7 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
       ) : null}
       <View style={styles.row}>
         <View>
-          <Text style={styles.date}>{dayjs(item.startTime).format('DD/MM/YYYY')}</Text>
+          <Text style={styles.date}>{dayjs(item.startTime as string).format('DD/MM/YYYY')}</Text>
           <Text style={styles.time}>{timeLine(item)}</Text>
         </View>
         <Pressable

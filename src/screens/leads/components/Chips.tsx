@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { asList, toText } from '../../../utils/text';
 
-export function Chips({ texts }: { texts: readonly string[] }) {
+export function Chips({ texts }: { texts: readonly unknown[] }) {
   return (
     <View style={styles.wrap}>
-      {texts.map((t, i) => (
-        <Text key={`${i}-${t}`} style={styles.chip}>
-          {t}
+      {asList(texts).map((t, i) => (
+        <Text key={`${i}-${toText(t)}`} style={styles.chip}>
+          {toText(t)}
         </Text>
       ))}
     </View>

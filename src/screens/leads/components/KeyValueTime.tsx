@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { TextH2 } from '../../../components/Texts';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { toText } from '../../../utils/text';
 
 export interface KeyValueTimeProps {
   title?: string;
-  value?: string;
+  value?: unknown;
   space?: boolean;
   dotsColor?: string;
   paddingVertical?: number;
@@ -28,7 +29,7 @@ export function KeyValueTime({
         <TextH2 title=" : " style={[styles.text, pad, { color: dotsColor }]} />
       </View>
       <TextH2
-        title={value ?? ''}
+        title={toText(value)}
         style={[styles.text, styles.value, pad, { color: COLORS.DEEP_RED_DARK }]}
       />
     </View>

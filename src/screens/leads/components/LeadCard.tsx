@@ -15,6 +15,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
 import { dayjs } from '../../../utils/dates';
+import { asList, toText } from '../../../utils/text';
 import { openPhone, openWhatsApp } from '../links';
 import {
   assigneeOf,
@@ -54,7 +55,11 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
   const statusModal = useRef<PopupHandle>(null);
   const viewer = useRef<PopupHandle>(null);
 
-  const requirement = Array.isArray(lead.requirement) ? lead.requirement : [];
+  const name = toText(lead.leadName);
+  const image = typeof lead.image === 'string' ? lead.image : '';
+  const requirement = asList<NonNullable<Lead['requirement']>[number] | null>(
+    lead.requirement,
+  ).filter((r) => !!r && typeof r === 'object');
   const shown = expanded ? requirement : requirement.slice(0, 1);
   const assignee = assigneeOf(lead);
   const instant = leadInstant(lead);
@@ -99,46 +104,46 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
   ];
 
   return (
-    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Lead ${lead.leadName}`}>
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Lead ${name}`}>
       <Text style={styles.number}>{index + 1}</Text>
       {lead.status === IN_DISCUSSION && subStatus ? (
         <Text style={[styles.badge, { backgroundColor: leadSubStatusColor(subStatus) }]}>
-          {subStatus}
+          {toText(subStatus)}
         </Text>
       ) : null}
       <View style={styles.header}>
         <Pressable
-          accessibilityLabel={`Picture of ${lead.leadName}`}
-          onPress={() => (lead.image ? viewer.current?.openOptions() : undefined)}
+          accessibilityLabel={`Picture of ${name}`}
+          onPress={() => (image ? viewer.current?.openOptions() : undefined)}
         >
-          {lead.image ? (
-            <Image source={{ uri: lead.image }} style={styles.photo} />
+          {image ? (
+            <Image source={{ uri: image }} style={styles.photo} />
           ) : (
             <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={45} height={45} />
           )}
         </Pressable>
         <View style={styles.nameBlock}>
-          <Text style={styles.name}>{lead.leadName}</Text>
-          <Text style={styles.status}>{`${status ?? ''}!`}</Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.status}>{`${toText(status)}!`}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Status of ${lead.leadName}`}
+          accessibilityLabel={`Status of ${name}`}
           style={styles.statusButton}
           onPress={() => statusModal.current?.openOptions()}
         >
-          <Text style={styles.statusButtonText}>{`${status ?? ''}!`}</Text>
+          <Text style={styles.statusButtonText}>{`${toText(status)}!`}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Options of ${lead.leadName}`}
+          accessibilityLabel={`Options of ${name}`}
           onPress={() => setMenuOpen((o) => !o)}
           hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
         </Pressable>
       </View>
-      {lead.email ? <Text style={styles.email}>{lead.email}</Text> : null}
+      {lead.email ? <Text style={styles.email}>{toText(lead.email)}</Text> : null}
       <KeyValueText title="Created date" value={day(instant)} />
       <KeyValueTime title="Created time" value={clock(instant)} />
       <KeyValueTime title="Phone no:" value={lead.phoneNumber ?? ''} />
@@ -156,8 +161,8 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         {shown.map((r, i) => (
           <RequirementRow
             key={i}
-            spaces={Array.isArray(r.interestedOfficeSpace) ? r.interestedOfficeSpace : []}
-            offerings={Array.isArray(r.interestedOffering) ? r.interestedOffering : []}
+            spaces={asList(r?.interestedOfficeSpace)}
+            offerings={asList(r?.interestedOffering)}
           />
         ))}
       </View>
@@ -187,7 +192,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         leadSubStatus={subStatus}
         getStatus={onStatus}
       />
-      {lead.image ? <ImageViewerModal ref={viewer} imageUrl={lead.image} /> : null}
+      {image ? <ImageViewerModal ref={viewer} imageUrl={image} /> : null}
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { firstRequirement, leadTypeLabel, type Lead, type LeadConversation } fro
 import { ActionButtons } from './ActionButtons';
 import { RequirementRow } from './Chips';
 import { ConversationEditSheet, type ConversationEditHandle } from './ConversationEditSheet';
+import { toText } from '../../../utils/text';
 
 const distinct = (list: readonly string[]) => [...new Set(list)];
 
@@ -57,10 +58,10 @@ export function LeadFollowUpCard({
         </Pressable>
       </View>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{lead.leadName ?? ''}</Text>
+        <Text style={styles.name}>{toText(lead.leadName)}</Text>
         <ActionButtons phone={lead.phoneNumber} email={lead.email} leadId={lead._id} />
       </View>
-      <Text style={styles.status}>{lead.status ?? ''}</Text>
+      <Text style={styles.status}>{toText(lead.status)}</Text>
       <KeyValueText title="Email" value={lead.email ?? ''} dotsColor={COLORS.BLACK} />
       <KeyValueText
         title="Follow Up Date"

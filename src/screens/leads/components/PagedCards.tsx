@@ -1,5 +1,5 @@
-// The lists of leads, follow-ups and proposals: a spinner while the first page loads, the "no
-// data" picture when empty, the next page half a list length before the end, pull-to-refresh,
+// The lists of leads, follow-ups and proposals: a spinner while the first page loads, a notice
+// with "Retry" when it failed, the "no data" picture when empty, the next page half a list length before the end, pull-to-refresh,
 // and a bottom bar that slides away while the list scrolls down and back while it scrolls up.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -13,13 +13,17 @@ import {
 } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
+import { rowKey } from '../../../utils/text';
 
 export interface PagedCardsProps<T> {
   items: T[];
   renderItem: ListRenderItem<T>;
   loading: boolean;
+  /** The first page failed to load: a notice with "Retry" stands in for the empty picture. */
+  failed?: boolean;
+  onRetry?: () => void;
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -52,6 +56,8 @@ export function PagedCards<T>({
   items,
   renderItem,
   loading,
+  failed = false,
+  onRetry,
   loadingMore,
   refreshing,
   onRefresh,
@@ -66,16 +72,17 @@ export function PagedCards<T>({
       <FlatList
         testID={testID}
         data={items}
-        // Rows are keyed by their place in the list.
-        keyExtractor={(_item, index) => String(index)}
+        // Rows are keyed by their record, so a card's own state stays with its record.
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-          ) : (
-            <NoData />
-          )
+          <ListFallback
+            loading={loading}
+            failed={failed}
+            onRetry={onRetry ?? onRefresh}
+            style={styles.spinner}
+          />
         }
         ListFooterComponent={
           <View>

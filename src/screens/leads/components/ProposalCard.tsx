@@ -10,6 +10,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { proposalStatusOf } from '../../../constants/statuses';
 import type { Proposal } from '../records';
+import { toText } from '../../../utils/text';
 
 function Line({ label, value }: { label: string; value?: string }) {
   return <Text style={styles.line}>{`${label} : ${value ?? ''}`}</Text>;
@@ -28,7 +29,7 @@ export function ProposalCard({ item }: { item: Proposal; index: number }) {
     >
       <View style={styles.top}>
         <View style={styles.titleBlock}>
-          <Text style={styles.name}>{item.leadId?.leadName ?? ''}</Text>
+          <Text style={styles.name}>{toText(item.leadId?.leadName)}</Text>
           <Text style={[styles.status, { color: badge?.color ?? COLORS.GREY }]}>
             {badge?.name ?? item.status?.statusValue ?? ''}
           </Text>

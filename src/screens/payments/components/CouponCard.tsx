@@ -6,6 +6,7 @@ import { SCREENS } from '../../../app/routes';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { cardStyles } from './cardStyles';
+import { toText } from '../../../utils/text';
 
 export interface Coupon {
   _id: string;
@@ -20,8 +21,8 @@ export function CouponCard({ item }: { item: Coupon }) {
   return (
     <View style={[cardStyles.card, styles.outer]}>
       <View style={styles.top}>
-        <Text style={cardStyles.title}>{item.name ?? ''}</Text>
-        <Text style={styles.discount}>{item.title ?? ''}</Text>
+        <Text style={cardStyles.title}>{toText(item.name)}</Text>
+        <Text style={styles.discount}>{toText(item.title)}</Text>
       </View>
       <View style={cardStyles.divider} />
       <View style={styles.counts}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
+import { toText } from '../../../utils/text';
 
 export interface CouponUser {
   _id?: string;
@@ -23,7 +24,7 @@ export function CouponUserCard({ item }: { item: CouponUser }) {
         <Avatar uri={item.profileImage} />
         <View style={styles.names}>
           <Text style={cardStyles.title}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
-          <Text style={cardStyles.small}>{item.email ?? ''}</Text>
+          <Text style={cardStyles.small}>{toText(item.email)}</Text>
         </View>
       </View>
       <View style={cardStyles.divider} />

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import { useTimers } from '../../../hooks/useTimers';
@@ -25,6 +26,7 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
   const [shown, setShown] = useState<SecurityDepositItem[] | null>([]);
   const remembered = useRef('');
   const latest = useRef(0);
+  const [failed, setFailed] = useState(false);
   const { isMounted } = useTimers();
 
   const load = useCallback(
@@ -33,8 +35,12 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       setLoading(true);
       const result = await getSecurityDeposits(spaceId);
       if (!isMounted() || mine !== latest.current) return;
+      setFailed(result.error);
       if (result.error) {
         console.log('[deposits] list not loaded for the space');
+        // a failed reload keeps the list; another space's deposits never show under this one
+        if (remembered.current !== spaceId) setShown([]);
+        remembered.current = spaceId;
       } else {
         const list = (result.data as { response?: unknown } | null)?.response;
         setShown(
@@ -64,7 +70,9 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       />
       {loading ? (
         <SecuritycardLoader />
-      ) : shown === null ? null : shown.length === 0 ? (
+      ) : shown === null ? null : shown.length === 0 && failed ? (
+        <LoadFailed onRetry={() => void load(remembered.current)} />
+      ) : shown.length === 0 ? (
         <NoData />
       ) : (
         shown.map((item) => (

@@ -15,11 +15,16 @@ export interface FocusListScreenProps<T> {
 }
 
 export function FocusListScreen<T>({ title, request, renderItem }: FocusListScreenProps<T>) {
-  const { items, busy } = useFocusList<T>(request);
+  const { items, busy, failed, retry } = useFocusList<T>(request);
   return (
-    <Container subHeaderTitle={title} isScroolable bottomMidButton={false} bottomRightButton={false}>
+    <Container
+      subHeaderTitle={title}
+      isScroolable
+      bottomMidButton={false}
+      bottomRightButton={false}
+    >
       <View style={styles.top} />
-      <ListState loading={busy} empty={items.length === 0}>
+      <ListState loading={busy} empty={items.length === 0} failed={failed} onRetry={retry}>
         {items.map(renderItem)}
       </ListState>
       <View style={styles.spacer} />

@@ -1,18 +1,21 @@
-// The list area of the payment and pass screens: a spinner while loading, the empty-list view
-// when nothing is shown, otherwise the entries.
+// The list area of the payment and pass screens: a spinner while loading, a notice with "Retry"
+// when the load failed, the empty-list view when nothing is shown, otherwise the entries.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { COLORS } from '../../../constants/colors';
 
 export interface ListStateProps {
   loading: boolean;
   empty: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
-export function ListState({ loading, empty, children }: ListStateProps) {
+export function ListState({ loading, empty, failed = false, onRetry, children }: ListStateProps) {
   if (loading) {
     return (
       <View style={styles.spinner}>
@@ -20,6 +23,7 @@ export function ListState({ loading, empty, children }: ListStateProps) {
       </View>
     );
   }
+  if (empty && failed && onRetry) return <LoadFailed onRetry={onRetry} />;
   if (empty) return <NoData />;
   return <>{children}</>;
 }

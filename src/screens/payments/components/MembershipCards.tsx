@@ -17,6 +17,7 @@ import { daysText, memberName, type Membership, type PassStyle } from '../record
 import { CardGround } from './CardGround';
 import { validThru } from './membershipTexts';
 import { PASS_LOOKS } from './passLooks';
+import { toText } from '../../../utils/text';
 
 export interface MembershipCardsProps {
   item: Membership;
@@ -27,7 +28,14 @@ export interface MembershipCardsProps {
 
 export function MembershipCards({ item, type, triggerAlert }: MembershipCardsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [active, setActive] = useState(item.cardId?.isActive === true);
+  const recordActive = item.cardId?.isActive === true;
+  const [active, setActive] = useState(recordActive);
+  const [seenActive, setSeenActive] = useState(recordActive);
+  if (seenActive !== recordActive) {
+    // A refreshed record brings the server's state.
+    setSeenActive(recordActive);
+    setActive(recordActive);
+  }
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
@@ -74,7 +82,7 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
             <Text style={[styles.name, text]} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={[styles.small, text]}>{item.cardId?.cardNumber ?? ''}</Text>
+            <Text style={[styles.small, text]}>{toText(item.cardId?.cardNumber)}</Text>
           </View>
           {item.isExpire === true ? (
             <Text style={[styles.expired, text]}>Membership expired</Text>

@@ -16,6 +16,7 @@ import { updatePaymentStatus } from '../api';
 import { offeringLabel, statusColor, type PaymentVerificationItem } from '../paymentRecords';
 import { cardStyles } from './cardStyles';
 import { PaymentStatusDropDown, type VerificationChoice } from './PaymentStatusDropDown';
+import { toText } from '../../../utils/text';
 
 export const VERIFY_TEXTS = {
   DONE: 'Successfully verify payment',
@@ -67,7 +68,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
 
   return (
     <View style={[cardStyles.card, styles.card]}>
-      {user?.company ? <Text style={cardStyles.small}>{user.company.companyName ?? ''}</Text> : null}
+      {user?.company ? <Text style={cardStyles.small}>{toText(user.company.companyName)}</Text> : null}
       <Text style={cardStyles.title}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
       <View style={styles.chip}>
         <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />

@@ -16,6 +16,7 @@ import { deleted, deleteReview } from '../api';
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
+import { toText } from '../../../utils/text';
 
 export interface Review {
   _id: string;
@@ -91,7 +92,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
           </>
         ) : null}
       </View>
-      <Text style={cardStyles.text}>{item.description ?? ''}</Text>
+      <Text style={cardStyles.text}>{toText(item.description)}</Text>
       <DeleteConfirmSheet ref={confirm} onPress={remove} loader={busy} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </View>

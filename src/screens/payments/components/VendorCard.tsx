@@ -9,6 +9,7 @@ import { ICON_SVG } from '../../../components/icons';
 import { vendorItemOf, type Vendor } from '../records';
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
+import { toText } from '../../../utils/text';
 
 export function VendorCard({ item }: { item: Vendor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -20,10 +21,10 @@ export function VendorCard({ item }: { item: Vendor }) {
           <Avatar uri={item.media} />
           <View style={styles.names}>
             <Text style={cardStyles.title} numberOfLines={1}>
-              {item.title ?? ''}
+              {toText(item.title)}
             </Text>
             <Text style={cardStyles.small} numberOfLines={1}>
-              {item.name ?? ''}
+              {toText(item.name)}
             </Text>
           </View>
           <Pressable
@@ -47,9 +48,9 @@ export function VendorCard({ item }: { item: Vendor }) {
         </View>
         <View style={cardStyles.divider} />
         <Text style={cardStyles.text}>{phone ?? ''}</Text>
-        <Text style={cardStyles.text}>{item.description ?? ''}</Text>
-        <Text style={cardStyles.text}>{item.terms ?? ''}</Text>
-        <Text style={cardStyles.text}>{item.address ?? ''}</Text>
+        <Text style={cardStyles.text}>{toText(item.description)}</Text>
+        <Text style={cardStyles.text}>{toText(item.terms)}</Text>
+        <Text style={cardStyles.text}>{toText(item.address)}</Text>
       </View>
       <Pressable
         accessibilityRole="link"

@@ -7,9 +7,9 @@ import type { ApiResult } from '../../../services/api';
 import { useLatestList } from './useLatestList';
 
 export function useFocusList<T>(request: () => Promise<ApiResult>) {
-  const { items, loading, run } = useLatestList<T>();
+  const { items, loading, failed, retry, run } = useLatestList<T>();
   const live = useLatest(request);
   const load = useCallback(() => run(() => live.current()), [run, live]);
   useRefreshOnFocus(true, load, { onBlur: true });
-  return { items, busy: loading, load };
+  return { items, busy: loading, failed, retry, load };
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Header } from '../../../components/frame/Header';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import { SVG_XML } from '../../../components/icons';
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -14,6 +14,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { usePagedList } from '../../../hooks/usePagedList';
+import { rowKey } from '../../../utils/text';
 import { useTimers } from '../../../hooks/useTimers';
 import { getTrackerPage, NO_ACTIVITY_FILTERS, type ActivityFilters } from '../reportQueries';
 import { ActivityCard, type ActivityLogEntry } from './ActivityCard';
@@ -139,9 +140,9 @@ export default function AppActivityDashboard() {
             style={styles.spinner}
           />
         ) : list.items.length === 0 ? (
-          <NoData />
+          <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
         ) : (
-          list.items.map((item, i) => <ActivityCard key={item._id ?? i} item={item} />)
+          list.items.map((item, i) => <ActivityCard key={rowKey(item, i)} item={item} />)
         )}
         {list.loadingMore ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />

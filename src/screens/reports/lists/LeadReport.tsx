@@ -26,6 +26,7 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
+import { rowKey } from '../../../utils/text';
 
 type Lead = Record<string, any>;
 
@@ -197,7 +198,7 @@ export default function LeadReport() {
       loadingLabel="Loading leads"
       cards={list.items.map((lead, i) => (
         <UserCards
-          key={lead._id ?? i}
+          key={rowKey(lead, i)}
           name={lead.leadName}
           type={lead.status}
           phone={lead.phoneNumber}

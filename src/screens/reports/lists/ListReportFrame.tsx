@@ -12,6 +12,7 @@ import {
 
 import { width } from '../../../app/routes';
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { DateSelectorNew } from '../components/DateSelector';
@@ -37,7 +38,14 @@ interface Props {
   title: string;
   showUser?: boolean;
   onRange: (field: keyof ReportFilter, value: string) => void;
-  list: { onScrollEnd: NonNullable<ScrollViewProps['onScrollEndDrag']>; loadingMore: boolean };
+  list: {
+    onScrollEnd: NonNullable<ScrollViewProps['onScrollEndDrag']>;
+    loadingMore: boolean;
+    /** The first page failed and nothing is shown: a notice with "Retry" stands in for the cards. */
+    failed?: boolean;
+    items?: readonly unknown[];
+    reload?: () => unknown;
+  };
   loading: boolean;
   loadingLabel: string;
   /** What stands between the pickers and the cards: counts, list heading, search, filters. */
@@ -81,6 +89,8 @@ export function ListReportFrame({
             size="large"
             style={styles.spinner}
           />
+        ) : list.failed && list.items?.length === 0 ? (
+          <LoadFailed onRetry={() => void list.reload?.()} />
         ) : (
           cards
         )}

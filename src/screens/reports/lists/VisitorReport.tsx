@@ -17,6 +17,7 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
+import { rowKey } from '../../../utils/text';
 
 type Visitor = Record<string, any>;
 
@@ -142,7 +143,7 @@ export default function VisitorReport() {
       loadingLabel="Loading visitors"
       cards={list.items.map((visitor, i) => (
         <UserCards
-          key={visitor._id ?? i}
+          key={rowKey(visitor, i)}
           name={visitor.visitorName}
           phone={visitor.phoneNumber}
           type={Array.isArray(visitor.reason) ? (visitor.reason[0]?.type ?? '') : ''}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import type { usePagedList } from '../../../hooks/usePagedList';
 
@@ -41,7 +41,9 @@ export function PagedList<T>({
       data={list.items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      ListEmptyComponent={<NoData />}
+      ListEmptyComponent={
+        <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+      }
       ListFooterComponent={
         <View>
           {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}

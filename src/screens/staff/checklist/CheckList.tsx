@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SCREENS } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { Container } from '../../../components/frame/Container';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { CheckMark } from '../../../components/inputs/Checkbox';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
@@ -41,17 +42,27 @@ export default function CheckList() {
   const loading = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
 
+  // replies for a space chosen before the present one are dropped
+  const latestEntries = useRef(0);
+  const latestItems = useRef(0);
+  const [itemsFailed, setItemsFailed] = useState(false);
+
   const loadEntries = async (space: string) => {
+    const mine = ++latestEntries.current;
     setEntriesLoading(true);
     const day = await getCheckedList(space, new Date());
+    if (mine !== latestEntries.current) return;
     setEntries(day.entries);
     setCheckedId(day.id);
     setEntriesLoading(false);
   };
 
   const loadItems = async (space: string) => {
+    const mine = ++latestItems.current;
     setItemsLoading(true);
     const list = await getSpaceList(space);
+    if (mine !== latestItems.current) return;
+    setItemsFailed(!list);
     setItems(list?.items ?? []);
     if (list) setListId(list.listId);
     setItemsLoading(false);
@@ -125,6 +136,8 @@ export default function CheckList() {
       {items.length === 0 && entries.length === 0 ? (
         itemsLoading || entriesLoading ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : itemsFailed ? (
+          <LoadFailed onRetry={() => void loadItems(spaceId)} />
         ) : (
           <NoData />
         )

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
@@ -30,13 +31,19 @@ export default function SpaceCheckList() {
   const [busy, setBusy] = useState(false);
   const [loadingTitle, setLoadingTitle] = useState('');
   const loading = useRef<PopupHandle>(null);
+  const latest = useRef(0);
+  const [failed, setFailed] = useState(false);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
 
   const load = async (space: string) => {
     setSpaceId(space);
+    const mine = ++latest.current;
     if (!space) return;
     setBusy(true);
     const list = await getSpaceList(space);
+    // the list of the space chosen last is the one shown
+    if (mine !== latest.current) return;
+    setFailed(!list);
     setItems(list?.items ?? []);
     if (list) setListId(list.listId);
     setBusy(false);
@@ -125,6 +132,8 @@ export default function SpaceCheckList() {
         {items.length > 0 ? <Text style={checklistStyles.caption}>Check List</Text> : null}
         {busy ? (
           <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+        ) : items.length === 0 && failed ? (
+          <LoadFailed onRetry={() => void load(spaceId)} />
         ) : items.length === 0 ? (
           <NoData />
         ) : (

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton, SmallButton } from '../../../components/Buttons';
 import { Container } from '../../../components/frame/Container';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
@@ -70,11 +71,13 @@ export default function AllWorkerManager() {
   const [picking, setPicking] = useState(false);
   const loadingModal = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert } = useResultAlert();
+  const [failed, setFailed] = useState(false);
 
   const getManagerWorker = useCallback(async () => {
     setLoading(true);
     const result = await getAllAttendanceUsers();
     const list = result.error ? undefined : result.data?.response;
+    setFailed(!Array.isArray(list));
     if (Array.isArray(list)) setPeople(list);
     setLoading(false);
   }, []);
@@ -112,6 +115,8 @@ export default function AllWorkerManager() {
       </View>
       {loading && people.length === 0 ? (
         <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : people.length === 0 && failed ? (
+        <LoadFailed onRetry={() => void getManagerWorker()} />
       ) : people.length === 0 ? (
         <NoData />
       ) : (

@@ -13,6 +13,7 @@ import { dayjs } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import type { AttendanceRecord } from '../attendance';
 import { attendanceColour } from './colours';
+import { toText } from '../../../utils/text';
 
 function Half({
   title,
@@ -81,7 +82,7 @@ export function AttendanceCard({ attendance }: { attendance: AttendanceRecord })
       {attendance.reason ? (
         <View style={styles.reason}>
           <Text style={styles.title}>Reason for missing attendance</Text>
-          <Text style={styles.text}>{attendance.reason}</Text>
+          <Text style={styles.text}>{toText(attendance.reason)}</Text>
         </View>
       ) : null}
     </View>

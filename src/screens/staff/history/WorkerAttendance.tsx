@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { Header } from '../../../components/frame/Header';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
@@ -19,6 +19,7 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
 import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
+import { rowKey } from '../../../utils/text';
 
 const LIMIT = 10;
 
@@ -50,12 +51,14 @@ export default function WorkerAttendance() {
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef({ page: 1, totalPages: 1, more: false, generation: 0 });
+  const [failed, setFailed] = useState(false);
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++paging.current.generation;
     setLoading(true);
     const reply = pageOf(await getSingleUserAttendance(userId, 1, LIMIT));
     if (mine !== paging.current.generation) return;
+    setFailed(!reply);
     setRecords(reply?.items ?? []);
     paging.current.page = 1;
     paging.current.totalPages = reply?.totalPages ?? 1;
@@ -147,18 +150,19 @@ export default function WorkerAttendance() {
       ) : null}
       <FlatList
         data={records}
-        keyExtractor={(item, index) => `${item._id}-${index}`}
+        keyExtractor={rowKey}
         renderItem={({ item }) => <AttendanceCard attendance={item} />}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReachedThreshold={0.2}
         onEndReached={() => void retrieveMore()}
         ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-          ) : (
-            <NoData />
-          )
+          <ListFallback
+            loading={loading}
+            failed={failed}
+            onRetry={() => void loadFirstPage()}
+            style={styles.spinner}
+          />
         }
         ListFooterComponent={
           <View style={styles.footer}>

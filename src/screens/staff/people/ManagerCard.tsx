@@ -23,6 +23,7 @@ import type { User } from '../../../services/userService';
 import { URLS } from '../../../services/urls';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { toInstant } from '../../../utils/instant';
+import { toText } from '../../../utils/text';
 import { withToken } from '../api';
 
 interface SpaceRef {
@@ -36,7 +37,7 @@ export function otherSpaceNames(item: { workingSpace?: unknown; primaryWorkingSp
   const spaces = Array.isArray(item.workingSpace) ? (item.workingSpace as SpaceRef[]) : [];
   return spaces
     .filter((s) => !primary || s?._id !== primary)
-    .map((s) => s?.name ?? '')
+    .map((s) => toText(s?.name))
     .join(' , ');
 }
 
@@ -66,8 +67,11 @@ export function ManagerCard({
   const confirm = useRef<PopupHandle>(null);
   const dateReason = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
-  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
-  const primary = item.primaryWorkingSpace as SpaceRef | undefined;
+  const name = `${toText(item.firstName)} ${toText(item.lastName)}`;
+  const primary =
+    item.primaryWorkingSpace && typeof item.primaryWorkingSpace === 'object'
+      ? (item.primaryWorkingSpace as SpaceRef)
+      : undefined;
   const status = item.activeStatus;
 
   useEffect(() => {
@@ -125,7 +129,7 @@ export function ManagerCard({
               {name}
             </Text>
             <Text style={styles.small} numberOfLines={1}>
-              {item.email}
+              {toText(item.email)}
             </Text>
           </View>
         </Pressable>
@@ -171,7 +175,7 @@ export function ManagerCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <View style={styles.contact}>
-            <Text style={styles.small}>Mobile Number : {item.phoneNumber ?? ''}</Text>
+            <Text style={styles.small}>Mobile Number : {toText(item.phoneNumber)}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
@@ -197,7 +201,7 @@ export function ManagerCard({
             </Pressable>
           </View>
           {primary ? (
-            <Text style={styles.small}>Primary Workspace : {primary.name ?? ''}</Text>
+            <Text style={styles.small}>Primary Workspace : {toText(primary.name)}</Text>
           ) : null}
           <Text style={styles.small}>{otherSpaceNames(item)}</Text>
         </View>

@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   RefreshControl,
@@ -21,7 +20,7 @@ import { MenuSheet } from '../../../app/MenuSheet';
 import { SCREENS, width } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
-import { NoData } from '../../../components/frame/NoData';
+import { ListFallback } from '../../../components/frame/LoadFailed';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -33,6 +32,7 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getAllManager, getAllWorkers, type User } from '../../../services/userService';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
+import { rowKey } from '../../../utils/text';
 import { ManagerCard } from './ManagerCard';
 
 export interface StaffListKind {
@@ -80,6 +80,8 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingTitle, setLoadingTitle] = useState('');
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
   const loadingModal = useRef<PopupHandle>(null);
   const menu = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
@@ -95,9 +97,13 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
   });
 
   const load = useCallback(async () => {
+    // only the reply of the load started last is shown
+    const mine = ++latest.current;
     setLoading(true);
     const result = await kind.load();
+    if (mine !== latest.current) return;
     const list = result.data?.response;
+    setFailed(!Array.isArray(list));
     if (Array.isArray(list)) setStaff(activeFirst(list));
     else if (kind.emptyOnFailure) setStaff([]);
     setLoading(false);
@@ -144,7 +150,7 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
     <View style={styles.screen}>
       <Animated.FlatList
         data={loading ? [] : staff}
-        keyExtractor={(item) => item._id}
+        keyExtractor={rowKey}
         renderItem={({ item, index }) => (
           <ManagerCard
             item={item}
@@ -170,11 +176,12 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
           />
         }
         ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-          ) : (
-            <NoData />
-          )
+          <ListFallback
+            loading={loading}
+            failed={failed}
+            onRetry={() => void load()}
+            style={styles.spinner}
+          />
         }
         ListFooterComponent={<View style={styles.spacer} />}
       />

@@ -12,6 +12,7 @@ import { SvgIcon } from '../../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { dayjs } from '../../../../utils/dates';
+import { toText } from '../../../../utils/text';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
@@ -47,8 +48,8 @@ export function CourierCard({
   const confirm = useRef<PopupHandle>(null);
   const viewer = useRef<PopupHandle>(null);
   const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
-  const user = item.userId || null;
-  const who = user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : (item.name ?? '');
+  const user = item.userId && typeof item.userId === 'object' ? item.userId : null;
+  const who = user ? `${toText(user.firstName)} ${toText(user.lastName)}` : toText(item.name);
 
   const handOver = async () => {
     if (running.current) return;
@@ -70,7 +71,7 @@ export function CourierCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={styles.name}>{who}</Text>
-          <Text style={styles.small}>{user ? (user.email ?? '') : (item.email ?? '')}</Text>
+          <Text style={styles.small}>{toText(user ? user.email : item.email)}</Text>
         </View>
         {item.status === WAITING ? (
           <Pressable
@@ -100,12 +101,12 @@ export function CourierCard({
           <View style={styles.row}>
             <Text style={[styles.line, styles.grow]}>
               <Text style={styles.label}>Mobile Number : </Text>
-              {user.phoneNumber ?? ''}
+              {toText(user.phoneNumber)}
             </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Call ${who}`}
-              onPress={() => void callPerson(user.phoneNumber)}
+              onPress={() => void callPerson(toText(user.phoneNumber))}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
@@ -113,7 +114,7 @@ export function CourierCard({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${who}`}
-              onPress={() => void chatOnWhatsApp(user.phoneNumber)}
+              onPress={() => void chatOnWhatsApp(toText(user.phoneNumber))}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
@@ -121,7 +122,7 @@ export function CourierCard({
           </View>
           <Text style={styles.line}>
             <Text style={styles.label}>Working Space : </Text>
-            {item.workingSpace?.name ?? ''}
+            {toText(item.workingSpace?.name)}
           </Text>
         </>
       ) : (
@@ -141,7 +142,7 @@ export function CourierCard({
           <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
         </Pressable>
       </View>
-      <ImageViewerModal ref={viewer} imageUrl={item.media} />
+      <ImageViewerModal ref={viewer} imageUrl={toText(item.media)} />
       <ConfirmSheet
         ref={confirm}
         title="Courier Recieved"

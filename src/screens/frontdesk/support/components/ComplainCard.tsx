@@ -15,6 +15,7 @@ import { dayjs } from '../../../../utils/dates';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
+import { toText } from '../../../../utils/text';
 
 interface Person {
   firstName?: string;
@@ -61,7 +62,7 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={styles.name}>{nameOf(item.staffId)}</Text>
-          <Text style={styles.email}>{item.workingSpace?.name ?? ''}</Text>
+          <Text style={styles.email}>{toText(item.workingSpace?.name)}</Text>
         </View>
         {!open ? (
           <Text style={[styles.status, { color: COLORS.DARK_GREEN }]}>Resolved</Text>

@@ -8,6 +8,7 @@ import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { updateIssueStatus } from '../api';
+import { toText } from '../../../../utils/text';
 
 export interface HelpIssue {
   _id: string;
@@ -48,7 +49,7 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={styles.name}>{`${person?.firstName ?? ''} ${person?.lastName ?? ''}`}</Text>
-          <Text style={styles.email}>{person?.email ?? ''}</Text>
+          <Text style={styles.email}>{toText(person?.email)}</Text>
         </View>
         <Text style={styles.title}>{`(${item.title ?? ''})`}</Text>
       </View>

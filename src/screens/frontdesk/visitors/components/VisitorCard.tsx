@@ -17,6 +17,7 @@ import { ROLE, ROLE_DEVICE } from '../../../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../../services/analytics';
 import { dayjs } from '../../../../utils/dates';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
+import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 
@@ -24,11 +25,11 @@ import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 const localDay = (iso: unknown) => dayjs(iso as string).format('DD/MM/YYYY');
 const localTime = (iso: unknown) => dayjs(iso as string).format('hh:mm A');
 
-function Line({ label, value }: { label: string; value?: string }) {
+function Line({ label, value }: { label: string; value?: unknown }) {
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      {value ?? ''}
+      {toText(value)}
     </Text>
   );
 }
@@ -36,9 +37,10 @@ function Line({ label, value }: { label: string; value?: string }) {
 /** Who was met on a meeting visit: the company, else the member, else nobody. */
 function meetingWith(visit: VisitReason): string | undefined {
   const company = visit.companyId;
-  if (company && typeof company === 'object' && company.companyName) return company.companyName;
+  if (company && typeof company === 'object' && company.companyName)
+    return toText(company.companyName);
   const member = visit.userId;
-  if (member && typeof member === 'object' && member.firstName) return member.firstName;
+  if (member && typeof member === 'object' && member.firstName) return toText(member.firstName);
   return undefined;
 }
 
@@ -58,6 +60,9 @@ function Visit({ visit }: { visit: VisitReason }) {
 }
 
 export function VisitorCard({ visitor }: { visitor: Visitor }) {
+  const name = toText(visitor.visitorName);
+  const phone = toText(visitor.phoneNumber);
+  const image = typeof visitor.image === 'string' ? visitor.image : '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
   const [open, setOpen] = useState(false);
@@ -90,27 +95,24 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
   };
 
   return (
-    <View
-      style={[styles.card, GlobalStyles.shadow]}
-      accessibilityLabel={`Visitor ${visitor.visitorName}`}
-    >
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Visitor ${name}`}>
       <View style={styles.top}>
         <View style={styles.grow}>
           <View style={styles.row}>
-            {visitor.image ? (
+            {image ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Photo of ${visitor.visitorName}`}
+                accessibilityLabel={`Photo of ${name}`}
                 onPress={() => viewer.current?.openOptions()}
               >
-                <Image source={{ uri: visitor.image }} style={styles.photo} />
+                <Image source={{ uri: image }} style={styles.photo} />
               </Pressable>
             ) : null}
-            <Text style={styles.name}>{visitor.visitorName}</Text>
+            <Text style={styles.name}>{name}</Text>
             {canEdit ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Edit ${visitor.visitorName}`}
+                accessibilityLabel={`Edit ${name}`}
                 onPress={() => navigation.navigate(SCREENS.EDIT_VISITOR, { visitor })}
                 hitSlop={8}
               >
@@ -121,12 +123,12 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
           <View style={[styles.row, styles.second]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={visitor.phoneNumber}
+              accessibilityLabel={phone}
               accessibilityState={{ expanded: open }}
               onPress={() => setOpen((o) => !o)}
               style={styles.row}
             >
-              <Text style={styles.phone}>{visitor.phoneNumber}</Text>
+              <Text style={styles.phone}>{phone}</Text>
               <SvgIcon
                 svgXmlData={SVG_XML.ARROWSMALL}
                 width={14}
@@ -136,16 +138,16 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Call ${visitor.visitorName}`}
-              onPress={() => void callPerson(visitor.phoneNumber)}
+              accessibilityLabel={`Call ${name}`}
+              onPress={() => void callPerson(phone)}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`WhatsApp ${visitor.visitorName}`}
-              onPress={() => void chatOnWhatsApp(visitor.phoneNumber)}
+              accessibilityLabel={`WhatsApp ${name}`}
+              onPress={() => void chatOnWhatsApp(phone)}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
@@ -157,7 +159,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Convert ${visitor.visitorName} into a lead`}
+            accessibilityLabel={`Convert ${name} into a lead`}
             onPress={startConversion}
             style={[styles.convert, GlobalStyles.shadow]}
           >
@@ -181,7 +183,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
       {shown.length > 0 ? (
         <ScrollView style={styles.visits} nestedScrollEnabled>
           {shown.map((visit, i) => (
-            <Visit key={visit._id ?? i} visit={visit} />
+            <Visit key={rowKey(visit, i)} visit={visit} />
           ))}
         </ScrollView>
       ) : null}
@@ -190,7 +192,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
           <Text style={styles.more}>{showAll ? 'Show Less' : 'Show All'}</Text>
         </Pressable>
       ) : null}
-      <ImageViewerModal ref={viewer} imageUrl={visitor.image} />
+      <ImageViewerModal ref={viewer} imageUrl={image} />
       <ConvertVisitorSheet
         ref={sheet}
         title="Convert?"

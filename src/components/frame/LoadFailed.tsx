@@ -1,0 +1,76 @@
+// What a list shows in place of its rows: a spinner while it loads, a notice with "Retry" when the
+// load failed (a broken server is not an empty list), otherwise the empty-list picture.
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../constants/colors';
+import { MediumButton } from '../Buttons';
+import { FONT_FAMILY } from '../theme';
+import { NoData } from './NoData';
+
+export const LOAD_FAILED_TEXT = 'Could not load. Check the connection and try again.';
+
+export function LoadFailed({
+  onRetry,
+  style,
+}: {
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.box, style]} accessibilityRole="alert">
+      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+      <MediumButton title="Retry" onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+export interface ListFallbackProps {
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  spinnerColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The `ListEmptyComponent` of a list: spinner, failure notice or the empty picture. */
+export function ListFallback({
+  loading,
+  failed,
+  onRetry,
+  spinnerColor = COLORS.DEEP_RED_DARK,
+  style,
+}: ListFallbackProps) {
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size={30}
+        color={spinnerColor}
+        style={[styles.spinner, style]}
+        accessibilityLabel="Loading"
+      />
+    );
+  }
+  if (failed) return <LoadFailed onRetry={onRetry} style={style} />;
+  return <NoData />;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  text: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: COLORS.BLACK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    marginBottom: 16,
+  },
+  button: { width: '50%' },
+  spinner: { marginTop: 40 },
+});

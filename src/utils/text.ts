@@ -1,0 +1,32 @@
+// Server records are read, not trusted: a field that should hold text may arrive as a number, an
+// object or null, and a field that should hold a list may arrive as anything. Cards render through
+// these two helpers so that one odd record never breaks the screen showing it.
+
+/**
+ * The value as text a card can show: text as it is, a finite number or a boolean written out,
+ * a list of such values joined with ", ", and anything else (null, objects, NaN) as "".
+ */
+export function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (Array.isArray(value)) {
+    return value
+      .filter((v) => !Array.isArray(v))
+      .map(toText)
+      .filter((t) => t !== '')
+      .join(', ');
+  }
+  return '';
+}
+
+/** The value when it is a list, else an empty list. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A list row's key: the record's id when it has one, else its place in the list. */
+export function rowKey(item: unknown, index: number): string {
+  const id = toText((item as { _id?: unknown } | null)?._id);
+  return id !== '' ? id : `row-${index}`;
+}
