@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
+import { lazyComponent } from '../../app/navigation/featureScreens';
 import { SCREENS } from '../../app/routes';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
@@ -16,10 +17,12 @@ import { USER_RELATED } from '../../constants/storageKeys';
 import { getItem } from '../../services/storage';
 import { getProfile } from '../../services/userService';
 import IntroboxView from '../auth/IntroboxView';
-import { Feeds } from '../community/screens';
 import { getNewFeeds } from './api';
 import { SubHeader } from './components/SubHeader';
 import { Dashboard } from './Dashboard';
+
+// The community's feed, loaded with the community folder's own chunk.
+const Feeds = lazyComponent(() => import('../community/screens'), 'Feeds');
 
 const Tab = createMaterialTopTabNavigator();
 
