@@ -93,8 +93,11 @@ export interface GlobalState {
   setRefreshPassList: Setter<boolean>;
   refreshProposalList: boolean;
   setRefreshProposalList: Setter<boolean>;
-  /** Restores a stored sign-in; resolves when done, never rejects. */
-  manageLogin: () => Promise<void>;
+  /**
+   * Restores a stored sign-in; resolves when done, never rejects. A sign-in that has just read
+   * the profile hands it over, so it is not read again.
+   */
+  manageLogin: (profile?: User) => Promise<void>;
   /** Loads the first page of spaces for the role into `allSpaces` and sets `firstTimeLogin`. */
   getSpacesContext: (role: string) => Promise<void>;
   /** Loads the expense categories into `expensecategory`. */
@@ -236,7 +239,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const manageLogin = useCallback(async () => {
+  const manageLogin = useCallback(async (readProfile?: User) => {
     setLaunchFailed(false);
     try {
       const token = await getItem(USER_RELATED.TOKEN_DETAIL);
@@ -245,7 +248,10 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
 
       if (await getItem(USER_RELATED.COMPLETE_ONBOARDING)) setFirstTimeLoginPopup(true);
 
-      const profile = await getProfile(userId);
+      const profile =
+        readProfile && typeof readProfile === 'object'
+          ? { data: readProfile, error: false }
+          : await getProfile(userId);
       if (profile.error && isServerFailure(profile.data)) {
         // Only a refusal of the token signs out; a server that failed is asked again.
         setLaunchFailed(true);

@@ -223,3 +223,73 @@ describe('the default instance (price-suggestion requests)', () => {
     expect(await getToken()).toBe(token);
   });
 });
+
+describe('overlapping identical GETs', () => {
+  const sentTo = async (path: string) =>
+    (await standIn.requests()).filter((r) => r.url.split('?')[0] === `/v1/${path}`);
+
+  test('callers of the same GET while it is on its way share one request and its reply', async () => {
+    const token = await standIn.signIn();
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, delayMs: 150 });
+    const [a, b] = await Promise.all([
+      API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1, limit: 10 }),
+      API_REQUEST.getData(URLS.GET_SPACES, token, { limit: 10, page: 1 }),
+    ]);
+    expect(a.error).toBe(false);
+    expect(b).toBe(a);
+    expect(await sentTo(URLS.GET_SPACES)).toHaveLength(1);
+  });
+
+  test.each([
+    ['another query', { page: 2, limit: 10 }, 'same'],
+    ['another token', { page: 1, limit: 10 }, 'other'],
+  ])('a GET with %s goes out on its own', async (_case, params, whose) => {
+    const token = await standIn.signIn();
+    const other = whose === 'other' ? await standIn.signIn('manager@deskora.test') : token;
+    await Promise.all([
+      API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1, limit: 10 }),
+      API_REQUEST.getData(URLS.GET_SPACES, other, params),
+    ]);
+    expect(await sentTo(URLS.GET_SPACES)).toHaveLength(2);
+  });
+
+  test('a GET after the first has settled goes out again', async () => {
+    const token = await standIn.signIn();
+    await API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1 });
+    await API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1 });
+    expect(await sentTo(URLS.GET_SPACES)).toHaveLength(2);
+  });
+
+  test('writes are never shared', async () => {
+    const token = await standIn.signIn();
+    await Promise.all([
+      API_REQUEST.putData(URLS.LOGOUT, {}, token),
+      API_REQUEST.putData(URLS.LOGOUT, {}, token),
+    ]);
+    expect(await sentTo(URLS.LOGOUT)).toHaveLength(2);
+  });
+});
+
+describe('a reply that never comes', () => {
+  test.each(['getData', 'putData'] as const)(
+    '%s fails with the network error once the limit has passed',
+    async (op) => {
+      const token = await standIn.signIn();
+      const slow = new ApiHelper(standIn.server.base, { timeoutMs: 100 });
+      await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, delayMs: 1000 });
+      const started = Date.now();
+      const result =
+        op === 'getData'
+          ? await slow.getData(URLS.GET_SPACES, token)
+          : await slow.putData(URLS.GET_SPACES, {}, token);
+      expect(Date.now() - started).toBeLessThan(900);
+      expect(result).toMatchObject({ error: true, data: { message: 'Network Error' } });
+    },
+  );
+
+  test('a POST past the limit resolves like one without a connection', async () => {
+    const slow = new ApiHelper(standIn.server.base, { timeoutMs: 100 });
+    await standIn.server.fault({ path: `/v1/${URLS.LOGIN}`, delayMs: 1000 });
+    expect(await slow.postData(URLS.LOGIN, {})).toEqual({ data: 'Server error', error: true });
+  });
+});

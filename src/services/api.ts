@@ -3,6 +3,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { CONFIG } from './config';
+import { getKey, shareInFlight } from './inFlight';
 import { getToken, setItem } from './storage';
 import { USER_RELATED } from '../constants/storageKeys';
 
@@ -35,6 +36,9 @@ export interface RequestFailure {
 }
 
 type Headers = Record<string, string>;
+
+/** How long a request to the operator's server may take before it fails as a network error. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const REDACTED = '[redacted]';
 const SECRET_HEADERS = ['authorization'];
@@ -117,10 +121,11 @@ export class ApiHelper {
   headers: Headers;
   private client: AxiosInstance;
 
-  constructor(baseurl: string) {
+  constructor(baseurl: string, { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {}) {
     this.baseurl = baseurl;
     this.headers = { contentType: 'application/json' };
-    this.client = axios.create({ baseURL: baseurl });
+    // A reply that takes longer than the limit fails like no reply at all ("Network Error").
+    this.client = axios.create({ baseURL: baseurl, timeout: timeoutMs });
     this.setupInterceptors();
   }
 
@@ -141,17 +146,20 @@ export class ApiHelper {
     const headers: Headers = { ...this.headers };
     if (token) headers.authorization = `Bearer ${token}`;
     this.headers = headers;
-    try {
-      const reply = await this.client.get(this.url(path), {
-        headers: { ...headers },
-        params: params ?? undefined,
-      });
-      return { data: reply.data, error: false } as ApiResult;
-    } catch (err) {
-      const failure = toRequestFailure(err);
-      logFailure('GET', path, failure);
-      return { data: failure, error: true } as ApiResult<RequestFailure>;
-    }
+    // Identical GETs that overlap share one request and its reply.
+    return shareInFlight(getKey(this.url(path), params, headers.authorization), async () => {
+      try {
+        const reply = await this.client.get(this.url(path), {
+          headers: { ...headers },
+          params: params ?? undefined,
+        });
+        return { data: reply.data, error: false } as ApiResult;
+      } catch (err) {
+        const failure = toRequestFailure(err);
+        logFailure('GET', path, failure);
+        return { data: failure, error: true } as ApiResult<RequestFailure>;
+      }
+    });
   };
 
   private writeHeaders(token?: string | null): Headers {

@@ -71,6 +71,9 @@ const PDF = 'application/pdf';
 /** Requests to object storage and the annotation service: no handlers, no bearer token. */
 const outside = axios.create();
 
+/** An upload may take far longer than a JSON request: a photo or a PDF over a phone network. */
+export const UPLOAD_TIMEOUT_MS = 5 * 60_000;
+
 // ---------------------------------------------------------------------------------------------
 // Object keys
 
@@ -206,6 +209,7 @@ async function putObject(key: string, body: Uint8Array, contentType: string): Pr
     maxBodyLength: Infinity,
     maxContentLength: Infinity,
     responseType: 'text',
+    timeout: UPLOAD_TIMEOUT_MS,
   });
   return url;
 }

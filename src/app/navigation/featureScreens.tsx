@@ -43,6 +43,14 @@ export function ScreenFallback() {
   );
 }
 
+/**
+ * A component of another feature folder that loads that folder's module on first render, so the
+ * folder stays one chunk of its own on the web (e.g. the feed inside the home screen's tabs).
+ */
+export function lazyComponent(load: () => Promise<FeatureModule>, exportName: string) {
+  return lazyScreen(load, exportName, exportName);
+}
+
 /** A route component that loads its feature module on first render. */
 function lazyScreen(load: () => Promise<FeatureModule>, exportName: string, route: string) {
   const Lazy = lazy(async () => {

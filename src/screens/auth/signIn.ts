@@ -11,6 +11,7 @@ import {
   loginApi,
   registerDevice,
   type LoginReply,
+  type User,
 } from '../../services/userService';
 import { envelopeMessage, serverMessage, type Credentials } from './api';
 
@@ -34,7 +35,7 @@ export type SignInOutcome =
 export interface SignInHooks {
   /** The global space list's setter; emptied after the login request, whatever its outcome. */
   getAllSpaces: (spaces: unknown) => void;
-  manageLogin: () => Promise<void>;
+  manageLogin: (profile?: User) => Promise<void>;
 }
 
 /** Side steps whose failure must neither show nor stop the sign-in. */
@@ -81,7 +82,7 @@ export async function signInToOrganisation(
     if (check.data?.data?.response?.isComplete === true) {
       await setItem(USER_RELATED.USER_DETAILS, reply.id);
       await quietly(registerDevice);
-      await hooks.manageLogin();
+      await hooks.manageLogin(profile.data as User);
       return { kind: 'signedIn' };
     }
     // Still signed out: the registration completion signs the admin in itself.
@@ -95,6 +96,6 @@ export async function signInToOrganisation(
   await setItem(USER_RELATED.USER_DETAILS, reply.id);
   await quietly(onStartAttendanceNotification);
   await quietly(registerDevice);
-  await hooks.manageLogin();
+  await hooks.manageLogin(profile.data as User);
   return { kind: 'signedIn' };
 }

@@ -1,25 +1,26 @@
 // The home screen: the greeting bar, the "Dashboard" and "Feeds" tabs, and the first-login
 // tutorial over everything while it is due. When it mounts it asks whether the feed has posts the
-// user has not seen and marks the Feeds tab with a dot if so.
+// user has not seen since the last visit the signed-in profile records, and marks the Feeds tab
+// with a dot if so.
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
+import { lazyComponent } from '../../app/navigation/featureScreens';
 import { SCREENS } from '../../app/routes';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
-import { USER_RELATED } from '../../constants/storageKeys';
-import { getItem } from '../../services/storage';
-import { getProfile } from '../../services/userService';
 import IntroboxView from '../auth/IntroboxView';
-import { Feeds } from '../community/screens';
 import { getNewFeeds } from './api';
 import { SubHeader } from './components/SubHeader';
 import { Dashboard } from './Dashboard';
+
+// The community's feed, loaded with the community folder's own chunk.
+const Feeds = lazyComponent(() => import('../community/screens'), 'Feeds');
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -60,12 +61,12 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
   );
 }
 
-/** Asks once whether the feed has posts since the user's last visit; failures are only logged. */
-async function checkNewFeeds(setHasNewFeeds: (value: boolean) => void) {
+/**
+ * Asks once whether the feed has posts since the user's last visit, as the profile that the
+ * sign-in (or the restore) has just read gives it; failures are only logged.
+ */
+async function checkNewFeeds(visited: unknown, setHasNewFeeds: (value: boolean) => void) {
   try {
-    const userId = await getItem(USER_RELATED.USER_DETAILS);
-    const profile = userId ? await getProfile(userId) : null;
-    const visited = profile && !profile.error ? profile.data?.lastFeedsVisitedTime : undefined;
     const result = await getNewFeeds(typeof visited === 'string' ? visited : undefined);
     const flag = result.error ? undefined : result.data?.response?.hasNewFeeds;
     if (typeof flag === 'boolean') setHasNewFeeds(flag);
@@ -76,11 +77,12 @@ async function checkNewFeeds(setHasNewFeeds: (value: boolean) => void) {
 }
 
 export default function DashBoardTopTab() {
-  const { firstTimeLoginPopup, setHasNewFeeds } = useGlobalVariable();
+  const { firstTimeLoginPopup, setHasNewFeeds, userDetail } = useGlobalVariable();
+  const [visited] = useState(() => userDetail?.lastFeedsVisitedTime);
 
   useEffect(() => {
-    void checkNewFeeds(setHasNewFeeds);
-  }, [setHasNewFeeds]);
+    void checkNewFeeds(visited, setHasNewFeeds);
+  }, [visited, setHasNewFeeds]);
 
   return (
     <View style={styles.screen}>

@@ -32,14 +32,13 @@ function open(access = ACCESS, extra: Record<string, unknown> = {}) {
   return state;
 }
 
-test('shows all locations, then one space, and loads the expense categories', async () => {
-  const state = open();
+test('shows all locations, then one space', async () => {
+  open();
   expect(screen.getByText(/^Good (morning|afternoon|evening), Asha!$/)).toBeTruthy();
   await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy());
-  await waitFor(() => expect(state.getCategory).toHaveBeenCalled());
   await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
-  expect(screen.getByText('Monsoon offer')).toBeTruthy();
-  expect(screen.getByText('Upcoming Event')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Monsoon offer')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Upcoming Event')).toBeTruthy());
 
   fireEvent.press(screen.getByLabelText('All Spaces'));
   fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
@@ -54,6 +53,33 @@ test('report tiles follow the access list exactly', async () => {
   expect(screen.getByLabelText('Financial Report')).toBeTruthy();
   expect(screen.queryByLabelText('Visitor Report')).toBeNull();
   expect(screen.queryByLabelText('Customer Report')).toBeNull();
+});
+
+test('the home screen asks once for what it shows, and only for that', async () => {
+  const state = open(ACCESS, {
+    userDetail: {
+      _id: 'user1',
+      firstName: 'Asha',
+      role: { role: 'admin', access: ACCESS },
+      lastFeedsVisitedTime: '2026-01-01T00:00:00.000Z',
+    },
+  });
+  await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
+  await waitFor(() => expect(state.setHasNewFeeds).toHaveBeenCalled());
+  const sent = (await standIn.requests())
+    .map((r) => decodeURIComponent(r.url))
+    .filter((url) => url !== '/v1/auth/login');
+  expect([...sent].sort()).toEqual(
+    [
+      '/v1/banner/get-banner-by-working-space',
+      '/v1/dashboard/get-details',
+      '/v1/dashboard/get-details?workingSpace=space1',
+      '/v1/event/get-events-by-admin-id?page=1&limit=10',
+      '/v1/feed/new-feeds?lastFeedsVisitedTime=2026-01-01T00:00:00.000Z',
+    ].sort(),
+  );
+  // the categories belong to the expense screens, the feed's list to its tab
+  expect(state.getCategory).not.toHaveBeenCalled();
 });
 
 test('the new-feeds check raises the flag from the reply', async () => {

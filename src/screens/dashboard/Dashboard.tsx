@@ -1,11 +1,9 @@
 // The Dashboard tab of the home screen: the banners and the next event, a space picker, the
-// location card of the chosen space or of all spaces, and the report tiles. Each load also fills
-// the expense categories that the expense forms read.
+// location card of the chosen space or of all spaces, and the report tiles.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
 import { MenuSheet } from '../../app/MenuSheet';
 import { height } from '../../app/routes';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
@@ -35,7 +33,6 @@ const log = (what: string, detail: unknown) =>
   console.log(`[dashboard] ${what} not loaded:`, (detail as { message?: string })?.message ?? '');
 
 export function Dashboard() {
-  const { getCategory } = useGlobalVariable();
   const [spaceData, setSpaceData] = useState<DashboardSpace | null>(null);
   const [details, setDetails] = useState<DashboardDetails | null>(null);
   const [showAllDetails, setShowAllDetails] = useState(true);
@@ -47,6 +44,7 @@ export function Dashboard() {
   const [open, setOpen] = useState(true);
   const spaceIds = useRef<string[]>([]);
   const detailsRequest = useRef(0);
+  const detailsOnWay = useRef<{ spaceId: string; id: number; done: Promise<void> } | null>(null);
   const totalsRun = useRef(0);
   const mounted = useRef(true);
   const menu = useRef<PopupHandle>(null);
@@ -58,13 +56,24 @@ export function Dashboard() {
     };
   }, []);
 
-  /** The details of a space (or of none); only the reply to the latest request is shown. */
-  const getSpaceData = useCallback(async (spaceId?: string) => {
+  /**
+   * The details of a space (or of none); only the reply to the latest request is shown. The load
+   * and the picker's report of "All Spaces" ask for the same details at mount: while a request
+   * for that space is on its way, asking again waits for it instead.
+   */
+  const getSpaceData = useCallback((spaceId?: string) => {
+    const key = spaceId ?? '';
+    const onWay = detailsOnWay.current;
+    if (onWay && onWay.spaceId === key && detailsRequest.current === onWay.id) return onWay.done;
     const id = ++detailsRequest.current;
-    const result = await getLocationDetails(spaceId);
-    if (!mounted.current || id !== detailsRequest.current) return;
-    if (!result.error && result.data && typeof result.data === 'object') setDetails(result.data);
-    else log('details', result.data);
+    const done = getLocationDetails(spaceId).then((result) => {
+      if (detailsOnWay.current?.done === done) detailsOnWay.current = null;
+      if (!mounted.current || id !== detailsRequest.current) return;
+      if (!result.error && result.data && typeof result.data === 'object') setDetails(result.data);
+      else log('details', result.data);
+    });
+    detailsOnWay.current = { spaceId: key, id, done };
+    return done;
   }, []);
 
   const getBannerApi = useCallback(async () => {
@@ -81,14 +90,13 @@ export function Dashboard() {
     setEvent(nextUpcomingEvent(result.data?.response?.events));
   }, []);
 
-  /** Banners, event and details together; then the expense categories. */
+  /** Banners, event and details together (the expense screens load their categories). */
   const loadAll = useCallback(
     async (spaceId?: string) => {
       await Promise.allSettled([getBannerApi(), getTodayEvents(), getSpaceData(spaceId)]);
       if (mounted.current) setLoading(false);
-      await getCategory();
     },
-    [getBannerApi, getTodayEvents, getSpaceData, getCategory],
+    [getBannerApi, getTodayEvents, getSpaceData],
   );
 
   const getDashboardData = useCallback(

@@ -24,6 +24,7 @@ import {
 } from './components/ExpenseFormParts';
 import { expenseDayValue } from './records';
 import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
+import { useExpenseCategories } from './useExpenseCategories';
 
 export const ADD_EXPENSE_TEXTS = {
   TITLE: 'Add Expense',
@@ -56,7 +57,7 @@ async function addExpense(form: AddForm): Promise<SaveOutcome> {
 }
 
 export default function AddExpence() {
-  const { userDetail, expensecategory } = useGlobalVariable();
+  const { userDetail } = useGlobalVariable();
   const roleCode = userDetail?.role?.role ?? '';
   const userSpaces = Array.isArray(userDetail?.workingSpace) ? userDetail.workingSpace : [];
   const presetSpace =
@@ -69,7 +70,7 @@ export default function AddExpence() {
   const { form, handleInput, errors, submitting, onSave } = save;
   const calendar = useRef<PopupHandle>(null);
   const [shownDate, setShownDate] = useState('');
-  const [categories] = useState(() => [...expensecategory]);
+  const categories = useExpenseCategories();
   const [showAll, setShowAll] = useState(false);
 
   const spaceMissing = errors.includes(ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND);

@@ -1,10 +1,9 @@
 // "Edit Expense": the name, category, amount and day of one booked expense item. Its space
 // cannot be changed.
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
 import { Header } from '../../components/frame/Header';
 import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
@@ -22,6 +21,7 @@ import {
 } from './components/ExpenseFormParts';
 import { expenseBoxDate, expenseDayValue, type Expense, type ExpenseItem } from './records';
 import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
+import { useExpenseCategories } from './useExpenseCategories';
 
 export const EDIT_EXPENSE_TEXTS = {
   TITLE: 'Edit Expense',
@@ -46,8 +46,7 @@ export default function EditExpence() {
   const params = (useRoute().params ?? {}) as Partial<EditExpenseParams>;
   const record = params.expenseDataRoute;
   const item = params.expenceDataChild;
-  const { expensecategory } = useGlobalVariable();
-  const [categories] = useState(() => [...expensecategory]);
+  const categories = useExpenseCategories();
   const calendar = useRef<PopupHandle>(null);
 
   const editExpense = async (form: EditForm): Promise<SaveOutcome> => {

@@ -28,6 +28,7 @@ import { daysInMonth, MonthPicker } from './components/MonthPicker';
 import { SpaceFilterModal } from './components/SpaceFilterModal';
 import { YearDropDown } from './components/YearDropDown';
 import { findTotalAmount, generateExpenseChart, type ExpenseChartData } from './records';
+import { useExpenseCategories } from './useExpenseCategories';
 
 const samePeriod = (a: ExpensePeriod, b: ExpensePeriod) =>
   a.year === b.year &&
@@ -49,6 +50,8 @@ function chartOf(response: unknown): ExpenseChartData {
 export default function ExpenceDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { organisationRelatedCurrency } = useGlobalVariable();
+  // the add and edit forms pick from these
+  useExpenseCategories();
   const [period, setPeriod] = useState<ExpensePeriod>(() => {
     const now = new Date();
     return { spaceIds: [], year: now.getFullYear(), month: now.getMonth() + 1 };

@@ -9,7 +9,7 @@ import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarne
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const { sent } = hourlyStandIn();
+const { sent, standIn } = hourlyStandIn();
 
 function renderList(user: unknown = ADMIN) {
   renderHourly(
@@ -28,6 +28,23 @@ function renderList(user: unknown = ADMIN) {
     </>,
   );
 }
+
+test('the settings and the first page go out together; the page shows once the settings came', async () => {
+  await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', delayMs: 800 });
+  renderList();
+  await waitFor(
+    async () => expect(await sent('hourly/get_all_hourly_bookings')).not.toHaveLength(0),
+    {
+      timeout: 600,
+    },
+  );
+  expect(screen.queryByText('Rahul Das')).toBeNull();
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  const inProgress = (await sent('hourly/get_all_hourly_bookings')).filter((r) =>
+    r.url.includes('inProgress'),
+  );
+  expect(inProgress).toHaveLength(1);
+});
 
 test('the In Progress tab reads the settings, then its list; a card opens the check-out', async () => {
   renderList();

@@ -1,6 +1,7 @@
 // The hourly bookings: "In Progress" and "Completed" tabs, each paging its list. The In Progress
-// tab reads the hourly settings first (an organisation without any is asked for its amounts) and
-// hosts the amount and QR popups. Once the hourly refresh flag is raised, every change of a tab's
+// tab reads the hourly settings beside its first page, and shows the page once the settings are
+// there (an organisation without any is asked for its amounts instead) and hosts the amount and
+// QR popups. Once the hourly refresh flag is raised, every change of a tab's
 // focus reloads it.
 import {
   createMaterialTopTabNavigator,
@@ -172,8 +173,15 @@ export function PendingBookingsHourly() {
   const qrPopup = useRef<PopupHandle>(null);
   const { offset, onScroll } = useHidingControls();
 
+  // The first page asked for beside the settings read; the list shows it only when the read
+  // found settings.
+  const early = useRef<Promise<PageReply<HourlyBooking> | null> | null>(null);
   const list = usePagedList<HourlyBooking>({
-    load: (page) => loadPage(TEMP_BOOKING_STATUS.PENDING, page),
+    load: (page) => {
+      const asked = page === 1 ? early.current : null;
+      early.current = null;
+      return asked ?? loadPage(TEMP_BOOKING_STATUS.PENDING, page);
+    },
     loadOnMount: false,
     onFirstPageSettled: (ok) => {
       if (ok) setShowBar(true);
@@ -189,6 +197,7 @@ export function PendingBookingsHourly() {
 
   const checkForFirstLogin = useCallback(async () => {
     setLoading(true);
+    const firstPage = loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
     const result = await getHourlySettings([
       SETTING_KEYS.DESK,
       SETTING_KEYS.CONFERENCE,
@@ -208,6 +217,7 @@ export function PendingBookingsHourly() {
     setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
     setQr(settingValue(list, SETTING_KEYS.QR));
     setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
+    early.current = firstPage;
     await getHourlyBookingsFirst();
   }, [getHourlyBookingsFirst]);
 

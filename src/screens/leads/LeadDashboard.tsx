@@ -118,8 +118,13 @@ export default function LeadDashboard() {
 
   // Watched while mounted, also under the add and edit forms; also runs once on opening.
   const { leadRefresh, setLeadRefresh, editData, setEditData } = g;
+  const opened = useRef(false);
   useEffect(() => {
     setLeadRefresh(false);
+    // Lowering the flag runs this again: only the opening and a raised flag reload.
+    const first = !opened.current;
+    opened.current = true;
+    if (!leadRefresh && !first) return;
     if (leadRefresh) {
       const edit = editData ?? {};
       if (edit._id && list.items.some((l) => l._id === edit._id)) {

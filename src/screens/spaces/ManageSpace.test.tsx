@@ -23,6 +23,7 @@ function renderList(access = ACCESS) {
     setRefreshScreenValue: jest.fn(),
     setFirstTimeLogin: jest.fn(),
     getSpacesContext: jest.fn(async () => undefined),
+    getAllSpaces: jest.fn(),
     allSpaces: [],
   } as unknown as React.ContextType<typeof GlobalVariableContext>;
   render(
@@ -89,7 +90,11 @@ test('23 spaces load 10, then 20, then 23; a further fling asks nothing', async 
   // Names are cut to 20 characters; the place line is trimmed.
   expect(screen.getAllByText('Space number 01 of t...').length).toBe(1);
   expect(screen.getAllByText('Pune, Maharashtra, India').length).toBeGreaterThan(0);
-  expect(state!.getSpacesContext).toHaveBeenCalledWith('admin');
+  // the first page read here becomes the global list without being asked for again
+  await waitFor(() => expect(state!.getAllSpaces).toHaveBeenCalledTimes(1));
+  expect((state!.getAllSpaces as jest.Mock).mock.calls[0][0]).toHaveLength(10);
+  expect(state!.getSpacesContext).not.toHaveBeenCalled();
+  expect(await pagesAsked()).toEqual(['1']);
   expect(state!.setFirstTimeLogin).toHaveBeenCalledWith(false);
 
   fling();

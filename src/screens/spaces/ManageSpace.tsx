@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FIRST_SPACE_PAGE } from '../../app/GlobalState';
 import { SCREENS } from '../../app/routes';
 import { Container } from '../../components/frame/Container';
 import { ResultAlert } from '../../components/popups/ResultAlert';
@@ -28,7 +29,8 @@ export const SPACE_TEXTS = {
   NOT_DELETED: 'Space not deleted',
 };
 
-const LIMIT = 10;
+// the page size of the global space list, so a first page read here can stand in for it
+const LIMIT = FIRST_SPACE_PAGE.limit;
 
 export function ManageSpace() {
   const navigation = useStackNavigation();
@@ -41,19 +43,22 @@ export function ManageSpace() {
   const confirm = useRef<PopupHandle>(null);
   const { isMounted } = useTimers();
 
+  const firstPage = useRef<Space[]>([]);
   const list = usePagedList<Space>({
     limit: LIMIT,
     load: async (page, limit) => {
       const result = await getSpaceData({ page, limit }, role);
       const r = result.data?.response;
       if (result.error || !Array.isArray(r?.workingSpaces)) return null;
+      if (page === 1) firstPage.current = r.workingSpaces;
       return { items: r.workingSpaces, totalPages: r.totalPages, currentPage: r.currentPage };
     },
     onError: () => {
       showAlert(SPACE_TEXTS.NOT_FETCHED, 'error');
     },
     onFirstPageSettled: (ok) => {
-      if (ok) void g.getSpacesContext(role);
+      // the page just read is the global list's page: no second request for it
+      if (ok) g.keepFirstSpacePage(firstPage.current);
       g.setRefreshScreenValue(false);
     },
   });

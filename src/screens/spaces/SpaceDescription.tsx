@@ -1,6 +1,6 @@
 // The space menu: one space's details, amenities and offerings by kind, and "Create Space".
-// The space is loaded again at every change of focus, so a return from an editor shows what
-// was stored.
+// The space is loaded again whenever the menu gains focus, so a return from an editor shows what
+// was stored (leaving it for a sub-screen asks for nothing).
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -52,7 +52,6 @@ export function SpaceDescription() {
   useFocusEffect(
     useCallback(() => {
       void load();
-      return () => void load();
     }, [load]),
   );
 

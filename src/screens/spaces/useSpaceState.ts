@@ -16,6 +16,7 @@ interface SpaceGlobals {
   setFirstTimeLogin?: (value: boolean) => void;
   firstTimeLoginPopup?: boolean;
   getSpacesContext?: (role: string) => unknown;
+  getAllSpaces?: (spaces: unknown) => void;
   countries?: CountryOption[];
   organisationRelatedCurrency?: string;
 }
@@ -36,6 +37,14 @@ export function useSpaceState() {
       } catch (err) {
         console.log('Spaces not reloaded:', err instanceof Error ? err.message : String(err));
       }
+    },
+    /**
+     * What `getSpacesContext` would load, from a first page of spaces the screen has just read
+     * with the same page size: the global list and the no-space-yet marker.
+     */
+    keepFirstSpacePage: (spaces: unknown[]) => {
+      g.getAllSpaces?.(spaces);
+      g.setFirstTimeLogin?.(spaces.length === 0);
     },
     countries: Array.isArray(g.countries) ? g.countries : [],
     currency:

@@ -138,23 +138,27 @@ export function Feed() {
     [getAllFeeds],
   );
 
-  useEffect(() => {
-    // The first page is what showing the feed is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getAllFeeds();
-    return () => {
+  useEffect(
+    () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, [getAllFeeds]);
+    },
+    [],
+  );
 
+  // The home screen builds its Feeds tab with the Dashboard tab: the first page loads when the
+  // feed is first shown.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
       void updateLastFeedsVisitedTime().then(() => globalsRef.current.setHasNewFeeds(false));
-      if (globalsRef.current.refreshFeedScreen) setSearchPost('');
+      if (!shown.current) {
+        shown.current = true;
+        void getAllFeeds();
+      } else if (globalsRef.current.refreshFeedScreen) setSearchPost('');
       return () => {
         if (globalsRef.current.refreshFeedScreen) setSearchPost('');
       };
-    }, [globalsRef, setSearchPost]),
+    }, [globalsRef, setSearchPost, getAllFeeds]),
   );
 
   const onRefresh = async () => {

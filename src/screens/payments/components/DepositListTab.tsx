@@ -1,6 +1,9 @@
 // One tab of the security-deposit screen: the deposits of the chosen space that are not yet
-// refunded, or those already refunded. A load runs for every space the picker reports; a failed
-// load leaves the list and the remembered space as they were.
+// refunded, or those already refunded. A load runs for every space the picker reports once the
+// tab has been shown (both tabs are built when the screen opens; a tab not yet shown loads the
+// last reported space when it is first shown); a failed load leaves the list and the remembered
+// space as they were.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -28,6 +31,8 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
   const latest = useRef(0);
   const [failed, setFailed] = useState(false);
   const { isMounted } = useTimers();
+  const seen = useRef(false);
+  const reported = useRef<string | null>(null);
 
   const load = useCallback(
     async (spaceId: string) => {
@@ -57,6 +62,14 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
     [isMounted, status],
   );
 
+  useFocusEffect(
+    useCallback(() => {
+      if (seen.current) return;
+      seen.current = true;
+      if (reported.current !== null) void load(reported.current);
+    }, [load]),
+  );
+
   return (
     <ScrollView style={sectionStyles.tabBody} keyboardShouldPersistTaps="handled">
       <Text style={sectionStyles.intro}>{intro}</Text>
@@ -65,7 +78,9 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
         autoSelect
         textSize={10}
         getSpaceID={(space) => {
-          if (space) void load(space._id);
+          if (!space) return;
+          reported.current = space._id;
+          if (seen.current) void load(space._id);
         }}
       />
       {loading ? (

@@ -1,6 +1,7 @@
 // One tab of the payment verification screen: the payments of the chosen space in one state,
 // newest first, searched by customer 600 ms after typing stops. Each tab keeps its space, search
-// and list while the screen stays open, and reloads when it regains focus.
+// and list while the screen stays open. Both tabs are built when the screen opens: a tab loads
+// when it is first shown, and again whenever it regains focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +14,6 @@ import { ListState } from './ListState';
 import { PaymentCard } from './PaymentCard';
 import { SpaceRadioButton } from './SpaceRadioButton';
 import { useLatestList } from './useLatestList';
-import { useOnMount } from './useOnMount';
 
 export const PAYMENT_SEARCH_PAUSE_MS = 600;
 
@@ -28,6 +28,7 @@ export function PaymentListTab({ status, intro }: PaymentListTabProps) {
   const [search, setSearch] = useState('');
   const space = useRef('');
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(false);
 
   /** Loads the list; only the search load sends the search text. */
   const load = useCallback(
@@ -39,9 +40,9 @@ export function PaymentListTab({ status, intro }: PaymentListTabProps) {
     [run, status],
   );
 
-  useOnMount(load);
   useFocusEffect(
     useCallback(() => {
+      shown.current = true;
       void load();
     }, [load]),
   );
@@ -51,7 +52,8 @@ export function PaymentListTab({ status, intro }: PaymentListTabProps) {
     setSpaceId(id);
     if (id !== '' && id !== space.current) {
       space.current = id;
-      void load();
+      // before the tab is first shown, its first load takes the space
+      if (shown.current) void load();
     }
   };
 
