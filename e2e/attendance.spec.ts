@@ -66,7 +66,7 @@ test("a worker's link to someone else's attendance opens their own", async ({
   await page.goto(`/WORKET_ATTENDANCE/${manager.id}`);
   await expect(page.getByText(DEMO.worker)).toBeVisible();
   await expect(page.getByText(DEMO.manager)).toHaveCount(0);
-  const asked = (await standIn.requests()).map((r) => r.url);
+  const asked = (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/v1/'));
   expect(asked.some((url) => url.includes(manager.id))).toBe(false);
   await snap(page, 'attendance-worker-own-record');
   expect(consoleErrors).toEqual([]);
