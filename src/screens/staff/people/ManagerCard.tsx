@@ -43,7 +43,11 @@ export function otherSpaceNames(item: { workingSpace?: unknown; primaryWorkingSp
 export interface ManagerCardProps {
   item: User;
   index?: number;
-  enableDisableCustomer: (endTime: Date | string, message: string) => Promise<unknown> | unknown;
+  /**
+   * Activates (empty date and reason) or deactivates the member; resolves to whether the server
+   * took it, and the switch shows the state the server holds.
+   */
+  enableDisableCustomer: (endTime: Date | string, message: string) => Promise<boolean>;
   companyStatus?: boolean;
   showButton?: boolean;
   buttonText?: string;
@@ -96,7 +100,9 @@ export function ManagerCard({
     if (companyStatus) return;
     if (on) {
       setActive(true);
-      void enableDisableCustomer('', '');
+      void enableDisableCustomer('', '').then((done) => {
+        if (!done) setActive(false);
+      });
     } else {
       dateReason.current?.openOptions();
     }
@@ -237,8 +243,7 @@ export function ManagerCard({
         subreason="Deactivate reason"
         boxType="deactivate"
         onPress={async (date, reason) => {
-          await enableDisableCustomer(date, reason);
-          setActive(false);
+          if (await enableDisableCustomer(date, reason)) setActive(false);
           dateReason.current?.closeOptions();
         }}
       />
