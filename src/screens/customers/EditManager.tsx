@@ -106,6 +106,7 @@ export default function EditManager() {
   }));
   const [vehicles, setVehicles] = useState<Vehicle[]>([]);
   const [role, setRole] = useState(String(customer.role?.role ?? ''));
+  const [rolePicks, setRolePicks] = useState(0);
   const [errors, setErrors] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
   const [title, setTitle] = useState('');
@@ -342,13 +343,20 @@ export default function EditManager() {
             <>
               <Caption title="Role*" style={styles.caption} />
               <RoleDropDown
+                key={rolePicks}
                 forUpdate
                 defaultValue={role}
                 disable={!roleEnabled}
                 getEmplyeeType={(option) => {
+                  const before = role;
                   setRole(option.value);
                   setErrors([]);
-                  void editCustomerRequest({ role: option.value });
+                  void editCustomerRequest({ role: option.value }).then((taken) => {
+                    if (taken) return;
+                    // Not taken: the picker shows the stored role again.
+                    setRole(before);
+                    setRolePicks((n) => n + 1);
+                  });
                 }}
               />
             </>

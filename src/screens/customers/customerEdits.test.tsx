@@ -144,6 +144,23 @@ describe('customer edit', () => {
     expect(loads).toHaveLength(1);
   });
 
+  test('a refused role change shows the stored role again', async () => {
+    const customer = await record('cust3');
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/auth/admin/edit-client/cust3', status: 500 },
+    });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true, showRoleDD: true });
+    expect(await screen.findByText('employee')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Role'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Owner' }));
+    expect(await screen.findByText('User not updated')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('employee')).toBeTruthy());
+    expect(screen.queryByText('Owner')).toBeNull();
+    expect((await record('cust3')).role.role).toBe('employee');
+  });
+
   test('a failed save keeps the edits and says so', async () => {
     const customer = await completePriya();
     await standIn.server.app.inject({
