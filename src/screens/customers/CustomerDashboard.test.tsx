@@ -50,6 +50,17 @@ test('two quick keys send one search, with both', async () => {
   expect(searches.map((r) => r.url)).toEqual(['/v1/company/search-company?companyName=de']);
 });
 
+/** Picks today in the open deactivation sheet. */
+function pickToday() {
+  fireEvent.press(screen.getByLabelText('Deactivate date'));
+  const today = new Date();
+  fireEvent.press(
+    screen.getByLabelText(
+      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
+    ),
+  );
+}
+
 test('a refused activation says so and the switch goes back to off', async () => {
   renderPanel(CustomerDashboard);
   const toggle = await screen.findByLabelText('Active Dev Kapoor');
@@ -81,13 +92,7 @@ test('a change made before the list reloads sends, logs and says what the switch
   expect(await screen.findByText('Company Activated')).toBeTruthy();
   // Switched off again while the list still holds the company as inactive.
   fireEvent(screen.getByLabelText('Active Dev Kapoor'), 'valueChange', false);
-  fireEvent.press(screen.getByLabelText('Deactivate date'));
-  const today = new Date();
-  fireEvent.press(
-    screen.getByLabelText(
-      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
-    ),
-  );
+  pickToday();
   fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Closed down');
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   expect(await screen.findByText('Company Deactivated')).toBeTruthy();
@@ -109,13 +114,7 @@ test('the users list turns a deactivated card over at once and reloads it', asyn
   await screen.findByLabelText('View Meera Iyer');
   const inactiveBefore = screen.getAllByText(/^Deactivate date :/).length;
   fireEvent(screen.getByLabelText('Active Meera Iyer'), 'valueChange', false);
-  fireEvent.press(screen.getByLabelText('Deactivate date'));
-  const today = new Date();
-  fireEvent.press(
-    screen.getByLabelText(
-      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
-    ),
-  );
+  pickToday();
   fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Left the company');
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   expect(await screen.findByText('User Deactivated')).toBeTruthy();

@@ -23,12 +23,12 @@ function List({ booking }: { booking: unknown }) {
   );
 }
 
-async function openCheckout(user: unknown = ADMIN) {
+async function openCheckout(user: unknown = ADMIN, patch: Record<string, unknown> = {}) {
   const list = await call(
     'GET',
     'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
   );
-  const rahul = list.response.bookings.find((b: any) => b._id === 'hb2');
+  const rahul = { ...list.response.bookings.find((b: any) => b._id === 'hb2'), ...patch };
   renderHourly(
     user,
     <>
@@ -116,19 +116,9 @@ test('the hand edit keeps only digits and takes a time after the start', async (
 });
 
 test('a retried check-out uses the invoice the first attempt made', async () => {
-  const list = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress');
-  const rahul = {
-    ...list.response.bookings.find((b: any) => b._id === 'hb2'),
+  await openCheckout(ADMIN, {
     invoiceDetail: { customerId: 'contact1', itemId: 'zoho-801-item-desk' },
-  };
-  renderHourly(
-    ADMIN,
-    <>
-      <Stack.Screen name="LIST">{() => <List booking={rahul} />}</Stack.Screen>
-      <Stack.Screen name={SCREENS.SINGLE_BOOKING_DETAIL} component={SingleBookingDetail} />
-    </>,
-  );
-  fireEvent.press(await screen.findByText('List'));
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   await screen.findByText('Payment: ₹ 1000.00');
   fireEvent.press(screen.getByText('Cash'));
