@@ -154,7 +154,8 @@ test("a refused deactivation leaves the manager's switch on; the texts follow wh
   await expect(toggle).toBeChecked();
   await settle(page, 'staff-deactivation-refused');
 
-  await page.getByText('Manager status not updated').waitFor({ state: 'hidden', timeout: 5000 });
+  await button(page, 'Close').click();
+  await expect(page.getByText('Manager status not updated')).toHaveCount(0);
   await deactivate();
   await expect(page.getByText('Manager is Deactivated')).toBeVisible();
   await expect(toggle).not.toBeChecked();

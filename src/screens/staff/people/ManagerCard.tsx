@@ -67,6 +67,7 @@ export function ManagerCard({
   const { userDetail } = useGlobalVariable();
   const [active, setActive] = useState(item.activeStatus?.isActive === true);
   const [busy, setBusy] = useState(false);
+  const [switchBuilt, setSwitchBuilt] = useState(0);
   const confirm = useRef<PopupHandle>(null);
   const dateReason = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
@@ -101,7 +102,9 @@ export function ManagerCard({
     if (on) {
       setActive(true);
       void enableDisableCustomer('', '').then((done) => {
-        if (!done) setActive(false);
+        if (done) return;
+        setActive(false);
+        setSwitchBuilt((n) => n + 1);
       });
     } else {
       dateReason.current?.openOptions();
@@ -163,6 +166,7 @@ export function ManagerCard({
           ]}
         >
           <Switch
+            key={switchBuilt}
             accessibilityLabel={`Active ${name}`}
             value={active}
             disabled={companyStatus}
@@ -244,6 +248,8 @@ export function ManagerCard({
         boxType="deactivate"
         onPress={async (date, reason) => {
           if (await enableDisableCustomer(date, reason)) setActive(false);
+          // Refused: the switch, which a browser has already moved, is built anew in place.
+          else setSwitchBuilt((n) => n + 1);
           dateReason.current?.closeOptions();
         }}
       />
