@@ -56,3 +56,18 @@ test('a worker checks in and out and sees the hours', async ({ page, consoleErro
   expect(marks).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
 });
+
+test("a worker's link to someone else's attendance opens their own", async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page, await standIn.signIn(DEMO.worker));
+  const manager = await standIn.signIn(DEMO.manager);
+  await page.goto(`/WORKET_ATTENDANCE/${manager.id}`);
+  await expect(page.getByText(DEMO.worker)).toBeVisible();
+  await expect(page.getByText(DEMO.manager)).toHaveCount(0);
+  const asked = (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/v1/'));
+  expect(asked.some((url) => url.includes(manager.id))).toBe(false);
+  await snap(page, 'attendance-worker-own-record');
+  expect(consoleErrors).toEqual([]);
+});

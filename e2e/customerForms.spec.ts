@@ -309,6 +309,26 @@ test('a customer and a company are edited and keep the change after a reload', a
   expect(consoleErrors).toEqual([]);
 });
 
+test('the customer screen loads the customer when it opens', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await individuals(page);
+  await expect(button(page, 'View Priya Sharma')).toBeVisible();
+  // Changed after the list was loaded: only the screen's own load can show it.
+  await asAdmin('auth/admin/edit-client/cust1', {
+    method: 'PUT',
+    body: JSON.stringify({ email: 'priya.changed@example.test' }),
+  });
+  await button(page, 'View Priya Sharma').click();
+  await expect(page.getByText('Customer Details')).toBeVisible();
+  await expect(field(page, 'Email Id')).toHaveValue('priya.changed@example.test');
+  const loads = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/auth/get-userdetail-by-id'),
+  );
+  expect(loads).toHaveLength(1);
+  await settle(page, 'customerForms-customer-loaded');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a pending sign-up is accepted', async ({ page }) => {
   await signedIn(page);
   await openCustomers(page);

@@ -354,8 +354,8 @@ test('a price suggestion, then feedback on it', async ({ page, consoleErrors }) 
   await snapSettled(page, 'spaces-price-estimate');
   const asked = bodiesSent('/predict/predictCabin', 'POST');
   expect(asked).toHaveLength(1);
-  // The operator's prediction service gets the signed-in user's token.
-  expect(asked[0].authorization).toBe(`Bearer ${session.token}`);
+  // The token goes to the operator's REST server only: the prediction asks without it.
+  expect(asked[0].authorization).toBeUndefined();
   expect(asked[0].body).toMatchObject({
     seats_required: 4,
     work_nature: 0,

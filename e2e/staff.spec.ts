@@ -131,6 +131,44 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   expect(consoleErrors).toEqual([]);
 });
 
+test("a refused deactivation leaves the manager's switch on; the texts follow what was sent", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, DEMO.admin);
+  await fromMenu(page, 'Staff');
+  const card = page.getByLabel('Rohan Mehta', { exact: true });
+  const toggle = card.getByRole('switch', { name: 'Active Rohan Mehta' });
+  await expect(toggle).toBeChecked();
+  const deactivate = async () => {
+    await toggle.click();
+    await button(page, 'Deactivate date').click();
+    await button(page, dayLabel(new Date())).last().click();
+    await page.getByRole('textbox', { name: 'Deactivate reason' }).fill('Long leave');
+    await button(page, 'Submit').click();
+  };
+
+  await standIn.fault({ path: '/v1/auth/update-customer-active-status', status: 500 });
+  await deactivate();
+  await expect(page.getByText('Manager status not updated')).toBeVisible();
+  await expect(toggle).toBeChecked();
+  await settle(page, 'staff-deactivation-refused');
+
+  await button(page, 'Close').click();
+  await expect(page.getByText('Manager status not updated')).toHaveCount(0);
+  await deactivate();
+  await expect(page.getByText('Manager is Deactivated')).toBeVisible();
+  await expect(toggle).not.toBeChecked();
+  // Switched on again before the list reloads: an activation is sent, and said.
+  await toggle.click();
+  await expect(page.getByText('Manager is Activated')).toBeVisible();
+  const manager = await standIn.call('/v1/auth/get-userdetail-by-id?userId=user2', {
+    headers: { authorization: `Bearer ${(await standIn.signIn(DEMO.admin)).token}` },
+  });
+  expect(manager.response.activeStatus.isActive).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a worker sees their attendance history and shows their QR code', async ({
   page,
   consoleErrors,

@@ -18,7 +18,7 @@ import {
 import { USER_RELATED } from '../constants/storageKeys';
 import { API_REQUEST } from '../services/api';
 import { getSpaceData, type Space } from '../services/spaceService';
-import { getItem, getToken, removeItem, setItem } from '../services/storage';
+import { getItem, getToken, setItem } from '../services/storage';
 import { URLS } from '../services/urls';
 import { getProfile, logout, type Organisation, type User } from '../services/userService';
 
@@ -171,17 +171,11 @@ export async function signOutInOrder(hooks: {
   hooks.getAllSpaces([]);
   hooks.setUserValue(null);
   try {
+    // Removes the stored session before it asks the server; nothing may be removed after the
+    // reply, which can land when another user has signed in.
     await logout();
   } catch (err) {
     console.log('[session] sign-out not finished:', describe(err));
-    // No token may stay behind, even when the first removal failed.
-    for (const key of [
-      USER_RELATED.TOKEN_DETAIL,
-      USER_RELATED.USER_DETAILS,
-      USER_RELATED.ORGANISATION_NAME,
-    ]) {
-      await removeItem(key).catch(() => undefined);
-    }
   }
 }
 

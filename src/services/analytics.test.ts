@@ -1,4 +1,4 @@
-import { ANALYTICS_EVENT, logClickedEvent } from './analytics';
+import { ANALYTICS_EVENT, ANALYTICS_WAIT_MS, logClickedEvent } from './analytics';
 import {
   analytics,
   clearRecordedAnalyticsEvents,
@@ -106,7 +106,36 @@ test('every value is a text or a number the service takes', async () => {
 test.each([
   ['the instance id', 'getAppInstanceId'],
   ['logging the event', 'logEvent'],
-] as const)('a failure of %s is passed on to the caller', async (_label, method) => {
-  jest.spyOn(analytics, method).mockRejectedValueOnce(new Error('analytics down'));
-  await expect(logClickedEvent(ANALYTICS_EVENT.ADD_CUSTOMER)).rejects.toThrow('analytics down');
+] as const)(
+  'a failure of %s is logged, without secrets, and never reaches the caller',
+  async (_l, method) => {
+    const logged: unknown[][] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
+    jest.spyOn(analytics, method).mockRejectedValueOnce(new Error('analytics down'));
+    await expect(
+      logClickedEvent(ANALYTICS_EVENT.ADD_CUSTOMER, {
+        token: 'secret-token-1',
+        user: { _id: 'u1' },
+      }),
+    ).resolves.toBeUndefined();
+    expect(JSON.stringify(logged)).toContain('analytics down');
+    expect(JSON.stringify(logged)).not.toContain('secret-token-1');
+  },
+);
+
+test('a service that does not answer holds the caller up for a moment only', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(analytics, 'logEvent').mockReturnValueOnce(new Promise(() => undefined));
+    let done = false;
+    void logClickedEvent(ANALYTICS_EVENT.ADD_CUSTOMER).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

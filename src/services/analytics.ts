@@ -89,15 +89,15 @@ export function toAnalyticsParams(params: Record<string, unknown>): AnalyticsPar
   return out;
 }
 
-/**
- * Logs `event` with the caller's extra parameters, then the platform, the installation's
- * analytics instance id, the event name and the time, which take the place of caller parameters
- * of the same names. A failure of the analytics service is passed on to the caller.
- */
-export async function logClickedEvent(
-  event: AnalyticsEventName,
-  extra: Record<string, unknown> = {},
-): Promise<void> {
+/** How long an action waits for the analytics service before it goes on without it. */
+export const ANALYTICS_WAIT_MS = 1000;
+
+function failureText(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(err);
+}
+
+async function sendEvent(event: AnalyticsEventName, extra: Record<string, unknown>) {
   const instanceId = await analytics.getAppInstanceId();
   const params: Record<string, unknown> = {
     ...extra,
@@ -107,4 +107,25 @@ export async function logClickedEvent(
     clickedTime: new Date().toISOString(),
   };
   await analytics.logEvent(event, toAnalyticsParams(params));
+}
+
+/**
+ * Logs `event` with the caller's extra parameters, then the platform, the installation's
+ * analytics instance id, the event name and the time, which take the place of caller parameters
+ * of the same names. Never fails and never holds up the action it records: a failure of the
+ * analytics service is written to the console (its message only), and a service that has not
+ * answered within ANALYTICS_WAIT_MS is left to finish on its own.
+ */
+export function logClickedEvent(
+  event: AnalyticsEventName,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  const sent = sendEvent(event, extra).catch((err: unknown) => {
+    console.log(`[analytics] ${event} not logged: ${failureText(err)}`);
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ANALYTICS_WAIT_MS);
+  });
+  return Promise.race([sent, waited]).finally(() => clearTimeout(timer));
 }

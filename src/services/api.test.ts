@@ -1,9 +1,11 @@
 import axios from 'axios';
 
 import { API_REQUEST, ApiHelper, isOperatorUrl } from './api';
+import { CONFIG } from './config';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
+import { requestPricePrediction } from '../screens/spaces/api';
 import { withStandInServer } from '../testing/standIn';
 
 const standIn = withStandInServer();
@@ -221,6 +223,41 @@ describe('the default instance (price-suggestion requests)', () => {
     await standIn.server.fault({ path: `/v1/${URLS.REFRESH_TOKEN}`, status: 500 });
     await expect(axios.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
     expect(await getToken()).toBe(token);
+  });
+
+  describe('the price-prediction service', () => {
+    const configured = CONFIG.PRICE_PREDICTION_URL;
+    const predictPath = '/predict/predictCabin';
+    beforeEach(() => {
+      (CONFIG as { PRICE_PREDICTION_URL: string }).PRICE_PREDICTION_URL =
+        `${new URL(standIn.server.base).origin}/predict`;
+    });
+    afterEach(() => {
+      (CONFIG as { PRICE_PREDICTION_URL: string }).PRICE_PREDICTION_URL = configured;
+    });
+    const predictions = async () =>
+      (await standIn.requests()).filter((r) => r.url.startsWith(predictPath));
+
+    test('the prediction request carries no authorization', async () => {
+      await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+      await requestPricePrediction(0, {}).catch(() => undefined);
+      const sent = await predictions();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers.authorization).toBeUndefined();
+    });
+
+    test('a 401 from it fails without a token refresh or a resend', async () => {
+      const token = await standIn.signIn();
+      await setItem(USER_RELATED.TOKEN_DETAIL, token);
+      await standIn.server.fault({ path: predictPath, status: 401 });
+      await expect(requestPricePrediction(0, {})).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      const seen = await standIn.requests();
+      expect(seen.some((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toBe(false);
+      expect(await predictions()).toHaveLength(1);
+      expect(await getToken()).toBe(token);
+    });
   });
 });
 

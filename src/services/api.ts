@@ -208,18 +208,18 @@ export class ApiHelper {
 
   /**
    * Handlers on axios' shared default instance (used only by the price-suggestion requests):
-   * the stored token on every request, and one refresh plus one resend after a 401.
+   * the stored token on every request to the operator's REST server, and one refresh plus one
+   * resend after a 401 from it. Any other service (the price prediction included) never sees
+   * the token.
    */
   setupInterceptors() {
     if (interceptorsInstalled) return;
     interceptorsInstalled = true;
+    const toRestServer = (config: InternalAxiosRequestConfig) =>
+      isOperatorUrl(axios.getUri(config), [this.baseurl]);
     axios.interceptors.request.use(
       async (config) => {
-        // The token goes only to the operator's own services: the REST server and its
-        // price-prediction service. A request to any other host leaves without it.
-        if (!isOperatorUrl(axios.getUri(config), [this.baseurl, CONFIG.PRICE_PREDICTION_URL])) {
-          return config;
-        }
+        if (!toRestServer(config)) return config;
         const token = await getToken();
         if (token) config.headers.set('Authorization', `Bearer ${token}`);
         return config;
@@ -231,7 +231,13 @@ export class ApiHelper {
       async (error: AxiosError) => {
         const original = error.config as
           (InternalAxiosRequestConfig & { _retry?: boolean }) | undefined;
-        if (!error.response || error.response.status !== 401 || !original || original._retry) {
+        if (
+          !error.response ||
+          error.response.status !== 401 ||
+          !original ||
+          original._retry ||
+          !toRestServer(original)
+        ) {
           return Promise.reject(error);
         }
         original._retry = true;

@@ -239,6 +239,40 @@ describe('uploadMultipleImages', () => {
   });
 });
 
+describe('a retry of the same upload', () => {
+  test.each([
+    ['the same pick again', 1, (file: UploadFile) => file],
+    ['the same pick, copied', 1, (file: UploadFile) => ({ ...file })],
+    ['another pick of the same name', 2, (file: UploadFile) => picture(file.name, 'other shot')],
+  ])('%s: stored %i time(s)', async (_l, stores, again) => {
+    const file = picture('retry.jpg', 'retry shot');
+    const first = urlOf(await uploadFileToS3(file, 'visitors'));
+    const second = urlOf(await uploadFileToS3(again(file), 'visitors'));
+    expect(await s3Requests()).toHaveLength(stores);
+    if (stores === 1) expect(second).toBe(first);
+    else expect(second).not.toBe(first);
+  });
+
+  test('into another folder it is stored again', async () => {
+    const file = picture('retry.jpg', 'folder shot');
+    const first = urlOf(await uploadFileToS3(file, 'visitors'));
+    const second = urlOf(await uploadFileToS3(file, 'feeds'));
+    expect(second).not.toBe(first);
+    expect(keyOf(second)).toMatch(/^deskora-demo\/feeds\//);
+  });
+
+  test('after a list whose second file failed, the retry stores only the files not stored yet', async () => {
+    const one = picture('1.jpg', 'list one');
+    const two = picture('2.jpg', 'list two');
+    const gone = { name: '2.jpg', type: 'image/jpeg', uri: 'file:///gone.jpg' };
+    expect((await uploadMultipleImages([one, gone], 'spaces')).error).toBe(true);
+    const retry = await uploadMultipleImages([one, two], 'spaces');
+    expect(retry.error).toBe(false);
+    expect(await s3Requests()).toHaveLength(2);
+    expect((await fetchStored(retry.data[0])).text).toBe('list one');
+  });
+});
+
 describe('checkImageContent', () => {
   // The stand-in reads "category=LIKELIHOOD" out of the picture's bytes.
   test.each([

@@ -215,7 +215,38 @@ async function putObject(key: string, body: Uint8Array, contentType: string): Pr
 }
 
 /**
- * Uploads one file under organisation app name / folder / unique part / file name.
+ * The objects this run stored, by what was stored where: a retry of an action (a save that failed
+ * after its upload, a list of which one file failed) gets the object its first attempt stored
+ * rather than a second copy left orphaned in the bucket. Picked files have addresses of their own
+ * (a new one per pick); a very long address (inline data) is not kept.
+ */
+const storedObjects = new Map<string, string>();
+const STORED_LIMIT = 100;
+const KEPT_URI_LENGTH = 2048;
+
+function storedObjectKey(appName: string | null, folder: string, file: UploadFile): string | null {
+  if (file.uri.length > KEPT_URI_LENGTH) return null;
+  const where = [CONFIG.S3_ENDPOINT, CONFIG.S3_BUCKET_NAME, String(appName), folder];
+  return JSON.stringify([...where, file.type, file.name ?? '', file.uri]);
+}
+
+/** Forgets every object this run stored, so that the next upload of each file stores it anew. */
+export function forgetStoredObjects() {
+  storedObjects.clear();
+}
+
+function keepStoredObject(key: string | null, url: string) {
+  if (key === null) return;
+  storedObjects.delete(key);
+  storedObjects.set(key, url);
+  if (storedObjects.size > STORED_LIMIT) {
+    storedObjects.delete(storedObjects.keys().next().value as string);
+  }
+}
+
+/**
+ * Uploads one file under organisation app name / folder / unique part / file name. The same
+ * picked file uploaded again to the same folder resolves to the object stored the first time.
  *
  * - Stored: resolves to {data: {url, secure_url}, error: false}.
  * - Its content could not be read (no type, unreadable file): resolves to {error: true, message}
@@ -240,6 +271,9 @@ export async function uploadFileToS3(
   if (!isPdf && !type.startsWith('image/')) {
     throw { data: { message: `Files of type ${type} cannot be uploaded` }, error: true };
   }
+  const storedKey = storedObjectKey(appName, folder, file);
+  const earlier = storedKey === null ? undefined : storedObjects.get(storedKey);
+  if (earlier !== undefined) return { data: { url: earlier, secure_url: earlier }, error: false };
   let content: Uint8Array;
   try {
     content = isPdf ? await readDocument(uri) : await readImage(uri);
@@ -249,6 +283,7 @@ export async function uploadFileToS3(
   const key = objectKey(appName, folder, typeof name === 'string' ? name : '');
   try {
     const url = await putObject(key, content, type);
+    keepStoredObject(storedKey, url);
     return { data: { url, secure_url: url }, error: false };
   } catch (err) {
     const failure = storageFailure(err);

@@ -144,6 +144,37 @@ describe('logout', () => {
     },
   );
 
+  test.each([
+    ['the device id is readable', false],
+    ['the device id is unreadable', true],
+  ])(
+    'when %s the session is gone before the reply, and a late reply keeps the next user signed in',
+    async (_l, deviceFails) => {
+      const token = await signedIn();
+      if (deviceFails) {
+        jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no device id'));
+      }
+      await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 400 });
+      const ending = logout().catch((err: Error) => err.message);
+      // While the request hangs a reload finds nobody signed in.
+      await new Promise((r) => setTimeout(r, 100));
+      expect(await seen(URLS.LOGOUT)).toHaveLength(1);
+      for (const key of SESSION_KEYS) expect(await getItem(key)).toBeNull();
+
+      const next = await signedIn('manager@deskora.test');
+      await API_REQUEST.getData(URLS.GET_SPACES, next);
+      expect(await ending).toBe(deviceFails ? 'no device id' : undefined);
+
+      expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBe(next);
+      expect(await getItem(USER_RELATED.USER_DETAILS)).toBe('user1');
+      await API_REQUEST.getData(URLS.GET_ALL_COUNTRY);
+      const [countries] = (await seen(URLS.GET_ALL_COUNTRY)).slice(-1);
+      expect(countries.headers.authorization).toBe(`Bearer ${next}`);
+      const [told] = await seen(URLS.LOGOUT);
+      expect(told.headers.authorization).toBe(`Bearer ${token}`);
+    },
+  );
+
   test('an unreadable device id still removes the session, then rejects', async () => {
     await signedIn();
     jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no device id'));

@@ -89,39 +89,51 @@ export async function loginApi(body: LoginBody): Promise<ApiResult> {
   }
 }
 
+const SESSION_KEYS = [
+  USER_RELATED.TOKEN_DETAIL,
+  USER_RELATED.USER_DETAILS,
+  USER_RELATED.ORGANISATION_NAME,
+] as const;
+
+/** Removes the stored token, user id and organisation name; a failed removal is tried once more. */
+async function removeStoredSession(): Promise<unknown> {
+  let failure: unknown;
+  for (const key of SESSION_KEYS) {
+    try {
+      await removeItem(key);
+    } catch {
+      try {
+        await removeItem(key);
+      } catch (err) {
+        failure ??= err;
+      }
+    }
+  }
+  return failure;
+}
+
 /**
- * Ends the stored session: tells the server (with the device id, so it stops pushing to this
- * phone), forgets the authorization the client would reuse, then removes the stored token, user
- * id and organisation name. The stored values go whatever the server answered, and also when the
- * device id could not be read; that failure is passed on afterwards.
+ * Ends the stored session at once: reads the token and the device id, removes the stored token,
+ * user id and organisation name and forgets the authorization the client would reuse, and only
+ * then tells the server (with the captured token, and the device id so it stops pushing to this
+ * phone). The reply changes nothing here, so a late one never touches a session begun since.
+ * A device id that could not be read, or a removal that failed, is passed on after the request.
  */
 export async function logout(): Promise<void> {
   let deviceFailure: unknown;
   let deviceId: string | undefined;
   try {
-    try {
-      deviceId = await deviceInfo.getUniqueId();
-    } catch (err) {
-      deviceFailure = err;
-    }
-    const token = await getToken();
-    await API_REQUEST.putData(URLS.LOGOUT, { deviceId }, token);
-  } finally {
-    API_REQUEST.clearAuthorization();
-    let removeFailure: unknown;
-    for (const key of [
-      USER_RELATED.TOKEN_DETAIL,
-      USER_RELATED.USER_DETAILS,
-      USER_RELATED.ORGANISATION_NAME,
-    ]) {
-      try {
-        await removeItem(key);
-      } catch (err) {
-        removeFailure ??= err;
-      }
-    }
-    if (removeFailure) throw removeFailure;
+    deviceId = await deviceInfo.getUniqueId();
+  } catch (err) {
+    deviceFailure = err;
   }
+  const token = await getToken();
+  const removeFailure = await removeStoredSession();
+  const told = API_REQUEST.putData(URLS.LOGOUT, { deviceId }, token);
+  // The request has taken its headers; the client keeps no trace of the ended session.
+  API_REQUEST.clearAuthorization();
+  await told;
+  if (removeFailure) throw removeFailure;
   if (deviceFailure) throw deviceFailure;
 }
 

@@ -2,6 +2,7 @@
 // API_REQUEST at it. The world is reset to the seed before each test.
 import { startTestServer, type RunningServer } from '../../server/testServer';
 import { API_REQUEST } from '../services/api';
+import * as media from '../services/media';
 
 export interface StandIn {
   readonly server: RunningServer;
@@ -21,6 +22,9 @@ export function withStandInServer(): StandIn {
   });
   beforeEach(async () => {
     await server!.reset();
+    // The reset empties the bucket too: no upload may count as stored before. (A test file may
+    // have put a media module of its own in place.)
+    (media as Partial<typeof media>).forgetStoredObjects?.();
   });
   afterAll(async () => {
     API_REQUEST.baseurl = original;

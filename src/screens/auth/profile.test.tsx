@@ -116,7 +116,7 @@ describe('AdminProfile', () => {
     expect(mockSteps).toEqual([]);
   });
 
-  test('sign-out: notifications, then the user cleared, and only then the server told', async () => {
+  test('sign-out: notifications, then the user cleared and the session removed, and only then the server told', async () => {
     const token = await signedIn('admin@deskora.test');
     await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 400 });
     const harness = renderAuth([{ name: SCREENS.PROFILE, component: AdminProfile }]);
@@ -129,15 +129,16 @@ describe('AdminProfile', () => {
     await waitFor(() => expect(harness.state().userDetail).toBeNull());
     expect(mockSteps).toEqual(['cancel']);
     expect(harness.state().allSpaces).toEqual([]);
-    // The server's reply is still on its way: the stored session is removed after it.
-    expect(secureItems.get(USER_RELATED.TOKEN_DETAIL)).toBe(token);
-
+    // The stored session is gone before the server's reply, which is still on its way.
     await waitFor(() => expect(secureItems.has(USER_RELATED.TOKEN_DETAIL)).toBe(false));
     expect(await getItem(USER_RELATED.USER_DETAILS)).toBeNull();
     expect(await getItem(USER_RELATED.ORGANISATION_NAME)).toBeNull();
     expect(await getItem(USER_RELATED.COMPLETE_ONBOARDING)).toBe('completeOnboarding');
-    const logout = (await standIn.requests()).find((r) => r.url === `/v1/${URLS.LOGOUT}`);
-    expect(logout?.headers.authorization).toBe(`Bearer ${token}`);
+    await waitFor(async () => {
+      const logout = (await standIn.requests()).find((r) => r.url === `/v1/${URLS.LOGOUT}`);
+      expect(logout?.headers.authorization).toBe(`Bearer ${token}`);
+    });
+    await act(() => new Promise((r) => setTimeout(r, 450)));
   });
 
   test.each([

@@ -197,3 +197,22 @@ describe('load query and space filter', () => {
     expect(filterUsers(list, []).map((b) => b._id)).toEqual(['a', 'b', 'c']);
   });
 });
+
+test.each([
+  ['holding the archive key sees the notice icon', ACCESS, true],
+  [
+    'without the archive key sees no icon at all',
+    ACCESS.filter((key) => key !== 'canArchiveUnarchive'),
+    false,
+  ],
+])('a user %s on the monthly cards', async (_l, access, shown) => {
+  renderList({ _id: 'user1', role: { role: 'admin', access } });
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  const notices = screen.queryAllByRole('button', { name: 'Start notice period' });
+  expect(notices.length > 0).toBe(shown);
+  if (!shown) {
+    for (const name of ['Security refunds', 'Archive booking', 'Unarchive booking']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+  }
+});

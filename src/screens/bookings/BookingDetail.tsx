@@ -449,7 +449,7 @@ export default function BookingDetail() {
                       key={pickerKey}
                       defaultValue={verification}
                       getStatus={verifyPayment}
-                      disable={!ongoing}
+                      disable={!ongoing || verifyBusy}
                       showIcon={ongoing}
                       loader={verifyBusy}
                     />

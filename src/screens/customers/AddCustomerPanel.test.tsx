@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SCREENS } from '../../app/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { USER_RELATED } from '../../constants/storageKeys';
+import { analytics } from '../../platform/analytics';
 import { CONFIG } from '../../services/config';
 import { setItem } from '../../services/storage';
 import { dayjs } from '../../utils/dates';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   picks.length = 0;
 });
 afterAll(() => Object.assign(settings, original));
+afterEach(() => jest.restoreAllMocks());
 
 const pdf = (name: string) => ({
   status: 'picked',
@@ -127,6 +129,18 @@ test('an individual member is registered once with the stored NDA, then the book
   });
   expect(detail.response.aggrementDoc.media).toMatch(/^http.*\/customerfiles\/.*nda-ana\.pdf$/);
   expect(screen.getByText(/"userType":"INDIVIDUAL"/)).toBeTruthy();
+});
+
+test.each([
+  ['fails', () => Promise.reject(new Error('analytics down'))],
+  ['never answers', () => new Promise<void>(() => undefined)],
+])('when the analytics service %s the member is registered all the same', async (_l, logEvent) => {
+  jest.spyOn(analytics, 'logEvent').mockImplementation(logEvent);
+  renderPanel();
+  await fillIndividual();
+  await saveAndConfirm();
+  expect(await screen.findByText(/Booking for/, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await members()).toHaveLength(1);
 });
 
 test('a refused upload stops the registration and keeps every field typed', async () => {

@@ -50,6 +50,17 @@ test('two quick keys send one search, with both', async () => {
   expect(searches.map((r) => r.url)).toEqual(['/v1/company/search-company?companyName=de']);
 });
 
+/** Picks today in the open deactivation sheet. */
+function pickToday() {
+  fireEvent.press(screen.getByLabelText('Deactivate date'));
+  const today = new Date();
+  fireEvent.press(
+    screen.getByLabelText(
+      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
+    ),
+  );
+}
+
 test('a refused activation says so and the switch goes back to off', async () => {
   renderPanel(CustomerDashboard);
   const toggle = await screen.findByLabelText('Active Dev Kapoor');
@@ -74,6 +85,23 @@ test('an activation sends two empty texts, says so and reloads the list', async 
   expect(await sent('company/get-all-company')).toHaveLength(2);
 });
 
+test('a change made before the list reloads sends, logs and says what the switch asked', async () => {
+  renderPanel(CustomerDashboard);
+  const toggle = await screen.findByLabelText('Active Dev Kapoor');
+  await act(async () => fireEvent(toggle, 'valueChange', true));
+  expect(await screen.findByText('Company Activated')).toBeTruthy();
+  // Switched off again while the list still holds the company as inactive.
+  fireEvent(screen.getByLabelText('Active Dev Kapoor'), 'valueChange', false);
+  pickToday();
+  fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Closed down');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  expect(await screen.findByText('Company Deactivated')).toBeTruthy();
+  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.value).toBe(false));
+  expect(await sent('company/update-company-status/comp2')).toHaveLength(2);
+  await act(async () => new Promise((r) => setTimeout(r, 2300)));
+  expect(await screen.findByText('Deactivate reason : Closed down')).toBeTruthy();
+});
+
 test('without the company accesses there is no pencil and no switch', async () => {
   renderPanel(CustomerDashboard, { _id: 'user1', role: { role: 'admin', access: [] } });
   await screen.findByLabelText('Company Nimbus Labs');
@@ -86,13 +114,7 @@ test('the users list turns a deactivated card over at once and reloads it', asyn
   await screen.findByLabelText('View Meera Iyer');
   const inactiveBefore = screen.getAllByText(/^Deactivate date :/).length;
   fireEvent(screen.getByLabelText('Active Meera Iyer'), 'valueChange', false);
-  fireEvent.press(screen.getByLabelText('Deactivate date'));
-  const today = new Date();
-  fireEvent.press(
-    screen.getByLabelText(
-      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
-    ),
-  );
+  pickToday();
   fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Left the company');
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   expect(await screen.findByText('User Deactivated')).toBeTruthy();

@@ -12,11 +12,11 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import type { ApiResult } from '../../services/api';
 import { getCompany, searchCompanybyName } from '../../services/bookingService';
 import { updateCompanyStatus } from './api';
-import { isCompanyActive, type Company } from './companyRecords';
+import { type Company } from './companyRecords';
 import { CompanyCard } from './components/CompanyCard';
 import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
-import { useSearchText, useStatusChange } from './components/listBits';
+import { isDeactivation, useSearchText, useStatusChange } from './components/listBits';
 
 export interface PanelProps {
   getYOffset?: (y: number) => void;
@@ -95,7 +95,7 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
   };
 
   const enableDisableCompany = (company: Company) => (date: string, reason: string) => {
-    const wasActive = isCompanyActive(company);
+    const wasActive = isDeactivation(date, reason);
     return status.run({
       wasActive,
       noun: 'Company',

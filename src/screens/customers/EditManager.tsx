@@ -1,8 +1,13 @@
 // One customer, read-only or editable. The personal fields are saved together; the role, the NDA
 // document and each identity picture are sent on their own as soon as they are chosen. Vehicles
 // are kept in their modal, the login e-mail on its own screen.
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -101,6 +106,7 @@ export default function EditManager() {
   }));
   const [vehicles, setVehicles] = useState<Vehicle[]>([]);
   const [role, setRole] = useState(String(customer.role?.role ?? ''));
+  const [rolePicks, setRolePicks] = useState(0);
   const [errors, setErrors] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
   const [title, setTitle] = useState('');
@@ -135,14 +141,14 @@ export default function EditManager() {
     if (typeof record.email === 'string') setForm((f) => ({ ...f, email: record.email }));
   }, [userId]);
 
-  useEffect(() => {
-    const focus = navigation.addListener('focus', () => void getUserDetails());
-    const blur = navigation.addListener('blur', () => void getUserDetails());
-    return () => {
-      focus();
-      blur();
-    };
-  }, [navigation, getUserDetails]);
+  // Loaded when the screen is first shown and each time it gains focus again, and once more when
+  // it loses focus.
+  useFocusEffect(
+    useCallback(() => {
+      void getUserDetails();
+      return () => void getUserDetails();
+    }, [getUserDetails]),
+  );
 
   const set = (key: string, value: unknown) => {
     setForm((f) => ({ ...f, [key]: value }));
@@ -250,7 +256,7 @@ export default function EditManager() {
             <Field
               title="First Name"
               placeholder="Enter first name"
-              value={form.firstName}
+              value={form.firstName ?? ''}
               maxLength={15}
               editable={editable}
               style={styles.half}
@@ -259,7 +265,7 @@ export default function EditManager() {
             />
             <Field
               title="Last Name"
-              value={form.lastName}
+              value={form.lastName ?? ''}
               maxLength={15}
               editable={editable}
               style={styles.half}
@@ -271,7 +277,7 @@ export default function EditManager() {
             <Field
               title="Email Id"
               placeholder="Email"
-              value={form.email}
+              value={form.email ?? ''}
               editable={false}
               style={canEditEmail ? styles.emailField : undefined}
             />
@@ -311,7 +317,7 @@ export default function EditManager() {
             />
             <DateBox
               title="Onboarding Date*"
-              value={form.onboardingDate}
+              value={form.onboardingDate ?? ''}
               prompt="Onboarding date"
               disabled
               error={fieldError(errors, E.CUSTOMERONBOARD)}
@@ -320,14 +326,14 @@ export default function EditManager() {
           <View style={formStyles.pair}>
             <DateBox
               title="DOB*"
-              value={form.dob}
+              value={form.dob ?? ''}
               prompt="Select DOB"
               disabled={!editable}
               onPress={() => calendar.current?.openOptions()}
               error={fieldError(errors, E.CUSTOMERDOB)}
             />
             <GenderPicker
-              value={form.gender}
+              value={form.gender ?? ''}
               disable={!editable}
               onChange={(g) => set('gender', g)}
               error={fieldError(errors, E.CUSTOMERGENDER)}
@@ -337,13 +343,20 @@ export default function EditManager() {
             <>
               <Caption title="Role*" style={styles.caption} />
               <RoleDropDown
+                key={rolePicks}
                 forUpdate
                 defaultValue={role}
                 disable={!roleEnabled}
                 getEmplyeeType={(option) => {
+                  const before = role;
                   setRole(option.value);
                   setErrors([]);
-                  void editCustomerRequest({ role: option.value });
+                  void editCustomerRequest({ role: option.value }).then((taken) => {
+                    if (taken) return;
+                    // Not taken: the picker shows the stored role again.
+                    setRole(before);
+                    setRolePicks((n) => n + 1);
+                  });
                 }}
               />
             </>

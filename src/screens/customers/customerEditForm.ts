@@ -10,6 +10,8 @@ export const NDA_REQUIRED = 'NDA Doc is required';
 type Rec = Record<string, any>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** A value the record lacks stays missing, so that its check passes; only an emptied one fails. */
+const held = (v: unknown) => (v === undefined || v === null ? undefined : text(v));
 
 export function editFormOf(customer: Rec | null | undefined) {
   const c = customer ?? {};
@@ -17,13 +19,13 @@ export function editFormOf(customer: Rec | null | undefined) {
   const media = text(doc?.media);
   const period = c.agreementPeriod;
   return {
-    email: text(c.email),
-    firstName: text(c.firstName),
-    lastName: text(c.lastName),
-    onboardingDate: text(c.onboardingDate),
+    email: held(c.email),
+    firstName: held(c.firstName),
+    lastName: held(c.lastName),
+    onboardingDate: held(c.onboardingDate),
     phoneNumber: phoneText(c),
-    gender: text(c.gender),
-    dob: text(c.dob),
+    gender: held(c.gender),
+    dob: held(c.dob),
     workingSpace: Array.isArray(c.workingSpace) ? text(c.workingSpace[0]?._id) : '',
     agreementPeriod: period === undefined || period === null || period === 0 ? null : period,
     comment: text(c.comment),

@@ -100,6 +100,67 @@ describe('customer edit', () => {
     expect(await screen.findByText('Start', {}, { timeout: 4000 })).toBeTruthy();
   });
 
+  test.each([
+    ['onboarding date', { onboardingDate: undefined }],
+    [
+      'onboarding date, date of birth or gender',
+      { onboardingDate: null, dob: null, gender: undefined },
+    ],
+  ])('a customer without an %s saves', async (_l, lacking) => {
+    const customer = { ...(await completePriya()), ...lacking };
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.changeText(await screen.findByLabelText('Last Name'), 'Sharma-Rao');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('User Updated Successfully')).toBeTruthy();
+    expect(screen.queryByText('Date is required')).toBeNull();
+    expect(await record('cust1')).toMatchObject({ lastName: 'Sharma-Rao' });
+  });
+
+  test('an emptied field still fails its check', async () => {
+    const customer = await completePriya();
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.changeText(await screen.findByLabelText('Last Name'), '');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Last name is required')).toBeTruthy();
+  });
+
+  test('the screen loads the customer once when it opens: the e-mail changed since shows', async () => {
+    const customer = await record('cust1');
+    await standIn.server.app.inject({
+      method: 'PUT',
+      url: '/v1/auth/admin/edit-client/cust1',
+      headers: { authorization: `Bearer ${token()}` },
+      payload: { email: 'priya.new@example.test' },
+    });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: false });
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email Id').props.value).toBe('priya.new@example.test'),
+    );
+    const loads = (await standIn.requests()).filter(
+      (r: { url: string; headers: Record<string, string> }) =>
+        r.url.includes('get-userdetail-by-id') && r.headers['user-agent'] !== 'lightMyRequest',
+    );
+    expect(loads).toHaveLength(1);
+  });
+
+  test('a refused role change shows the stored role again', async () => {
+    const customer = await record('cust3');
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/auth/admin/edit-client/cust3', status: 500 },
+    });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true, showRoleDD: true });
+    expect(await screen.findByText('employee')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Role'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Owner' }));
+    expect(await screen.findByText('User not updated')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('employee')).toBeTruthy());
+    expect(screen.queryByText('Owner')).toBeNull();
+    expect((await record('cust3')).role.role).toBe('employee');
+  });
+
   test('a failed save keeps the edits and says so', async () => {
     const customer = await completePriya();
     await standIn.server.app.inject({

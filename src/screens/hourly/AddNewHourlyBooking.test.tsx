@@ -161,3 +161,31 @@ test('a refused create keeps the summary; "Invalid email format" reads "Email fo
   expect(screen.getByText('Confirm Details')).toBeTruthy();
   expect(screen.getByText('Kavya Menon')).toBeTruthy();
 });
+
+test('a retried create uses the invoicing contact the first attempt made', async () => {
+  await openWizard();
+  await typeEmail('rahul@example.test');
+  await chooseDesk();
+  expect(await screen.findByText('Add GST details ?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+  expect(await screen.findByText('Confirm Details')).toBeTruthy();
+  await standIn.server.fault({
+    path: '/v1/hourly/create_hourly_booking',
+    status: 500,
+    times: 1,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes, Save' }));
+  expect(await screen.findByText('Booking not created')).toBeTruthy();
+  expect(await sent('invoice/create-contact')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes, Save' }));
+  expect(await screen.findByText('New booking added')).toBeTruthy();
+  expect(await sent('invoice/create-contact')).toHaveLength(1);
+  const list = await call(
+    'GET',
+    'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
+  );
+  expect(list.response.bookings[0].invoiceDetail.customerId).toMatch(/^contact/);
+});

@@ -26,6 +26,7 @@ import {
   type PickedPhoto,
 } from './bodies';
 import { invoicingOf, type HourlyBookingType } from './records';
+import { useKeptCreations } from './useKeptCreations';
 import { ConfirmationPage } from './steps/ConfirmationPage';
 import { EmailPage } from './steps/EmailPage';
 import { GstOptionalPage } from './steps/GstOptionalPage';
@@ -57,6 +58,7 @@ export default function AddNewHourlyBooking() {
   const { userDetail, setHourlyBookingRefresh } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { later, isMounted } = useTimers();
+  const keep = useKeptCreations();
 
   const [bookingDetail, setBookingDetail] = useState<HourlyForm>(EMPTY_FORM);
   const [invoiceDataForm, setInvoiceData] = useState<InvoiceForm>(EMPTY_INVOICE);
@@ -139,10 +141,13 @@ export default function AddNewHourlyBooking() {
         if (zohoCustomerIdIfExists) {
           body.invoiceDetail = { customerId: zohoCustomerIdIfExists, itemId };
         } else {
-          const contact = await createInvoiceContact(
-            contactBody(bookingDetail, invoiceDataForm, isGstInfo),
-          );
-          const customerId = contact.error ? undefined : contact.data?.response?.contact_id;
+          // A retry after a failed create uses the contact the first attempt made.
+          const details = contactBody(bookingDetail, invoiceDataForm, isGstInfo);
+          const customerId = await keep('contact', details, async () => {
+            const contact = await createInvoiceContact(details);
+            const id = contact.error ? undefined : contact.data?.response?.contact_id;
+            return id ? (id as string) : undefined;
+          });
           body.invoiceDetail = customerId ? { customerId, itemId } : { itemId };
         }
       }

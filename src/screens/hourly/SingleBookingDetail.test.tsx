@@ -23,12 +23,12 @@ function List({ booking }: { booking: unknown }) {
   );
 }
 
-async function openCheckout(user: unknown = ADMIN) {
+async function openCheckout(user: unknown = ADMIN, patch: Record<string, unknown> = {}) {
   const list = await call(
     'GET',
     'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
   );
-  const rahul = list.response.bookings.find((b: any) => b._id === 'hb2');
+  const rahul = { ...list.response.bookings.find((b: any) => b._id === 'hb2'), ...patch };
   renderHourly(
     user,
     <>
@@ -114,4 +114,25 @@ test('the hand edit keeps only digits and takes a time after the start', async (
   expect(screen.getByText('GST: ₹ 27.90')).toBeTruthy();
   expect(screen.getByText('Total: ₹ 182.90')).toBeTruthy();
   expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
+});
+
+test('a retried check-out uses the invoice the first attempt made', async () => {
+  await openCheckout(ADMIN, {
+    invoiceDetail: { customerId: 'contact1', itemId: 'zoho-801-item-desk' },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  fireEvent.press(screen.getByText('Cash'));
+  await standIn.server.fault({ path: '/v1/hourly/complete_booking', status: 500, times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Unable to complete payment, try again!!!')).toBeTruthy();
+  expect(await sent('invoice/create-invoice')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
+  expect(await sent('invoice/create-invoice')).toHaveLength(1);
+  expect(await sent('hourly/complete_booking')).toHaveLength(2);
+  const done = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=completed');
+  const booked = done.response.bookings.find((b: any) => b._id === 'hb2');
+  expect(booked.invoiceDetail.invoiceId).toEqual(expect.any(String));
 });

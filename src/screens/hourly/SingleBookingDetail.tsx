@@ -19,6 +19,7 @@ import { dayjs } from '../../utils/dates';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
 import { useHourlyAction } from './useHourlyAction';
+import { useKeptCreations } from './useKeptCreations';
 import { CheckoutAmountPopup } from './components/CheckoutAmountPopup';
 import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
 import {
@@ -37,6 +38,7 @@ export default function SingleBookingDetail() {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<'button'>();
+  const keep = useKeptCreations();
 
   const [quote, setQuote] = useState<HourlyCheckoutAmount | null>(null);
   const [paymentMode, setPaymentMode] = useState<string | null>(null);
@@ -67,9 +69,13 @@ export default function SingleBookingDetail() {
       if (!quote || !paymentMode) return;
       let invoiceId: string | undefined;
       if (invoicing && booking.invoiceDetail?.customerId) {
-        const invoice = await createInvoice(invoiceBody(booking, quote));
-        const id = invoice.error ? undefined : invoice.data?.response?.invoiceData?.invoiceId;
-        invoiceId = typeof id === 'string' && id !== '' ? id : undefined;
+        // A retry after a failed check-out uses the invoice the first attempt made.
+        const body = invoiceBody(booking, quote);
+        invoiceId = await keep('invoice', body, async () => {
+          const invoice = await createInvoice(body);
+          const id = invoice.error ? undefined : invoice.data?.response?.invoiceData?.invoiceId;
+          return typeof id === 'string' && id !== '' ? id : undefined;
+        });
       }
       const result = await completeHourlyBooking(
         booking._id,

@@ -16,6 +16,7 @@ import { getInvoiceLink, markBookingInvoicePaid, recordInvoicePayment } from './
 import { invoicePaymentBody, moneyText, paidRecordBody, totalOf } from './bodies';
 import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
 import { useHourlyAction } from './useHourlyAction';
+import { useKeptCreations } from './useKeptCreations';
 import { invoicingOf, type HourlyBooking } from './records';
 
 type Busy = 'mark' | 'share';
@@ -26,17 +27,22 @@ export default function SingleBookingView() {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<Busy>();
+  const keep = useKeptCreations();
   const detail = booking.invoiceDetail;
   const payment = booking.payment ?? { baseAmount: 0, gst: 0 };
 
   const markPaid = () =>
     run('mark', async () => {
-      const paid = await recordInvoicePayment(invoicePaymentBody(booking));
-      const paymentId = paid.data?.response?.paymentId;
-      const recorded =
-        !paid.error && paymentId
-          ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
-          : null;
+      // A retry after the booking was not marked uses the payment the first attempt recorded.
+      const body = invoicePaymentBody(booking);
+      const paymentId = await keep('payment', body, async () => {
+        const paid = await recordInvoicePayment(body);
+        const id = paid.error ? undefined : paid.data?.response?.paymentId;
+        return id ? (id as string) : undefined;
+      });
+      const recorded = paymentId
+        ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
+        : null;
       if (!isMounted()) return;
       if (!recorded || recorded.error) failed('Invoice is not marked as paid');
       else succeeded('Invoice marked as paid');

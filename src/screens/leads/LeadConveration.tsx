@@ -18,7 +18,6 @@ import { Header } from '../../components/frame/Header';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { ICON_SVG, SVG_XML } from '../../components/icons';
-import { Checkbox } from '../../components/inputs/Checkbox';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../components/popups/handles';
 import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
@@ -28,13 +27,14 @@ import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import { dayjs } from '../../utils/dates';
-import { describeFailure, getConversations, markConversation } from './api';
+import { describeFailure, getConversations } from './api';
 import {
   ConversationEditSheet,
   Counter,
   MIN_DESCRIPTION,
   type ConversationEditHandle,
 } from './components/ConversationEditSheet';
+import { FollowUpDoneBox } from './components/FollowUpDoneBox';
 import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
 
@@ -90,11 +90,6 @@ export default function LeadConveration() {
     void getLeadConversation();
   };
 
-  const check = async (id: string) => {
-    const result = await markConversation(id);
-    if (result.error) console.log('Conversation not marked:', describeFailure(result.data));
-  };
-
   const canSend = description.length >= MIN_DESCRIPTION;
 
   return (
@@ -111,11 +106,7 @@ export default function LeadConveration() {
           list.map((c) => (
             <View key={c._id} style={styles.box} accessibilityLabel="Conversation">
               <View style={styles.row}>
-                <Checkbox
-                  label="Follow-up done"
-                  isChecked={!!c.isConverstionDone}
-                  setIsChecked={() => void check(c._id)}
-                />
+                <FollowUpDoneBox conversationId={c._id} done={!!c.isConverstionDone} />
                 <Text style={styles.description}>{c.description}</Text>
                 <Pressable
                   accessibilityRole="button"

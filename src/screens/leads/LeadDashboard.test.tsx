@@ -9,7 +9,7 @@ import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 
 jest.setTimeout(20000);
 
-const { queries, inject } = signedInStandIn();
+const { queries, inject, standIn } = signedInStandIn();
 
 function renderDashboard(overrides: Record<string, unknown> = {}) {
   return renderStack(
@@ -59,7 +59,31 @@ test('a sub-status sets only the sub-status; a second change during the first is
   expect(await screen.findByText('Hot')).toBeTruthy();
   const kavya = (await inject('GET', 'lead/search-leads?searchQuery=Kavya')).response[0];
   expect(kavya.status).toBe('New');
+  // The dropped change is not shown as made.
+  const kavyaCard = screen.getByLabelText('Lead Kavya Menon');
+  expect(within(kavyaCard).getAllByText('New!').length).toBeGreaterThan(0);
+  expect(within(kavyaCard).queryByText('Converted!')).toBeNull();
 });
+
+test.each([
+  ['a status', 'Kavya Menon', 'Converted', 'New!'],
+  ['a sub-status', 'Orbit Analytics', 'Hot', 'Warm'],
+])(
+  '%s the server refuses goes back to the stored one and says so',
+  async (_l, name, choice, back) => {
+    await standIn.server.fault({ path: '/v1/lead/update-status', status: 500 });
+    renderDashboard();
+    await screen.findByText('Kavya Menon');
+    fireEvent.press(screen.getByLabelText(`Status of ${name}`));
+    fireEvent.press(
+      choice === 'Hot' ? await screen.findByLabelText(choice) : await screen.findByText(choice),
+    );
+    expect(await screen.findByText('Status not changed, try again')).toBeTruthy();
+    const card = screen.getByLabelText(`Lead ${name}`);
+    await waitFor(() => expect(within(card).getAllByText(back).length).toBeGreaterThan(0));
+    expect(within(card).queryByText(choice === 'Hot' ? 'Hot' : `${choice}!`)).toBeNull();
+  },
+);
 
 test('typing waits 600 ms and sends the last text; emptying reloads at once without it', async () => {
   renderDashboard();

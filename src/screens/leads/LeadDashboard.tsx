@@ -31,6 +31,7 @@ import { useStackNavigation } from './nav';
 import { isSubStatus, type Lead } from './records';
 
 export const LEAD_LIMIT = 20;
+export const STATUS_NOT_CHANGED = 'Status not changed, try again';
 
 /** The query of a page of leads: empty lists and unset dates are left out. */
 export function leadQuery(page: number, search: string | undefined, f: LeadFilters) {
@@ -157,8 +158,9 @@ export default function LeadDashboard() {
     void list.reload();
   };
 
-  const changeLeadStatus = async (leadId: string, value: string) => {
-    if (statusBusy.current) return;
+  /** Sends a status choice; false when it was not taken (refused, or another was sending). */
+  const changeLeadStatus = async (leadId: string, value: string): Promise<boolean> => {
+    if (statusBusy.current) return false;
     statusBusy.current = true;
     try {
       await logClickedEvent(ANALYTICS_EVENT.LEAD_CONVERTED);
@@ -169,12 +171,13 @@ export default function LeadDashboard() {
       );
       if (result.error) {
         console.log('Lead status not changed:', describeFailure(result.data));
-      } else {
-        const key = isSubStatus(value) ? 'subStatus' : 'status';
-        list.setItems((shown) => shown.map((l) => (l._id === leadId ? { ...l, [key]: value } : l)));
+        setShareMessage(STATUS_NOT_CHANGED);
+        alert.current?.openOptions('error');
+        return false;
       }
-    } catch (err) {
-      console.log('Lead status not changed:', err instanceof Error ? err.message : String(err));
+      const key = isSubStatus(value) ? 'subStatus' : 'status';
+      list.setItems((shown) => shown.map((l) => (l._id === leadId ? { ...l, [key]: value } : l)));
+      return true;
     } finally {
       statusBusy.current = false;
     }
@@ -256,7 +259,7 @@ export default function LeadDashboard() {
           <LeadCard
             lead={item}
             index={index}
-            changeStatus={(value) => void changeLeadStatus(item._id, value)}
+            changeStatus={(value) => changeLeadStatus(item._id, value)}
           />
         )}
         loading={list.loading}

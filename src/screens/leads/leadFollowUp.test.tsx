@@ -75,6 +75,30 @@ test('a failed edit of a conversation keeps the typed text and says so', async (
   expect(await screen.findByText(LONG)).toBeTruthy();
 });
 
+test.each([
+  ['conversations', SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead1' }],
+  ['follow-ups', SCREENS.FOLLOW_UP_LEADS, FollowUpLeads, {}],
+] as const)(
+  'on the %s a refused tick goes back and says so; the next one is kept',
+  async (_l, route, component, params) => {
+    open(route, component, params);
+    fireEvent.press(screen.getByText('Open'));
+    const box = async () => (await screen.findAllByRole('checkbox', { name: 'Follow-up done' }))[0];
+    const before = (await box()).props.accessibilityState.checked;
+    await standIn.server.fault({ path: '/v1/lead/mark-conversation-as-done', status: 500 });
+    fireEvent.press(await box());
+    expect(await screen.findByText('Follow-up not updated, try again')).toBeTruthy();
+    await waitFor(async () => expect((await box()).props.accessibilityState.checked).toBe(before));
+
+    fireEvent.press(await box());
+    await waitFor(async () => expect((await box()).props.accessibilityState.checked).toBe(!before));
+    const marks = (await standIn.requests()).filter((r) =>
+      r.url.startsWith('/v1/lead/mark-conversation-as-done'),
+    );
+    expect(marks).toHaveLength(2);
+  },
+);
+
 test('follow-ups: today lists the seeded one; upcoming asks for "tomorrow"', async () => {
   open(SCREENS.FOLLOW_UP_LEADS, FollowUpLeads, {});
   fireEvent.press(screen.getByText('Open'));

@@ -153,8 +153,8 @@ export async function fetchPriceModelData(type: PriceOfferingType, spaceId: stri
 }
 
 /**
- * Asks the operator's price-prediction service for estimates, through axios' shared instance
- * (stored token, one refresh on 401). Rejects on failure.
+ * Asks the operator's price-prediction service for estimates, through axios' shared instance.
+ * The request carries no authorization. Rejects on failure.
  */
 export async function requestPricePrediction(type: PriceOfferingType, body: unknown) {
   const reply = await axios.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body);

@@ -76,6 +76,25 @@ test('the history pages by ten and stops at the page count; an admin has no QR b
   expect(pages.map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2']);
 });
 
+test.each([
+  ["someone else's id", 'user2'],
+  ['no id', undefined],
+  ['an id that is not one', '../user2'],
+])('a worker whose record is opened with %s sees their own record', async (_l, userId) => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn('worker@deskora.test'));
+  renderStaffStack(
+    { _id: 'user3', role: { role: 'worker', access: ['attendanceMark'] } },
+    <Stack.Screen
+      name={SCREENS.WORKET_ATTENDANCE}
+      component={WorkerAttendance}
+      initialParams={{ userId }}
+    />,
+  );
+  expect(await screen.findByText('Imran Khan')).toBeTruthy();
+  const asked = (await standIn.requests()).map((r) => r.url.split('?')[0]);
+  expect(asked.some((url) => url.includes('user2'))).toBe(false);
+});
+
 test('an untouched staff form shows every error under its field and sends nothing', async () => {
   await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
   renderStaffStack(

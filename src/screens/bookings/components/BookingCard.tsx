@@ -52,7 +52,8 @@ export function BookingCard({
   const ongoing = bookingTypeVal === 'ONGOING';
   const canSeeAmount = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT);
   const canArchive = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ARCHIVE_UNARCHIVE);
-  const showNotice = ongoing && monthly && (!first?.notice || onNotice === 'notStarted');
+  const showNotice =
+    ongoing && monthly && canArchive && (!first?.notice || onNotice === 'notStarted');
   const showArchive =
     onNotice === 'started' && ongoing && canArchive && showTrash && monthly && isActivated;
   const showUnarchive = canArchive && showTrash && monthly && type !== 'ARCHIVE';

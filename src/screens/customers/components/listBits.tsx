@@ -127,6 +127,13 @@ export function useStatusChange() {
 }
 
 /**
+ * Whether the switch asked for a deactivation (it comes with a date and a reason) rather than an
+ * activation (two empty texts). What is sent, logged and said follows this, not the listed record,
+ * which may not show the last change yet.
+ */
+export const isDeactivation = (date: string, reason: string) => date !== '' || reason !== '';
+
+/**
  * A user's status change: a deactivation sends the reason and the date, an activation two empty
  * texts; `companyId` is left out when undefined. With `logEvent` the archive or unarchive event
  * is logged first.
@@ -142,7 +149,7 @@ export function userStatusChange(
     reload: () => unknown;
   },
 ): StatusChange {
-  const wasActive = user.activeStatus?.isActive === true;
+  const wasActive = isDeactivation(date, reason);
   return {
     wasActive,
     noun: 'User',

@@ -24,8 +24,9 @@ export function useSaveAndClose(
     send: () => Promise<ApiResult>,
     doneText: string,
     failText: (result: ApiResult) => string,
-  ) => {
-    if (running.current) return;
+  ): Promise<boolean> => {
+    // Resolves to whether the server took the change; one asked for while another runs is not.
+    if (running.current) return false;
     running.current = true;
     sheet.current?.closeOptions();
     setSaving(true);
@@ -33,7 +34,7 @@ export function useSaveAndClose(
       const result = await send();
       if (result.error) {
         show(failText(result), 'error');
-        return;
+        return false;
       }
       show(doneText, 'done');
       setRefreshScreenValue(true);
@@ -41,6 +42,7 @@ export function useSaveAndClose(
         alert.current?.closeOptions();
         navigation.goBack();
       }, 1000);
+      return true;
     } finally {
       running.current = false;
       setSaving(false);

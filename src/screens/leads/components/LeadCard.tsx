@@ -13,6 +13,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { KeyValueText } from '../../../components/rows/KeyValueText';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { useLatest } from '../../../hooks/useLatest';
 import { leadSubStatusColor } from '../../../constants/statuses';
 import { dayjs } from '../../../utils/dates';
 import { asList, toText } from '../../../utils/text';
@@ -33,7 +34,8 @@ import { LeadStatusModal } from './LeadStatusModal';
 export interface LeadCardProps {
   lead: Lead;
   index: number;
-  changeStatus: (value: string) => void;
+  /** Sends the choice; resolves to whether the server took it. */
+  changeStatus: (value: string) => Promise<boolean>;
 }
 
 const day = (v: unknown) => (v ? dayjs(v as string).format('DD/MM/YYYY') : '');
@@ -64,10 +66,16 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
   const assignee = assigneeOf(lead);
   const instant = leadInstant(lead);
 
-  const onStatus = (value: string) => {
-    if (isSubStatus(value)) setSubStatus(value);
+  const latest = useLatest(lead);
+  const onStatus = async (value: string) => {
+    const sub = isSubStatus(value);
+    if (sub) setSubStatus(value);
     else setStatus(value);
-    changeStatus(value);
+    // A choice the server did not take (refused, or made while another was sending) goes back
+    // to the lead as the dashboard holds it.
+    if (await changeStatus(value)) return;
+    if (sub) setSubStatus(latest.current.subStatus);
+    else setStatus(latest.current.status);
   };
 
   const menu = [
@@ -190,7 +198,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         ref={statusModal}
         leadStatus={status}
         leadSubStatus={subStatus}
-        getStatus={onStatus}
+        getStatus={(value: string) => void onStatus(value)}
       />
       {image ? <ImageViewerModal ref={viewer} imageUrl={image} /> : null}
     </View>

@@ -5,17 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
-import { Checkbox } from '../../../components/inputs/Checkbox';
 import { KeyValueText } from '../../../components/rows/KeyValueText';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dayjs } from '../../../utils/dates';
-import { describeFailure, markConversation } from '../api';
 import { firstRequirement, leadTypeLabel, type Lead, type LeadConversation } from '../records';
 import { ActionButtons } from './ActionButtons';
 import { RequirementRow } from './Chips';
 import { ConversationEditSheet, type ConversationEditHandle } from './ConversationEditSheet';
 import { toText } from '../../../utils/text';
+import { FollowUpDoneBox } from './FollowUpDoneBox';
 
 const distinct = (list: readonly string[]) => [...new Set(list)];
 
@@ -31,22 +30,13 @@ export function LeadFollowUpCard({
   const req = firstRequirement(lead);
   const description = (item.description ?? '').trim();
 
-  const check = async () => {
-    const result = await markConversation(item._id);
-    if (result.error) console.log('Follow-up not marked:', describeFailure(result.data));
-  };
-
   return (
     <View
       style={[styles.card, GlobalStyles.shadow]}
       accessibilityLabel={`Follow-up of ${lead.leadName ?? ''}`}
     >
       <View style={styles.row}>
-        <Checkbox
-          label="Follow-up done"
-          isChecked={!!item.isConverstionDone}
-          setIsChecked={() => void check()}
-        />
+        <FollowUpDoneBox conversationId={item._id} done={!!item.isConverstionDone} />
         <Text style={styles.description}>{description}</Text>
         <Pressable
           accessibilityRole="button"

@@ -81,6 +81,8 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
   const company = payment.booking?.company;
 
   const changeStatus = async (on: boolean) => {
+    // One change at a time: the switch follows the server's answer.
+    if (busy) return;
     const next: RefundStatus = on ? 'paid' : 'notPaid';
     setBusy(true);
     const result = await updateRefundSecurityAmountStatus(paymentId, next);
@@ -135,6 +137,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
           <Switch
             accessibilityLabel="Refund paid"
             value={paid}
+            disabled={busy}
             onValueChange={(on) => void changeStatus(on)}
             trackColor={{ true: COLORS.DEEP_RED_DARK, false: COLORS.LIGHT_GREY_LINE }}
             thumbColor={COLORS.WHITE}

@@ -42,8 +42,10 @@ function pageOf(result: { data: any; error: boolean }) {
 export default function WorkerAttendance() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const param = (route.params as { userId?: unknown } | undefined)?.userId;
-  const userId = isSafeId(param) ? param : '';
   const { userDetail } = useGlobalVariable();
+  // A worker sees their own record only, whatever id a link or a push message carried.
+  const wanted = userDetail?.role?.role === ROLE.WORKER ? userDetail._id : param;
+  const userId = isSafeId(wanted) ? wanted : '';
   const qr = useRef<PopupHandle>(null);
   const [person, setPerson] = useState<Person>({ firstName: '', lastName: '', email: '' });
   const [records, setRecords] = useState<AttendanceRecord[]>([]);

@@ -32,7 +32,7 @@ function renderCard(item: object, change: jest.Mock, access: string[] = []) {
 }
 
 test('switching an inactive member on sends two empty texts at once, without a sheet', () => {
-  const change = jest.fn();
+  const change = jest.fn().mockResolvedValue(true);
   renderCard(member(false), change);
   expect(screen.getByText('Deactivate reason : Leave')).toBeTruthy();
   fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', true);
@@ -41,7 +41,7 @@ test('switching an inactive member on sends two empty texts at once, without a s
 });
 
 test('switching an active member off asks a date and reason; without them nothing is sent', () => {
-  const change = jest.fn();
+  const change = jest.fn().mockResolvedValue(true);
   renderCard(member(true), change, ['canEditUser']);
   expect(screen.getByLabelText('Edit Imran Khan')).toBeTruthy();
   fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', false);
@@ -51,6 +51,18 @@ test('switching an active member off asks a date and reason; without them nothin
   expect(change).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(true);
 });
+
+test.each([
+  ['takes it', true, true],
+  ['refuses it', false, false],
+])(
+  'when the server %s, switching an inactive member on leaves the switch %s',
+  async (_l, done, on) => {
+    renderCard(member(false), jest.fn().mockResolvedValue(done));
+    fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(on));
+  },
+);
 
 test('a re-invitation is sent once to the member and reported', async () => {
   await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());

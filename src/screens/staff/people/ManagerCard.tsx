@@ -44,7 +44,11 @@ export function otherSpaceNames(item: { workingSpace?: unknown; primaryWorkingSp
 export interface ManagerCardProps {
   item: User;
   index?: number;
-  enableDisableCustomer: (endTime: Date | string, message: string) => Promise<unknown> | unknown;
+  /**
+   * Activates (empty date and reason) or deactivates the member; resolves to whether the server
+   * took it, and the switch shows the state the server holds.
+   */
+  enableDisableCustomer: (endTime: Date | string, message: string) => Promise<boolean>;
   companyStatus?: boolean;
   showButton?: boolean;
   buttonText?: string;
@@ -64,6 +68,7 @@ export function ManagerCard({
   const { userDetail } = useGlobalVariable();
   const [active, setActive] = useState(item.activeStatus?.isActive === true);
   const [busy, setBusy] = useState(false);
+  const [switchBuilt, setSwitchBuilt] = useState(0);
   const confirm = useRef<PopupHandle>(null);
   const dateReason = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
@@ -100,7 +105,11 @@ export function ManagerCard({
     if (companyStatus) return;
     if (on) {
       setActive(true);
-      void enableDisableCustomer('', '');
+      void enableDisableCustomer('', '').then((done) => {
+        if (done) return;
+        setActive(false);
+        setSwitchBuilt((n) => n + 1);
+      });
     } else {
       dateReason.current?.openOptions();
     }
@@ -161,6 +170,7 @@ export function ManagerCard({
           ]}
         >
           <Switch
+            key={switchBuilt}
             accessibilityLabel={`Active ${name}`}
             value={active}
             disabled={companyStatus}
@@ -241,8 +251,9 @@ export function ManagerCard({
         subreason="Deactivate reason"
         boxType="deactivate"
         onPress={async (date, reason) => {
-          await enableDisableCustomer(date, reason);
-          setActive(false);
+          if (await enableDisableCustomer(date, reason)) setActive(false);
+          // Refused: the switch, which a browser has already moved, is built anew in place.
+          else setSwitchBuilt((n) => n + 1);
           dateReason.current?.closeOptions();
         }}
       />

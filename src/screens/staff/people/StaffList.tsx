@@ -115,8 +115,13 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
     void load();
   }, [focused, load]);
 
-  const changeStatus = async (item: User, endTime: Date | string, message: string) => {
-    const deactivating = item.activeStatus?.isActive === true;
+  /** Sends the change; the texts follow what was sent (a date and a reason deactivate). */
+  const changeStatus = async (
+    item: User,
+    endTime: Date | string,
+    message: string,
+  ): Promise<boolean> => {
+    const deactivating = endTime !== '' || message !== '';
     setLoadingTitle(deactivating ? 'Deactivating' : 'Activating');
     loadingModal.current?.openOptions();
     try {
@@ -140,9 +145,11 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
       }
       showAlert(`${kind.noun} is ${deactivating ? 'Deactivated' : 'Activated'}`, 'done');
       closeAlertLater(() => void load());
+      return true;
     } catch {
       loadingModal.current?.closeOptions();
       showAlert(`${kind.noun} status not updated`, 'error');
+      return false;
     }
   };
 
