@@ -42,7 +42,7 @@ const CARDS: [string, ReactElement][] = [
     <LeadCard
       key="l"
       index={0}
-      changeStatus={noop}
+      changeStatus={async () => true}
       lead={anyRecord({
         _id: 'l1',
         leadName: odd,
@@ -118,7 +118,7 @@ const CARDS: [string, ReactElement][] = [
     'staff member',
     <ManagerCard
       key="s"
-      enableDisableCustomer={noop}
+      enableDisableCustomer={async () => true}
       item={anyRecord({
         _id: 's1',
         firstName: odd,
