@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeWords } from './capitalize';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -77,7 +76,7 @@ export function CustomInputWithTitleAndError({
   extTextTyle,
   testID,
 }: CustomInputWithTitleAndErrorProps) {
-  const label = capitalizeWords(title) + (optional ? '' : '*');
+  const label = title + (optional ? '' : '*');
   // Only an explicit `editable` gives the clear fill; a field that doesn't say looks read-only.
   const fill = editable === true ? COLORS.TRANSPARENT : COLORS.DISABLED_FIELD;
   const box = [styles.box, { height, backgroundColor: fill }];
@@ -156,7 +155,5 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: COLORS.LIGHT_RED_ERROR,
     marginTop: 2,
-    // Shown capitalised; the text itself stays the validator's, so it can be found by it.
-    textTransform: 'capitalize',
   },
 });
