@@ -1,5 +1,5 @@
 // Asks before an action: a title, a question, "Cancel" and a confirming button.
-import { forwardRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../app/routes';
@@ -10,6 +10,13 @@ import { FONT_FAMILY } from '../theme';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
 import { PopupModal, popupStyles } from './PopupModal';
 import { usePopupHandle } from './usePopupHandle';
+
+/**
+ * After the confirming button, opening requests are ignored this long: the button sits over the
+ * form's own Save/Book button, and the second tap of a double tap lands there once the sheet has
+ * closed, which would ask again for what is already being done.
+ */
+export const REOPEN_PAUSE_MS = 700;
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -36,7 +43,16 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   },
   ref,
 ) {
-  const { visible, close } = usePopupHandle(ref);
+  const confirmedAt = useRef(Number.NEGATIVE_INFINITY);
+  const { visible, close } = usePopupHandle(
+    ref,
+    () => Date.now() - confirmedAt.current >= REOPEN_PAUSE_MS,
+  );
+
+  const confirm = () => {
+    confirmedAt.current = Date.now();
+    return onPress?.();
+  };
 
   const cancel = () => {
     if (isonClose && onCloseCick) onCloseCick();
@@ -60,7 +76,7 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
             />
             <SmallButton
               title={`Yes, ${buttonText}`}
-              onPress={onPress}
+              onPress={onPress ? confirm : undefined}
               loader={loader}
               textStyle={popupStyles.confirmText}
             />
