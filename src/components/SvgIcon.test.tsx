@@ -108,12 +108,16 @@ describe('SvgIcon', () => {
         <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={50} height={50} />
       </View>,
     );
-    const patterns = screen.UNSAFE_root
-      .findAll((n) => (n.type as unknown) === 'RNSVGPattern')
-      .map((n) => n.props.name as string);
-    const fills = screen.UNSAFE_root
-      .findAll((n) => (n.type as unknown) === 'RNSVGCircle')
-      .map((n) => n.props.fill?.brushRef as string | undefined)
+    const patterns = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: Record<string, any> }) => (n.type as unknown) === 'RNSVGPattern',
+    ).map((n: { type: unknown; props: Record<string, any> }) => n.props.name as string);
+    const fills = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: Record<string, any> }) => (n.type as unknown) === 'RNSVGCircle',
+    )
+      .map(
+        (n: { type: unknown; props: Record<string, any> }) =>
+          n.props.fill?.brushRef as string | undefined,
+      )
       .filter(Boolean);
     expect(new Set(patterns).size).toBe(2);
     expect(fills).toEqual(patterns);
