@@ -1,5 +1,5 @@
 // Asks before an action: a title, a question, "Cancel" and a confirming button.
-import { forwardRef, useRef } from 'react';
+import { forwardRef, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../app/routes';
@@ -44,10 +44,8 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   ref,
 ) {
   const confirmedAt = useRef(Number.NEGATIVE_INFINITY);
-  const { visible, close } = usePopupHandle(
-    ref,
-    () => Date.now() - confirmedAt.current >= REOPEN_PAUSE_MS,
-  );
+  const mayOpen = useCallback(() => Date.now() - confirmedAt.current >= REOPEN_PAUSE_MS, []);
+  const { visible, close } = usePopupHandle(ref, mayOpen);
 
   const confirm = () => {
     confirmedAt.current = Date.now();
