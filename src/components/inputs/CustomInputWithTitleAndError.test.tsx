@@ -55,6 +55,28 @@ describe('CustomInputWithTitleAndError', () => {
   });
 
   test.each([
+    ['not given', undefined, COLORS.TRANSPARENT, 1],
+    ['true', true, COLORS.TRANSPARENT, 1],
+    ['false (locked)', false, COLORS.DISABLED_FIELD, 0],
+  ])(
+    'a date box with editable %s is filled %s and opens its picker %d time(s)',
+    (_c, editable, fill, presses) => {
+      const onPress = jest.fn();
+      render(
+        <CustomInputWithTitleAndError
+          title="Start Date"
+          type="date"
+          editable={editable}
+          onPress={onPress}
+        />,
+      );
+      expect(boxFill('Start Date')).toBe(fill);
+      fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
+
+  test.each([
     [undefined, 'DD/MM/YYYY'],
     ['HH:MM AM', 'HH:MM AM'],
   ])('a date box without value shows its placeholder (%s)', (datePlaceHolder, shown) => {

@@ -77,14 +77,17 @@ export function CustomInputWithTitleAndError({
   testID,
 }: CustomInputWithTitleAndErrorProps) {
   const label = title + (optional ? '' : '*');
-  // Only an explicit `editable` gives the clear fill; a field that doesn't say looks read-only.
-  const fill = editable === true ? COLORS.TRANSPARENT : COLORS.DISABLED_FIELD;
+  const pressable = type !== 'input';
+  // A text box gets the clear fill only with an explicit `editable`; a pressable box (a date or
+  // time that opens a picker) is clear unless it is locked with `editable` false.
+  const locked = pressable ? editable === false : editable !== true;
+  const fill = locked ? COLORS.DISABLED_FIELD : COLORS.TRANSPARENT;
   const box = [styles.box, { height, backgroundColor: fill }];
 
   return (
     <View style={[styles.block, { width: inputWidth }, style]} testID={testID}>
       <Text style={[styles.title, extTextTyle]}>{label}</Text>
-      {type === 'input' ? (
+      {!pressable ? (
         <View style={box}>
           <TextInput
             accessibilityLabel={title}
@@ -119,6 +122,7 @@ export function CustomInputWithTitleAndError({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
+          disabled={locked}
           onPress={onPress}
           style={[box, styles.pressBox]}
         >

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../app/routes';
 import { COLORS } from '../../constants/colors';
+import { formatPickedDate } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
@@ -114,7 +115,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
             >
               <SvgIcon svgXmlData={SVG_XML.RED_CALENDER} width={18} height={18} />
               <Text style={[styles.dateText, !date && styles.placeholder]}>
-                {date ? date.toLocaleDateString() : 'DD/MM/YYYY'}
+                {date ? formatPickedDate(date) : 'DD/MM/YYYY'}
               </Text>
             </Pressable>
             {errors.includes(dateError) ? <Text style={styles.error}>{dateError}</Text> : null}

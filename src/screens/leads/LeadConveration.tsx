@@ -26,7 +26,7 @@ import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
-import { dayjs } from '../../utils/dates';
+import { dayjs, formatPickedDate } from '../../utils/dates';
 import { describeFailure, getConversations, markConversation } from './api';
 import {
   ConversationEditSheet,
@@ -141,7 +141,7 @@ export default function LeadConveration() {
           <CustomInputWithTitleAndError
             title="Follow up date"
             type="date"
-            value={followUp ? followUp.toLocaleDateString() : ''}
+            value={followUp ? formatPickedDate(followUp) : ''}
             onPress={() => calendar.current?.openOptions()}
             error={dateMissing ? 'Follow up date is required' : undefined}
           />
