@@ -72,7 +72,7 @@ export function CustomInputWithTitleAndError({
   inputButtonLabel = 'Add',
   onPress,
   style,
-  inputWidth = '90%',
+  inputWidth = '100%',
   extTextTyle,
   testID,
 }: CustomInputWithTitleAndErrorProps) {
@@ -126,7 +126,7 @@ export function CustomInputWithTitleAndError({
           onPress={onPress}
           style={[box, styles.pressBox]}
         >
-          <Text style={[styles.text, { fontFamily, color }]}>
+          <Text style={[styles.pressText, { fontFamily, color }]}>
             {value ? value : datePlaceHolder}
           </Text>
         </Pressable>
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
   },
   pressBox: { justifyContent: 'flex-start' },
   text: { flex: 1, fontSize: 12, height: '100%', paddingVertical: 0 },
+  // centred in the box by its row, as the typed text of a text box is
+  pressText: { flex: 1, fontSize: 12 },
   error: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 10,

@@ -192,7 +192,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '90%', height: 40, alignSelf: 'center' },
+  container: { width: '100%', height: 40, alignSelf: 'center' },
   bar: {
     flex: 1,
     flexDirection: 'row',

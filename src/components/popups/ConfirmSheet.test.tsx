@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 
 import { ConfirmSheet, REOPEN_PAUSE_MS } from './ConfirmSheet';
 import { MediumButton } from '../Buttons';
-import type { PopupHandle } from './handles';
+import type { PopupHandle, ResultAlertHandle } from './handles';
+import { ResultAlert } from './ResultAlert';
 
 function renderOpen(props: React.ComponentProps<typeof ConfirmSheet> = {}) {
   const ref = createRef<PopupHandle>();
@@ -126,6 +127,24 @@ describe('a double tap on the confirming button', () => {
     expect(save).toHaveBeenCalledTimes(1);
     // a later, deliberate tap asks again
     await act(async () => jest.advanceTimersByTime(REOPEN_PAUSE_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    expect(screen.getByText('Save?')).toBeTruthy();
+  });
+
+  test('once the outcome has popped up, the form button asks again at once (a retry)', async () => {
+    const alert = React.createRef<ResultAlertHandle>();
+    const save = jest.fn(async () => alert.current?.openOptions('error'));
+    render(
+      <>
+        <Form save={save} />
+        <ResultAlert ref={alert} title="Not saved" />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' }));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Not saved')).toBeTruthy();
+    act(() => alert.current?.closeOptions());
     fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
     expect(screen.getByText('Save?')).toBeTruthy();
   });

@@ -8,13 +8,13 @@ import { SmallButton } from '../Buttons';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
-import { PopupModal, popupStyles } from './PopupModal';
+import { PopupModal, popupStyles, popupWindowsOpened } from './PopupModal';
 import { usePopupHandle } from './usePopupHandle';
 
 /**
- * After the confirming button, opening requests are ignored this long: the button sits over the
- * form's own Save/Book button, and the second tap of a double tap lands there once the sheet has
- * closed, which would ask again for what is already being done.
+ * After the confirming button, opening requests are ignored this long unless another popup (the
+ * outcome) opened meanwhile: the button sits over the form's own Save/Book button, and the second
+ * tap of a double tap lands there once the sheet has closed, asking again for what is being done.
  */
 export const REOPEN_PAUSE_MS = 700;
 
@@ -43,12 +43,17 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   },
   ref,
 ) {
-  const confirmedAt = useRef(Number.NEGATIVE_INFINITY);
-  const mayOpen = useCallback(() => Date.now() - confirmedAt.current >= REOPEN_PAUSE_MS, []);
+  const confirmed = useRef({ at: Number.NEGATIVE_INFINITY, windows: 0 });
+  const mayOpen = useCallback(
+    () =>
+      Date.now() - confirmed.current.at >= REOPEN_PAUSE_MS ||
+      popupWindowsOpened() !== confirmed.current.windows,
+    [],
+  );
   const { visible, close } = usePopupHandle(ref, mayOpen);
 
   const confirm = () => {
-    confirmedAt.current = Date.now();
+    confirmed.current = { at: Date.now(), windows: popupWindowsOpened() };
     return onPress?.();
   };
 

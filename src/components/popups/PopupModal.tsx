@@ -1,6 +1,6 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
 // by the back action. What opened last is drawn on top.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
@@ -26,8 +26,16 @@ export function StackedModal(props: ModalProps) {
   if (shown.visible !== visible) {
     setShown({ visible, openings: shown.openings + (visible ? 1 : 0) });
   }
+  useEffect(() => {
+    if (visible) windowsOpened += 1;
+  }, [visible]);
   return <Modal key={shown.openings} {...props} />;
 }
+
+let windowsOpened = 0;
+
+/** How many popup windows have opened so far: tells whether another opened since some moment. */
+export const popupWindowsOpened = () => windowsOpened;
 
 export function PopupModal({
   visible,

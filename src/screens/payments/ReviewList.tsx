@@ -48,12 +48,15 @@ export function ReviewList() {
       bottomMidButton={false}
       bottomRightButton={false}
     >
-      <Text style={sectionStyles.label}>{role === ROLE.MANAGER ? 'Location' : 'Select Location'}</Text>
+      <Text style={sectionStyles.label}>
+        {role === ROLE.MANAGER ? 'Location' : 'Select Location'}
+      </Text>
       <SpaceSelectorDropDown
         autoSelect
         spaceId={fixedSpace}
         editable={fixedSpace === undefined}
         showIcon={fixedSpace === undefined}
+        style={sectionStyles.field}
         getSpaceID={(space) => {
           if (space) void getSpaceReview(space._id);
         }}

@@ -238,6 +238,7 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
           getSpaceID={onSpace}
           spaceId={spaceId}
           defautValue="Select Location"
+          style={formBitStyles.column}
         />
         <ErrorLine
           text="Select Space"

@@ -58,6 +58,7 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       <SpaceSelectorDropDown
         autoSelect
         textSize={10}
+        style={sectionStyles.field}
         getSpaceID={(space) => {
           if (space) void load(space._id);
         }}
@@ -79,4 +80,3 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
     </ScrollView>
   );
 }
-
