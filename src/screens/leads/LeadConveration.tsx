@@ -140,6 +140,7 @@ export default function LeadConveration() {
         <View style={styles.entry}>
           <CustomInputWithTitleAndError
             title="Follow up date"
+            inputWidth="90%"
             type="date"
             value={followUp ? formatPickedDate(followUp) : ''}
             onPress={() => calendar.current?.openOptions()}
