@@ -1,5 +1,5 @@
 // Asks before an action: a title, a question, "Cancel" and a confirming button.
-import { forwardRef, useCallback, useRef } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../app/routes';
@@ -8,15 +8,10 @@ import { SmallButton } from '../Buttons';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
-import { PopupModal, popupStyles, popupWindowsOpened } from './PopupModal';
-import { usePopupHandle } from './usePopupHandle';
+import { PopupModal, popupStyles } from './PopupModal';
+import { usePopupHandle, useReopenGuard } from './usePopupHandle';
 
-/**
- * After the confirming button, opening requests are ignored this long unless another popup (the
- * outcome) opened meanwhile: the button sits over the form's own Save/Book button, and the second
- * tap of a double tap lands there once the sheet has closed, asking again for what is being done.
- */
-export const REOPEN_PAUSE_MS = 700;
+export { REOPEN_PAUSE_MS } from './usePopupHandle';
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -43,17 +38,11 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   },
   ref,
 ) {
-  const confirmed = useRef({ at: Number.NEGATIVE_INFINITY, windows: 0 });
-  const mayOpen = useCallback(
-    () =>
-      Date.now() - confirmed.current.at >= REOPEN_PAUSE_MS ||
-      popupWindowsOpened() !== confirmed.current.windows,
-    [],
-  );
-  const { visible, close } = usePopupHandle(ref, mayOpen);
+  const guard = useReopenGuard();
+  const { visible, close } = usePopupHandle(ref, guard.mayOpen);
 
   const confirm = () => {
-    confirmed.current = { at: Date.now(), windows: popupWindowsOpened() };
+    guard.confirmed();
     return onPress?.();
   };
 

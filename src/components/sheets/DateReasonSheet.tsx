@@ -18,6 +18,7 @@ import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
 import { PopupModal, popupStyles } from '../popups/PopupModal';
+import { useReopenGuard } from '../popups/usePopupHandle';
 import { SvgIcon } from '../SvgIcon';
 import { FONT_FAMILY } from '../theme';
 import type { DateBound } from './calendarGrid';
@@ -65,11 +66,13 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     const [errors, setErrors] = useState<string[]>([]);
     const calendar = useRef<PopupHandle>(null);
     const insets = useContext(SafeAreaInsetsContext);
+    const { mayOpen, confirmed } = useReopenGuard();
 
     useImperativeHandle(
       ref,
       () => ({
         openOptions: () => {
+          if (!mayOpen()) return;
           // The error list stays: a line shown before closing shows again until the next edit.
           setDate(null);
           setReason('');
@@ -77,7 +80,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         },
         closeOptions: () => setVisible(false),
       }),
-      [],
+      [mayOpen],
     );
 
     const dateError = `Please select ${boxType} date`;
@@ -95,6 +98,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         setErrors(found);
         return undefined;
       }
+      confirmed();
       return onPress?.(date, reason);
     };
 
