@@ -48,9 +48,7 @@ export function ReviewList() {
       bottomMidButton={false}
       bottomRightButton={false}
     >
-      <Text style={sectionStyles.label}>
-        {role === ROLE.MANAGER ? 'Location' : 'Select Location'}
-      </Text>
+      <Text style={sectionStyles.label}>{role === ROLE.MANAGER ? 'Location' : 'Select Location'}</Text>
       <SpaceSelectorDropDown
         autoSelect
         spaceId={fixedSpace}

@@ -80,3 +80,4 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
     </ScrollView>
   );
 }
+

@@ -16,12 +16,7 @@ export const cardStyles = StyleSheet.create({
   },
   title: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY },
-  text: {
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: 12,
-    color: COLORS.DARK_GREY,
-    marginTop: 2,
-  },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginTop: 2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
   upright: { width: 1, height: 14, backgroundColor: COLORS.GREY, marginHorizontal: 8 },
   link: {
