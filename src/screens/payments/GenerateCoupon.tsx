@@ -61,31 +61,32 @@ export function GenerateCoupon() {
       bottomRightButton={false}
     >
       <View style={styles.top} />
-      <View style={styles.column}>
-        <CustomInputWithTitleAndError
-          title="Coupon Name"
-          placeholder="Coupon Name"
-          value={form.couponName}
-          onChangeText={(t) => handleInput('couponName', t)}
-          error={fieldError(errors, V.COUPON_NAME)}
-        />
-        <CustomInputWithTitleAndError
-          title="Discount Percentage"
-          placeholder="Discount Percentage"
-          value={form.couponPercentage}
-          onChangeText={(t) => handleInput('couponPercentage', t)}
-          keyboardType="numeric"
-          multiLine
-          error={fieldError(errors, V.COUPON_DISCOUNT)}
-        />
-        <CustomInputWithTitleAndError
-          title="Total Coupons"
-          placeholder="Total Coupons"
-          value={form.totalCoupon}
-          onChangeText={(t) => handleInput('totalCoupon', t)}
-          error={fieldError(errors, V.TOTAL)}
-        />
-      </View>
+      <CustomInputWithTitleAndError
+        title="Coupon Name"
+        placeholder="Coupon Name"
+        value={form.couponName}
+        onChangeText={(t) => handleInput('couponName', t)}
+        style={styles.field}
+        error={fieldError(errors, V.COUPON_NAME)}
+      />
+      <CustomInputWithTitleAndError
+        title="Discount Percentage"
+        placeholder="Discount Percentage"
+        value={form.couponPercentage}
+        onChangeText={(t) => handleInput('couponPercentage', t)}
+        keyboardType="numeric"
+        multiLine
+        style={styles.field}
+        error={fieldError(errors, V.COUPON_DISCOUNT)}
+      />
+      <CustomInputWithTitleAndError
+        title="Total Coupons"
+        placeholder="Total Coupons"
+        value={form.totalCoupon}
+        onChangeText={(t) => handleInput('totalCoupon', t)}
+        style={styles.field}
+        error={fieldError(errors, V.TOTAL)}
+      />
       <View style={styles.spacer} />
       <ConfirmSheet ref={confirm} onPress={addNewCoupon} />
       <ResultAlert ref={alertRef} title={alertTitle} />
@@ -95,6 +96,6 @@ export function GenerateCoupon() {
 
 const styles = StyleSheet.create({
   top: { height: 10 },
-  column: { width: '90%', alignSelf: 'center' },
+  field: { width: '90%' },
   spacer: { height: 100 },
 });

@@ -146,22 +146,22 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
             onPick={(index) => choose(allPayments[index])}
           />
         </CustomDropDown>
-        <View style={styles.fields}>
-          <CustomInputWithTitleAndError
-            title="Security Amount"
-            keyboardType="numeric"
-            maxLength={10}
-            value={String(chosen.security)}
-            onChangeText={(text) => setChosen((c) => ({ ...c, security: text }))}
-          />
-          <CustomInputWithTitleAndError
-            title="Sold Price"
-            keyboardType="numeric"
-            maxLength={10}
-            value={chosen.base}
-            onChangeText={(text) => setChosen((c) => ({ ...c, base: text }))}
-          />
-        </View>
+        <CustomInputWithTitleAndError
+          title="Security Amount"
+          keyboardType="numeric"
+          maxLength={10}
+          value={String(chosen.security)}
+          style={styles.field}
+          onChangeText={(text) => setChosen((c) => ({ ...c, security: text }))}
+        />
+        <CustomInputWithTitleAndError
+          title="Sold Price"
+          keyboardType="numeric"
+          maxLength={10}
+          value={chosen.base}
+          style={styles.field}
+          onChangeText={(text) => setChosen((c) => ({ ...c, base: text }))}
+        />
         <View style={styles.buttons}>
           <MediumButton
             title="Cancel"
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   dropDown: { width: '90%', marginBottom: 8 },
-  fields: { width: '90%', alignSelf: 'center' },
+  field: { width: '90%' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
