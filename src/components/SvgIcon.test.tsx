@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { ICON_SVG, SVG_XML } from './icons';
-import { SvgIcon } from './SvgIcon';
+import { scopeSvgIds, SvgIcon } from './SvgIcon';
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -99,6 +99,38 @@ describe('SvgIcon', () => {
     expect(json).toContain('RNSVGPattern');
     expect(json).toContain('RNSVGImage');
     expect(json).toContain('data:image/png;base64,');
+  });
+
+  test('two copies of a picture with a pattern each fill from a pattern of their own', () => {
+    render(
+      <View>
+        <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={50} height={50} />
+        <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={50} height={50} />
+      </View>,
+    );
+    const patterns = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: Record<string, any> }) => (n.type as unknown) === 'RNSVGPattern',
+    ).map((n: { type: unknown; props: Record<string, any> }) => n.props.name as string);
+    const fills = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: Record<string, any> }) => (n.type as unknown) === 'RNSVGCircle',
+    )
+      .map(
+        (n: { type: unknown; props: Record<string, any> }) =>
+          n.props.fill?.brushRef as string | undefined,
+      )
+      .filter(Boolean);
+    expect(new Set(patterns).size).toBe(2);
+    expect(fills).toEqual(patterns);
+  });
+
+  test('scopeSvgIds renames ids and their url() and href references only', () => {
+    const doc =
+      '<svg><defs><linearGradient id="g"/><image id="i"/></defs>' +
+      '<rect fill="url(#g)"/><use href="#i"/><use xlink:href="#i"/><a href="#other"/></svg>';
+    expect(scopeSvgIds(doc, 'x1')).toBe(
+      '<svg><defs><linearGradient id="g__x1"/><image id="i__x1"/></defs>' +
+        '<rect fill="url(#g__x1)"/><use href="#i__x1"/><use xlink:href="#i__x1"/><a href="#other"/></svg>',
+    );
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { View } from 'react-native';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
@@ -15,6 +15,25 @@ export type SvgIconProps = Omit<SvgProps, 'width' | 'height'> & {
   height?: number;
 };
 
+/**
+ * Gives every `id` of a document (patterns, gradients, clips) the suffix `scope`, and its
+ * references (`url(#…)`, `href="#…"`) with it. Ids are global to a web page: two copies of one
+ * picture, one of them on a hidden screen, would otherwise share a pattern and one draws blank.
+ */
+export function scopeSvgIds(xml: string, scope: string): string {
+  const ids = new Set<string>();
+  for (const m of xml.matchAll(/\sid="([^"]+)"/g)) ids.add(m[1]);
+  if (ids.size === 0) return xml;
+  const scoped = (id: string) => (ids.has(id) ? `${id}__${scope}` : id);
+  return xml
+    .replace(/(\sid=")([^"]+)"/g, (_m, head: string, id: string) => `${head}${scoped(id)}"`)
+    .replace(/url\(#([^)\s]+)\)/g, (_m, id: string) => `url(#${scoped(id)})`)
+    .replace(
+      /((?:xlink:)?href=")#([^"]+)"/g,
+      (_m, head: string, id: string) => `${head}#${scoped(id)}"`,
+    );
+}
+
 function devWarn(message: string): void {
   if (__DEV__) console.warn(`SvgIcon: ${message}`);
 }
@@ -28,10 +47,12 @@ export function SvgIcon({ svgXmlData, name, width, height, style, testID, ...res
   const given: unknown = svgXmlData ?? (name !== undefined ? resolveIcon(name) : undefined);
   const isText = typeof given === 'string';
 
+  // Unique per drawn copy, usable inside an XML id and a url() reference.
+  const scope = useId().replace(/[^A-Za-z0-9_-]/g, '_');
   // Line breaks carry no meaning in the documents; the tables keep them only for reading.
   const xml = useMemo(
-    () => (typeof given === 'string' ? given.replace(/[\r\n]/g, '') : ''),
-    [given],
+    () => (typeof given === 'string' ? scopeSvgIds(given.replace(/[\r\n]/g, ''), scope) : ''),
+    [given, scope],
   );
 
   useEffect(() => {

@@ -102,7 +102,7 @@ export const FormStyles = StyleSheet.create({
   },
   buttonText: { color: COLORS.GREY, fontWeight: '500', fontSize: 12 },
   dropDownPicker: {
-    width: '90%',
+    width: '100%',
     alignSelf: 'center',
     borderRadius: 5,
     borderWidth: 1,

@@ -20,7 +20,7 @@ describe('CustomInputWithTitleAndError', () => {
   test.each([
     ['a required field', { title: 'Email' }, 'Email*'],
     ['an optional field', { title: 'Email', optional: true }, 'Email'],
-    ['a lower-case title', { title: 'company name' }, 'Company Name*'],
+    ['a title as written', { title: 'Company name' }, 'Company name*'],
   ])('%s shows its title as "%s"', (_case, props, shown) => {
     render(<CustomInputWithTitleAndError {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -39,8 +39,9 @@ describe('CustomInputWithTitleAndError', () => {
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({
       color: COLORS.LIGHT_RED_ERROR,
       fontSize: 10,
-      textTransform: 'capitalize',
     });
+    // The line shows the validator's text as written, not re-cased word by word.
+    expect(StyleSheet.flatten(line.props.style).textTransform).toBeUndefined();
   });
 
   test.each([
@@ -52,6 +53,28 @@ describe('CustomInputWithTitleAndError', () => {
     expect(screen.getByLabelText('Email').props.editable !== false).toBe(canType);
     expect(boxFill('Email')).toBe(fill);
   });
+
+  test.each([
+    ['not given', undefined, COLORS.TRANSPARENT, 1],
+    ['true', true, COLORS.TRANSPARENT, 1],
+    ['false (locked)', false, COLORS.DISABLED_FIELD, 0],
+  ])(
+    'a date box with editable %s is filled %s and opens its picker %d time(s)',
+    (_c, editable, fill, presses) => {
+      const onPress = jest.fn();
+      render(
+        <CustomInputWithTitleAndError
+          title="Start Date"
+          type="date"
+          editable={editable}
+          onPress={onPress}
+        />,
+      );
+      expect(boxFill('Start Date')).toBe(fill);
+      fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 
   test.each([
     [undefined, 'DD/MM/YYYY'],

@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeWords } from './capitalize';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -73,19 +72,22 @@ export function CustomInputWithTitleAndError({
   inputButtonLabel = 'Add',
   onPress,
   style,
-  inputWidth = '90%',
+  inputWidth = '100%',
   extTextTyle,
   testID,
 }: CustomInputWithTitleAndErrorProps) {
-  const label = capitalizeWords(title) + (optional ? '' : '*');
-  // Only an explicit `editable` gives the clear fill; a field that doesn't say looks read-only.
-  const fill = editable === true ? COLORS.TRANSPARENT : COLORS.DISABLED_FIELD;
+  const label = title + (optional ? '' : '*');
+  const pressable = type !== 'input';
+  // A text box gets the clear fill only with an explicit `editable`; a pressable box (a date or
+  // time that opens a picker) is clear unless it is locked with `editable` false.
+  const locked = pressable ? editable === false : editable !== true;
+  const fill = locked ? COLORS.DISABLED_FIELD : COLORS.TRANSPARENT;
   const box = [styles.box, { height, backgroundColor: fill }];
 
   return (
     <View style={[styles.block, { width: inputWidth }, style]} testID={testID}>
       <Text style={[styles.title, extTextTyle]}>{label}</Text>
-      {type === 'input' ? (
+      {!pressable ? (
         <View style={box}>
           <TextInput
             accessibilityLabel={title}
@@ -120,10 +122,11 @@ export function CustomInputWithTitleAndError({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
+          disabled={locked}
           onPress={onPress}
           style={[box, styles.pressBox]}
         >
-          <Text style={[styles.text, { fontFamily, color }]}>
+          <Text style={[styles.pressText, { fontFamily, color }]}>
             {value ? value : datePlaceHolder}
           </Text>
         </Pressable>
@@ -151,12 +154,12 @@ const styles = StyleSheet.create({
   },
   pressBox: { justifyContent: 'flex-start' },
   text: { flex: 1, fontSize: 12, height: '100%', paddingVertical: 0 },
+  // centred in the box by its row, as the typed text of a text box is
+  pressText: { flex: 1, fontSize: 12 },
   error: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 10,
     color: COLORS.LIGHT_RED_ERROR,
     marginTop: 2,
-    // Shown capitalised; the text itself stays the validator's, so it can be found by it.
-    textTransform: 'capitalize',
   },
 });

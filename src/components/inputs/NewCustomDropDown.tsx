@@ -2,7 +2,6 @@
 // Android and inline elsewhere (above the bar with `dropDownDirection` "TOP").
 import { useMemo, useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { StackedModal } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -40,6 +40,8 @@ export interface NewCustomDropDownProps<V = string | number> {
 }
 
 const LIST_MAX_HEIGHT = 170;
+/** Raises an open picker over the pickers and fields after it, so its list is drawn on top. */
+export const OPEN_LIST_LIFT = 1000;
 const NO_ITEMS: readonly DropDownItem<never>[] = [];
 
 /** Options whose label holds the typed text, ignoring case. Plain text matching only. */
@@ -138,9 +140,10 @@ export function NewCustomDropDown<V extends string | number = string | number>({
 
   const asModal = Platform.OS === 'android';
   const above = dropDownDirection === 'TOP';
+  const layer = open ? zIndex + OPEN_LIST_LIFT : zIndex;
 
   return (
-    <View style={[styles.container, { zIndex }, style]}>
+    <View style={[styles.container, style, { zIndex: layer }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? placeholder}
@@ -162,10 +165,12 @@ export function NewCustomDropDown<V extends string | number = string | number>({
         )}
       </Pressable>
       {open && !asModal && (
-        <View style={[styles.inline, above ? styles.above : styles.below, { zIndex }]}>{list}</View>
+        <View style={[styles.inline, above ? styles.above : styles.below, { zIndex: layer }]}>
+          {list}
+        </View>
       )}
       {asModal && (
-        <Modal
+        <StackedModal
           visible={open}
           transparent
           animationType="fade"
@@ -180,14 +185,14 @@ export function NewCustomDropDown<V extends string | number = string | number>({
             />
             <View style={styles.modalPanel}>{list}</View>
           </View>
-        </Modal>
+        </StackedModal>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '90%', height: 40, alignSelf: 'center' },
+  container: { width: '100%', height: 40, alignSelf: 'center' },
   bar: {
     flex: 1,
     flexDirection: 'row',

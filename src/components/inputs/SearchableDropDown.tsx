@@ -177,7 +177,7 @@ export function SearchableDropDown({
 
 const styles = StyleSheet.create({
   box: {
-    width: '90%',
+    width: '100%',
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: COLORS.GREY,

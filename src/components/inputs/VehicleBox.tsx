@@ -93,13 +93,13 @@ function VehicleField({
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', marginVertical: 6 },
   title: {
-    width: '90%',
+    width: '100%',
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 12,
     color: COLORS.BLACK,
     marginBottom: 4,
   },
-  fields: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
+  fields: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   input: {
     width: '48%',
     height: 44,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   button: {
-    width: '90%',
+    width: '100%',
     height: 40,
     marginTop: 10,
     backgroundColor: COLORS.WHITE,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.DEEP_RED_DARK,
   },
   entry: {
-    width: '90%',
+    width: '100%',
     marginTop: 8,
     padding: 8,
     borderWidth: 1,

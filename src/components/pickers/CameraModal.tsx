@@ -2,8 +2,9 @@
 // top right. A still is handed over as a picked file; a failed capture is written to the console
 // and the camera stays open.
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../popups/PopupModal';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
@@ -44,7 +45,12 @@ export function CameraModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <StackedModal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.camera}>
         {visible && <CameraPreview ref={camera} facing={facing} style={StyleSheet.absoluteFill} />}
         <Pressable
@@ -64,7 +70,7 @@ export function CameraModal({
           <Text style={round ? styles.takeTextRound : styles.takeText}>Take Photo</Text>
         </Pressable>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { ConfirmSheet } from './ConfirmSheet';
-import type { PopupHandle } from './handles';
+import { ConfirmSheet, REOPEN_PAUSE_MS } from './ConfirmSheet';
+import { MediumButton } from '../Buttons';
+import type { PopupHandle, ResultAlertHandle } from './handles';
+import { ResultAlert } from './ResultAlert';
 
 function renderOpen(props: React.ComponentProps<typeof ConfirmSheet> = {}) {
   const ref = createRef<PopupHandle>();
@@ -90,4 +92,60 @@ test('the back action hides the sheet and calls none of its props', () => {
   expect(screen.queryByText('Save?')).toBeNull();
   expect(onCloseCick).not.toHaveBeenCalled();
   expect(onPress).not.toHaveBeenCalled();
+});
+
+describe('a double tap on the confirming button', () => {
+  /** A form whose Save opens the sheet; confirming closes the sheet at once and saves. */
+  function Form({ save }: { save: () => Promise<void> }) {
+    const sheet = React.useRef<PopupHandle>(null);
+    return (
+      <>
+        <MediumButton title="Save form" onPress={() => sheet.current?.openOptions()} />
+        <ConfirmSheet
+          ref={sheet}
+          onPress={() => {
+            sheet.current?.closeOptions();
+            return save();
+          }}
+        />
+      </>
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('its second tap on the form button under it does not reopen the sheet', async () => {
+    const save = jest.fn(() => Promise.resolve());
+    render(<Form save={save} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    expect(screen.getByText('Save?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' }));
+    await act(async () => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    expect(screen.queryByText('Save?')).toBeNull();
+    expect(save).toHaveBeenCalledTimes(1);
+    // a later, deliberate tap asks again
+    await act(async () => jest.advanceTimersByTime(REOPEN_PAUSE_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    expect(screen.getByText('Save?')).toBeTruthy();
+  });
+
+  test('once the outcome has popped up, the form button asks again at once (a retry)', async () => {
+    const alert = React.createRef<ResultAlertHandle>();
+    const save = jest.fn(async () => alert.current?.openOptions('error'));
+    render(
+      <>
+        <Form save={save} />
+        <ResultAlert ref={alert} title="Not saved" />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' }));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Not saved')).toBeTruthy();
+    act(() => alert.current?.closeOptions());
+    fireEvent.press(screen.getByRole('button', { name: 'Save form' }));
+    expect(screen.getByText('Save?')).toBeTruthy();
+  });
 });

@@ -9,7 +9,9 @@ import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
 import { PopupModal, popupStyles } from './PopupModal';
-import { usePopupHandle } from './usePopupHandle';
+import { usePopupHandle, useReopenGuard } from './usePopupHandle';
+
+export { REOPEN_PAUSE_MS } from './usePopupHandle';
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -36,7 +38,13 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   },
   ref,
 ) {
-  const { visible, close } = usePopupHandle(ref);
+  const guard = useReopenGuard();
+  const { visible, close } = usePopupHandle(ref, guard.mayOpen);
+
+  const confirm = () => {
+    guard.confirmed();
+    return onPress?.();
+  };
 
   const cancel = () => {
     if (isonClose && onCloseCick) onCloseCick();
@@ -60,7 +68,7 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
             />
             <SmallButton
               title={`Yes, ${buttonText}`}
-              onPress={onPress}
+              onPress={onPress ? confirm : undefined}
               loader={loader}
               textStyle={popupStyles.confirmText}
             />

@@ -1,7 +1,7 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
-// by the back action.
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+// by the back action. What opened last is drawn on top.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
@@ -14,6 +14,29 @@ export interface PopupModalProps {
   children?: ReactNode;
 }
 
+/**
+ * A `Modal` that is made afresh each time it opens. On the web a modal's layer is placed when the
+ * modal is first created, so a popup created with its screen (an error alert) would otherwise stay
+ * under a sheet created after it, even when it opens over that sheet; made at opening, the window
+ * that opened last is the top one, as on phones.
+ */
+export function StackedModal(props: ModalProps) {
+  const visible = props.visible !== false;
+  const [shown, setShown] = useState({ visible, openings: visible ? 1 : 0 });
+  if (shown.visible !== visible) {
+    setShown({ visible, openings: shown.openings + (visible ? 1 : 0) });
+  }
+  useEffect(() => {
+    if (visible) windowsOpened += 1;
+  }, [visible]);
+  return <Modal key={shown.openings} {...props} />;
+}
+
+let windowsOpened = 0;
+
+/** How many popup windows have opened so far: tells whether another opened since some moment. */
+export const popupWindowsOpened = () => windowsOpened;
+
 export function PopupModal({
   visible,
   onClose,
@@ -21,7 +44,7 @@ export function PopupModal({
   children,
 }: PopupModalProps) {
   return (
-    <Modal
+    <StackedModal
       visible={visible}
       transparent
       animationType={animationType}
@@ -29,7 +52,7 @@ export function PopupModal({
       onRequestClose={onClose}
     >
       {children}
-    </Modal>
+    </StackedModal>
   );
 }
 

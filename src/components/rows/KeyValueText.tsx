@@ -1,9 +1,8 @@
-// A key-colon-value row of detail cards. Every word is shown with an upper-case first letter.
+// A key-colon-value row of detail cards. Key and value show as passed (e-mails, names as stored).
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { toText } from '../../utils/text';
-import { capitalizeWords } from '../inputs/capitalize';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 
@@ -28,13 +27,13 @@ export function KeyValueText({
     <View style={[styles.row, { justifyContent: space ? 'space-between' : 'flex-start' }]}>
       <View style={styles.keyHalf}>
         <TextH2
-          title={capitalizeWords(String(title ?? ''))}
+          title={String(title ?? '')}
           style={[styles.text, text, { color: COLORS.BLACK }]}
         />
         <TextH2 title=" : " style={[styles.text, text, { color: dotsColor }]} />
       </View>
       <TextH2
-        title={capitalizeWords(toText(value))}
+        title={toText(value)}
         style={[styles.text, styles.value, text, { color: COLORS.DEEP_RED_DARK }]}
       />
     </View>

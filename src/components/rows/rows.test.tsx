@@ -38,17 +38,15 @@ describe('TwoText', () => {
 });
 
 test.each([
-  ['visitor name', 'rohan mehta', 'Visitor Name', 'Rohan Mehta'],
-  ['GST no', 'abc of XYZ', 'GST No', 'Abc Of XYZ'],
-])(
-  'KeyValueText shows %j : %j with an upper-case first letter in every word',
-  (title, value, key, shown) => {
-    render(<KeyValueText title={title} value={value} />);
-    expect(screen.getByText(key)).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText(':')).toBeTruthy();
-  },
-);
+  ['Visitor name', 'rohan mehta', 'rohan mehta'],
+  ['Email', 'kavya@example.test', 'kavya@example.test'],
+  ['GST no', 'abc of XYZ', 'abc of XYZ'],
+])('KeyValueText shows %j : %j as passed', (title, value, shown) => {
+  render(<KeyValueText title={title} value={value} />);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(':')).toBeTruthy();
+});
 
 test.each([
   [0, 13],

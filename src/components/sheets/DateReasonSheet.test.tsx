@@ -35,6 +35,13 @@ test('shows its labels, the date placeholder and the buttons', () => {
   expect(button('Submit')).toBeTruthy();
 });
 
+test('a picked date shows as DD/MM/YYYY, as its placeholder says, not in the locale form', () => {
+  renderOpen();
+  pickDay('5 March 2025');
+  expect(screen.getByText('05/03/2025')).toBeTruthy();
+  expect(screen.queryByText('DD/MM/YYYY')).toBeNull();
+});
+
 test.each<[string | undefined, string[], string[]]>([
   // boxType, what is filled, errors shown
   [undefined, [], ['Please select archive date', 'Please enter archive reason']],

@@ -13,10 +13,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../app/routes';
 import { COLORS } from '../../constants/colors';
+import { formatPickedDate } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
 import { PopupModal, popupStyles } from '../popups/PopupModal';
+import { useReopenGuard } from '../popups/usePopupHandle';
 import { SvgIcon } from '../SvgIcon';
 import { FONT_FAMILY } from '../theme';
 import type { DateBound } from './calendarGrid';
@@ -64,11 +66,13 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     const [errors, setErrors] = useState<string[]>([]);
     const calendar = useRef<PopupHandle>(null);
     const insets = useContext(SafeAreaInsetsContext);
+    const { mayOpen, confirmed } = useReopenGuard();
 
     useImperativeHandle(
       ref,
       () => ({
         openOptions: () => {
+          if (!mayOpen()) return;
           // The error list stays: a line shown before closing shows again until the next edit.
           setDate(null);
           setReason('');
@@ -76,7 +80,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         },
         closeOptions: () => setVisible(false),
       }),
-      [],
+      [mayOpen],
     );
 
     const dateError = `Please select ${boxType} date`;
@@ -94,6 +98,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         setErrors(found);
         return undefined;
       }
+      confirmed();
       return onPress?.(date, reason);
     };
 
@@ -114,7 +119,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
             >
               <SvgIcon svgXmlData={SVG_XML.RED_CALENDER} width={18} height={18} />
               <Text style={[styles.dateText, !date && styles.placeholder]}>
-                {date ? date.toLocaleDateString() : 'DD/MM/YYYY'}
+                {date ? formatPickedDate(date) : 'DD/MM/YYYY'}
               </Text>
             </Pressable>
             {errors.includes(dateError) ? <Text style={styles.error}>{dateError}</Text> : null}

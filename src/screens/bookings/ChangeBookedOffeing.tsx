@@ -132,7 +132,7 @@ export default function ChangeBookedOffeing() {
       )}
 
       {count !== '' && (
-        <View style={formBitStyles.section}>
+        <View style={[formBitStyles.section, formBitStyles.column]}>
           <CustomInputWithTitleAndError
             title="Base amount"
             value={text(amounts.fixedPrice)}

@@ -105,6 +105,7 @@ export default function IndividualList({ getYOffset }: PanelProps) {
         <SpaceSelectorDropDown
           spaceId={chosenSpace || undefined}
           editable={onlySpace(userDetail) === ''}
+          style={listStyles.picker}
           getSpaceID={(space) => {
             const id = space ? space._id : '';
             if (id === chosenSpace) return;

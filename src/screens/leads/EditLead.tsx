@@ -241,6 +241,7 @@ export default function EditLead() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', paddingTop: 6 },
+  // the form's one column: headings, fields, pickers and rows fill it
+  form: { width: '90%', alignSelf: 'center', paddingTop: 6 },
   spacer: { height: 120 },
 });

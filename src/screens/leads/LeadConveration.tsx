@@ -26,7 +26,7 @@ import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
-import { dayjs } from '../../utils/dates';
+import { dayjs, formatPickedDate } from '../../utils/dates';
 import { describeFailure, getConversations } from './api';
 import {
   ConversationEditSheet,
@@ -136,8 +136,9 @@ export default function LeadConveration() {
         <View style={styles.entry}>
           <CustomInputWithTitleAndError
             title="Follow up date"
+            inputWidth="90%"
             type="date"
-            value={followUp ? followUp.toLocaleDateString() : ''}
+            value={followUp ? formatPickedDate(followUp) : ''}
             onPress={() => calendar.current?.openOptions()}
             error={dateMissing ? 'Follow up date is required' : undefined}
           />

@@ -327,15 +327,16 @@ export default function ProposalForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', paddingTop: 6 },
+  // the form's one column: headings, fields, pickers and rows fill it
+  form: { width: '90%', alignSelf: 'center', paddingTop: 6 },
   pair: {
-    width: '90%',
+    width: '100%',
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   agreement: {
-    width: '90%',
+    width: '100%',
     alignSelf: 'center',
     height: 44,
     flexDirection: 'row',
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
   },
   plus: { transform: [{ rotate: '45deg' }] },
-  editor: { width: '90%', alignSelf: 'center', marginTop: 10 },
+  editor: { width: '100%', alignSelf: 'center', marginTop: 10 },
   save: { alignSelf: 'center', marginTop: 20 },
   spacer: { height: 80 },
 });

@@ -66,6 +66,7 @@ export function GenerateCoupon() {
         placeholder="Coupon Name"
         value={form.couponName}
         onChangeText={(t) => handleInput('couponName', t)}
+        style={styles.field}
         error={fieldError(errors, V.COUPON_NAME)}
       />
       <CustomInputWithTitleAndError
@@ -75,6 +76,7 @@ export function GenerateCoupon() {
         onChangeText={(t) => handleInput('couponPercentage', t)}
         keyboardType="numeric"
         multiLine
+        style={styles.field}
         error={fieldError(errors, V.COUPON_DISCOUNT)}
       />
       <CustomInputWithTitleAndError
@@ -82,6 +84,7 @@ export function GenerateCoupon() {
         placeholder="Total Coupons"
         value={form.totalCoupon}
         onChangeText={(t) => handleInput('totalCoupon', t)}
+        style={styles.field}
         error={fieldError(errors, V.TOTAL)}
       />
       <View style={styles.spacer} />
@@ -93,5 +96,6 @@ export function GenerateCoupon() {
 
 const styles = StyleSheet.create({
   top: { height: 10 },
+  field: { width: '90%' },
   spacer: { height: 100 },
 });

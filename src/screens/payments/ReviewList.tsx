@@ -54,6 +54,7 @@ export function ReviewList() {
         spaceId={fixedSpace}
         editable={fixedSpace === undefined}
         showIcon={fixedSpace === undefined}
+        style={sectionStyles.field}
         getSpaceID={(space) => {
           if (space) void getSpaceReview(space._id);
         }}

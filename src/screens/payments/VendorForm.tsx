@@ -198,6 +198,7 @@ export function VendorForm() {
           keyboardType={f.numeric ? 'numeric' : undefined}
           maxLength={f.numeric ? 10 : undefined}
           error={fieldError(errors, ...f.errors)}
+          style={styles.field}
         />
       ))}
       <View style={styles.spacer} />
@@ -208,6 +209,7 @@ export function VendorForm() {
 }
 
 const styles = StyleSheet.create({
+  field: { width: '90%' },
   heading: {
     width: '90%',
     alignSelf: 'center',

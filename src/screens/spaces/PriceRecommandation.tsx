@@ -1,8 +1,9 @@
 // "Price Suggestion": asks the price-prediction service for a suggested price of a cabin or an
 // open desk. Six figures of the chosen location are prefilled from the operator's server.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../components/popups/PopupModal';
 import { MediumButton } from '../../components/Buttons';
 import { Container } from '../../components/frame/Container';
 import { CustomDropDown } from '../../components/inputs/CustomDropDown';
@@ -201,7 +202,7 @@ export function PriceRecommandation() {
         ) : null}
         <View style={styles.bottomRoom} />
       </View>
-      <Modal
+      <StackedModal
         visible={help !== null}
         transparent
         animationType="fade"
@@ -218,7 +219,7 @@ export function PriceRecommandation() {
             <Text style={styles.helpText}>{help}</Text>
           </View>
         </Pressable>
-      </Modal>
+      </StackedModal>
       <PriceEstimateDialog ref={dialog} body={form} title={pred} offeringType={type} />
     </Container>
   );

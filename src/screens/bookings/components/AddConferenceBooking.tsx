@@ -12,7 +12,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { formateDateTime, withIstSuffix } from '../../../utils/dates';
+import { formatPickedDate, formateDateTime, withIstSuffix } from '../../../utils/dates';
 import { findConferenceFloors, type FloorChoice } from '../../../utils/lists';
 import type { ApiResult } from '../../../services/api';
 import { getConferenceRooms, getConferenceSlots } from '../api';
@@ -228,7 +228,7 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
     setToOpen((o) => !o);
   };
 
-  const shownDate = date === '' ? 'DD/MM/YY' : (storedDayAsLocal(date)?.toLocaleDateString() ?? '');
+  const shownDate = date === '' ? 'DD/MM/YY' : formatPickedDate(storedDayAsLocal(date));
 
   return (
     <View>
@@ -238,6 +238,7 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
           getSpaceID={onSpace}
           spaceId={spaceId}
           defautValue="Select Location"
+          style={formBitStyles.column}
         />
         <ErrorLine
           text="Select Space"

@@ -124,6 +124,7 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
           getSpaceID={p.onSpace}
           spaceId={p.spaceId}
           defautValue={p.locationTitle}
+          style={formBitStyles.column}
         />
       </View>
 

@@ -31,6 +31,8 @@ const labelText = {
 
 export const formBitStyles = StyleSheet.create({
   section: { marginTop: 12 },
+  /** The form's column (90 % of the window, centred), which its fields fill. */
+  column: { width: '90%', alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center' },
   half: { width: '47%' },
   /** The label over a field of a half-width column. */

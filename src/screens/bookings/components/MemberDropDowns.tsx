@@ -18,6 +18,7 @@ import { COLORS } from '../../../constants/colors';
 import type { ApiResult } from '../../../services/api';
 import { getCustomerOfCompany, individualUserList } from '../../../services/bookingService';
 import type { MemberRecord } from '../records';
+import { formBitStyles } from './FormBits';
 
 export const MEMBER_PICKER_TITLE = 'Select Customer';
 
@@ -94,7 +95,7 @@ function MemberPicker({
       iconSize={10}
       textSize={12}
       dynamicHeight={dynamicHeight}
-      style={[FormStyles.dropDownPicker, styles.header, style]}
+      style={[FormStyles.dropDownPicker, formBitStyles.column, styles.header, style]}
       accessibilityLabel={label}
     >
       <ScrollView

@@ -20,6 +20,7 @@ import { getOfferingCount, getSpcaeRooms } from '../../../services/spaceService'
 import { URLS } from '../../../services/urls';
 import { availabilityQueryValue, availabilityTexts } from '../bookingTimes';
 import type { OfferingRecord } from '../records';
+import { formBitStyles } from './FormBits';
 import { offeringChosenTitle, offeringEntryText, offeringPickerTitle } from './offeringTexts';
 
 export const OFFERING_PAGE = { page: 1, limit: 10 } as const;
@@ -143,7 +144,7 @@ function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant
       iconName="SMALL_ARRAW"
       iconSize={10}
       textSize={12}
-      style={[FormStyles.dropDownPicker, props.style]}
+      style={[FormStyles.dropDownPicker, formBitStyles.column, props.style]}
       accessibilityLabel="Offering"
     >
       <ScrollView

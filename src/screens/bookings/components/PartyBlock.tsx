@@ -64,6 +64,7 @@ export function PartyBlock({
               url={URLS.SEARCH_COMPANY}
               getClickedData={onCompany}
               bookTypeValue={String(resetKey)}
+              style={formBitStyles.column}
             />
           )}
           <ErrorLine

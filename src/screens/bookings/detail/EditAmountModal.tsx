@@ -151,6 +151,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
           keyboardType="numeric"
           maxLength={10}
           value={String(chosen.security)}
+          style={styles.field}
           onChangeText={(text) => setChosen((c) => ({ ...c, security: text }))}
         />
         <CustomInputWithTitleAndError
@@ -158,6 +159,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
           keyboardType="numeric"
           maxLength={10}
           value={chosen.base}
+          style={styles.field}
           onChangeText={(text) => setChosen((c) => ({ ...c, base: text }))}
         />
         <View style={styles.buttons}>
@@ -193,6 +195,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   dropDown: { width: '90%', marginBottom: 8 },
+  field: { width: '90%' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,9 @@
 // The full-screen sheet in which the company of a new owner is entered. It keeps no copy of the
 // data: every change goes straight back to the panel, and "Done" only closes the sheet.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -47,7 +48,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
     const stateItems = states.map((s) => ({ label: s.label, value: s.label }));
 
     return (
-      <Modal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+      <StackedModal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
         <View style={formStyles.screen}>
           <View style={styles.header}>
             <Text style={styles.title}>Company detail</Text>
@@ -113,7 +114,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
             }}
           />
         </View>
-      </Modal>
+      </StackedModal>
     );
   },
 );

@@ -1,7 +1,8 @@
 // The coupon amount that new referrals get: read once when the screen opens, changed by "Submit".
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import {
@@ -57,7 +58,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
   };
 
   return (
-    <Modal
+    <StackedModal
       transparent
       visible={visible}
       animationType="fade"
@@ -85,7 +86,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
         </View>
         <ResultAlert ref={alert} title={title} />
       </View>
-    </Modal>
+    </StackedModal>
   );
 });
 

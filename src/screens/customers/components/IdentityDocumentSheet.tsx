@@ -1,8 +1,9 @@
 // The sheet in which the Aadhaar card (front and back) and the PAN card are picked as pictures.
 // It keeps its own picks while the form that holds it is shown, and hands them over on "Save".
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { height, width } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
@@ -47,7 +48,7 @@ export const IdentityDocumentSheet = forwardRef<PopupHandle, IdentityDocumentShe
     };
 
     return (
-      <Modal
+      <StackedModal
         transparent
         visible={visible}
         animationType="slide"
@@ -83,7 +84,7 @@ export const IdentityDocumentSheet = forwardRef<PopupHandle, IdentityDocumentShe
             </View>
           </View>
         </View>
-      </Modal>
+      </StackedModal>
     );
   },
 );

@@ -1,8 +1,9 @@
 // A customer's vehicles: each add and delete goes to the server at once, then the owner screen
 // reloads the customer and hands the new list in.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { height } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { NoData } from '../../../components/frame/NoData';
@@ -68,7 +69,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
     };
 
     return (
-      <Modal
+      <StackedModal
         transparent
         visible={visible}
         animationType="slide"
@@ -137,7 +138,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
           </View>
           <ResultAlert ref={alert} title={VEHICLE_MISSING_TEXT} />
         </View>
-      </Modal>
+      </StackedModal>
     );
   },
 );

@@ -6,6 +6,7 @@ import { COLORS } from '../../../constants/colors';
 
 export const listStyles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.WHITE },
+  picker: { width: '90%' },
   intro: {
     width: '90%',
     alignSelf: 'center',

@@ -154,7 +154,7 @@ export function NameAndAmount({
 }) {
   const errorOf = (text: string) => (errors.includes(text) ? text : '');
   return (
-    <>
+    <View style={formStyles.block}>
       <CustomInputWithTitleAndError
         title="Enter Name Of Expense"
         placeholder="Enter Name"
@@ -174,7 +174,7 @@ export function NameAndAmount({
         onChangeText={(text) => onAmount(digitsOnly(text))}
         error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT)}
       />
-    </>
+    </View>
   );
 }
 

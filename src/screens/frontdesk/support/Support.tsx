@@ -117,6 +117,7 @@ export default function Support() {
         spaceId={fixedSpace}
         editable={!fixedSpace}
         showIcon={!fixedSpace}
+        style={styles.picker}
         getSpaceID={(space) => {
           if (space) void loadFirst(space._id);
         }}
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   icon: { marginLeft: 16, padding: 4 },
+  picker: { width: '90%' },
   title: {
     width: '90%',
     alignSelf: 'center',

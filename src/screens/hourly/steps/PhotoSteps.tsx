@@ -1,8 +1,9 @@
 // Steps 4 and 5: photos of the identity document (back camera) and of the customer (front
 // camera), captured in the app's camera view at JPEG quality 0.5.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { ICON_SVG } from '../../../components/icons';
 import { toPickedImage } from '../../../components/pickers/PickedImage';
@@ -69,7 +70,7 @@ function PhotoStep({
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.CAMERA} width={46} height={40} />
         )}
       </Pressable>
-      <Modal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
+      <StackedModal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
         <View style={styles.camera}>
           <CameraPreview
             ref={camera}
@@ -86,7 +87,7 @@ function PhotoStep({
             />
           </View>
         </View>
-      </Modal>
+      </StackedModal>
       {open ? null : (
         <Text style={styles.hint}>{photo ? 'Tap the photo to take it again' : ''}</Text>
       )}

@@ -183,7 +183,7 @@ export function CommonSearchableDropDown({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '90%', alignSelf: 'center', marginVertical: 6 },
+  block: { width: '100%', alignSelf: 'center', marginVertical: 6 },
   label: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 12,

@@ -28,7 +28,6 @@ import {
   type Lead,
 } from '../records';
 import { RequirementRow } from './Chips';
-import { KeyValueTime } from './KeyValueTime';
 import { LeadStatusModal } from './LeadStatusModal';
 
 export interface LeadCardProps {
@@ -153,8 +152,8 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
       </View>
       {lead.email ? <Text style={styles.email}>{toText(lead.email)}</Text> : null}
       <KeyValueText title="Created date" value={day(instant)} />
-      <KeyValueTime title="Created time" value={clock(instant)} />
-      <KeyValueTime title="Phone no:" value={lead.phoneNumber ?? ''} />
+      <KeyValueText title="Created time" value={clock(instant)} />
+      <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} />
       {lead.followUpDate ? (
         <KeyValueText title="Follow up date" value={day(lead.followUpDate)} />
       ) : null}

@@ -85,7 +85,7 @@ export function LeadDropDown({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '90%', alignSelf: 'center' },
+  block: { width: '100%', alignSelf: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

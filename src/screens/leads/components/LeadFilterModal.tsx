@@ -2,8 +2,9 @@
 // spaces, statuses with their sub-statuses, offerings and interested spaces. "Search Filter"
 // hands the eight choices back; the choices stay for the next opening.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -145,7 +146,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
     );
 
     return (
-      <Modal
+      <StackedModal
         visible={visible}
         transparent
         animationType="slide"
@@ -238,7 +239,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
           </View>
           <DatePickerSheet ref={calendar} onPress={pickDate} minDate="" maxDate="" />
         </View>
-      </Modal>
+      </StackedModal>
     );
   },
 );

@@ -162,14 +162,14 @@ export function SaveConfirm({
 
 const styles = StyleSheet.create({
   error: {
-    width: '90%',
+    width: '100%',
     alignSelf: 'center',
     color: COLORS.LIGHT_RED_ERROR,
     fontSize: 10,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
   heading: {
-    width: '90%',
+    width: '100%',
     alignSelf: 'center',
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 12,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 4,
   },
-  row: { width: '90%', alignSelf: 'center', flexDirection: 'row' },
+  row: { width: '100%', alignSelf: 'center', flexDirection: 'row' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, marginVertical: 6 },
   radioText: {
     marginLeft: 8,
@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: COLORS.BLACK,
   },
-  wrap: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
+  wrap: { width: '100%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
 });

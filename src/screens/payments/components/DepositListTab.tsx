@@ -77,6 +77,7 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       <SpaceSelectorDropDown
         autoSelect
         textSize={10}
+        style={sectionStyles.field}
         getSpaceID={(space) => {
           if (!space) return;
           reported.current = space._id;

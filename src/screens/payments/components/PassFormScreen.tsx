@@ -97,6 +97,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
         <Text style={sectionStyles.label}>Select location*</Text>
         <SpaceSelectorDropDown
           spaceId={editing ? form.workingSpace : undefined}
+          style={sectionStyles.field}
           getSpaceID={(space) => handleInput('workingSpace', space ? space._id : '')}
         />
         {errors.includes(P.WORKING_SPACE_NOT_FOUND) ? (
@@ -106,6 +107,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
         <Text style={sectionStyles.label}>Select pass*</Text>
         <PassTypeDropDown
           defaultValue={editing ? form.type || undefined : undefined}
+          style={sectionStyles.field}
           getPassValue={(code) => handleInput('type', code)}
         />
         {errors.includes(P.PASS_TYPE) ? (
@@ -118,6 +120,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
           onChangeText={(text) => handleInput('amount', text)}
           keyboardType="numeric"
           maxLength={10}
+          style={sectionStyles.field}
           error={fieldError(errors, P.PASS_AMOUNT)}
         />
         <CustomInputWithTitleAndError
@@ -128,6 +131,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
           }}
           keyboardType="numeric"
           maxLength={10}
+          style={sectionStyles.field}
           error={fieldError(errors, P.VALIDITY)}
         />
         <View style={styles.spacer} />

@@ -29,6 +29,8 @@ export const cardStyles = StyleSheet.create({
 
 /** The caption above a picker and the intro line of a list tab. */
 export const sectionStyles = StyleSheet.create({
+  /** A picker or field in the column of the labels. */
+  field: { width: '90%', alignSelf: 'center' },
   label: {
     width: '90%',
     alignSelf: 'center',

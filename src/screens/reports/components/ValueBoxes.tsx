@@ -28,6 +28,23 @@ export interface ValueBoxesProps {
 /** A null value shows 0; no value shows an empty line. */
 const shown = (value: BoxValue) => (value === null ? '0' : String(value ?? ''));
 
+const VALUE_FONT = 13;
+const VALUE_FONT_MIN = 8;
+/** Width of a figure or grouping mark of the value face, in font sizes (digits are the widest). */
+const CHAR_WIDTH = 0.62;
+
+/**
+ * The value's font size: its longest unbroken run (a figure like "(1,08,00,000.00)") must fit
+ * one line of the box, since lines break only at blanks. Worked out here because shrink-to-fit
+ * exists on phones only; the value then wraps at its blanks, so a trailing "LOSS" stays.
+ */
+export function valueFontSize(text: string, lineWidth: number): number {
+  const longest = Math.max(0, ...text.split(/\s+/).map((run) => run.length));
+  if (longest === 0) return VALUE_FONT;
+  const fits = Math.floor(lineWidth / (longest * CHAR_WIDTH));
+  return Math.max(VALUE_FONT_MIN, Math.min(VALUE_FONT, fits));
+}
+
 function Box({
   label,
   value,
@@ -39,12 +56,11 @@ function Box({
   color: string;
   onHelp: () => void;
 }) {
+  const text = shown(value);
   return (
     <View style={[styles.box, GlobalStyles.shadow]}>
       <View style={styles.top}>
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`About ${label}`}
@@ -55,8 +71,8 @@ function Box({
           <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={12} height={12} />
         </Pressable>
       </View>
-      <Text style={[styles.value, { color }]} numberOfLines={2} adjustsFontSizeToFit>
-        {shown(value)}
+      <Text style={[styles.value, { color, fontSize: valueFontSize(text, VALUE_LINE_WIDTH) }]}>
+        {text}
       </Text>
     </View>
   );
@@ -113,6 +129,9 @@ export function ValueBoxes({
 }
 
 const ROW_WIDTH = width * 0.9;
+const BOX_WIDTH = ROW_WIDTH / 3 - 6;
+const BOX_PADDING = 8;
+const VALUE_LINE_WIDTH = BOX_WIDTH - 2 * BOX_PADDING;
 
 const styles = StyleSheet.create({
   row: {
@@ -123,11 +142,11 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   box: {
-    width: ROW_WIDTH / 3 - 6,
+    width: BOX_WIDTH,
     minHeight: 70,
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
-    padding: 8,
+    padding: BOX_PADDING,
     justifyContent: 'space-between',
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -146,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 13, marginTop: 6 },
+  value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, marginTop: 6 },
   helpCard: {
     maxWidth: width * 0.9,
     backgroundColor: COLORS.WHITE,

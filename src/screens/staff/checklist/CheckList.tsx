@@ -204,7 +204,8 @@ export const checklistStyles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 14,
   },
-  picker: { width: '100%', marginTop: 6 },
+  // the column of the captions
+  picker: { width: '90%', alignSelf: 'center', marginTop: 6 },
   spinner: { marginTop: 30 },
 });
 

@@ -51,6 +51,7 @@ export default function ChecklistHistory() {
       </View>
       <CustomInputWithTitleAndError
         title="Select Date"
+        inputWidth="90%"
         type="date"
         value={dayjs(day).format('DD/MM/YYYY')}
         onPress={() => calendar.current?.openOptions()}

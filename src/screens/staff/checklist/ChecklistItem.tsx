@@ -1,11 +1,11 @@
 // One item of a space's checklist in the editor: its text, the pencil that edits it in a dialog
 // and the delete icon, each behind its permission.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
-import { popupStyles } from '../../../components/popups/PopupModal';
+import { popupStyles, StackedModal } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -55,7 +55,12 @@ export function ChecklistItem({
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
         </Pressable>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <StackedModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.dialog}>
             <TextInput
@@ -88,7 +93,7 @@ export function ChecklistItem({
             </View>
           </View>
         </View>
-      </Modal>
+      </StackedModal>
     </View>
   );
 }

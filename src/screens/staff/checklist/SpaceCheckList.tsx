@@ -115,6 +115,7 @@ export default function SpaceCheckList() {
         {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ADD_ITEM_IN_LIST) ? (
           <CustomInputWithTitleAndError
             title="Add List Item"
+            inputWidth="90%"
             optional
             editable
             placeholder="Enter List Item"

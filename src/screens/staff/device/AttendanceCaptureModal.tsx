@@ -3,8 +3,9 @@
 // that person. One lookup runs at a time; codes read meanwhile are ignored.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { SCREENS } from '../../../app/routes';
 import { SkeletonText } from '../../../components/frame/Skeletons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -102,7 +103,12 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
     };
 
     return (
-      <Modal visible={visible} animationType="slide" transparent onRequestClose={() => onClose?.()}>
+      <StackedModal
+        visible={visible}
+        animationType="slide"
+        transparent
+        onRequestClose={() => onClose?.()}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             {busy ? (
@@ -168,7 +174,7 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
             />
           </View>
         </View>
-      </Modal>
+      </StackedModal>
     );
   },
 );

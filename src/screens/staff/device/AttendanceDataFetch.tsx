@@ -10,8 +10,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -171,7 +172,7 @@ export default function AttendanceDataFetch() {
           </Pressable>
         </View>
       ) : null}
-      <Modal
+      <StackedModal
         visible={cameraShown}
         animationType="slide"
         onRequestClose={() => setCameraShown(false)}
@@ -183,7 +184,7 @@ export default function AttendanceDataFetch() {
           <MediumButton title="Close" onPress={() => setCameraShown(false)} style={styles.close} />
           <MediumButton title="Capture Image" onPress={() => capture()} style={styles.capture} />
         </View>
-      </Modal>
+      </StackedModal>
       <ImageViewerModal ref={viewer} imageUrl={photo?.uri} showCross />
       <LoadingModal ref={loading} title="Marking Attendance" />
       <ResultAlert ref={alertRef} title={alertTitle} />

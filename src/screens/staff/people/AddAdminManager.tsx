@@ -94,6 +94,7 @@ export function AddAdminManager({
         value={customer.email}
         onChangeText={(t) => set('email', t.toLowerCase())}
         error={err(E.CUSTOMEREMAIL)}
+        inputWidth="90%"
       />
       {showSpace ? (
         <View style={styles.block}>
@@ -117,6 +118,7 @@ export function AddAdminManager({
         maxLength={14}
         onChangeText={(t) => set('phone', t)}
         error={err(E.CUSTOMERMOBILE, E.PHONE_LESSTHAN_10)}
+        inputWidth="90%"
       />
       <View style={formStyles.row}>
         <DateBox
@@ -133,7 +135,7 @@ export function AddAdminManager({
           error={err(E.CUSTOMERGENDER)}
         />
       </View>
-      <View style={styles.block}>
+      <View style={styles.column}>
         <VehicleBox getVehicles={getVehiclesAll} />
       </View>
       <View style={formStyles.row}>
@@ -171,5 +173,7 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   full: { width: '100%' },
   block: { width: '100%' },
-  picker: { width: '100%', marginTop: 4 },
+  // the column of the labels and rows (90 % of the window)
+  column: { width: '90%', alignSelf: 'center' },
+  picker: { width: '90%', alignSelf: 'center', marginTop: 4 },
 });

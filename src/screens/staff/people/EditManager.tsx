@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: COLORS.DISABLED_FIELD },
   value: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
   placeholder: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.GREY_LIGHT },
-  picker: { width: '100%', marginTop: 4 },
+  picker: { width: '90%', alignSelf: 'center', marginTop: 4 },
   spaceRow: {
     flexDirection: 'row',
     alignItems: 'center',

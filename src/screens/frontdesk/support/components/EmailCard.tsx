@@ -1,13 +1,13 @@
 // One support address: read-only, with the pencil (its editor) and the bin when the user's role
 // holds those rights.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../../app/GlobalState';
 import { SmallButton } from '../../../../components/Buttons';
 import { SVG_XML } from '../../../../components/icons';
 import { BACKDROP_COLOR } from '../../../../components/popups/handles';
-import { popupStyles } from '../../../../components/popups/PopupModal';
+import { popupStyles, StackedModal } from '../../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
@@ -59,7 +59,7 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
         </Pressable>
       ) : null}
-      <Modal
+      <StackedModal
         transparent
         visible={editing}
         animationType="fade"
@@ -100,7 +100,7 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
             </View>
           </View>
         </View>
-      </Modal>
+      </StackedModal>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SmallButton } from '../../../../components/Buttons';
 import type { PopupHandle } from '../../../../components/popups/handles';
 import { popupStyles } from '../../../../components/popups/PopupModal';
-import { usePopupHandle } from '../../../../components/popups/usePopupHandle';
+import { usePopupHandle, useReopenGuard } from '../../../../components/popups/usePopupHandle';
 import { MonthCalendar } from '../../../../components/sheets/MonthCalendar';
 import { SheetFrame } from '../../../../components/sheets/SheetFrame';
 import { TextH2 } from '../../../../components/Texts';
@@ -25,7 +25,8 @@ export const ConvertVisitorSheet = forwardRef<PopupHandle, ConvertVisitorSheetPr
     { title = 'Save?', buttonText = 'Save', loader = false, onDatePress },
     ref,
   ) {
-    const { visible, close } = usePopupHandle(ref);
+    const guard = useReopenGuard();
+    const { visible, close } = usePopupHandle(ref, guard.mayOpen);
     const [picked, setPicked] = useState<Date | null>(null);
 
     return (
@@ -61,7 +62,10 @@ export const ConvertVisitorSheet = forwardRef<PopupHandle, ConvertVisitorSheetPr
               title={`Yes, ${buttonText}`}
               loader={loader}
               textStyle={popupStyles.confirmText}
-              onPress={() => onDatePress(picked)}
+              onPress={() => {
+                guard.confirmed();
+                onDatePress(picked);
+              }}
             />
           ) : null}
         </View>

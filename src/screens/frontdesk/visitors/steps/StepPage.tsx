@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   continueText: {
     fontSize: 20,
     color: COLORS.GREY,
-    textTransform: 'uppercase',
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
   },
 });
