@@ -99,7 +99,7 @@ export function MediumButton({
       style={[styles.medium, style, isShadow ? GlobalStyles.shadow : null]}
     >
       {spinning ? (
-        <ActivityIndicator size={25} color={colour} />
+        <ActivityIndicator accessibilityLabel="Loading" size={25} color={colour} />
       ) : (
         <Text style={[styles.mediumText, textStyle, { color: colour, fontFamily: textFont }]}>
           {title}
@@ -138,7 +138,7 @@ export function SmallButton({
       style={[styles.small, style]}
     >
       {spinning ? (
-        <ActivityIndicator size={20} color={COLORS.WHITE} />
+        <ActivityIndicator accessibilityLabel="Loading" size={20} color={COLORS.WHITE} />
       ) : (
         <Text style={[styles.smallText, textStyle]}>{title}</Text>
       )}

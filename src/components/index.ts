@@ -28,6 +28,7 @@ export type { FloatingActionButtonProps } from './frame/FloatingActionButton';
 export { PressableCard } from './frame/PressableCard';
 export type { PressableCardProps } from './frame/PressableCard';
 export { NoData } from './frame/NoData';
+export { tabPageLayout } from './frame/TabPage';
 export type { NoDataProps } from './frame/NoData';
 export { BottomSeperator } from './frame/BottomSeperator';
 export type { BottomSeperatorProps } from './frame/BottomSeperator';

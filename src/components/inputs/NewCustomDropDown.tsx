@@ -17,6 +17,7 @@ import {
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { dialogProps } from '../popups/PopupModal';
 
 export interface DropDownItem<V = string | number> {
   label: string;
@@ -144,7 +145,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{ expanded: open, disabled: disable }}
+        aria-expanded={open}
         disabled={disable}
         onPress={() => setOpen((was) => !was)}
         style={[styles.bar, { backgroundColor: disable ? COLORS.DISABLED_FIELD : COLORS.WHITE }]}
@@ -166,6 +167,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       )}
       {asModal && (
         <Modal
+          {...dialogProps('Options')}
           visible={open}
           transparent
           animationType="fade"

@@ -8,6 +8,7 @@ import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
 import { FONT_FAMILY } from '../theme';
+import { dialogProps } from '../popups/PopupModal';
 
 export interface CameraModalProps {
   visible: boolean;
@@ -44,7 +45,13 @@ export function CameraModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      {...dialogProps('Camera')}
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.camera}>
         {visible && <CameraPreview ref={camera} facing={facing} style={StyleSheet.absoluteFill} />}
         <Pressable

@@ -59,7 +59,7 @@ export function SpaceFilter({
             key={`${space._id}-${index}`}
             accessibilityRole="checkbox"
             accessibilityLabel={space.name}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => press(key)}
             style={styles.entry}
           >

@@ -1,7 +1,7 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
 // by the back action.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
@@ -11,17 +11,30 @@ export interface PopupModalProps {
   /** The back action (and the system's own close request). */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
+  /** What assistive technology calls the popup (its title, or what it is for). */
+  label?: string;
   children?: ReactNode;
+}
+
+/**
+ * The props that make a `Modal` a named dialog for assistive technology. On the web the window
+ * only calls itself a dialog while it is the topmost one and its opening animation has ended;
+ * the fallback role keeps it one while another popup covers it.
+ */
+export function dialogProps(label = 'Popup'): ModalProps {
+  return { 'aria-label': label, accessibilityRole: 'dialog' as ModalProps['accessibilityRole'] };
 }
 
 export function PopupModal({
   visible,
   onClose,
   animationType = 'fade',
+  label,
   children,
 }: PopupModalProps) {
   return (
     <Modal
+      {...dialogProps(label)}
       visible={visible}
       transparent
       animationType={animationType}

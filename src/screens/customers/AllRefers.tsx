@@ -112,7 +112,11 @@ export default function AllRefers() {
           ) : null}
         </View>
         {loading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : refers.length === 0 ? (
           <NoData size={220} />
         ) : (

@@ -177,7 +177,7 @@ export default function CustomerBookings() {
       >
         <Header isIcon isUser={false} />
         <TextH4 title="Your Bookings" />
-        <View style={styles.toggles}>
+        <View style={styles.toggles} role="tablist">
           {LISTS.map(({ key, title: caption }) => (
             <ToggleButton
               key={key}
@@ -191,7 +191,11 @@ export default function CustomerBookings() {
         </View>
         <View style={styles.list}>
           {loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : items.length === 0 ? (
             <NoData size={220} />
           ) : (

@@ -93,7 +93,12 @@ export function BannerDashboard() {
       onMidButtonPress={() => navigation.navigate(SCREENS.CREATE_BANNER)}
     >
       {loading ? (
-        <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={50}
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : Array.isArray(banners) && banners.length === 0 ? (
         <NoData />
       ) : Array.isArray(banners) ? (

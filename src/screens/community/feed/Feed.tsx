@@ -196,7 +196,12 @@ export function Feed() {
   return (
     <View style={styles.screen}>
       {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <FlatList
           testID="feed-list"
@@ -222,7 +227,13 @@ export function Feed() {
           ListEmptyComponent={<NoData />}
           ListFooterComponent={
             <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} /> : null}
+              {loadingMore ? (
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={COLORS.DEEP_RED_DARK}
+                />
+              ) : null}
             </View>
           }
           contentContainerStyle={styles.list}

@@ -16,6 +16,7 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { addVehicle, removeVehicle } from '../customerFormsApi';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface Vehicle {
   _id?: string;
@@ -69,6 +70,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
 
     return (
       <Modal
+        {...dialogProps('Vehicle details')}
         transparent
         visible={visible}
         animationType="slide"

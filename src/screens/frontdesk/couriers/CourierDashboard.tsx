@@ -49,14 +49,18 @@ export default function CourierDashboard() {
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
           list.loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : (
             <NoData />
           )
         }
         ListFooterComponent={
           list.loadingMore ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
           ) : isDevice ? null : (
             <BottomSeperator />
           )

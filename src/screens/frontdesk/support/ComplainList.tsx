@@ -138,7 +138,11 @@ export default function ComplainList() {
           <View style={styles.picker}>
             <Text style={styles.label}>Select Manager/Worker</Text>
             {staffLoading ? (
-              <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={30}
+                color={COLORS.DEEP_RED_DARK}
+              />
             ) : (
               <NewCustomDropDown
                 key={placeholder}
@@ -157,7 +161,12 @@ export default function ComplainList() {
           </View>
         ) : null}
         {loading ? (
-          <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={30}
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : complaints.length === 0 ? (
           <NoData jsonSource={SupportEmptyAnimation} />
         ) : (
@@ -165,7 +174,9 @@ export default function ComplainList() {
             <ComplainCard key={c._id} item={c} refreshList={() => void loadFirst(defaultStaff)} />
           ))
         )}
-        {loadingMore ? <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} /> : null}
+        {loadingMore ? (
+          <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} />
+        ) : null}
         <BottomSeperator />
       </ScrollView>
       {isAdmin ? (

@@ -116,7 +116,12 @@ export default function Support() {
         }}
       />
       {loading ? (
-        <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={30}
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : issues.length === 0 ? (
         <NoData jsonSource={SupportEmptyAnimation} />
       ) : (
@@ -128,7 +133,9 @@ export default function Support() {
           />
         ))
       )}
-      {loadingMore ? <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} /> : null}
+      {loadingMore ? (
+        <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -109,7 +109,11 @@ export default function SupportEmail() {
         />
         {list.length > 0 ? <Text style={styles.heading}>Support email list</Text> : null}
         {loading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : list.length === 0 ? (
           <NoData />
         ) : (

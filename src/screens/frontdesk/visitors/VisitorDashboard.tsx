@@ -158,14 +158,20 @@ export default function VisitorDashboard() {
         onRefresh={pullToRefresh}
         ListEmptyComponent={
           list.loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : (
             <NoData />
           )
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+            {list.loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+            ) : null}
           </View>
         }
       />

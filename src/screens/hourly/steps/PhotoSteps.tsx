@@ -11,6 +11,7 @@ import { COLORS } from '../../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import type { PickedPhoto } from '../bodies';
 import { StepFrame } from './StepFrame';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export const CAPTURE_QUALITY = 0.5;
 
@@ -60,7 +61,7 @@ function PhotoStep({
         style={styles.tile}
       >
         {photo ? (
-          <Image
+          <Image role="img"
             source={{ uri: photo.uri }}
             style={styles.preview}
             accessibilityLabel="Photo taken"
@@ -69,7 +70,12 @@ function PhotoStep({
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.CAMERA} width={46} height={40} />
         )}
       </Pressable>
-      <Modal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
+      <Modal
+        {...dialogProps('Camera')}
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="slide"
+      >
         <View style={styles.camera}>
           <CameraPreview
             ref={camera}

@@ -108,6 +108,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
       ) : null}
       <View style={styles.header}>
         <Pressable
+          role="button"
           accessibilityLabel={`Picture of ${lead.leadName}`}
           onPress={() => (lead.image ? viewer.current?.openOptions() : undefined)}
         >

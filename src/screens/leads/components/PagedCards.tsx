@@ -72,14 +72,25 @@ export function PagedCards<T>({
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size={30}
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : (
             <NoData />
           )
         }
         ListFooterComponent={
           <View>
-            {loadingMore ? <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} /> : null}
+            {loadingMore ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={30}
+                color={COLORS.DEEP_RED_DARK}
+              />
+            ) : null}
             <BottomSeperator />
           </View>
         }

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
-import { popupStyles } from '../../../components/popups/PopupModal';
+import { popupStyles , dialogProps } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -55,7 +55,13 @@ export function ChecklistItem({
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
         </Pressable>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        {...dialogProps('Checklist entry')}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.dialog}>
             <TextInput

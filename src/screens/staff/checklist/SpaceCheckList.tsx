@@ -124,7 +124,11 @@ export default function SpaceCheckList() {
         ) : null}
         {items.length > 0 ? <Text style={checklistStyles.caption}>Check List</Text> : null}
         {busy ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={checklistStyles.spinner}
+          />
         ) : items.length === 0 ? (
           <NoData />
         ) : (

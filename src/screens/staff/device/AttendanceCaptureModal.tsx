@@ -16,6 +16,7 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { lookUpQrCode, NO_FACE_MATCH, QR_FAILED, recogniseFace } from './capture';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export type CaptureMode = 'qr' | 'recognise';
 
@@ -102,7 +103,13 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
     };
 
     return (
-      <Modal visible={visible} animationType="slide" transparent onRequestClose={() => onClose?.()}>
+      <Modal
+        {...dialogProps('Attendance')}
+        visible={visible}
+        animationType="slide"
+        transparent
+        onRequestClose={() => onClose?.()}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             {busy ? (
@@ -111,7 +118,7 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
               </View>
             ) : photo ? (
               <View style={styles.fill}>
-                <Image
+                <Image role="img"
                   source={{ uri: photo }}
                   style={styles.fill}
                   accessibilityLabel="Face photo"

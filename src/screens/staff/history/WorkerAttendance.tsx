@@ -155,14 +155,20 @@ export default function WorkerAttendance() {
         onEndReached={() => void retrieveMore()}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : (
             <NoData />
           )
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+            {loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+            ) : null}
           </View>
         }
       />

@@ -171,7 +171,11 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
         }
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : (
             <NoData />
           )
