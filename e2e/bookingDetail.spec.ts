@@ -20,7 +20,7 @@ async function openTab(page: Page, tab: 'Ongoing' | 'Past' | 'Upcoming') {
   await button(page, 'Menu').click();
   await button(page, 'Bookings').click();
   await expect(page.getByText('All Bookings')).toBeVisible();
-  if (tab !== 'Ongoing') await button(page, tab).click();
+  if (tab !== 'Ongoing') await page.getByRole('tab', { name: tab, exact: true }).click();
   return session;
 }
 

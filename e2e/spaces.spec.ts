@@ -150,7 +150,7 @@ test('an organisation without spaces creates one through the wizard, then adds e
   await button(page, 'Back').click();
 
   // A cabin and a conference room from the offering lists.
-  await page.getByRole('tab', { name: 'Cabins', exact: true }).click();
+  await button(page, 'Cabins').click();
   await button(page, 'Create Cabin').click();
   await field(page, 'Cabin of').fill('4');
   await field(page, 'Price/day').fill('900');
@@ -245,7 +245,7 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
 
   // An offering made here, then edited and deleted.
   await button(page, 'Space Offerings').click();
-  await page.getByRole('tab', { name: 'Cabins', exact: true }).click();
+  await button(page, 'Cabins').click();
   await button(page, 'Create Cabin').click();
   await field(page, 'Cabin of').fill('9');
   await field(page, 'Price/day').fill('900');
@@ -274,7 +274,7 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   await expect(field(page, 'Amenity').nth(1)).toHaveValue('Filter coffee');
   await button(page, 'Back').click();
   await button(page, 'Space Offerings').click();
-  await page.getByRole('tab', { name: 'Cabins', exact: true }).click();
+  await button(page, 'Cabins').click();
   await expect(page.getByText('₹ 950')).toBeVisible();
   await snapSettled(page, 'spaces-offering-list');
 

@@ -13,6 +13,13 @@ const INPUT_TYPE: Record<PickerMode, string> = {
   time: 'time',
   datetime: 'datetime-local',
 };
+/** What assistive technology calls the dialog around the input. */
+const DIALOG_LABEL: Record<PickerMode, string> = {
+  date: 'Date picker',
+  time: 'Time picker',
+  datetime: 'Date and time picker',
+};
+
 const LABEL: Record<PickerMode, string> = {
   date: 'Pick date',
   time: 'Pick time',
@@ -52,7 +59,7 @@ export function DateTimePickerModal({
   return (
     <Modal
       // a named dialog also while another popup covers it (see the kit's PopupModal)
-      aria-label={LABEL[mode]}
+      aria-label={DIALOG_LABEL[mode]}
       accessibilityRole={'dialog' as ModalProps['accessibilityRole']}
       visible={isVisible}
       transparent

@@ -5,7 +5,7 @@ import { SPACE_DATA } from '../../constants/options';
 
 const selected = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((b) => b.props.accessibilityState?.selected)
     .map((b) => b.props.accessibilityLabel);
 

@@ -26,8 +26,8 @@ export const LoadingModal = forwardRef<PopupHandle, LoadingModalProps>(function 
           style={styles.box}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={title}
-          accessibilityState={{ busy: true }}
+          accessibilityLabel={title || 'Loading'}
+          aria-busy
         >
           <ActivityIndicator accessibilityLabel="Loading" size={25} color={COLORS.ALERT_COLOR} />
           <TextH2 title={title} style={styles.title} />

@@ -1,7 +1,7 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
 // by the back action.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
@@ -17,12 +17,13 @@ export interface PopupModalProps {
 }
 
 /**
- * The props that make a `Modal` a named dialog for assistive technology. On the web the window
- * only calls itself a dialog while it is the topmost one and its opening animation has ended;
- * the fallback role keeps it one while another popup covers it.
+ * The props that make a `Modal` a named dialog on the web (a phone's window ignores them). There
+ * the window only calls itself a dialog while it is the topmost one and its opening animation has
+ * ended; the fallback role keeps it one while another popup covers it.
  */
-export function dialogProps(label = 'Popup'): ModalProps {
-  return { 'aria-label': label, accessibilityRole: 'dialog' as ModalProps['accessibilityRole'] };
+export function dialogProps(label?: string): ModalProps {
+  if (Platform.OS !== 'web') return {};
+  return { 'aria-label': label || 'Popup', accessibilityRole: 'dialog' as ModalProps['accessibilityRole'] };
 }
 
 export function PopupModal({

@@ -136,6 +136,8 @@ export default function AppActivityDashboard() {
       </View>
       <ScrollView
         style={styles.body}
+        // the entries hold no control: the list itself takes the keyboard's focus to scroll
+        tabIndex={0}
         onMomentumScrollEnd={list.onScrollEnd}
         onScrollEndDrag={list.onScrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

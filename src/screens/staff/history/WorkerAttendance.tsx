@@ -147,6 +147,8 @@ export default function WorkerAttendance() {
       ) : null}
       <FlatList
         data={records}
+        // the cards hold no control: the list itself takes the keyboard's focus to scroll
+        tabIndex={0}
         keyExtractor={(item, index) => `${item._id}-${index}`}
         renderItem={({ item }) => <AttendanceCard attendance={item} />}
         refreshing={refreshing}
