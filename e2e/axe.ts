@@ -1,10 +1,14 @@
-// The accessibility check of every browser test: axe-core looks at each screen a test reaches (a
-// little after each change of the address, and once more at the end of the test) and the test
-// fails on any critical or serious violation.
+// The accessibility check of every browser test: axe-core looks at each screen a test reaches
+// and the test fails on any critical or serious violation.
+//
+// A little after each change of the address the screen's markup and style rules are copied (a
+// few milliseconds of the page's time); the copies are checked after the test in a page of their
+// own, so a check never stalls the app while the test is driving it (a long press, a timed
+// reply). The page as the test left it is checked live at the end.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** How long after a change of address the new screen is given to settle before it is checked. */
+/** How long after a change of address the new screen is given to settle before it is copied. */
 const SETTLE_MS = 600;
 
 interface Finding {
@@ -15,8 +19,12 @@ interface Finding {
   nodes: string[];
 }
 
-async function check(page: Page): Promise<Finding[]> {
-  const where = new URL(page.url()).pathname;
+interface Snapshot {
+  where: string;
+  html: string;
+}
+
+async function check(page: Page, where: string): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
     // The app's palette (brand red on white, grey helper texts) is given by the product's design,
     // so colour contrast is not checked here.
@@ -50,39 +58,60 @@ async function check(page: Page): Promise<Finding[]> {
 }
 
 /**
- * Watches a test's page: each new address is checked once, after it settled; `finish` checks
- * the page as the test left it and returns every violation found, one line group per rule and
- * address.
+ * The shown screen as a document of its own: its markup without scripts, and the style rules the
+ * app inserted at run time (they are not in the markup of their style elements).
+ */
+function copyScreen(): string {
+  const rules = Array.from(document.styleSheets)
+    .map((sheet) => {
+      try {
+        return Array.from(sheet.cssRules)
+          .map((r) => r.cssText)
+          .join('\n');
+      } catch {
+        return '';
+      }
+    })
+    .join('\n');
+  const root = document.documentElement.cloneNode(true) as HTMLElement;
+  root.querySelectorAll('script, style, link').forEach((el) => el.remove());
+  // a chart's frame keeps its element (and title) but not its page, whose script would run
+  root.querySelectorAll('iframe').forEach((el) => el.removeAttribute('srcdoc'));
+  const style = document.createElement('style');
+  style.textContent = rules;
+  root.querySelector('head')?.append(style);
+  return `<!DOCTYPE html>${root.outerHTML}`;
+}
+
+/**
+ * Watches a test's page: each new address is copied once, after it settled; `finish` checks the
+ * copies and the page as the test left it, and returns every violation found, one line group per
+ * rule and address.
  */
 export function watchAccessibility(page: Page) {
-  const findings: Finding[] = [];
-  const checked = new Set<string>();
+  const snapshots: Snapshot[] = [];
+  const copied = new Set<string>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  // one check at a time: axe refuses to run twice at once in a page
-  let queue: Promise<void> = Promise.resolve();
+  const copies: Promise<void>[] = [];
   let closed = false;
-
-  const run = (mustSucceed: boolean) => {
-    queue = queue.then(async () => {
-      if (closed && !mustSucceed) return;
-      try {
-        findings.push(...(await check(page)));
-      } catch (err) {
-        // a check overtaken by a reload or the end of the page is dropped; the next one counts
-        if (mustSucceed && !page.isClosed()) throw err;
-      }
-    });
-    return queue;
-  };
 
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame() || closed) return;
-    const path = new URL(frame.url()).pathname;
-    if (checked.has(path)) return;
-    checked.add(path);
+    const where = new URL(frame.url()).pathname;
+    if (copied.has(where)) return;
+    copied.add(where);
     const timer = setTimeout(() => {
       timers.delete(timer);
-      void run(false);
+      if (closed) return;
+      copies.push(
+        page
+          .evaluate(copyScreen)
+          .then((html) => {
+            snapshots.push({ where, html });
+          })
+          // a copy overtaken by a reload or the end of the page is dropped
+          .catch(() => undefined),
+      );
     }, SETTLE_MS);
     timers.add(timer);
   });
@@ -92,8 +121,22 @@ export function watchAccessibility(page: Page) {
       closed = true;
       for (const t of timers) clearTimeout(t);
       timers.clear();
-      if (!page.isClosed()) await run(true);
-      else await queue;
+      await Promise.all(copies);
+      const findings: Finding[] = [];
+      if (!page.isClosed()) findings.push(...(await check(page, new URL(page.url()).pathname)));
+      if (snapshots.length > 0) {
+        const scratch = await page.context().newPage();
+        try {
+          // the copies are looked at, not run: nothing they name is fetched
+          await scratch.route('**/*', (route) => route.abort());
+          for (const shot of snapshots) {
+            await scratch.setContent(shot.html, { waitUntil: 'domcontentloaded' });
+            findings.push(...(await check(scratch, shot.where)));
+          }
+        } finally {
+          await scratch.close();
+        }
+      }
       const seen = new Set<string>();
       const lines: string[] = [];
       for (const f of findings) {

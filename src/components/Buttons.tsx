@@ -93,7 +93,7 @@ export function MediumButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disable, busy: spinning }}
+      aria-busy={spinning}
       disabled={disable}
       onPress={press}
       style={[styles.medium, style, isShadow ? GlobalStyles.shadow : null]}
@@ -132,7 +132,7 @@ export function SmallButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disable, busy: spinning }}
+      aria-busy={spinning}
       disabled={disable}
       onPress={press}
       style={[styles.small, style]}
