@@ -106,11 +106,7 @@ export function MembershipDetails() {
     >
       <Text style={styles.title}>Membership Details</Text>
       {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          color={COLORS.DEEP_RED_DARK}
-          style={styles.spinner}
-        />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : null}
       {membership ? (
         <View>
@@ -192,31 +188,12 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: {
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 15,
-    color: COLORS.BLACK,
-    flexShrink: 1,
-  },
-  cardNumber: {
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 13,
-    color: COLORS.DEEP_RED_DARK,
-  },
+  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 15, color: COLORS.BLACK, flexShrink: 1 },
+  cardNumber: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 13, color: COLORS.DEEP_RED_DARK },
   line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  text: {
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: 12,
-    color: COLORS.DARK_GREY,
-    marginVertical: 2,
-  },
+  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginVertical: 2 },
   type: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.DEEP_RED_DARK },
-  heading: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 13,
-    color: COLORS.BLACK,
-    marginTop: 10,
-  },
+  heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK, marginTop: 10 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
   left: {
     width: '90%',
@@ -226,13 +203,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.DEEP_RED_DARK,
   },
-  chips: {
-    width: '90%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: 8,
-  },
+  chips: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

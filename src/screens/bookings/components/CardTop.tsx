@@ -85,11 +85,7 @@ export function CardTop({
       <View style={cardRowStyles.icons}>
         {showRefund &&
           (refundsLoading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="small"
-              color={COLORS.DEEP_RED_DARK}
-            />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
           ) : (
             <CardAction
               label="Security refunds"
@@ -112,11 +108,7 @@ export function CardTop({
           />
         )}
         {showNotice && (
-          <CardAction
-            label="Start notice period"
-            xml={ICON_SVG.NOTICE_PERIOD}
-            onPress={onNoticePress}
-          />
+          <CardAction label="Start notice period" xml={ICON_SVG.NOTICE_PERIOD} onPress={onNoticePress} />
         )}
       </View>
     </View>

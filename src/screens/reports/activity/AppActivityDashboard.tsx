@@ -2,15 +2,7 @@
 // filtered by acting user, module and action through the filter popup. Pull-to-refresh reloads
 // without filters and without search text. A reply to a superseded load is dropped.
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Header } from '../../../components/frame/Header';
@@ -30,8 +22,7 @@ import { ActivityFilterModal } from './ActivityFilterModal';
 const SEARCH_PAUSE_MS = 600;
 
 /** How many values the applied filters hold (the badge of the Filters button). */
-export const filterCount = (f: ActivityFilters) =>
-  f.modules.length + f.actions.length + f.users.length;
+export const filterCount = (f: ActivityFilters) => f.modules.length + f.actions.length + f.users.length;
 
 export default function AppActivityDashboard() {
   const filterPopup = useRef<PopupHandle>(null);
@@ -155,11 +146,7 @@ export default function AppActivityDashboard() {
           list.items.map((item, i) => <ActivityCard key={item._id ?? i} item={item} />)
         )}
         {list.loadingMore ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={COLORS.DEEP_RED_DARK}
-            style={styles.spinner}
-          />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : null}
         <BottomSeperator />
       </ScrollView>
