@@ -20,7 +20,9 @@ async function openTab(page: Page, tab: 'Ongoing' | 'Past' | 'Upcoming') {
   await button(page, 'Menu').click();
   await button(page, 'Bookings').click();
   await expect(page.getByText('All Bookings')).toBeVisible();
-  if (tab !== 'Ongoing') await button(page, tab).click();
+  if (tab !== 'Ongoing') await page.getByRole('tab', { name: tab, exact: true }).click();
+  // the tab row is a tab list that tells which tab is chosen
+  await expect(page.getByRole('tablist').getByRole('tab', { selected: true })).toHaveText(tab);
   return session;
 }
 

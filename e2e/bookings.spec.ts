@@ -63,7 +63,7 @@ async function chooseSpace(page: Page) {
 
 /** A monthly cabin for Priya, an individual member, from today. */
 async function fillMonthlyCabinForPriya(page: Page) {
-  await button(page, 'Cabins').click();
+  await page.getByRole('tab', { name: 'Cabins', exact: true }).click();
   await page.getByRole('radio', { name: 'Individual' }).click();
   await chooseSpace(page);
   await pickDay(page, 'Select Start Date', today());
@@ -82,8 +82,8 @@ async function book(page: Page) {
 
 /** Re-creates the ongoing tab (the list does not reload by itself on coming back). */
 async function reloadOngoing(page: Page) {
-  await button(page, 'Past').click();
-  await button(page, 'Ongoing').click();
+  await page.getByRole('tab', { name: 'Past', exact: true }).click();
+  await page.getByRole('tab', { name: 'Ongoing', exact: true }).click();
 }
 
 test('an admin books a monthly cabin for a customer and a daily desk for a company, then sees both ongoing', async ({
@@ -151,7 +151,7 @@ test('a conference slot is booked, and is no longer offered when booking again',
 
   const chooseRoomAndDay = async () => {
     await button(page, 'Add Booking').click();
-    await button(page, 'Conference Rooms').click();
+    await page.getByRole('tab', { name: 'Conference Rooms', exact: true }).click();
     await page.getByRole('radio', { name: 'Individual' }).click();
     await chooseSpace(page);
     await choose(page, 'Select User', 'Priya Sharma');

@@ -262,7 +262,7 @@ test('an employee of a new company and an individual member are registered', asy
 
 async function individuals(page: Page) {
   await openCustomers(page);
-  await button(page, 'Individuals').click();
+  await page.getByRole('tab', { name: 'Individuals', exact: true }).click();
 }
 
 test('a customer and a company are edited and keep the change after a reload', async ({
@@ -291,7 +291,7 @@ test('a customer and a company are edited and keep the change after a reload', a
   await individuals(page);
   await expect(button(page, 'View Priya Sharma-Rao')).toBeVisible({ timeout: 10000 });
 
-  await button(page, 'Business').click();
+  await page.getByRole('tab', { name: 'Business', exact: true }).click();
   await button(page, 'Edit Nimbus Labs').click();
   await expect(page.getByText('Company detail', { exact: true })).toBeVisible();
   await field(page, 'Company Name').fill('Nimbus Labs India');

@@ -32,7 +32,7 @@ test('each panel lists its customers and searches them', async ({ page, consoleE
   await expect(button(page, 'Company Dev Kapoor')).toHaveCount(0);
   await expect(button(page, 'Company Nimbus Labs')).toBeVisible();
 
-  await button(page, 'Individuals').click();
+  await page.getByRole('tab', { name: 'Individuals', exact: true }).click();
   await expect(button(page, 'View Priya Sharma')).toBeVisible();
   await expect(button(page, 'View Omar Farooq')).toBeVisible();
   await expect(button(page, 'View Lena Dsouza')).toBeVisible();
@@ -41,7 +41,7 @@ test('each panel lists its customers and searches them', async ({ page, consoleE
   await expect(button(page, 'View Priya Sharma')).toHaveCount(0);
   await expect(button(page, 'View Omar Farooq')).toBeVisible();
 
-  await button(page, 'Users').click();
+  await page.getByRole('tab', { name: 'Users', exact: true }).click();
   await expect(button(page, 'View Arjun Nair')).toBeVisible();
   await expect(button(page, 'View Meera Iyer')).toBeVisible();
   await expect(button(page, 'View Sana Qureshi')).toHaveCount(0);
@@ -63,7 +63,7 @@ test('a customer is deactivated with a date and reason and activated again', asy
   consoleErrors,
 }) => {
   await openCustomers(page);
-  await button(page, 'Individuals').click();
+  await page.getByRole('tab', { name: 'Individuals', exact: true }).click();
   const toggle = page.getByRole('switch', { name: 'Active Priya Sharma' });
   await expect(toggle).toBeChecked();
   await toggle.click();
@@ -88,7 +88,7 @@ test('a customer is deactivated with a date and reason and activated again', asy
 
 test('a refused deactivation says so and puts the switch back', async ({ page }) => {
   await openCustomers(page);
-  await button(page, 'Individuals').click();
+  await page.getByRole('tab', { name: 'Individuals', exact: true }).click();
   const toggle = page.getByRole('switch', { name: 'Active Omar Farooq' });
   await expect(toggle).toBeChecked();
   await standIn.fault({ path: '/v1/auth/update-customer-active-status', status: 500 });

@@ -5,6 +5,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 
 import { buildServer } from '../server/app';
 import { CALENDAR_MONTHS } from '../src/components/sheets/calendarGrid';
+import { watchAccessibility } from './axe';
 import { API_URL, e2eDist, PORT } from './env';
 
 export const DEMO = {
@@ -94,7 +95,10 @@ function isServerReply(msg: ConsoleMessage) {
   return /^\/(v1|__test|s3|vision|predict|store)\//.test(path);
 }
 
-export const test = base.extend<{ consoleErrors: string[] }, { standInServer: string }>({
+export const test = base.extend<
+  { consoleErrors: string[]; accessibility: void },
+  { standInServer: string }
+>({
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -133,6 +137,20 @@ export const test = base.extend<{ consoleErrors: string[] }, { standInServer: st
       if (unexpected.length > 0) {
         throw new Error(
           `The page logged ${unexpected.length} console error(s):\n${unexpected.join('\n')}`,
+        );
+      }
+    },
+    { auto: true },
+  ],
+  // axe-core on every screen the test reaches (see e2e/axe.ts)
+  accessibility: [
+    async ({ page }, use) => {
+      const watch = watchAccessibility(page);
+      await use();
+      const found = await watch.finish();
+      if (found.length > 0) {
+        throw new Error(
+          `The page has ${found.length} serious accessibility violation(s):\n${found.join('\n')}`,
         );
       }
     },

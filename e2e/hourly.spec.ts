@@ -194,7 +194,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
 
   // Under Completed, its invoice is marked paid.
   await expect(page.getByText('Hourly Bookings')).toBeVisible({ timeout: 8000 });
-  await button(page, 'Completed').click();
+  await page.getByRole('tab', { name: 'Completed', exact: true }).click();
   await page.getByLabel('Hourly booking of Neha Kapoor', { exact: true }).click();
   await expect(page.getByText('Total: ₹ 182.90')).toBeVisible();
   await snap(page, 'hourly-completed');

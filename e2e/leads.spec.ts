@@ -36,9 +36,17 @@ async function fillLeadDetails(page: Page, from: string) {
   await button(page, 'Sector 62 Hub').first().click();
   await button(page, 'Sector 62 Hub').last().click();
   await field(page, 'Lead From').fill(from);
-  await page.getByRole('radio', { name: 'Individual' }).click();
-  await page.getByRole('checkbox', { name: 'Sector 62 Hub' }).click();
+  // the rings and boxes tell their state to the browser's assistive technology
+  const individual = page.getByRole('radio', { name: 'Individual' });
+  await expect(individual).not.toBeChecked();
+  await individual.click();
+  await expect(individual).toBeChecked();
+  const hub = page.getByRole('checkbox', { name: 'Sector 62 Hub' });
+  await expect(hub).not.toBeChecked();
+  await hub.click();
+  await expect(hub).toBeChecked();
   await page.getByRole('checkbox', { name: 'Open Desk' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Open Desk' })).toBeChecked();
 }
 
 async function save(page: Page) {

@@ -34,7 +34,7 @@ function describe(err: unknown): string {
 function LinkFallback() {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+      <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} />
     </View>
   );
 }

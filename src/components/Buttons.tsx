@@ -93,13 +93,13 @@ export function MediumButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disable, busy: spinning }}
+      aria-busy={spinning}
       disabled={disable}
       onPress={press}
       style={[styles.medium, style, isShadow ? GlobalStyles.shadow : null]}
     >
       {spinning ? (
-        <ActivityIndicator size={25} color={colour} />
+        <ActivityIndicator accessibilityLabel="Loading" size={25} color={colour} />
       ) : (
         <Text style={[styles.mediumText, textStyle, { color: colour, fontFamily: textFont }]}>
           {title}
@@ -132,13 +132,13 @@ export function SmallButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disable, busy: spinning }}
+      aria-busy={spinning}
       disabled={disable}
       onPress={press}
       style={[styles.small, style]}
     >
       {spinning ? (
-        <ActivityIndicator size={20} color={COLORS.WHITE} />
+        <ActivityIndicator accessibilityLabel="Loading" size={20} color={COLORS.WHITE} />
       ) : (
         <Text style={[styles.smallText, textStyle]}>{title}</Text>
       )}

@@ -29,6 +29,7 @@ export { PressableCard } from './frame/PressableCard';
 export type { PressableCardProps } from './frame/PressableCard';
 export { NoData } from './frame/NoData';
 export { ListFallback, LoadFailed } from './frame/LoadFailed';
+export { tabPageLayout } from './frame/TabPage';
 export type { NoDataProps } from './frame/NoData';
 export { BottomSeperator } from './frame/BottomSeperator';
 export type { BottomSeperatorProps } from './frame/BottomSeperator';

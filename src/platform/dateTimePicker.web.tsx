@@ -1,7 +1,7 @@
 // The browser's date and time picker: a small dialog around the browser's own date, time or
 // date-and-time input, read in the browser's time zone.
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import type { DateTimePickerModalProps, PickerMode } from './dateTimePicker';
 import { PickerButtons } from './pickerButtons';
@@ -13,6 +13,13 @@ const INPUT_TYPE: Record<PickerMode, string> = {
   time: 'time',
   datetime: 'datetime-local',
 };
+/** What assistive technology calls the dialog around the input. */
+const DIALOG_LABEL: Record<PickerMode, string> = {
+  date: 'Date picker',
+  time: 'Time picker',
+  datetime: 'Date and time picker',
+};
+
 const LABEL: Record<PickerMode, string> = {
   date: 'Pick date',
   time: 'Pick time',
@@ -50,7 +57,15 @@ export function DateTimePickerModal({
     if (picked) onConfirm(picked);
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      // a named dialog also while another popup covers it (see the kit's PopupModal)
+      aria-label={DIALOG_LABEL[mode]}
+      accessibilityRole={'dialog' as ModalProps['accessibilityRole']}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           {createElement('input', {

@@ -37,8 +37,8 @@ export function screen(name: RouteName, getComponent: () => ComponentType<any>):
 /** What shows for the moment a feature's module takes to arrive. */
 export function ScreenFallback() {
   return (
-    <View style={styles.fallback} accessibilityLabel="Loading">
-      <ActivityIndicator color={COLORS.DEEP_BLUE} />
+    <View style={styles.fallback}>
+      <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_BLUE} />
     </View>
   );
 }

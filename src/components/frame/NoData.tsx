@@ -15,7 +15,7 @@ export interface NoDataProps {
 
 export function NoData({ jsonSource = EmptyStateAnimation, size = width - 40 }: NoDataProps) {
   return (
-    <View style={styles.box} accessible accessibilityLabel="No data">
+    <View style={styles.box} accessible role="img" accessibilityLabel="No data">
       <Animation source={jsonSource} size={size} />
     </View>
   );

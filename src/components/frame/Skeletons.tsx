@@ -34,6 +34,7 @@ export function SkeletonText({ text }: SkeletonTextProps) {
     <Animated.Text
       numberOfLines={1}
       accessibilityRole="progressbar"
+      accessibilityLabel={text}
       style={[styles.text, { opacity }]}
     >
       {text}

@@ -40,7 +40,9 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? 'Check box'}
-      accessibilityState={{ checked: ticked, disabled: disable }}
+      // aria-* states reach both the phone's reader and the web's (accessibilityState only the phone)
+      aria-checked={ticked}
+      aria-disabled={disable}
       disabled={disable}
       onPress={press}
       hitSlop={6}

@@ -78,7 +78,7 @@ export function CustomDropDown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (title ? title : 'Select')}
-        accessibilityState={{ expanded: isOpen, disabled: disable }}
+        aria-expanded={isOpen}
         disabled={disable}
         onPress={() => setIsOpen((was) => !was)}
         style={[

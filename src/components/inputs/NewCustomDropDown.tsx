@@ -17,6 +17,7 @@ import { StackedModal } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { dialogProps } from '../popups/PopupModal';
 
 export interface DropDownItem<V = string | number> {
   label: string;
@@ -147,7 +148,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{ expanded: open, disabled: disable }}
+        aria-expanded={open}
         disabled={disable}
         onPress={() => setOpen((was) => !was)}
         style={[styles.bar, { backgroundColor: disable ? COLORS.DISABLED_FIELD : COLORS.WHITE }]}
@@ -171,6 +172,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       )}
       {asModal && (
         <StackedModal
+          {...dialogProps('Options')}
           visible={open}
           transparent
           animationType="fade"

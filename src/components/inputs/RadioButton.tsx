@@ -21,7 +21,8 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label ?? 'Option'}
-      accessibilityState={{ checked: isSelext, selected: isSelext, disabled: isDisable }}
+      aria-checked={isSelext}
+      aria-disabled={isDisable}
       disabled={isDisable}
       onPress={() => handleButton?.()}
       hitSlop={6}

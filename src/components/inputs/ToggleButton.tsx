@@ -1,4 +1,5 @@
-// One tab of a tab row ("Ongoing", "Past", "Upcoming"...). The owner styles the selected tab.
+// One tab of a tab row ("Ongoing", "Past", "Upcoming"...). The owner styles the selected tab and
+// gives the row the "tablist" role.
 import { Platform, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../theme';
@@ -9,16 +10,16 @@ export interface ToggleButtonProps {
   /** The button's whole style. */
   toggle?: StyleProp<ViewStyle>;
   textColor?: string;
-  /** Whether this is the chosen tab, for assistive technology. */
+  /** Whether this is the chosen tab, for assistive technology (a plain button without it). */
   selected?: boolean;
 }
 
 export function ToggleButton({ title, onPress, toggle, textColor, selected }: ToggleButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role={selected === undefined ? 'button' : 'tab'}
       accessibilityLabel={title}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={toggle}
     >

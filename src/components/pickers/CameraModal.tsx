@@ -9,6 +9,7 @@ import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
 import { FONT_FAMILY } from '../theme';
+import { dialogProps } from '../popups/PopupModal';
 
 export interface CameraModalProps {
   visible: boolean;
@@ -46,6 +47,7 @@ export function CameraModal({
 
   return (
     <StackedModal
+      {...dialogProps('Camera')}
       visible={visible}
       animationType="slide"
       statusBarTranslucent

@@ -60,7 +60,7 @@ export function SpaceFilter({
             key={rowKey(space, index)}
             accessibilityRole="checkbox"
             accessibilityLabel={space.name}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => press(key)}
             style={styles.entry}
           >

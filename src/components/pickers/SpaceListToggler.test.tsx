@@ -5,7 +5,7 @@ import { SPACE_DATA } from '../../constants/options';
 
 const selected = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((b) => b.props.accessibilityState?.selected)
     .map((b) => b.props.accessibilityLabel);
 
@@ -13,8 +13,8 @@ test('starts on "Open Desk" and reports each pressed tab, the selected one again
   const report = jest.fn();
   render(<SpaceListToggler getSpaceSelectedData={report} />);
   expect(selected()).toEqual(['Open Desk']);
-  fireEvent.press(screen.getByRole('button', { name: 'Conference Rooms' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Conference Rooms' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Conference Rooms' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Conference Rooms' }));
   expect(report.mock.calls).toEqual([['conference'], ['conference']]);
   expect(selected()).toEqual(['Conference Rooms']);
 });
@@ -22,7 +22,7 @@ test('starts on "Open Desk" and reports each pressed tab, the selected one again
 test('a choice in one toggler leaves the shared table and the next toggler on "Open Desk"', () => {
   const before = JSON.stringify(SPACE_DATA);
   const first = render(<SpaceListToggler getSpaceSelectedData={() => {}} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Cabins' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Cabins' }));
   expect(selected()).toEqual(['Cabins']);
   first.unmount();
 

@@ -33,13 +33,13 @@ export function SpaceListToggler({ getSpaceSelectedData }: SpaceListTogglerProps
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab.id}
-          accessibilityRole="button"
+          role="tab"
           accessibilityLabel={tab.name}
-          accessibilityState={{ selected: tab.isSelected }}
+          aria-selected={tab.isSelected}
           onPress={() => press(tab)}
           style={[
             styles.tab,

@@ -52,7 +52,7 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
   };
 
   return (
-    <PopupModal visible={visible} onClose={close}>
+    <PopupModal visible={visible} onClose={close} label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.grabBar} />

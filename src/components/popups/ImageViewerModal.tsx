@@ -24,7 +24,7 @@ export const ImageViewerModal = forwardRef<PopupHandle, ImageViewerModalProps>(
     const crossTop = Math.max(Platform.OS === 'ios' ? 60 : 20, (insets?.top ?? 0) + 10);
 
     return (
-      <PopupModal visible={visible} onClose={close}>
+      <PopupModal visible={visible} onClose={close} label="Picture">
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             {Array.isArray(imageUrl) ? (
@@ -52,7 +52,7 @@ export const ImageViewerModal = forwardRef<PopupHandle, ImageViewerModalProps>(
 
 function Picture({ uri, label }: { uri: string; label: string }) {
   return (
-    <Image
+    <Image role="img"
       source={{ uri }}
       resizeMode="contain"
       style={styles.fill}

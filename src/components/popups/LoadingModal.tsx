@@ -20,16 +20,16 @@ export const LoadingModal = forwardRef<PopupHandle, LoadingModalProps>(function 
   const { visible, close } = usePopupHandle(ref);
 
   return (
-    <PopupModal visible={visible} onClose={close}>
+    <PopupModal visible={visible} onClose={close} label={title}>
       <View style={popupStyles.centredBackdrop}>
         <View
           style={styles.box}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={title}
-          accessibilityState={{ busy: true }}
+          accessibilityLabel={title || 'Loading'}
+          aria-busy
         >
-          <ActivityIndicator size={25} color={COLORS.ALERT_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" size={25} color={COLORS.ALERT_COLOR} />
           <TextH2 title={title} style={styles.title} />
         </View>
       </View>

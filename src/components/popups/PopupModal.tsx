@@ -1,7 +1,7 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
 // by the back action. What opened last is drawn on top.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
@@ -11,6 +11,8 @@ export interface PopupModalProps {
   /** The back action (and the system's own close request). */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
+  /** What assistive technology calls the popup (its title, or what it is for). */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -37,14 +39,26 @@ let windowsOpened = 0;
 /** How many popup windows have opened so far: tells whether another opened since some moment. */
 export const popupWindowsOpened = () => windowsOpened;
 
+/**
+ * The props that make a `Modal` a named dialog on the web (a phone's window ignores them). There
+ * the window only calls itself a dialog while it is the topmost one and its opening animation has
+ * ended; the fallback role keeps it one while another popup covers it.
+ */
+export function dialogProps(label?: string): ModalProps {
+  if (Platform.OS !== 'web') return {};
+  return { 'aria-label': label || 'Popup', accessibilityRole: 'dialog' as ModalProps['accessibilityRole'] };
+}
+
 export function PopupModal({
   visible,
   onClose,
   animationType = 'fade',
+  label,
   children,
 }: PopupModalProps) {
   return (
     <StackedModal
+      {...dialogProps(label)}
       visible={visible}
       transparent
       animationType={animationType}

@@ -56,7 +56,7 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
   const mark = markFor(kind);
 
   return (
-    <PopupModal visible={visible} onClose={() => setVisible(false)}>
+    <PopupModal visible={visible} onClose={() => setVisible(false)} label={title || 'Message'}>
       <View style={popupStyles.centredBackdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           {kind !== 'done' ? <CloseCross onPress={closeByCross} style={styles.cross} /> : null}

@@ -15,7 +15,11 @@ export function VisitorProgressBar({ focusedScreen = 0 }: { focusedScreen?: numb
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityLabel="Progress"
+      // aria-value* reach the web's reader too (accessibilityValue only the phone's)
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} testID="progress-fill" />
     </View>

@@ -103,7 +103,12 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     };
 
     return (
-      <PopupModal visible={visible} onClose={() => setVisible(false)} animationType="slide">
+      <PopupModal
+        visible={visible}
+        onClose={() => setVisible(false)}
+        animationType="slide"
+        label={title || 'Date'}
+      >
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'web' ? undefined : 'padding'}

@@ -48,7 +48,7 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
   };
 
   return (
-    <PopupModal visible={visible} onClose={onClose} animationType="slide">
+    <PopupModal visible={visible} onClose={onClose} animationType="slide" label="Pick dates">
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <CloseCross onPress={onClose} style={styles.cross} />

@@ -13,6 +13,8 @@ export interface SheetFrameProps {
   /** A tap on the backdrop and the back action. */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
+  /** What assistive technology calls the sheet. */
+  label?: string;
   /** What a screen reader calls the backdrop. */
   closeLabel?: string;
   /** Space under the content, on top of the phone's bottom inset; none is added when not given. */
@@ -29,6 +31,7 @@ export function SheetFrame({
   visible,
   onClose,
   animationType,
+  label = 'Sheet',
   closeLabel = 'Close',
   bottomGap,
   panelStyle,
@@ -42,7 +45,7 @@ export function SheetFrame({
     bottomGap === undefined ? null : { paddingBottom: bottomGap + (insets?.bottom ?? 0) };
 
   return (
-    <PopupModal visible={visible} onClose={onClose} animationType={animationType}>
+    <PopupModal visible={visible} onClose={onClose} animationType={animationType} label={label}>
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"

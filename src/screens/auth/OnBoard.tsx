@@ -37,6 +37,8 @@ export default function OnBoard() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // the slides hold no control: the list itself takes the keyboard's focus to scroll
+          tabIndex={0}
           style={styles.slides}
           renderItem={({ item }) => (
             <View style={styles.slide}>

@@ -43,7 +43,7 @@ const PRIYA = { userId: 'cust1', customerName: 'Priya Sharma', userType: 'INDIVI
 
 /** The steps up to a counted monthly cabin for Priya, starting today. */
 async function fillMonthlyCabin(count = '1') {
-  fireEvent.press(await screen.findByRole('button', { name: 'Cabins' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Cabins' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
   fireEvent.press(screen.getByRole('button', { name: 'Select Start Date' }));
@@ -196,7 +196,7 @@ test('opened for a company: fixed company, owner picker at once, and the owner i
 
 test('a conference slot is booked after the credit check, and is gone from the free slots', async () => {
   renderForm(PRIYA);
-  fireEvent.press(await screen.findByRole('button', { name: 'Conference Rooms' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Conference Rooms' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Select Floor' })).toBeEnabled());

@@ -128,11 +128,11 @@ test('a notice period is started from a monthly card; the card then offers the a
 test('choosing another tab discards the ongoing one; coming back loads it anew', async () => {
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
-  fireEvent.press(screen.getByRole('button', { name: 'Past' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
   // The past list has no ongoing period: every period ends in a date.
   await waitFor(() => expect(screen.queryAllByText(/ - Ongoing$/)).toHaveLength(0));
   await screen.findAllByText('Booked on : ', { exact: false });
-  fireEvent.press(screen.getByRole('button', { name: 'Ongoing' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
   expect(await listRequests()).toEqual(['status=ongoing', 'status=past', 'status=ongoing']);
 });

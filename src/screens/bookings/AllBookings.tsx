@@ -19,6 +19,7 @@ import { ACCESS_MANAGEMENT, ROLE, hasAccess } from '../../constants/roles';
 import { OngoingBookings } from './components/OngoingBookings';
 import { PastBookings, UpcomingBookings } from './components/StatusBookings';
 import { useBookingNavigation } from './nav';
+import { tabPageLayout } from '../../components/frame/TabPage';
 
 export interface BookingTabProps {
   selectedSpace: string;
@@ -54,7 +55,7 @@ const Tab = createMaterialTopTabNavigator();
 
 function TabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const chosen = state.index === index;
         const title = BOOKING_TABS.find((t) => t.name === route.name)?.title ?? route.name;
@@ -107,6 +108,7 @@ export default function AllBookings() {
       bottomRightButton
     >
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ swipeEnabled: false, lazy: true }}
       >

@@ -305,7 +305,12 @@ export default function BookingDetail() {
         }
       >
         {loading ? (
-          <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : !instance || !first ? (
           <NoData />
         ) : (

@@ -28,7 +28,7 @@ function renderTab(tab: 'Past' | 'Upcoming') {
     },
     <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />,
   );
-  return screen.findByRole('button', { name: tab }).then((b) => fireEvent.press(b));
+  return screen.findByRole('tab', { name: tab }).then((b) => fireEvent.press(b));
 }
 
 async function sent(path: string) {

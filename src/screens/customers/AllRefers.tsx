@@ -116,7 +116,7 @@ export default function AllRefers() {
           ) : null}
         </View>
         {loading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : refers.length === 0 && failed ? (
           <LoadFailed onRetry={() => void load()} />
         ) : refers.length === 0 ? (

@@ -107,12 +107,16 @@ export default function CompanyDetail() {
         }
       >
         {detailsLoading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : (
           <CompanyDetailCard company={cardValuesOf(details)} editData={company} showEdit={false} />
         )}
         {membersLoading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : members.length === 0 && membersFailed ? (
           <LoadFailed onRetry={() => void loadMembers()} />
         ) : members.length === 0 ? (

@@ -180,7 +180,7 @@ export default function CustomerBookings() {
       >
         <Header isIcon isUser={false} />
         <TextH4 title="Your Bookings" />
-        <View style={styles.toggles}>
+        <View style={styles.toggles} role="tablist">
           {LISTS.map(({ key, title: caption }) => (
             <ToggleButton
               key={key}
@@ -194,7 +194,7 @@ export default function CustomerBookings() {
         </View>
         <View style={styles.list}>
           {loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
           ) : items.length === 0 && failed ? (
             <LoadFailed onRetry={() => void load(shown.current)} />
           ) : items.length === 0 ? (

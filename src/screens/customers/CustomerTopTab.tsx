@@ -21,6 +21,7 @@ import AllUsers from './AllUsers';
 import CustomerDashboard from './CustomerDashboard';
 import IndividualList from './IndividualList';
 import NewCustomerList from './NewCustomerList';
+import { tabPageLayout } from '../../components/frame/TabPage';
 
 const TOGGLES: readonly { value: CustomerToggle; title: string }[] = [
   { value: COMPAN_CUSTOMER_TOGGLE.COMPANY, title: 'Business' },
@@ -64,7 +65,7 @@ export function CustomerDashboardMain() {
 
   return (
     <View style={styles.main}>
-      <View style={styles.toggles}>
+      <View style={styles.toggles} role="tablist">
         {TOGGLES.map((t) => {
           const chosen = t.value === toggle;
           return (
@@ -106,6 +107,7 @@ export default function CustomerTopTab() {
       <Header isIcon showArrowText leftArrowText="All Customers" isUser={false} />
       {/* The tabs open on the first one, "Customers". */}
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         screenOptions={{
           swipeEnabled: false,
           tabBarActiveTintColor: COLORS.DEEP_RED_DARK,

@@ -68,7 +68,13 @@ export default function NewCustomerCompanyDetails() {
         isEditIcon
         onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company })}
       />
-      {loading ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={formStyles.content}>
         {rows.map(([title, value]) => (
           <IconLablleTextbox key={title} title={title} value={value} width="100%" />

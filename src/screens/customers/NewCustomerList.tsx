@@ -109,7 +109,11 @@ export default function NewCustomerList() {
   return (
     <View style={listStyles.panel}>
       {firstLoading ? (
-        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={listStyles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={listStyles.spinner}
+        />
       ) : (
         <FlatList
           data={requests}

@@ -111,7 +111,11 @@ export default function PaymentSummary() {
             value={`${shortDate(first.startTime)} - ${shortDate(first.endTime)}`}
           />
           {loading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : lines.length === 0 ? (
             <NoData size={200} />
           ) : (

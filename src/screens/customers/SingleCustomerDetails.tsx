@@ -42,7 +42,11 @@ export default function SingleCustomerDetails() {
     <View style={formStyles.screen}>
       <Header isIcon showArrowText leftArrowText="Customer Detail" isUser={false} />
       {loading ? (
-        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <ScrollView contentContainerStyle={formStyles.content}>
           <View style={styles.top}>

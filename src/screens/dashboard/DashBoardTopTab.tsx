@@ -18,6 +18,7 @@ import IntroboxView from '../auth/IntroboxView';
 import { getNewFeeds } from './api';
 import { SubHeader } from './components/SubHeader';
 import { Dashboard } from './Dashboard';
+import { tabPageLayout } from '../../components/frame/TabPage';
 
 // The community's feed, loaded with the community folder's own chunk.
 const Feeds = lazyComponent(() => import('../community/screens'), 'Feeds');
@@ -32,14 +33,14 @@ const TAB_LABELS: Record<string, string> = {
 function TabBar({ state, navigation }: MaterialTopTabBarProps) {
   const { hasNewFeeds } = useGlobalVariable();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const chosen = state.index === index;
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             accessibilityLabel={TAB_LABELS[route.name]}
             onPress={() => {
               if (!chosen) navigation.navigate(route.name);
@@ -88,6 +89,7 @@ export default function DashBoardTopTab() {
     <View style={styles.screen}>
       <SubHeader />
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         initialRouteName={SCREENS.DASHBOARD_SECTION_ONE}
         tabBar={(props) => <TabBar {...props} />}
       >

@@ -145,7 +145,12 @@ export default function ExpenceDashboard() {
           />
         </View>
         {loading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            size="large"
+            style={styles.spinner}
+          />
         ) : (
           <>
             {total === 0 && !hasAnalytics ? <NoData /> : null}

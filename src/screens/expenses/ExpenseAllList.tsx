@@ -188,7 +188,7 @@ export default function ExpenseAllList() {
           onPress={(text) => onSearch(text ?? search)}
         />
         {loading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : shown.length === 0 && failed ? (
           <LoadFailed onRetry={() => void load()} />
         ) : shown.length === 0 ? (

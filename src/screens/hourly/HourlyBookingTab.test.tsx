@@ -66,7 +66,7 @@ test('the In Progress tab reads the settings, then its list; a card opens the ch
 test('the Completed tab lists the completed bookings and opens their completed view', async () => {
   renderList();
   await screen.findByText('Rahul Das');
-  fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Hourly booking of Kavya Menon' }));
   expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
 });

@@ -37,6 +37,7 @@ import { BookingCardHourlt, HourlyLoader } from './components/BookingCardHourlt'
 import { HourlyBasePricePopup } from './components/HourlyBasePricePopup';
 import { HourlyQrPopup } from './components/HourlyQrPopup';
 import { SETTING_KEYS, settingValue, type HourlyBooking, type Setting } from './records';
+import { tabPageLayout } from '../../components/frame/TabPage';
 
 const TABS = [
   { name: SCREENS.IN_PROGRESS_HOURLY_BOOKING, title: 'In Progress' },
@@ -291,7 +292,7 @@ export function CompleteBookingsHourly() {
 
 function TabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="tablist">
       {state.routes.map((route, index) => {
         const chosen = state.index === index;
         return (
@@ -316,6 +317,7 @@ export default function HourlyBookingTab() {
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText="Hourly Bookings" isUser={false} />
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ swipeEnabled: false, lazy: false }}
       >

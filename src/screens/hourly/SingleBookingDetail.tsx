@@ -142,9 +142,9 @@ export default function SingleBookingDetail() {
               />
             </View>
             {qr ? (
-              <Image source={{ uri: qr }} style={styles.qr} accessibilityLabel="Payment QR image" />
+              <Image role="img" source={{ uri: qr }} style={styles.qr} accessibilityLabel="Payment QR image" />
             ) : (
-              <View style={styles.qr} accessibilityLabel="Payment QR image" />
+              <View style={styles.qr} role="img" accessibilityLabel="Payment QR image" />
             )}
           </>
         ) : null}

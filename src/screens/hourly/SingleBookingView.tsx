@@ -89,7 +89,7 @@ export default function SingleBookingView() {
           style={detailStyles.strong}
         >{`Total: ${moneyText(organisationRelatedCurrency, totalOf(payment))}`}</Text>
         {booking.identificationDoc ? (
-          <Image
+          <Image role="img"
             source={{ uri: booking.identificationDoc }}
             style={styles.document}
             accessibilityLabel="Identity document"

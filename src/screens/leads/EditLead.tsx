@@ -177,7 +177,11 @@ export default function EditLead() {
           error={err(L.LEAD_FROM)}
         />
         {managersLoading ? (
-          <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.DEEP_RED_DARK}
+          />
         ) : managers.length ? (
           <>
             <Heading title="Lead Assignee Name*" />

@@ -86,7 +86,7 @@ export default function FollowUpLeads() {
   return (
     <View style={styles.frame}>
       <Header showArrowText leftArrowText="Follow Up" isUser={false} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((t, i) => (
           <ToggleButton
             key={t.status}
@@ -101,7 +101,12 @@ export default function FollowUpLeads() {
         ))}
       </View>
       {loading && !refreshing ? (
-        <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={30}
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <PagedCards
           testID="follow-up-list"

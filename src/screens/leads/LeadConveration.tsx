@@ -97,7 +97,7 @@ export default function LeadConveration() {
       <Header showArrowText leftArrowText="Conversations" isUser={false} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {loading ? (
-          <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+          <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} />
         ) : list.length === 0 && failed ? (
           <LoadFailed onRetry={() => void getLeadConversation()} />
         ) : list.length === 0 ? (

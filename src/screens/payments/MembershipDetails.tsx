@@ -106,7 +106,7 @@ export function MembershipDetails() {
     >
       <Text style={styles.title}>Membership Details</Text>
       {loading ? (
-        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : null}
       {membership ? (
         <View>

@@ -30,6 +30,7 @@ import {
   WORK_NATURE_OPTIONS,
   type PriceEntry,
 } from './price';
+import { dialogProps } from '../../components/popups/PopupModal';
 
 const LOCATIONS: readonly PriceLocation[] = CONFIG.PRICE_LOCATIONS;
 /** The location preselected when the screen opens: the first of the table. */
@@ -110,7 +111,7 @@ export function PriceRecommandation() {
       bottomRightButton={false}
     >
       <View style={styles.body}>
-        <View style={styles.types}>
+        <View style={styles.types} role="tablist">
           {(['Cabin', 'Open Desk'] as const).map((label, i) => (
             <ToggleButton
               key={label}
@@ -203,6 +204,7 @@ export function PriceRecommandation() {
         <View style={styles.bottomRoom} />
       </View>
       <StackedModal
+        {...dialogProps('Help')}
         visible={help !== null}
         transparent
         animationType="fade"

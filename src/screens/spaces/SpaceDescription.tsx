@@ -71,7 +71,12 @@ export function SpaceDescription() {
         state={space?.address?.state}
       />
       {!space ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <Entry

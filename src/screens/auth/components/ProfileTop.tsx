@@ -47,14 +47,14 @@ export function ProfileTop({
       <View style={photoRowStyle}>
         {photo !== '' ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            role="button"
             accessibilityLabel="Profile photo"
             onPress={onPhotoPress}
           >
             <Image source={{ uri: photo }} style={round} accessibilityIgnoresInvertColors />
           </Pressable>
         ) : (
-          <View accessibilityLabel="Default profile photo">
+          <View role="img" accessibilityLabel="Default profile photo">
             <SvgIcon
               svgXmlData={SVG_XML.DEFAULT_USER_IMAGE}
               width={defaultPictureSize}

@@ -85,7 +85,7 @@ export function CardTop({
       <View style={cardRowStyles.icons}>
         {showRefund &&
           (refundsLoading ? (
-            <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
           ) : (
             <CardAction
               label="Security refunds"

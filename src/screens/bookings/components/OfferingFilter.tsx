@@ -27,7 +27,7 @@ export function OfferingFilter({ filters, getSpaceName }: OfferingFilterProps) {
             key={k.value}
             accessibilityRole="checkbox"
             accessibilityLabel={k.label}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => getSpaceName(toggleKey(filters, k.value))}
             style={styles.entry}
           >

@@ -236,7 +236,12 @@ export function StatusListFrame({
       <OfferingFilter filters={list.types} getSpaceName={(types) => void list.loadList(types)} />
       {beforeList}
       {list.loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <FlatList
           data={list.shown}

@@ -96,7 +96,7 @@ export function BannerDashboard() {
       onMidButtonPress={() => navigation.navigate(SCREENS.CREATE_BANNER)}
     >
       {loading ? (
-        <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : failed && (!Array.isArray(banners) || banners.length === 0) ? (
         <LoadFailed onRetry={() => void getBannerApi()} />
       ) : Array.isArray(banners) && banners.length === 0 ? (

@@ -30,6 +30,7 @@ export function Banner({
   return (
     <View
       style={{ width: '90%', alignSelf: 'center', marginVertical: 10 }}
+      role="group"
       accessibilityLabel="Banner preview"
     >
       <BannerArt

@@ -94,7 +94,12 @@ export function AllEvents() {
       onMidButtonPress={() => navigation.navigate(SCREENS.ADDEVENTS)}
     >
       {list.loading && !list.refreshing ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <FlatList
           testID="event-list"
@@ -118,7 +123,9 @@ export function AllEvents() {
           }
           ListFooterComponent={
             <View>
-              {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+              {list.loadingMore ? (
+                <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+              ) : null}
               <BottomSeperator />
             </View>
           }

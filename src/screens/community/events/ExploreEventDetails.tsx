@@ -39,7 +39,7 @@ export function ExploreEventDetails() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.frame}>
           {poster ? (
-            <Image
+            <Image role="img"
               source={{ uri: poster }}
               style={{ width: '100%', height: size.width > size.height ? 250 : 480 }}
               resizeMode="cover"

@@ -122,7 +122,7 @@ export function AddFeed() {
             <SkeletonText text="Checking Image Content" />
           </View>
         ) : picture ? (
-          <Image
+          <Image role="img"
             source={{ uri: picture.uri }}
             style={styles.picture}
             resizeMode="contain"

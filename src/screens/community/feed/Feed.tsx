@@ -205,7 +205,12 @@ export function Feed() {
   return (
     <View style={styles.screen}>
       {loading ? (
-        <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : (
         <FlatList
           testID="feed-list"
@@ -233,7 +238,13 @@ export function Feed() {
           }
           ListFooterComponent={
             <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} /> : null}
+              {loadingMore ? (
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={COLORS.DEEP_RED_DARK}
+                />
+              ) : null}
             </View>
           }
           contentContainerStyle={styles.list}

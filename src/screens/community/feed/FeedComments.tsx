@@ -130,14 +130,21 @@ export function FeedComments() {
         style={styles.heading}
         accessibilityRole="header"
       >{`Comments ( ${comments.length} )`}</Text>
-      {adding ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+      {adding ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+      ) : null}
       <ScrollView
         style={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         keyboardShouldPersistTaps="handled"
       >
         {loading ? (
-          <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : (
           comments.map((comment) => (
             <CommendCard

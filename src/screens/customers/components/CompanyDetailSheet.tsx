@@ -16,6 +16,7 @@ import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
 import { Caption, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface CompanyDetailSheetProps {
   getInput: (key: string, value: unknown) => void;
@@ -48,7 +49,12 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
     const stateItems = states.map((s) => ({ label: s.label, value: s.label }));
 
     return (
-      <StackedModal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+      <StackedModal
+        {...dialogProps('Company detail')}
+        visible={visible}
+        animationType="fade"
+        onRequestClose={() => setVisible(false)}
+      >
         <View style={formStyles.screen}>
           <View style={styles.header}>
             <Text style={styles.title}>Company detail</Text>

@@ -15,6 +15,7 @@ import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { Field } from './FormBits';
 import { failureMessage, getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export const COUPON_UPDATED = 'Coupon amount is updated for new referrals';
 export const COUPON_NOT_UPDATED = 'Coupon amount is not updated';
@@ -59,6 +60,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
 
   return (
     <StackedModal
+      {...dialogProps('Coupon amount')}
       transparent
       visible={visible}
       animationType="fade"

@@ -50,7 +50,7 @@ export function IconLablleTextbox({
           ) : null}
         </View>
       ) : (
-        <Image
+        <Image role="img"
           accessibilityLabel={title}
           source={{ uri: value }}
           style={styles.picture}

@@ -11,6 +11,7 @@ import { SelectNewImage } from '../../../components/pickers/SelectNewImage';
 import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export type IdentityTile = 'aadharFront' | 'aadharBack' | 'pan';
 
@@ -49,6 +50,7 @@ export const IdentityDocumentSheet = forwardRef<PopupHandle, IdentityDocumentShe
 
     return (
       <StackedModal
+        {...dialogProps('Identity document')}
         transparent
         visible={visible}
         animationType="slide"

@@ -43,7 +43,12 @@ export function PanelList<T extends { _id: string }>({
 }: PanelListProps<T>) {
   if (loading) {
     return (
-      <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={listStyles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={COLORS.DEEP_RED_DARK}
+        style={listStyles.spinner}
+      />
     );
   }
   return (
@@ -61,7 +66,11 @@ export function PanelList<T extends { _id: string }>({
       ListFooterComponent={
         <>
           {loadingMore && (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={listStyles.more} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={listStyles.more}
+            />
           )}
           <BottomSeperator height={120} />
         </>

@@ -17,6 +17,7 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { addVehicle, removeVehicle } from '../customerFormsApi';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface Vehicle {
   _id?: string;
@@ -70,6 +71,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
 
     return (
       <StackedModal
+        {...dialogProps('Vehicle details')}
         transparent
         visible={visible}
         animationType="slide"

@@ -6,7 +6,7 @@ import { COLORS } from '../../../constants/colors';
 
 export function CardSkeleton() {
   return (
-    <View style={styles.card} accessibilityLabel="Loading banners">
+    <View style={styles.card} role="progressbar" accessibilityLabel="Loading banners">
       <View style={styles.bars}>
         <SkeletonView width={160} height={18} />
         <SkeletonView width={110} height={14} />

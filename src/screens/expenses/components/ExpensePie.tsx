@@ -19,7 +19,7 @@ export function ExpensePie({ values, colors, size }: ExpensePieProps) {
   if (!canDrawPie(values)) return <View style={{ width: size, height: size }} />;
   const radius = size / 2;
   return (
-    <View accessibilityLabel="Expense chart" style={{ width: size, height: size }}>
+    <View role="img" accessibilityLabel="Expense chart" style={{ width: size, height: size }}>
       <PieChart
         data={values.map((value, i) => ({ value, color: colors[i] ?? UNLISTED_CATEGORY_COLOR }))}
         radius={radius}

@@ -58,7 +58,7 @@ export default function CourierDashboard() {
         }
         ListFooterComponent={
           list.loadingMore ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
           ) : isDevice ? null : (
             <BottomSeperator />
           )

@@ -145,7 +145,9 @@ export default function MainPageCourier() {
             <CourierCustomerCard key={user._id} item={user} index={index} />
           ))
         )}
-        {loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+        {loadingMore ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+        ) : null}
       </ScrollView>
       <ResultAlert ref={alertRef} title={alertText} />
     </View>

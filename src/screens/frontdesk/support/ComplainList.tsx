@@ -155,7 +155,11 @@ export default function ComplainList() {
           <View style={styles.picker}>
             <Text style={styles.label}>Select Manager/Worker</Text>
             {staffLoading ? (
-              <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={30}
+                color={COLORS.DEEP_RED_DARK}
+              />
             ) : (
               <NewCustomDropDown
                 key={placeholder}
@@ -174,7 +178,7 @@ export default function ComplainList() {
           </View>
         ) : null}
         {loading ? (
-          <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : complaints.length === 0 && failed ? (
           <LoadFailed onRetry={() => void loadFirst(state.current.staffId)} />
         ) : complaints.length === 0 ? (
@@ -184,7 +188,9 @@ export default function ComplainList() {
             <ComplainCard key={c._id} item={c} refreshList={() => void loadFirst(defaultStaff)} />
           ))
         )}
-        {loadingMore ? <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} /> : null}
+        {loadingMore ? (
+          <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} />
+        ) : null}
         <BottomSeperator />
       </ScrollView>
       {isAdmin ? (

@@ -123,7 +123,7 @@ export default function Support() {
         }}
       />
       {loading ? (
-        <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : issues.length === 0 && failed ? (
         <LoadFailed onRetry={() => void loadFirst(state.current.spaceId)} />
       ) : issues.length === 0 ? (
@@ -137,7 +137,9 @@ export default function Support() {
           />
         ))
       )}
-      {loadingMore ? <ActivityIndicator size={50} color={COLORS.DEEP_RED_DARK} /> : null}
+      {loadingMore ? (
+        <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -118,7 +118,7 @@ export default function SupportEmail() {
         />
         {list.length > 0 ? <Text style={styles.heading}>Support email list</Text> : null}
         {loading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : list.length === 0 && failed ? (
           <LoadFailed onRetry={() => void reload()} />
         ) : list.length === 0 ? (

@@ -10,6 +10,7 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import ComplainList from './ComplainList';
 import Support from './Support';
+import { tabPageLayout } from '../../../components/frame/TabPage';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -32,6 +33,7 @@ export default function SupportTopTab() {
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText="Support" showUser={false} />
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         initialRouteName={SCREENS.SUPPORT}
         screenOptions={{
           tabBarBounces: true,

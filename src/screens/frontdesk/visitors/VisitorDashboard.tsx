@@ -167,7 +167,9 @@ export default function VisitorDashboard() {
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+            {list.loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+            ) : null}
           </View>
         }
       />

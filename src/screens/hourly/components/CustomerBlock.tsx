@@ -27,7 +27,7 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
   return (
     <View style={styles.block}>
       <Pressable
-        accessibilityRole="imagebutton"
+        role="button"
         accessibilityLabel="Customer photo"
         onPress={() => (photo ? viewer.current?.openOptions() : undefined)}
         style={styles.photoFrame}

@@ -12,9 +12,9 @@ const addressOf = (photo: string | PickedPhoto | undefined): string =>
 
 function Preview({ uri, label }: { uri: string; label: string }) {
   return uri ? (
-    <Image source={{ uri }} style={styles.photo} accessibilityLabel={label} />
+    <Image role="img" source={{ uri }} style={styles.photo} accessibilityLabel={label} />
   ) : (
-    <View style={[styles.photo, styles.blank]} accessibilityLabel={label} />
+    <View style={[styles.photo, styles.blank]} role="img" accessibilityLabel={label} />
   );
 }
 

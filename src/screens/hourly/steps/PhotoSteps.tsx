@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import type { PickedPhoto } from '../bodies';
 import { StepFrame } from './StepFrame';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export const CAPTURE_QUALITY = 0.5;
 
@@ -61,7 +62,7 @@ function PhotoStep({
         style={styles.tile}
       >
         {photo ? (
-          <Image
+          <Image role="img"
             source={{ uri: photo.uri }}
             style={styles.preview}
             accessibilityLabel="Photo taken"
@@ -70,7 +71,12 @@ function PhotoStep({
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.CAMERA} width={46} height={40} />
         )}
       </Pressable>
-      <StackedModal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
+      <StackedModal
+        {...dialogProps('Camera')}
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="slide"
+      >
         <View style={styles.camera}>
           <CameraPreview
             ref={camera}

@@ -155,7 +155,11 @@ export function WorkingSpace({
         />
       </View>
       {loading ? (
-        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : spaceId ? (
         <View style={styles.types}>
           {BOOKING_TYPES.map((type) => {

@@ -16,7 +16,7 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={4}
       style={styles.row}

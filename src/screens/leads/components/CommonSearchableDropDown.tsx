@@ -161,7 +161,7 @@ export function CommonSearchableDropDown({
         ) : null}
       </View>
       {text !== '' && loading ? (
-        <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
       ) : text !== '' && results.length ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {results.map((item, i) => (

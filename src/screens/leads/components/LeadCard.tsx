@@ -120,6 +120,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
       ) : null}
       <View style={styles.header}>
         <Pressable
+          role="button"
           accessibilityLabel={`Picture of ${name}`}
           onPress={() => (image ? viewer.current?.openOptions() : undefined)}
         >

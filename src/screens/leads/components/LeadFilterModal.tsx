@@ -18,6 +18,7 @@ import { dayjs } from '../../../utils/dates';
 import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface DateRange {
   start: string;
@@ -147,6 +148,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
 
     return (
       <StackedModal
+        {...dialogProps('Filters')}
         visible={visible}
         transparent
         animationType="slide"

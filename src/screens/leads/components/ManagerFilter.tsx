@@ -48,7 +48,10 @@ export function ManagerFilter({
     };
   }, []);
 
-  if (loading) return <ActivityIndicator size="small" color={COLORS.DEEP_RED_DARK} />;
+  if (loading)
+    return (
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
+    );
   return (
     <View style={styles.wrap}>
       {managers

@@ -86,7 +86,13 @@ export function PagedCards<T>({
         }
         ListFooterComponent={
           <View>
-            {loadingMore ? <ActivityIndicator size={30} color={COLORS.DEEP_RED_DARK} /> : null}
+            {loadingMore ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={30}
+                color={COLORS.DEEP_RED_DARK}
+              />
+            ) : null}
             <BottomSeperator />
           </View>
         }

@@ -70,49 +70,52 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
     });
 
   return (
-    <Pressable
-      onPress={openDetail}
-      accessibilityRole="button"
-      accessibilityLabel={`Membership of ${name.trim()}`}
-      style={styles.outer}
-    >
+    <View style={styles.outer}>
       <CardGround look={look}>
-        <View style={styles.top}>
-          <View style={styles.shrink}>
-            <Text style={[styles.name, text]} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={[styles.small, text]}>{toText(item.cardId?.cardNumber)}</Text>
+        <Pressable
+          onPress={openDetail}
+          accessibilityRole="button"
+          accessibilityLabel={`Membership of ${name.trim()}`}
+        >
+          <View style={styles.top}>
+            <View style={[styles.shrink, item.isExpire !== true && styles.besideSwitch]}>
+              <Text style={[styles.name, text]} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={[styles.small, text]}>{toText(item.cardId?.cardNumber)}</Text>
+            </View>
+            {item.isExpire === true ? (
+              <Text style={[styles.expired, text]}>Membership expired</Text>
+            ) : null}
           </View>
-          {item.isExpire === true ? (
-            <Text style={[styles.expired, text]}>Membership expired</Text>
-          ) : (
-            // Its own press target, so moving the switch never opens the detail.
-            <Pressable style={styles.switchBox} onPress={() => undefined}>
-              <Switch
-                accessibilityLabel={`Activate card of ${name.trim()}`}
-                value={active}
-                disabled={active}
-                onValueChange={(on) => {
-                  if (on && !active) confirm.current?.openOptions();
-                }}
-                trackColor={{ true: COLORS.DARK_GREEN, false: COLORS.LIGHT_GREY_MORE }}
-                thumbColor={COLORS.WHITE}
-              />
-            </Pressable>
-          )}
-        </View>
-        <Text style={[styles.small, text]}>
-          {`Payment - ${capitalizeWords(item.payment?.paymentMode ?? '')}`}
-        </Text>
-        <View style={[styles.line, { backgroundColor: look.text }]} />
-        <View style={styles.bottom}>
-          <Text style={[styles.small, text]}>{`Valid Thru : ${validThru(item)}`}</Text>
-          <Text style={[styles.days, text]}>{daysText(item.passId?.validityCount)}</Text>
-        </View>
+          <Text style={[styles.small, text]}>
+            {`Payment - ${capitalizeWords(item.payment?.paymentMode ?? '')}`}
+          </Text>
+          <View style={[styles.line, { backgroundColor: look.text }]} />
+          <View style={styles.bottom}>
+            <Text style={[styles.small, text]}>{`Valid Thru : ${validThru(item)}`}</Text>
+            <Text style={[styles.days, text]}>{daysText(item.passId?.validityCount)}</Text>
+          </View>
+        </Pressable>
+        {item.isExpire === true ? null : (
+          // Beside the card's press target, not inside it: moving the switch never opens the
+          // detail, and no control sits inside another.
+          <View style={[styles.switchBox, styles.switchSpot]}>
+            <Switch
+              accessibilityLabel={`Activate card of ${name.trim()}`}
+              value={active}
+              disabled={active}
+              onValueChange={(on) => {
+                if (on && !active) confirm.current?.openOptions();
+              }}
+              trackColor={{ true: COLORS.DARK_GREEN, false: COLORS.LIGHT_GREY_MORE }}
+              thumbColor={COLORS.WHITE}
+            />
+          </View>
+        )}
       </CardGround>
       <ConfirmSheet ref={confirm} onPress={onActivateDeactivate} loader={busy} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -124,6 +127,9 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, marginTop: 2 },
   expired: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11 },
   switchBox: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 8, padding: 4 },
+  // the card's padding: the switch keeps the top-right corner it had in the row
+  switchSpot: { position: 'absolute', top: 14, right: 14 },
+  besideSwitch: { paddingRight: 64 },
   line: { height: StyleSheet.hairlineWidth, opacity: 0.6, marginVertical: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   days: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },

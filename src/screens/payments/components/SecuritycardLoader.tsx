@@ -6,7 +6,7 @@ import { cardStyles } from './cardStyles';
 
 export function SecuritycardLoader() {
   return (
-    <View style={[cardStyles.card, styles.card]} accessibilityLabel="Loading">
+    <View style={[cardStyles.card, styles.card]} role="progressbar" accessibilityLabel="Loading">
       <View style={styles.top}>
         <View style={styles.left}>
           <SkeletonView height={40} />

@@ -9,6 +9,7 @@ import type { RouteName } from '../../../app/routes';
 import { Header } from '../../../components/frame/Header';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { tabPageLayout } from '../../../components/frame/TabPage';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -22,6 +23,7 @@ export function TopTabs({ title, tabs }: TopTabsProps) {
     <View style={styles.frame}>
       <Header isIcon showArrowText leftArrowText={title} isUser={false} />
       <Tab.Navigator
+        screenLayout={tabPageLayout}
         initialRouteName={tabs[0]?.name}
         screenOptions={{
           swipeEnabled: false,

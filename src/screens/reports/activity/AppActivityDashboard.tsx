@@ -128,6 +128,8 @@ export default function AppActivityDashboard() {
       </View>
       <ScrollView
         style={styles.body}
+        // the entries hold no control: the list itself takes the keyboard's focus to scroll
+        tabIndex={0}
         onMomentumScrollEnd={list.onScrollEnd}
         onScrollEndDrag={list.onScrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -145,7 +147,7 @@ export default function AppActivityDashboard() {
           list.items.map((item, i) => <ActivityCard key={rowKey(item, i)} item={item} />)
         )}
         {list.loadingMore ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : null}
         <BottomSeperator />
       </ScrollView>

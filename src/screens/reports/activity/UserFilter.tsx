@@ -90,7 +90,14 @@ export function UserFilter({ filters, getUserName, getId = false }: UserFilterPr
     getUserName(next);
   };
 
-  if (loading) return <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={COLORS.DEEP_RED_DARK}
+        style={styles.spinner}
+      />
+    );
   if (groups.length === 0) return null;
   return (
     <View>

@@ -95,7 +95,11 @@ export function ListReportFrame({
           cards
         )}
         {list.loadingMore ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : null}
         <View style={styles.end} />
       </ScrollView>

@@ -33,7 +33,14 @@ export function PagedList<T>({
   contentContainerStyle,
 }: PagedListProps<T>) {
   if (list.loading && !list.refreshing) {
-    return <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={COLORS.DEEP_RED_DARK}
+        style={styles.spinner}
+      />
+    );
   }
   return (
     <FlatList
@@ -46,7 +53,9 @@ export function PagedList<T>({
       }
       ListFooterComponent={
         <View>
-          {list.loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+          {list.loadingMore ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+          ) : null}
           <BottomSeperator />
         </View>
       }

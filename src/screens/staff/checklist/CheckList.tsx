@@ -135,7 +135,7 @@ export default function CheckList() {
       </View>
       {items.length === 0 && entries.length === 0 ? (
         itemsLoading || entriesLoading ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : itemsFailed ? (
           <LoadFailed onRetry={() => void loadItems(spaceId)} />
         ) : (
@@ -146,14 +146,14 @@ export default function CheckList() {
         <>
           <Text style={styles.caption}>Checklist</Text>
           {itemsLoading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
           ) : (
             items.map((text, i) => (
               <Pressable
                 key={`${text}-${i}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={text}
-                accessibilityState={{ checked: ticked.includes(text) }}
+                aria-checked={ticked.includes(text)}
                 onPress={() => setTicked((t) => toggleTick(t, text))}
                 style={styles.item}
               >
@@ -168,7 +168,7 @@ export default function CheckList() {
         <>
           <Text style={styles.caption}>Today&apos;s checked items (Long press to see more)</Text>
           {entriesLoading ? (
-            <ActivityIndicator color={COLORS.DEEP_RED_DARK} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
           ) : (
             entries.map((e) => (
               <CheckedListItem

@@ -167,7 +167,7 @@ export function CheckedListItem({
                   style={styles.save}
                 >
                   {saving ? (
-                    <ActivityIndicator color={COLORS.WHITE} />
+                    <ActivityIndicator accessibilityLabel="Loading" color={COLORS.WHITE} />
                   ) : (
                     <Text style={styles.saveText}>Save</Text>
                   )}

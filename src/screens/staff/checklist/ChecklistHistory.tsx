@@ -57,7 +57,11 @@ export default function ChecklistHistory() {
         onPress={() => calendar.current?.openOptions()}
       />
       {busy ? (
-        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={checklistStyles.spinner}
+        />
       ) : entries.length === 0 ? (
         <NoData />
       ) : (

@@ -132,7 +132,7 @@ export default function SpaceCheckList() {
         ) : null}
         {items.length > 0 ? <Text style={checklistStyles.caption}>Check List</Text> : null}
         {busy ? (
-          <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
         ) : items.length === 0 && failed ? (
           <LoadFailed onRetry={() => void load(spaceId)} />
         ) : items.length === 0 ? (

@@ -48,7 +48,7 @@ export function CheckInOut({
       <View style={[styles.disc, styles.middle, { backgroundColor: middle }]}>
         <View style={[styles.disc, styles.inner, { backgroundColor: inner }]}>
           {attLoader ? (
-            <ActivityIndicator size={20} color={COLORS.WHITE} />
+            <ActivityIndicator accessibilityLabel="Loading" size={20} color={COLORS.WHITE} />
           ) : (
             <>
               {shoIcon ? (

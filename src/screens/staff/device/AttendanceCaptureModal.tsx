@@ -17,6 +17,7 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { lookUpQrCode, NO_FACE_MATCH, QR_FAILED, recogniseFace } from './capture';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 export type CaptureMode = 'qr' | 'recognise';
 
@@ -104,6 +105,7 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
 
     return (
       <StackedModal
+        {...dialogProps('Attendance')}
         visible={visible}
         animationType="slide"
         transparent
@@ -117,7 +119,7 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
               </View>
             ) : photo ? (
               <View style={styles.fill}>
-                <Image
+                <Image role="img"
                   source={{ uri: photo }}
                   style={styles.fill}
                   accessibilityLabel="Face photo"

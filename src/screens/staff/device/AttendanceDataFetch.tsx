@@ -38,6 +38,7 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceReasonModal } from '../components/AttendanceReasonModal';
 import { CheckInOut } from '../components/CheckInOut';
 import { deviceMarkBody, markPathFor } from './markBody';
+import { dialogProps } from '../../../components/popups/PopupModal';
 
 const GREEN = ['rgba(34, 223, 34, 0.1)', 'rgba(52, 122, 52, 0.2)', 'rgba(43, 137, 43, 0.5)'];
 const RED = ['rgba(209, 99, 91, 0.3)', 'rgba(209, 99, 91, 0.3)', 'rgba(213, 23, 10, 0.8)'];
@@ -173,6 +174,7 @@ export default function AttendanceDataFetch() {
         </View>
       ) : null}
       <StackedModal
+        {...dialogProps('Camera')}
         visible={cameraShown}
         animationType="slide"
         onRequestClose={() => setCameraShown(false)}

@@ -114,7 +114,7 @@ export default function AllWorkerManager() {
         <SmallButton title="Share Excel" onPress={() => setPicking(true)} />
       </View>
       {loading && people.length === 0 ? (
-        <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : people.length === 0 && failed ? (
         <LoadFailed onRetry={() => void getManagerWorker()} />
       ) : people.length === 0 ? (

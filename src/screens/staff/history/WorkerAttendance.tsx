@@ -152,6 +152,8 @@ export default function WorkerAttendance() {
       ) : null}
       <FlatList
         data={records}
+        // the cards hold no control: the list itself takes the keyboard's focus to scroll
+        tabIndex={0}
         keyExtractor={rowKey}
         renderItem={({ item }) => <AttendanceCard attendance={item} />}
         refreshing={refreshing}
@@ -168,7 +170,9 @@ export default function WorkerAttendance() {
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {loadingMore ? <ActivityIndicator color={COLORS.DEEP_RED_DARK} /> : null}
+            {loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
+            ) : null}
           </View>
         }
       />

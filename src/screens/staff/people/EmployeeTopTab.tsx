@@ -10,6 +10,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import { MANAGERS, StaffList, WORKERS } from './StaffList';
+import { tabPageLayout } from '../../../components/frame/TabPage';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -29,6 +30,7 @@ export default function EmployeeTopTab() {
       <Header isIcon showArrowText leftArrowText={isAdmin ? 'All Employee' : 'All Workers'} />
       {isAdmin ? (
         <Tab.Navigator
+          screenLayout={tabPageLayout}
           initialRouteName={SCREENS.ALL_EMPLOYEE}
           screenOptions={{
             tabBarStyle: { backgroundColor: COLORS.DEEP_RED_DARK },

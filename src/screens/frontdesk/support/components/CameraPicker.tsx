@@ -41,7 +41,7 @@ export function CameraPicker({
         style={[styles.tile, editable ? styles.dashed : null, style]}
       >
         {uri ? (
-          <Image source={{ uri }} style={styles.photo} accessibilityLabel="Captured photo" />
+          <Image role="img" source={{ uri }} style={styles.photo} accessibilityLabel="Captured photo" />
         ) : (
           <SvgIcon svgXmlData={ADD_CIRCLE_XML} width={48} height={48} />
         )}

@@ -76,7 +76,11 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
             style={styles.button}
           >
             {loader ? (
-              <ActivityIndicator size={16} color={COLORS.DEEP_RED_DARK} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={16}
+                color={COLORS.DEEP_RED_DARK}
+              />
             ) : (
               <Text style={styles.buttonText}>Resolved ?</Text>
             )}

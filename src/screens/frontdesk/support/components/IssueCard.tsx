@@ -68,7 +68,11 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
             style={styles.button}
           >
             {loader ? (
-              <ActivityIndicator size={16} color={COLORS.DEEP_RED_DARK} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size={16}
+                color={COLORS.DEEP_RED_DARK}
+              />
             ) : (
               <Text style={styles.buttonText}>Mark as done</Text>
             )}

@@ -40,7 +40,7 @@ export function UploadSelfieVisitor({
           accessibilityLabel="Retake photo"
           onPress={() => setCameraOpen(true)}
         >
-          <Image
+          <Image role="img"
             source={{ uri: shown }}
             style={styles.preview}
             accessibilityLabel="Visitor photo"

@@ -27,7 +27,7 @@ export function VisitorConfirmationPage({
           <KeyValueText title="Email" value={visitorData.email} dotsColor={COLORS.BLACK} />
         ) : null}
         {picture ? (
-          <Image
+          <Image role="img"
             source={{ uri: picture }}
             style={styles.picture}
             accessibilityLabel="Visitor photo"
