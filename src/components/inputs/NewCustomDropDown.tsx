@@ -13,11 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StackedModal } from '../popups/PopupModal';
+import { StackedModal , dialogProps } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
-import { dialogProps } from '../popups/PopupModal';
 
 export interface DropDownItem<V = string | number> {
   label: string;

@@ -4,12 +4,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../popups/PopupModal';
+import { StackedModal , dialogProps } from '../popups/PopupModal';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
 import { FONT_FAMILY } from '../theme';
-import { dialogProps } from '../popups/PopupModal';
 
 export interface CameraModalProps {
   visible: boolean;

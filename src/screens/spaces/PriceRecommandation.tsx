@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../components/popups/PopupModal';
 import { MediumButton } from '../../components/Buttons';
 import { Container } from '../../components/frame/Container';
 import { CustomDropDown } from '../../components/inputs/CustomDropDown';
@@ -30,7 +30,6 @@ import {
   WORK_NATURE_OPTIONS,
   type PriceEntry,
 } from './price';
-import { dialogProps } from '../../components/popups/PopupModal';
 
 const LOCATIONS: readonly PriceLocation[] = CONFIG.PRICE_LOCATIONS;
 /** The location preselected when the screen opens: the first of the table. */

@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -16,7 +16,6 @@ import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
 import { Caption, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface CompanyDetailSheetProps {
   getInput: (key: string, value: unknown) => void;

@@ -2,7 +2,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import {
@@ -15,7 +15,6 @@ import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { Field } from './FormBits';
 import { failureMessage, getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export const COUPON_UPDATED = 'Coupon amount is updated for new referrals';
 export const COUPON_NOT_UPDATED = 'Coupon amount is not updated';

@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { height, width } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
@@ -11,7 +11,6 @@ import { SelectNewImage } from '../../../components/pickers/SelectNewImage';
 import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export type IdentityTile = 'aadharFront' | 'aadharBack' | 'pan';
 

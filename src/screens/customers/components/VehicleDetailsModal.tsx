@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { height } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { NoData } from '../../../components/frame/NoData';
@@ -17,7 +17,6 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { addVehicle, removeVehicle } from '../customerFormsApi';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface Vehicle {
   _id?: string;

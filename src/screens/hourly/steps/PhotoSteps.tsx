@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { ICON_SVG } from '../../../components/icons';
 import { toPickedImage } from '../../../components/pickers/PickedImage';
@@ -12,7 +12,6 @@ import { COLORS } from '../../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import type { PickedPhoto } from '../bodies';
 import { StepFrame } from './StepFrame';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export const CAPTURE_QUALITY = 0.5;
 

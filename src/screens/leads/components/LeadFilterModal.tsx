@@ -4,7 +4,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { useGlobalVariable } from '../../../app/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -18,7 +18,6 @@ import { dayjs } from '../../../utils/dates';
 import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export interface DateRange {
   start: string;

@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { SCREENS } from '../../../app/routes';
 import { SkeletonText } from '../../../components/frame/Skeletons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -17,7 +17,6 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { lookUpQrCode, NO_FACE_MATCH, QR_FAILED, recogniseFace } from './capture';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 export type CaptureMode = 'qr' | 'recognise';
 

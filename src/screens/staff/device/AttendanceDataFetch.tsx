@@ -12,7 +12,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
+import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -38,7 +38,6 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceReasonModal } from '../components/AttendanceReasonModal';
 import { CheckInOut } from '../components/CheckInOut';
 import { deviceMarkBody, markPathFor } from './markBody';
-import { dialogProps } from '../../../components/popups/PopupModal';
 
 const GREEN = ['rgba(34, 223, 34, 0.1)', 'rgba(52, 122, 52, 0.2)', 'rgba(43, 137, 43, 0.5)'];
 const RED = ['rgba(209, 99, 91, 0.3)', 'rgba(209, 99, 91, 0.3)', 'rgba(213, 23, 10, 0.8)'];
