@@ -2,9 +2,10 @@
 // page and never runs twice at once; pull-to-refresh reloads page 1; an optional search text is
 // sent after a pause. A reply that arrives after a newer load started, or after the screen has
 // gone, is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
+import { scrollEndProps } from './scrollEnd';
 
 export interface PageReply<T> {
   items: T[];
@@ -154,6 +155,9 @@ export function usePagedList<T>({
     [retrieveMore],
   );
 
+  /** Spread on the list: loads more at the end of a scroll, on phones and on the web. */
+  const scrollProps = useMemo(() => scrollEndProps(retrieveMore), [retrieveMore]);
+
   const setSearchQuery = useCallback(
     (text: string) => {
       setSearchQueryState(text);
@@ -186,6 +190,7 @@ export function usePagedList<T>({
     refresh,
     retrieveMore,
     onScrollEnd,
+    scrollProps,
     searchQuery,
     setSearchQuery,
   };

@@ -13,8 +13,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { SCREENS } from '../../../app/routes';
@@ -24,8 +22,8 @@ import { NoData } from '../../../components/frame/NoData';
 import { SearchBar } from '../../../components/inputs';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
+import { scrollEndProps } from '../../../hooks/scrollEnd';
 import { getAllUsers } from '../../../services/bookingService';
-import { isScrollviewCloseToBottom } from '../../../utils/lists';
 import { pageOf } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { CourierCustomerCard, type FoundUser } from './components/CourierCustomerCard';
@@ -79,10 +77,6 @@ export default function MainPageCourier() {
     setLoadingMore(false);
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollviewCloseToBottom(e.nativeEvent)) void retrieveMore();
-  };
-
   return (
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText="Find User" />
@@ -99,8 +93,7 @@ export default function MainPageCourier() {
       <ScrollView
         style={styles.list}
         keyboardShouldPersistTaps="handled"
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        {...scrollEndProps(retrieveMore)}
       >
         {users.length === 0 ? (
           <View style={styles.empty}>

@@ -9,8 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
@@ -24,8 +22,8 @@ import { NewCustomDropDown } from '../../../components/inputs';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
+import { scrollEndProps } from '../../../hooks/scrollEnd';
 import { getAllAttendanceUsers } from '../../../services/userService';
-import { isScrollviewCloseToBottom } from '../../../utils/lists';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
 import { ComplainCard, type Complaint } from './components/ComplainCard';
@@ -119,10 +117,6 @@ export default function ComplainList() {
     setRefreshing(false);
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollviewCloseToBottom(e.nativeEvent)) void loadMore();
-  };
-
   return (
     <View style={styles.screen}>
       {role === ROLE.WORKER ? (
@@ -130,8 +124,7 @@ export default function ComplainList() {
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        {...scrollEndProps(loadMore)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
       >
         {isAdmin ? (

@@ -8,8 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
@@ -21,7 +19,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE, SUPER_ADMIN_SUPPORT_PHONE } from '../../../constants/roles';
-import { isScrollviewCloseToBottom } from '../../../utils/lists';
+import { scrollEndProps } from '../../../hooks/scrollEnd';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
@@ -76,16 +74,11 @@ export default function Support() {
     setLoadingMore(false);
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollviewCloseToBottom(e.nativeEvent)) void loadMore();
-  };
-
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      onMomentumScrollEnd={onScrollEnd}
-      onScrollEndDrag={onScrollEnd}
+      {...scrollEndProps(loadMore)}
     >
       <View style={styles.contact}>
         <Pressable

@@ -127,8 +127,7 @@ export default function AppActivityDashboard() {
       </View>
       <ScrollView
         style={styles.body}
-        onMomentumScrollEnd={list.onScrollEnd}
-        onScrollEndDrag={list.onScrollEnd}
+        {...list.scrollProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {list.loading ? (

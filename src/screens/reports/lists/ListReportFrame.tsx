@@ -7,12 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ScrollViewProps,
 } from 'react-native';
 
 import { width } from '../../../app/routes';
 import { Header } from '../../../components/frame/Header';
 import { FONT_FAMILY } from '../../../components/theme';
+import type { ScrollEndProps } from '../../../hooks/scrollEnd';
 import { COLORS } from '../../../constants/colors';
 import { DateSelectorNew } from '../components/DateSelector';
 import type { ReportFilter } from '../useReportRequest';
@@ -37,7 +37,7 @@ interface Props {
   title: string;
   showUser?: boolean;
   onRange: (field: keyof ReportFilter, value: string) => void;
-  list: { onScrollEnd: NonNullable<ScrollViewProps['onScrollEndDrag']>; loadingMore: boolean };
+  list: { scrollProps: ScrollEndProps; loadingMore: boolean };
   loading: boolean;
   loadingLabel: string;
   /** What stands between the pickers and the cards: counts, list heading, search, filters. */
@@ -63,8 +63,7 @@ export function ListReportFrame({
       <Header isIcon showArrowText leftArrowText={title} showUser={showUser} />
       <ScrollView
         style={styles.body}
-        onMomentumScrollEnd={list.onScrollEnd}
-        onScrollEndDrag={list.onScrollEnd}
+        {...list.scrollProps}
         keyboardShouldPersistTaps="handled"
       >
         <DateSelectorNew
