@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   pressBox: { justifyContent: 'flex-start' },
-  text: { flex: 1, fontSize: 12, height: '100%', paddingVertical: 0 },
+  // minWidth 0: a browser's text box is otherwise as wide as its 20 characters, past a half column.
+  text: { flex: 1, minWidth: 0, fontSize: 12, height: '100%', paddingVertical: 0 },
   error: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 10,
