@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { canNavigateTo } from '../../../app/navigation/navigate';
 import { SCREENS } from '../../../app/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
@@ -80,14 +81,19 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         if (await openWhatsApp(lead.phoneNumber)) setMenuOpen(false);
       },
     },
-    {
-      label: 'Edit',
-      icon: SVG_XML.EDIT_PENCIL,
-      run: () => {
-        navigation.navigate(SCREENS.EDIT_LEAD, { lead });
-        setMenuOpen(false);
-      },
-    },
+    // Only where this stack can edit a lead (the attendance device's cannot).
+    ...(canNavigateTo(navigation, SCREENS.EDIT_LEAD)
+      ? [
+          {
+            label: 'Edit',
+            icon: SVG_XML.EDIT_PENCIL,
+            run: () => {
+              navigation.navigate(SCREENS.EDIT_LEAD, { lead });
+              setMenuOpen(false);
+            },
+          },
+        ]
+      : []),
     {
       label: 'Conversations',
       icon: SVG_XML.COMMENTS,
