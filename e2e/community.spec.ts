@@ -244,6 +244,13 @@ test.describe('in a New York browser', () => {
     await pick('Start Time', 'Pick time', '18:00');
     await pick('End Time', 'Pick time', '20:00');
     await snapSettled(page, 'community-add-event');
+    // A server failure says the app's own text, not the HTTP client's.
+    await standIn.fault({ path: '/v1/event/create', method: 'POST', status: 500, times: 1 });
+    await button(page, 'Save').click();
+    await button(page, 'Yes, Save').click();
+    await expect(page.getByText('Event not created')).toBeVisible();
+    await expect(page.getByText(/Request failed/)).toHaveCount(0);
+    await expect(page.getByText('Event not created')).toBeHidden({ timeout: 6000 });
     await button(page, 'Save').click();
     await button(page, 'Yes, Save').click();
     await expect(page.getByText('Event Created')).toBeVisible();
