@@ -253,6 +253,10 @@ test('an employee of a new company and an individual member are registered', asy
   await choose(page, 'Role', 'Individual');
   await fillPerson(page, 'Ana', 'Roy', 'ana.roy@example.test');
   await pickDay(page, 'Onboarding Date', today());
+  // A picture as the NDA shows its file name, not the browser's blob id.
+  await button(page, 'Add NDA document').click();
+  await pickFile(page, () => button(page, 'Upload Image').click(), 'nda-ana-scan.png');
+  await expect(page.getByText('nda-ana-scan.png', { exact: true })).toBeVisible();
   await addNda(page, 'nda-ana.pdf');
   await field(page, 'NDA tenure period (in months)').fill('6');
   await field(page, 'Comment').fill('Walk-in');
