@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants/colors';
 import { capitalizeWords } from '../inputs/capitalize';
 import { TextH2 } from '../Texts';
+import { wrapAnywhere } from '../textWrap';
 import { FONT_FAMILY } from '../theme';
 
 export interface KeyValueTextProps {
@@ -12,6 +13,8 @@ export interface KeyValueTextProps {
   dotsColor?: string;
   paddingVertical?: number;
   space?: boolean;
+  /** Cuts the value to this many lines. */
+  numberOfLines?: number;
 }
 
 export function KeyValueText({
@@ -20,6 +23,7 @@ export function KeyValueText({
   dotsColor = COLORS.DEEP_RED_DARK,
   paddingVertical = 6,
   space = false,
+  numberOfLines,
 }: KeyValueTextProps) {
   const text = { paddingVertical };
   return (
@@ -33,7 +37,8 @@ export function KeyValueText({
       </View>
       <TextH2
         title={capitalizeWords(String(value ?? ''))}
-        style={[styles.text, styles.value, text, { color: COLORS.DEEP_RED_DARK }]}
+        style={[styles.text, styles.value, wrapAnywhere, text, { color: COLORS.DEEP_RED_DARK }]}
+        numberOfLines={numberOfLines}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { canNavigateTo } from '../../../app/navigation/navigate';
 import { SCREENS } from '../../../app/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -124,7 +125,9 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           )}
         </Pressable>
         <View style={styles.nameBlock}>
-          <Text style={styles.name}>{lead.leadName}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {lead.leadName}
+          </Text>
           <Text style={styles.status}>{`${status ?? ''}!`}</Text>
         </View>
         <Pressable
@@ -152,7 +155,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         <KeyValueText title="Follow up date" value={day(lead.followUpDate)} />
       ) : null}
       <KeyValueText title="Contacted space" value={lead.workingSpace?.name ?? ''} />
-      <KeyValueText title="Lead from" value={lead.location ?? ''} />
+      <KeyValueText title="Lead from" value={lead.location ?? ''} numberOfLines={3} />
       <KeyValueText title="Lead type" value={leadTypeLabel(lead)} />
       {lead.leadType?.type === 'company' && lead.leadType.companyName ? (
         <KeyValueText title="Company name: " value={lead.leadType.companyName} />

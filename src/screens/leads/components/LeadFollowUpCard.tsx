@@ -8,6 +8,7 @@ import { SVG_XML } from '../../../components/icons';
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { KeyValueText } from '../../../components/rows/KeyValueText';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { COLORS } from '../../../constants/colors';
 import { dayjs } from '../../../utils/dates';
 import { describeFailure, markConversation } from '../api';
@@ -46,7 +47,9 @@ export function LeadFollowUpCard({
           isChecked={!!item.isConverstionDone}
           setIsChecked={() => void check()}
         />
-        <Text style={styles.description}>{description}</Text>
+        <Text style={[styles.description, wrapAnywhere]} numberOfLines={4}>
+          {description}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit conversation"
@@ -57,7 +60,9 @@ export function LeadFollowUpCard({
         </Pressable>
       </View>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{lead.leadName ?? ''}</Text>
+        <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+          {lead.leadName ?? ''}
+        </Text>
         <ActionButtons phone={lead.phoneNumber} email={lead.email} leadId={lead._id} />
       </View>
       <Text style={styles.status}>{lead.status ?? ''}</Text>
@@ -68,7 +73,12 @@ export function LeadFollowUpCard({
         dotsColor={COLORS.BLACK}
       />
       <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} dotsColor={COLORS.BLACK} />
-      <KeyValueText title="Lead from" value={lead.location ?? ''} dotsColor={COLORS.BLACK} />
+      <KeyValueText
+        title="Lead from"
+        value={lead.location ?? ''}
+        dotsColor={COLORS.BLACK}
+        numberOfLines={3}
+      />
       <KeyValueText title="Lead Type:" value={leadTypeLabel(lead)} dotsColor={COLORS.BLACK} />
       <View style={styles.requirements}>
         <RequirementRow

@@ -10,6 +10,7 @@ import { ICON_SVG, SVG_XML } from '../../../../components/icons';
 import type { PopupHandle } from '../../../../components/popups/handles';
 import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';
 import { SvgIcon } from '../../../../components/SvgIcon';
+import { wrapAnywhere } from '../../../../components/textWrap';
 import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { VISITOR_TYPE } from '../../../../constants/options';
@@ -26,7 +27,7 @@ const localTime = (iso: unknown) => dayjs(iso as string).format('hh:mm A');
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
-    <Text style={styles.line}>
+    <Text style={[styles.line, wrapAnywhere]}>
       <Text style={styles.label}>{label}</Text>
       {value ?? ''}
     </Text>
@@ -106,7 +107,9 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
                 <Image source={{ uri: visitor.image }} style={styles.photo} />
               </Pressable>
             ) : null}
-            <Text style={styles.name}>{visitor.visitorName}</Text>
+            <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+              {visitor.visitorName}
+            </Text>
             {canEdit ? (
               <Pressable
                 accessibilityRole="button"
