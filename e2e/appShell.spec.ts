@@ -84,6 +84,32 @@ test.describe('link paths', () => {
     await expect(page).toHaveURL(/\/DASHBOARD$/);
   });
 
+  for (const [path, tab, role] of [
+    ['/BOOKING_LIST/past', 'Past', 'button'],
+    ['/CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'New Customer', 'tab'],
+    ['/EMPLOYEE_TOP_TAB/ALL_WORKER', 'Workers', 'tab'],
+  ] as const) {
+    test(`reloading the tab address ${path} reopens that tab`, async ({ page }) => {
+      await signedIn(page, DEMO.admin);
+      await page.goto(path);
+      const chosen = page.getByRole(role, { name: tab, exact: true });
+      await expect(chosen).toHaveAttribute('aria-selected', 'true');
+      await page.reload();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(chosen).toHaveAttribute('aria-selected', 'true');
+      await button(page, 'Back').first().click();
+      await expect(page).toHaveURL(/\/DASHBOARD$/);
+    });
+  }
+
+  test('a device’s linked visitor list goes back to the device dashboard', async ({ page }) => {
+    await signedIn(page, DEMO.device);
+    await page.goto('/VISITOR_DASHBOARD');
+    await expect(page).toHaveURL(/\/VISITOR_DASHBOARD$/);
+    await button(page, 'Back').first().click();
+    await expect(page).not.toHaveURL(/\/VISITOR_DASHBOARD$/);
+  });
+
   test('a path of the main stack leaves a worker on the worker’s start', async ({ page }) => {
     await signedIn(page, DEMO.worker);
     await page.goto('/MANAGESPACE');

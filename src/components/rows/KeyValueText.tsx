@@ -37,7 +37,14 @@ export function KeyValueText({
       </View>
       <TextH2
         title={capitalizeWords(String(value ?? ''))}
-        style={[styles.text, styles.value, wrapAnywhere, text, { color: COLORS.DEEP_RED_DARK }]}
+        style={[
+          styles.text,
+          styles.value,
+          wrapAnywhere,
+          // A cut text hides what overflows its padding box: keep the gap outside it.
+          numberOfLines ? { marginVertical: paddingVertical } : text,
+          { color: COLORS.DEEP_RED_DARK },
+        ]}
         numberOfLines={numberOfLines}
       />
     </View>
