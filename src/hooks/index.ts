@@ -4,4 +4,4 @@ export { useForm } from './useForm';
 export { useTimers } from './useTimers';
 export { useLatest } from './useLatest';
 export { useResultAlert, ALERT_CLOSE_MS } from './useResultAlert';
-export { scrollEndProps, type ScrollEndProps } from './scrollEnd';
+export { useScrollEnd, type ScrollEndProps } from './scrollEnd';

@@ -2,10 +2,10 @@
 // page and never runs twice at once; pull-to-refresh reloads page 1; an optional search text is
 // sent after a pause. A reply that arrives after a newer load started, or after the screen has
 // gone, is dropped.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
-import { scrollEndProps } from './scrollEnd';
+import { useScrollEnd } from './scrollEnd';
 
 export interface PageReply<T> {
   items: T[];
@@ -156,7 +156,7 @@ export function usePagedList<T>({
   );
 
   /** Spread on the list: loads more at the end of a scroll, on phones and on the web. */
-  const scrollProps = useMemo(() => scrollEndProps(retrieveMore), [retrieveMore]);
+  const scrollProps = useScrollEnd(retrieveMore);
 
   const setSearchQuery = useCallback(
     (text: string) => {

@@ -22,7 +22,7 @@ import { NoData } from '../../../components/frame/NoData';
 import { SearchBar } from '../../../components/inputs';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
-import { scrollEndProps } from '../../../hooks/scrollEnd';
+import { useScrollEnd } from '../../../hooks/scrollEnd';
 import { getAllUsers } from '../../../services/bookingService';
 import { pageOf } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
@@ -76,6 +76,7 @@ export default function MainPageCourier() {
     p.more = false;
     setLoadingMore(false);
   };
+  const scrollEnd = useScrollEnd(retrieveMore);
 
   return (
     <View style={styles.screen}>
@@ -93,7 +94,7 @@ export default function MainPageCourier() {
       <ScrollView
         style={styles.list}
         keyboardShouldPersistTaps="handled"
-        {...scrollEndProps(retrieveMore)}
+        {...scrollEnd}
       >
         {users.length === 0 ? (
           <View style={styles.empty}>

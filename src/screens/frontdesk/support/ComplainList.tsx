@@ -22,7 +22,7 @@ import { NewCustomDropDown } from '../../../components/inputs';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
-import { scrollEndProps } from '../../../hooks/scrollEnd';
+import { useScrollEnd } from '../../../hooks/scrollEnd';
 import { getAllAttendanceUsers } from '../../../services/userService';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
@@ -95,6 +95,7 @@ export default function ComplainList() {
     s.more = false;
     setLoadingMore(false);
   };
+  const scrollEnd = useScrollEnd(loadMore);
 
   useEffect(() => {
     if (isAdmin) {
@@ -124,7 +125,7 @@ export default function ComplainList() {
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        {...scrollEndProps(loadMore)}
+        {...scrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
       >
         {isAdmin ? (

@@ -19,7 +19,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE, SUPER_ADMIN_SUPPORT_PHONE } from '../../../constants/roles';
-import { scrollEndProps } from '../../../hooks/scrollEnd';
+import { useScrollEnd } from '../../../hooks/scrollEnd';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
@@ -73,12 +73,13 @@ export default function Support() {
     s.more = false;
     setLoadingMore(false);
   };
+  const scrollEnd = useScrollEnd(loadMore);
 
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      {...scrollEndProps(loadMore)}
+      {...scrollEnd}
     >
       <View style={styles.contact}>
         <Pressable
