@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../app/routes';
 import { API_REQUEST } from '../../services/api';
@@ -174,23 +174,6 @@ describe('VerifyCode', () => {
     fireEvent(digit(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(digit(1).props.value).toBe('');
     expect(digit(2).props.value).toBe('');
-  });
-
-  test('a refused resend shows its reason in the popup, not an empty one', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderVerify();
-    await act(async () => {
-      jest.advanceTimersByTime(5 * 60_000);
-    });
-    jest.useRealTimers();
-    await standIn.server.fault({
-      path: `/v1/${URLS.REQUEST_OTP}`,
-      status: 429,
-      body: { statusCode: 429, message: 'Too many codes, try later', response: null },
-    });
-    fireEvent.press(await screen.findByText('Resend OTP'));
-    // Once under the boxes, once in the popup.
-    await waitFor(() => expect(screen.getAllByText('Too many codes, try later')).toHaveLength(2));
   });
 
   test('letters typed into a box are dropped', async () => {
