@@ -174,7 +174,7 @@ test('a refused code resend shows its reason in the popup', async ({ page }) => 
   await button(page, 'Proceed').click();
   await expect(page.getByText('Verify Code')).toBeVisible();
   // The countdown runs out; the server then refuses the new code.
-  await page.clock.fastForward('02:05');
+  await page.clock.runFor('02:05');
   await standIn.fault({
     path: '/v1/auth/forgot-password/request-reset',
     method: 'POST',

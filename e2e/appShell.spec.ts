@@ -84,19 +84,22 @@ test.describe('link paths', () => {
     await expect(page).toHaveURL(/\/DASHBOARD$/);
   });
 
-  for (const [path, tab, role] of [
-    ['/BOOKING_LIST/past', 'Past', 'button'],
-    ['/CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'New Customer', 'tab'],
-    ['/EMPLOYEE_TOP_TAB/ALL_WORKER', 'Workers', 'tab'],
+  for (const [path, shows] of [
+    // only past desk groups can be unarchived
+    ['/BOOKING_LIST/past', 'Unarchive booking'],
+    ['/CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'New Customer'],
+    ['/EMPLOYEE_TOP_TAB/ALL_WORKER', 'Workers'],
   ] as const) {
     test(`reloading the tab address ${path} reopens that tab`, async ({ page }) => {
       await signedIn(page, DEMO.admin);
       await page.goto(path);
-      const chosen = page.getByRole(role, { name: tab, exact: true });
-      await expect(chosen).toHaveAttribute('aria-selected', 'true');
+      const chosen = path.startsWith('/BOOKING')
+        ? page.getByRole('button', { name: shows }).first()
+        : page.getByRole('tab', { name: shows, exact: true, selected: true });
+      await expect(chosen).toBeVisible();
       await page.reload();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(chosen).toHaveAttribute('aria-selected', 'true');
+      await expect(chosen).toBeVisible();
       await button(page, 'Back').first().click();
       await expect(page).toHaveURL(/\/DASHBOARD$/);
     });

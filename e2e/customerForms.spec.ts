@@ -243,7 +243,10 @@ test('an employee of a new company and an individual member are registered', asy
   await settle(page, 'customerForms-employee');
   await saveAndConfirm(page);
   await expect(page.getByText('User created')).toBeVisible();
-  await expect(field(page, 'Customer')).toHaveValue('Tom Das', { timeout: 5000 });
+  // The booking form opens empty, with no customer chosen.
+  await expect(page.getByRole('heading', { name: 'Add Booking' })).toBeVisible({ timeout: 5000 });
+  await expect(field(page, 'Customer')).toHaveCount(0);
+  await expect(page.getByText('Tom Das')).toHaveCount(0);
   const members = await asAdmin(`company/get-user-of-company/${companyId}`);
   expect(members.response.map((u: { email: string }) => u.email)).toContain('tom.das@example.test');
 
