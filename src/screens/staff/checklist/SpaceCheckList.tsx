@@ -51,11 +51,11 @@ export default function SpaceCheckList() {
   };
 
   const addNewItemToList = async () => {
-    const item = text.trim();
-    if (item === '') {
+    if (text === '') {
       setFieldError(true);
       return;
     }
+    const item = text.trim();
     const ok = await run('Adding a new item', () =>
       withToken((token) =>
         API_REQUEST.postData(
