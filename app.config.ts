@@ -31,6 +31,8 @@ const config: ExpoConfig = {
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.READ_CONTACTS',
+      // Downloads into the public Downloads folder on Android 12 and earlier.
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
     // expo-contacts asks for writing too; the app only reads them.
     blockedPermissions: ['android.permission.WRITE_CONTACTS'],

@@ -39,3 +39,31 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// react-native-blob-util has no native side in tests: a recording fake of the calls the phone's
+// document download makes (the download manager's options, the fetch, the file checks). A test
+// reads `__calls` and may set `__state.fail` or `__state.exists`.
+jest.mock('react-native-blob-util', () => {
+  const calls: { options?: unknown; method?: string; url?: string }[] = [];
+  const state = { fail: null as Error | null, exists: true };
+  const blobUtil = {
+    __calls: calls,
+    __state: state,
+    fs: {
+      dirs: {
+        LegacyDownloadDir: '/storage/emulated/0/Download',
+        DownloadDir: '/data/app-files/Download',
+        DocumentDir: '/data/app-files/documents',
+      },
+      exists: async () => state.exists,
+    },
+    config: (options: { addAndroidDownloads?: { path?: string } }) => ({
+      fetch: async (method: string, url: string) => {
+        calls.push({ options, method, url });
+        if (state.fail) throw state.fail;
+        return { path: () => options.addAndroidDownloads?.path ?? '' };
+      },
+    }),
+  };
+  return { __esModule: true, default: blobUtil };
+});

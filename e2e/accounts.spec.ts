@@ -166,6 +166,26 @@ test('password reset with the e-mailed code, then sign-in with the new password'
   noSecretsLogged(consoleErrors, code, (await storedSession(page)).token);
 });
 
+test('a refused code resend shows its reason in the popup', async ({ page }) => {
+  await page.clock.install();
+  await openLogin(page);
+  await page.getByText('Forgot Password?').click();
+  await field(page, 'Email ID').fill(DEMO.worker);
+  await button(page, 'Proceed').click();
+  await expect(page.getByText('Verify Code')).toBeVisible();
+  // The countdown runs out; the server then refuses the new code.
+  await page.clock.runFor('02:05');
+  await standIn.fault({
+    path: '/v1/auth/forgot-password/request-reset',
+    method: 'POST',
+    status: 429,
+    body: { statusCode: 429, message: 'Too many codes, try later', response: null },
+  });
+  await page.getByText('Resend OTP').click();
+  await expect(page.getByRole('alert')).toContainText('Too many codes, try later');
+  await snap(page, 'accounts-resend-refused');
+});
+
 test('change password keeps the user signed in and takes effect', async ({
   page,
   consoleErrors,

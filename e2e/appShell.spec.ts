@@ -84,6 +84,35 @@ test.describe('link paths', () => {
     await expect(page).toHaveURL(/\/DASHBOARD$/);
   });
 
+  for (const [path, shows] of [
+    // only past desk groups can be unarchived
+    ['/BOOKING_LIST/past', 'Unarchive booking'],
+    ['/CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'New Customer'],
+    ['/EMPLOYEE_TOP_TAB/ALL_WORKER', 'Workers'],
+  ] as const) {
+    test(`reloading the tab address ${path} reopens that tab`, async ({ page }) => {
+      await signedIn(page, DEMO.admin);
+      await page.goto(path);
+      const chosen = path.startsWith('/BOOKING')
+        ? page.getByRole('button', { name: shows }).first()
+        : page.getByRole('tab', { name: shows, exact: true, selected: true });
+      await expect(chosen).toBeVisible();
+      await page.reload();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(chosen).toBeVisible();
+      await button(page, 'Back').first().click();
+      await expect(page).toHaveURL(/\/DASHBOARD$/);
+    });
+  }
+
+  test('a device’s linked visitor list goes back to the device dashboard', async ({ page }) => {
+    await signedIn(page, DEMO.device);
+    await page.goto('/VISITOR_DASHBOARD');
+    await expect(page).toHaveURL(/\/VISITOR_DASHBOARD$/);
+    await button(page, 'Back').first().click();
+    await expect(page).not.toHaveURL(/\/VISITOR_DASHBOARD$/);
+  });
+
   test('a path of the main stack leaves a worker on the worker’s start', async ({ page }) => {
     await signedIn(page, DEMO.worker);
     await page.goto('/MANAGESPACE');

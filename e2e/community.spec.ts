@@ -178,6 +178,13 @@ test('an event post with three photos, one photo replaced while editing', async 
   await chooseInSheet(page, 'Event Post');
   await field(page, 'Event title').fill('Hackathon pictures');
   await field(page, 'Event description').fill('Thanks to everyone who came!');
+  // The moderation service is down: that says nothing about the picture.
+  await standIn.fault({ path: '/vision/v1/images:annotate', method: 'POST', status: 503, times: 1 });
+  await pickPictures(page, 'Add photo', ['zero.png']);
+  await expect(page.getByText('Image could not be checked, try again.')).toBeVisible();
+  await expect(page.getByText(/community guidelines/)).toHaveCount(0);
+  await button(page, 'Close').click();
+  await expect(button(page, 'Delete image')).toHaveCount(0);
   await pickPictures(page, 'Add photo', ['one.png', 'two.png', 'three.png']);
   await expect(button(page, 'Delete image')).toHaveCount(3);
   await snapSettled(page, 'community-event-post');
@@ -244,6 +251,13 @@ test.describe('in a New York browser', () => {
     await pick('Start Time', 'Pick time', '18:00');
     await pick('End Time', 'Pick time', '20:00');
     await snapSettled(page, 'community-add-event');
+    // A server failure says the app's own text, not the HTTP client's.
+    await standIn.fault({ path: '/v1/event/create', method: 'POST', status: 500, times: 1 });
+    await button(page, 'Save').click();
+    await button(page, 'Yes, Save').click();
+    await expect(page.getByText('Event not created')).toBeVisible();
+    await expect(page.getByText(/Request failed/)).toHaveCount(0);
+    await expect(page.getByText('Event not created')).toBeHidden({ timeout: 6000 });
     await button(page, 'Save').click();
     await button(page, 'Yes, Save').click();
     await expect(page.getByText('Event Created')).toBeVisible();

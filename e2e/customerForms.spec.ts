@@ -146,7 +146,7 @@ async function saveAndConfirm(page: Page) {
   await page.getByText('Yes, Save', { exact: true }).click();
 }
 
-test('a company owner is registered with documents, company and vehicle, and booked for at once', async ({
+test('a company owner is registered with documents, company and vehicle, then booked from the empty booking form', async ({
   page,
   consoleErrors,
 }) => {
@@ -157,18 +157,22 @@ test('a company owner is registered with documents, company and vehicle, and boo
   await saveAndConfirm(page);
   await expect(page.getByText('User created')).toBeVisible();
 
-  // The booking form opens for the new company, its owner to be chosen.
-  await expect(page.getByText('Kapoor Studio').first()).toBeVisible({ timeout: 5000 });
+  // The booking form opens empty: the new company is looked up like any other.
+  await expect(field(page, 'Company')).toBeVisible({ timeout: 5000 });
+  await expect(field(page, 'Company')).toHaveValue('');
+  await expect(page.getByText('Kapoor Studio')).toHaveCount(0);
   const { response: found } = await asAdmin('auth/get-all-user?searchQuery=rhea');
   expect(found.users[0]).toMatchObject({ email: 'rhea.kapoor@example.test' });
   await choose(page, 'Select location', 'Sector 62 Hub');
   await pickDay(page, 'Select Start Date', today());
   await field(page, 'Lock-in Period (Months)').fill('3');
   await field(page, 'Notice Period (Months)').fill('1');
+  await field(page, 'Company').fill('Kapoor');
+  await button(page, 'Kapoor Studio').click();
   await choose(page, 'Select Owner', 'Rhea Kapoor');
   await choose(page, 'Offering', 'Open Desk of 20 (Floor 1)');
   await field(page, 'No of Open Desk').fill('2');
-  await settle(page, 'customerForms-booking-preset');
+  await settle(page, 'customerForms-booking-after-registration');
   await button(page, 'Book').click();
   await page.getByText('Yes, Save', { exact: true }).click();
   await expect(
@@ -239,7 +243,10 @@ test('an employee of a new company and an individual member are registered', asy
   await settle(page, 'customerForms-employee');
   await saveAndConfirm(page);
   await expect(page.getByText('User created')).toBeVisible();
-  await expect(field(page, 'Customer')).toHaveValue('Tom Das', { timeout: 5000 });
+  // The booking form opens empty, with no customer chosen.
+  await expect(page.getByRole('heading', { name: 'Add Booking' })).toBeVisible({ timeout: 5000 });
+  await expect(field(page, 'Customer')).toHaveCount(0);
+  await expect(page.getByText('Tom Das')).toHaveCount(0);
   const members = await asAdmin(`company/get-user-of-company/${companyId}`);
   expect(members.response.map((u: { email: string }) => u.email)).toContain('tom.das@example.test');
 
@@ -249,6 +256,10 @@ test('an employee of a new company and an individual member are registered', asy
   await choose(page, 'Role', 'Individual');
   await fillPerson(page, 'Ana', 'Roy', 'ana.roy@example.test');
   await pickDay(page, 'Onboarding Date', today());
+  // A picture as the NDA shows its file name, not the browser's blob id.
+  await button(page, 'Add NDA document').click();
+  await pickFile(page, () => button(page, 'Upload Image').click(), 'nda-ana-scan.png');
+  await expect(page.getByText('nda-ana-scan.png', { exact: true })).toBeVisible();
   await addNda(page, 'nda-ana.pdf');
   await field(page, 'NDA tenure period (in months)').fill('6');
   await field(page, 'Comment').fill('Walk-in');

@@ -30,6 +30,11 @@ test('the home screen greets, shows the banners, the next event and all location
   await expect(button(page, 'Financial Report')).toBeVisible();
   await page.waitForTimeout(2200); // the greeting slides in
   await snap(page, 'dashboard-home');
+  // The Feeds page waiting beside the Dashboard tab does not widen the page: no sideways pan.
+  await expect(page.getByTestId('feed-list')).toBeAttached();
+  expect(
+    await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth]),
+  ).toEqual([390, 390]);
 
   // One space: its name and place, its totals and an offering box per desk and cabin.
   await button(page, 'All Spaces').click();

@@ -322,3 +322,28 @@ test('stored terms with a script are shown without it running', async ({ page, c
   await settle(page, 'proposal-script-terms');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a lead of unbroken 5,000-character texts stays inside its card', async ({ page }) => {
+  // What a careless import leaves on the server: one word, five thousand letters long.
+  const long = 'W'.repeat(5000);
+  await page.route('**/v1/lead/**', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const leads = body?.response?.leads;
+    if (Array.isArray(leads)) {
+      for (const lead of leads) Object.assign(lead, { leadName: long, location: long });
+    }
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signedIn(page);
+  await openFromMenu(page, 'Leads', 'All Leads');
+  const card = page.getByLabel(/^Lead W+$/).first();
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  // The name and "Lead From" are cut to their lines, so the card keeps an ordinary height.
+  expect(box.height).toBeLessThan(700);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  await settle(page, 'leads-long-texts');
+});

@@ -128,6 +128,23 @@ test('the visitor report counts purposes and searches', async ({ page }) => {
   await expect(cards).toHaveCount(shown);
 });
 
+test('the activity log loads its next page when scrolled to the end', async ({ page }) => {
+  await signedIn(page);
+  await button(page, 'Profile').click();
+  await button(page, 'App Activity Overview').click();
+  const cards = page.getByText(/^Action Performed by /);
+  await expect(cards).toHaveCount(10);
+  // A browser reports neither a fling nor a drag's end: a plain wheel scroll must page.
+  await cards.last().hover();
+  await page.mouse.wheel(0, 20000);
+  await expect.poll(async () => cards.count()).toBeGreaterThan(10);
+  const pages = (await requestsTo('/v1/tracking/get-all-trackers')).map((u) =>
+    u.searchParams.get('page'),
+  );
+  expect(pages).toContain('2');
+  await snap(page, 'activity-page-two');
+});
+
 test('the activity log filters by user and module', async ({ page }) => {
   await signedIn(page);
   await button(page, 'Profile').click();

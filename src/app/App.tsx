@@ -15,7 +15,7 @@ import { buildLinking, setLinkUser } from './linking';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { MainNavigator } from './navigation/MainNavigator';
 import type { StackName } from './navigation/registry';
-import { WorkerNavigator } from './navigation/WorkerNavigator';
+import { WorkerNavigator, workerStart } from './navigation/WorkerNavigator';
 import { NotificationListner, requestUserPermission } from './push';
 import { SplashScreenAnimated } from './Splash';
 
@@ -62,7 +62,9 @@ function AppInner() {
   }, []);
 
   const stack = navigatorFor(userDetail, role);
-  const linking = useMemo(() => buildLinking(stack), [stack]);
+  // A linked screen opens above the screen its stack starts on.
+  const start = stack === 'worker' ? workerStart(userDetail).route : undefined;
+  const linking = useMemo(() => buildLinking(stack, start), [stack, start]);
 
   if (hideSplash || !fontsReady) {
     return <SplashScreenAnimated manageLogin={manageLogin} />;

@@ -226,15 +226,42 @@ describe('the path table', () => {
     });
   });
 
-  test('COMPLAIN_LIST is a screen of the worker stack only, standing alone there', () => {
-    expect(open('worker', 'COMPLAIN_LIST')).toEqual({ routes: [{ name: 'COMPLAIN_LIST' }] });
-    expect(open('main', 'COMPLAIN_LIST')).toBeUndefined();
+  test.each([
+    ['CUSTOMER_TOP/CUSTOMER', 'CUSTOMER_TOP', 'CUSTOMER'],
+    ['CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'CUSTOMER_TOP', 'NEW_CUSTOMER_LIST'],
+    ['EMPLOYEE_TOP_TAB/ALL_EMPLOYEE', 'EMPLOYEE_TOP_TAB', 'ALL_EMPLOYEE'],
+    ['EMPLOYEE_TOP_TAB/ALL_WORKER', 'EMPLOYEE_TOP_TAB', 'ALL_WORKER'],
+    ['BOOKING_LIST/past', 'BOOKING_LIST', 'past'],
+    ['BOOKING_LIST/upcoming', 'BOOKING_LIST', 'upcoming'],
+  ])('a tab address (%s) reopens its screen and tab above the dashboard', (path, name, tab) => {
+    expect(open('main', path)).toEqual(overDashboard({ name, state: { routes: [{ name: tab }] } }));
   });
 
-  test('the worker stack has no dashboard: an attendance link stands alone', () => {
-    expect(open('worker', 'WORKET_ATTENDANCE/U1')).toEqual({
+  test.each([
+    ['DEVICE_DASHBOARD', 'VISITOR_DASHBOARD', { name: 'VISITOR_DASHBOARD' }],
+    ['WORKET_ATTENDANCE', 'COMPLAIN_LIST', { name: 'COMPLAIN_LIST' }],
+    [
+      'DEVICE_DASHBOARD',
+      'WORKET_ATTENDANCE/U1',
+      { name: 'WORKET_ATTENDANCE', params: { userId: 'U1' } },
+    ],
+  ])('worker stack starting on %s: %s opens above the start screen', (start, path, route) => {
+    const linking = buildLinking('worker', start);
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({
+      index: 1,
+      routes: [{ name: start }, route],
+    });
+  });
+
+  test('a link to the start screen itself stands alone', () => {
+    const linking = buildLinking('worker', 'WORKET_ATTENDANCE');
+    expect(linking.getStateFromPath!('WORKET_ATTENDANCE/U1', linking.config)).toEqual({
       routes: [{ name: 'WORKET_ATTENDANCE', params: { userId: 'U1' } }],
     });
+  });
+
+  test('COMPLAIN_LIST is a screen of the worker stack only', () => {
+    expect(open('main', 'COMPLAIN_LIST')).toBeUndefined();
   });
 
   test.each([
@@ -262,7 +289,7 @@ describe('the path table', () => {
     );
   });
 
-  test('every route of the table belongs to a stack or is a tab of the dashboard', () => {
+  test('every route of the table belongs to a stack or is a tab of a screen', () => {
     const linking = buildLinking('main');
     const screens = linking.config!.screens as Record<string, unknown>;
     for (const name of Object.keys(screens)) {

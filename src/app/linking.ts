@@ -50,36 +50,64 @@ interface LinkedRoute {
   parent?: RouteName;
 }
 
-/** Every route a link can open. The dashboard has a path of its own so that a bad link can land there. */
-export const LINKED_ROUTES: Readonly<Partial<Record<RouteName, LinkedRoute>>> = Object.freeze({
-  [SCREENS.DASHBOARD]: { path: 'DASHBOARD', params: [] },
-  [SCREENS.FEEDS]: { path: 'FEEDS', params: [], parent: SCREENS.DASHBOARD },
-  // The home screen's first tab keeps the dashboard's own path.
-  [SCREENS.DASHBOARD_SECTION_ONE]: { path: '', params: [], parent: SCREENS.DASHBOARD },
-  [SCREENS.EXPENCE]: { path: 'EXPENCE', params: [] },
-  [SCREENS.ADD_FEED_COMMENT]: { path: 'ADD_FEED_COMMENT/:feedId', params: ['feedId'] },
-  [SCREENS.BOOKING_DETAIL]: {
-    path: 'BOOKING_DETAIL/:bookingId/:bookingTypeValue',
-    params: ['bookingId', 'bookingTypeValue'],
-  },
-  [SCREENS.MANAGESPACE]: { path: 'MANAGESPACE', params: [] },
-  [SCREENS.BANNER_DASHBOARD]: { path: 'BANNER_DASHBOARD', params: [] },
-  [SCREENS.LEAD_DASHBOARD]: { path: 'LEAD_DASHBOARD', params: [] },
-  [SCREENS.VISITOR_DASHBOARD]: { path: 'VISITOR_DASHBOARD', params: [] },
-  [SCREENS.EVENTS]: { path: 'EVENTS', params: [] },
-  [SCREENS.SPACE_CHECKED_LIST]: { path: 'SPACE_CHECKED_LIST', params: [] },
-  [SCREENS.CUSTOMER_TOP]: { path: 'CUSTOMER_TOP', params: [] },
-  [SCREENS.SUPPORT]: { path: 'SUPPORT', params: [] },
-  [SCREENS.SUPPORT_TAB]: { path: 'SUPPORT_TAB', params: [] },
-  [SCREENS.COMPLAIN_LIST]: { path: 'COMPLAIN_LIST', params: [] },
-  [SCREENS.WORKET_ATTENDANCE]: { path: 'WORKET_ATTENDANCE/:userId', params: ['userId'] },
-  [SCREENS.MEMBERSHIP_DASHBOARD]: { path: 'MEMBERSHIP_DASHBOARD', params: [] },
-  [SCREENS.EMPLOYEE_TOP_TAB]: { path: 'EMPLOYEE_TOP_TAB', params: [] },
-});
+/** The tabs of the bookings list, by the names its tab navigator gives them. */
+type BookingTabName = 'ongoing' | 'past' | 'upcoming';
+
+/**
+ * Every route a link can open. The dashboard has a path of its own so that a bad link can land
+ * there. The tabs of a tab screen carry the screen's path before their own, so that reloading a
+ * tab's browser address reopens that tab.
+ */
+export const LINKED_ROUTES: Readonly<Partial<Record<RouteName | BookingTabName, LinkedRoute>>> =
+  Object.freeze({
+    [SCREENS.DASHBOARD]: { path: 'DASHBOARD', params: [] },
+    [SCREENS.FEEDS]: { path: 'FEEDS', params: [], parent: SCREENS.DASHBOARD },
+    // The home screen's first tab keeps the dashboard's own path.
+    [SCREENS.DASHBOARD_SECTION_ONE]: { path: '', params: [], parent: SCREENS.DASHBOARD },
+    [SCREENS.EXPENCE]: { path: 'EXPENCE', params: [] },
+    [SCREENS.ADD_FEED_COMMENT]: { path: 'ADD_FEED_COMMENT/:feedId', params: ['feedId'] },
+    [SCREENS.BOOKING_DETAIL]: {
+      path: 'BOOKING_DETAIL/:bookingId/:bookingTypeValue',
+      params: ['bookingId', 'bookingTypeValue'],
+    },
+    [SCREENS.MANAGESPACE]: { path: 'MANAGESPACE', params: [] },
+    [SCREENS.BANNER_DASHBOARD]: { path: 'BANNER_DASHBOARD', params: [] },
+    [SCREENS.LEAD_DASHBOARD]: { path: 'LEAD_DASHBOARD', params: [] },
+    [SCREENS.VISITOR_DASHBOARD]: { path: 'VISITOR_DASHBOARD', params: [] },
+    [SCREENS.EVENTS]: { path: 'EVENTS', params: [] },
+    [SCREENS.SPACE_CHECKED_LIST]: { path: 'SPACE_CHECKED_LIST', params: [] },
+    [SCREENS.CUSTOMER_TOP]: { path: 'CUSTOMER_TOP', params: [] },
+    [SCREENS.SUPPORT]: { path: 'SUPPORT', params: [] },
+    [SCREENS.SUPPORT_TAB]: { path: 'SUPPORT_TAB', params: [] },
+    [SCREENS.COMPLAIN_LIST]: { path: 'COMPLAIN_LIST', params: [] },
+    [SCREENS.WORKET_ATTENDANCE]: { path: 'WORKET_ATTENDANCE/:userId', params: ['userId'] },
+    [SCREENS.MEMBERSHIP_DASHBOARD]: { path: 'MEMBERSHIP_DASHBOARD', params: [] },
+    [SCREENS.EMPLOYEE_TOP_TAB]: { path: 'EMPLOYEE_TOP_TAB', params: [] },
+    [SCREENS.ALL_EMPLOYEE]: {
+      path: 'EMPLOYEE_TOP_TAB/ALL_EMPLOYEE',
+      params: [],
+      parent: SCREENS.EMPLOYEE_TOP_TAB,
+    },
+    [SCREENS.ALL_WORKER]: {
+      path: 'EMPLOYEE_TOP_TAB/ALL_WORKER',
+      params: [],
+      parent: SCREENS.EMPLOYEE_TOP_TAB,
+    },
+    [SCREENS.CUSTOMER]: { path: 'CUSTOMER_TOP/CUSTOMER', params: [], parent: SCREENS.CUSTOMER_TOP },
+    [SCREENS.NEW_CUSTOMER_LIST]: {
+      path: 'CUSTOMER_TOP/NEW_CUSTOMER_LIST',
+      params: [],
+      parent: SCREENS.CUSTOMER_TOP,
+    },
+    [SCREENS.BOOKING_LIST]: { path: 'BOOKING_LIST', params: [] },
+    ongoing: { path: 'BOOKING_LIST/ongoing', params: [], parent: SCREENS.BOOKING_LIST },
+    past: { path: 'BOOKING_LIST/past', params: [], parent: SCREENS.BOOKING_LIST },
+    upcoming: { path: 'BOOKING_LIST/upcoming', params: [], parent: SCREENS.BOOKING_LIST },
+  });
 
 function linkedRoute(name: string): LinkedRoute | undefined {
   return Object.prototype.hasOwnProperty.call(LINKED_ROUTES, name)
-    ? LINKED_ROUTES[name as RouteName]
+    ? LINKED_ROUTES[name as keyof typeof LINKED_ROUTES]
     : undefined;
 }
 
@@ -243,12 +271,13 @@ function dashboardState(stack: StackName): LinkState | undefined {
 
 /**
  * Turns what the path parser found into the state the current stack opens: only routes of the
- * link table, only their path params, every param a plain id. A linked screen of the main stack
- * stands above the dashboard, so going back leads there.
+ * link table, only their path params, every param a plain id. A linked screen stands above the
+ * stack's start screen (the dashboard of the main stack), so going back leads there.
  */
 export function acceptLinkState(
   parsed: LinkState | undefined,
   stack: StackName,
+  start: string | undefined = SCREENS.DASHBOARD,
 ): LinkState | undefined {
   const top = parsed?.routes[parsed.routes.length - 1];
   if (!top) return undefined;
@@ -267,14 +296,15 @@ export function acceptLinkState(
     params[name] = value;
   }
 
-  if (target.parent) {
-    if (!isRegistered(stack, target.parent)) return undefined;
-    return { routes: [{ name: target.parent, state: { routes: [{ name: targetName }] } }] };
-  }
-  if (!isRegistered(stack, targetName)) return undefined;
-  const route = target.params.length > 0 ? { name: targetName, params } : { name: targetName };
-  if (targetName !== SCREENS.DASHBOARD && isRegistered(stack, SCREENS.DASHBOARD)) {
-    return { index: 1, routes: [{ name: SCREENS.DASHBOARD }, route] };
+  const screenName = target.parent ?? targetName;
+  if (!isRegistered(stack, screenName)) return undefined;
+  const route = target.parent
+    ? { name: target.parent, state: { routes: [{ name: targetName }] } }
+    : target.params.length > 0
+      ? { name: targetName, params }
+      : { name: targetName };
+  if (start && screenName !== start && isRegistered(stack, start)) {
+    return { index: 1, routes: [{ name: start }, route] };
   }
   return { routes: [route] };
 }
@@ -310,8 +340,14 @@ function withAddressParams<S extends { routes: readonly any[] }>(state: S): S {
   };
 }
 
-/** The link configuration of the navigation container for the stack that is shown. */
-export function buildLinking(stack: StackName): LinkingOptions<ParamListBase> {
+/**
+ * The link configuration of the navigation container for the stack that is shown; `start` is the
+ * screen that stack opens on (the dashboard unless said otherwise).
+ */
+export function buildLinking(
+  stack: StackName,
+  start: string | undefined = SCREENS.DASHBOARD,
+): LinkingOptions<ParamListBase> {
   const config: LinkConfig = { initialRouteName: SCREENS.DASHBOARD, screens: linkScreens() };
   return {
     prefixes: [DEEP_LINK_PREFIX],
@@ -320,7 +356,7 @@ export function buildLinking(stack: StackName): LinkingOptions<ParamListBase> {
     subscribe,
     getStateFromPath: (path, options) => {
       try {
-        return acceptLinkState(defaultGetStateFromPath(path, options), stack);
+        return acceptLinkState(defaultGetStateFromPath(path, options), stack, start);
       } catch (err) {
         console.log('[links] link not opened:', describe(err));
         return dashboardState(stack);

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
+import { useScrollEnd } from './scrollEnd';
 
 export interface PageReply<T> {
   items: T[];
@@ -158,6 +159,9 @@ export function usePagedList<T>({
     [retrieveMore],
   );
 
+  /** Spread on the list: loads more at the end of a scroll, on phones and on the web. */
+  const scrollProps = useScrollEnd(retrieveMore);
+
   const setSearchQuery = useCallback(
     (text: string) => {
       setSearchQueryState(text);
@@ -192,6 +196,7 @@ export function usePagedList<T>({
     refresh,
     retrieveMore,
     onScrollEnd,
+    scrollProps,
     searchQuery,
     setSearchQuery,
   };

@@ -1,10 +1,11 @@
-// Saving a stored document on the phone: expo-file-system fetches it into the app's documents
-// folder, the share sheet (expo-sharing) opens it for preview, saving to Files / Downloads or
-// another app, and on Android a notification says the download has finished.
+// Saving a stored document on the phone. Android: the system download manager (through
+// react-native-blob-util) fetches it into the public Downloads folder and shows its progress
+// and completion as a notification. iOS: expo-file-system fetches it into the app's documents
+// folder and the share sheet (expo-sharing) opens it for preview, saving or another app.
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { Alert, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 export interface PermissionRationale {
   title: string;
@@ -20,6 +21,8 @@ export interface DocumentsPlatform {
   downloadFolder(): string;
   hasNotificationPermission(): Promise<boolean>;
   requestNotificationPermission(rationale: PermissionRationale): Promise<boolean>;
+  /** Android 12 and earlier: the permission to write to shared storage (Downloads). */
+  requestStoragePermission(rationale: PermissionRationale): Promise<boolean>;
   alert(title: string, message: string): void;
   /** A short message in the middle of the screen (Android); nothing elsewhere. */
   toast(message: string): void;
@@ -29,12 +32,15 @@ export interface DocumentsPlatform {
    */
   download(url: string, path: string): Promise<string>;
   /** True when a file with content exists at `path`. */
-  exists(path: string): boolean;
-  /** Shows the saved file to the user (preview and share sheet; a notification on Android). */
+  exists(path: string): boolean | Promise<boolean>;
+  /** Shows the saved file to the user (preview and share sheet; Android's notification is the download manager's). */
   present(path: string, fileName: string): Promise<void>;
 }
 
-const DOWNLOAD_CHANNEL = 'downloads';
+const isAndroid = () => Platform.OS === 'android';
+
+/** The last part of a path: the name the download manager shows. */
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 function removeQuietly(file: File) {
   try {
@@ -44,26 +50,12 @@ function removeQuietly(file: File) {
   }
 }
 
-async function notifyDownloaded(fileName: string) {
-  try {
-    await Notifications.setNotificationChannelAsync(DOWNLOAD_CHANNEL, {
-      name: 'Downloads',
-      importance: Notifications.AndroidImportance.DEFAULT,
-    });
-    await Notifications.scheduleNotificationAsync({
-      content: { title: 'Download complete', body: fileName },
-      trigger: null,
-    });
-  } catch (err) {
-    console.log('[documents] download notification not shown', String(err));
-  }
-}
-
 export const documents: DocumentsPlatform = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
   apiLevel: Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0,
 
   downloadFolder() {
+    if (isAndroid()) return ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir.replace(/\/+$/, '');
     return Paths.document.uri.replace(/\/+$/, '');
   },
 
@@ -81,6 +73,15 @@ export const documents: DocumentsPlatform = {
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
 
+  async requestStoragePermission(rationale) {
+    if (!isAndroid()) return true;
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      rationale,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+
   alert(title, message) {
     Alert.alert(title, message);
   },
@@ -92,6 +93,22 @@ export const documents: DocumentsPlatform = {
   },
 
   async download(url, path) {
+    if (isAndroid()) {
+      const name = baseName(path);
+      const reply = await ReactNativeBlobUtil.config({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          title: name,
+          description: 'downloading file...',
+          path,
+          // Android 10 and later write Downloads through the media store, under the same name.
+          storeInDownloads: true,
+          mediaScannable: true,
+        },
+      }).fetch('GET', url);
+      return reply.path() || path;
+    }
     const target = new File(path);
     const folder = new Directory(target.parentDirectory.uri);
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
@@ -105,7 +122,14 @@ export const documents: DocumentsPlatform = {
     }
   },
 
-  exists(path) {
+  async exists(path) {
+    if (isAndroid()) {
+      try {
+        return await ReactNativeBlobUtil.fs.exists(path);
+      } catch {
+        return false;
+      }
+    }
     try {
       const file = new File(path);
       return file.exists && file.size > 0;
@@ -115,7 +139,8 @@ export const documents: DocumentsPlatform = {
   },
 
   async present(path, fileName) {
-    if (Platform.OS === 'android') await notifyDownloaded(fileName);
+    // The download manager's notification opens the file on Android.
+    if (isAndroid()) return;
     if (await Sharing.isAvailableAsync()) {
       await Sharing.shareAsync(path, { dialogTitle: fileName });
     }

@@ -28,6 +28,10 @@ export const documents: DocumentsPlatform = {
     return true;
   },
 
+  async requestStoragePermission() {
+    return true;
+  },
+
   alert(title, message) {
     if (typeof window !== 'undefined' && typeof window.alert === 'function') {
       window.alert(`${title}\n${message}`);

@@ -6,6 +6,8 @@ import * as ImagePicker from 'expo-image-picker';
 /** What a pick hands back: the picture's local address, its byte size and its dimensions. */
 export interface PickerImage {
   path: string;
+  /** The picked file's own name, where the path does not carry it (a browser's blob: address). */
+  name?: string;
   /** Bytes, when the platform could tell. */
   size?: number;
   width: number;

@@ -89,7 +89,13 @@ async function pick(
 
 async function asIs(file: File, url: string): Promise<PickerImage> {
   const img = await loadImage(url);
-  return { path: url, size: file.size, width: img.naturalWidth, height: img.naturalHeight };
+  return {
+    path: url,
+    name: file.name,
+    size: file.size,
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+  };
 }
 
 export const imagePicker: ImagePickerAdapter = {

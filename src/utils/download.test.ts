@@ -6,6 +6,7 @@ import {
   getFileExtension,
   NOTIFICATION_REFUSED,
   safeFileName,
+  STORAGE_REFUSED,
 } from './download';
 
 describe('getFileExtension', () => {
@@ -59,6 +60,7 @@ function fakePhone(options: {
   apiLevel?: number;
   notificationsHeld?: boolean;
   grant?: boolean;
+  grantStorage?: boolean;
   download?: (url: string, path: string) => Promise<string>;
   exists?: boolean;
 }) {
@@ -76,6 +78,11 @@ function fakePhone(options: {
       log.push('ask');
       rationales.push(r);
       return options.grant ?? false;
+    },
+    requestStoragePermission: async (r) => {
+      log.push('ask storage');
+      rationales.push(r);
+      return options.grantStorage ?? false;
     },
     alert: (title, message) => log.push(`alert ${title}: ${message}`),
     toast: (message) => log.push(`toast ${message}`),
@@ -136,15 +143,43 @@ describe('checkDownloadPermission', () => {
     ]);
   });
 
-  test.each([
-    ['iOS', { os: 'ios' as const, apiLevel: 0 }],
-    ['Android 12, saving in the app folder', { os: 'android' as const, apiLevel: 32 }],
-  ])('%s asks for nothing', async (_name, phoneKind) => {
-    const phone = fakePhone(phoneKind);
+  test('iOS asks for nothing', async () => {
+    const phone = fakePhone({ os: 'ios', apiLevel: 0 });
     await expect(
       createDownloader(phone.platform, () => NOW).checkDownloadPermission(URL_PDF),
     ).resolves.toBe(SAVED);
-    expect(phone.log.filter((l) => l === 'check' || l === 'ask')).toEqual([]);
+    expect(phone.log.filter((l) => l === 'check' || l.startsWith('ask'))).toEqual([]);
+  });
+
+  test.each([32, 29])(
+    'Android at API level %i asks for storage with its texts; a grant downloads',
+    async (apiLevel) => {
+      const phone = fakePhone({ apiLevel, grantStorage: true });
+      await expect(
+        createDownloader(phone.platform, () => NOW).checkDownloadPermission(URL_PDF),
+      ).resolves.toBe(SAVED);
+      expect(phone.rationales).toEqual([
+        {
+          title: 'Storage Permission Required',
+          message: 'Application needs access to your storage to download File',
+          buttonPositive: 'OK',
+        },
+      ]);
+      expect(phone.log).toEqual([
+        'ask storage',
+        'toast Download Starting ...',
+        `download ${URL_PDF} -> ${SAVED}`,
+        `present ${SAVED}`,
+      ]);
+    },
+  );
+
+  test('Android 12 refused storage: the error shows and nothing downloads', async () => {
+    const phone = fakePhone({ apiLevel: 32, grantStorage: false });
+    await expect(
+      createDownloader(phone.platform, () => NOW).checkDownloadPermission(URL_PDF),
+    ).rejects.toThrow(STORAGE_REFUSED);
+    expect(phone.log).toEqual(['ask storage', `alert Error: ${STORAGE_REFUSED}`]);
   });
 
   test('a failed download says so and is not reported as saved', async () => {

@@ -9,6 +9,12 @@ const NOTIFICATION_RATIONALE = {
   buttonPositive: 'OK',
 };
 export const NOTIFICATION_REFUSED = 'Notification Permission Not Granted';
+const STORAGE_RATIONALE = {
+  title: 'Storage Permission Required',
+  message: 'Application needs access to your storage to download File',
+  buttonPositive: 'OK',
+};
+export const STORAGE_REFUSED = 'Storage Permission Not Granted';
 export const DOWNLOAD_FAILED = 'Download failed, please try again';
 export const DOWNLOAD_STARTING = 'Download Starting ...';
 
@@ -99,17 +105,21 @@ export function createDownloader(
     const path = `${platform.downloadFolder()}/${name}`;
     platform.toast(DOWNLOAD_STARTING);
     const saved = await platform.download(url.trim(), path);
-    if (!platform.exists(saved)) throw new Error('The downloaded file was not saved');
+    if (!(await platform.exists(saved))) throw new Error('The downloaded file was not saved');
     await platform.present(saved, name);
     return saved;
   }
 
   /**
-   * Asks for the permission the phone needs (Android 13 and later: posting notifications, for the
-   * download's notification), then downloads. A refusal shows "Error" with the refusal text and
-   * rejects; a failed download shows that it failed and rejects.
+   * Asks for the permission the phone needs (Android 12 and earlier: writing to shared storage;
+   * Android 13 and later: posting notifications, for the download's notification), then
+   * downloads. A refusal shows "Error" with the refusal text and rejects; a failed download shows
+   * that it failed and rejects.
    */
   async function checkDownloadPermission(url: unknown): Promise<string> {
+    if (platform.os === 'android' && platform.apiLevel <= 32) {
+      if (!(await platform.requestStoragePermission(STORAGE_RATIONALE))) refuse(STORAGE_REFUSED);
+    }
     if (platform.os === 'android' && platform.apiLevel > 32) {
       const held = await platform.hasNotificationPermission();
       if (!held && !(await platform.requestNotificationPermission(NOTIFICATION_RATIONALE))) {

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   pressBox: { justifyContent: 'flex-start' },
-  text: { flex: 1, fontSize: 12, height: '100%', paddingVertical: 0 },
+  // minWidth 0: a browser's text box is otherwise as wide as its 20 characters, past a half column.
+  text: { flex: 1, minWidth: 0, fontSize: 12, height: '100%', paddingVertical: 0 },
   // centred in the box by its row, as the typed text of a text box is
   pressText: { flex: 1, fontSize: 12 },
   error: {

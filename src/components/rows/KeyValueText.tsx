@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants/colors';
 import { toText } from '../../utils/text';
 import { TextH2 } from '../Texts';
+import { wrapAnywhere } from '../textWrap';
 import { FONT_FAMILY } from '../theme';
 
 export interface KeyValueTextProps {
@@ -13,6 +14,8 @@ export interface KeyValueTextProps {
   dotsColor?: string;
   paddingVertical?: number;
   space?: boolean;
+  /** Cuts the value to this many lines. */
+  numberOfLines?: number;
 }
 
 export function KeyValueText({
@@ -21,6 +24,7 @@ export function KeyValueText({
   dotsColor = COLORS.DEEP_RED_DARK,
   paddingVertical = 6,
   space = false,
+  numberOfLines,
 }: KeyValueTextProps) {
   const text = { paddingVertical };
   return (
@@ -34,7 +38,15 @@ export function KeyValueText({
       </View>
       <TextH2
         title={toText(value)}
-        style={[styles.text, styles.value, text, { color: COLORS.DEEP_RED_DARK }]}
+        style={[
+          styles.text,
+          styles.value,
+          wrapAnywhere,
+          // A cut text hides what overflows its padding box: keep the gap outside it.
+          numberOfLines ? { marginVertical: paddingVertical } : text,
+          { color: COLORS.DEEP_RED_DARK },
+        ]}
+        numberOfLines={numberOfLines}
       />
     </View>
   );

@@ -109,8 +109,10 @@ export default function VerifyCode() {
         alert.current?.openOptions('done');
         later(() => alert.current?.closeOptions(), 2000);
       } else {
-        setMessage(codeRequestMessage(result));
-        setPopupText('');
+        // The reason shows under the boxes and in the popup.
+        const reason = codeRequestMessage(result);
+        setMessage(reason);
+        setPopupText(reason);
         alert.current?.openOptions('error');
       }
     } finally {

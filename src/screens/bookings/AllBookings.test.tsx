@@ -6,7 +6,7 @@ import { SCREENS } from '../../app/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { dayjs } from '../../utils/dates';
 import AllBookings, { selectedSpaceOf } from './AllBookings';
-import { filterUsers, ongoingQuery } from './components/OngoingBookings';
+import { filterUsers, ONGOING_TEXTS, ongoingQuery } from './components/OngoingBookings';
 import type { BookingInstance } from './records';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -123,6 +123,27 @@ test('a notice period is started from a monthly card; the card then offers the a
   expect(await screen.findByText('Notice Period has been started')).toBeTruthy();
   expect(await screen.findByText('Notice period started', {}, { timeout: 4000 })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Archive booking' })).toBeTruthy();
+});
+
+test('the notice sheet speaks of notice, and a refused notice keeps the typed reason', async () => {
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Start notice period' })[0]);
+  await screen.findByLabelText('Notice Reason');
+  fireEvent.press(screen.getByText('Submit'));
+  expect(screen.getByText('Please select notice date')).toBeTruthy();
+  expect(screen.getByText('Please enter notice reason')).toBeTruthy();
+  expect(screen.queryByText(/archive/i)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start Notice Period' }));
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+  });
+  fireEvent.changeText(screen.getByLabelText('Notice Reason'), 'Moving to another city');
+  await standIn.server.fault({ path: '/v1/booking/notice-booking', status: 500 });
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText(ONGOING_TEXTS.NOTICE_FAILED)).toBeTruthy();
+  expect(screen.getByLabelText('Notice Reason').props.value).toBe('Moving to another city');
 });
 
 test('choosing another tab discards the ongoing one; coming back loads it anew', async () => {

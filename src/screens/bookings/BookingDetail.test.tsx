@@ -3,8 +3,10 @@
 // nothing, and an upcoming booking offers no month picker.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
+import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -58,13 +60,13 @@ test('a refused amount edit keeps the window open with the typed values', async 
   expect(edit.method).toBe('PUT');
 });
 
-test('choosing the current month asks for no history', async () => {
+test('the picker opens on the current month, and choosing it asks for no history', async () => {
   renderDetail('bi1', 'ongoing');
   const now = new Date();
   const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
   fireEvent.press(await screen.findByLabelText(`Choose month, ${label}`));
-  // The ongoing booking runs for years: go back to this year.
-  while (!screen.queryByLabelText(label)) fireEvent.press(screen.getByLabelText('Earlier year'));
+  // The ongoing booking runs for years: the picker opens on this month all the same.
+  expect(screen.getByLabelText(label).props.accessibilityState).toEqual({ selected: true });
   fireEvent.press(screen.getByLabelText(label));
   await waitFor(() => expect(screen.getByLabelText(`Choose month, ${label}`)).toBeTruthy());
   expect(await sent('booking/get-payment-history')).toHaveLength(0);
@@ -77,4 +79,16 @@ test('an upcoming booking has no current booking row and no month picker', async
   expect(screen.queryByText('Current booking')).toBeNull();
   expect(screen.getByLabelText('Edit')).toBeTruthy();
   expect(screen.queryByText('Upload Screenshot')).toBeNull();
+});
+
+test('an unknown booking says it was not found', async () => {
+  renderDetail('nosuchbooking', 'ongoing');
+  expect(await screen.findByText('Booking not found')).toBeTruthy();
+});
+
+test('a space without pictures shows the placeholder picture', async () => {
+  renderDetail('bi1', 'ongoing');
+  await screen.findByText('Booked on');
+  const pictures = screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source);
+  expect(pictures).toContainEqual(SPACE_PLACEHOLDER);
 });

@@ -26,6 +26,7 @@ import { toPickedImage } from '../../components/pickers/PickedImage';
 import { ImageViewerModal } from '../../components/popups/ImageViewerModal';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { spacePicture } from '../../components/spacePicture';
 import { TwoText } from '../../components/rows/TwoText';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
@@ -35,7 +36,7 @@ import { ownValue } from '../../constants/tables';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { imagePicker } from '../../platform/imagePicker';
-import type { ApiResult } from '../../services/api';
+import type { ApiResult, RequestFailure } from '../../services/api';
 import { uploadFileToS3 } from '../../services/media';
 import { forateDareProper, getMonthsBetweenDatesWithObject } from '../../utils/dates';
 import { toFixedTwo } from '../../utils/money';
@@ -78,6 +79,7 @@ export const DETAIL_TEXTS = {
   GST_FAILED: 'Unable to update gst status',
   SHOT_DONE: 'Screenshot added successfully',
   SHOT_FAILED: 'Screenshot not added',
+  NOT_FOUND: 'Booking not found',
 } as const;
 
 export const DETAIL_CLOSE_MS = 2000;
@@ -137,6 +139,7 @@ export default function BookingDetail() {
   const [label, setLabel] = useState('');
   const [pastMonth, setPastMonth] = useState<{ month: number; year: number } | null>(null);
   const [message, setMessage] = useState('');
+  const [notFound, setNotFound] = useState(false);
   const alert = useRef<ResultAlertHandle>(null);
   const picker = useRef<PopupHandle>(null);
   const editor = useRef<PopupHandle>(null);
@@ -162,6 +165,10 @@ export default function BookingDetail() {
     if (!isMounted()) return;
     setLoading(false);
     const loaded = result.data?.response as BookingInstance | undefined;
+    // No such booking (an old or mistyped link): say so rather than show an empty page.
+    setNotFound(
+      !bookingId || (result.error && (result.data as RequestFailure)?.response?.status === 404),
+    );
     if (result.error || !loaded || !Array.isArray(loaded.bookings)) return;
     const first = loaded.bookings[0];
     setInstance(loaded);
@@ -281,7 +288,6 @@ export default function BookingDetail() {
   const isCompany = !!instance?.company;
   const showPencil =
     currentPayment && !!instance && !singleConference && bookingTypeValue !== 'Past';
-  const image = instance?.workingSpace?.images?.[0];
   const months = first ? getMonthsBetweenDatesWithObject(first.startTime, first.endTime) : [];
   const igst = instance?.company?.gstApplicable?.type === 'IGST';
   const ongoing = bookingTypeValue === 'ongoing';
@@ -312,11 +318,14 @@ export default function BookingDetail() {
             style={styles.spinner}
           />
         ) : !instance || !first ? (
-          <NoData />
+          <>
+            <NoData />
+            {notFound ? <Text style={styles.notFound}>{DETAIL_TEXTS.NOT_FOUND}</Text> : null}
+          </>
         ) : (
           <>
             <ImageBackground
-              source={image ? { uri: image } : undefined}
+              source={spacePicture(instance.workingSpace?.images)}
               style={styles.picture}
               resizeMode="cover"
             >
@@ -511,6 +520,12 @@ export default function BookingDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   spinner: { marginTop: 80 },
+  notFound: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 15,
+    color: COLORS.BLACK,
+  },
   picture: {
     width: '90%',
     alignSelf: 'center',

@@ -3,6 +3,7 @@
 // failed load keeps the list and says so.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
 import AllBookings from './AllBookings';
@@ -63,3 +64,28 @@ test('a failed past load says so and keeps the tab usable', async () => {
   await renderTab('Past');
   expect(await screen.findByText('Something went wrong while fetching bookings')).toBeTruthy();
 });
+
+test.each(['Upcoming'] as const)(
+  'a conference card of the %s tab opens its booking detail',
+  async (tab) => {
+    function DetailProbe({ route }: { route: { params?: { bookingId?: string } } }) {
+      return <Text>{`Detail of ${route.params?.bookingId}`}</Text>;
+    }
+    renderStack(
+      {
+        userDetail: { _id: 'user1', role: { role: 'admin', access: ACCESS } },
+        organisationRelatedCurrency: '₹',
+        allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+        getAllSpaces: jest.fn(),
+      },
+      <>
+        <Stack.Screen name={SCREENS.BOOKING_LIST} component={AllBookings} />
+        <Stack.Screen name={SCREENS.BOOKING_DETAIL} component={DetailProbe} />
+      </>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: tab }));
+    const [conference] = await screen.findAllByRole('button', { name: /^Conference booking of / });
+    fireEvent.press(conference);
+    expect(await screen.findByText(/^Detail of \S+/)).toBeTruthy();
+  },
+);

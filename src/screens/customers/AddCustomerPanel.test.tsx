@@ -128,7 +128,8 @@ test('an individual member is registered once with the stored NDA, then the book
     aggrementDoc: { docType: 'pdf' },
   });
   expect(detail.response.aggrementDoc.media).toMatch(/^http.*\/customerfiles\/.*nda-ana\.pdf$/);
-  expect(screen.getByText(/"userType":"INDIVIDUAL"/)).toBeTruthy();
+  // The booking form opens empty: no customer is chosen for it.
+  expect(screen.getByText('Booking for {"userId":"","customerName":""}')).toBeTruthy();
 });
 
 test.each([

@@ -21,7 +21,6 @@ import { Checkbox } from '../../components/inputs/Checkbox';
 import type { VehicleInfo } from '../../components/inputs/VehicleBox';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
-import { BOOKING_TYPES_FOR } from '../../constants/options';
 import { ROLE } from '../../constants/roles';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
@@ -45,28 +44,8 @@ import { RoleDropDown } from './components/RoleDropDown';
 export const USER_CREATED = 'User created';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/**
- * Whom the booking form opens for after a registration: an owner's new company, any other
- * customer in person. Without ids in the reply it opens with no one chosen.
- */
-export function bookingPartyOf(role: string, created: unknown) {
-  const user = (created ?? {}) as Record<string, any>;
-  if (role === ROLE.OWNER && user.company?._id) {
-    return {
-      userId: String(user.company._id),
-      customerName: String(user.company.companyName ?? ''),
-      userType: BOOKING_TYPES_FOR.COMPANY,
-    };
-  }
-  if (typeof user._id === 'string' && user._id !== '') {
-    return {
-      userId: user._id,
-      customerName: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-      userType: BOOKING_TYPES_FOR.INDIVIDUAL,
-    };
-  }
-  return { userId: '', customerName: '' };
-}
+/** The booking form opens with no customer chosen after a registration. */
+const EMPTY_BOOKING_PARTY = { userId: '', customerName: '' };
 
 export default function AddCustomerPanel() {
   const navigation = useNavigation();
@@ -167,10 +146,9 @@ export default function AddCustomerPanel() {
       }
       showResult(USER_CREATED, 'done');
       setRefreshScreenValue(true);
-      const party = bookingPartyOf(role, result.data?.response);
       later(() => {
         alert.current?.closeOptions();
-        navigation.dispatch(StackActions.replace(SCREENS.ADD_BOOKINGS, party));
+        navigation.dispatch(StackActions.replace(SCREENS.ADD_BOOKINGS, EMPTY_BOOKING_PARTY));
       }, 1000);
     } finally {
       running.current = false;

@@ -163,7 +163,8 @@ export default function CustomerBookings() {
     setLoader(true);
     const result = await startNotice(target, reason, date.toISOString());
     setLoader(false);
-    noticeSheet.current?.closeOptions();
+    // A failure leaves the sheet open with the typed date and reason.
+    if (!result.error) noticeSheet.current?.closeOptions();
     report(!result.error, result.error ? NOTICE_FAILED : NOTICE_STARTED);
   };
 
@@ -288,7 +289,9 @@ export default function CustomerBookings() {
         ref={noticeSheet}
         title="Start Notice Period"
         subreason="Notice Reason"
+        boxType="notice"
         buttonText="Submit"
+        loader={loader}
         onPress={(date, reason) => startNoticePeriod(date, reason)}
       />
       <ResultAlert ref={alert} title={title} />

@@ -15,7 +15,6 @@ import {
   TextH4,
 } from '../../components';
 import { Checkbox } from '../../components/inputs/Checkbox';
-import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
@@ -24,7 +23,7 @@ import { useTimers } from '../../hooks/useTimers';
 import { checkDownloadPermission } from '../../utils/download';
 import { acceptCustomer } from './customerFormsApi';
 import { documentName, roleLabel, type User } from './records';
-import { Caption, formStyles } from './components/FormBits';
+import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
 
 export const REQUEST_ACCEPTED = 'Request Accepted';
@@ -52,14 +51,13 @@ export default function NewCustomerDetail() {
 
   const withAgreement = customer.role?.role !== ROLE.EMPLOYEE;
   const space = Array.isArray(customer.workingSpace) ? customer.workingSpace[0] : undefined;
-  // The admin may approve the request for another space than the one it asked for.
-  const [chosenSpace, setChosenSpace] = useState(text(space?._id));
   const media = text(customer.aggrementDoc?.media);
   const period = customer.agreementPeriod;
 
   const acceptCustomerRequest = async () => {
     confirm.current?.closeOptions();
-    const workingSpace = chosenSpace;
+    // The request is accepted for the space it asked for (its first one).
+    const workingSpace = text(space?._id);
     if (workingSpace === '') {
       // Nothing to approve the request for: say so rather than send an incomplete approval.
       setTitle(NO_LOCATION);
@@ -115,15 +113,7 @@ export default function NewCustomerDetail() {
           <IconLablleTextbox title="Last name" value={text(customer.lastName)} width="48%" />
         </View>
         <IconLablleTextbox title="Email ID" value={text(customer.email)} width="100%" />
-        <Caption title="Selected Location" style={styles.caption} />
-        <SpaceSelectorDropDown
-          style={formStyles.wide}
-          spaceId={chosenSpace !== '' ? chosenSpace : undefined}
-          defautValue={text(space?.name) || undefined}
-          getSpaceID={(picked) => {
-            if (picked) setChosenSpace(picked._id);
-          }}
-        />
+        <IconLablleTextbox title="Selected Location" value={text(space?.name)} width="100%" />
         <View style={formStyles.pair}>
           {text(customer.dob) !== '' ? (
             <IconLablleTextbox title="DOB" value={text(customer.dob)} width="48%" />
@@ -201,7 +191,6 @@ export default function NewCustomerDetail() {
 
 const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  caption: { marginTop: 10 },
   checkText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, marginLeft: 8 },
   bar: {
     paddingVertical: 12,

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useGlobalVariable } from '../../app/GlobalState';
 import { height, width } from '../../app/routes';
 import { BottomSeperator, Header, NoData, TextH4 } from '../../components';
+import { spacePicture } from '../../components/spacePicture';
 import { FONT_FAMILY, HomeStyles } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { addBookingApi } from '../../services/bookingService';
@@ -79,7 +80,6 @@ export default function PaymentSummary() {
     }
   };
 
-  const picture = Array.isArray(space.images) ? space.images[0] : undefined;
   const spaceName = String(space.name ?? '');
   const employment =
     customer.employmentCategory?.title === 'Freelancer' ? 'Freelancer' : customer.companyName;
@@ -90,9 +90,11 @@ export default function PaymentSummary() {
       <TextH4 title="Payment Detail" />
       <ScrollView>
         <View style={styles.picture}>
-          {typeof picture === 'string' && picture !== '' ? (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
+          <Image
+            source={spacePicture(space.images)}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
           <View style={styles.band}>
             <Text style={HomeStyles.coworkTitle}>
               {spaceName.length > 20 ? `${spaceName.slice(0, 20)}...` : spaceName}

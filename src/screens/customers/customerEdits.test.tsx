@@ -213,10 +213,14 @@ describe('customer edit', () => {
 });
 
 describe('sign-up acceptance', () => {
-  test('accepts the request for the working space the admin keeps or picks', async () => {
+  test('shows the requested location read-only and accepts the request for it', async () => {
     const [request] = (await inject('GET', 'auth/admin/get-all-unapproved-user')).response;
     const post = jest.spyOn(API_REQUEST, 'postData');
     open(SCREENS.NEW_CUSTOMER_DETAIL, NewCustomerDetail, { customer: request });
+    expect(await screen.findByText('Selected Location')).toBeTruthy();
+    expect(screen.getByText(request.workingSpace[0].name)).toBeTruthy();
+    // No picker: the location cannot be changed here.
+    expect(screen.queryByRole('button', { name: /location/i })).toBeNull();
     fireEvent.press(await screen.findByText('Accept'));
     fireEvent.press(await screen.findByText('Yes, Accept'));
     expect(await screen.findByText('Request Accepted')).toBeTruthy();

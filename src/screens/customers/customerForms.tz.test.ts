@@ -6,7 +6,6 @@ import {
   registrationBody,
   saveErrors,
 } from './addCustomerForms';
-import { bookingPartyOf } from './AddCustomerPanel';
 import { companyEditBody, companyEditErrors, companyEditForm, comparisonOf } from './CompanyEdit';
 import { editErrors, editFormOf, hasChanges, ndaChoiceOf, referenceOf } from './customerEditForm';
 import { walletCreditRequest } from './customerFormsApi';
@@ -136,22 +135,6 @@ describe('the registration body', () => {
     await expect(
       registrationBody('owner', fullOwner(), emptyIndividualForm(), fullCompany(), [], refused),
     ).rejects.toMatchObject({ error: true });
-  });
-
-  it.each([
-    [
-      'owner',
-      { _id: 'u1', company: { _id: 'c1', companyName: 'Kapoor Studio' } },
-      { userId: 'c1', customerName: 'Kapoor Studio', userType: 'COMPANY' },
-    ],
-    [
-      'individual_member',
-      { _id: 'u2', firstName: 'Ana', lastName: 'Roy' },
-      { userId: 'u2', customerName: 'Ana Roy', userType: 'INDIVIDUAL' },
-    ],
-    ['employee', null, { userId: '', customerName: '' }],
-  ])('after a %s registration the booking form opens for %j', (role, reply, party) => {
-    expect(bookingPartyOf(role, reply)).toEqual(party);
   });
 });
 

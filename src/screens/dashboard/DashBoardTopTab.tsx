@@ -106,7 +106,8 @@ export default function DashBoardTopTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  // The tab pages stand side by side; the one not shown must not widen a browser's page.
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, overflow: 'hidden' },
   bar: { flexDirection: 'row', backgroundColor: COLORS.WHITE, elevation: 2 },
   tab: {
     flex: 1,

@@ -155,3 +155,27 @@ test('an edit buffer is applied to the listed lead at once', () => {
     requirement: [{ interestedOffering: ['Cabin'], interestedOfficeSpace: ['B'] }],
   });
 });
+
+test.each([
+  ['the main stack', true],
+  ["the attendance device's stack", false],
+])('on %s, Follow Up and Edit show only where they lead somewhere', async (_stack, full) => {
+  const probe = (name: string) => (
+    <Stack.Screen key={name} name={name}>
+      {() => <Text>{name}</Text>}
+    </Stack.Screen>
+  );
+  renderStack(
+    <>
+      <Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />
+      {[SCREENS.ADD_LEADS, SCREENS.LEAD_CONVERSATION].map(probe)}
+      {full ? [SCREENS.EDIT_LEAD, SCREENS.FOLLOW_UP_LEADS].map(probe) : null}
+    </>,
+  );
+  await screen.findByText('Kavya Menon');
+  fireEvent.press(screen.getByLabelText('Lead options'));
+  expect(screen.queryByText('Follow Up')).toBe(full ? screen.getByText('Follow Up') : null);
+  fireEvent.press(screen.getByLabelText('Options of Kavya Menon'));
+  expect(screen.getByText('Conversations')).toBeTruthy();
+  expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
+});

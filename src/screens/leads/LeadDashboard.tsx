@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
 import { MenuSheet } from '../../app/MenuSheet';
+import { canNavigateTo } from '../../app/navigation/navigate';
 import { SCREENS } from '../../app/routes';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';
@@ -233,15 +234,18 @@ export default function LeadDashboard() {
       </View>
       {optionsOpen ? (
         <View style={[styles.options, GlobalStyles.shadow]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              setOptionsOpen(false);
-              navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
-            }}
-          >
-            <Text style={styles.option}>Follow Up</Text>
-          </Pressable>
+          {/* The attendance device's stack has no follow-up list: no entry that does nothing. */}
+          {canNavigateTo(navigation, SCREENS.FOLLOW_UP_LEADS) ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setOptionsOpen(false);
+                navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
+              }}
+            >
+              <Text style={styles.option}>Follow Up</Text>
+            </Pressable>
+          ) : null}
           {role === ROLE.ADMIN ? (
             <>
               <View style={styles.divider} />

@@ -13,6 +13,7 @@ import { Container } from '../../components/frame/Container';
 import { SVG_XML } from '../../components/icons';
 import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
+import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
 import { dayjs } from '../../utils/dates';
@@ -33,7 +34,9 @@ function Line({ label, value }: { label: string; value?: unknown }) {
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.colon}> : </Text>
-      <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text style={[styles.value, wrapAnywhere]}>
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
     </View>
   );
 }

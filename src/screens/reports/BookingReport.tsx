@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { width } from '../../app/routes';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../components/pickers/spaceTypes';
-import { TextH4 } from '../../components/Texts';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { generateCustomerGraph } from './chart/chartPages';
@@ -75,8 +74,7 @@ export default function BookingReport() {
   const boxes = bookingBoxes(report);
 
   return (
-    <ReportFrame title="">
-      <TextH4 title={BOOKING_TEXTS.TITLE} />
+    <ReportFrame title={BOOKING_TEXTS.TITLE}>
       <View style={styles.picker}>
         <Text style={styles.label}>Select Location</Text>
         <SpaceSelectorDropDown

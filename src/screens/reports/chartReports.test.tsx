@@ -172,6 +172,9 @@ test('booking boxes add whole parts and round each kind', () => {
 
 test('the booking report asks for its first space with UTC instants', async () => {
   open(BookingReport);
+  // Its title stands in the title bar, as every report's does.
+  const [titleBar] = screen.getAllByRole('header');
+  expect(titleBar).toHaveTextContent('Booking Report');
   await waitFor(async () => expect(await requestsTo('report/booking-report')).toHaveLength(1));
   const [request] = await requestsTo('report/booking-report');
   const query = new URL(request.url, 'http://x').searchParams;

@@ -31,7 +31,7 @@ export interface BookingAcceptDeniedCardProps {
   showButton?: boolean;
   showTrash?: boolean;
   archiveOrDeleteBooking?: () => void;
-  /** Handed by every list; the card's body answers no tap. */
+  /** A tap on the card's body: opens the booking's detail for those who may see it. */
   onCardPress?: () => void;
 }
 
@@ -41,6 +41,7 @@ export function BookingAcceptDeniedCard({
   showButton = true,
   showTrash,
   archiveOrDeleteBooking,
+  onCardPress,
 }: BookingAcceptDeniedCardProps) {
   const { userDetail } = useGlobalVariable();
   const first = item.bookings?.[0];
@@ -50,6 +51,9 @@ export function BookingAcceptDeniedCard({
     showButton;
   const trash =
     showTrash === true && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE);
+  const openDetail = () => {
+    if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onCardPress?.();
+  };
 
   return (
     <View style={cardStyles.card}>
@@ -68,24 +72,32 @@ export function BookingAcceptDeniedCard({
           </Pressable>
         )}
       </View>
-      <View style={styles.row}>
-        <Text style={cardStyles.small}>{cardMember(item)}</Text>
-        <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
-      </View>
-      <View style={styles.line} />
-      <Text style={[cardStyles.space, styles.spaceGap]}>{shortName(item.workingSpace?.name)}</Text>
-      <View style={styles.row}>
-        <View>
-          <Text style={cardStyles.small}>{`Booked For :  ${phoneDate(first?.startTime)}`}</Text>
-          <Text style={cardStyles.small}>
-            {`(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Conference booking of ${cardHeading(item)}`}
+        onPress={openDetail}
+      >
+        <View style={styles.row}>
+          <Text style={cardStyles.small}>{cardMember(item)}</Text>
+          <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
+        </View>
+        <View style={styles.line} />
+        <Text style={[cardStyles.space, styles.spaceGap]}>
+          {shortName(item.workingSpace?.name)}
+        </Text>
+        <View style={styles.row}>
+          <View>
+            <Text style={cardStyles.small}>{`Booked For :  ${phoneDate(first?.startTime)}`}</Text>
+            <Text style={cardStyles.small}>
+              {`(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
+            </Text>
+          </View>
+          <Text style={[styles.status, { color: conferenceStatusTint(first) }]}>
+            {conferenceStatusText(first)}
           </Text>
         </View>
-        <Text style={[styles.status, { color: conferenceStatusTint(first) }]}>
-          {conferenceStatusText(first)}
-        </Text>
-      </View>
-      <OfferingBox offeringType={first?.conference?.name} offeringCount="" showCross="" />
+        <OfferingBox offeringType={first?.conference?.name} offeringCount="" showCross="" />
+      </Pressable>
       {decide && (
         <View style={[styles.row, styles.decision]}>
           <MediumButton

@@ -80,8 +80,8 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
   };
 
   /**
-   * A date-and-reason sheet's request has ended: the sheet closes, the outcome shows, and a
-   * success loads the list again.
+   * A date-and-reason sheet's request has ended: the outcome shows; a success closes the sheet
+   * and loads the list again, a failure leaves the sheet open with what was typed.
    */
   const sheetDone = (
     sheet: RefObject<PopupHandle | null>,
@@ -91,11 +91,11 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
   ) => {
     if (!isMounted()) return;
     setSheetLoader(false);
-    sheet.current?.closeOptions();
     if (failed) {
       showAlert(failText, 'error');
       return;
     }
+    sheet.current?.closeOptions();
     showAlert(doneText, 'done');
     reloadLater();
   };
@@ -188,6 +188,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         ref={noticeSheet}
         title="Start Notice Period"
         subreason="Notice Reason"
+        boxType="notice"
         buttonText="Submit"
         loader={sheetLoader}
         onPress={(date, reason) => void noticePeriodBooking(date, reason)}

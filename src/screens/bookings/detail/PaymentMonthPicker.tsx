@@ -1,6 +1,7 @@
 // The month picker of the booking detail: one year at a time with arrows between the years, the
-// months of the booking in that year as buttons, the chosen one highlighted. It opens on the last
-// year with its last month chosen, and keeps the last choice until the range of months changes.
+// months of the booking in that year as buttons, the chosen one highlighted. It opens on the
+// present month when the booking spans it (an open-ended booking runs for centuries), else on the
+// last year with its last month chosen, and keeps the last choice until the range of months changes.
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { monthsMapping, type ShortMonthName } from '../../../constants/calendar';
-import type { YearMonths } from '../../../utils/dates';
+import { getMonthsBetweenDatesWithObject, type YearMonths } from '../../../utils/dates';
 
 export interface PaymentMonthPickerProps {
   data: readonly YearMonths[];
@@ -27,6 +28,12 @@ interface Shown {
 }
 
 const lastOf = (data: readonly YearMonths[]): Shown => {
+  const now = new Date();
+  const present = getMonthsBetweenDatesWithObject(now, now)[0];
+  const presentIndex = data.findIndex((entry) => entry.year === present?.year);
+  if (presentIndex >= 0 && data[presentIndex].months.includes(present.months[0])) {
+    return { index: presentIndex, chosen: present.months[0] };
+  }
   const index = data.length - 1;
   const months = data[index]?.months ?? [];
   return { index, chosen: months[months.length - 1] ?? '' };

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { COLORS } from '../../../constants/colors';
 import { findBannerPicture } from '../../../constants/pictures';
 import type { BannerEntry } from '../records';
@@ -53,8 +54,15 @@ export function BannerArt({
       />
       <View style={[styles.circle, styles.large, { backgroundColor: colors.circle }]} />
       <View style={styles.texts}>
-        <Text style={[styles.heading, { fontSize: sizes.heading }]}>{heading ?? ''}</Text>
-        <Text style={[styles.subHeading, { fontSize: sizes.subHeading }]}>{subHeading ?? ''}</Text>
+        <Text style={[styles.heading, wrapAnywhere, { fontSize: sizes.heading }]} numberOfLines={1}>
+          {heading ?? ''}
+        </Text>
+        <Text
+          style={[styles.subHeading, wrapAnywhere, { fontSize: sizes.subHeading }]}
+          numberOfLines={2}
+        >
+          {subHeading ?? ''}
+        </Text>
       </View>
       {picture ? (
         <View style={styles.picture}>

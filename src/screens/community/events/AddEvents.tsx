@@ -35,9 +35,22 @@ const POSTER_MISSING = 'Select Event Poster';
 
 type PickFor = 'date' | 'startTime' | 'endTime';
 
+const EVENT_NOT_CREATED = 'Event not created';
+
+/**
+ * What a failed create shows: the server's own reason for a refused request (4xx), otherwise the
+ * app's text. The HTTP client's wording ("Request failed with status code 500") is not for users.
+ */
 function failureMessage(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Event not created';
+  if (typeof failure === 'string' && failure !== '') return failure;
+  const reply = (failure as { response?: { status?: unknown; data?: { message?: unknown } } })
+    ?.response;
+  const status = typeof reply?.status === 'number' ? reply.status : 0;
+  const message = reply?.data?.message;
+  if (status >= 400 && status < 500 && typeof message === 'string' && message !== '') {
+    return message;
+  }
+  return EVENT_NOT_CREATED;
 }
 
 export function AddEvents() {
@@ -106,7 +119,7 @@ export function AddEvents() {
   const addNewEvents = () =>
     runSave(async () => {
       if (image === '' || date === '' || form.startTime === '' || form.endTime === '') {
-        throw 'Event not created';
+        throw EVENT_NOT_CREATED;
       }
       try {
         await logClickedEvent(ANALYTICS_EVENT.ADD_EVENT);

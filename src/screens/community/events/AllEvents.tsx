@@ -10,7 +10,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -129,10 +128,7 @@ export function AllEvents() {
               <BottomSeperator />
             </View>
           }
-          onMomentumScrollEnd={list.onScrollEnd}
-          // Browsers report no momentum; the end of a plain scroll counts there.
-          onScroll={Platform.OS === 'web' ? list.onScrollEnd : undefined}
-          scrollEventThrottle={100}
+          {...list.scrollProps}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         />
       )}

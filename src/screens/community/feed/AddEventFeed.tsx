@@ -12,7 +12,7 @@ import { uploadMultipleImages } from '../../../services/media';
 import { newPostBody, NewPostScreen, POST_DONE, POST_FAILED, useNewPost } from './AddFeed';
 import { createPost } from './feedApi';
 import { PhotoRow } from './PhotoRow';
-import { GUIDELINES_TEXT, isVideo, pictureIsAccepted, VIDEO_TEXT } from './pictures';
+import { isVideo, pictureRefusal, VIDEO_TEXT } from './pictures';
 
 export const EVENT_DISCARD_TEXT =
   'You haven’t finished your post yet Are you sure want to leave and discard your post';
@@ -35,11 +35,11 @@ export function AddEventFeed() {
 
   const checkingImageContent = async (file: PickedImage) => {
     popups.showLoading('Checking image content...');
-    const accepted = isVideo(file.uri) || (await pictureIsAccepted(file.uri));
+    const refusal = isVideo(file.uri) ? null : await pictureRefusal(file.uri);
     if (!popups.isMounted()) return;
     popups.closeLoading();
-    if (accepted) setPhotos((list) => [...list, file]);
-    else popups.showResult(GUIDELINES_TEXT, 'error');
+    if (!refusal) setPhotos((list) => [...list, file]);
+    else popups.showResult(refusal, 'error');
   };
 
   return (

@@ -11,7 +11,7 @@ import { POST_TYPE } from '../../../constants/statuses';
 import { imagePicker } from '../../../platform/imagePicker';
 import { uploadFileToS3 } from '../../../services/media';
 import { createPost } from './feedApi';
-import { GUIDELINES_TEXT, pictureIsAccepted } from './pictures';
+import { pictureRefusal } from './pictures';
 import {
   PostFormFrame,
   smallButtonText,
@@ -88,13 +88,13 @@ export function AddFeed() {
     const outcome = await imagePicker.pickFromGallery();
     if (outcome.status !== 'picked') return;
     setChecking(true);
-    const accepted = await pictureIsAccepted(outcome.image.path);
+    const refusal = await pictureRefusal(outcome.image.path);
     if (!post.popups.isMounted()) return;
-    if (accepted) {
+    if (!refusal) {
       setPicture(toPickedImage(outcome.image.path));
     } else {
       setPicture(null);
-      post.popups.showResult(GUIDELINES_TEXT, 'error');
+      post.popups.showResult(refusal, 'error');
     }
     setChecking(false);
   };

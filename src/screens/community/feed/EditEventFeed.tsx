@@ -12,7 +12,7 @@ import { RESULT_CLOSE_MS } from '../usePopups';
 import { EditPostScreen, useEditedFeed, usePostEdit } from './EditFeed';
 import { editPost } from './feedApi';
 import { PhotoRow } from './PhotoRow';
-import { GUIDELINES_TEXT, isVideo, pictureIsAccepted, VIDEO_TEXT } from './pictures';
+import { isVideo, pictureRefusal, VIDEO_TEXT } from './pictures';
 
 export function EditEventFeed() {
   const feed = useEditedFeed();
@@ -54,10 +54,10 @@ export function EditEventFeed() {
       return;
     }
     popups.showLoading('Uploading new image');
-    const accepted = await pictureIsAccepted(file.uri);
-    if (!accepted) {
+    const refusal = await pictureRefusal(file.uri);
+    if (refusal) {
       popups.closeLoading();
-      popups.showResult(GUIDELINES_TEXT, 'error');
+      popups.showResult(refusal, 'error');
       return;
     }
     const upload = await uploadFileToS3(file, S3_BUCKET_FOLDER_NAME.EVENTS_FILES).catch(() => null);

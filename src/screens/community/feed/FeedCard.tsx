@@ -10,6 +10,7 @@ import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { COLORS } from '../../../constants/colors';
 import { POST_REACTIONS, POST_TYPE } from '../../../constants/statuses';
 import { timeAgoOrDate } from '../../../utils/dates';
@@ -80,8 +81,8 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
           />
         )
       ) : null}
-      {item.title ? <Text style={styles.title}>{toText(item.title)}</Text> : null}
-      <Text style={styles.text}>
+      {item.title ? <Text style={[styles.title, wrapAnywhere]}>{toText(item.title)}</Text> : null}
+      <Text style={[styles.text, wrapAnywhere]}>
         {expanded ? item.description : text.shown}
         {text.cut ? (
           <Text

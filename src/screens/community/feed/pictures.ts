@@ -26,12 +26,19 @@ async function base64Of(uri: string): Promise<string> {
   });
 }
 
-/** True only when the moderation service accepted the picture; unread or unanswered is false. */
-export async function pictureIsAccepted(uri: string): Promise<boolean> {
+export const UNCHECKED_TEXT = 'Image could not be checked, try again.';
+
+/**
+ * Why a picture may not be kept: null when the moderation service accepted it, the guidelines
+ * text when it refused it, and a try-again text when it could not be asked or read the picture
+ * (that says nothing about the picture itself).
+ */
+export async function pictureRefusal(uri: string): Promise<string | null> {
   try {
     const answer = await checkImageContent({ data: await base64Of(uri) });
-    return answer?.canUpload === true;
+    if (!answer) return UNCHECKED_TEXT;
+    return answer.canUpload === true ? null : GUIDELINES_TEXT;
   } catch {
-    return false;
+    return UNCHECKED_TEXT;
   }
 }

@@ -30,6 +30,13 @@ test('text is cut after 20 pieces split at single spaces', () => {
   expect(cutText(`${twenty} extra`)).toEqual({ shown: twenty, cut: true });
   // Two spaces make an empty piece; a line break does not split.
   expect(cutText(`a  b\nc`, 2)).toEqual({ shown: 'a ', cut: true });
+  // An unbroken word is one piece: it is cut by characters.
+  expect(cutText('x'.repeat(5000))).toEqual({ shown: 'x'.repeat(200), cut: true });
+  expect(cutText(`short ${'y'.repeat(300)}`)).toEqual({
+    shown: `short ${'y'.repeat(194)}`,
+    cut: true,
+  });
+  expect(cutText('z'.repeat(200))).toEqual({ shown: 'z'.repeat(200), cut: false });
 });
 
 test.each([

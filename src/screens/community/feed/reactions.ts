@@ -40,10 +40,19 @@ export function hasReacted(list: CommunityUser[] | undefined, user: CommunityUse
   return !!user && holds(list, user._id);
 }
 
-/** The text cut to 20 pieces (split at single spaces), and whether it was cut. */
+/** The longest collapsed text: 20 pieces of ordinary words stay well under it. */
+export const CUT_TEXT_MAX_CHARS = 200;
+
+/**
+ * The text cut to 20 pieces (split at single spaces), and whether it was cut. Pieces without
+ * spaces can be of any length, so the collapsed text is also cut to 200 characters.
+ */
 export function cutText(text: unknown, limit = 20): { shown: string; cut: boolean } {
   const whole = typeof text === 'string' ? text : '';
   const pieces = whole.split(' ');
-  if (pieces.length <= limit) return { shown: whole, cut: false };
-  return { shown: pieces.slice(0, limit).join(' '), cut: true };
+  const byPieces = pieces.length <= limit ? whole : pieces.slice(0, limit).join(' ');
+  if (byPieces.length > CUT_TEXT_MAX_CHARS) {
+    return { shown: byPieces.slice(0, CUT_TEXT_MAX_CHARS), cut: true };
+  }
+  return { shown: byPieces, cut: byPieces !== whole };
 }

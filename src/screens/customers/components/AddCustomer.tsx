@@ -8,7 +8,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import type { MemberFormProps } from './AddEmployee';
 import { ActionRow } from './FormBits';
 import { AgreementBlock, DocumentsBlock, useMemberInput } from './MemberBlocks';
-import { CompanySummary } from './CompanySummary';
+import { CompanyDetailCard, type CompanyCardValues } from './CompanyDetailCard';
 import { PersonFields, type CustomerForm } from './PersonFields';
 
 export const COMPANY_INCOMPLETE = 'Please fill all company detail properly';
@@ -44,7 +44,12 @@ export function AddCustomer({
         onPickDob={() => open('dob', true)}
       />
       {companyHasData(company) ? (
-        <CompanySummary company={company} error={companyDataError} onEdit={openComapnymodal} />
+        // Not saved yet: the card offers only its lower pencil, which opens the details sheet.
+        <CompanyDetailCard
+          company={company as CompanyCardValues}
+          isError={companyDataError}
+          onPress={openComapnymodal}
+        />
       ) : (
         <ActionRow
           value="Add Company details"

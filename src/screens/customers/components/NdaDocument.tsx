@@ -38,10 +38,11 @@ export async function pickNda(kind: DocumentKind): Promise<NdaChoice | null | st
   }
   const outcome = await imagePicker.pickFromGallery();
   if (outcome.status !== 'picked') return null;
-  const { path, size } = outcome.image;
+  const { path, size, name } = outcome.image;
   if (typeof size === 'number' && size > MAX_CROPPED_BYTES) return FILE_TOO_LARGE;
   return {
-    data: { name: lastSegment(path), type: PICKED_IMAGE_TYPE, uri: path },
+    // A browser's blob: address ends in an id, not the file's name.
+    data: { name: name || lastSegment(path), type: PICKED_IMAGE_TYPE, uri: path },
     docType: 'image',
   };
 }

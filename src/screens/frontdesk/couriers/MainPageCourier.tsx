@@ -13,8 +13,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { SCREENS } from '../../../app/routes';
@@ -25,8 +23,8 @@ import { NoData } from '../../../components/frame/NoData';
 import { SearchBar } from '../../../components/inputs';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
+import { useScrollEnd } from '../../../hooks/scrollEnd';
 import { getAllUsers } from '../../../services/bookingService';
-import { isScrollviewCloseToBottom } from '../../../utils/lists';
 import { pageOf } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { CourierCustomerCard, type FoundUser } from './components/CourierCustomerCard';
@@ -91,10 +89,7 @@ export default function MainPageCourier() {
     p.more = false;
     setLoadingMore(false);
   };
-
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollviewCloseToBottom(e.nativeEvent)) void retrieveMore();
-  };
+  const scrollEnd = useScrollEnd(retrieveMore);
 
   return (
     <View style={styles.screen}>
@@ -125,8 +120,7 @@ export default function MainPageCourier() {
       <ScrollView
         style={styles.list}
         keyboardShouldPersistTaps="handled"
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        {...scrollEnd}
       >
         {users.length === 0 ? (
           <View style={styles.empty}>

@@ -9,8 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
@@ -25,8 +23,8 @@ import { NewCustomDropDown } from '../../../components/inputs';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
+import { useScrollEnd } from '../../../hooks/scrollEnd';
 import { getAllAttendanceUsers } from '../../../services/userService';
-import { isScrollviewCloseToBottom } from '../../../utils/lists';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
 import { ComplainCard, type Complaint } from './components/ComplainCard';
@@ -114,6 +112,7 @@ export default function ComplainList() {
     s.more = false;
     setLoadingMore(false);
   };
+  const scrollEnd = useScrollEnd(loadMore);
 
   useEffect(() => {
     if (isAdmin) {
@@ -136,10 +135,6 @@ export default function ComplainList() {
     setRefreshing(false);
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollviewCloseToBottom(e.nativeEvent)) void loadMore();
-  };
-
   return (
     <View style={styles.screen}>
       {role === ROLE.WORKER ? (
@@ -147,8 +142,7 @@ export default function ComplainList() {
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        {...scrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
       >
         {isAdmin ? (

@@ -8,8 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
@@ -22,7 +20,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE, SUPER_ADMIN_SUPPORT_PHONE } from '../../../constants/roles';
-import { isScrollviewCloseToBottom } from '../../../utils/lists';
+import { useScrollEnd } from '../../../hooks/scrollEnd';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
@@ -81,17 +79,13 @@ export default function Support() {
     s.more = false;
     setLoadingMore(false);
   };
-
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollviewCloseToBottom(e.nativeEvent)) void loadMore();
-  };
+  const scrollEnd = useScrollEnd(loadMore);
 
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      onMomentumScrollEnd={onScrollEnd}
-      onScrollEndDrag={onScrollEnd}
+      {...scrollEnd}
     >
       <View style={styles.contact}>
         <Pressable

@@ -5,8 +5,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { canNavigateTo } from '../../../app/navigation/navigate';
 import { SCREENS } from '../../../app/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -92,14 +94,19 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         if (await openWhatsApp(lead.phoneNumber)) setMenuOpen(false);
       },
     },
-    {
-      label: 'Edit',
-      icon: SVG_XML.EDIT_PENCIL,
-      run: () => {
-        navigation.navigate(SCREENS.EDIT_LEAD, { lead });
-        setMenuOpen(false);
-      },
-    },
+    // Only where this stack can edit a lead (the attendance device's cannot).
+    ...(canNavigateTo(navigation, SCREENS.EDIT_LEAD)
+      ? [
+          {
+            label: 'Edit',
+            icon: SVG_XML.EDIT_PENCIL,
+            run: () => {
+              navigation.navigate(SCREENS.EDIT_LEAD, { lead });
+              setMenuOpen(false);
+            },
+          },
+        ]
+      : []),
     {
       label: 'Conversations',
       icon: SVG_XML.COMMENTS,
@@ -131,7 +138,9 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           )}
         </Pressable>
         <View style={styles.nameBlock}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {name}
+          </Text>
           <Text style={styles.status}>{`${toText(status)}!`}</Text>
         </View>
         <Pressable
@@ -159,7 +168,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         <KeyValueText title="Follow up date" value={day(lead.followUpDate)} />
       ) : null}
       <KeyValueText title="Contacted space" value={lead.workingSpace?.name ?? ''} />
-      <KeyValueText title="Lead from" value={lead.location ?? ''} />
+      <KeyValueText title="Lead from" value={lead.location ?? ''} numberOfLines={3} />
       <KeyValueText title="Lead type" value={leadTypeLabel(lead)} />
       {lead.leadType?.type === 'company' && lead.leadType.companyName ? (
         <KeyValueText title="Company name: " value={lead.leadType.companyName} />

@@ -7,6 +7,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { KeyValueText } from '../../../components/rows/KeyValueText';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { COLORS } from '../../../constants/colors';
 import { dayjs } from '../../../utils/dates';
 import { firstRequirement, leadTypeLabel, type Lead, type LeadConversation } from '../records';
@@ -37,7 +38,9 @@ export function LeadFollowUpCard({
     >
       <View style={styles.row}>
         <FollowUpDoneBox conversationId={item._id} done={!!item.isConverstionDone} />
-        <Text style={styles.description}>{description}</Text>
+        <Text style={[styles.description, wrapAnywhere]} numberOfLines={4}>
+          {description}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit conversation"
@@ -48,7 +51,9 @@ export function LeadFollowUpCard({
         </Pressable>
       </View>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{toText(lead.leadName)}</Text>
+        <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+          {toText(lead.leadName)}
+        </Text>
         <ActionButtons phone={lead.phoneNumber} email={lead.email} leadId={lead._id} />
       </View>
       <Text style={styles.status}>{toText(lead.status)}</Text>
@@ -59,7 +64,12 @@ export function LeadFollowUpCard({
         dotsColor={COLORS.BLACK}
       />
       <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} dotsColor={COLORS.BLACK} />
-      <KeyValueText title="Lead from" value={lead.location ?? ''} dotsColor={COLORS.BLACK} />
+      <KeyValueText
+        title="Lead from"
+        value={lead.location ?? ''}
+        dotsColor={COLORS.BLACK}
+        numberOfLines={3}
+      />
       <KeyValueText title="Lead Type:" value={leadTypeLabel(lead)} dotsColor={COLORS.BLACK} />
       <View style={styles.requirements}>
         <RequirementRow

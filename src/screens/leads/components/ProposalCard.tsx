@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '../../../app/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
+import { wrapAnywhere } from '../../../components/textWrap';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { proposalStatusOf } from '../../../constants/statuses';
@@ -13,7 +14,11 @@ import type { Proposal } from '../records';
 import { toText } from '../../../utils/text';
 
 function Line({ label, value }: { label: string; value?: string }) {
-  return <Text style={styles.line}>{`${label} : ${value ?? ''}`}</Text>;
+  return (
+    <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
+      {`${label} : ${value ?? ''}`}
+    </Text>
+  );
 }
 
 export function ProposalCard({ item }: { item: Proposal; index: number }) {
@@ -29,7 +34,9 @@ export function ProposalCard({ item }: { item: Proposal; index: number }) {
     >
       <View style={styles.top}>
         <View style={styles.titleBlock}>
-          <Text style={styles.name}>{toText(item.leadId?.leadName)}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {toText(item.leadId?.leadName)}
+          </Text>
           <Text style={[styles.status, { color: badge?.color ?? COLORS.GREY }]}>
             {badge?.name ?? item.status?.statusValue ?? ''}
           </Text>

@@ -130,8 +130,7 @@ export default function AppActivityDashboard() {
         style={styles.body}
         // the entries hold no control: the list itself takes the keyboard's focus to scroll
         tabIndex={0}
-        onMomentumScrollEnd={list.onScrollEnd}
-        onScrollEndDrag={list.onScrollEnd}
+        {...list.scrollProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {list.loading ? (

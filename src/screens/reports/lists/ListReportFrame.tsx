@@ -7,13 +7,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ScrollViewProps,
 } from 'react-native';
 
 import { width } from '../../../app/routes';
 import { Header } from '../../../components/frame/Header';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { FONT_FAMILY } from '../../../components/theme';
+import type { ScrollEndProps } from '../../../hooks/scrollEnd';
 import { COLORS } from '../../../constants/colors';
 import { DateSelectorNew } from '../components/DateSelector';
 import type { ReportFilter } from '../useReportRequest';
@@ -39,7 +39,7 @@ interface Props {
   showUser?: boolean;
   onRange: (field: keyof ReportFilter, value: string) => void;
   list: {
-    onScrollEnd: NonNullable<ScrollViewProps['onScrollEndDrag']>;
+    scrollProps: ScrollEndProps;
     loadingMore: boolean;
     /** The first page failed and nothing is shown: a notice with "Retry" stands in for the cards. */
     failed?: boolean;
@@ -71,8 +71,7 @@ export function ListReportFrame({
       <Header isIcon showArrowText leftArrowText={title} showUser={showUser} />
       <ScrollView
         style={styles.body}
-        onMomentumScrollEnd={list.onScrollEnd}
-        onScrollEndDrag={list.onScrollEnd}
+        {...list.scrollProps}
         keyboardShouldPersistTaps="handled"
       >
         <DateSelectorNew

@@ -3,7 +3,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -59,10 +58,7 @@ export function PagedList<T>({
           <BottomSeperator />
         </View>
       }
-      onMomentumScrollEnd={list.onScrollEnd}
-      // Browsers report no momentum; the end of a plain scroll counts there.
-      onScroll={Platform.OS === 'web' ? list.onScrollEnd : undefined}
-      scrollEventThrottle={100}
+      {...list.scrollProps}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       contentContainerStyle={contentContainerStyle}
     />

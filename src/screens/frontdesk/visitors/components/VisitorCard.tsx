@@ -10,6 +10,7 @@ import { ICON_SVG, SVG_XML } from '../../../../components/icons';
 import type { PopupHandle } from '../../../../components/popups/handles';
 import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';
 import { SvgIcon } from '../../../../components/SvgIcon';
+import { wrapAnywhere } from '../../../../components/textWrap';
 import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { VISITOR_TYPE } from '../../../../constants/options';
@@ -27,7 +28,7 @@ const localTime = (iso: unknown) => dayjs(iso as string).format('hh:mm A');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (
-    <Text style={styles.line}>
+    <Text style={[styles.line, wrapAnywhere]}>
       <Text style={styles.label}>{label}</Text>
       {toText(value)}
     </Text>
@@ -108,7 +109,9 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
                 <Image source={{ uri: image }} style={styles.photo} />
               </Pressable>
             ) : null}
-            <Text style={styles.name}>{name}</Text>
+            <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+              {name}
+            </Text>
             {canEdit ? (
               <Pressable
                 accessibilityRole="button"
