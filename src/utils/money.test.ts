@@ -241,7 +241,7 @@ describe('typed amounts', () => {
     ['31000.505', null],
     ['1.2.3', null],
     ['.5', null],
-    ['31000.', null],
+    ['31000.', 3100000n],
     ['₹100', null],
     ['abc', null],
     ['Infinity', null],

@@ -81,11 +81,11 @@ export function fromPaise(paise: number): number {
 /** Shown (and the form refused) when a money field holds no plain amount. */
 export const AMOUNT_REFUSED = 'Enter the amount in digits, with at most two decimals';
 
-const AMOUNT_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
+const AMOUNT_TEXT = /^(\d+)(?:\.(\d{0,2}))?$/;
 
 /**
- * A typed amount read exactly as written: digits, optionally a point and one or two decimals
- * ("31000", "31000.5", "31000.50"), blanks around it allowed. Anything else — a sign, an exponent,
+ * A typed amount read exactly as written: digits, optionally a point and up to two decimals
+ * ("31000", "31000.", "31000.5", "31000.50"), blanks around it allowed. Anything else — a sign, an exponent,
  * a comma, a second point, a third decimal — is refused with `AMOUNT_REFUSED`, never trimmed to
  * its digits. A number is taken when it is finite, not negative and has at most two decimals.
  */
@@ -111,6 +111,23 @@ export function amountError(value: unknown): string {
   if (typeof value === 'string' && value.trim() === '') return '';
   const read = readAmount(value);
   return 'error' in read ? read.error : '';
+}
+
+/**
+ * A typed count (whole days, coupons, seats): the new text when it is digits only (or empty),
+ * otherwise the previous one — a sign, a point or a letter is refused, not stripped off.
+ */
+export function nextCountText(previous: string, typed: string): string {
+  return /^\d*$/.test(typed) ? typed : previous;
+}
+
+/** The first refusal text among money fields, or "" when every one is empty or an amount. */
+export function firstAmountError(...values: unknown[]): string {
+  for (const value of values) {
+    const error = amountError(value);
+    if (error !== '') return error;
+  }
+  return '';
 }
 
 /** A typed amount as the number sent (31000.5 for "31000.50"); null when it is refused. */

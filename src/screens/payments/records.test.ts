@@ -72,6 +72,10 @@ test.each([
   [' ', false],
   ['1', true],
   ['10', true],
+  ['-3', false],
+  ['3.5', false],
+  ['abc', false],
+  ['1e2', false],
 ])('days text %p is taken: %p', (text, taken) => {
   expect(acceptsValidity(text)).toBe(taken);
 });

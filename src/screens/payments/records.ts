@@ -87,9 +87,9 @@ export function passUpdateBody(passId: string, form: PassForm) {
   return { passId, ...passCreateBody(form) };
 }
 
-/** A days text is taken when it is empty or does not read as the number 0. */
+/** A days text is taken when it is empty or whole days (digits only) other than 0. */
 export function acceptsValidity(text: string): boolean {
-  return text === '' || Number(text) !== 0;
+  return text === '' || (/^\d+$/.test(text) && Number(text) !== 0);
 }
 
 /** A text that reads as a decimal number becomes it (blanks alone read as 0); the rest stays. */

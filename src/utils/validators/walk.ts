@@ -1,5 +1,6 @@
 // The common walk of every form validator: the form's entries in order, each known field tested by
 // its rules, the first failing rule giving the field's text.
+import { amountError } from '../money';
 
 /** A form as the screen holds it: field name to value, in the order the screen wrote them. */
 export type FormValues = Readonly<Record<string, unknown>> | null | undefined;
@@ -113,3 +114,6 @@ export const exactlyTenDigits =
       ? undefined
       : text;
   };
+
+/** Rule for money fields: a text that is no plain amount (sign, exponent, comma, 3 decimals). */
+export const plainAmount: Rule = (value) => amountError(value) || undefined;
