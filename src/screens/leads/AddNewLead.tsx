@@ -82,7 +82,7 @@ export function leadFormErrors(
   const errors = checkLeadForm({ ...form, type: leadType });
   if (spaces.length === 0) errors.push(L.LEAD_SPACE_REQUIRED);
   if (offerings.length === 0) errors.push(L.LEAD_OFFERING_REQUIRED);
-  if (offerings.includes('Other') && form.reason === '') errors.push(L.LEAD_OTHER_REASON);
+  if (offerings.includes('Other') && form.reason.trim() === '') errors.push(L.LEAD_OTHER_REASON);
   if (form.email !== '' && !ValidateEmail(form.email))
     errors.push(ERROR_MESSAGE.EMAIN_WRONG_FORMAT);
   return errors;

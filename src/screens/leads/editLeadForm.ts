@@ -52,8 +52,9 @@ export function editStateOf(lead: Lead): EditLeadState {
   };
 }
 
-const filled = (v: unknown) => typeof v === 'string' && v !== '';
-const moreThanBlanks = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+/** A text with more than blanks in it. */
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+const moreThanBlanks = filled;
 
 /** One message per failing key; where two rules of a key fail, the later one's. */
 export function editLeadErrors(s: EditLeadState): string[] {

@@ -3,6 +3,7 @@
 // vendor and coupon form checks.
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { PASSES_TYPES } from '../../constants/statuses';
+import { readAmount } from '../../utils/money';
 
 // ---- passes ----
 
@@ -223,7 +224,9 @@ export interface VendorFields {
   terms: string;
 }
 
-const missing = (v: unknown) => v === undefined || v === null || v === '';
+/** Missing, or a text of blanks only. */
+const missing = (v: unknown) =>
+  v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
 
 /** Every failing rule of the vendor form; an empty phone fails both of its rules. */
@@ -245,11 +248,23 @@ export interface CouponFields {
   totalCoupon: string;
 }
 
+/** Shown when the discount is no percentage from 0 to 100 (two decimals at most). */
+export const COUPON_PERCENT_REFUSED = 'Enter a discount from 0 to 100';
+/** Shown when the number of coupons is not whole digits. */
+export const COUPON_COUNT_REFUSED = 'Enter the number of coupons in digits';
+
+function isPercentage(text: unknown): boolean {
+  const read = readAmount(text);
+  return 'paise' in read && read.paise <= 10000;
+}
+
 export function couponFormValidation(form: Partial<CouponFields>): string[] {
   const errors: string[] = [];
   if (missing(form.couponName)) errors.push(V.COUPON_NAME);
   if (missing(form.couponPercentage)) errors.push(V.COUPON_DISCOUNT);
+  else if (!isPercentage(form.couponPercentage)) errors.push(COUPON_PERCENT_REFUSED);
   if (missing(form.totalCoupon)) errors.push(V.TOTAL);
+  else if (!/^\s*\d+\s*$/.test(String(form.totalCoupon))) errors.push(COUPON_COUNT_REFUSED);
   return errors;
 }
 

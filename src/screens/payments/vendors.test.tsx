@@ -103,14 +103,17 @@ test('a coupon goes out with the typed texts', async () => {
   expect(screen.getByText('Coupon name is required')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Coupon Name'), 'LUNCH');
   fireEvent.changeText(screen.getByLabelText('Discount Percentage'), '12.5');
+  // a count is digits only: "ten" is not taken
   fireEvent.changeText(screen.getByLabelText('Total Coupons'), 'ten');
+  expect(screen.getByLabelText('Total Coupons').props.value).toBe('');
+  fireEvent.changeText(screen.getByLabelText('Total Coupons'), '10');
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
   await waitFor(() => expect(screen.getByText('New coupon added')).toBeTruthy());
   const token = await standIn.signIn();
   const list = await standIn.server.app.inject({ method: 'GET', url: '/v1/vender/get-all-coupon?venderId=vend2', headers: { authorization: `Bearer ${token}` } });
   expect(JSON.parse(list.body).response.at(-1)).toEqual(
-    expect.objectContaining({ name: 'LUNCH', title: '12.5 % off', count: 'ten' }),
+    expect.objectContaining({ name: 'LUNCH', title: '12.5 % off', count: '10' }),
   );
 });
 

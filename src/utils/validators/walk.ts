@@ -43,14 +43,17 @@ export function walkForm(
   return errors;
 }
 
-/** "Empty" is the empty text and nothing else: a missing value or null is not empty. */
-export const isEmpty = (value: unknown) => value === '';
+/** A text of blanks only (the empty text included): four spaces are no name. */
+export const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
+
+/** "Empty" is a text of blanks only and nothing else: a missing value or null is not empty. */
+export const isEmpty = (value: unknown) => isBlank(value);
 
 /** Empty, or the number 0. */
-export const isEmptyOrZero = (value: unknown) => value === '' || value === 0;
+export const isEmptyOrZero = (value: unknown) => isBlank(value) || value === 0;
 
 /** Empty, missing or null. */
-export const isAbsent = (value: unknown) => value === '' || value === undefined || value === null;
+export const isAbsent = (value: unknown) => isBlank(value) || value === undefined || value === null;
 
 /** The decimal digits of a value that should be a text (numbers count by their digits). */
 export function digitsOf(value: unknown): string {

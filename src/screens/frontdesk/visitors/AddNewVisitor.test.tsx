@@ -174,6 +174,9 @@ test('the space step asks for a space; the e-mail step refuses a malformed addre
   press('Sector 62 Hub');
   await next('Your name is ?');
   type('Name', '  ');
+  // blanks are no name
+  expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  type('Name', ' Dev ');
   await next('Your Email is');
   type('Email', 'dev@mail');
   press('CONTINUE');

@@ -17,7 +17,7 @@ export function NamePage({
   return (
     <StepFrame
       heading="Your name is ?"
-      canContinue={name !== ''}
+      canContinue={name.trim() !== ''}
       onContinue={() => {
         handleValue('name', name);
         moveToNext(3);

@@ -80,7 +80,7 @@ export function NamePageVisitors({
   return (
     <StepPage
       heading="Your name is ?"
-      canContinue={text !== ''}
+      canContinue={text.trim() !== ''}
       onContinue={() => {
         handleValue('name', text);
         moveToNext(3);
@@ -137,7 +137,7 @@ export function VisitorFromVisitor({
   return (
     <StepPage
       heading="Where are you from ?"
-      canContinue={text !== ''}
+      canContinue={text.trim() !== ''}
       onContinue={() => {
         handleValue('visitorFrom', text);
         moveToNext(5);
