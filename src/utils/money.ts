@@ -3,6 +3,7 @@
 // them) so that no total drifts by floating-point error; results are rounded once, at the end.
 import { dayjs, calculateNumberofDays } from './dates';
 import { toInstant } from './instant';
+import { readPhone } from './phone';
 
 // ---------------------------------------------------------------------------------------------
 // Exact arithmetic
@@ -381,8 +382,13 @@ export function checkForProfitLoss(expense: unknown, income: unknown): ProfitLos
 // ---------------------------------------------------------------------------------------------
 // Phone numbers
 
-/** The digits of a phone number, the last ten of them (the country code goes apart, as 91). */
+/**
+ * The ten digits a phone number is stored with (see `readPhone`: "+91 98765 43210" gives
+ * "9876543210", the country code goes apart); a text that is no number gives its last ten digits.
+ */
 export function phoneNumberFormating(text: unknown): string {
+  const read = readPhone(text);
+  if (!('error' in read)) return read.number;
   const source = typeof text === 'number' && Number.isFinite(text) ? String(text) : text;
   if (typeof source !== 'string') return '';
   let digits = '';

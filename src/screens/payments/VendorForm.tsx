@@ -27,12 +27,9 @@ import { useForm } from '../../hooks/useForm';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { uploadFileToS3 } from '../../services/media';
 import { createVender, updateVender } from './api';
-import {
-  vendorFormValidation,
-  vendorPhoneOf,
-  type VendorFields,
-  type VendorItem,
-} from './records';
+import { vendorFormValidation, vendorPhoneOf, type VendorFields, type VendorItem } from './records';
+import { phoneNumberFormating } from '../../utils/money';
+import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
 
@@ -43,7 +40,10 @@ export const VENDOR_TEXTS = {
   NOT_UPDATED: 'Vender not updated',
 };
 
-type VendorFormState = VendorFields & { vendorMedia?: string | PickedImage } & Record<string, unknown>;
+type VendorFormState = VendorFields & { vendorMedia?: string | PickedImage } & Record<
+    string,
+    unknown
+  >;
 
 function initialForm(item: VendorItem | undefined): VendorFormState {
   if (!item) {
@@ -69,7 +69,9 @@ function initialForm(item: VendorItem | undefined): VendorFormState {
 }
 
 /** The stored picture's URL after uploading a newly picked one; null when the upload failed. */
-async function pictureUrl(media: string | PickedImage | undefined): Promise<string | undefined | null> {
+async function pictureUrl(
+  media: string | PickedImage | undefined,
+): Promise<string | undefined | null> {
   if (media === undefined || typeof media === 'string') return media;
   try {
     const uploaded = await uploadFileToS3(media, S3_BUCKET_FOLDER_NAME.VENDER);
@@ -102,7 +104,12 @@ const FIELDS: {
     errors: [V.PHONE, V.PHONE_LENGTH],
     numeric: true,
   },
-  { key: 'businessName', title: 'Business Name', placeholder: 'Business Name', errors: [V.BUSINESS_NAME] },
+  {
+    key: 'businessName',
+    title: 'Business Name',
+    placeholder: 'Business Name',
+    errors: [V.BUSINESS_NAME],
+  },
   { key: 'address', title: 'Address', placeholder: 'Address', errors: [V.ADDRESS] },
   { key: 'terms', title: 'Terms', placeholder: 'Terms', errors: [V.TERMS] },
 ];
@@ -148,7 +155,7 @@ export function VendorForm() {
         description: form.description,
         name: form.vendorName,
         terms: form.terms,
-        phoneNumber: form.vendorPhone,
+        phoneNumber: phoneNumberFormating(form.vendorPhone),
         address: form.address,
       };
       const result = creating
@@ -166,7 +173,8 @@ export function VendorForm() {
       closeAlertLater(() => navigation.goBack());
     });
 
-  const shownPicture = typeof form.vendorMedia === 'string' ? form.vendorMedia : form.vendorMedia?.uri;
+  const shownPicture =
+    typeof form.vendorMedia === 'string' ? form.vendorMedia : form.vendorMedia?.uri;
 
   return (
     <Container
@@ -195,8 +203,8 @@ export function VendorForm() {
           multiLine={f.multiLine}
           height={f.multiLine ? 80 : undefined}
           textAlignVertical={f.multiLine ? 'top' : undefined}
-          keyboardType={f.numeric ? 'numeric' : undefined}
-          maxLength={f.numeric ? 10 : undefined}
+          keyboardType={f.numeric ? 'phone-pad' : undefined}
+          maxLength={f.numeric ? PHONE_MAX_LENGTH : undefined}
           error={fieldError(errors, ...f.errors)}
         />
       ))}

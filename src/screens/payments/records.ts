@@ -4,6 +4,7 @@
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { PASSES_TYPES } from '../../constants/statuses';
 import { readAmount } from '../../utils/money';
+import { readPhone } from '../../utils/phone';
 
 // ---- passes ----
 
@@ -235,7 +236,7 @@ export function vendorFormValidation(form: Partial<VendorFields>): string[] {
   if (missing(form.vendorName)) errors.push(V.NAME_ERROR);
   if (missing(form.description)) errors.push(V.DESCRIPTION);
   if (missing(form.vendorPhone)) errors.push(V.PHONE);
-  if (String(form.vendorPhone ?? '').length < 10) errors.push(V.PHONE_LENGTH);
+  if ('error' in readPhone(form.vendorPhone)) errors.push(V.PHONE_LENGTH);
   if (missing(form.businessName)) errors.push(V.BUSINESS_NAME);
   if (missing(form.address)) errors.push(V.ADDRESS);
   if (missing(form.terms)) errors.push(V.TERMS);

@@ -2,7 +2,7 @@
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
 import {
-  atLeastTenDigits,
+  validPhone,
   plainAmount,
   present,
   required,
@@ -53,7 +53,7 @@ export function checkLeadForm(form: FormValues): string[] {
     typeof type === 'string' && type.toUpperCase() === BOOKING_TYPES_FOR.COMPANY;
   const rules: FieldRules = {
     name: [required(L.LEAD_NAME)],
-    phoneNumber: [required(L.LEAD_NUMBER), atLeastTenDigits(L.LEAD_NUMBER_LENGTH)],
+    phoneNumber: [required(L.LEAD_NUMBER), validPhone(L.LEAD_NUMBER_LENGTH)],
     from: [required(L.LEAD_FROM)],
     type: [required(L.LEAD_TYPE)],
     workingSpace: [present(L.LEAD_LOCATION)],

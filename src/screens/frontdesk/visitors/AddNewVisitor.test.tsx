@@ -166,7 +166,10 @@ test('the space step asks for a space; the e-mail step refuses a malformed addre
   renderWizard();
   type('Phone number', '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  // a letter makes it no number; blanks and dashes are fine
   type('Phone number', '123456789a');
+  expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  type('Phone number', '12345-67890');
   await next('Your Visiting Space is ?');
   press('CONTINUE');
   expect(screen.getByText('Space location is required')).toBeTruthy();

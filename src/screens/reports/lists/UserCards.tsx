@@ -8,16 +8,16 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
+import { dialUrl, phoneDigits } from '../../../utils/phone';
 
-/** A stored number as it may go into a link: a leading "+" and digits only. */
-const linkNumber = (phone: string) => phone.replace(/[^\d+]/g, '');
-
+/** The dialler with a stored number: a leading "+" and digits only reach the link. */
 export function callAddress(phone: string, os: string = Platform.OS): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${linkNumber(phone)}`;
+  return dialUrl(phone, os);
 }
 
+/** A WhatsApp chat: the number's digits only (a "+" in a query would read as a blank). */
 export function whatsAppAddress(phone: string): string {
-  return `whatsapp://send?phone=${linkNumber(phone)}`;
+  return `whatsapp://send?phone=${phoneDigits(phone)}`;
 }
 
 export interface UserCardsProps {
@@ -64,7 +64,12 @@ export function UserCards({
           ) : null}
         </View>
         <View style={styles.icons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Call ${name}`}
+            onPress={call}
+            hitSlop={6}
+          >
             <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />
           </Pressable>
           <Pressable
@@ -115,7 +120,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flexShrink: 1 },
+  name: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 14,
+    color: COLORS.BLACK,
+    flexShrink: 1,
+  },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
   pillText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 10, color: COLORS.WHITE },
   icons: { flexDirection: 'row', alignItems: 'center' },
@@ -130,7 +140,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  type: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.BLACK, marginLeft: 4 },
+  type: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 11,
+    color: COLORS.BLACK,
+    marginLeft: 4,
+  },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   detailsText: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
