@@ -158,11 +158,7 @@ export default function EditManager() {
 
   /** Sends an edit; on success the list behind reloads and the screen closes after 1000 ms. */
   const editCustomerRequest = (body: Rec) =>
-    save(
-      () => editCustomer(userId, body),
-      USER_UPDATED,
-      () => USER_NOT_UPDATED,
-    );
+    save(() => editCustomer(userId, body), USER_UPDATED, () => USER_NOT_UPDATED);
 
   const handleError = () => {
     const found = editErrors(form, String(customer.role?.role ?? ''), nda.data);

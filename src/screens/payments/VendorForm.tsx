@@ -27,7 +27,12 @@ import { useForm } from '../../hooks/useForm';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { uploadFileToS3 } from '../../services/media';
 import { createVender, updateVender } from './api';
-import { vendorFormValidation, vendorPhoneOf, type VendorFields, type VendorItem } from './records';
+import {
+  vendorFormValidation,
+  vendorPhoneOf,
+  type VendorFields,
+  type VendorItem,
+} from './records';
 import { phoneNumberFormating } from '../../utils/money';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
@@ -40,10 +45,7 @@ export const VENDOR_TEXTS = {
   NOT_UPDATED: 'Vender not updated',
 };
 
-type VendorFormState = VendorFields & { vendorMedia?: string | PickedImage } & Record<
-    string,
-    unknown
-  >;
+type VendorFormState = VendorFields & { vendorMedia?: string | PickedImage } & Record<string, unknown>;
 
 function initialForm(item: VendorItem | undefined): VendorFormState {
   if (!item) {
@@ -69,9 +71,7 @@ function initialForm(item: VendorItem | undefined): VendorFormState {
 }
 
 /** The stored picture's URL after uploading a newly picked one; null when the upload failed. */
-async function pictureUrl(
-  media: string | PickedImage | undefined,
-): Promise<string | undefined | null> {
+async function pictureUrl(media: string | PickedImage | undefined): Promise<string | undefined | null> {
   if (media === undefined || typeof media === 'string') return media;
   try {
     const uploaded = await uploadFileToS3(media, S3_BUCKET_FOLDER_NAME.VENDER);
@@ -104,12 +104,7 @@ const FIELDS: {
     errors: [V.PHONE, V.PHONE_LENGTH],
     numeric: true,
   },
-  {
-    key: 'businessName',
-    title: 'Business Name',
-    placeholder: 'Business Name',
-    errors: [V.BUSINESS_NAME],
-  },
+  { key: 'businessName', title: 'Business Name', placeholder: 'Business Name', errors: [V.BUSINESS_NAME] },
   { key: 'address', title: 'Address', placeholder: 'Address', errors: [V.ADDRESS] },
   { key: 'terms', title: 'Terms', placeholder: 'Terms', errors: [V.TERMS] },
 ];
@@ -173,8 +168,7 @@ export function VendorForm() {
       closeAlertLater(() => navigation.goBack());
     });
 
-  const shownPicture =
-    typeof form.vendorMedia === 'string' ? form.vendorMedia : form.vendorMedia?.uri;
+  const shownPicture = typeof form.vendorMedia === 'string' ? form.vendorMedia : form.vendorMedia?.uri;
 
   return (
     <Container

@@ -64,12 +64,7 @@ export function UserCards({
           ) : null}
         </View>
         <View style={styles.icons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Call ${name}`}
-            onPress={call}
-            hitSlop={6}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call} hitSlop={6}>
             <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />
           </Pressable>
           <Pressable
@@ -120,12 +115,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: {
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 14,
-    color: COLORS.BLACK,
-    flexShrink: 1,
-  },
+  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flexShrink: 1 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
   pillText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 10, color: COLORS.WHITE },
   icons: { flexDirection: 'row', alignItems: 'center' },
@@ -140,12 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  type: {
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: 11,
-    color: COLORS.BLACK,
-    marginLeft: 4,
-  },
+  type: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.BLACK, marginLeft: 4 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   detailsText: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
