@@ -10,7 +10,7 @@ import { REVIEW_TEXTS } from './components/ReviewCard';
 import { GenerateCoupon } from './GenerateCoupon';
 import { ReviewList } from './ReviewList';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
-import { VENDOR_TEXTS, VendorForm } from './VendorForm';
+import { VENDOR_IMAGE_REQUIRED, VENDOR_TEXTS, VendorForm } from './VendorForm';
 import { VendorList } from './VendorList';
 
 const standIn = paymentsStandIn();
@@ -33,7 +33,8 @@ test('a new vendor needs a picture first; a failed upload sends no vendor', asyn
     <Stack.Screen name={SCREENS.VENDOR_FORM} component={VendorForm} initialParams={{ type: 'create' }} />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  // Only the picture shows its error; the fields are not checked yet.
+  // Only the picture shows its error, in words; the fields are not checked yet.
+  expect(screen.getByText(VENDOR_IMAGE_REQUIRED)).toBeTruthy();
   expect(screen.queryByText('Vendor name is required')).toBeNull();
   expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
 
@@ -75,6 +76,28 @@ test('an edit without a new picture keeps the stored one and uploads nothing', a
   );
   expect(await asked('/s3')).toHaveLength(0);
 });
+
+test.each([[''], [undefined]])(
+  'a vendor stored with the picture %p can be edited',
+  async (media) => {
+    renderStack(
+      paymentState(),
+      <Stack.Screen
+        name={SCREENS.VENDOR_FORM}
+        component={VendorForm}
+        initialParams={{
+          item: { _id: 'vend1', name: 'Rakesh', media, phone: ['9810000010'], title: 'Chai Point', address: 'A', description: 'D', terms: 'T' },
+        }}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Vender Name'), 'Rakesh Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByText(VENDOR_IMAGE_REQUIRED)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
+    await waitFor(() => expect(screen.getByText(VENDOR_TEXTS.UPDATED)).toBeTruthy());
+    expect(await asked('/v1/vender/update-vender')).toHaveLength(1);
+  },
+);
 
 test('the vendor search waits 300 ms and a cleared field reloads the whole list', async () => {
   renderStack(paymentState(), <Stack.Screen name={SCREENS.VENDOR_DASHBOARD} component={VendorList} />);
