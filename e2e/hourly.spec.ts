@@ -153,8 +153,13 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await button(page, 'Checkout').click();
   await expect(page.getByText('Payment: ₹ 100.00')).toBeVisible();
   await button(page, 'Edit').click();
+  // kept as typed and refused in words, never trimmed to its digits
   await field(page, 'Amount').pressSequentially('1a5.5');
-  await expect(field(page, 'Amount')).toHaveValue('155');
+  await expect(field(page, 'Amount')).toHaveValue('1a5.5');
+  await expect(
+    page.getByText('Enter the amount in digits, with at most two decimals'),
+  ).toBeVisible();
+  await field(page, 'Amount').fill('155');
   await button(page, 'Select checkout time').click();
   const later = new Date(Date.now() + 75 * 60_000);
   const h12 = later.getHours() % 12 || 12;
