@@ -214,9 +214,10 @@ test('edit profile, and the change is there after a reload', async ({ page, cons
   await button(page, 'Edit profile').click();
   await expect(page.getByText('Edit Profile')).toBeVisible();
   await field(page, 'First Name').fill('Ashwini');
+  // kept as typed; a number is stored as its ten digits
   await field(page, 'Phone Number').fill('98765abc43');
-  await expect(field(page, 'Phone Number')).toHaveValue('9876543');
-  await field(page, 'Phone Number').fill('9876543210');
+  await expect(field(page, 'Phone Number')).toHaveValue('98765abc43');
+  await field(page, 'Phone Number').fill('+91 98765-43210');
   await snap(page, 'accounts-edit-profile');
   await button(page, 'Update Profile').click();
   await expect(page.getByText('Profile Updated')).toBeVisible();

@@ -43,8 +43,13 @@ test('book, list, edit and delete an expense', async ({ page, consoleErrors }) =
   await button(page, 'More').click();
   await button(page, 'Marketing').click();
   await field(page, 'Enter Name Of Expense').fill('Flyers');
+  // kept as typed and refused in words, never trimmed to its digits
   await field(page, 'Amount').fill('2,5x00');
-  await expect(field(page, 'Amount')).toHaveValue('2500');
+  await expect(field(page, 'Amount')).toHaveValue('2,5x00');
+  await expect(
+    page.getByText('Enter the amount in digits, with at most two decimals'),
+  ).toBeVisible();
+  await field(page, 'Amount').fill('2500');
   await settle(page, 'expenses-add');
   await button(page, 'Save').click();
   await button(page, 'Yes, Save').click();

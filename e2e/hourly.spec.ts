@@ -153,8 +153,13 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await button(page, 'Checkout').click();
   await expect(page.getByText('Payment: ₹ 100.00')).toBeVisible();
   await button(page, 'Edit').click();
+  // kept as typed and refused in words, never trimmed to its digits
   await field(page, 'Amount').pressSequentially('1a5.5');
-  await expect(field(page, 'Amount')).toHaveValue('155');
+  await expect(field(page, 'Amount')).toHaveValue('1a5.5');
+  await expect(
+    page.getByText('Enter the amount in digits, with at most two decimals'),
+  ).toBeVisible();
+  await field(page, 'Amount').fill('155');
   await button(page, 'Select checkout time').click();
   const later = new Date(Date.now() + 75 * 60_000);
   const h12 = later.getHours() % 12 || 12;
@@ -166,7 +171,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await expect(page.getByText('Payment: ₹ 155.00')).toBeVisible();
   await expect(page.getByText('GST: ₹ 27.90')).toBeVisible();
   await expect(page.getByText('Total: ₹ 182.90')).toBeVisible();
-  await expect(page.getByText(/Spend time: 01:(14|15) \(HH:MM\)/)).toBeVisible();
+  await expect(page.getByText(/Spend time: 01:(14|15|16) \(HH:MM\)/)).toBeVisible();
   await page.getByText('Online', { exact: true }).click();
   await page.waitForTimeout(500);
   await snap(page, 'hourly-checkout');
@@ -190,7 +195,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
     invoiceId: expect.stringMatching(/^inv/),
   });
   expect(checkout.body.endTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
-  expect(checkout.body.customTime).toMatch(/^01:(14|15)$/);
+  expect(checkout.body.customTime).toMatch(/^01:(14|15|16)$/);
 
   // Under Completed, its invoice is marked paid.
   await expect(page.getByText('Hourly Bookings')).toBeVisible({ timeout: 8000 });

@@ -345,7 +345,7 @@ describe('staff registration', () => {
   });
 });
 
-describe('edit bodies send the number as the form holds it', () => {
+describe('edit bodies send the number as it is stored: ten digits and its country code', () => {
   test('editCustomerForm', () => {
     const form = {
       email: 'a@b.in',
@@ -367,7 +367,7 @@ describe('edit bodies send the number as the form holds it', () => {
     const body = editCustomerForm(form);
     expect(body).not.toHaveProperty('onboardingDate');
     expect(body).toMatchObject({
-      phoneNumber: '+91 98765-43210',
+      phoneNumber: '9876543210',
       countryCode: 91,
       country: 'India',
       aggrementDoc: { media: 'https://store.test/nda.pdf', docType: 'NDA' },
@@ -375,6 +375,10 @@ describe('edit bodies send the number as the form holds it', () => {
     expect(
       editCustomerForm({ ...form, aggrementDoc: { media: '', docType: 'NDA' } }).aggrementDoc,
     ).toEqual({ media: '', docType: '' });
+    expect(editCustomerForm({ ...form, phoneNumber: '+44 79111 23456' })).toMatchObject({
+      phoneNumber: '7911123456',
+      countryCode: 44,
+    });
   });
 
   test('managerUpdateForm', () => {

@@ -1,7 +1,8 @@
 // Request bodies of the create and edit forms: the form's own field names turned into the
 // server's, the fixed values the server needs, and attached documents uploaded first so that the
 // body carries their URLs. Create bodies send the last ten digits of the typed phone number with
-// the country code 91 beside it; edit bodies send the number as the form holds it.
+// its country code beside it (91 unless another was typed after a "+"); edit bodies send it the
+// same way (a field the form never set stays out).
 //
 // Fields are written in the order the server's records list them. A field whose source the form
 // never set (or an upload that produced no URL) is left out of the body.
@@ -9,8 +10,20 @@ import { BOOKING_TYPES_FOR, VISITOR_TYPE } from '../constants/options';
 import { ROLE } from '../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../constants/uploads';
 import { phoneNumberFormating } from './money';
+import { readPhone } from './phone';
 
 export const COUNTRY_CODE = 91;
+
+/** An edit form's number as stored: its ten digits; a number the form never set stays out. */
+function editedPhone(phone: unknown): string | undefined {
+  return phone === undefined ? undefined : phoneNumberFormating(phone);
+}
+
+/** The country code of a typed number: the one typed after a "+", else 91. */
+function countryCodeOf(phone: unknown): number {
+  const read = readPhone(phone);
+  return 'error' in read ? COUNTRY_CODE : read.countryCode;
+}
 export const COUNTRY = 'India';
 
 type Form = Readonly<Record<string, any>> | null | undefined;
@@ -123,7 +136,7 @@ function memberFields(c: NonNullable<Form>): [string, unknown][] {
     ['gender', c.gender],
     ['dob', c.dob],
     ['onboardingDate', c.onBoardDate],
-    ['countryCode', COUNTRY_CODE],
+    ['countryCode', countryCodeOf(c.phone)],
     ['workingSpace', c.workingSpace],
   ];
 }
@@ -252,7 +265,7 @@ export function adminAddData(staff: Form, role: unknown, vehicles?: unknown): Bo
     ['email', s.email],
     ['phoneNumber', phoneNumberFormating(s.phone)],
     ['gender', s.gender],
-    ['countryCode', COUNTRY_CODE],
+    ['countryCode', countryCodeOf(s.phone)],
     ['role', role],
     ['country', COUNTRY],
     ['onboardingDate', s.onBoardDate],
@@ -271,7 +284,7 @@ export function managerAddData(staff: Form, role: unknown, vehicles?: unknown): 
     ['lastName', s.lname],
     ['email', s.email],
     ['phoneNumber', phoneNumberFormating(s.phone)],
-    ['countryCode', COUNTRY_CODE],
+    ['countryCode', countryCodeOf(s.phone)],
     ['workingSpace', s.workingSpace],
     ['role', role],
     ['country', COUNTRY],
@@ -295,14 +308,14 @@ export function editCustomerForm(form: Form): Body {
     ['firstName', f.firstName],
     ['lastName', f.lastName],
     ['email', f.email],
-    ['phoneNumber', f.phoneNumber],
+    ['phoneNumber', editedPhone(f.phoneNumber)],
     ['gender', f.gender],
     ['workingSpace', f.workingSpace],
     ['agreementPeriod', f.agreementPeriod],
     ['comment', f.comment],
     ['securityCheck', f.securityCheck],
     ['dob', f.dob],
-    ['countryCode', COUNTRY_CODE],
+    ['countryCode', countryCodeOf(f.phoneNumber)],
     ['country', COUNTRY],
     [
       'aggrementDoc',
@@ -318,10 +331,10 @@ export function managerUpdateForm(form: Form): Body {
     ['firstName', f.firstName],
     ['lastName', f.lastName],
     ['email', f.email],
-    ['phoneNumber', f.phoneNumber],
+    ['phoneNumber', editedPhone(f.phoneNumber)],
     ['gender', f.gender],
     ['dob', f.dob],
-    ['countryCode', COUNTRY_CODE],
+    ['countryCode', countryCodeOf(f.phoneNumber)],
     ['country', COUNTRY],
     ['primaryWorkingSpace', f.primaryWorkingSpace],
     ['aggrementDoc', { media: '', docType: '' }],
@@ -337,12 +350,12 @@ export function editProfileForm(form: Form, _imageChanged?: unknown, role?: unkn
   return body([
     ['firstName', f.fName],
     ['lastName', f.lname],
-    ['phoneNumber', f.phone],
-    ['alternatePhoneNumber', f.phone],
+    ['phoneNumber', editedPhone(f.phone)],
+    ['alternatePhoneNumber', editedPhone(f.phone)],
     ['dob', f.DOB],
     ['gender', f.value],
     ['profileImage', f.imageObj],
-    ['countryCode', COUNTRY_CODE],
+    ['countryCode', countryCodeOf(f.phone)],
     ['workingSpace', role === ROLE.MANAGER ? f.space : undefined],
   ]);
 }

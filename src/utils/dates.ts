@@ -207,6 +207,18 @@ export function calculateNumberofDays(start: unknown, end: unknown, _period?: un
   return Math.round((to.getTime() - from.getTime()) / DAY_MS) + 0;
 }
 
+/**
+ * The calendar days of the current month on the India clock: its length, and the days left with
+ * today counted (17 on 15 January, 1 on its last day), whatever the hour and the phone's zone.
+ */
+export function daysLeftInMonth(now: Date): { left: number; monthDays: number } {
+  const clock = indiaClock(now);
+  const monthDays = new Date(
+    Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth() + 1, 0),
+  ).getUTCDate();
+  return { left: monthDays - clock.getUTCDate() + 1, monthDays };
+}
+
 export interface YearMonths {
   year: number;
   months: string[];

@@ -168,9 +168,12 @@ describe('getAttendenceArray', () => {
   });
 });
 
-describe('phone links carry digits only', () => {
+describe('phone links carry a leading "+" and digits only', () => {
   test.each([
-    ['+91 98765-43210', 'tel:919876543210'],
+    ['+91 98765-43210', 'tel:+919876543210'],
+    ['+44 20 7946 0958', 'tel:+442079460958'],
+    [' +1 (212) 555-0100', 'tel:+12125550100'],
+    ['98+765', 'tel:98765'],
     ['98765 43210;ext=#', 'tel:9876543210'],
     ['javascript:alert(1)', 'tel:1'],
     ['no number', ''],

@@ -11,6 +11,10 @@ import {
   getOfferingReportPrice,
   gstBreakdown,
   phoneNumberFormating,
+  priceInPaise,
+  readAmount,
+  amountError,
+  AMOUNT_REFUSED,
   subtractAmounts,
   sumAmounts,
   toFixedTwo,
@@ -84,7 +88,9 @@ describe('pro-rata prices', () => {
     ['half a plain February', 10000, monthly(2023, 2, 15), 1, 5000, 5357, 5000],
     ['one day: the last of the month', 10000, monthly(2024, 3, 31), 1, 323, 645, 323],
     ['the last day of the year', 3100, monthly(2024, 12, 31), 3, 300, 600, 100],
-    ['a typed price of digits', '3,100', monthly(2024, 3, 10), 1, 2200, 2300, 2200],
+    ['a typed price', '3100', monthly(2024, 3, 10), 1, 2200, 2300, 2200],
+    ['a typed price with paise', '3100.50', monthly(2024, 3, 10), 1, 2200, 2300, 2200],
+    ['a typed price that is no amount', '3,100', monthly(2024, 3, 10), 1, NaN, NaN, NaN],
     ['an empty typed price', '', monthly(2024, 3, 10), 2, 0, 0, 0],
   ])('monthly: %s', (_name, price, span, count, first, next, without) => {
     expect(calculateActualTotalPriceDaysDepends('Month', price, span.start, span.end, count)).toBe(
@@ -214,5 +220,55 @@ describe('phoneNumberFormating', () => {
     ['call me', ''],
   ])('%p', (text, expected) => {
     expect(phoneNumberFormating(text)).toBe(expected);
+  });
+});
+
+describe('typed amounts', () => {
+  test.each([
+    ['31000', 3100000n],
+    ['31000.50', 3100050n],
+    ['31000.5', 3100050n],
+    ['0.07', 7n],
+    [' 120 ', 12000n],
+    ['', 0n],
+    ['   ', 0n],
+    [31000.5, 3100050n],
+    [0.1, 10n],
+    ['3.1e4', null],
+    ['-31000', null],
+    ['+31000', null],
+    ['31,000', null],
+    ['31000.505', null],
+    ['1.2.3', null],
+    ['.5', null],
+    ['31000.', 3100000n],
+    ['₹100', null],
+    ['abc', null],
+    ['Infinity', null],
+  ])('priceInPaise(%p) is %p', (text, expected) => {
+    expect(priceInPaise(text)).toBe(expected);
+  });
+
+  test.each([
+    ['31000.50', { paise: 3100050 }],
+    ['9007199254740.99', { paise: 900719925474099 }],
+    ['99999999999999999', { error: AMOUNT_REFUSED }],
+    [-1, { error: AMOUNT_REFUSED }],
+    [1.005, { error: AMOUNT_REFUSED }],
+    [NaN, { error: AMOUNT_REFUSED }],
+    [null, { error: AMOUNT_REFUSED }],
+  ])('readAmount(%p)', (value, expected) => {
+    expect(readAmount(value)).toEqual(expected);
+  });
+
+  test.each([
+    ['', ''],
+    [undefined, ''],
+    ['250', ''],
+    ['250.5', ''],
+    ['25O', AMOUNT_REFUSED],
+    ['-250', AMOUNT_REFUSED],
+  ])('amountError(%p) is %p', (value, expected) => {
+    expect(amountError(value)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 // them) so that no total drifts by floating-point error; results are rounded once, at the end.
 import { dayjs, calculateNumberofDays } from './dates';
 import { toInstant } from './instant';
+import { readPhone } from './phone';
 
 // ---------------------------------------------------------------------------------------------
 // Exact arithmetic
@@ -73,6 +74,67 @@ export function toPaise(amount: unknown): number {
 /** Whole paise back to an amount. */
 export function fromPaise(paise: number): number {
   return paise / 100;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Typed amounts
+
+/** Shown (and the form refused) when a money field holds no plain amount. */
+export const AMOUNT_REFUSED = 'Enter the amount in digits, with at most two decimals';
+
+const AMOUNT_TEXT = /^(\d+)(?:\.(\d{0,2}))?$/;
+
+/**
+ * A typed amount read exactly as written: digits, optionally a point and up to two decimals
+ * ("31000", "31000.", "31000.5", "31000.50"), blanks around it allowed. Anything else — a sign, an exponent,
+ * a comma, a second point, a third decimal — is refused with `AMOUNT_REFUSED`, never trimmed to
+ * its digits. A number is taken when it is finite, not negative and has at most two decimals.
+ */
+export function readAmount(value: unknown): { paise: number } | { error: string } {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value < 0) return { error: AMOUNT_REFUSED };
+    const { digits, scale } = exactDecimal(value);
+    return scale <= 2
+      ? { paise: Number(rescale(digits, scale, 2)) + 0 }
+      : { error: AMOUNT_REFUSED };
+  }
+  if (typeof value !== 'string') return { error: AMOUNT_REFUSED };
+  const match = AMOUNT_TEXT.exec(value.trim());
+  if (!match) return { error: AMOUNT_REFUSED };
+  const paise = BigInt(match[1]) * 100n + BigInt((match[2] ?? '').padEnd(2, '0') || '0');
+  if (paise > BigInt(Number.MAX_SAFE_INTEGER)) return { error: AMOUNT_REFUSED };
+  return { paise: Number(paise) };
+}
+
+/** The refusal text of a money field, or "" when it is empty or holds a plain amount. */
+export function amountError(value: unknown): string {
+  if (value === '' || value === undefined || value === null) return '';
+  if (typeof value === 'string' && value.trim() === '') return '';
+  const read = readAmount(value);
+  return 'error' in read ? read.error : '';
+}
+
+/**
+ * A typed count (whole days, coupons, seats): the new text when it is digits only (or empty),
+ * otherwise the previous one — a sign, a point or a letter is refused, not stripped off.
+ */
+export function nextCountText(previous: string, typed: string): string {
+  return /^\d*$/.test(typed) ? typed : previous;
+}
+
+/** The first refusal text among money fields, or "" when every one is empty or an amount. */
+export function firstAmountError(...values: unknown[]): string {
+  for (const value of values) {
+    const error = amountError(value);
+    if (error !== '') return error;
+  }
+  return '';
+}
+
+/** A typed amount as the number sent (31000.5 for "31000.50"); null when it is refused. */
+export function amountValue(value: unknown): number | null {
+  const read = readAmount(value);
+  return 'paise' in read ? fromPaise(read.paise) : null;
 }
 
 /** The sum of amounts, exact to the paisa (0.1 + 0.2 is 0.3). */
@@ -172,12 +234,15 @@ export function getMaxDaysInMonth(end: unknown): number {
   return instant ? dayjs(instant).daysInMonth() : 30;
 }
 
-/** The price as the forms pass it: a number, or a text whose digits make the whole number. */
-function priceInPaise(price: unknown): bigint {
+/**
+ * The price as the forms pass it: a number, or a typed amount read exactly (see `readAmount`);
+ * the empty text is 0. null for a text that is no plain amount ("3.1e4", "-31000", "31,000").
+ */
+export function priceInPaise(price: unknown): bigint | null {
   if (typeof price === 'string') {
-    let digits = '';
-    for (const ch of price) if (ch >= '0' && ch <= '9') digits += ch;
-    return digits === '' ? 0n : BigInt(digits) * 100n;
+    if (price.trim() === '') return 0n;
+    const read = readAmount(price);
+    return 'paise' in read ? BigInt(read.paise) : null;
   }
   return BigInt(toPaise(price));
 }
@@ -194,6 +259,22 @@ function wholeAmount(paise: bigint, factor: bigint, divisor: bigint = 1n): numbe
 }
 
 /**
+ * A month price for `days` of a month of `monthDays` days (x count when given), rounded to a whole
+ * amount, halves upward. NaN when the price is a text that is no plain amount.
+ */
+export function monthShare(
+  price: unknown,
+  days: number,
+  monthDays: number,
+  count?: unknown,
+): number {
+  const paise = priceInPaise(price);
+  if (paise === null) return NaN;
+  const n = countOf(count) ?? 1n;
+  return wholeAmount(paise, BigInt(days) * n, BigInt(monthDays));
+}
+
+/**
  * Monthly: price / days-in-month x days (x count when given); any other period: price x days
  * (x count when given). Rounded to a whole amount, halves upward.
  */
@@ -207,6 +288,7 @@ export function calculateActualTotalPriceDaysDepends(
   const days = BigInt(calculateNumberofDays(start, end, period));
   const n = countOf(count) ?? 1n;
   const paise = priceInPaise(price);
+  if (paise === null) return NaN;
   if (period === 'Month') return wholeAmount(paise, days * n, BigInt(getMaxDaysInMonth(end)));
   return wholeAmount(paise, days * n);
 }
@@ -221,7 +303,9 @@ export function calculateActualTotalPriceDaysDependsNew(
 ): number {
   const days = BigInt(calculateNumberofDays(start, end, period));
   const n = countOf(count) ?? 1n;
-  return wholeAmount(priceInPaise(price), (days + 1n) * n, BigInt(getMaxDaysInMonth(end)));
+  const paise = priceInPaise(price);
+  if (paise === null) return NaN;
+  return wholeAmount(paise, (days + 1n) * n, BigInt(getMaxDaysInMonth(end)));
 }
 
 /**
@@ -237,6 +321,7 @@ export function calculateActualTotalPriceDaysDependsWithoutNumber(
 ): number {
   const days = BigInt(calculateNumberofDays(start, end, period));
   const paise = priceInPaise(price);
+  if (paise === null) return NaN;
   if (period === 'Month') return wholeAmount(paise, days, BigInt(getMaxDaysInMonth(end)));
   return countOf(count) === null ? wholeAmount(paise, 1n) : wholeAmount(paise, days);
 }
@@ -297,8 +382,13 @@ export function checkForProfitLoss(expense: unknown, income: unknown): ProfitLos
 // ---------------------------------------------------------------------------------------------
 // Phone numbers
 
-/** The digits of a phone number, the last ten of them (the country code goes apart, as 91). */
+/**
+ * The ten digits a phone number is stored with (see `readPhone`: "+91 98765 43210" gives
+ * "9876543210", the country code goes apart); a text that is no number gives its last ten digits.
+ */
 export function phoneNumberFormating(text: unknown): string {
+  const read = readPhone(text);
+  if (!('error' in read)) return read.number;
   const source = typeof text === 'number' && Number.isFinite(text) ? String(text) : text;
   if (typeof source !== 'string') return '';
   let digits = '';

@@ -25,7 +25,7 @@ export function VehicleBox({ getVehicles }: VehicleBoxProps) {
   const [vehicles, setVehicles] = useState<VehicleInfo[]>([]);
 
   const add = () => {
-    if (vehicleName === '' || vehicleNumber === '') {
+    if (vehicleName.trim() === '' || vehicleNumber.trim() === '') {
       systemAlert(VEHICLE_MISSING_TEXT);
       return;
     }

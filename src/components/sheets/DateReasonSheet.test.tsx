@@ -70,15 +70,19 @@ test('picking a date removes both error lines; so does typing', () => {
   expect(screen.queryAllByText(/^Please (select|enter) /)).toHaveLength(0);
 });
 
-test('a reason of only spaces is accepted; the sheet stays up after submit', () => {
+test('a reason of only spaces is refused; a reason is sent as typed; the sheet stays up', () => {
   const { onPress } = renderOpen();
   pickDay('3 March 2025');
   fireEvent.changeText(reasonBox(), '   ');
   fireEvent.press(button('Submit'));
+  expect(screen.getByText('Please enter archive reason')).toBeTruthy();
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent.changeText(reasonBox(), ' moved out ');
+  fireEvent.press(button('Submit'));
   expect(onPress).toHaveBeenCalledTimes(1);
   const [date, reason] = onPress.mock.calls[0] as [Date, string];
   expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2025, 2, 3]);
-  expect(reason).toBe('   ');
+  expect(reason).toBe(' moved out ');
   expect(screen.getByText('Archive date')).toBeTruthy();
 });
 

@@ -43,7 +43,7 @@ export const REASON_MAX_LENGTH = 100;
 export function dateReasonErrors(date: Date | null, reason: string, boxType: string): string[] {
   const errors: string[] = [];
   if (!date) errors.push(`Please select ${boxType} date`);
-  if (reason === '') errors.push(`Please enter ${boxType} reason`);
+  if (reason.trim() === '') errors.push(`Please enter ${boxType} reason`);
   return errors;
 }
 

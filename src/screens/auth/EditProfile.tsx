@@ -40,6 +40,7 @@ import { getProfile, updateProfile, type User } from '../../services/userService
 import { editProfileForm } from '../../utils/bodies';
 import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
+import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -321,10 +322,10 @@ export default function EditProfile() {
           <TextInput
             accessibilityLabel="Phone Number"
             value={form.phone}
-            onChangeText={(t) => set('phone', t.replace(/[^0-9]/g, ''))}
+            onChangeText={(t) => set('phone', t)}
             placeholder="Phone"
-            keyboardType="numeric"
-            maxLength={10}
+            keyboardType="phone-pad"
+            maxLength={PHONE_MAX_LENGTH}
             editable={editable}
             style={[styles.field, fieldStyle]}
           />

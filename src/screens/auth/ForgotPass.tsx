@@ -27,7 +27,7 @@ export default function ForgotPass() {
 
   const requestForOtp = useCallback(async () => {
     setMessage('');
-    if (email === '') {
+    if (email.trim() === '') {
       setMessage(ERROR_MESSAGE.EMAIL_EMPTY);
       return;
     }

@@ -43,8 +43,10 @@ const PASSWORD_MESSAGES: readonly string[] = [
 
 /** The field check of "Login": the first failing rule's text, or the empty text. */
 export function loginFieldError(email: string, password: string): string {
-  if (email === '' && password === '') return ERROR_MESSAGE.ALLFIELDS;
-  if (email === '') return ERROR_MESSAGE.LOGIN_EMAIL_INVALID;
+  // blanks are no e-mail; a password is taken as typed, blanks and all
+  const noEmail = email.trim() === '';
+  if (noEmail && password === '') return ERROR_MESSAGE.ALLFIELDS;
+  if (noEmail) return ERROR_MESSAGE.LOGIN_EMAIL_INVALID;
   if (password === '') return ERROR_MESSAGE.LOGIN_PASS_INVALID;
   if (!ValidateEmail(email)) return ERROR_MESSAGE.EMAIN_WRONG_FORMAT;
   return '';

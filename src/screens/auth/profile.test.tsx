@@ -194,10 +194,12 @@ describe('EditProfile', () => {
     expect(sent).toHaveLength(0);
   });
 
-  test('the phone keeps digits only; nine digits read "Phone number must be 10 digit"', async () => {
+  test('the phone is kept as typed; what is no number reads "Phone number must be 10 digit"', async () => {
     await renderSignedIn('admin@deskora.test', editor(true));
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '+91 98a765-4321');
-    expect(screen.getByLabelText('Phone Number').props.value).toBe('91987654321');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('+91 98a765-4321');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    expect(await screen.findByText('Phone number must be 10 digit')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '987654321');
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
     expect(await screen.findByText('Phone number must be 10 digit')).toBeTruthy();
@@ -206,7 +208,7 @@ describe('EditProfile', () => {
   test("a save stores the names and replaces the global record; a manager's spaces go along", async () => {
     const harness = await renderSignedIn('manager@deskora.test', editor(true));
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Rohit');
-    fireEvent.changeText(screen.getByLabelText('Phone Number'), '9123456789');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '+91 91234-56789');
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     // the seeded manager is "Male": the change is to another entry of the list
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));

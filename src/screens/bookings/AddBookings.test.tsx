@@ -6,6 +6,7 @@ import { SCREENS } from '../../app/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { API_REQUEST } from '../../services/api';
 import { dayjs } from '../../utils/dates';
+import { AMOUNT_REFUSED } from '../../utils/money';
 import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -151,20 +152,53 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
   expect(await ongoingCabins()).toHaveLength(1);
 });
 
-test('a refused referral code is not sent and puts the base amount as sold price', async () => {
+test('a refused referral code is not sent and keeps the sold price', async () => {
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
-  await fillMonthlyCabin('1');
+  await fillMonthlyCabin('2');
+  const sold = screen.getByLabelText('Sold Price (Pro rate)').props.value;
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
   fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
   expect(await screen.findByText('Invalid code')).toBeTruthy();
-  expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe('31000');
+  expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(sold);
 
   await bookAndConfirm();
   await screen.findByText('Booking Done and email is send to client successfully');
   const body = createBody(post);
   expect(body).toBeDefined();
   expect('referalCode' in body).toBe(false);
+});
+
+test.each(['3.1e4', '-31000', '31000.505'])(
+  'a base amount %p is kept as typed, said to be no amount, and not booked',
+  async (typed) => {
+    const post = jest.spyOn(API_REQUEST, 'postData');
+    renderForm(PRIYA);
+    await fillMonthlyCabin('1');
+    const sold = screen.getByLabelText('Sold Price (Pro rate)').props.value;
+    fireEvent.changeText(screen.getByLabelText('Base amount'), typed);
+    expect(screen.getByLabelText('Base amount').props.value).toBe(typed);
+    expect(screen.getByText(AMOUNT_REFUSED)).toBeTruthy();
+    expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(sold);
+    fireEvent.press(screen.getByText('Book'));
+    expect(screen.queryByText('Yes, Save')).toBeNull();
+    expect(createBody(post)).toBeUndefined();
+  },
+);
+
+test('a base amount with paise is read exactly and sent to the paisa', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  fireEvent.changeText(screen.getByLabelText('Base amount'), '31000.50');
+  const sold = Number(screen.getByLabelText('Sold Price (Pro rate)').props.value);
+  expect(sold).toBeLessThanOrEqual(31001);
+  expect(sold).toBeGreaterThan(0);
+  await bookAndConfirm();
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const item = (createBody(post).bookings as Record<string, unknown>[])[0];
+  expect(item.baseAmount).toBe(31000.5);
+  expect(item.soldPrice).toBe(sold);
 });
 
 test('an accepted code is sent, and a code typed after the check is not', async () => {

@@ -262,7 +262,7 @@ export default function AddBookings() {
       confirm.current?.openOptions();
       return;
     }
-    const checked = validateDeskCabin(formRef.current, period, party);
+    const checked = validateDeskCabin(formRef.current, period, party, priceRef.current);
     setErrors(checked.errors);
     if (checked.errors.length > 0) return;
     setForm(checked.form);
@@ -427,7 +427,7 @@ export default function AddBookings() {
           onBaseAmount={(text) =>
             setPrice(baseAmountEntry(formRef.current, priceRef.current, period, text))
           }
-          onPriceField={(key, text) => setPrice({ ...priceRef.current, [key]: digitsOnly(text) })}
+          onPriceField={(key, text) => setPrice({ ...priceRef.current, [key]: text })}
         />
       )}
 

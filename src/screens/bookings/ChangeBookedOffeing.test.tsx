@@ -100,3 +100,17 @@ test('a booking without an open-desk record is shifted as a cabin', async () => 
   expect(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Open Desk of 10 (Ground Floor )' })).toBeNull();
 });
+
+test.each([
+  ['0', 'Enter a base amount above 0'],
+  ['3.1e4', 'Enter the amount in digits, with at most two decimals'],
+])('a base amount %p is refused with a message and nothing is sent', async (typed, message) => {
+  renderShift(CABIN_BOOKING);
+  await chooseCabinOfSix('1');
+  fireEvent.changeText(screen.getByLabelText('Base amount'), typed);
+  expect(screen.getByLabelText('Base amount').props.value).toBe(typed);
+  fireEvent.press(screen.getByText('Shift'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+  expect((await shiftedBooking()).cabin._id).toBe('off2');
+});

@@ -24,6 +24,8 @@ import {
   lastDayStartOf,
   shiftBaseEntry,
   shiftCountEntry,
+  shiftDepositEntry,
+  shiftErrors,
   shiftKind,
   shiftOfferingAmounts,
   tomorrowOf,
@@ -53,6 +55,9 @@ export default function ChangeBookedOffeing() {
   const [remaining, setRemaining] = useState(0);
   const [message, setMessage] = useState('');
   const [running, setRunning] = useState(false);
+  // the refusal texts show once "Shift" was pressed, and then follow the typing
+  const [checked, setChecked] = useState(false);
+  const fieldErrors = checked ? shiftErrors(amounts) : { fixedPrice: '', securityAmount: '' };
   const runningRef = useRef(false);
   const shifted = useRef(false);
   const confirm = useRef<PopupHandle>(null);
@@ -102,7 +107,11 @@ export default function ChangeBookedOffeing() {
       isScroolable
       bottomMidButton={canShift}
       buttonTitle="Shift"
-      onMidButtonPress={() => confirm.current?.openOptions()}
+      onMidButtonPress={() => {
+        setChecked(true);
+        const found = shiftErrors(amounts);
+        if (found.fixedPrice === '' && found.securityAmount === '') confirm.current?.openOptions();
+      }}
       bottomRightButton={false}
     >
       <View style={formBitStyles.section}>
@@ -137,7 +146,8 @@ export default function ChangeBookedOffeing() {
             title="Base amount"
             value={text(amounts.fixedPrice)}
             onChangeText={(t) => setAmounts(shiftBaseEntry(amounts, t, count, new Date()))}
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
+            error={fieldErrors.fixedPrice}
             editable
           />
           <CustomInputWithTitleAndError
@@ -150,8 +160,9 @@ export default function ChangeBookedOffeing() {
           <CustomInputWithTitleAndError
             title="Security Deposit"
             value={text(amounts.securityAmount)}
-            onChangeText={(t) => setAmounts({ ...amounts, securityAmount: t.replace(/\D/g, '') })}
-            keyboardType="number-pad"
+            onChangeText={(t) => setAmounts(shiftDepositEntry(amounts, t))}
+            keyboardType="decimal-pad"
+            error={fieldErrors.securityAmount}
             editable
           />
         </View>

@@ -4,6 +4,8 @@ import { BOOKING_TYPES_FOR, OFFERING_TYPE, type BookingParty } from '../../const
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { endOfStartMonth } from '../../utils/dates';
 import {
+  amountError,
+  amountValue,
   calculateActualTotalPriceDaysDepends,
   calculateActualTotalPriceDaysDependsWithoutNumber,
   fromPaise,
@@ -238,25 +240,25 @@ export function countEntry(
   return { form: { ...form, totalBookedEntityCount: text }, price: next };
 }
 
-/** The base amount typed: the sold price follows it, pro rata, without the count factor. */
+/**
+ * The base amount typed: the field keeps the text as typed and the sold price follows it, pro
+ * rata, without the count factor. A text that is no plain amount leaves the sold price as it was
+ * (the field shows why, and "Book" refuses it).
+ */
 export function baseAmountEntry(
   form: BookingForm,
   price: PriceState,
   period: BookingPeriod,
   text: string,
 ): PriceState {
-  const digits = text.replace(/\D/g, '');
-  return {
-    ...price,
-    fixedPrice: text,
-    actualPrice: calculateActualTotalPriceDaysDependsWithoutNumber(
-      period,
-      digits,
-      form.startTime,
-      priceEnd(form, period),
-      form.totalBookedEntityCount,
-    ),
-  };
+  const sold = calculateActualTotalPriceDaysDependsWithoutNumber(
+    period,
+    text,
+    form.startTime,
+    priceEnd(form, period),
+    form.totalBookedEntityCount,
+  );
+  return { ...price, fixedPrice: text, actualPrice: Number.isNaN(sold) ? price.actualPrice : sold };
 }
 
 /** The price state when an offering is chosen: its month or day price for one unit. */
@@ -277,12 +279,25 @@ export function referralAccepted(price: PriceState, amount: unknown): PriceState
   return { ...price, discountData: subtractAmounts(price.fixedPrice, amount) };
 }
 
-/** A refused referral code: the sold price falls back to the base amount. */
+/** A refused referral code: the prices stay as they were (the pro-rata sold price included). */
 export function referralRefused(price: PriceState): PriceState {
-  return { ...price, actualPrice: price.fixedPrice };
+  return { ...price };
 }
 
-/** Digits only, for the lock-in, notice, discount and deposit fields. */
+/** The money fields of the price state as typed: the refusal text of each unreadable one. */
+export function priceErrors(price: PriceState): {
+  fixedPrice: string;
+  discountData: string;
+  securityAmount: string;
+} {
+  return {
+    fixedPrice: amountError(price.fixedPrice),
+    discountData: amountError(price.discountData),
+    securityAmount: amountError(price.securityAmount),
+  };
+}
+
+/** Digits only, for the lock-in and notice fields (whole months). */
 export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 // ---------------------------------------------------------------------------------------------
@@ -296,6 +311,7 @@ export function validateDeskCabin(
   form: BookingForm,
   period: BookingPeriod,
   party: string,
+  price?: PriceState,
 ): { errors: string[]; form: BookingForm } {
   const fields = {
     offeringId: form.offeringId,
@@ -309,6 +325,10 @@ export function validateDeskCabin(
   };
   const errors = handleBookingError(fields, form.offeringType, period, party);
   if (errors.length > 0) return { errors, form };
+  if (price) {
+    const money = Object.values(priceErrors(price)).filter((t) => t !== '');
+    if (money.length > 0) return { errors: [money[0]], form };
+  }
   const order = handleTimePickerBooking(form.startTime, form.endTime);
   if (order.length > 0) return { errors: order, form };
   if (period === PERIOD.MONTH)
@@ -316,13 +336,10 @@ export function validateDeskCabin(
   return { errors: [], form };
 }
 
-/** An amount as a whole number of currency units: the fraction dropped, 0 for no number. */
+/** An amount as sent: read exactly to the paisa ("31000.50" is 31000.5); 0 when empty. */
 export function wholeUnits(value: unknown): number {
-  let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && value.trim() !== '') n = Number(value.trim());
-  else return 0;
-  return Number.isFinite(n) ? Math.trunc(n) + 0 : 0;
+  if (value === '' || value === undefined || value === null) return 0;
+  return amountValue(value) ?? 0;
 }
 
 export interface DeskCabinSubmit {

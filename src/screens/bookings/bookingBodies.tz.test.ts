@@ -29,7 +29,15 @@ import {
   validateConference,
 } from './conferenceLogic';
 import type { BookingPeriod } from './records';
-import { shiftBaseEntry, shiftCountEntry, shiftOfferingAmounts } from './shiftLogic';
+import { AMOUNT_REFUSED } from '../../utils/money';
+import {
+  SHIFT_TEXTS,
+  shiftBaseEntry,
+  shiftCountEntry,
+  shiftDepositEntry,
+  shiftErrors,
+  shiftOfferingAmounts,
+} from './shiftLogic';
 
 /** A day as the phone's calendar hands it over: midday, local time. */
 const picked = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
@@ -240,18 +248,19 @@ describe('desk and cabin bodies', () => {
   });
 
   test.each([
-    ['12.9', 12],
+    ['12.9', 12.9],
     ['12', 12],
-    [12.9, 12],
+    [12.9, 12.9],
+    ['31000.50', 31000.5],
     ['', 0],
     ['abc', 0],
     [undefined, 0],
-    ['-3.7', -3],
+    ['-3.7', 0],
   ])('amount %p is sent as %p', (value, expected) => {
     expect(wholeUnits(value)).toBe(expected);
   });
 
-  test('the amounts sent are those shown, fractions dropped', () => {
+  test('the amounts sent are those shown, exact to the paisa', () => {
     const form = formFor('Month', picked(2024, 3, 15));
     const checked = validateDeskCabin({ ...form, totalBookedEntityCount: '1' }, 'Month', 'COMPANY');
     const price: PriceState = {
@@ -276,7 +285,7 @@ describe('desk and cabin bodies', () => {
       item.soldPrice,
       item.securityAmount,
       item.isGstApplicable,
-    ]).toEqual([250, 10000, 5161, 9999, false]);
+    ]).toEqual([250.75, 10000.5, 5161, 9999, false]);
   });
 });
 
@@ -324,15 +333,48 @@ describe('counts, base amount and referral', () => {
 
   test('a typed base amount is the total for all units: pro rata without the count factor', () => {
     const counted = countEntry(form, price, 'Month', 5, '2')!;
-    const typed = baseAmountEntry(counted.form, counted.price, 'Month', '31,000');
-    expect(typed.fixedPrice).toBe('31,000');
+    const typed = baseAmountEntry(counted.form, counted.price, 'Month', '31000');
+    expect(typed.fixedPrice).toBe('31000');
     expect(typed.actualPrice).toBe(17000); // 31000 / 31 x 17
   });
 
-  test('an accepted code takes its amount off the base; a refused one puts the base as sold price', () => {
-    const counted = countEntry(form, price, 'Month', 5, '2')!.price;
-    expect(referralAccepted(counted, 500).discountData).toBe(19500);
-    expect(referralRefused({ ...counted, actualPrice: 10968 }).actualPrice).toBe(20000);
+  test.each([
+    ['31000.50', 17000], // 31000.50 / 31 x 17 = 17000.27
+    ['3100.5', 1700],
+    ['', 0],
+  ])('a typed base amount %p is read exactly: sold price %p', (text, sold) => {
+    const counted = countEntry(form, price, 'Month', 5, '2')!;
+    expect(baseAmountEntry(counted.form, counted.price, 'Month', text).actualPrice).toBe(sold);
+  });
+
+  test.each(['31,000', '3.1e4', '-31000', '31000.505', '1.2.3', 'abc'])(
+    'a base amount %p is no amount: the field keeps it, the sold price stays, Book refuses it',
+    (text) => {
+      const counted = countEntry(form, price, 'Month', 5, '2')!;
+      const typed = baseAmountEntry(counted.form, counted.price, 'Month', text);
+      expect(typed.fixedPrice).toBe(text);
+      expect(typed.actualPrice).toBe(counted.price.actualPrice);
+      const checked = validateDeskCabin(
+        { ...counted.form, userId: 'u', companyId: 'c', notice_period: '1', lockin_period: '1' },
+        'Month',
+        'COMPANY',
+        typed,
+      );
+      expect(checked.errors).toEqual([AMOUNT_REFUSED]);
+    },
+  );
+
+  test('an accepted code takes its amount off the base; a refused one keeps the sold price', () => {
+    // a daily booking of 4 days x 2 seats at 500 a day: 4000 sold, 1000 base
+    const daily = formFor('Daily', picked(2024, 3, 15), picked(2024, 3, 18));
+    const dayPrice = offeringPrice(
+      { _id: 'o', name: 'Cabin of 6', pricePerMonth: 10000, pricePerDay: 500 },
+      'Daily',
+    );
+    const counted = countEntry(daily, dayPrice, 'Daily', 5, '2')!.price;
+    expect(counted.actualPrice).toBe(4000);
+    expect(referralAccepted(counted, 500).discountData).toBe(500);
+    expect(referralRefused(counted)).toEqual(counted);
   });
 
   test.each([
@@ -512,30 +554,56 @@ describe('conference request', () => {
 describe('offering shift amounts', () => {
   const chosen = shiftOfferingAmounts({ _id: 'o', name: 'Cabin of 6', pricePerMonth: 31000 });
 
+  /** An instant on the India clock, whatever zone the test runs in. */
+  const ist = (text: string) => new Date(`${text}+05:30`);
+
   test.each([
-    // the 10th of a 31-day month: a count counts d + 1 days, a typed base d - 1
-    [
-      '15:00',
-      new Date(2024, 4, 10, 15),
-      2,
-      Math.round((31000 / 31) * 22 * 2),
-      Math.round((31000 / 31) * 20),
-    ],
-    [
-      '09:00',
-      new Date(2024, 4, 10, 9),
-      2,
-      Math.round((31000 / 31) * 23 * 2),
-      Math.round((31000 / 31) * 21),
-    ],
-    ['the last day before noon', new Date(2024, 4, 31, 11), 1, Math.round((31000 / 31) * 2), 0],
-    ['the last day from noon', new Date(2024, 4, 31, 13), 1, Math.round((31000 / 31) * 1), 0],
-  ])('%s', (_name, now, n, sold, typedSold) => {
-    const counted = shiftCountEntry(chosen, 5, String(n), now)!;
+    // the calendar days left in the month, today counted, whatever the hour
+    ['15 January 09:00', '2025-01-15T09:00:00', 3100, 1, 1700, 1700],
+    ['15 January 13:00', '2025-01-15T13:00:00', 3100, 1, 1700, 1700],
+    ['15 January 23:59', '2025-01-15T23:59:00', 3100, 1, 1700, 1700],
+    ['10 May 15:00, two units', '2024-05-10T15:00:00', 31000, 2, 44000, 22000],
+    ['the last day before noon', '2024-05-31T11:00:00', 31000, 1, 1000, 1000],
+    ['the last day from noon', '2024-05-31T13:00:00', 31000, 1, 1000, 1000],
+    ['the day before the last, late', '2024-05-30T20:00:00', 31000, 1, 2000, 2000],
+    ['29 February', '2024-02-29T00:30:00', 2900, 1, 100, 100],
+  ])('%s', (_name, at, monthly, n, sold, typedSold) => {
+    const now = ist(at);
+    const offered = shiftOfferingAmounts({ _id: 'o', name: 'Cabin of 6', pricePerMonth: monthly });
+    const counted = shiftCountEntry(offered, 5, String(n), now)!;
     expect(counted.actualPrice).toBe(sold);
-    expect(counted.fixedPrice).toBe(31000 * n);
-    expect(counted.securityAmount).toBe(31000 * n);
-    expect(shiftBaseEntry(counted, '31000', String(n), now).actualPrice).toBe(typedSold);
+    expect(counted.fixedPrice).toBe(monthly * n);
+    expect(counted.securityAmount).toBe(monthly * n);
+    const typed = shiftBaseEntry(counted, String(monthly), String(n), now);
+    expect(typed.actualPrice).toBe(typedSold);
+    expect(shiftErrors(typed)).toEqual({ fixedPrice: '', securityAmount: '' });
+  });
+
+  test.each([
+    ['0', SHIFT_TEXTS.NO_PRICE, ''],
+    ['', SHIFT_TEXTS.NO_PRICE, ''],
+    ['3.1e4', AMOUNT_REFUSED, ''],
+    ['-31000', AMOUNT_REFUSED, ''],
+    ['31000.50', '', ''],
+  ])('a base amount %p: %p', (text, baseError, depositError) => {
+    const now = ist('2024-05-31T13:00:00');
+    const counted = shiftCountEntry(chosen, 5, '1', now)!;
+    const typed = shiftBaseEntry(counted, text, '1', now);
+    expect(typed.fixedPrice).toBe(text);
+    if (baseError === AMOUNT_REFUSED) expect(typed.actualPrice).toBe(counted.actualPrice);
+    expect(shiftErrors(typed)).toEqual({ fixedPrice: baseError, securityAmount: depositError });
+  });
+
+  test.each([
+    ['25000.75', ''],
+    ['25,000', AMOUNT_REFUSED],
+    ['-1', AMOUNT_REFUSED],
+    ['', AMOUNT_REFUSED],
+  ])('a deposit %p is kept as typed: %p', (text, error) => {
+    const counted = shiftCountEntry(chosen, 5, '1', ist('2024-05-10T10:00:00'))!;
+    const typed = shiftDepositEntry(counted, text);
+    expect(typed.securityAmount).toBe(text);
+    expect(shiftErrors(typed).securityAmount).toBe(error);
   });
 
   test('a count above the remaining one or no number is refused', () => {

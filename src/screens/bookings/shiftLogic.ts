@@ -1,10 +1,12 @@
 // The offering shift as pure steps: the kind of the booking, the count and amount fields, and
 // the request body.
-import { dayjs } from '../../utils/dates';
+import { dayjs, daysLeftInMonth } from '../../utils/dates';
 import {
-  calculateActualTotalPriceDaysDependsNew,
-  calculateActualTotalPriceDaysDependsWithoutNumber,
+  AMOUNT_REFUSED,
+  amountError,
   fromPaise,
+  monthShare,
+  priceInPaise,
   toPaise,
 } from '../../utils/money';
 import { readCount } from './addBookingsLogic';
@@ -36,6 +38,8 @@ export const SHIFT_TEXTS = {
   done: (kind: ShiftKind) =>
     `Booking shifted to new ${kind === 'openDesk' ? 'Open desk' : 'Cabin'}`,
   FAILED: 'Booking not shifted, try again!!!',
+  /** a base amount of 0 (or none) would sell the rest of the month for nothing */
+  NO_PRICE: 'Enter a base amount above 0',
 } as const;
 
 /** An open-desk booking when the record has the key `openDesk`, a cabin booking otherwise. */
@@ -47,11 +51,6 @@ export function shiftKind(bookings: readonly Booking[] | null | undefined): Shif
 /** Now plus one day, at the same time of day (the first day the new offering is asked for). */
 export function tomorrowOf(now: Date): Date {
   return dayjs(now).add(1, 'day').toDate();
-}
-
-/** 23:59:59.999 on the last day of the current month, phone's zone. */
-export function monthEndOf(now: Date): Date {
-  return dayjs(now).endOf('month').toDate();
 }
 
 /** 00:00 on the last day of the current month, phone's zone. */
@@ -67,7 +66,8 @@ export function shiftOfferingAmounts(offering: OfferingRecord): ShiftAmounts {
 
 /**
  * A count typed: refused (null) above the remaining count or when not a number. A count of one
- * or more recomputes the three amounts from the monthly price; manual edits give way.
+ * or more recomputes the three amounts from the monthly price; manual edits give way. The sold
+ * price covers the calendar days left in the month, today included, whatever the hour.
  */
 export function shiftCountEntry(
   amounts: ShiftAmounts,
@@ -79,40 +79,54 @@ export function shiftCountEntry(
   if (n === null || n > remaining) return null;
   if (n === 0) return amounts;
   const total = fromPaise(toPaise(amounts.baseAmount) * n);
+  const { left, monthDays } = daysLeftInMonth(now);
   return {
     ...amounts,
     fixedPrice: total,
     securityAmount: total,
-    actualPrice: calculateActualTotalPriceDaysDependsNew(
-      'Month',
-      amounts.baseAmount,
-      now,
-      monthEndOf(now),
-      n,
-    ),
+    actualPrice: monthShare(amounts.baseAmount, left, monthDays, n),
   };
 }
 
 /**
- * The Base amount typed: the sold price is the typed total pro rata up to the last day, without
- * the count factor. Near the month's end the day count reaches 0 or below; a sold price is never
- * negative.
+ * The Base amount typed (the total for all units): the field keeps the text, and the sold price is
+ * that total for the calendar days left in the month, today included — never 0 days, on the last
+ * day neither. A text that is no plain amount leaves the sold price as it was (the field says why
+ * and the shift is refused).
  */
 export function shiftBaseEntry(
   amounts: ShiftAmounts,
   text: string,
-  count: string,
+  _count: string,
   now: Date,
 ): ShiftAmounts {
-  const digits = text.replace(/\D/g, '');
-  const sold = calculateActualTotalPriceDaysDependsWithoutNumber(
-    'Month',
-    digits,
-    now,
-    lastDayStartOf(now),
-    count,
-  );
-  return { ...amounts, fixedPrice: text, actualPrice: Math.max(0, sold) };
+  const { left, monthDays } = daysLeftInMonth(now);
+  const sold = monthShare(text, left, monthDays);
+  return {
+    ...amounts,
+    fixedPrice: text,
+    actualPrice: Number.isNaN(sold) ? amounts.actualPrice : sold,
+  };
+}
+
+/** The Security Deposit typed: kept as typed; a text that is no amount is refused at the shift. */
+export function shiftDepositEntry(amounts: ShiftAmounts, text: string): ShiftAmounts {
+  return { ...amounts, securityAmount: text };
+}
+
+/** The refusal texts of the two money fields; both "" when the shift may go. */
+export function shiftErrors(amounts: ShiftAmounts): { fixedPrice: string; securityAmount: string } {
+  const base = priceInPaise(amounts.fixedPrice);
+  return {
+    fixedPrice:
+      base === null
+        ? AMOUNT_REFUSED
+        : base === 0n || Number(amounts.actualPrice) <= 0
+          ? SHIFT_TEXTS.NO_PRICE
+          : '',
+    securityAmount:
+      amounts.securityAmount === '' ? AMOUNT_REFUSED : amountError(amounts.securityAmount),
+  };
 }
 
 export function buildShiftBody(s: {

@@ -68,6 +68,7 @@ import { NdaPicker, type NdaChoice } from './components/NdaDocument';
 import { RoleDropDown } from './components/RoleDropDown';
 import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
+import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
 export const USER_UPDATED = 'User Updated Successfully';
 export const USER_NOT_UPDATED = 'User not updated';
@@ -308,11 +309,11 @@ export default function EditManager() {
             <Field
               title="Mobile Number"
               value={form.phoneNumber}
-              keyboardType="numeric"
-              maxLength={10}
+              keyboardType="phone-pad"
+              maxLength={PHONE_MAX_LENGTH}
               editable={editable}
               style={styles.half}
-              onChangeText={(t) => set('phoneNumber', t.replace(/\D/g, ''))}
+              onChangeText={(t) => set('phoneNumber', t)}
               error={fieldError(errors, E.CUSTOMERMOBILE, E.PHONE_LESSTHAN_10)}
             />
             <DateBox

@@ -8,6 +8,7 @@ import { ConfirmSheet, Header, MediumButton, ResultAlert } from '../../component
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
+import { readAmount } from '../../utils/money';
 import { changeWallet, failureMessage, type WalletAction } from './customerFormsApi';
 import { Field, formStyles } from './components/FormBits';
 
@@ -18,7 +19,8 @@ export const CREDITS_NOT_CHANGED = 'Credits could not be changed, please try aga
 
 /** A positive amount of at most two decimals, as typed ("250", "99.5", "0.75"). */
 export function isCreditAmount(text: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0;
+  const read = readAmount(text);
+  return 'paise' in read && read.paise > 0;
 }
 
 export default function WalletManagement() {
@@ -79,7 +81,7 @@ export default function WalletManagement() {
           <Field
             title="Credits"
             value={amount}
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             maxLength={35}
             onChangeText={(typed) => {
               setError('');

@@ -76,10 +76,11 @@ describe('customer edit', () => {
 
     fireEvent.changeText(first, 'Priyanka');
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98-12-34');
-    expect(screen.getByLabelText('Mobile Number').props.value).toBe('981234');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('98-12-34');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Phone number must be 10 digit')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9000000001');
+    // typed as people write it: stored as its ten digits
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '+91 90000-00001');
     fireEvent.press(screen.getByText('Save'));
     const yes = await screen.findByText('Yes, Save');
     await act(async () => {

@@ -5,6 +5,7 @@ import { CALENDAR_MONTHS } from '../../components/sheets/calendarGrid';
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
+import { AMOUNT_REFUSED } from '../../utils/money';
 import AddExpence from './AddExpence';
 
 const standIn = withStandInServer();
@@ -41,7 +42,7 @@ const todayLabel = () => {
   return `${d.getDate()} ${CALENDAR_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 };
 
-async function fillForm({ pickSpace = true } = {}) {
+async function fillForm({ pickSpace = true, amount = '125' } = {}) {
   if (pickSpace) {
     fireEvent.press(screen.getByLabelText('Select location'));
     fireEvent.press(screen.getByText('Sector 62 Hub'));
@@ -50,8 +51,21 @@ async function fillForm({ pickSpace = true } = {}) {
   fireEvent.press(screen.getByLabelText(todayLabel()));
   fireEvent.press(screen.getByLabelText('Food'));
   fireEvent.changeText(screen.getByLabelText('Enter Name Of Expense'), 'Team lunch');
-  fireEvent.changeText(screen.getByLabelText('Amount'), '12a,5');
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
 }
+
+test.each(['12a,5', '-125', '1.2e2', '125.505'])(
+  'an amount %p is kept as typed, refused with a message, and nothing is sent',
+  async (amount) => {
+    open();
+    await fillForm({ amount });
+    expect(screen.getByLabelText('Amount').props.value).toBe(amount);
+    expect(screen.getByText(AMOUNT_REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.queryByText('Yes, Save')).toBeNull();
+    expect(await creates()).toHaveLength(0);
+  },
+);
 
 test('an untouched form names all five missing fields and sends nothing', async () => {
   open();

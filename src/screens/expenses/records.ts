@@ -79,9 +79,6 @@ export function expenseCardDate(date: string): string {
   return `${monthMapping[day.month() as keyof typeof monthMapping]} ${day.date()}, ${day.year()}`;
 }
 
-/** Keeps only the digits 0 to 9 of what was typed or pasted. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 // ---------------------------------------------------------------------------------------------
 // The pie chart of the expense dashboard
 

@@ -107,7 +107,7 @@ test('a new customer walks the steps in order; the phone needs 10 characters and
   fireEvent.changeText(await screen.findByLabelText('Enter phone'), '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Enter phone'), '1234567890');
-  expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(14);
+  expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(20);
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
   // Back goes one step at a time for a new customer, keeping the answers.

@@ -87,12 +87,15 @@ test('a device account sees the lists but no bar, menu or "Add booking"', async 
   expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 });
 
-test('the amount popup keeps digits only and saves the amounts in update mode', async () => {
+test('the amount popup refuses what is no amount and saves the amounts in update mode', async () => {
   renderList();
   fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
   expect(screen.getByDisplayValue('500')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Conference room amount'), '8a0.0');
-  expect(screen.getByDisplayValue('800')).toBeTruthy();
+  expect(screen.getByDisplayValue('8a0.0')).toBeTruthy();
+  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '800');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   // Saved, the settings are read again and the list load closes the popup.
   await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());

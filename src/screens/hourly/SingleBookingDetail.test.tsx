@@ -93,14 +93,16 @@ test('a failed check-out keeps the stage and its entries; the retry completes th
   expect(await sent('invoice/create-invoice')).toHaveLength(0);
 });
 
-test('the hand edit keeps only digits and takes a time after the start', async () => {
+test('the hand edit reads the amount as typed and takes a time after the start', async () => {
   const rahul = await openCheckout();
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   await screen.findByText('Payment: ₹ 1000.00');
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   fireEvent.changeText(screen.getByLabelText('Amount'), '1a5.5');
-  expect(screen.getByDisplayValue('155')).toBeTruthy();
+  expect(screen.getByDisplayValue('1a5.5')).toBeTruthy();
+  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '155.50');
 
   // Two hours after the start, on the phone's clock.
   const end = new Date(Date.parse(rahul.startTime) + 2 * 3_600_000);
@@ -110,9 +112,9 @@ test('the hand edit keeps only digits and takes a time after the start', async (
   fireEvent.press(screen.getByRole('button', { name: end.getHours() >= 12 ? 'PM' : 'AM' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(await screen.findByText('Payment: ₹ 155.00')).toBeTruthy();
-  expect(screen.getByText('GST: ₹ 27.90')).toBeTruthy();
-  expect(screen.getByText('Total: ₹ 182.90')).toBeTruthy();
+  expect(await screen.findByText('Payment: ₹ 155.50')).toBeTruthy();
+  expect(screen.getByText('GST: ₹ 27.99')).toBeTruthy();
+  expect(screen.getByText('Total: ₹ 183.49')).toBeTruthy();
   expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });
 

@@ -1,7 +1,7 @@
 // The request bodies of the hourly screens: the booking, its invoicing contact, the check-out,
 // the invoice, and the two records of an invoice's payment.
 import { dayjs, getTimeDifference } from '../../utils/dates';
-import { gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
+import { amountValue, gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
 import type { HourlyBooking, HourlyCheckoutAmount, InvoiceContact, InvoiceDetail } from './records';
 
 export interface PickedPhoto {
@@ -68,7 +68,7 @@ export function handQuote(
   startTime: string,
   endTime: Date,
 ): HourlyCheckoutAmount {
-  const baseAmount = Number(amountText);
+  const baseAmount = amountValue(amountText) ?? 0;
   return {
     ...quote,
     baseAmount,
@@ -136,12 +136,14 @@ export const moneyText = (symbol: string, amount: unknown) => `${symbol} ${toFix
 /**
  * The check-out instant of a clock time picked in the phone's zone: the first moment at that
  * time after the booking's start (a time earlier in the day than the start is the next day).
- * Null when it would fall on the start itself, which is no stay at all.
+ * Null when it would fall on the start itself or in the start's own minute: no stay at all.
  */
 export function checkoutInstant(startTime: string, hour: number, minute: number): Date | null {
   const start = dayjs(startTime);
   if (!start.isValid()) return null;
   let end = start.hour(hour).minute(minute).second(0).millisecond(0);
+  // The start's own minute (10:30 for a start at 10:30:45) is no stay, not one of 24 hours.
+  if (end.isSame(start, 'minute')) return null;
   if (end.isBefore(start)) end = end.add(1, 'day');
   if (end.diff(start, 'minute') < 1) return null;
   return end.toDate();

@@ -89,9 +89,13 @@ test.each([
   expect(handQuote(quote, '1', start.toISOString(), end).time).toBe(stay);
 });
 
-test('a picked time equal to the start is no check-out', () => {
-  const start = dayjs().hour(9).minute(0).second(0).millisecond(0);
-  expect(checkoutInstant(start.toISOString(), 9, 0)).toBeNull();
+test.each([
+  ['equal to the start', 0, 0],
+  ['inside the start minute, 45 s after', 45, 0],
+  ['inside the start minute, 59.999 s after', 59, 999],
+])('a picked time %s is no check-out (not a 24-hour stay)', (_name, second, ms) => {
+  const start = dayjs().hour(9).minute(30).second(second).millisecond(ms);
+  expect(checkoutInstant(start.toISOString(), 9, 30)).toBeNull();
 });
 
 test('the booking body: e-mail lower case and trimmed, name trimmed, phone as typed', () => {

@@ -96,6 +96,36 @@ test('a contact fills name and number; the saved lead carries the form', async (
   expect(screen.getByText('Open form')).toBeTruthy();
 });
 
+test.each([
+  ['+91 98765 43210', '9876543210'],
+  ['+91-98765-43210', '9876543210'],
+  ['098765 43210', '9876543210'],
+])('a number typed as %j is kept whole and stored as %j', async (typed, stored) => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Zed');
+  fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), typed);
+  expect(screen.getByLabelText('Lead Mobile no.').props.value).toBe(typed);
+  expect(screen.getByLabelText('Lead Mobile no.').props.maxLength).toBeGreaterThan(typed.length);
+  await fillRest();
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('New Lead added')).toBeTruthy();
+  expect(await lastLead()).toMatchObject({ leadName: 'Zed', phoneNumber: stored });
+});
+
+test.each(['+91 98765 4321', '98765 4321x', '+44 20 7946 095'])(
+  'a number %j that cannot be one is refused with a message',
+  async (typed) => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Zed');
+    fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), typed);
+    await fillRest();
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByText('Lead phone number should be 10 digit long')).toBeTruthy();
+    expect(screen.queryByText('Yes, Save')).toBeNull();
+  },
+);
+
 test('a refused save keeps the form and says why', async () => {
   await openForm();
   fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Zed');

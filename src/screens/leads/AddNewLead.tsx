@@ -35,6 +35,7 @@ import {
 } from './components/LeadFormParts';
 import { useParams, useStackNavigation } from './nav';
 import { useResultPopup } from './useResultPopup';
+import { HOME_COUNTRY_CODE, PHONE_MAX_LENGTH, readPhone } from '../../utils/phone';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -66,10 +67,18 @@ export interface LeadForm extends Record<string, unknown> {
   workingSpace: string;
 }
 
-/** The last ten digits of a contact's first number ("" when it has none). */
+/**
+ * A contact's first number as the form holds it: its ten digits, after "+code " when the country
+ * code is not 91; a number that can't be read comes as stored, and the form refuses it.
+ */
 export function contactNumber(contact: PhoneContact): string {
   const first = contact.phone[0];
-  return first ? first.replace(/\D/g, '').slice(-10) : '';
+  if (!first) return '';
+  const read = readPhone(first);
+  if ('error' in read) return first.trim();
+  return read.countryCode === HOME_COUNTRY_CODE
+    ? read.number
+    : `+${read.countryCode} ${read.number}`;
 }
 
 /** Every failing check of the form: the shared lead checks, then this form's own. */
@@ -82,7 +91,7 @@ export function leadFormErrors(
   const errors = checkLeadForm({ ...form, type: leadType });
   if (spaces.length === 0) errors.push(L.LEAD_SPACE_REQUIRED);
   if (offerings.length === 0) errors.push(L.LEAD_OFFERING_REQUIRED);
-  if (offerings.includes('Other') && form.reason === '') errors.push(L.LEAD_OTHER_REASON);
+  if (offerings.includes('Other') && form.reason.trim() === '') errors.push(L.LEAD_OTHER_REASON);
   if (form.email !== '' && !ValidateEmail(form.email))
     errors.push(ERROR_MESSAGE.EMAIN_WRONG_FORMAT);
   return errors;
@@ -236,8 +245,8 @@ export default function AddNewLead() {
         <CustomInputWithTitleAndError
           title="Lead Mobile no."
           editable
-          keyboardType="numeric"
-          maxLength={14}
+          keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH}
           value={form.phoneNumber}
           onChangeText={(t) => handleInput('phoneNumber', t)}
           error={err(L.LEAD_NUMBER) ?? err(L.LEAD_NUMBER_LENGTH)}

@@ -36,6 +36,7 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { assigneeOf, personName, type Lead, type LeadPerson } from './records';
 import { useResultPopup } from './useResultPopup';
+import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -160,8 +161,8 @@ export default function EditLead() {
         <CustomInputWithTitleAndError
           title="Phone No."
           editable
-          keyboardType="numeric"
-          maxLength={14}
+          keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH}
           value={form.phoneNumber}
           onChangeText={(t) => setForm('phoneNumber', t)}
           error={err(L.LEAD_NUMBER) ?? err(L.LEAD_NUMBER_LENGTH)}

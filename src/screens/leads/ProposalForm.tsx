@@ -23,6 +23,7 @@ import { uploadFileToS3 } from '../../services/media';
 import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
 import { dayjs } from '../../utils/dates';
+import { amountError, nextCountText } from '../../utils/money';
 import { proposalAddHandler, proposalEditHandler } from './api';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
 import { ErrorLine, errorOf, Heading, SaveConfirm } from './components/LeadFormParts';
@@ -123,6 +124,9 @@ export default function ProposalForm() {
   const shownDate = (v: unknown) => (v ? dayjs(v as string).format('DD/MM/YYYY') : '');
   const shownTime = (v: unknown) => (v ? dayjs(v as string).format('hh:mm A') : '');
   const field = (key: keyof ProposalFormValues) => (t: string) => handleInput(key, t);
+  /** Whole months and seats: a text that is not digits only is not taken. */
+  const count = (key: 'lockin' | 'noticePeriod' | 'noOfSeats') => (t: string) =>
+    handleInput(key, nextCountText(String(form[key] ?? ''), t));
 
   return (
     <Container
@@ -219,21 +223,21 @@ export default function ProposalForm() {
             title="Security"
             editable
             inputWidth="45%"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             maxLength={14}
             value={form.security}
             onChangeText={field('security')}
-            error={err(P.SECURITY_REQ)}
+            error={err(P.SECURITY_REQ) || amountError(form.security)}
           />
           <CustomInputWithTitleAndError
             title="Price"
             editable
             inputWidth="45%"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             maxLength={14}
             value={form.pricing}
             onChangeText={field('pricing')}
-            error={err(P.PRICE_REQ)}
+            error={err(P.PRICE_REQ) || amountError(form.pricing)}
           />
         </View>
         <View style={styles.pair}>
@@ -244,7 +248,7 @@ export default function ProposalForm() {
             keyboardType="numeric"
             maxLength={14}
             value={form.lockin}
-            onChangeText={field('lockin')}
+            onChangeText={count('lockin')}
             error={err(P.LOCKIN_REQ)}
           />
           <CustomInputWithTitleAndError
@@ -254,7 +258,7 @@ export default function ProposalForm() {
             keyboardType="numeric"
             maxLength={14}
             value={form.noticePeriod}
-            onChangeText={field('noticePeriod')}
+            onChangeText={count('noticePeriod')}
             error={err(P.NOTICE_REQ)}
           />
         </View>
@@ -274,7 +278,7 @@ export default function ProposalForm() {
             keyboardType="numeric"
             maxLength={14}
             value={form.noOfSeats}
-            onChangeText={field('noOfSeats')}
+            onChangeText={count('noOfSeats')}
             error={err(P.SEATS_REQ)}
           />
         </View>

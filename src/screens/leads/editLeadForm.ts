@@ -2,6 +2,8 @@
 // body and the edit buffer the dashboard applies.
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { assigneeOf, firstRequirement, type Lead, type LeadPerson } from './records';
+import { phoneNumberFormating } from '../../utils/money';
+import { readPhone } from '../../utils/phone';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -52,16 +54,17 @@ export function editStateOf(lead: Lead): EditLeadState {
   };
 }
 
-const filled = (v: unknown) => typeof v === 'string' && v !== '';
-const moreThanBlanks = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+/** A text with more than blanks in it. */
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+const moreThanBlanks = filled;
 
 /** One message per failing key; where two rules of a key fail, the later one's. */
 export function editLeadErrors(s: EditLeadState): string[] {
   const out: string[] = [];
   const { form } = s;
   if (!filled(form.name)) out.push(L.LEAD_NAME);
-  if (form.phoneNumber.length < 10) out.push(L.LEAD_NUMBER_LENGTH);
-  else if (!filled(form.phoneNumber)) out.push(L.LEAD_NUMBER);
+  if (!filled(form.phoneNumber)) out.push(L.LEAD_NUMBER);
+  else if ('error' in readPhone(form.phoneNumber)) out.push(L.LEAD_NUMBER_LENGTH);
   if (!filled(form.from)) out.push(L.LEAD_FROM);
   if (!filled(form.workingSpace)) out.push(L.LEAD_LOCATION);
   if (s.coworkerType === 'company' && !moreThanBlanks(form.company)) out.push(L.LEAD_COMPANY);
@@ -83,7 +86,7 @@ export function editLeadBody(s: EditLeadState, leadId: string): Record<string, u
   const { form } = s;
   const body: Record<string, unknown> = { name: form.name };
   if (form.email !== '') body.email = form.email;
-  body.phoneNumber = form.phoneNumber;
+  body.phoneNumber = phoneNumberFormating(form.phoneNumber);
   body.from = form.from;
   if (form.workingSpace !== undefined) body.workingSpace = form.workingSpace;
   if (form.userId !== undefined) body.userId = form.userId;

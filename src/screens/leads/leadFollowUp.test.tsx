@@ -162,7 +162,7 @@ test('the edit form reads "Other: ..." back and checks key by key', () => {
     requirement: [{ interestedOfficeSpace: [], interestedOffering: ['Other: '] }],
   });
   expect(editLeadErrors(state)).toEqual([
-    'Lead phone number should be 10 digit long',
+    'Lead number is required',
     'Lead company name is required',
     'Add atleast one space',
     'Other offering is required',

@@ -2,12 +2,7 @@
 // digits of a stored number reach a link, so nothing in a record can add a path, a query or
 // another scheme to it.
 import { Linking, Platform } from 'react-native';
-
-/** A leading "+" and the digits of a number. */
-function dialable(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return phone.trim().startsWith('+') ? `+${digits}` : digits;
-}
+import { dialNumber, dialUrl } from '../../utils/phone';
 
 /**
  * The WhatsApp number of a stored one: ten characters without "+" get "+91", one that starts
@@ -15,17 +10,15 @@ function dialable(phone: string): string {
  */
 export function whatsAppNumber(phone: unknown): string | undefined {
   if (typeof phone !== 'string' || phone === '') return undefined;
-  if (phone.startsWith('+')) return dialable(phone);
+  if (phone.startsWith('+')) return dialNumber(phone);
   if (phone.length === 10) return `+91${phone.replace(/\D/g, '')}`;
   return undefined;
 }
 
 /** Opens the dialer; true when the opener took the link. */
 export async function openPhone(phone: unknown): Promise<boolean> {
-  const number = typeof phone === 'string' ? dialable(phone) : '';
-  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   try {
-    await Linking.openURL(`${scheme}${number}`);
+    await Linking.openURL(dialUrl(phone, Platform.OS));
     return true;
   } catch (err) {
     console.log('Error opening phone dialer:', err instanceof Error ? err.message : String(err));

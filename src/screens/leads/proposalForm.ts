@@ -1,5 +1,6 @@
 // The proposal form's values and their checks for creating and editing.
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { firstAmountError } from '../../utils/money';
 import { ValidateEmail } from '../../utils/validators';
 import type { Proposal } from './records';
 
@@ -86,8 +87,9 @@ export function initialValues(
   };
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
-const trimmed = (v: unknown) => present(v) && String(v).trim() !== '';
+/** A value given: blanks alone are empty. */
+const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+const trimmed = present;
 const isDate = (v: unknown) =>
   v instanceof Date || (typeof v === 'string' && Number.isFinite(Date.parse(v)));
 
@@ -106,6 +108,8 @@ export function proposalErrors(v: ProposalFormValues, create: boolean): string[]
   if (!isDate(v.closingTime)) out.push(P.CLOSE_TIME_REQ);
   if (!present(v.security)) out.push(P.SECURITY_REQ);
   if (!present(v.pricing)) out.push(P.PRICE_REQ);
+  const money = firstAmountError(v.security, v.pricing);
+  if (money !== '') out.push(money);
   if (!present(v.lockin)) out.push(P.LOCKIN_REQ);
   if (!present(v.noticePeriod)) out.push(P.NOTICE_REQ);
   if (!trimmed(v.offeringName)) out.push(P.OFFERING_REQ);

@@ -151,8 +151,12 @@ test('an untouched create form fails with the twelve texts', () => {
   expect(proposalErrors({ ...edit, security: '  ', offeringName: '  ' }, false)).toContain(
     'Offering Name is required',
   );
-  expect(proposalErrors({ ...edit, security: '  ' }, false)).not.toContain(
+  // blanks alone are no amount
+  expect(proposalErrors({ ...edit, security: '  ' }, false)).toContain(
     'Security amount is required',
+  );
+  expect(proposalErrors({ ...edit, security: '-5000', pricing: '1e4' }, false)).toContain(
+    'Enter the amount in digits, with at most two decimals',
   );
 });
 

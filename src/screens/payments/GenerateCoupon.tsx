@@ -18,7 +18,14 @@ import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { useForm } from '../../hooks/useForm';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { createCoupon } from './api';
-import { couponCreateBody, couponFormValidation, type CouponFields } from './records';
+import { nextCountText } from '../../utils/money';
+import {
+  COUPON_COUNT_REFUSED,
+  COUPON_PERCENT_REFUSED,
+  couponCreateBody,
+  couponFormValidation,
+  type CouponFields,
+} from './records';
 
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
 
@@ -74,18 +81,19 @@ export function GenerateCoupon() {
         placeholder="Discount Percentage"
         value={form.couponPercentage}
         onChangeText={(t) => handleInput('couponPercentage', t)}
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
         multiLine
         style={styles.field}
-        error={fieldError(errors, V.COUPON_DISCOUNT)}
+        error={fieldError(errors, V.COUPON_DISCOUNT, COUPON_PERCENT_REFUSED)}
       />
       <CustomInputWithTitleAndError
         title="Total Coupons"
         placeholder="Total Coupons"
         value={form.totalCoupon}
-        onChangeText={(t) => handleInput('totalCoupon', t)}
         style={styles.field}
-        error={fieldError(errors, V.TOTAL)}
+        onChangeText={(t) => handleInput('totalCoupon', nextCountText(form.totalCoupon, t))}
+        keyboardType="number-pad"
+        error={fieldError(errors, V.TOTAL, COUPON_COUNT_REFUSED)}
       />
       <View style={styles.spacer} />
       <ConfirmSheet ref={confirm} onPress={addNewCoupon} />

@@ -19,7 +19,7 @@ import type { PickedImage } from '../../components/pickers/PickedImage';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
-import { FONT_FAMILY } from '../../components/theme';
+import { FONT_FAMILY, FormStyles } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
@@ -33,8 +33,13 @@ import {
   type VendorFields,
   type VendorItem,
 } from './records';
+import { phoneNumberFormating } from '../../utils/money';
+import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
+
+/** Shown under the picture when a new vendor is saved without one. */
+export const VENDOR_IMAGE_REQUIRED = 'Vendor image is required';
 
 export const VENDOR_TEXTS = {
   ADDED: 'New vender added',
@@ -125,7 +130,8 @@ export function VendorForm() {
   };
 
   const onSave = () => {
-    if (form.vendorMedia === '') {
+    // A new vendor needs a picture; one stored without a picture can still be edited.
+    if (creating && form.vendorMedia === '') {
       setImageError(true);
       return;
     }
@@ -148,7 +154,7 @@ export function VendorForm() {
         description: form.description,
         name: form.vendorName,
         terms: form.terms,
-        phoneNumber: form.vendorPhone,
+        phoneNumber: phoneNumberFormating(form.vendorPhone),
         address: form.address,
       };
       const result = creating
@@ -185,6 +191,7 @@ export function VendorForm() {
         setSelectedImage={(file) => edit('vendorMedia', file)}
         style={styles.picture}
       />
+      {imageError ? <Text style={FormStyles.redText}>{VENDOR_IMAGE_REQUIRED}</Text> : null}
       {FIELDS.map((f) => (
         <CustomInputWithTitleAndError
           key={f.key}
@@ -195,8 +202,8 @@ export function VendorForm() {
           multiLine={f.multiLine}
           height={f.multiLine ? 80 : undefined}
           textAlignVertical={f.multiLine ? 'top' : undefined}
-          keyboardType={f.numeric ? 'numeric' : undefined}
-          maxLength={f.numeric ? 10 : undefined}
+          keyboardType={f.numeric ? 'phone-pad' : undefined}
+          maxLength={f.numeric ? PHONE_MAX_LENGTH : undefined}
           error={fieldError(errors, ...f.errors)}
           style={styles.field}
         />

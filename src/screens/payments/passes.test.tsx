@@ -106,3 +106,21 @@ test('a refused delete keeps the pass; a good one removes it without a reload', 
   expect(screen.getAllByLabelText('Delete pass')).toHaveLength(5);
   expect(await sentBodies('/v1/membership/get-all-pass')).toBe(1);
 }, 15000);
+
+test.each([
+  ['abc', '-3'],
+  ['4999.999', '3.5'],
+  ['-4999', 'x'],
+])('an amount %p is refused with a message and days %p are not taken', async (amount, days) => {
+  const state = paymentState();
+  renderStack(state, <Stack.Screen name={SCREENS.ADD_CARD_DETAIL} component={AddNewCard} />);
+  await fillNewPass('30');
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), days);
+  expect(screen.getByLabelText('Amount').props.value).toBe(amount);
+  expect(screen.getByLabelText('Time interval(in days)').props.value).toBe('30');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
+  expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
+  expect(await sentBodies('/v1/membership/create-pass')).toBe(0);
+});

@@ -72,6 +72,10 @@ test.each([
   [' ', false],
   ['1', true],
   ['10', true],
+  ['-3', false],
+  ['3.5', false],
+  ['abc', false],
+  ['1e2', false],
 ])('days text %p is taken: %p', (text, taken) => {
   expect(acceptsValidity(text)).toBe(taken);
 });
@@ -149,7 +153,7 @@ describe('vendor and coupon checks', () => {
     ['a filled form', filled, []],
     ['an empty phone', { ...filled, vendorPhone: '' }, ['Vendor phone is required', 'Phone number must be 10 digit long']],
     ['a short phone', { ...filled, vendorPhone: '98765' }, ['Phone number must be 10 digit long']],
-    ['fields of blanks', { ...filled, vendorName: ' ', terms: '  ' }, []],
+    ['fields of blanks', { ...filled, vendorName: ' ', terms: '  ' }, ['Vendor name is required', 'Terms is required']],
     [
       'an empty form',
       {},
@@ -173,13 +177,20 @@ describe('vendor and coupon checks', () => {
       'Discount is required',
       'Total coupon is required',
     ]);
-    const form = { couponName: ' ', couponPercentage: '12.5', totalCoupon: 'ten' };
+    expect(
+      couponFormValidation({ couponName: ' ', couponPercentage: '150', totalCoupon: 'ten' }),
+    ).toEqual([
+      'Coupon name is required',
+      'Enter a discount from 0 to 100',
+      'Enter the number of coupons in digits',
+    ]);
+    const form = { couponName: ' Diwali ', couponPercentage: '12.5', totalCoupon: '10' };
     expect(couponFormValidation(form)).toEqual([]);
     expect(couponCreateBody('v1', form)).toEqual({
       title: '12.5 % off',
       venderId: 'v1',
-      count: 'ten',
-      name: ' ',
+      count: '10',
+      name: ' Diwali ',
     });
   });
 

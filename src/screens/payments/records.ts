@@ -3,6 +3,8 @@
 // vendor and coupon form checks.
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { PASSES_TYPES } from '../../constants/statuses';
+import { readAmount } from '../../utils/money';
+import { readPhone } from '../../utils/phone';
 
 // ---- passes ----
 
@@ -87,9 +89,9 @@ export function passUpdateBody(passId: string, form: PassForm) {
   return { passId, ...passCreateBody(form) };
 }
 
-/** A days text is taken when it is empty or does not read as the number 0. */
+/** A days text is taken when it is empty or whole days (digits only) other than 0. */
 export function acceptsValidity(text: string): boolean {
-  return text === '' || Number(text) !== 0;
+  return text === '' || (/^\d+$/.test(text) && Number(text) !== 0);
 }
 
 /** A text that reads as a decimal number becomes it (blanks alone read as 0); the rest stays. */
@@ -223,7 +225,9 @@ export interface VendorFields {
   terms: string;
 }
 
-const missing = (v: unknown) => v === undefined || v === null || v === '';
+/** Missing, or a text of blanks only. */
+const missing = (v: unknown) =>
+  v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
 
 /** Every failing rule of the vendor form; an empty phone fails both of its rules. */
@@ -232,7 +236,7 @@ export function vendorFormValidation(form: Partial<VendorFields>): string[] {
   if (missing(form.vendorName)) errors.push(V.NAME_ERROR);
   if (missing(form.description)) errors.push(V.DESCRIPTION);
   if (missing(form.vendorPhone)) errors.push(V.PHONE);
-  if (String(form.vendorPhone ?? '').length < 10) errors.push(V.PHONE_LENGTH);
+  if ('error' in readPhone(form.vendorPhone)) errors.push(V.PHONE_LENGTH);
   if (missing(form.businessName)) errors.push(V.BUSINESS_NAME);
   if (missing(form.address)) errors.push(V.ADDRESS);
   if (missing(form.terms)) errors.push(V.TERMS);
@@ -245,11 +249,23 @@ export interface CouponFields {
   totalCoupon: string;
 }
 
+/** Shown when the discount is no percentage from 0 to 100 (two decimals at most). */
+export const COUPON_PERCENT_REFUSED = 'Enter a discount from 0 to 100';
+/** Shown when the number of coupons is not whole digits. */
+export const COUPON_COUNT_REFUSED = 'Enter the number of coupons in digits';
+
+function isPercentage(text: unknown): boolean {
+  const read = readAmount(text);
+  return 'paise' in read && read.paise <= 10000;
+}
+
 export function couponFormValidation(form: Partial<CouponFields>): string[] {
   const errors: string[] = [];
   if (missing(form.couponName)) errors.push(V.COUPON_NAME);
   if (missing(form.couponPercentage)) errors.push(V.COUPON_DISCOUNT);
+  else if (!isPercentage(form.couponPercentage)) errors.push(COUPON_PERCENT_REFUSED);
   if (missing(form.totalCoupon)) errors.push(V.TOTAL);
+  else if (!/^\s*\d+\s*$/.test(String(form.totalCoupon))) errors.push(COUPON_COUNT_REFUSED);
   return errors;
 }
 

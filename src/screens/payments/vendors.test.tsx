@@ -10,7 +10,7 @@ import { REVIEW_TEXTS } from './components/ReviewCard';
 import { GenerateCoupon } from './GenerateCoupon';
 import { ReviewList } from './ReviewList';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
-import { VENDOR_TEXTS, VendorForm } from './VendorForm';
+import { VENDOR_IMAGE_REQUIRED, VENDOR_TEXTS, VendorForm } from './VendorForm';
 import { VendorList } from './VendorList';
 
 const standIn = paymentsStandIn();
@@ -33,7 +33,8 @@ test('a new vendor needs a picture first; a failed upload sends no vendor', asyn
     <Stack.Screen name={SCREENS.VENDOR_FORM} component={VendorForm} initialParams={{ type: 'create' }} />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  // Only the picture shows its error; the fields are not checked yet.
+  // Only the picture shows its error, in words; the fields are not checked yet.
+  expect(screen.getByText(VENDOR_IMAGE_REQUIRED)).toBeTruthy();
   expect(screen.queryByText('Vendor name is required')).toBeNull();
   expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
 
@@ -76,6 +77,28 @@ test('an edit without a new picture keeps the stored one and uploads nothing', a
   expect(await asked('/s3')).toHaveLength(0);
 });
 
+test.each([[''], [undefined]])(
+  'a vendor stored with the picture %p can be edited',
+  async (media) => {
+    renderStack(
+      paymentState(),
+      <Stack.Screen
+        name={SCREENS.VENDOR_FORM}
+        component={VendorForm}
+        initialParams={{
+          item: { _id: 'vend1', name: 'Rakesh', media, phone: ['9810000010'], title: 'Chai Point', address: 'A', description: 'D', terms: 'T' },
+        }}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Vender Name'), 'Rakesh Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByText(VENDOR_IMAGE_REQUIRED)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
+    await waitFor(() => expect(screen.getByText(VENDOR_TEXTS.UPDATED)).toBeTruthy());
+    expect(await asked('/v1/vender/update-vender')).toHaveLength(1);
+  },
+);
+
 test('the vendor search waits 300 ms and a cleared field reloads the whole list', async () => {
   renderStack(paymentState(), <Stack.Screen name={SCREENS.VENDOR_DASHBOARD} component={VendorList} />);
   await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy());
@@ -103,14 +126,17 @@ test('a coupon goes out with the typed texts', async () => {
   expect(screen.getByText('Coupon name is required')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Coupon Name'), 'LUNCH');
   fireEvent.changeText(screen.getByLabelText('Discount Percentage'), '12.5');
+  // a count is digits only: "ten" is not taken
   fireEvent.changeText(screen.getByLabelText('Total Coupons'), 'ten');
+  expect(screen.getByLabelText('Total Coupons').props.value).toBe('');
+  fireEvent.changeText(screen.getByLabelText('Total Coupons'), '10');
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
   await waitFor(() => expect(screen.getByText('New coupon added')).toBeTruthy());
   const token = await standIn.signIn();
   const list = await standIn.server.app.inject({ method: 'GET', url: '/v1/vender/get-all-coupon?venderId=vend2', headers: { authorization: `Bearer ${token}` } });
   expect(JSON.parse(list.body).response.at(-1)).toEqual(
-    expect.objectContaining({ name: 'LUNCH', title: '12.5 % off', count: 'ten' }),
+    expect.objectContaining({ name: 'LUNCH', title: '12.5 % off', count: '10' }),
   );
 });
 

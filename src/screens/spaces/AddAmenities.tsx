@@ -34,7 +34,7 @@ export interface AddAmenitiesProps {
 export function amenityRowsProblem(rows: readonly AmenityDraft[]): string | null {
   if (rows.length === 0) return AMENITY_TEXTS.EMPTY_LIST;
   for (const row of rows) {
-    if (row.value === '') return AMENITY_TEXTS.EMPTY_LIST;
+    if (row.value.trim() === '') return AMENITY_TEXTS.EMPTY_LIST;
     if (!row.isSaved) return AMENITY_TEXTS.NOT_SAVED;
   }
   return null;

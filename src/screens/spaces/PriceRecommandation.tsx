@@ -177,7 +177,10 @@ export function PriceRecommandation() {
                 <CustomInputWithTitleAndError
                   title={entry.label}
                   value={String(entry.value)}
-                  onChangeText={(text) => setValue(index, text)}
+                  onChangeText={(text) => {
+                    // a figure: a sign, digits and one point; any other text is not taken
+                    if (/^-?\d*\.?\d*$/.test(text)) setValue(index, text);
+                  }}
                   keyboardType="numeric"
                   editable
                   inputWidth="100%"

@@ -8,6 +8,7 @@ import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInpu
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
+import { amountError } from '../../utils/money';
 import { savePriceFeedback } from './api';
 import { useParams, useStackNavigation } from './nav';
 import { estimateLine, feedbackRecord, meanOfFirstTwo, type PriceResult } from './price';
@@ -23,7 +24,7 @@ export function PriceResultFeedback() {
   const { isMounted } = useTimers();
 
   const save = async () => {
-    if (!result) return;
+    if (!result || amountError(typed) !== '') return;
     try {
       await savePriceFeedback(feedbackRecord(result, predictedPrice));
       if (isMounted()) navigation.goBack();
@@ -51,6 +52,8 @@ export function PriceResultFeedback() {
           title="What should be the ideal Pricing?"
           placeholder="Enter Valuation"
           value={typed}
+          keyboardType="decimal-pad"
+          error={amountError(typed)}
           onChangeText={(text) => {
             setTyped(text);
             setPredictedPrice(text);

@@ -8,6 +8,7 @@ import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';
 import DeviceDashboard, { DEVICE_ENTRIES } from './device/DeviceDashboard';
+import SpaceCheckList from './checklist/SpaceCheckList';
 import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';
@@ -125,3 +126,21 @@ test('an untouched staff form shows every error under its field and sends nothin
   const sent = (await standIn.requests()).filter((r) => r.url.includes('register-client'));
   expect(sent).toHaveLength(0);
 });
+
+test.each(['    ', '\t \n'])(
+  'a checklist item of blanks only (%j) is refused and not sent',
+  async (typed) => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    renderStaffStack(
+      { _id: 'user1', role: { role: 'admin', access: ['canCreateCheckLIst'] } },
+      <Stack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter List Item'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(await screen.findByText('Enter an item')).toBeTruthy();
+    const sent = (await standIn.requests()).filter((r) =>
+      r.url.includes('checklist/createListItem'),
+    );
+    expect(sent).toHaveLength(0);
+  },
+);

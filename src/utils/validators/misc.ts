@@ -2,7 +2,8 @@
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
 import {
-  atLeastTenDigits,
+  validPhone,
+  plainAmount,
   present,
   required,
   walkForm,
@@ -20,7 +21,7 @@ export function handleExpenceError(form: FormValues): string[] {
     date: [required(E.DATE_NOT_SELECED)],
     title: [required(E.EXPENCE_NAME)],
     categoryId: [required(E.EXPENCE_NOT_SELECTED)],
-    amount: [required(E.EXPENCE_AMOUNT)],
+    amount: [required(E.EXPENCE_AMOUNT), plainAmount],
   };
   return walkForm(form, rules);
 }
@@ -52,7 +53,7 @@ export function checkLeadForm(form: FormValues): string[] {
     typeof type === 'string' && type.toUpperCase() === BOOKING_TYPES_FOR.COMPANY;
   const rules: FieldRules = {
     name: [required(L.LEAD_NAME)],
-    phoneNumber: [required(L.LEAD_NUMBER), atLeastTenDigits(L.LEAD_NUMBER_LENGTH)],
+    phoneNumber: [required(L.LEAD_NUMBER), validPhone(L.LEAD_NUMBER_LENGTH)],
     from: [required(L.LEAD_FROM)],
     type: [required(L.LEAD_TYPE)],
     workingSpace: [present(L.LEAD_LOCATION)],
@@ -64,7 +65,7 @@ export function checkLeadForm(form: FormValues): string[] {
 export function checkPassForm(form: FormValues): string[] {
   const rules: FieldRules = {
     type: [required(P.PASS_TYPE)],
-    amount: [required(P.PASS_AMOUNT)],
+    amount: [required(P.PASS_AMOUNT), plainAmount],
     workingSpace: [required(P.WORKING_SPACE_NOT_FOUND)],
     validityCount: [required(P.VALIDITY)],
   };

@@ -3,9 +3,8 @@ import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { ROLE } from '../../constants/roles';
 import { ValidateEmail } from './text';
 import {
-  atLeastTenDigits,
+  validPhone,
   exactLength,
-  exactlyTenDigits,
   isEmpty,
   present,
   required,
@@ -41,7 +40,7 @@ export function handleCustomerError(form: FormValues, role: unknown): string[] {
     email: [required(E.CUSTOMEREMAIL), validEmail(E.INVALID_EMAIL)],
     dob: [required(E.CUSTOMERDOB)],
     gender: [required(E.CUSTOMERGENDER)],
-    phone: [required(E.CUSTOMERMOBILE), atLeastTenDigits(E.PHONE_LESSTHAN_10)],
+    phone: [required(E.CUSTOMERMOBILE), validPhone(E.PHONE_LESSTHAN_10)],
     onBoardDate: [required(E.CUSTOMERONBOARD, () => role !== ROLE.OWNER)],
     workingSpace: [required(E.SPACE_NOT_FOUND)],
     companyName: [required(E.CUSTOMER_COMPANY_NAME, () => role === ROLE.EMPLOYEE)],
@@ -61,7 +60,7 @@ export function handleCustomerErrorupdate(form: FormValues): string[] {
     employmentCategory: [required(E.CUSTOMER_TYPE)],
     dob: [required(E.CUSTOMERDOB)],
     gender: [required(E.CUSTOMERGENDER)],
-    phoneNumber: [required(E.CUSTOMERMOBILE), exactlyTenDigits(E.PHONE_LESSTHAN_10)],
+    phoneNumber: [required(E.CUSTOMERMOBILE), validPhone(E.PHONE_LESSTHAN_10)],
     onboardingDate: [required(E.CUSTOMERONBOARD)],
     agreementPeriod: [required(E.NDA_EXPIRATION)],
   };
@@ -110,7 +109,7 @@ export function handleAdminErrorForm(form: FormValues, role: unknown): string[] 
     lname: [required(E.CUSTOMER_LAST_NAME)],
     email: [required(E.CUSTOMEREMAIL)],
     workingSpace: [present(E.SPACE_NOT_FOUND)],
-    phone: [required(E.CUSTOMERMOBILE), atLeastTenDigits(E.PHONE_LESSTHAN_10)],
+    phone: [required(E.CUSTOMERMOBILE), validPhone(E.PHONE_LESSTHAN_10)],
     onBoardDate: [required(E.CUSTOMERONBOARD, staff)],
     dob: [required(E.CUSTOMERDOB, staff)],
     gender: [required(E.CUSTOMERGENDER, staff)],
@@ -123,7 +122,7 @@ export function handleProfileError(form: FormValues): string[] {
   const rules: FieldRules = {
     fName: [required(E.FIRSTNAME)],
     lname: [required(E.LASTNAME)],
-    phone: [required(E.PHONENUMBER), exactlyTenDigits(E.PHONE_LESSTHAN_10)],
+    phone: [required(E.PHONENUMBER), validPhone(E.PHONE_LESSTHAN_10)],
   };
   return walkForm(form, rules);
 }

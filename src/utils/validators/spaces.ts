@@ -4,6 +4,7 @@ import { OFFERING_TYPE } from '../../constants/options';
 import { toInstant } from '../instant';
 import {
   exactLength,
+  plainAmount,
   required,
   requiredNonZero,
   walkForm,
@@ -29,9 +30,12 @@ export function handleSpaceError(form: FormValues): string[] {
 export function handleOfferingError(form: FormValues, offeringType: unknown): string[] {
   const rules: FieldRules = {
     roomName: [required(E.NAME_FILED)],
-    pricePerday: [required(E.PRICE_DAY)],
+    pricePerday: [required(E.PRICE_DAY), plainAmount],
     value: [required(E.FLOOR_ERROR)],
-    pricePerMonth: [required(E.PRICE_MONTH, () => offeringType !== OFFERING_TYPE.CONFERENCE)],
+    pricePerMonth: [
+      required(E.PRICE_MONTH, () => offeringType !== OFFERING_TYPE.CONFERENCE),
+      plainAmount,
+    ],
     totalOffering: [required(E.TOTAL_OFFERING, () => offeringType === OFFERING_TYPE.CABIN)],
   };
   return walkForm(form, rules);
@@ -45,7 +49,7 @@ export function handleEventsError(form: FormValues, eventKind: unknown): string[
     availability: [requiredNonZero(E.EVENT_AVAILABLE)],
     startTime: [required(E.START_TIME)],
     endTime: [required(E.END_TIME)],
-    price: [requiredNonZero(E.PRICE, () => eventKind === 'Paid Event')],
+    price: [requiredNonZero(E.PRICE, () => eventKind === 'Paid Event'), plainAmount],
     date: [required(E.START_DATE)],
     workingSpace: [required(E.WORKING_SPACE_NOT_FOUND)],
     image: [required(E.EVENT_POSTER)],

@@ -1,5 +1,7 @@
 // The common walk of every form validator: the form's entries in order, each known field tested by
 // its rules, the first failing rule giving the field's text.
+import { amountError } from '../money';
+import { readPhone } from '../phone';
 
 /** A form as the screen holds it: field name to value, in the order the screen wrote them. */
 export type FormValues = Readonly<Record<string, unknown>> | null | undefined;
@@ -42,14 +44,17 @@ export function walkForm(
   return errors;
 }
 
-/** "Empty" is the empty text and nothing else: a missing value or null is not empty. */
-export const isEmpty = (value: unknown) => value === '';
+/** A text of blanks only (the empty text included): four spaces are no name. */
+export const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
+
+/** "Empty" is a text of blanks only and nothing else: a missing value or null is not empty. */
+export const isEmpty = (value: unknown) => isBlank(value);
 
 /** Empty, or the number 0. */
-export const isEmptyOrZero = (value: unknown) => value === '' || value === 0;
+export const isEmptyOrZero = (value: unknown) => isBlank(value) || value === 0;
 
 /** Empty, missing or null. */
-export const isAbsent = (value: unknown) => value === '' || value === undefined || value === null;
+export const isAbsent = (value: unknown) => isBlank(value) || value === undefined || value === null;
 
 /** The decimal digits of a value that should be a text (numbers count by their digits). */
 export function digitsOf(value: unknown): string {
@@ -96,20 +101,14 @@ export const exactLength =
     textLength(value) === length ? undefined : text;
 
 /**
- * Rule for numbers typed as the user likes (country code, blanks, dashes): fails with `text` when
- * fewer than ten digits were typed, since the body then could not carry a whole number.
+ * Rule for phone numbers, typed as the user likes (blanks, dashes, a +country code): fails with
+ * `text` when the value can't be a phone number (see `readPhone`), so the body always carries a
+ * whole number.
  */
-export const atLeastTenDigits =
+export const validPhone =
   (text: string): Rule =>
   (value) =>
-    digitsOf(value).length >= 10 ? undefined : text;
+    'error' in readPhone(value) ? text : undefined;
 
-/** Rule for the edit forms, which keep digits only: exactly ten digits and nothing else. */
-export const exactlyTenDigits =
-  (text: string): Rule =>
-  (value) => {
-    if (typeof value === 'number') return digitsOf(value).length === 10 ? undefined : text;
-    return typeof value === 'string' && value.length === 10 && digitsOf(value).length === 10
-      ? undefined
-      : text;
-  };
+/** Rule for money fields: a text that is no plain amount (sign, exponent, comma, 3 decimals). */
+export const plainAmount: Rule = (value) => amountError(value) || undefined;

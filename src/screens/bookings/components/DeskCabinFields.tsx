@@ -10,7 +10,7 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { TAXABLE_BOOKING } from '../../../constants/statuses';
 import { decreaseHoursAndMinutesToDateTime } from '../../../utils/dates';
-import type { BookingForm, PriceState } from '../addBookingsLogic';
+import { priceErrors, type BookingForm, type PriceState } from '../addBookingsLogic';
 import { storedDayLabel } from '../bookingTimes';
 import { PERIOD, type BookingPeriod, type MemberRecord, type OfferingRecord } from '../records';
 import { BookingDateTypeSelector } from './BookingDateTypeSelector';
@@ -111,6 +111,7 @@ function DateBox({
 
 export function DeskCabinFields(p: DeskCabinFieldsProps) {
   const { form, price, period, errors } = p;
+  const moneyErrors = priceErrors(price);
   const has = (t: string) => errors.includes(t);
   const kindWord = form.offeringType === 'openDesk' ? 'Open Desk' : 'Cabin';
   const daily = period === PERIOD.DAILY;
@@ -236,7 +237,8 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               title="Base amount"
               value={text(price.fixedPrice)}
               onChangeText={p.onBaseAmount}
-              keyboardType="number-pad"
+              keyboardType="decimal-pad"
+              error={moneyErrors.fixedPrice}
               editable
               inputWidth="47%"
               style={styles.inline}
@@ -256,7 +258,8 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               optional
               value={text(price.discountData)}
               onChangeText={(t) => p.onPriceField('discountData', t)}
-              keyboardType="number-pad"
+              keyboardType="decimal-pad"
+              error={moneyErrors.discountData}
               editable
               inputWidth="47%"
               style={styles.inline}
@@ -265,7 +268,8 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               title="Security Deposit"
               value={text(price.securityAmount)}
               onChangeText={(t) => p.onPriceField('securityAmount', t)}
-              keyboardType="number-pad"
+              keyboardType="decimal-pad"
+              error={moneyErrors.securityAmount}
               editable
               inputWidth="47%"
               style={styles.inline}

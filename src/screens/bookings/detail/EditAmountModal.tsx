@@ -15,7 +15,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { updateSecurityDeposit } from '../../../services/bookingService';
-import { toFixedTwo } from '../../../utils/money';
+import { amountError, firstAmountError, toFixedTwo } from '../../../utils/money';
 import type { PaymentLine } from '../records';
 
 export const EDIT_AMOUNT_TEXTS = {
@@ -86,7 +86,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
     };
 
     const submit = async () => {
-      if (busy) return;
+      if (busy || firstAmountError(chosen.security, chosen.base) !== '') return;
       setBusy(true);
       const result = await updateSecurityDeposit(
         chosen.paymentId,
@@ -148,16 +148,18 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
         </CustomDropDown>
         <CustomInputWithTitleAndError
           title="Security Amount"
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={10}
+          error={amountError(chosen.security)}
           value={String(chosen.security)}
           style={styles.field}
           onChangeText={(text) => setChosen((c) => ({ ...c, security: text }))}
         />
         <CustomInputWithTitleAndError
           title="Sold Price"
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={10}
+          error={amountError(chosen.base)}
           value={chosen.base}
           style={styles.field}
           onChangeText={(text) => setChosen((c) => ({ ...c, base: text }))}

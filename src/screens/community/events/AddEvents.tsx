@@ -16,10 +16,10 @@ import type { PickerMode } from '../../../platform/dateTimePicker';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
 import { dayjs } from '../../../utils/dates';
+import { amountError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import { useSaveOnce } from '../useSaveOnce';
 import {
-  digitsOnly,
   errorOf,
   EventFormFrame,
   eventFormStyles as styles,
@@ -223,11 +223,11 @@ export function AddEvents() {
             editable
             title="Price"
             placeholder="Enter Price"
-            keyboardType="numeric"
-            maxLength={6}
+            keyboardType="decimal-pad"
+            maxLength={9}
             value={form.price === 0 ? '' : String(form.price)}
-            onChangeText={(t) => change('price', digitsOnly(t, 6))}
-            error={errorOf(errors, ERROR_MESSAGE.PRICE)}
+            onChangeText={(t) => change('price', t)}
+            error={errorOf(errors, ERROR_MESSAGE.PRICE) || amountError(form.price)}
             style={styles.half}
           />
         ) : null}

@@ -8,11 +8,11 @@ import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomI
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { dayjs } from '../../../utils/dates';
+import { amountError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
 import { useSaveOnce } from '../useSaveOnce';
 import {
-  digitsOnly,
   errorOf,
   EventFormFrame,
   eventFormStyles as styles,
@@ -123,11 +123,11 @@ export function EditEvents() {
           inputWidth="100%"
           title="Price"
           placeholder="Enter Price"
-          keyboardType="numeric"
-          maxLength={6}
+          keyboardType="decimal-pad"
+          maxLength={9}
           value={String(form.price)}
-          onChangeText={(t) => set('price', digitsOnly(t, 6))}
-          error={errorOf(errors, ERROR_MESSAGE.PRICE)}
+          onChangeText={(t) => set('price', t)}
+          error={errorOf(errors, ERROR_MESSAGE.PRICE) || amountError(form.price)}
         />
       ) : null}
       <View style={styles.row}>

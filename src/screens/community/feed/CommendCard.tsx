@@ -35,7 +35,7 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
   }, [editing]);
 
   const onEditPress = () => {
-    if (text === '') return;
+    if (text.trim() === '') return;
     if (!editing) {
       setEditing(true);
       return;

@@ -67,7 +67,7 @@ export function FeedComments() {
   }, [feedId]);
 
   const onAdd = async () => {
-    if (newComment === '' || adding) return;
+    if (newComment.trim() === '' || adding) return;
     if (isProfane(newComment)) {
       showResult(PROFANE_TEXT, 'error');
       return;

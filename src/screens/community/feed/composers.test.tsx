@@ -36,12 +36,16 @@ test('a plain post without a picture sends its kind, description and a typed tit
   fireEvent.changeText(screen.getByLabelText('Title'), '');
   fireEvent.changeText(screen.getByLabelText('Description'), '   ');
   expect(screen.queryByText('Description is required')).toBeNull();
+  // blanks are no description
+  fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+  expect(screen.getByText('Description is required')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Description'), ' Open day ');
   await confirmSave();
   expect(screen.getByText('New post is uploaded')).toBeTruthy();
   expect(state.setRefreshFeedScreen).toHaveBeenCalledWith(true);
   const page = await call('GET', 'feed/get-all-feeds?page=1&limit=10');
   const first = page.response.feeds[0];
-  expect(first).toMatchObject({ type: 'post', description: '   ', post: [] });
+  expect(first).toMatchObject({ type: 'post', description: ' Open day ', post: [] });
   expect(first.title).toBeUndefined();
 });
 

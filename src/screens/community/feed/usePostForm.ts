@@ -54,7 +54,7 @@ export function usePostForm(options: PostFormOptions) {
   };
 
   const handleError = () => {
-    if (form.description === '') {
+    if (form.description.trim() === '') {
       setError(DESCRIPTION_REQUIRED);
       return;
     }

@@ -1,23 +1,22 @@
 // Pieces the customer cards share: the person's picture, and the phone line with its WhatsApp
-// and dial links. Only the number's digits go into a link, so a stored number can never add a
-// scheme, a path or a query to it.
+// and dial links. Only a leading "+" and the number's digits go into a link, so a stored number
+// can never add a scheme, a path or a query to it.
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-
-const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+import { dialUrl, phoneDigits } from '../../../utils/phone';
 
 /** WhatsApp with the number as stored (no country code added), digits only. */
 export function whatsAppLink(phone: string): string {
-  return `whatsapp://send?phone=${digitsOf(phone)}`;
+  return `whatsapp://send?phone=${phoneDigits(phone)}`;
 }
 
-/** "tel:" on Android, "telprompt:" on iOS, with the number's digits. */
+/** "tel:" on Android, "telprompt:" on iOS, with the number ("+44…" keeps its "+"). */
 export function dialLink(phone: string, os: string = Platform.OS): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${digitsOf(phone)}`;
+  return dialUrl(phone, os);
 }
 
 async function open(url: string, failure: string) {

@@ -13,6 +13,7 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
+import { amountError } from '../../../utils/money';
 import { Field } from './FormBits';
 import { failureMessage, getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
 
@@ -44,7 +45,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
   }, []);
 
   const submit = async () => {
-    if (busy) return;
+    if (busy || amount.trim() === '' || amountError(amount) !== '') return;
     setBusy(true);
     const result = await updateReferAmount(amount);
     setTitle(result.error ? (failureMessage(result) ?? COUPON_NOT_UPDATED) : COUPON_UPDATED);
@@ -71,9 +72,10 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
           <Field
             title="Amount"
             value={amount}
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             maxLength={10}
-            onChangeText={(typed) => setAmount(typed.replace(/[^0-9]/g, ''))}
+            onChangeText={setAmount}
+            error={amountError(amount)}
           />
           <View style={styles.buttons}>
             <MediumButton

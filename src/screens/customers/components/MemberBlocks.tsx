@@ -16,6 +16,7 @@ import {
 } from './IdentityDocumentSheet';
 import { NdaPicker } from './NdaDocument';
 import { PickedImageRows, type CustomerForm } from './PersonFields';
+import { nextCountText } from '../../../utils/money';
 
 /**
  * The input step of a member form (every change empties the error list first) and its one
@@ -141,7 +142,9 @@ export function AgreementBlock({
         value={form.tenureExpiration}
         keyboardType="numeric"
         maxLength={3}
-        onChangeText={(t) => onInput('tenureExpiration', t)}
+        onChangeText={(t) =>
+          onInput('tenureExpiration', nextCountText(String(form.tenureExpiration ?? ''), t))
+        }
         error={fieldError(errors as string[], E.NDA_EXPIRATION)}
       />
       <Field

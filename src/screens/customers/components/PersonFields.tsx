@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { Caption, DateBox, ErrorLine, Field, formStyles, GenderPicker } from './FormBits';
+import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 
 export type CustomerForm = Record<string, any>;
 
@@ -68,8 +69,8 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
       <Field
         title="Mobile Number"
         value={form.phone}
-        keyboardType="numeric"
-        maxLength={14}
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX_LENGTH}
         onChangeText={(t) => onInput('phone', t)}
         error={firstError(errors, E.CUSTOMERMOBILE, E.PHONE_LESSTHAN_10)}
       />

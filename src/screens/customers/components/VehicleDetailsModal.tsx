@@ -49,7 +49,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
       if (adding.current) return;
       adding.current = true;
       setBusy(true);
-      if (name === '' || number === '') {
+      if (name.trim() === '' || number.trim() === '') {
         alert.current?.openOptions('error');
         adding.current = false;
         setBusy(false);

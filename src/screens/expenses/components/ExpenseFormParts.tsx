@@ -14,7 +14,8 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { digitsOnly, type ExpenseCategory } from '../records';
+import { amountError } from '../../../utils/money';
+import type { ExpenseCategory } from '../records';
 
 export function FieldLabel({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;
@@ -168,11 +169,11 @@ export function NameAndAmount({
         title="Amount"
         placeholder={amountPlaceholder}
         editable
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
         maxLength={10}
         value={amount}
-        onChangeText={(text) => onAmount(digitsOnly(text))}
-        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT)}
+        onChangeText={onAmount}
+        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || amountError(amount)}
       />
     </View>
   );

@@ -5,10 +5,11 @@ import { callLink, chatOnWhatsApp, WHATSAPP_FAILED, whatsAppChatLink } from './c
 
 test.each([
   ['9876543210', 'android', 'tel:9876543210'],
-  ['+91 98765-43210', 'ios', 'telprompt:919876543210'],
+  ['+91 98765-43210', 'ios', 'telprompt:+919876543210'],
+  ['+44 20 7946 0958', 'android', 'tel:+442079460958'],
   ['98765?x=1&y#2', 'android', 'tel:987651'.concat('2')],
   ['', 'android', ''],
-])('the dial link of %j on %s carries only digits', (phone, os, expected) => {
+])('the dial link of %j on %s carries a leading plus and digits only', (phone, os, expected) => {
   expect(callLink(phone, os)).toBe(expected);
 });
 

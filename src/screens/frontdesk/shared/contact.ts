@@ -1,15 +1,13 @@
-// Calling and messaging a person from a card. Only the digits of a number reach the link, so a
-// stored or typed text can add no other scheme, path or query to it. The WhatsApp chat takes the
+// Calling and messaging a person from a card. Only a leading "+" and the digits of a number reach
+// the link, so a stored or typed text can add no other scheme, path or query to it. The WhatsApp chat takes the
 // number as stored, without a country code; when WhatsApp cannot be opened the user is told.
 import { Linking, Platform } from 'react-native';
 
 import { systemAlert } from '../../../components/inputs/alert';
-import { phoneDigits } from '../../../utils/phone';
+import { dialUrl, phoneDigits } from '../../../utils/phone';
 
 export function callLink(phone: unknown, os: string = Platform.OS): string {
-  const digits = phoneDigits(phone);
-  if (!digits) return '';
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
+  return dialUrl(phone, os);
 }
 
 export function whatsAppChatLink(phone: unknown): string {

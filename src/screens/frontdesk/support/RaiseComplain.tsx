@@ -18,11 +18,11 @@ import { addComplain, type ComplainForm } from './api';
 import type { StaffMember } from './ComplainList';
 import { CameraPicker } from './components/CameraPicker';
 
-/** Empty: the empty text, a missing value, or an object without keys. */
+/** Empty: a text of blanks only, a missing value, or an object without keys. */
 export function isAnyFieldEmpty(form: Record<string, unknown>): boolean {
   return Object.values(form).some(
     (v) =>
-      v === '' ||
+      (typeof v === 'string' && v.trim() === '') ||
       v === undefined ||
       v === null ||
       (typeof v === 'object' && Object.keys(v as object).length === 0),

@@ -222,7 +222,7 @@ describe('complaints', () => {
 
   test.each([
     [{ a: 'x', b: {} }, true],
-    [{ a: ' ', b: { uri: 'u' } }, false],
+    [{ a: ' ', b: { uri: 'u' } }, true],
     [{ a: '', b: { uri: 'u' } }, true],
   ])('isAnyFieldEmpty(%j) is %s', (form, empty) => expect(isAnyFieldEmpty(form)).toBe(empty));
 

@@ -177,7 +177,10 @@ test('the space step asks for a space; the e-mail step refuses a malformed addre
   renderWizard();
   type('Phone number', '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  // a letter makes it no number; blanks and dashes are fine
   type('Phone number', '123456789a');
+  expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  type('Phone number', '12345-67890');
   await next('Your Visiting Space is ?');
   press('CONTINUE');
   expect(screen.getByText('Space location is required')).toBeTruthy();
@@ -185,6 +188,9 @@ test('the space step asks for a space; the e-mail step refuses a malformed addre
   press('Sector 62 Hub');
   await next('Your name is ?');
   type('Name', '  ');
+  // blanks are no name
+  expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  type('Name', ' Dev ');
   await next('Your Email is');
   type('Email', 'dev@mail');
   press('CONTINUE');

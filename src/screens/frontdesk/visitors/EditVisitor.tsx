@@ -16,6 +16,8 @@ import { VISITOR_TYPE, visitorType } from '../../../constants/options';
 import { editVisitor } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import type { VisitReason, Visitor } from './records';
+import { phoneNumberFormating } from '../../../utils/money';
+import { PHONE_MAX_LENGTH, phoneError } from '../../../utils/phone';
 
 interface EditForm {
   visitorName: string;
@@ -39,11 +41,12 @@ export function editFormOf(visitor: Visitor): EditForm {
   };
 }
 
-/** Save is offered once name, phone and origin hold more than blanks and a space is chosen. */
+/** Save is offered once name, a phone number and origin are given and a space is chosen. */
 export function canSaveVisitor(form: EditForm): boolean {
   return (
     form.visitorName.trim() !== '' &&
     form.phoneNumber.trim() !== '' &&
+    phoneError(form.phoneNumber) === '' &&
     form.visitorLocation.trim() !== '' &&
     form.workingSpace !== ''
   );
@@ -72,7 +75,11 @@ export default function EditVisitor() {
     if (running.current) return;
     running.current = true;
     setSaving(true);
-    const result = await editVisitor({ ...form, visitorId: visitor._id });
+    const result = await editVisitor({
+      ...form,
+      phoneNumber: phoneNumberFormating(form.phoneNumber),
+      visitorId: visitor._id,
+    });
     running.current = false;
     setSaving(false);
     if (result.error) {
@@ -113,7 +120,10 @@ export default function EditVisitor() {
           title="Visitor Phone"
           optional
           value={form.phoneNumber}
+          keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH}
           onChangeText={(t) => set('phoneNumber', t)}
+          error={phoneError(form.phoneNumber)}
         />
         <CustomInputWithTitleAndError
           editable

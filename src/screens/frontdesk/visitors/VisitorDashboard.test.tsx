@@ -6,6 +6,7 @@ import { dayName } from '../../../components/sheets/calendarGrid';
 import { dayjs } from '../../../utils/dates';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import EditVisitor from './EditVisitor';
+import { VisitorCard } from './components/VisitorCard';
 import VisitorDashboard from './VisitorDashboard';
 
 const { standIn, call, fault } = frontDeskStandIn();
@@ -166,3 +167,24 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
     timeout: 4000,
   });
 });
+
+test.each([[undefined], [''], ['not a date']])(
+  'a visit with the date %p shows no date and no time (not today)',
+  async (date) => {
+    const visitor = {
+      _id: 'v9',
+      visitorName: 'Asha Rao',
+      phoneNumber: '9000000009',
+      visitorLocation: 'Noida',
+      reason: [{ type: 'Explore Office Space', date }],
+    };
+    renderStack(
+      { userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } },
+      <Stack.Screen name="card">{() => <VisitorCard visitor={visitor as never} />}</Stack.Screen>,
+    );
+    const card = await screen.findByLabelText('Visitor Asha Rao');
+    expect(within(card).queryByText(dayjs().format('DD/MM/YYYY'))).toBeNull();
+    expect(within(card).getByText('Visiting date : ')).toBeTruthy();
+    expect(within(card).queryByText(/\d\d\/\d\d\/\d{4}|\d\d:\d\d [AP]M|Invalid/)).toBeNull();
+  },
+);

@@ -1,4 +1,4 @@
-// The hand edit of a check-out: a whole amount and the check-out time, picked as a clock time in
+// The hand edit of a check-out: an amount and the check-out time, picked as a clock time in
 // the phone's zone. Only a check-out after the booking's start is handed on.
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,6 +10,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dayjs } from '../../../utils/dates';
 import { checkoutInstant } from '../bodies';
+import { amountError } from '../../../utils/money';
 import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
 
 export const END_BEFORE_START = 'Check-out time must be after the start time';
@@ -120,9 +121,10 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
             <CustomInputWithTitleAndError
               title="Amount"
               value={amount}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               maxLength={10}
-              onChangeText={(t) => setAmount(digitsOnly(t))}
+              onChangeText={setAmount}
+              error={amountError(amount)}
             />
             <Text style={styles.caption}>Select checkout time*</Text>
             <Pressable
@@ -142,7 +144,7 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
             <PopupButtons
               onCancel={() => setVisible(false)}
               onConfirm={
-                amount !== '' && time
+                amount !== '' && amountError(amount) === '' && time
                   ? () => {
                       getAmountAndTime(amount, time);
                       setPickerOpen(false);

@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { openUrl } from '../../../platform/share';
 import { dayjs } from '../../../utils/dates';
 import type { HourlyBooking } from '../records';
+import { dialUrl } from '../../../utils/phone';
 
 const open = (url: string) =>
   openUrl(url).catch((err: unknown) =>
@@ -42,7 +43,7 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Call"
-          onPress={() => void open(`tel:${booking.phoneNumber}`)}
+          onPress={() => void open(dialUrl(booking.phoneNumber))}
           style={styles.icon}
         >
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />

@@ -7,7 +7,8 @@ import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { saveAmounts } from '../api';
-import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
+import { amountError, firstAmountError } from '../../../utils/money';
+import { popupCardStyles, PopupButtons } from './PopupButtons';
 
 export interface HourlyBasePricePopupProps {
   defaultAmount: string | number;
@@ -48,7 +49,7 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
     // The zero shown before any settings were read does not count as a conference amount.
     const conferenceFilled =
       conference !== '' && !(defaultConferenceAmount === 0 && conference === '0');
-    const canSubmit = desk !== '' && conferenceFilled;
+    const canSubmit = desk !== '' && conferenceFilled && firstAmountError(desk, conference) === '';
 
     const submit = async () => {
       if (running.current) return;
@@ -87,16 +88,18 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
             <CustomInputWithTitleAndError
               title="Desk amount"
               value={desk}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               maxLength={10}
-              onChangeText={(t) => setDesk(digitsOnly(t))}
+              onChangeText={setDesk}
+              error={amountError(desk)}
             />
             <CustomInputWithTitleAndError
               title="Conference room amount"
               value={conference}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               maxLength={10}
-              onChangeText={(t) => setConference(digitsOnly(t))}
+              onChangeText={setConference}
+              error={amountError(conference)}
             />
             <PopupButtons onCancel={cancel} onConfirm={canSubmit ? submit : null} loader={busy} />
           </View>

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { StepFrame, StepInput } from './StepFrame';
+import { PHONE_MAX_LENGTH, phoneError } from '../../../utils/phone';
 
 interface TextStepProps {
   handleValue: (key: 'name' | 'mobile', value: string) => void;
@@ -17,7 +18,7 @@ export function NamePage({
   return (
     <StepFrame
       heading="Your name is ?"
-      canContinue={name !== ''}
+      canContinue={name.trim() !== ''}
       onContinue={() => {
         handleValue('name', name);
         moveToNext(3);
@@ -28,9 +29,6 @@ export function NamePage({
   );
 }
 
-export const PHONE_MIN = 10;
-export const PHONE_MAX = 14;
-
 export function PhonePage({
   phoneValue,
   handleValue,
@@ -40,7 +38,7 @@ export function PhonePage({
   return (
     <StepFrame
       heading={'Your Phone\nNumber is ?'}
-      canContinue={phone.length >= PHONE_MIN}
+      canContinue={phone.trim() !== '' && phoneError(phone) === ''}
       onContinue={() => {
         handleValue('mobile', phone);
         moveToNext(4);
@@ -50,7 +48,7 @@ export function PhonePage({
         placeholder="Enter phone"
         value={phone}
         keyboardType="phone-pad"
-        maxLength={PHONE_MAX}
+        maxLength={PHONE_MAX_LENGTH}
         onChangeText={setPhone}
       />
     </StepFrame>

@@ -17,6 +17,7 @@ import { FormStyles } from '../../../components/theme';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { useForm } from '../../../hooks/useForm';
 import { useResultAlert } from '../../../hooks/useResultAlert';
+import { amountError } from '../../../utils/money';
 import { checkPassForm } from '../../../utils/validators';
 import { createPass, replyMessage, updatePass } from '../api';
 import {
@@ -118,10 +119,10 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
           title="Amount"
           value={form.amount ?? ''}
           onChangeText={(text) => handleInput('amount', text)}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={10}
           style={sectionStyles.field}
-          error={fieldError(errors, P.PASS_AMOUNT)}
+          error={fieldError(errors, P.PASS_AMOUNT) || amountError(form.amount)}
         />
         <CustomInputWithTitleAndError
           title="Time interval(in days)"
@@ -129,7 +130,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
           onChangeText={(text) => {
             if (acceptsValidity(text)) handleInput('validityCount', text);
           }}
-          keyboardType="numeric"
+          keyboardType="number-pad"
           maxLength={10}
           style={sectionStyles.field}
           error={fieldError(errors, P.VALIDITY)}

@@ -13,6 +13,7 @@ import type { ResultAlertHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
+import { amountError, readAmount, toPaise } from '../../../utils/money';
 import {
   updateRefundSecurityAmount,
   updateRefundSecurityAmountStatus,
@@ -40,15 +41,17 @@ export function refundedWhole(value: unknown): number {
 }
 
 /**
- * The amount field's next text: the change reduced to its digits, taken only while it is not
- * above the deposit; the empty text always. Without a deposit nothing can be typed.
+ * The amount field's next text: kept as typed (a text that is no amount shows why and can't be
+ * submitted), but an amount above the deposit is not taken; the empty text always. Without a
+ * deposit nothing can be typed.
  */
 export function nextRefundText(previous: string, typed: string, securityAmount: unknown): string {
-  const digits = typed.replace(/\D/g, '');
-  if (digits === '') return '';
+  if (typed === '') return '';
   const limit = Number(securityAmount);
   if (typeof securityAmount !== 'number' || !Number.isFinite(limit)) return previous;
-  return Number(digits) <= limit ? digits : previous;
+  const read = readAmount(typed);
+  if ('error' in read) return typed;
+  return read.paise <= toPaise(limit) ? typed : previous;
 }
 
 function replyMessage(data: unknown): string {
@@ -102,7 +105,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
   };
 
   const submitAmount = async () => {
-    if (typed === '' || busy) return;
+    if (typed === '' || busy || amountError(typed) !== '') return;
     const sent = typed;
     setBusy(true);
     const result = await updateRefundSecurityAmount(paymentId, sent);
@@ -154,8 +157,9 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             title="Refunded amount"
             optional
             placeholder="Enter refunded security amount"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={typed}
+            error={amountError(typed)}
             onChangeText={(text) =>
               setTyped((previous) => nextRefundText(previous, text, details?.securityAmount))
             }
@@ -163,7 +167,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
           />
           <MediumButton
             title="Submit"
-            disable={typed === ''}
+            disable={typed === '' || amountError(typed) !== ''}
             loader={busy}
             onPress={() => void submitAmount()}
             style={styles.submit}

@@ -8,16 +8,16 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
+import { dialUrl, phoneDigits } from '../../../utils/phone';
 
-/** A stored number as it may go into a link: a leading "+" and digits only. */
-const linkNumber = (phone: string) => phone.replace(/[^\d+]/g, '');
-
+/** The dialler with a stored number: a leading "+" and digits only reach the link. */
 export function callAddress(phone: string, os: string = Platform.OS): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${linkNumber(phone)}`;
+  return dialUrl(phone, os);
 }
 
+/** A WhatsApp chat: the number's digits only (a "+" in a query would read as a blank). */
 export function whatsAppAddress(phone: string): string {
-  return `whatsapp://send?phone=${linkNumber(phone)}`;
+  return `whatsapp://send?phone=${phoneDigits(phone)}`;
 }
 
 export interface UserCardsProps {

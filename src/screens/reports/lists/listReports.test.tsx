@@ -250,7 +250,7 @@ test('lead rows: company name only for companies, no e-mail row without one', ()
 
 test('shortcut addresses carry only the digits and a leading plus of the stored number', () => {
   expect(whatsAppAddress('9876543210')).toBe('whatsapp://send?phone=9876543210');
-  expect(whatsAppAddress('+91 98765&text=x')).toBe('whatsapp://send?phone=+9198765');
+  expect(whatsAppAddress('+91 98765&text=x')).toBe('whatsapp://send?phone=9198765');
   expect(callAddress('98765 43210', 'ios')).toBe('telprompt:9876543210');
   expect(callAddress('98765 43210', 'android')).toBe('tel:9876543210');
 });

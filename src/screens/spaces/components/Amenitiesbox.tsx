@@ -41,7 +41,7 @@ export function Amenitiesbox({
   const [draft, setDraft] = useState<AmenityDraft>(value);
 
   const tick = () => {
-    if (draft.value === '') {
+    if (draft.value.trim() === '') {
       showErrror?.(AMENITY_EMPTY);
       return;
     }

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { amountError } from '../../../utils/money';
 import { digitsOnly, type OfferingFields, type OfferingType } from '../records';
 import { FloorDropbox } from './FloorDropbox';
 import { FormField } from './FormField';
@@ -59,6 +60,20 @@ export function OfferingFormFields({
       error={error}
     />
   );
+  /** A price: kept as typed, up to 6 digits and two decimals; a text that is no amount says so. */
+  const priceField = (key: 'pricePerDay' | 'pricePerMonth', label: string, required: string) => (
+    <FormField
+      style={styles.half}
+      label={label}
+      value={fields[key]}
+      onChangeText={(text) => onText(key, text)}
+      placeholder={PLACEHOLDER}
+      keyboardType="decimal-pad"
+      maxLength={9}
+      editable={editable}
+      error={errorOf(required) || amountError(fields[key])}
+    />
+  );
   const seatError = errorOf(ERROR_MESSAGE.NAME_FILED);
   const floorError = errorOf(ERROR_MESSAGE.FLOOR_ERROR);
 
@@ -77,7 +92,7 @@ export function OfferingFormFields({
         ) : (
           digitField('seats', seatLabel, 3, seatError)
         )}
-        {digitField('pricePerDay', 'Price/day*', 6, errorOf(ERROR_MESSAGE.PRICE_DAY))}
+        {priceField('pricePerDay', 'Price/day*', ERROR_MESSAGE.PRICE_DAY)}
       </View>
       <View style={[styles.row, styles.above]}>
         <LabelledPicker label="Floor*" error={floorError}>
@@ -89,7 +104,7 @@ export function OfferingFormFields({
           />
         </LabelledPicker>
         {kind !== 'conference'
-          ? digitField('pricePerMonth', 'Price/month*', 6, errorOf(ERROR_MESSAGE.PRICE_MONTH))
+          ? priceField('pricePerMonth', 'Price/month*', ERROR_MESSAGE.PRICE_MONTH)
           : null}
       </View>
       {kind === 'cabin'

@@ -80,7 +80,7 @@ export function ChecklistItem({
                 onPress={() => setOpen(false)}
                 style={[styles.button, popupStyles.cancelButton]}
               />
-              {draft !== '' ? (
+              {draft.trim() !== '' ? (
                 <MediumButton
                   title="Submit"
                   isShadow={false}

@@ -58,11 +58,11 @@ export default function SpaceCheckList() {
   };
 
   const addNewItemToList = async () => {
-    if (text === '') {
+    const item = text.trim();
+    if (item === '') {
       setFieldError(true);
       return;
     }
-    const item = text.trim();
     const ok = await run('Adding a new item', () =>
       withToken((token) =>
         API_REQUEST.postData(

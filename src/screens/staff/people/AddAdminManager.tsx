@@ -12,6 +12,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { DateBox, formStyles, GenderPicker } from './fields';
+import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 
 export interface StaffForm {
   fname: string;
@@ -114,8 +115,8 @@ export function AddAdminManager({
         editable
         title="Mobile Number"
         value={customer.phone}
-        keyboardType="numeric"
-        maxLength={14}
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX_LENGTH}
         onChangeText={(t) => set('phone', t)}
         error={err(E.CUSTOMERMOBILE, E.PHONE_LESSTHAN_10)}
         inputWidth="90%"

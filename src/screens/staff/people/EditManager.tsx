@@ -44,6 +44,7 @@ import { handleCustomerErrorupdate } from '../../../utils/validators';
 import { checkForValueChange } from '../../../utils/lists';
 import { withToken } from '../api';
 import { DateBox, formStyles, GenderPicker } from './fields';
+import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 
 interface SpaceRef {
   _id: string;
@@ -250,9 +251,9 @@ export default function EditManager() {
             title="Mobile Number"
             value={form.phoneNumber}
             editable={editable}
-            keyboardType="numeric"
-            maxLength={10}
-            onChangeText={(t) => set('phoneNumber', t.replace(/\D/g, ''))}
+            keyboardType="phone-pad"
+            maxLength={PHONE_MAX_LENGTH}
+            onChangeText={(t) => set('phoneNumber', t)}
             error={err(E.CUSTOMERMOBILE, E.PHONE_LESSTHAN_10)}
             inputWidth="100%"
             style={styles.half}

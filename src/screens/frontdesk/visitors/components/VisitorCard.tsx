@@ -17,14 +17,19 @@ import { VISITOR_TYPE } from '../../../../constants/options';
 import { ROLE, ROLE_DEVICE } from '../../../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../../services/analytics';
 import { dayjs } from '../../../../utils/dates';
+import { toInstant } from '../../../../utils/instant';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 
-/** Day and clock of an instant on the phone's own clock. */
-const localDay = (iso: unknown) => dayjs(iso as string).format('DD/MM/YYYY');
-const localTime = (iso: unknown) => dayjs(iso as string).format('hh:mm A');
+/** An instant on the phone's own clock; nothing for a missing or unreadable one (not "now"). */
+const onClock = (iso: unknown, format: string) => {
+  const instant = toInstant(iso);
+  return instant ? dayjs(instant).format(format) : '';
+};
+const localDay = (iso: unknown) => onClock(iso, 'DD/MM/YYYY');
+const localTime = (iso: unknown) => onClock(iso, 'hh:mm A');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (

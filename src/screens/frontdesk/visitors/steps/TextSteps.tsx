@@ -6,6 +6,8 @@ import { ValidateEmail } from '../../../../utils/validators';
 import { lookUpVisitor } from '../../shared/requests';
 import type { Visitor, VisitorForm } from '../records';
 import { StepInput, StepPage } from './StepPage';
+import { phoneNumberFormating } from '../../../../utils/money';
+import { PHONE_MAX_LENGTH, phoneError } from '../../../../utils/phone';
 
 type Merge = (values: Partial<VisitorForm>) => void;
 
@@ -24,7 +26,7 @@ export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhoneP
     if (checking.current) return;
     checking.current = true;
     try {
-      const result = await lookUpVisitor(text);
+      const result = await lookUpVisitor(phoneNumberFormating(text));
       if (result.error) {
         console.log('Visitor lookup failed:', (result.data as { message?: unknown })?.message);
         return;
@@ -50,14 +52,14 @@ export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhoneP
   return (
     <StepPage
       heading={'Your Phone\nNumber is ?'}
-      canContinue={text.length >= 10}
+      canContinue={phoneError(text) === '' && text.trim() !== ''}
       onContinue={checkVisitor}
     >
       <StepInput
         label="Phone number"
         placeholder="Enter phone"
         keyboardType="phone-pad"
-        maxLength={14}
+        maxLength={PHONE_MAX_LENGTH}
         value={text}
         onChangeText={setText}
       />
@@ -80,7 +82,7 @@ export function NamePageVisitors({
   return (
     <StepPage
       heading="Your name is ?"
-      canContinue={text !== ''}
+      canContinue={text.trim() !== ''}
       onContinue={() => {
         handleValue('name', text);
         moveToNext(3);
@@ -137,7 +139,7 @@ export function VisitorFromVisitor({
   return (
     <StepPage
       heading="Where are you from ?"
-      canContinue={text !== ''}
+      canContinue={text.trim() !== ''}
       onContinue={() => {
         handleValue('visitorFrom', text);
         moveToNext(5);

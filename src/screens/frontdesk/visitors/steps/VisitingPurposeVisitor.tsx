@@ -137,7 +137,7 @@ export function VisitingPurposeVisitor({
           value={purpose.reason}
           onChangeText={(text) => {
             setPurpose((p) => ({ ...p, reason: text }));
-            setCanContinue(text !== '');
+            setCanContinue(text.trim() !== '');
           }}
           style={styles.reason}
         />
