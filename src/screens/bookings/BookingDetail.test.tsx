@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SCREENS } from '../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -78,3 +79,30 @@ test('an upcoming booking has no current booking row and no month picker', async
   expect(screen.getByLabelText('Edit')).toBeTruthy();
   expect(screen.queryByText('Upload Screenshot')).toBeNull();
 });
+
+test('a failed read of the booking says so instead of "no data", and "Retry" shows it', async () => {
+  await standIn.server.fault({ path: '/v1/booking/get-bookings-detail/bi1', status: 500, times: 1 });
+  renderDetail('bi1', 'ongoing');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Total :')).toBeTruthy();
+});
+
+test("a failed past month's payments say so, never the current month's lines under its name", async () => {
+  renderDetail('bi1', 'ongoing');
+  const now = new Date();
+  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const past = `${before.toLocaleString('en-US', { month: 'short' })} ${before.getFullYear()}`;
+  expect(await screen.findByText('Total :')).toBeTruthy();
+  await standIn.server.fault({ path: '/v1/booking/get-payment-history', status: 500, times: 1 });
+  fireEvent.press(screen.getByLabelText(`Choose month, ${label}`));
+  while (!screen.queryByLabelText(past)) fireEvent.press(screen.getByLabelText('Earlier year'));
+  fireEvent.press(screen.getByLabelText(past));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Total :')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  expect(await sent('booking/get-payment-history')).toHaveLength(2);
+}, 20_000);

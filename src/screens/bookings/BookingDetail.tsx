@@ -20,6 +20,7 @@ import { MediumButton } from '../../components/Buttons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TextH4 } from '../../components/Texts';
 import { Header } from '../../components/frame/Header';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { SVG_XML } from '../../components/icons';
 import { toPickedImage } from '../../components/pickers/PickedImage';
@@ -137,6 +138,10 @@ export default function BookingDetail() {
   const [label, setLabel] = useState('');
   const [pastMonth, setPastMonth] = useState<{ month: number; year: number } | null>(null);
   const [message, setMessage] = useState('');
+  // A failed read says so with "Retry": the booking's read in place of the whole detail, a past
+  // month's payments in place of its lines and totals (never the current month's under its name).
+  const [detailFailed, setDetailFailed] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const alert = useRef<ResultAlertHandle>(null);
   const picker = useRef<PopupHandle>(null);
   const editor = useRef<PopupHandle>(null);
@@ -161,6 +166,7 @@ export default function BookingDetail() {
   const applyDetail = (result: ApiResult) => {
     if (!isMounted()) return;
     setLoading(false);
+    setDetailFailed(!!result.error);
     const loaded = result.data?.response as BookingInstance | undefined;
     if (result.error || !loaded || !Array.isArray(loaded.bookings)) return;
     const first = loaded.bookings[0];
@@ -190,6 +196,8 @@ export default function BookingDetail() {
     const result = await getPaymentHistory({ month, year, bookingInstance: instance._id });
     if (!isMounted()) return;
     const list = result.data?.response;
+    setHistoryFailed(!!result.error);
+    if (result.error) setCurrentPayment(false);
     if (result.error || !Array.isArray(list)) return;
     const lines = historyLines(list);
     setAllBookings(list);
@@ -208,6 +216,7 @@ export default function BookingDetail() {
       return;
     }
     setPastMonth(null);
+    setHistoryFailed(false);
     setCurrentPayment(true);
     if (instance) showBookingRows(instance);
   };
@@ -306,6 +315,13 @@ export default function BookingDetail() {
       >
         {loading ? (
           <ActivityIndicator size="large" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        ) : !instance && detailFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setLoading(true);
+              void getBookingDetails();
+            }}
+          />
         ) : !instance || !first ? (
           <NoData />
         ) : (
@@ -391,7 +407,7 @@ export default function BookingDetail() {
                 rightTitle={`(${phoneClock(first.startTime)} - ${phoneClock(first.endTime)})`}
               />
             )}
-            {!conferenceFirst && instance.bookingType !== 'daily' && (
+            {!conferenceFirst && instance.bookingType !== 'daily' && !historyFailed && (
               <TwoText
                 leftTitle="Security deposit"
                 leftSubTitle=" (Refundable)"
@@ -399,14 +415,20 @@ export default function BookingDetail() {
                 rightColor={COLORS.DEEP_RED_DARK}
               />
             )}
-            <BookingDetailList
-              fixedBookingData={instance.bookings}
-              currentPayment={currentPayment}
-              allBookings={allBookings}
-              workingSpace={instance.workingSpace}
-              bookingTypeValue={bookingTypeValue}
-            />
-            {!isFree && (
+            {historyFailed && pastMonth ? (
+              <LoadFailed
+                onRetry={() => void getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
+              />
+            ) : (
+              <BookingDetailList
+                fixedBookingData={instance.bookings}
+                currentPayment={currentPayment}
+                allBookings={allBookings}
+                workingSpace={instance.workingSpace}
+                bookingTypeValue={bookingTypeValue}
+              />
+            )}
+            {!isFree && !historyFailed && (
               <>
                 {totals.cgst !== 0 && (
                   <TwoText
