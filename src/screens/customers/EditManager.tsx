@@ -100,6 +100,7 @@ export default function EditManager() {
     aadharBack: String(customer.aadharBack ?? ''),
   }));
   const [vehicles, setVehicles] = useState<Vehicle[]>([]);
+  const [vehiclesFailed, setVehiclesFailed] = useState(false);
   const [role, setRole] = useState(String(customer.role?.role ?? ''));
   const [errors, setErrors] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
@@ -126,6 +127,7 @@ export default function EditManager() {
 
   const getUserDetails = useCallback(async () => {
     const result = await getUserById(userId);
+    setVehiclesFailed(!!result.error);
     if (result.error) {
       console.log('[customers] customer not loaded');
       return;
@@ -405,6 +407,8 @@ export default function EditManager() {
       <VehicleDetailsModal
         ref={vehicleModal}
         vehicleList={vehicles}
+        failed={vehiclesFailed}
+        onRetry={() => void getUserDetails()}
         userId={userId}
         refreshUser={getUserDetails}
         editable={editable}
