@@ -81,7 +81,11 @@ test('an upcoming booking has no current booking row and no month picker', async
 });
 
 test('a failed read of the booking says so instead of "no data", and "Retry" shows it', async () => {
-  await standIn.server.fault({ path: '/v1/booking/get-bookings-detail/bi1', status: 500, times: 1 });
+  await standIn.server.fault({
+    path: '/v1/booking/get-bookings-detail/bi1',
+    status: 500,
+    times: 1,
+  });
   renderDetail('bi1', 'ongoing');
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(screen.queryByLabelText('No data')).toBeNull();

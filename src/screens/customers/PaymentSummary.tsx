@@ -52,7 +52,6 @@ export default function PaymentSummary() {
 
   // A failed pricing says so and offers "Retry"; it never reads as bookings with no lines.
   const price = () => {
-    setLoading(true);
     void preBooking(requests).then((result) => {
       if (!live.current) return;
       const priced = result.data?.response?.createdBookings;
@@ -125,7 +124,12 @@ export default function PaymentSummary() {
           {loading ? (
             <ActivityIndicator color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
           ) : failed ? (
-            <LoadFailed onRetry={price} />
+            <LoadFailed
+              onRetry={() => {
+                setLoading(true);
+                price();
+              }}
+            />
           ) : lines.length === 0 ? (
             <NoData size={200} />
           ) : (

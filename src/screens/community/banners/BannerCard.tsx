@@ -8,6 +8,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { findBannerPicture } from '../../../constants/pictures';
 import type { BannerEntry } from '../records';
+import { toText } from '../../../utils/text';
 import { PressableCard } from '../../../components/frame/PressableCard';
 
 /** Card background and circle colour by position in the list, modulo 6. */
@@ -41,7 +42,7 @@ export function BannerArt({
   /** Offset of the left circle's box from the card's top left corner. */
   circles: { top: number; left: number };
 }) {
-  const picture = findBannerPicture(media);
+  const picture = findBannerPicture(toText(media));
   return (
     <View style={[styles.card, { height, backgroundColor: colors.card }]}>
       <View
@@ -53,8 +54,10 @@ export function BannerArt({
       />
       <View style={[styles.circle, styles.large, { backgroundColor: colors.circle }]} />
       <View style={styles.texts}>
-        <Text style={[styles.heading, { fontSize: sizes.heading }]}>{heading ?? ''}</Text>
-        <Text style={[styles.subHeading, { fontSize: sizes.subHeading }]}>{subHeading ?? ''}</Text>
+        <Text style={[styles.heading, { fontSize: sizes.heading }]}>{toText(heading)}</Text>
+        <Text style={[styles.subHeading, { fontSize: sizes.subHeading }]}>
+          {toText(subHeading)}
+        </Text>
       </View>
       {picture ? (
         <View style={styles.picture}>
@@ -86,7 +89,7 @@ export function BannerCard({
 }: BannerCardProps) {
   return (
     <PressableCard
-      accessibilityLabel={`Banner ${item.heading ?? ''}`}
+      accessibilityLabel={`Banner ${toText(item.heading)}`}
       onPress={() => isPressable && onPress?.()}
       style={styles.holder}
     >
@@ -102,7 +105,7 @@ export function BannerCard({
       {showDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Delete banner ${item.heading ?? ''}`}
+          accessibilityLabel={`Delete banner ${toText(item.heading)}`}
           onPress={onDeletePress}
           style={styles.delete}
           hitSlop={8}

@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
+import { asList, toText } from '../../../utils/text';
 
 /** A stored number as it may go into a link: a leading "+" and digits only. */
 const linkNumber = (phone: string) => phone.replace(/[^\d+]/g, '');
@@ -31,15 +32,20 @@ export interface UserCardsProps {
 }
 
 export function UserCards({
-  name = '',
-  type = '',
-  phone = '',
+  name: rawName,
+  type: rawType,
+  phone: rawPhone,
   icon = ICON_SVG.VISITOR.BLACK_EARTH,
   item,
   visitorReason,
   onEyePress,
 }: UserCardsProps) {
-  const multiple = (visitorReason?.length ?? 0) > 1;
+  // The props come straight from report records: read as text, whatever the server sent.
+  const name = toText(rawName);
+  const type = toText(rawType);
+  const phone = toText(rawPhone);
+  const subStatus = toText(item?.subStatus);
+  const multiple = asList(visitorReason).length > 1;
   const inDiscussion = item?.status === 'In Discussion';
   const call = () => {
     Linking.openURL(callAddress(phone)).catch(() => undefined);
@@ -58,8 +64,8 @@ export function UserCards({
             {capitalizeWords(name)}
           </Text>
           {inDiscussion ? (
-            <View style={[styles.pill, { backgroundColor: leadSubStatusColor(item?.subStatus) }]}>
-              <Text style={styles.pillText}>{capitalizeWords(item?.subStatus ?? '')}</Text>
+            <View style={[styles.pill, { backgroundColor: leadSubStatusColor(subStatus) }]}>
+              <Text style={styles.pillText}>{capitalizeWords(subStatus)}</Text>
             </View>
           ) : null}
         </View>
