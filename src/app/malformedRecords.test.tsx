@@ -15,8 +15,10 @@ import { CustomerCard } from '../screens/customers/components/CustomerCard';
 import { CourierCard } from '../screens/frontdesk/couriers/components/CourierCard';
 import { VisitorCard } from '../screens/frontdesk/visitors/components/VisitorCard';
 import { BookingCardHourlt } from '../screens/hourly/components/BookingCardHourlt';
+import { CustomerBlock } from '../screens/hourly/components/CustomerBlock';
 import { LeadCard } from '../screens/leads/components/LeadCard';
 import { UserCards } from '../screens/reports/lists/UserCards';
+import { AttendanceUserCard } from '../screens/staff/history/AllWorkerManager';
 import { ManagerCard } from '../screens/staff/people/ManagerCard';
 import { renderStack, Stack } from '../testing/renderStack';
 
@@ -199,6 +201,20 @@ const CARDS: [string, ReactElement][] = [
         workingSpace: { name: {} },
         payment: 'x',
       })}
+    />,
+  ],
+  [
+    'hourly customer',
+    <CustomerBlock
+      key="hc"
+      booking={anyRecord({ _id: 'hc1', userName: odd, email: {}, image: {}, phoneNumber: {} })}
+    />,
+  ],
+  [
+    'attendance person',
+    <AttendanceUserCard
+      key="ap"
+      item={anyRecord({ _id: 'ap1', firstName: odd, lastName: 3, email: {}, phoneNumber: {} })}
     />,
   ],
 ];

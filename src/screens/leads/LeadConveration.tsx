@@ -37,6 +37,7 @@ import {
 } from './components/ConversationEditSheet';
 import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
+import { toText } from '../../utils/text';
 
 export default function LeadConveration() {
   const { leadId = '' } = useParams<{ leadId: string }>();
@@ -116,7 +117,7 @@ export default function LeadConveration() {
                   isChecked={!!c.isConverstionDone}
                   setIsChecked={() => void check(c._id)}
                 />
-                <Text style={styles.description}>{c.description}</Text>
+                <Text style={styles.description}>{toText(c.description)}</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"
