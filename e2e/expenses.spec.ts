@@ -114,3 +114,17 @@ test('a failed save keeps the form and says so', async ({ page }) => {
   await expect(page.getByText('Expense not created')).toBeVisible();
   await expect(field(page, 'Enter Name Of Expense')).toHaveValue('Deposit');
 });
+
+test('a failed expense read says so instead of an empty month, and "Retry" shows the total', async ({
+  page,
+  consoleErrors,
+}) => {
+  await standIn.fault({ path: '/v1/expense/get-expense', status: 500, times: 1 });
+  await openExpenses(page);
+  await expect(page.getByText('Could not load. Check the connection and try again.')).toBeVisible();
+  await expect(page.getByText('Total Expense')).toHaveCount(0);
+  await settle(page, 'expenses-load-failed');
+  await button(page, 'Retry').click();
+  await expect(page.getByText('₹ 36,000')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

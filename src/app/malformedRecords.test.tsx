@@ -1,15 +1,24 @@
 // One record whose fields have the wrong types (an object where text is expected, text where a
-// list is expected, numbers for text) renders in every list card without throwing.
+// list is expected, numbers for text) renders in every list card without throwing and without
+// an object written out as "[object Object]".
 import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { BookingCard } from '../screens/bookings/components/BookingCard';
+import { BannerCard } from '../screens/community/banners/BannerCard';
+import { EventCard } from '../screens/community/events/EventCard';
+import { ReferCard } from '../screens/customers/components/ReferCard';
+import { UserBookingAcceptDeniedCard } from '../screens/customers/components/UserBookingAcceptDeniedCard';
+import { NewCustomerCard } from '../screens/customers/NewCustomerList';
 import { CompanyCard } from '../screens/customers/components/CompanyCard';
 import { CustomerCard } from '../screens/customers/components/CustomerCard';
 import { CourierCard } from '../screens/frontdesk/couriers/components/CourierCard';
 import { VisitorCard } from '../screens/frontdesk/visitors/components/VisitorCard';
 import { BookingCardHourlt } from '../screens/hourly/components/BookingCardHourlt';
+import { CustomerBlock } from '../screens/hourly/components/CustomerBlock';
 import { LeadCard } from '../screens/leads/components/LeadCard';
+import { UserCards } from '../screens/reports/lists/UserCards';
+import { AttendanceUserCard } from '../screens/staff/history/AllWorkerManager';
 import { ManagerCard } from '../screens/staff/people/ManagerCard';
 import { renderStack, Stack } from '../testing/renderStack';
 
@@ -129,6 +138,85 @@ const CARDS: [string, ReactElement][] = [
       })}
     />,
   ],
+  [
+    'event',
+    <EventCard
+      key="e"
+      index={0}
+      onDeletePress={noop}
+      item={anyRecord({
+        _id: 'e1',
+        name: odd,
+        images: [{}],
+        availability: odd,
+        startTime: {},
+        endTime: 7,
+        isPaid: 'yes',
+      })}
+    />,
+  ],
+  [
+    'banner',
+    <BannerCard
+      key="ba"
+      index={0}
+      item={anyRecord({ _id: 'ba1', heading: odd, subHeading: ['x', {}], media: {} })}
+    />,
+  ],
+  [
+    'sign-up request',
+    <NewCustomerCard
+      key="n"
+      item={anyRecord({
+        _id: 'n1',
+        firstName: odd,
+        email: {},
+        phoneNumber: {},
+        role: 'x',
+        company: { address: 'not an address' },
+      })}
+    />,
+  ],
+  [
+    'report lead',
+    <UserCards
+      key="u"
+      name={odd as any}
+      type={{} as any}
+      phone={9876543210 as any}
+      item={anyRecord({ status: 'In Discussion', subStatus: {} })}
+      visitorReason={'many' as any}
+      onEyePress={noop}
+    />,
+  ],
+  [
+    'conference booking',
+    <UserBookingAcceptDeniedCard
+      key="cb"
+      item={anyRecord({
+        _id: 'cb1',
+        bookings: 'not a list',
+        user: { firstName: odd },
+        company: { companyName: {} },
+        workingSpace: { name: {} },
+        payment: 'x',
+      })}
+    />,
+  ],
+  [
+    'hourly customer',
+    <CustomerBlock
+      key="hc"
+      booking={anyRecord({ _id: 'hc1', userName: odd, email: {}, image: {}, phoneNumber: {} })}
+    />,
+  ],
+  [
+    'attendance person',
+    <AttendanceUserCard
+      key="ap"
+      item={anyRecord({ _id: 'ap1', firstName: odd, lastName: 3, email: {}, phoneNumber: {} })}
+    />,
+  ],
 ];
 
 beforeEach(() => {
@@ -139,4 +227,20 @@ afterEach(() => jest.restoreAllMocks());
 test.each(CARDS)('a malformed %s record renders without throwing', (_name, card) => {
   renderStack(state, <Stack.Screen name="LIST">{() => card}</Stack.Screen>);
   expect(screen.toJSON()).not.toBeNull();
+  // Nor does it show an object written out as text, on screen or to assistive tech.
+  expect(JSON.stringify(screen.toJSON())).not.toContain('[object Object]');
+});
+
+test('a referral card writes out a phone number and a code that came as numbers', () => {
+  renderStack(
+    state,
+    <Stack.Screen name="LIST">
+      {() => (
+        <ReferCard item={anyRecord({ _id: 'r1', to: odd, phone: 9876543210, referalCode: 42 })} />
+      )}
+    </Stack.Screen>,
+  );
+  expect(screen.getByText('Phone No: 9876543210')).toBeTruthy();
+  expect(screen.getByText('42')).toBeTruthy();
+  expect(screen.getByText('Email ID: ')).toBeTruthy();
 });

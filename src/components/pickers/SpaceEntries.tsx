@@ -11,7 +11,7 @@ import {
 import type { SpaceOption } from './spaceTypes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
-import { rowKey } from '../../utils/text';
+import { rowKey, toText } from '../../utils/text';
 
 export function SpaceEntries<S extends SpaceOption>({
   entries,
@@ -32,11 +32,11 @@ export function SpaceEntries<S extends SpaceOption>({
         <Pressable
           key={rowKey(entry, index)}
           accessibilityRole="button"
-          accessibilityLabel={entry.name}
+          accessibilityLabel={toText(entry.name)}
           onPress={() => onPick(entry)}
           style={styles.entry}
         >
-          <Text style={styles.text}>{entry.name}</Text>
+          <Text style={styles.text}>{toText(entry.name)}</Text>
         </Pressable>
       ))}
     </ScrollView>

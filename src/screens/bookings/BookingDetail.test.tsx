@@ -7,6 +7,7 @@ import { Image } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
 import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -92,3 +93,34 @@ test('a space without pictures shows the placeholder picture', async () => {
   const pictures = screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source);
   expect(pictures).toContainEqual(SPACE_PLACEHOLDER);
 });
+
+test('a failed read of the booking says so instead of "no data", and "Retry" shows it', async () => {
+  await standIn.server.fault({
+    path: '/v1/booking/get-bookings-detail/bi1',
+    status: 500,
+    times: 1,
+  });
+  renderDetail('bi1', 'ongoing');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Total :')).toBeTruthy();
+});
+
+test("a failed past month's payments say so, never the current month's lines under its name", async () => {
+  renderDetail('bi1', 'ongoing');
+  const now = new Date();
+  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const past = `${before.toLocaleString('en-US', { month: 'short' })} ${before.getFullYear()}`;
+  expect(await screen.findByText('Total :')).toBeTruthy();
+  await standIn.server.fault({ path: '/v1/booking/get-payment-history', status: 500, times: 1 });
+  fireEvent.press(screen.getByLabelText(`Choose month, ${label}`));
+  while (!screen.queryByLabelText(past)) fireEvent.press(screen.getByLabelText('Earlier year'));
+  fireEvent.press(screen.getByLabelText(past));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Total :')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  expect(await sent('booking/get-payment-history')).toHaveLength(2);
+}, 20_000);

@@ -20,6 +20,7 @@ import { MediumButton } from '../../components/Buttons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TextH4 } from '../../components/Texts';
 import { Header } from '../../components/frame/Header';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { SVG_XML } from '../../components/icons';
 import { toPickedImage } from '../../components/pickers/PickedImage';
@@ -140,6 +141,10 @@ export default function BookingDetail() {
   const [pastMonth, setPastMonth] = useState<{ month: number; year: number } | null>(null);
   const [message, setMessage] = useState('');
   const [notFound, setNotFound] = useState(false);
+  // A failed read says so with "Retry": the booking's read in place of the whole detail, a past
+  // month's payments in place of its lines and totals (never the current month's under its name).
+  const [detailFailed, setDetailFailed] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const alert = useRef<ResultAlertHandle>(null);
   const picker = useRef<PopupHandle>(null);
   const editor = useRef<PopupHandle>(null);
@@ -166,9 +171,11 @@ export default function BookingDetail() {
     setLoading(false);
     const loaded = result.data?.response as BookingInstance | undefined;
     // No such booking (an old or mistyped link): say so rather than show an empty page.
-    setNotFound(
-      !bookingId || (result.error && (result.data as RequestFailure)?.response?.status === 404),
-    );
+    const missing =
+      !bookingId || (result.error && (result.data as RequestFailure)?.response?.status === 404);
+    setNotFound(missing);
+    // Any other failure is no answer about the booking: say so with "Retry".
+    setDetailFailed(!!result.error && !missing);
     if (result.error || !loaded || !Array.isArray(loaded.bookings)) return;
     const first = loaded.bookings[0];
     setInstance(loaded);
@@ -197,6 +204,8 @@ export default function BookingDetail() {
     const result = await getPaymentHistory({ month, year, bookingInstance: instance._id });
     if (!isMounted()) return;
     const list = result.data?.response;
+    setHistoryFailed(!!result.error);
+    if (result.error) setCurrentPayment(false);
     if (result.error || !Array.isArray(list)) return;
     const lines = historyLines(list);
     setAllBookings(list);
@@ -215,6 +224,7 @@ export default function BookingDetail() {
       return;
     }
     setPastMonth(null);
+    setHistoryFailed(false);
     setCurrentPayment(true);
     if (instance) showBookingRows(instance);
   };
@@ -317,6 +327,13 @@ export default function BookingDetail() {
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
+        ) : !instance && detailFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setLoading(true);
+              void getBookingDetails();
+            }}
+          />
         ) : !instance || !first ? (
           <>
             <NoData />
@@ -405,7 +422,7 @@ export default function BookingDetail() {
                 rightTitle={`(${phoneClock(first.startTime)} - ${phoneClock(first.endTime)})`}
               />
             )}
-            {!conferenceFirst && instance.bookingType !== 'daily' && (
+            {!conferenceFirst && instance.bookingType !== 'daily' && !historyFailed && (
               <TwoText
                 leftTitle="Security deposit"
                 leftSubTitle=" (Refundable)"
@@ -413,14 +430,20 @@ export default function BookingDetail() {
                 rightColor={COLORS.DEEP_RED_DARK}
               />
             )}
-            <BookingDetailList
-              fixedBookingData={instance.bookings}
-              currentPayment={currentPayment}
-              allBookings={allBookings}
-              workingSpace={instance.workingSpace}
-              bookingTypeValue={bookingTypeValue}
-            />
-            {!isFree && (
+            {historyFailed && pastMonth ? (
+              <LoadFailed
+                onRetry={() => void getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
+              />
+            ) : (
+              <BookingDetailList
+                fixedBookingData={instance.bookings}
+                currentPayment={currentPayment}
+                allBookings={allBookings}
+                workingSpace={instance.workingSpace}
+                bookingTypeValue={bookingTypeValue}
+              />
+            )}
+            {!isFree && !historyFailed && (
               <>
                 {totals.cgst !== 0 && (
                   <TwoText

@@ -106,6 +106,7 @@ export default function EditManager() {
     aadharBack: String(customer.aadharBack ?? ''),
   }));
   const [vehicles, setVehicles] = useState<Vehicle[]>([]);
+  const [vehiclesFailed, setVehiclesFailed] = useState(false);
   const [role, setRole] = useState(String(customer.role?.role ?? ''));
   const [rolePicks, setRolePicks] = useState(0);
   const [errors, setErrors] = useState<string[]>([]);
@@ -133,6 +134,7 @@ export default function EditManager() {
 
   const getUserDetails = useCallback(async () => {
     const result = await getUserById(userId);
+    setVehiclesFailed(!!result.error);
     if (result.error) {
       console.log('[customers] customer not loaded');
       return;
@@ -419,6 +421,8 @@ export default function EditManager() {
       <VehicleDetailsModal
         ref={vehicleModal}
         vehicleList={vehicles}
+        failed={vehiclesFailed}
+        onRetry={() => void getUserDetails()}
         userId={userId}
         refreshUser={getUserDetails}
         editable={editable}

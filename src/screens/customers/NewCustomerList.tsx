@@ -18,7 +18,7 @@ import { capitalizeWords } from '../../components/inputs/capitalize';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
-import { rowKey } from '../../utils/text';
+import { rowKey, toText } from '../../utils/text';
 import { getCustomerRequests } from './api';
 import { PhoneLinks, UserPicture, cardStyles } from './components/ContactBits';
 import { listStyles } from './components/listStyles';
@@ -28,8 +28,9 @@ import { fullName, phoneText, roleLabel, type CompanySummary, type User } from '
 export function requestAddress(user: User): string {
   const company = user.company;
   if (!company || typeof company !== 'object') return '';
-  const a = (company as CompanySummary).address ?? {};
-  return `${a.street ?? ''}, ${a.city ?? ''} - ${a.postalCode ?? ''}`;
+  const address = (company as CompanySummary).address;
+  const a = address && typeof address === 'object' ? address : {};
+  return `${toText(a.street)}, ${toText(a.city)} - ${toText(a.postalCode)}`;
 }
 
 export function NewCustomerCard({ item }: { item: User }) {
@@ -45,7 +46,7 @@ export function NewCustomerCard({ item }: { item: User }) {
             {capitalizeWords(fullName(item))}
           </Text>
           <Text style={cardStyles.small} numberOfLines={1}>
-            {item.email ?? ''}
+            {toText(item.email)}
           </Text>
         </View>
         <MediumButton

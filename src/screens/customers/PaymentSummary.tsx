@@ -8,10 +8,12 @@ import { useGlobalVariable } from '../../app/GlobalState';
 import { height, width } from '../../app/routes';
 import { BottomSeperator, Header, NoData, TextH4 } from '../../components';
 import { spacePicture } from '../../components/spacePicture';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { FONT_FAMILY, HomeStyles } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { addBookingApi } from '../../services/bookingService';
 import { URLS } from '../../services/urls';
+import { toText } from '../../utils/text';
 import { createPaymentEntry, preBooking } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import {
@@ -44,19 +46,28 @@ export default function PaymentSummary() {
   const { organisationRelatedCurrency: symbol } = useGlobalVariable();
   const [lines, setLines] = useState<PreBookingLine[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  // A failed pricing says so and offers "Retry"; it never reads as bookings with no lines.
+  const price = () => {
     void preBooking(requests).then((result) => {
-      if (!live) return;
+      if (!live.current) return;
       const priced = result.data?.response?.createdBookings;
-      if (!result.error && Array.isArray(priced)) setLines(priced);
+      const ok = !result.error && Array.isArray(priced);
+      setLines(ok ? priced : []);
+      setFailed(!ok);
       setLoading(false);
     });
+  };
+
+  useEffect(() => {
+    live.current = true;
+    price();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Priced once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,10 +124,13 @@ export default function PaymentSummary() {
             value={`${shortDate(first.startTime)} - ${shortDate(first.endTime)}`}
           />
           {loading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              color={COLORS.DEEP_RED_DARK}
-              style={styles.spinner}
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          ) : failed ? (
+            <LoadFailed
+              onRetry={() => {
+                setLoading(true);
+                price();
+              }}
             />
           ) : lines.length === 0 ? (
             <NoData size={200} />
@@ -129,7 +143,7 @@ export default function PaymentSummary() {
               {lines.map((line, i) => (
                 <View key={i} style={styles.row}>
                   <Text style={styles.label}>
-                    {`${line.name ?? ''} x ${line.bookingCount ?? ''}`}
+                    {`${toText(line.name)} x ${toText(line.bookingCount)}`}
                     <Text style={styles.grey}>{floorNote(line.floor)}</Text>
                   </Text>
                   <Text style={styles.value}>{money(symbol, line.baseAmount)}</Text>

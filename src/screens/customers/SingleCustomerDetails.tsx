@@ -13,6 +13,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { getUserById } from './customerFormsApi';
 import { formStyles } from './components/FormBits';
 import { locationName, phoneText, type User } from './records';
+import { toText } from '../../utils/text';
 
 export default function SingleCustomerDetails() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
@@ -53,11 +54,11 @@ export default function SingleCustomerDetails() {
             <View style={styles.names}>
               <Text style={styles.name}>
                 {record.firstName !== undefined
-                  ? `${record.firstName} ${record.lastName ?? ''}`
+                  ? `${toText(record.firstName)} ${toText(record.lastName)}`
                   : ''}
               </Text>
               <View style={styles.emailRow}>
-                <Text style={styles.email}>{record.email ?? ''}</Text>
+                <Text style={styles.email}>{toText(record.email)}</Text>
                 {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_EMAIL) ? (
                   <Pressable
                     accessibilityRole="button"

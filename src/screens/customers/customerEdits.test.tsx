@@ -6,8 +6,10 @@ import { SCREENS } from '../../app/routes';
 import { API_REQUEST } from '../../services/api';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import CompanyEdit from './CompanyEdit';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
+import PaymentSummary from './PaymentSummary';
 
 const { standIn, inject, token } = signedInStandIn();
 
@@ -195,6 +197,21 @@ describe('customer edit', () => {
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
   });
 
+  test('a failed read of the customer says so in the vehicle list, and "Retry" reads it', async () => {
+    const customer = await record('cust1');
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/auth/get-userdetail-by-id', status: 500, times: 1 },
+    });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.press(await screen.findByText('Vehicle Details'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('No data')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  });
+
   test('an employee has no agreement fields, and the pencil opens the e-mail change', async () => {
     const customer = await record('cust3');
     open(
@@ -263,5 +280,36 @@ describe('company edit', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Postal code must be 6 digit')).toBeTruthy();
     expect(screen.queryByText('Yes, Save')).toBeNull();
+  });
+});
+
+describe('payment summary', () => {
+  const request = {
+    offeringId: 'off5',
+    condition: 'monthly',
+    userId: 'cust1',
+    startTime: '2026-02-01T00:00:00+05:30',
+    endTime: '2226-02-01T00:00:00+05:30',
+    bookingCount: 1,
+    discount: 1000,
+    securityAmount: 5000,
+  };
+
+  test('a failed pricing says so instead of no lines, and "Retry" prices again', async () => {
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/booking/pre-booking', status: 500, times: 1 },
+    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
+      bookingObj: [request],
+      customer: { firstName: 'Priya' },
+      space: { name: 'Sector 62 Hub' },
+    });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('No data')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

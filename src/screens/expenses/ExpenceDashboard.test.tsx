@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import ExpenceDashboard from './ExpenceDashboard';
@@ -82,6 +83,19 @@ test('a failed analytics request still shows the total and "View All"', async ()
   await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
   expect(screen.getByText('View All')).toBeTruthy();
   expect(screen.queryByText(/^Analytics/)).toBeNull();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+});
+
+test('a failed expense read says so instead of a month without expenses, and "Retry" loads it', async () => {
+  await standIn.server.fault({ path: '/v1/expense/get-expense', status: 500, times: 1 });
+  open();
+  await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+  expect(screen.queryByText('Total Expense')).toBeNull();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });
 
 test('29 February is cleared when the new year has no such day', async () => {

@@ -11,6 +11,7 @@ import { MediumButton } from '../../components/Buttons';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
 import { Header } from '../../components/frame/Header';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { SVG_XML } from '../../components/icons';
 import type { PopupHandle } from '../../components/popups/handles';
@@ -60,6 +61,12 @@ export default function ExpenceDashboard() {
   const [total, setTotal] = useState(0);
   const [analytics, setAnalytics] = useState<ExpenseChartData>({});
   const [loading, setLoading] = useState(false);
+  // Which of the two reads failed: a failed read shows a notice with "Retry", never a 0 or an
+  // empty chart as if that were the month's figures.
+  const [failed, setFailed] = useState<{ total: boolean; analytics: boolean }>({
+    total: false,
+    analytics: false,
+  });
   const latest = useRef(0);
   const menu = useRef<PopupHandle>(null);
   const filter = useRef<PopupHandle>(null);
@@ -78,6 +85,7 @@ export default function ExpenceDashboard() {
       if (!Array.isArray(list)) {
         setTotal(0);
         setAnalytics({});
+        setFailed({ total: true, analytics: false });
         setLoading(false);
         return;
       }
@@ -85,6 +93,7 @@ export default function ExpenceDashboard() {
       void getExpenseAnalytics(p).then((reply) => {
         if (stale()) return;
         setAnalytics(reply.error ? {} : chartOf(reply.data?.response));
+        setFailed({ total: false, analytics: !!reply.error });
         setLoading(false);
       });
     },
@@ -145,15 +154,12 @@ export default function ExpenceDashboard() {
           />
         </View>
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={COLORS.DEEP_RED_DARK}
-            size="large"
-            style={styles.spinner}
-          />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
+        ) : failed.total ? (
+          <LoadFailed onRetry={() => void load(current.current)} />
         ) : (
           <>
-            {total === 0 && !hasAnalytics ? <NoData /> : null}
+            {total === 0 && !hasAnalytics && !failed.analytics ? <NoData /> : null}
             {total !== 0 ? (
               <>
                 <View style={[styles.totalCard, GlobalStyles.shadow]}>
@@ -192,6 +198,7 @@ export default function ExpenceDashboard() {
                 </View>
               </>
             ) : null}
+            {failed.analytics ? <LoadFailed onRetry={() => void load(current.current)} /> : null}
           </>
         )}
         <BottomSeperator />

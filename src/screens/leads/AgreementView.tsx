@@ -10,6 +10,7 @@ import { dayjs } from '../../utils/dates';
 import { CircularProgress, LinearProgressBar } from './components/Progress';
 import { useParams } from './nav';
 import type { SignRequest } from './records';
+import { toText } from '../../utils/text';
 
 const STEP_OF: Record<string, number> = { MAILED: 1, OPENED: 1, UNOPENED: 1, VIEWED: 2, SIGNED: 3 };
 
@@ -58,12 +59,12 @@ export default function AgreementView() {
           <Text style={styles.title}>Recipient status</Text>
           {(Array.isArray(a.actions) ? a.actions : []).map((r, i) => (
             <View key={`${i}-${r.recipient_email ?? ''}`} style={styles.recipient}>
-              <Text style={styles.name}>{r.recipient_name ?? ''}</Text>
-              <Text style={styles.line}>{r.recipient_email ?? ''}</Text>
+              <Text style={styles.name}>{toText(r.recipient_name)}</Text>
+              <Text style={styles.line}>{toText(r.recipient_email)}</Text>
               <Text style={styles.line}>{`Delivery Mode: ${r.delivery_mode ?? ''}`}</Text>
               <Text style={styles.line}>
                 {'Action Status: '}
-                <Text style={{ color: COLORS.DARK_GREEN }}>{r.action_status ?? ''}</Text>
+                <Text style={{ color: COLORS.DARK_GREEN }}>{toText(r.action_status)}</Text>
               </Text>
               <LinearProgressBar
                 steps={['MAILED', 'VIEWED', 'SIGNED']}

@@ -37,6 +37,7 @@ import {
 import { FollowUpDoneBox } from './components/FollowUpDoneBox';
 import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
+import { toText } from '../../utils/text';
 
 export default function LeadConveration() {
   const { leadId = '' } = useParams<{ leadId: string }>();
@@ -107,7 +108,7 @@ export default function LeadConveration() {
             <View key={c._id} style={styles.box} accessibilityLabel="Conversation">
               <View style={styles.row}>
                 <FollowUpDoneBox conversationId={c._id} done={!!c.isConverstionDone} />
-                <Text style={styles.description}>{c.description}</Text>
+                <Text style={styles.description}>{toText(c.description)}</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"

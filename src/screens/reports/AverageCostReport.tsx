@@ -2,6 +2,8 @@
 // the two, for one space or all spaces over a date range, with a monthly chart of the three.
 import { useState } from 'react';
 
+import { LoadFailed } from '../../components/frame/LoadFailed';
+
 import { htmlContentForFinancial } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
@@ -52,7 +54,7 @@ export default function AverageCostReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, selectorProps } = useReportRequest<AverageCostReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<AverageCostReply | null>(
     getAverageCostReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : {};
@@ -72,30 +74,36 @@ export default function AverageCostReport() {
   return (
     <ReportFrame title={AVERAGE_COST_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      <ValueBoxes
-        longBoxText={AVERAGE_COST_TEXTS.ALL}
-        leftSmallBoxText={AVERAGE_COST_TEXTS.DESK}
-        rightSmallBoxText={AVERAGE_COST_TEXTS.CABIN}
-        longBoxValue={boxes.all}
-        shortLeftValue={boxes.desk}
-        shortRightValue={boxes.cabin}
-        tooltipLabel1={AVERAGE_COST_TEXTS.ALL_HELP}
-        tooltipLabel2={AVERAGE_COST_TEXTS.DESK_HELP}
-        tooltipLabel3={AVERAGE_COST_TEXTS.CABIN_HELP}
-      />
-      <ChartSection
-        loading={loading}
-        canPlot={canPlot}
-        heading={AVERAGE_COST_TEXTS.OVERVIEW}
-        subHeading={AVERAGE_COST_TEXTS.OVERVIEW_LINE}
-      >
-        <GraphBox
-          titleOne="Cabins"
-          titleTwo="Opendesk"
-          showThirdValues="Total Average"
-          dynamicChartHTML={chartPage}
-        />
-      </ChartSection>
+      {failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <>
+          <ValueBoxes
+            longBoxText={AVERAGE_COST_TEXTS.ALL}
+            leftSmallBoxText={AVERAGE_COST_TEXTS.DESK}
+            rightSmallBoxText={AVERAGE_COST_TEXTS.CABIN}
+            longBoxValue={boxes.all}
+            shortLeftValue={boxes.desk}
+            shortRightValue={boxes.cabin}
+            tooltipLabel1={AVERAGE_COST_TEXTS.ALL_HELP}
+            tooltipLabel2={AVERAGE_COST_TEXTS.DESK_HELP}
+            tooltipLabel3={AVERAGE_COST_TEXTS.CABIN_HELP}
+          />
+          <ChartSection
+            loading={loading}
+            canPlot={canPlot}
+            heading={AVERAGE_COST_TEXTS.OVERVIEW}
+            subHeading={AVERAGE_COST_TEXTS.OVERVIEW_LINE}
+          >
+            <GraphBox
+              titleOne="Cabins"
+              titleTwo="Opendesk"
+              showThirdValues="Total Average"
+              dynamicChartHTML={chartPage}
+            />
+          </ChartSection>
+        </>
+      )}
     </ReportFrame>
   );
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { width } from '../../app/routes';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../components/pickers/spaceTypes';
 import { FONT_FAMILY } from '../../components/theme';
@@ -52,7 +53,7 @@ export default function BookingReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, selectorProps } = useReportRequest<BookingReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<BookingReply | null>(
     getBookingReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : {};
@@ -83,27 +84,33 @@ export default function BookingReport() {
         />
       </View>
       <DateSelector {...selectorProps} setSpaceId={noSpaceFromBar} />
-      <ValueBoxes
-        longBoxText={BOOKING_TEXTS.TOTAL}
-        leftSmallBoxText={BOOKING_TEXTS.OPEN_DESK}
-        rightSmallBoxText={BOOKING_TEXTS.CABIN}
-        longBoxValue={boxes.total}
-        shortLeftValue={boxes.openDesk}
-        shortRightValue={boxes.cabin}
-      />
-      <ChartSection
-        loading={loading}
-        canPlot={canPlot}
-        heading={BOOKING_TEXTS.OVERVIEW}
-        subHeading={BOOKING_TEXTS.OVERVIEW_LINE}
-      >
-        <GraphBox
-          titleOne="Cabins"
-          titleTwo="OpenDesk"
-          showThird={false}
-          dynamicChartHTML={chartPage}
-        />
-      </ChartSection>
+      {failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <>
+          <ValueBoxes
+            longBoxText={BOOKING_TEXTS.TOTAL}
+            leftSmallBoxText={BOOKING_TEXTS.OPEN_DESK}
+            rightSmallBoxText={BOOKING_TEXTS.CABIN}
+            longBoxValue={boxes.total}
+            shortLeftValue={boxes.openDesk}
+            shortRightValue={boxes.cabin}
+          />
+          <ChartSection
+            loading={loading}
+            canPlot={canPlot}
+            heading={BOOKING_TEXTS.OVERVIEW}
+            subHeading={BOOKING_TEXTS.OVERVIEW_LINE}
+          >
+            <GraphBox
+              titleOne="Cabins"
+              titleTwo="OpenDesk"
+              showThird={false}
+              dynamicChartHTML={chartPage}
+            />
+          </ChartSection>
+        </>
+      )}
     </ReportFrame>
   );
 }

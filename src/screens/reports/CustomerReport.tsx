@@ -2,6 +2,8 @@
 // or all spaces over a date range, with a monthly line chart of cabin and open-desk customers.
 import { useState } from 'react';
 
+import { LoadFailed } from '../../components/frame/LoadFailed';
+
 import { generateCustomerGraph } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
@@ -36,7 +38,7 @@ export default function CustomerReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, selectorProps } = useReportRequest<CustomerReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<CustomerReply | null>(
     getCustomerReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : {};
@@ -52,30 +54,36 @@ export default function CustomerReport() {
   return (
     <ReportFrame title={CUSTOMER_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      <ValueBoxes
-        longBoxText={CUSTOMER_TEXTS.ACTIVE}
-        leftSmallBoxText={CUSTOMER_TEXTS.OPEN_DESK}
-        rightSmallBoxText={CUSTOMER_TEXTS.CABIN}
-        longBoxValue={wholeCount(report?.totalActiveCustomer)}
-        shortLeftValue={wholeCount(report?.totalOpendeskCustomer)}
-        shortRightValue={wholeCount(report?.totalCabinCustomers)}
-        tooltipLabel1={CUSTOMER_TEXTS.ACTIVE_HELP}
-        tooltipLabel2={CUSTOMER_TEXTS.OPEN_DESK_HELP}
-        tooltipLabel3={CUSTOMER_TEXTS.CABIN_HELP}
-      />
-      <ChartSection
-        loading={loading}
-        canPlot={canPlot}
-        heading={CUSTOMER_TEXTS.OVERVIEW}
-        subHeading={CUSTOMER_TEXTS.OVERVIEW_LINE}
-      >
-        <GraphBox
-          titleOne="Cabin"
-          titleTwo="OpenDesk"
-          showThird={false}
-          dynamicChartHTML={chartPage}
-        />
-      </ChartSection>
+      {failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <>
+          <ValueBoxes
+            longBoxText={CUSTOMER_TEXTS.ACTIVE}
+            leftSmallBoxText={CUSTOMER_TEXTS.OPEN_DESK}
+            rightSmallBoxText={CUSTOMER_TEXTS.CABIN}
+            longBoxValue={wholeCount(report?.totalActiveCustomer)}
+            shortLeftValue={wholeCount(report?.totalOpendeskCustomer)}
+            shortRightValue={wholeCount(report?.totalCabinCustomers)}
+            tooltipLabel1={CUSTOMER_TEXTS.ACTIVE_HELP}
+            tooltipLabel2={CUSTOMER_TEXTS.OPEN_DESK_HELP}
+            tooltipLabel3={CUSTOMER_TEXTS.CABIN_HELP}
+          />
+          <ChartSection
+            loading={loading}
+            canPlot={canPlot}
+            heading={CUSTOMER_TEXTS.OVERVIEW}
+            subHeading={CUSTOMER_TEXTS.OVERVIEW_LINE}
+          >
+            <GraphBox
+              titleOne="Cabin"
+              titleTwo="OpenDesk"
+              showThird={false}
+              dynamicChartHTML={chartPage}
+            />
+          </ChartSection>
+        </>
+      )}
     </ReportFrame>
   );
 }

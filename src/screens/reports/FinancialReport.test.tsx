@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { SCREENS } from '../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
@@ -73,12 +74,13 @@ test('a reply without months shows the totals and no chart section', async () =>
   expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
 });
 
-test('a failed request keeps the empty figures and says nothing', async () => {
+test('a failed request shows no made-up figures and says so', async () => {
   await standIn.server.fault({ path: '/v1/report/financial-report', status: 500 });
   open();
   await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading report')).toBeNull());
-  expect(screen.getAllByText('₹ 0')).toHaveLength(3);
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryAllByText('₹ 0')).toHaveLength(0);
   expect(screen.queryByText('Overview')).toBeNull();
 });
 

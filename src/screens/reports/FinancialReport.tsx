@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { useGlobalVariable } from '../../app/GlobalState';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
 import { checkForProfitLoss, formatNumberWithCommas, type ProfitLoss } from '../../utils/money';
 import { getFinancialReport } from './api';
@@ -54,7 +55,7 @@ export default function FinancialReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, selectorProps } = useReportRequest<FinancialReply>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<FinancialReply>(
     getFinancialReport,
     (response) => {
       const reply = response ?? {};
@@ -74,26 +75,32 @@ export default function FinancialReport() {
   return (
     <ReportFrame title={FINANCIAL_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      <ValueBoxes
-        longBoxText={FINANCIAL_TEXTS.INCOMING}
-        leftSmallBoxText={FINANCIAL_TEXTS.EXPENSES}
-        rightSmallBoxText={FINANCIAL_TEXTS.EBITDA}
-        longBoxValue={`${symbol} ${report ? groupedAmount(report.incomingAmount) : 0}`}
-        shortLeftValue={`${symbol} ${report ? groupedAmount(report.outgoingAmount) : 0}`}
-        shortRightValue={ebitda.text}
-        colorEnd={ebitda.color}
-        tooltipLabel1={FINANCIAL_TEXTS.INCOMING_HELP}
-        tooltipLabel2={FINANCIAL_TEXTS.EXPENSES_HELP}
-        tooltipLabel3={FINANCIAL_TEXTS.EBITDA_HELP}
-      />
-      <ChartSection
-        loading={loading}
-        canPlot={canPlot}
-        heading={FINANCIAL_TEXTS.OVERVIEW}
-        subHeading={FINANCIAL_TEXTS.OVERVIEW_LINE}
-      >
-        <GraphBox dynamicChartHTML={chartPage} />
-      </ChartSection>
+      {failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <>
+          <ValueBoxes
+            longBoxText={FINANCIAL_TEXTS.INCOMING}
+            leftSmallBoxText={FINANCIAL_TEXTS.EXPENSES}
+            rightSmallBoxText={FINANCIAL_TEXTS.EBITDA}
+            longBoxValue={`${symbol} ${report ? groupedAmount(report.incomingAmount) : 0}`}
+            shortLeftValue={`${symbol} ${report ? groupedAmount(report.outgoingAmount) : 0}`}
+            shortRightValue={ebitda.text}
+            colorEnd={ebitda.color}
+            tooltipLabel1={FINANCIAL_TEXTS.INCOMING_HELP}
+            tooltipLabel2={FINANCIAL_TEXTS.EXPENSES_HELP}
+            tooltipLabel3={FINANCIAL_TEXTS.EBITDA_HELP}
+          />
+          <ChartSection
+            loading={loading}
+            canPlot={canPlot}
+            heading={FINANCIAL_TEXTS.OVERVIEW}
+            subHeading={FINANCIAL_TEXTS.OVERVIEW_LINE}
+          >
+            <GraphBox dynamicChartHTML={chartPage} />
+          </ChartSection>
+        </>
+      )}
     </ReportFrame>
   );
 }

@@ -2,6 +2,8 @@
 // all spaces over a date range, with a line chart of bookings and income per day.
 import { useState } from 'react';
 
+import { LoadFailed } from '../../components/frame/LoadFailed';
+
 import { getHtmlContent } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
@@ -54,7 +56,7 @@ export default function HourlyReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, selectorProps } = useReportRequest<HourlyReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<HourlyReply | null>(
     getHourlyReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : null;
@@ -80,34 +82,40 @@ export default function HourlyReport() {
   return (
     <ReportFrame title={HOURLY_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      <ValueBoxes
-        longBoxText={HOURLY_TEXTS.INCOMING}
-        leftSmallBoxText={HOURLY_TEXTS.HOURS}
-        rightSmallBoxText={HOURLY_TEXTS.BOOKINGS}
-        longBoxValue={boxes.income}
-        shortLeftValue={boxes.time}
-        shortRightValue={
-          typeof boxes.bookings === 'number' || typeof boxes.bookings === 'string'
-            ? boxes.bookings
-            : ''
-        }
-        tooltipLabel1={HOURLY_TEXTS.INCOMING_HELP}
-        tooltipLabel2={HOURLY_TEXTS.HOURS_HELP}
-        tooltipLabel3={HOURLY_TEXTS.BOOKINGS_HELP}
-      />
-      <ChartSection
-        loading={loading}
-        canPlot={canPlot}
-        heading={HOURLY_TEXTS.OVERVIEW}
-        subHeading={HOURLY_TEXTS.OVERVIEW_LINE}
-      >
-        <GraphBox
-          titleOne="Bookings"
-          titleTwo="Incomes"
-          showThird={false}
-          dynamicChartHTML={chartPage}
-        />
-      </ChartSection>
+      {failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <>
+          <ValueBoxes
+            longBoxText={HOURLY_TEXTS.INCOMING}
+            leftSmallBoxText={HOURLY_TEXTS.HOURS}
+            rightSmallBoxText={HOURLY_TEXTS.BOOKINGS}
+            longBoxValue={boxes.income}
+            shortLeftValue={boxes.time}
+            shortRightValue={
+              typeof boxes.bookings === 'number' || typeof boxes.bookings === 'string'
+                ? boxes.bookings
+                : ''
+            }
+            tooltipLabel1={HOURLY_TEXTS.INCOMING_HELP}
+            tooltipLabel2={HOURLY_TEXTS.HOURS_HELP}
+            tooltipLabel3={HOURLY_TEXTS.BOOKINGS_HELP}
+          />
+          <ChartSection
+            loading={loading}
+            canPlot={canPlot}
+            heading={HOURLY_TEXTS.OVERVIEW}
+            subHeading={HOURLY_TEXTS.OVERVIEW_LINE}
+          >
+            <GraphBox
+              titleOne="Bookings"
+              titleTwo="Incomes"
+              showThird={false}
+              dynamicChartHTML={chartPage}
+            />
+          </ChartSection>
+        </>
+      )}
     </ReportFrame>
   );
 }

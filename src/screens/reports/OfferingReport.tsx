@@ -2,6 +2,7 @@
 // the numbers of bookings, for one space or all spaces over a date range, and a monthly chart.
 import { useState } from 'react';
 
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { getOfferingReportPrice } from '../../utils/money';
 import { htmlContent } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
@@ -49,7 +50,7 @@ export default function OfferingReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, selectorProps } = useReportRequest<OfferingReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<OfferingReply | null>(
     getOfferingReport,
     (reply) => {
       // A reply without both averages changes nothing.
@@ -78,30 +79,36 @@ export default function OfferingReport() {
   return (
     <ReportFrame title={OFFERING_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      <ValueBoxes
-        longBoxText={OFFERING_TEXTS.ALL}
-        leftSmallBoxText={OFFERING_TEXTS.DESKS}
-        rightSmallBoxText={OFFERING_TEXTS.CABINS}
-        longBoxValue={`${boxes.longBox}%`}
-        shortLeftValue={`${boxes.shortLeft}% (${count(boxes.leftBoxValue)})`}
-        shortRightValue={`${boxes.shortRight}% (${count(boxes.rightBoxValue)})`}
-        tooltipLabel1={OFFERING_TEXTS.ALL_HELP}
-        tooltipLabel2={OFFERING_TEXTS.DESKS_HELP}
-        tooltipLabel3={OFFERING_TEXTS.CABINS_HELP}
-      />
-      <ChartSection
-        loading={loading}
-        canPlot={canPlot}
-        heading={OFFERING_TEXTS.OVERVIEW}
-        subHeading={OFFERING_TEXTS.OVERVIEW_LINE}
-      >
-        <GraphBox
-          titleOne="Cabins"
-          titleTwo="OpenDesk"
-          showThirdValues="Average Offering"
-          dynamicChartHTML={chartPage}
-        />
-      </ChartSection>
+      {failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <>
+          <ValueBoxes
+            longBoxText={OFFERING_TEXTS.ALL}
+            leftSmallBoxText={OFFERING_TEXTS.DESKS}
+            rightSmallBoxText={OFFERING_TEXTS.CABINS}
+            longBoxValue={`${boxes.longBox}%`}
+            shortLeftValue={`${boxes.shortLeft}% (${count(boxes.leftBoxValue)})`}
+            shortRightValue={`${boxes.shortRight}% (${count(boxes.rightBoxValue)})`}
+            tooltipLabel1={OFFERING_TEXTS.ALL_HELP}
+            tooltipLabel2={OFFERING_TEXTS.DESKS_HELP}
+            tooltipLabel3={OFFERING_TEXTS.CABINS_HELP}
+          />
+          <ChartSection
+            loading={loading}
+            canPlot={canPlot}
+            heading={OFFERING_TEXTS.OVERVIEW}
+            subHeading={OFFERING_TEXTS.OVERVIEW_LINE}
+          >
+            <GraphBox
+              titleOne="Cabins"
+              titleTwo="OpenDesk"
+              showThirdValues="Average Offering"
+              dynamicChartHTML={chartPage}
+            />
+          </ChartSection>
+        </>
+      )}
     </ReportFrame>
   );
 }

@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { SCREENS } from '../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import AverageCostReport, { averageCostBoxes } from './AverageCostReport';
 import BookingReport, { bookingBoxes } from './BookingReport';
 import CustomerReport from './CustomerReport';
+import FinancialReport from './FinancialReport';
 import HourlyReport, { isEmptyHourlyReply } from './HourlyReport';
 import OfferingReport from './OfferingReport';
 
@@ -109,6 +111,32 @@ test.each([
   },
 );
 
+test.each([
+  [
+    'customer',
+    CustomerReport,
+    'report/customer-report',
+    'Total Active Users for cabin and OpenDesk',
+  ],
+  ['hourly', HourlyReport, 'report/hourly-report', 'Total Income from hourly bookings'],
+  ['offering', OfferingReport, 'report/offering-report', 'cabins, OpenDesk and Average Offering'],
+  ['average cost', AverageCostReport, 'report/offering-financial-report', 'average cost of'],
+  ['financial', FinancialReport, 'report/financial-report', 'Income, Expense, and EBITDA Overview'],
+])(
+  'a failed %s report says so with "Retry" instead of figures',
+  async (_name, Screen, path, overview) => {
+    await standIn.server.fault({ path: `/v1/${path}`, status: 500, times: 1 });
+    open(Screen);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(overview))).toBeNull();
+    expect(screen.queryAllByText(/^(₹ )?0$/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText(new RegExp(overview))).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(await requestsTo(path)).toHaveLength(2);
+  },
+);
+
 test('a malformed reply shows the empty state and no chart', async () => {
   await standIn.server.fault({
     path: '/v1/report/customer-report',
@@ -147,14 +175,28 @@ test.each([
   [[], true],
   [[{ count: 0, income: 0 }], true],
   [{ count: 0, income: 0 }, true],
-  [[{ count: 0, income: 0 }, { count: 0, income: 0 }], false],
+  [
+    [
+      { count: 0, income: 0 },
+      { count: 0, income: 0 },
+    ],
+    false,
+  ],
   [[{ count: 1, income: 0 }], false],
 ])('hourly days %j count as empty: %s', (days, empty) => {
   expect(isEmptyHourlyReply({ hourlyWiseData: days as never })).toBe(empty);
 });
 
 test.each([
-  [{ openDeskTotalAmount: 9000, openDeskBookingCount: 4, cabinTotalAmount: 10000, cabinBookingCount: 3 }, [2792, 2250, 3333]],
+  [
+    {
+      openDeskTotalAmount: 9000,
+      openDeskBookingCount: 4,
+      cabinTotalAmount: 10000,
+      cabinBookingCount: 3,
+    },
+    [2792, 2250, 3333],
+  ],
   [{ openDeskTotalAmount: 6000, openDeskBookingCount: 2 }, [1500, 3000, 0]],
   [null, [0, 0, 0]],
 ])('average cost boxes of %j', (reply, [all, desk, cabin]) => {

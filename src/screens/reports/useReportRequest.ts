@@ -19,13 +19,18 @@ export interface ReportRequest {
   filter: ReportFilter;
   /** True while the request of the latest filter runs. */
   loading: boolean;
+  /** The request of the latest filter failed: the screen says so instead of showing figures. */
+  failed: boolean;
+  /** Sends the latest filter's request again. */
+  retry: () => void;
   /** The props that wire a `DateSelector` to this filter. */
   selectorProps: Pick<DateSelectorProps, 'getStartDate' | 'getEndDate' | 'setSpaceId'>;
 }
 
 /**
  * `load` sends the report's request for a filter; `apply` receives the reply's `response` of the
- * latest filter when it succeeded. A failed request changes nothing but the loading flag.
+ * latest filter when it succeeded. A failed request applies nothing and raises `failed`, so the
+ * screen can say so (with `retry`) rather than show figures that are not the filter's.
  */
 export function useReportRequest<R = any>(
   load: (filter: ReportFilter) => Promise<ApiResult>,
@@ -36,6 +41,7 @@ export function useReportRequest<R = any>(
   const [filter, setFilter] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
   const current = useRef(filter);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const live = useLatest({ load, apply, ready });
 
@@ -58,6 +64,7 @@ export function useReportRequest<R = any>(
         result = { data: err, error: true };
       }
       if (id !== latest.current) return;
+      setFailed(!!result.error);
       if (!result.error) live.current.apply(result.data?.response as R);
       else console.log('[report] not loaded:', (result.data as { message?: string })?.message);
       setLoading(false);
@@ -87,5 +94,7 @@ export function useReportRequest<R = any>(
     [change],
   );
 
-  return { filter, loading, selectorProps };
+  const retry = useCallback(() => void run(current.current), [run]);
+
+  return { filter, loading, failed, retry, selectorProps };
 }

@@ -55,12 +55,13 @@ export interface CheckedEntry {
 export async function getCheckedList(
   spaceId: string,
   date: Date,
-): Promise<{ id: string; entries: CheckedEntry[] }> {
+): Promise<{ id: string; entries: CheckedEntry[]; failed: boolean }> {
   const result = await withToken((token) =>
     API_REQUEST.getData(URLS.GET_SPACE_CHECKED_LIST, token, { spaceId, date: date.toISOString() }),
   );
   const response = result.error ? null : result.data?.response;
   return {
+    failed: !!result.error,
     id: typeof response?._id === 'string' ? response._id : '',
     entries: Array.isArray(response?.checkedItems) ? response.checkedItems : [],
   };

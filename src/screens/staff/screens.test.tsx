@@ -7,6 +7,8 @@ import { SCREENS } from '../../app/routes';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import ChecklistHistory from './checklist/ChecklistHistory';
 import DeviceDashboard, { DEVICE_ENTRIES } from './device/DeviceDashboard';
 import SpaceCheckList from './checklist/SpaceCheckList';
 import WorkerAttendance from './history/WorkerAttendance';
@@ -144,3 +146,21 @@ test.each(['    ', '\t \n'])(
     expect(sent).toHaveLength(0);
   },
 );
+
+test('a failed read of a day\'s checklist says so instead of no ticks, and "Retry" reads it', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  await standIn.server.fault({ path: '/v1/checklist/get-checked-list', status: 500, times: 1 });
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: [] } },
+    <Stack.Screen name={SCREENS.SPACE_LIST_HISTORY} component={ChecklistHistory} />,
+  );
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByLabelText('No data')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  const reads = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/checklist/get-checked-list'),
+  );
+  expect(reads).toHaveLength(2);
+});

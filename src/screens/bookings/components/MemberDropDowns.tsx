@@ -19,6 +19,7 @@ import type { ApiResult } from '../../../services/api';
 import { getCustomerOfCompany, individualUserList } from '../../../services/bookingService';
 import type { MemberRecord } from '../records';
 import { formBitStyles } from './FormBits';
+import { toText } from '../../../utils/text';
 
 export const MEMBER_PICKER_TITLE = 'Select Customer';
 
@@ -115,10 +116,10 @@ function MemberPicker({
             <View style={styles.line}>
               <Text style={styles.name}>{fullName(m)}</Text>
               {showCategory && (
-                <Text style={styles.category}>{m.employmentCategory?.title ?? ''}</Text>
+                <Text style={styles.category}>{toText(m.employmentCategory?.title)}</Text>
               )}
             </View>
-            <Text style={styles.email}>{m.email ?? ''}</Text>
+            <Text style={styles.email}>{toText(m.email)}</Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -9,6 +9,7 @@ import { wrapAnywhere } from '../../../components/textWrap';
 import { COLORS } from '../../../constants/colors';
 import { findBannerPicture } from '../../../constants/pictures';
 import type { BannerEntry } from '../records';
+import { toText } from '../../../utils/text';
 import { PressableCard } from '../../../components/frame/PressableCard';
 
 /** Card background and circle colour by position in the list, modulo 6. */
@@ -42,7 +43,7 @@ export function BannerArt({
   /** Offset of the left circle's box from the card's top left corner. */
   circles: { top: number; left: number };
 }) {
-  const picture = findBannerPicture(media);
+  const picture = findBannerPicture(toText(media));
   return (
     <View style={[styles.card, { height, backgroundColor: colors.card }]}>
       <View
@@ -55,13 +56,13 @@ export function BannerArt({
       <View style={[styles.circle, styles.large, { backgroundColor: colors.circle }]} />
       <View style={styles.texts}>
         <Text style={[styles.heading, wrapAnywhere, { fontSize: sizes.heading }]} numberOfLines={1}>
-          {heading ?? ''}
+          {toText(heading)}
         </Text>
         <Text
           style={[styles.subHeading, wrapAnywhere, { fontSize: sizes.subHeading }]}
           numberOfLines={2}
         >
-          {subHeading ?? ''}
+          {toText(subHeading)}
         </Text>
       </View>
       {picture ? (
@@ -94,7 +95,7 @@ export function BannerCard({
 }: BannerCardProps) {
   return (
     <PressableCard
-      accessibilityLabel={`Banner ${item.heading ?? ''}`}
+      accessibilityLabel={`Banner ${toText(item.heading)}`}
       onPress={() => isPressable && onPress?.()}
       style={styles.holder}
     >
@@ -110,7 +111,7 @@ export function BannerCard({
       {showDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Delete banner ${item.heading ?? ''}`}
+          accessibilityLabel={`Delete banner ${toText(item.heading)}`}
           onPress={onDeletePress}
           style={styles.delete}
           hitSlop={8}

@@ -8,6 +8,7 @@ import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { asList, toText } from '../../../utils/text';
 import { DUMMY_EVENT } from '../components/placeholders';
 import type { Event } from '../records';
 import { EventFacts } from './EventFacts';
@@ -22,7 +23,9 @@ export interface EventCardProps {
 
 export function EventCard({ item, index, onDeletePress }: EventCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const poster = Array.isArray(item.images) ? item.images[0] : undefined;
+  const first = asList(item.images)[0];
+  const poster = typeof first === 'string' && first !== '' ? first : undefined;
+  const name = toText(item.name);
 
   const openDetail = () => {
     const open = (w: number, h: number) =>
@@ -41,7 +44,7 @@ export function EventCard({ item, index, onDeletePress }: EventCardProps) {
 
   return (
     <PressableCard
-      accessibilityLabel={`Event ${item.name}`}
+      accessibilityLabel={`Event ${name}`}
       onPress={openDetail}
       style={[styles.card, GlobalStyles.shadow, index > 0 && styles.gap]}
     >
@@ -57,7 +60,7 @@ export function EventCard({ item, index, onDeletePress }: EventCardProps) {
         <View style={styles.icons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit event ${item.name}`}
+            accessibilityLabel={`Edit event ${name}`}
             onPress={() => navigation.navigate(SCREENS.UPDATE_EVENT, { eventDataLocal: item })}
             hitSlop={6}
           >
@@ -65,7 +68,7 @@ export function EventCard({ item, index, onDeletePress }: EventCardProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Delete event ${item.name}`}
+            accessibilityLabel={`Delete event ${name}`}
             onPress={onDeletePress}
             hitSlop={6}
           >

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatPickedDate } from '../../../utils/dates';
+import { toText } from '../../../utils/text';
 
 export interface Refer {
   _id?: string;
@@ -16,20 +17,18 @@ export interface Refer {
   isActive?: boolean;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 export function ReferCard({ item }: { item: Refer }) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>
-        {`Referee ${text(item.from?.firstName)} ${text(item.from?.lastName)}`}
+        {`Referee ${toText(item.from?.firstName)} ${toText(item.from?.lastName)}`}
       </Text>
       <View style={styles.line} />
-      <Text style={styles.row}>{`Email ID: ${text(item.to)}`}</Text>
-      <Text style={styles.row}>{`Phone No: ${text(item.phone)}`}</Text>
+      <Text style={styles.row}>{`Email ID: ${toText(item.to)}`}</Text>
+      <Text style={styles.row}>{`Phone No: ${toText(item.phone)}`}</Text>
       <Text style={styles.row}>{formatPickedDate(item.createdAt)}</Text>
       <View style={styles.code}>
-        <Text style={styles.codeText}>{text(item.referalCode).toUpperCase()}</Text>
+        <Text style={styles.codeText}>{toText(item.referalCode).toUpperCase()}</Text>
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { conferenceStatus, conferenceStatusValue } from '../../../constants/statuses';
 import { fetchActualDateTime } from '../../../utils/dates';
+import { asList, toText } from '../../../utils/text';
 
 type Rec = Record<string, any>;
 
@@ -54,11 +55,13 @@ export function UserBookingAcceptDeniedCard({
   archiveOrDeleteBooking?: () => void;
 }) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
-  const first: Rec | undefined = item.bookings?.[0];
-  const person = `${item.user?.firstName ?? ''} ${item.user?.lastName ?? ''}`;
-  const total = Math.trunc(Number(item.payment?.[0]?.payment?.[0]?.baseAmount) || 0);
+  const first: Rec | undefined = asList<Rec>(item.bookings)[0];
+  const person = `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}`;
+  const total = Math.trunc(
+    Number(asList<Rec>(asList<Rec>(item.payment)[0]?.payment)[0]?.baseAmount) || 0,
+  );
   const state = conferenceState(first);
-  const heading = item.company ? String(item.company.companyName ?? '') : person;
+  const heading = item.company ? toText(item.company.companyName) : person;
   const open = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onCardPress?.();
   };
@@ -101,7 +104,7 @@ export function UserBookingAcceptDeniedCard({
           <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
         </View>
       </Pressable>
-      <OfferingBox offeringType={first?.conference?.name} offeringCount="" showCross="" />
+      <OfferingBox offeringType={toText(first?.conference?.name)} offeringCount="" showCross="" />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
 import { height } from '../../../app/routes';
 import { MediumButton } from '../../../components/Buttons';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { VEHICLE_MISSING_TEXT } from '../../../components/inputs/VehicleBox';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -16,6 +17,7 @@ import {
 } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { asList, rowKey, toText } from '../../../utils/text';
 import { addVehicle, removeVehicle } from '../customerFormsApi';
 
 export interface Vehicle {
@@ -29,10 +31,17 @@ export interface VehicleDetailsModalProps {
   userId: string;
   refreshUser: () => unknown;
   editable: boolean;
+  /** The customer's read failed: the list says so and offers "Retry" instead of "no vehicles". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalProps>(
-  function VehicleDetailsModal({ vehicleList, userId, refreshUser, editable }, ref) {
+  function VehicleDetailsModal(
+    { vehicleList, userId, refreshUser, editable, failed = false, onRetry },
+    ref,
+  ) {
+    const vehicles = asList<Vehicle | null>(vehicleList).filter((v): v is Vehicle => !!v);
     const [visible, setVisible] = useState(false);
     const [name, setName] = useState('');
     const [number, setNumber] = useState('');
@@ -116,19 +125,21 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
               </>
             ) : null}
             <ScrollView>
-              {vehicleList.length === 0 ? (
+              {vehicles.length === 0 && failed && onRetry ? (
+                <LoadFailed onRetry={onRetry} />
+              ) : vehicles.length === 0 ? (
                 <NoData size={200} />
               ) : (
-                vehicleList.map((v, i) => (
-                  <View key={v._id ?? String(i)} style={styles.row}>
+                vehicles.map((v, i) => (
+                  <View key={rowKey(v, i)} style={styles.row}>
                     <View style={styles.texts}>
-                      <Text style={styles.text}>{`Name: ${v.vehicleName ?? ''}`}</Text>
-                      <Text style={styles.text}>{`Number: ${v.vehicleNumber ?? ''}`}</Text>
+                      <Text style={styles.text}>{`Name: ${toText(v.vehicleName)}`}</Text>
+                      <Text style={styles.text}>{`Number: ${toText(v.vehicleNumber)}`}</Text>
                     </View>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`Delete ${v.vehicleNumber ?? 'vehicle'}`}
-                      onPress={() => v._id && void remove(v._id)}
+                      accessibilityLabel={`Delete ${toText(v.vehicleNumber) || 'vehicle'}`}
+                      onPress={() => typeof v._id === 'string' && void remove(v._id)}
                     >
                       <Text style={styles.delete}>Delete</Text>
                     </Pressable>

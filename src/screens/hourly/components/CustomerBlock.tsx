@@ -13,6 +13,7 @@ import { openUrl } from '../../../platform/share';
 import { dayjs } from '../../../utils/dates';
 import type { HourlyBooking } from '../records';
 import { dialUrl } from '../../../utils/phone';
+import { toText } from '../../../utils/text';
 
 const open = (url: string) =>
   openUrl(url).catch((err: unknown) =>
@@ -24,7 +25,7 @@ export const timeOf = (value: string | undefined, format = 'hh:mm A') =>
 
 export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
   const viewer = useRef<PopupHandle>(null);
-  const photo = booking.image ?? '';
+  const photo = toText(booking.image);
   return (
     <View style={styles.block}>
       <Pressable
@@ -36,10 +37,10 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
         {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
       </Pressable>
       {photo ? <ImageViewerModal ref={viewer} imageUrl={photo} /> : null}
-      <Text style={styles.name}>{booking.userName}</Text>
-      <Text style={styles.line}>{`Email: ${booking.email}`}</Text>
+      <Text style={styles.name}>{toText(booking.userName)}</Text>
+      <Text style={styles.line}>{`Email: ${toText(booking.email)}`}</Text>
       <View style={styles.phoneRow}>
-        <Text style={styles.line}>{`Phone no: ${booking.phoneNumber}`}</Text>
+        <Text style={styles.line}>{`Phone no: ${toText(booking.phoneNumber)}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Call"

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -38,14 +39,6 @@ interface LeadSummary {
   droppedOffLeads?: number;
 }
 
-const ZERO_SUMMARY: LeadSummary = {
-  newLeads: 0,
-  incLeads: 0,
-  convertedLeads: 0,
-  inDiscussionLeads: 0,
-  droppedOffLeads: 0,
-};
-
 const SEARCH_PAUSE_MS = 1000;
 const IN_DISCUSSION = 'In Discussion';
 
@@ -69,6 +62,8 @@ export default function LeadReport() {
   const { range, rangeRef, change, rangeSet } = useReportRange();
   const [summary, setSummary] = useState<LeadSummary | null>(null);
   const [summaryLoading, setSummaryLoading] = useState(false);
+  // A failed summary says so with "Retry"; it never shows made-up zeros.
+  const [summaryFailed, setSummaryFailed] = useState(false);
   const [search, setSearchText] = useState('');
   const searchRef = useRef('');
   const [filter, setFilterState] = useState<LeadListFilter>(EMPTY_LEAD_FILTER);
@@ -125,7 +120,9 @@ export default function LeadReport() {
     const result = await fetchLeadSummary(rangeRef.current);
     if (mine !== summaryRun.current) return;
     const response = result.error ? null : result.data?.response;
-    if (response && typeof response === 'object') {
+    const ok = !!response && typeof response === 'object';
+    setSummaryFailed(!ok);
+    if (ok) {
       setSummary(response);
       getAllLeads(undefined, EMPTY_LEAD_FILTER);
       setFilter(EMPTY_LEAD_FILTER);
@@ -133,7 +130,7 @@ export default function LeadReport() {
       if (searchWait.current) clearTimeout(searchWait.current);
       setSearch('');
     } else {
-      setSummary(ZERO_SUMMARY);
+      setSummary(null);
     }
     setSummaryLoading(false);
   }, [getAllLeads, rangeRef]);
@@ -217,18 +214,22 @@ export default function LeadReport() {
         </>
       }
     >
-      <View style={styles.centre}>
-        <SmallValueBox
-          widthbox="90%"
-          fontSize={10}
-          title="New Leads Recorded"
-          icon={ICON_SVG.LEADS.NEW_BLACK}
-          value={summary?.newLeads}
-          showStatus
-          leadInc={summary?.incLeads ?? 0}
-          tooltipLabel1="New leads generated in the selected time period"
-        />
-      </View>
+      {summaryFailed ? (
+        <LoadFailed onRetry={() => void getLeadReport()} />
+      ) : (
+        <View style={styles.centre}>
+          <SmallValueBox
+            widthbox="90%"
+            fontSize={10}
+            title="New Leads Recorded"
+            icon={ICON_SVG.LEADS.NEW_BLACK}
+            value={summary?.newLeads}
+            showStatus
+            leadInc={summary?.incLeads ?? 0}
+            tooltipLabel1="New leads generated in the selected time period"
+          />
+        </View>
+      )}
       {summary ? (
         <View style={styles.boxes}>
           <SmallValueBox

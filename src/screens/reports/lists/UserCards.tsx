@@ -9,6 +9,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
+import { asList, toText } from '../../../utils/text';
 
 /** The dialler with a stored number: a leading "+" and digits only reach the link. */
 export function callAddress(phone: string, os: string = Platform.OS): string {
@@ -31,15 +32,20 @@ export interface UserCardsProps {
 }
 
 export function UserCards({
-  name = '',
-  type = '',
-  phone = '',
+  name: rawName,
+  type: rawType,
+  phone: rawPhone,
   icon = ICON_SVG.VISITOR.BLACK_EARTH,
   item,
   visitorReason,
   onEyePress,
 }: UserCardsProps) {
-  const multiple = (visitorReason?.length ?? 0) > 1;
+  // The props come straight from report records: read as text, whatever the server sent.
+  const name = toText(rawName);
+  const type = toText(rawType);
+  const phone = toText(rawPhone);
+  const subStatus = toText(item?.subStatus);
+  const multiple = asList(visitorReason).length > 1;
   const inDiscussion = item?.status === 'In Discussion';
   const call = () => {
     Linking.openURL(callAddress(phone)).catch(() => undefined);
@@ -58,8 +64,8 @@ export function UserCards({
             {capitalizeWords(name)}
           </Text>
           {inDiscussion ? (
-            <View style={[styles.pill, { backgroundColor: leadSubStatusColor(item?.subStatus) }]}>
-              <Text style={styles.pillText}>{capitalizeWords(item?.subStatus ?? '')}</Text>
+            <View style={[styles.pill, { backgroundColor: leadSubStatusColor(subStatus) }]}>
+              <Text style={styles.pillText}>{capitalizeWords(subStatus)}</Text>
             </View>
           ) : null}
         </View>

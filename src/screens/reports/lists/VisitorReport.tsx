@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { ICON_SVG } from '../../../components/icons';
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -39,6 +40,8 @@ export default function VisitorReport() {
   const { range, rangeRef, change, rangeSet } = useReportRange();
   const [summary, setSummary] = useState<[number, number, number] | null>(null);
   const [summaryLoading, setSummaryLoading] = useState(false);
+  // A failed summary says so with "Retry"; it never shows made-up zeros.
+  const [summaryFailed, setSummaryFailed] = useState(false);
   const [search, setSearchText] = useState('');
   const searchRef = useRef('');
   const [purposes, setPurposesState] = useState<string[]>([]);
@@ -85,8 +88,9 @@ export default function VisitorReport() {
     setSummaryLoading(true);
     const result = await getVisitorReport(rangeRef.current);
     if (mine !== summaryRun.current) return;
+    setSummaryFailed(!!result.error);
     if (result.error) {
-      setSummary([0, 0, 0]);
+      setSummary(null);
     } else {
       const r = (result.data?.response ?? {}) as Record<string, unknown>;
       setSummary([count(r.exploreOffice), count(r.meetingCoworkers), count(r.others)]);
@@ -157,6 +161,7 @@ export default function VisitorReport() {
       ))}
       sheets={<UserDetailsSheet ref={details} type="visitor" item={record} />}
     >
+      {summaryFailed ? <LoadFailed onRetry={() => void getSummary()} /> : null}
       {summary ? (
         <View style={[styles.boxes, { marginTop: 10 }]}>
           <SmallValueBox

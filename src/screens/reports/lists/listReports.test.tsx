@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
@@ -145,15 +146,31 @@ describe('lead report', () => {
     expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
   });
 
-  test('a failed summary shows zeros and loads no list', async () => {
-    await standIn.server.fault({ path: '/v1/report/lead-report', status: 500 });
+  test('a failed summary says so with "Retry", shows no made-up zeros and loads no list', async () => {
+    await standIn.server.fault({ path: '/v1/report/lead-report', status: 500, times: 1 });
     open(LeadReport);
-    await waitFor(() => expect(screen.getByText('Converted\nLeads')).toBeTruthy());
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Converted\nLeads')).toBeNull();
+    expect(screen.queryByText('New Leads Recorded')).toBeNull();
     expect(await queries('lead/get-all-leads')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText('Converted\nLeads')).toBeTruthy());
+    await waitFor(async () => expect(await queries('lead/get-all-leads')).toHaveLength(1));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 
 describe('visitor report', () => {
+  test('a failed summary says so with "Retry" and shows no made-up zeros', async () => {
+    await standIn.server.fault({ path: '/v1/report/visitor-report', status: 500, times: 1 });
+    open(VisitorReport);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Explored\nOffice Space')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText('Explored\nOffice Space')).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   test('counts the seeded visits by purpose and lists the visitors', async () => {
     open(VisitorReport);
     await waitFor(() => expect(screen.getByText('Explored\nOffice Space')).toBeTruthy());

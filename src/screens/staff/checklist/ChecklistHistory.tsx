@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../../../components/frame/Container';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
@@ -19,6 +20,9 @@ export default function ChecklistHistory() {
   const [day, setDay] = useState(() => new Date());
   const [entries, setEntries] = useState<CheckedEntry[]>([]);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Raised by "Retry" to read the same space and day again.
+  const [attempt, setAttempt] = useState(0);
   const calendar = useRef<PopupHandle>(null);
   const isToday = dayjs(day).isSame(dayjs(), 'day');
 
@@ -31,12 +35,13 @@ export default function ChecklistHistory() {
     getCheckedList(spaceId, day).then((found) => {
       if (!current) return;
       setEntries(found.entries);
+      setFailed(found.failed);
       setBusy(false);
     });
     return () => {
       current = false;
     };
-  }, [spaceId, day]);
+  }, [spaceId, day, attempt]);
 
   return (
     <Container
@@ -57,11 +62,9 @@ export default function ChecklistHistory() {
         onPress={() => calendar.current?.openOptions()}
       />
       {busy ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          color={COLORS.DEEP_RED_DARK}
-          style={checklistStyles.spinner}
-        />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+      ) : entries.length === 0 && failed ? (
+        <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />
       ) : entries.length === 0 ? (
         <NoData />
       ) : (

@@ -26,27 +26,29 @@ import { dayjs } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import { URLS } from '../../../services/urls';
+import { toText } from '../../../utils/text';
 
 export function AttendanceUserCard({ item }: { item: User }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const status = item.activeStatus;
   const deactivated = status?.deActivateDate ? toInstant(status.deActivateDate) : null;
+  const name = `${toText(item.firstName)} ${toText(item.lastName)}`;
   return (
-    <View style={styles.card} accessibilityLabel={`${item.firstName} ${item.lastName}`}>
+    <View style={styles.card} accessibilityLabel={name}>
       <View style={styles.row}>
-        {item.profileImage ? (
-          <Image source={{ uri: String(item.profileImage) }} style={styles.photo} />
+        {typeof item.profileImage === 'string' && item.profileImage !== '' ? (
+          <Image source={{ uri: item.profileImage }} style={styles.photo} />
         ) : (
           <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={40} height={40} />
         )}
         <View style={styles.grow}>
-          <Text style={styles.name}>{`${item.firstName} ${item.lastName}`}</Text>
-          <Text style={styles.text}>{item.email}</Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.text}>{toText(item.email)}</Text>
         </View>
       </View>
       <View style={styles.line} />
       <Text style={styles.text}>Role: {roleDisplayName(item.role?.role) ?? ''}</Text>
-      <Text style={styles.text}>Phone no: {item.phoneNumber ?? ''}</Text>
+      <Text style={styles.text}>Phone no: {toText(item.phoneNumber)}</Text>
       <MediumButton
         title="See Attendance"
         onPress={() => navigation.navigate(SCREENS.WORKET_ATTENDANCE, { userId: item._id })}

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { getIndividualMembers } from '../../shared/requests';
+import { toText } from '../../../../utils/text';
 
 export interface Member {
   _id: string;
@@ -97,7 +98,7 @@ export function SearchableDropDownIndividual({
                 }}
               >
                 <Text style={styles.name}>{fullName(m)}</Text>
-                <Text style={styles.email}>{m.email ?? ''}</Text>
+                <Text style={styles.email}>{toText(m.email)}</Text>
               </Pressable>
             ))}
           </ScrollView>
