@@ -13,6 +13,7 @@ import { NewCustomerCard } from '../screens/customers/NewCustomerList';
 import { CompanyCard } from '../screens/customers/components/CompanyCard';
 import { CustomerCard } from '../screens/customers/components/CustomerCard';
 import { CourierCard } from '../screens/frontdesk/couriers/components/CourierCard';
+import { ComplainCard } from '../screens/frontdesk/support/components/ComplainCard';
 import { VisitorCard } from '../screens/frontdesk/visitors/components/VisitorCard';
 import { BookingCardHourlt } from '../screens/hourly/components/BookingCardHourlt';
 import { CustomerBlock } from '../screens/hourly/components/CustomerBlock';
@@ -21,6 +22,7 @@ import { UserCards } from '../screens/reports/lists/UserCards';
 import { AttendanceUserCard } from '../screens/staff/history/AllWorkerManager';
 import { ManagerCard } from '../screens/staff/people/ManagerCard';
 import { renderStack, Stack } from '../testing/renderStack';
+import { dayjs } from '../utils/dates';
 
 const odd = { first: 'Odd' };
 const anyRecord = (r: object) => r as any;
@@ -243,4 +245,20 @@ test('a referral card writes out a phone number and a code that came as numbers'
   expect(screen.getByText('Phone No: 9876543210')).toBeTruthy();
   expect(screen.getByText('42')).toBeTruthy();
   expect(screen.getByText('Email ID: ')).toBeTruthy();
+});
+
+// dayjs reads a missing instant as "now": a record without its date must show none, not today's.
+test.each([
+  ...CARDS.filter(([name]) => ['visitor', 'courier', 'hourly booking'].includes(name)),
+  [
+    'complaint',
+    <ComplainCard
+      key="cp"
+      refreshList={noop}
+      item={anyRecord({ _id: 'cp1', title: 'Fan', status: 'open', raisedBy: { firstName: 'A' } })}
+    />,
+  ] as [string, ReactElement],
+])('a %s record without its date shows no date', (_name, card) => {
+  renderStack(state, <Stack.Screen name="LIST">{() => card}</Stack.Screen>);
+  expect(JSON.stringify(screen.toJSON())).not.toContain(dayjs().format('DD/MM/YYYY'));
 });

@@ -336,3 +336,12 @@ export function endOfStartMonth(start: unknown): Date | null {
   if (!instant) return null;
   return new Date(instant.getUTCFullYear(), instant.getUTCMonth() + 1, 0, 23, 59, 59, 999);
 }
+
+/**
+ * An instant of a record on the phone's own clock in `format`; nothing for a missing or unreadable
+ * one (never "now", which is what dayjs makes of a missing value).
+ */
+export function formatInstant(value: unknown, format: string): string {
+  const instant = toInstant(value);
+  return instant ? dayjs(instant).format(format) : '';
+}

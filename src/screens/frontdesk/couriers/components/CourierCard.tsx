@@ -11,7 +11,7 @@ import { ResultAlert } from '../../../../components/popups/ResultAlert';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
-import { dayjs } from '../../../../utils/dates';
+import { formatInstant } from '../../../../utils/dates';
 import { toText } from '../../../../utils/text';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
@@ -88,11 +88,11 @@ export function CourierCard({
       <View style={styles.row}>
         <Text style={styles.line}>
           <Text style={styles.label}>Date : </Text>
-          {dayjs(item.createdAt).format('DD/MM/YYYY')}
+          {formatInstant(item.createdAt, 'DD/MM/YYYY')}
         </Text>
         <Text style={[styles.line, styles.time]}>
           <Text style={styles.label}>Time : </Text>
-          {dayjs(item.createdAt).format('hh:mm A')}
+          {formatInstant(item.createdAt, 'hh:mm A')}
         </Text>
       </View>
       <View style={styles.rule} />

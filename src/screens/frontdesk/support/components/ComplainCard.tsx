@@ -11,7 +11,7 @@ import { ResultAlert } from '../../../../components/popups/ResultAlert';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { COLORS } from '../../../../constants/colors';
 import { ROLE } from '../../../../constants/roles';
-import { dayjs } from '../../../../utils/dates';
+import { formatInstant } from '../../../../utils/dates';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
@@ -91,7 +91,7 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
         <Text style={styles.line}>{`Raised by : ${nameOf(item.complainRegistedBy)}`}</Text>
       ) : null}
       <Text style={styles.line}>
-        {`Raised at : ${dayjs(item.createdAt).format('DD/MM/YYYY')} , ${dayjs(item.createdAt).format('hh:mm A')}`}
+        {`Raised at : ${formatInstant(item.createdAt, 'DD/MM/YYYY')} , ${formatInstant(item.createdAt, 'hh:mm A')}`}
       </Text>
       <Text style={styles.line}>{`Description: ${item.description ?? ''}`}</Text>
       <View style={own.image}>

@@ -16,20 +16,14 @@ import { COLORS } from '../../../../constants/colors';
 import { VISITOR_TYPE } from '../../../../constants/options';
 import { ROLE, ROLE_DEVICE } from '../../../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../../services/analytics';
-import { dayjs } from '../../../../utils/dates';
-import { toInstant } from '../../../../utils/instant';
+import { formatInstant } from '../../../../utils/dates';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 
-/** An instant on the phone's own clock; nothing for a missing or unreadable one (not "now"). */
-const onClock = (iso: unknown, format: string) => {
-  const instant = toInstant(iso);
-  return instant ? dayjs(instant).format(format) : '';
-};
-const localDay = (iso: unknown) => onClock(iso, 'DD/MM/YYYY');
-const localTime = (iso: unknown) => onClock(iso, 'hh:mm A');
+const localDay = (iso: unknown) => formatInstant(iso, 'DD/MM/YYYY');
+const localTime = (iso: unknown) => formatInstant(iso, 'hh:mm A');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (
