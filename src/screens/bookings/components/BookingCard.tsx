@@ -34,8 +34,7 @@ export function BookingCard({
   type = 'ARCHIVE',
   isActivated = true,
   onPress,
-  onNoticePress,
-  onArchiveUnarchivePress,
+  ...actions
 }: BookingCardProps) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const currency = organisationRelatedCurrency || '₹';
@@ -69,12 +68,8 @@ export function BookingCard({
       bookingInstanceId={item._id}
       heading={cardHeading(item)}
       onOpen={openDetail}
-      showRefund={showRefund}
-      showUnarchive={showUnarchive}
-      showArchive={showArchive}
-      showNotice={showNotice}
-      onArchiveUnarchivePress={onArchiveUnarchivePress}
-      onNoticePress={onNoticePress}
+      shown={{ showRefund, showUnarchive, showArchive, showNotice }}
+      {...actions}
       currency={currency}
       body={
         <>

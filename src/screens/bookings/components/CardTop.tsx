@@ -134,10 +134,12 @@ export interface CardChip {
   price: number | string;
 }
 
-export interface BookingCardFrameProps extends Omit<
+export interface BookingCardFrameProps extends Pick<
   CardTopProps,
-  'onHeadingPress' | 'refundsLoading' | 'onRefundPress'
+  'heading' | 'onArchiveUnarchivePress' | 'onNoticePress'
 > {
+  /** Which icons of the top row the card shows. */
+  shown: Pick<CardTopProps, 'showRefund' | 'showUnarchive' | 'showArchive' | 'showNotice'>;
   /** The group whose security deposits the refund icon loads. */
   bookingInstanceId: string;
   onOpen: () => void;
@@ -163,6 +165,7 @@ export function BookingCardFrame({
   afterBody,
   chips,
   archive,
+  shown,
   ...top
 }: BookingCardFrameProps) {
   const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(bookingInstanceId);
@@ -170,6 +173,7 @@ export function BookingCardFrame({
     <View style={cardStyles.card}>
       <CardTop
         {...top}
+        {...shown}
         onHeadingPress={onOpen}
         refundsLoading={refundsLoading}
         onRefundPress={() => void loadRefunds()}

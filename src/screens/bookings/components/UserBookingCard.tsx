@@ -75,8 +75,7 @@ export function UserBookingCard({
   showTrash = false,
   bookingTypeVal = 'OTHER',
   onPress,
-  onNoticePress,
-  onArchiveUnarchivePress,
+  ...actions
 }: UserBookingCardProps) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const currency = organisationRelatedCurrency || '₹';
@@ -127,12 +126,8 @@ export function UserBookingCard({
       bookingInstanceId={String(item.bookingInstance ?? '')}
       heading={heading}
       onOpen={openDetail}
-      showRefund={showRefund}
-      showUnarchive={showUnarchive}
-      showArchive={showArchive}
-      showNotice={showNotice}
-      onArchiveUnarchivePress={onArchiveUnarchivePress}
-      onNoticePress={onNoticePress}
+      shown={{ showRefund, showUnarchive, showArchive, showNotice }}
+      {...actions}
       currency={currency}
       body={
         <CardBodyRows
