@@ -83,7 +83,7 @@ test.each(['Upcoming'] as const)(
         <Stack.Screen name={SCREENS.BOOKING_DETAIL} component={DetailProbe} />
       </>,
     );
-    fireEvent.press(await screen.findByRole('button', { name: tab }));
+    fireEvent.press(await screen.findByRole('tab', { name: tab }));
     const [conference] = await screen.findAllByRole('button', { name: /^Conference booking of / });
     fireEvent.press(conference);
     expect(await screen.findByText(/^Detail of \S+/)).toBeTruthy();
