@@ -2,11 +2,8 @@
 // from a visitor (route params `visitorObject`, `isConverted`, `vistorId`, `convertedTime`). The
 // form is checked, confirmed and posted; a failure keeps everything typed.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
-import { Container } from '../../components/frame/Container';
-import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
@@ -20,7 +17,7 @@ import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import { createLeadBody } from '../../utils/bodies';
 import { checkLeadForm, ValidateEmail } from '../../utils/validators';
-import { describeFailure, serverMessage } from './api';
+import { describeFailure, saveFailureTitle } from './api';
 import { toggled } from './components/CheckRow';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
 import { ContactsPopup, type PhoneContact } from './components/ContactsPopup';
@@ -29,13 +26,16 @@ import {
   ErrorLine,
   errorOf,
   Heading,
+  LeadContactFields,
+  LeadFormFrame,
   LeadInterests,
-  LeadTypeRadios,
-  SaveConfirm,
+  LeadLocation,
+  LeadTypeSection,
+  spaceNamesOf,
 } from './components/LeadFormParts';
 import { useParams, useStackNavigation } from './nav';
 import { useResultPopup } from './useResultPopup';
-import { HOME_COUNTRY_CODE, PHONE_MAX_LENGTH, readPhone } from '../../utils/phone';
+import { HOME_COUNTRY_CODE, readPhone } from '../../utils/phone';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -142,9 +142,7 @@ export default function AddNewLead() {
   const [offerings, setOfferings] = useState<string[]>([]);
   const [status, setStatus] = useState('New');
   const [leadType, setLeadType] = useState('');
-  const [spaceNames] = useState(() =>
-    (Array.isArray(g.allSpaces) ? g.allSpaces : []).map((s) => String(s.name ?? '').trim()),
-  );
+  const [spaceNames] = useState(() => spaceNamesOf(g.allSpaces));
   const confirm = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showResult, closeLater } = useResultPopup();
   const err = (text: string) => errorOf(errors, text);
@@ -183,8 +181,7 @@ export default function AddNewLead() {
         const reply = await API_REQUEST.postData(URLS.ADD_LEAD, body, await getToken());
         if (reply.error) {
           console.log('Lead not created:', describeFailure(reply.data));
-          const invalidEmail = serverMessage(reply.data) === 'Invalid email format';
-          showResult(invalidEmail ? 'Email format not correct' : 'Lead not created', 'error');
+          showResult(saveFailureTitle(reply.data, 'Lead not created'), 'error');
           return;
         }
         confirm.current?.closeOptions();
@@ -201,27 +198,27 @@ export default function AddNewLead() {
   const isDevice = role === ROLE_DEVICE.DEVICE_ROLE;
 
   return (
-    <Container
-      subHeaderTitle="Add Lead"
-      isScroolable
-      bottomMidButton
-      buttonTitle="Save"
-      onMidButtonPress={check}
-      bottomRightButton={false}
+    <LeadFormFrame
+      title="Add Lead"
+      onCheck={check}
+      confirmRef={confirm}
+      loader={submitting}
+      onSave={() => void save()}
+      alertRef={alertRef}
+      alertTitle={alertTitle}
     >
-      <View style={styles.form}>
-        <ContactsPopup getSelectedContact={onContact} />
-        <CommonSearchableDropDown
-          label="Lead Name"
-          placeHolder="Search name"
-          url={URLS.SEACRH_LEAD}
-          searchKey="searchQuery"
-          defaultValue={form.name}
-          placeholderTextColor={COLORS.GREY_LIGHT}
-          getClickedData={onNameData}
-        />
-        <ErrorLine text={err(L.LEAD_NAME)} />
-        <Heading title="Select Location*" />
+      <ContactsPopup getSelectedContact={onContact} />
+      <CommonSearchableDropDown
+        label="Lead Name"
+        placeHolder="Search name"
+        url={URLS.SEACRH_LEAD}
+        searchKey="searchQuery"
+        defaultValue={form.name}
+        placeholderTextColor={COLORS.GREY_LIGHT}
+        getClickedData={onNameData}
+      />
+      <ErrorLine text={err(L.LEAD_NAME)} />
+      <LeadLocation err={err}>
         <SpaceSelectorDropDown
           textSize={12}
           defautValue={visitor?.workingSpace?.name || 'Select Location'}
@@ -233,90 +230,47 @@ export default function AddNewLead() {
             setErrors([]);
           }}
         />
-        <ErrorLine text={err(L.LEAD_LOCATION)} />
-        <CustomInputWithTitleAndError
-          title="Lead Email"
-          optional
-          editable
-          value={form.email}
-          onChangeText={(t) => handleInput('email', t)}
-          error={err(ERROR_MESSAGE.EMAIN_WRONG_FORMAT)}
-        />
-        <CustomInputWithTitleAndError
-          title="Lead Mobile no."
-          editable
-          keyboardType="phone-pad"
-          maxLength={PHONE_MAX_LENGTH}
-          value={form.phoneNumber}
-          onChangeText={(t) => handleInput('phoneNumber', t)}
-          error={err(L.LEAD_NUMBER) ?? err(L.LEAD_NUMBER_LENGTH)}
-        />
-        <CustomInputWithTitleAndError
-          title="Lead From"
-          editable
-          multiLine
-          height={70}
-          textAlignVertical="top"
-          value={form.from}
-          onChangeText={(t) => handleInput('from', t)}
-          error={err(L.LEAD_FROM)}
-        />
-        <Heading title="Lead Status" />
-        <LeadDropDown defaultValue={status} getStatus={setStatus} />
-        <Heading title="Lead Type*" />
-        <LeadTypeRadios
-          selected={leadType}
-          onChoose={(name) => {
-            setLeadType(name);
-            setForm((f) => ({ ...f, company: '' }));
-            setErrors([]);
-          }}
-        />
-        <ErrorLine text={err(L.LEAD_TYPE)} />
-        {leadType === BOOKING_TYPES_FOR.COMPANY ? (
-          <CustomInputWithTitleAndError
-            title="Company Name"
-            optional
-            editable
-            value={form.company}
-            onChangeText={(t) => handleInput('company', t)}
-            error={err(L.LEAD_COMPANY)}
-          />
-        ) : null}
-        <LeadInterests
-          spaceNames={spaceNames}
-          spaces={spaces}
-          onToggleSpace={(name) => {
-            setSpaces((l) => toggled(l, name));
-            setErrors([]);
-          }}
-          offerings={offerings}
-          onToggleOffering={(name) => {
-            if (name === 'Other' && offerings.includes('Other')) {
-              setForm((f) => ({ ...f, reason: '' }));
-            }
-            setOfferings((l) => toggled(l, name));
-            setErrors([]);
-          }}
-          reason={form.reason}
-          onReason={(t) => handleInput('reason', t)}
-          err={err}
-        />
-        <View style={styles.spacer} />
-      </View>
-      <SaveConfirm
-        confirmRef={confirm}
-        loader={submitting}
-        onSave={() => void save()}
-        alertRef={alertRef}
-        alertTitle={alertTitle}
+      </LeadLocation>
+      <LeadContactFields
+        values={form}
+        onChange={handleInput}
+        phoneTitle="Lead Mobile no."
+        emailError={err(ERROR_MESSAGE.EMAIN_WRONG_FORMAT)}
+        err={err}
       />
-    </Container>
+      <Heading title="Lead Status" />
+      <LeadDropDown defaultValue={status} getStatus={setStatus} />
+      <LeadTypeSection
+        selected={leadType}
+        onChoose={(name) => {
+          setLeadType(name);
+          setForm((f) => ({ ...f, company: '' }));
+          setErrors([]);
+        }}
+        isCompany={leadType === BOOKING_TYPES_FOR.COMPANY}
+        company={form.company}
+        onCompany={(t) => handleInput('company', t)}
+        err={err}
+      />
+      <LeadInterests
+        spaceNames={spaceNames}
+        spaces={spaces}
+        onToggleSpace={(name) => {
+          setSpaces((l) => toggled(l, name));
+          setErrors([]);
+        }}
+        offerings={offerings}
+        onToggleOffering={(name) => {
+          if (name === 'Other' && offerings.includes('Other')) {
+            setForm((f) => ({ ...f, reason: '' }));
+          }
+          setOfferings((l) => toggled(l, name));
+          setErrors([]);
+        }}
+        reason={form.reason}
+        onReason={(t) => handleInput('reason', t)}
+        err={err}
+      />
+    </LeadFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // the form's one column: headings, fields, pickers and rows fill it
-  form: { width: '90%', alignSelf: 'center', paddingTop: 6 },
-  spacer: { height: 120 },
-});

@@ -2,10 +2,9 @@
 // company, interested spaces and offerings). A saved edit is left in the edit buffer for the
 // dashboard, which shows it at once and reloads.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { useGlobalVariable } from '../../app/GlobalState';
-import { Container } from '../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { NewCustomDropDown } from '../../components/inputs/NewCustomDropDown';
 import { SpaceSelectorDropDownVisitor } from '../../components/pickers/SpaceSelectorDropDownVisitor';
@@ -16,14 +15,16 @@ import { useLatest } from '../../hooks/useLatest';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
-import { describeFailure, getManagers, serverMessage } from './api';
+import { describeFailure, getManagers, saveFailureTitle } from './api';
 import {
-  ErrorLine,
   errorOf,
   Heading,
+  LeadContactFields,
+  LeadFormFrame,
   LeadInterests,
-  LeadTypeRadios,
-  SaveConfirm,
+  LeadLocation,
+  LeadTypeSection,
+  spaceNamesOf,
 } from './components/LeadFormParts';
 import {
   editBuffer,
@@ -36,7 +37,6 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { assigneeOf, personName, type Lead, type LeadPerson } from './records';
 import { useResultPopup } from './useResultPopup';
-import { PHONE_MAX_LENGTH } from '../../utils/phone';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -56,9 +56,7 @@ export default function EditLead() {
   const latest = useLatest(state);
   const confirm = useRef<PopupHandle>(null);
   const { alertRef, alertTitle, showResult, closeLater } = useResultPopup();
-  const [spaceNames] = useState(() =>
-    (Array.isArray(g.allSpaces) ? g.allSpaces : []).map((s) => String(s.name ?? '').trim()),
-  );
+  const [spaceNames] = useState(() => spaceNamesOf(g.allSpaces));
   const err = (text: string) => errorOf(errors, text);
   const assignee = lead ? assigneeOf(lead) : undefined;
 
@@ -113,8 +111,7 @@ export default function EditLead() {
     setSubmitting(false);
     if (reply.error) {
       console.log('Lead not edited:', describeFailure(reply.data));
-      const invalidEmail = serverMessage(reply.data) === 'Invalid email format';
-      showResult(invalidEmail ? 'Email format not correct' : 'Lead not edited', 'error');
+      showResult(saveFailureTitle(reply.data, 'Lead not edited'), 'error');
       return;
     }
     confirm.current?.closeOptions();
@@ -127,126 +124,74 @@ export default function EditLead() {
   const { form } = state;
 
   return (
-    <Container
-      subHeaderTitle="Edit Lead"
-      isScroolable
-      bottomMidButton
-      buttonTitle="Save"
-      onMidButtonPress={check}
-      bottomRightButton={false}
+    <LeadFormFrame
+      title="Edit Lead"
+      onCheck={check}
+      confirmRef={confirm}
+      loader={submitting}
+      onSave={() => void submitForm()}
+      alertRef={alertRef}
+      alertTitle={alertTitle}
     >
-      <View style={styles.form}>
-        <CustomInputWithTitleAndError
-          title="Lead Name"
-          editable
-          value={form.name}
-          onChangeText={(t) => setForm('name', t)}
-          error={err(L.LEAD_NAME)}
-        />
-        <Heading title="Select Location*" />
+      <CustomInputWithTitleAndError
+        title="Lead Name"
+        editable
+        value={form.name}
+        onChangeText={(t) => setForm('name', t)}
+        error={err(L.LEAD_NAME)}
+      />
+      <LeadLocation err={err}>
         <SpaceSelectorDropDownVisitor
           defautValue="Select Location"
           spaceId={form.workingSpace}
           setLocationName={setSpaceName}
           getSpaceID={(space) => setForm('workingSpace', space ? space._id : undefined)}
         />
-        <ErrorLine text={err(L.LEAD_LOCATION)} />
-        <CustomInputWithTitleAndError
-          title="Lead Email"
-          optional
-          editable
-          value={form.email}
-          onChangeText={(t) => setForm('email', t)}
-        />
-        <CustomInputWithTitleAndError
-          title="Phone No."
-          editable
-          keyboardType="phone-pad"
-          maxLength={PHONE_MAX_LENGTH}
-          value={form.phoneNumber}
-          onChangeText={(t) => setForm('phoneNumber', t)}
-          error={err(L.LEAD_NUMBER) ?? err(L.LEAD_NUMBER_LENGTH)}
-        />
-        <CustomInputWithTitleAndError
-          title="Lead From"
-          editable
-          multiLine
-          height={70}
-          textAlignVertical="top"
-          value={form.from}
-          onChangeText={(t) => setForm('from', t)}
-          error={err(L.LEAD_FROM)}
-        />
-        {managersLoading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={COLORS.DEEP_RED_DARK}
+      </LeadLocation>
+      <LeadContactFields values={form} onChange={setForm} phoneTitle="Phone No." err={err} />
+      {managersLoading ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.DEEP_RED_DARK} />
+      ) : managers.length ? (
+        <>
+          <Heading title="Lead Assignee Name*" />
+          <NewCustomDropDown
+            accessibilityLabel="Lead Assignee Name"
+            searchable
+            itemlist={managers.map((m) => ({ label: personName(m), value: m._id }))}
+            placeholder={assignee ? personName(assignee) : 'Select Manager'}
+            defaultValue={assignee?._id ?? 'Select Manager'}
+            onSelectItem={(item) => setForm('userId', String(item.value))}
           />
-        ) : managers.length ? (
-          <>
-            <Heading title="Lead Assignee Name*" />
-            <NewCustomDropDown
-              accessibilityLabel="Lead Assignee Name"
-              searchable
-              itemlist={managers.map((m) => ({ label: personName(m), value: m._id }))}
-              placeholder={assignee ? personName(assignee) : 'Select Manager'}
-              defaultValue={assignee?._id ?? 'Select Manager'}
-              onSelectItem={(item) => setForm('userId', String(item.value))}
-            />
-          </>
-        ) : null}
-        <Heading title="Lead Type*" />
-        <LeadTypeRadios
-          selected={state.coworkerType}
-          onChoose={(name) => {
-            setState((s) => ({
-              ...s,
-              coworkerType: name.toLowerCase(),
-              form: { ...s.form, company: '' },
-            }));
-            setErrors([]);
-          }}
-        />
-        <ErrorLine text={err(L.LEAD_TYPE)} />
-        {state.coworkerType === 'company' ? (
-          <CustomInputWithTitleAndError
-            title="Company Name"
-            optional
-            editable
-            value={form.company}
-            onChangeText={(t) => setForm('company', t)}
-            error={err(L.LEAD_COMPANY)}
-          />
-        ) : null}
-        <LeadInterests
-          spaceNames={spaceNames}
-          spaces={state.interestedOfficeSpace}
-          onToggleSpace={(e) => toggle('interestedOfficeSpace', e)}
-          offerings={state.interestedOffering}
-          onToggleOffering={(e) => toggle('interestedOffering', e)}
-          reason={state.reason}
-          onReason={(t) => {
-            setState((s) => ({ ...s, reason: t }));
-            setErrors([]);
-          }}
-          err={err}
-        />
-        <View style={styles.spacer} />
-      </View>
-      <SaveConfirm
-        confirmRef={confirm}
-        loader={submitting}
-        onSave={() => void submitForm()}
-        alertRef={alertRef}
-        alertTitle={alertTitle}
+        </>
+      ) : null}
+      <LeadTypeSection
+        selected={state.coworkerType}
+        onChoose={(name) => {
+          setState((s) => ({
+            ...s,
+            coworkerType: name.toLowerCase(),
+            form: { ...s.form, company: '' },
+          }));
+          setErrors([]);
+        }}
+        isCompany={state.coworkerType === 'company'}
+        company={form.company}
+        onCompany={(t) => setForm('company', t)}
+        err={err}
       />
-    </Container>
+      <LeadInterests
+        spaceNames={spaceNames}
+        spaces={state.interestedOfficeSpace}
+        onToggleSpace={(e) => toggle('interestedOfficeSpace', e)}
+        offerings={state.interestedOffering}
+        onToggleOffering={(e) => toggle('interestedOffering', e)}
+        reason={state.reason}
+        onReason={(t) => {
+          setState((s) => ({ ...s, reason: t }));
+          setErrors([]);
+        }}
+        err={err}
+      />
+    </LeadFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // the form's one column: headings, fields, pickers and rows fill it
-  form: { width: '90%', alignSelf: 'center', paddingTop: 6 },
-  spacer: { height: 120 },
-});

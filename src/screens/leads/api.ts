@@ -19,6 +19,11 @@ export function serverMessage(data: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/** The alert title of a refused lead save: the server's bad e-mail, else `fallback`. */
+export function saveFailureTitle(data: unknown, fallback: string): string {
+  return serverMessage(data) === 'Invalid email format' ? 'Email format not correct' : fallback;
+}
+
 export async function getLeads(query: Record<string, unknown>): Promise<ApiResult> {
   return API_REQUEST.getData(URLS.GET_ALL_LEAD, await getToken(), query);
 }

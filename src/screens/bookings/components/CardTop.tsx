@@ -1,9 +1,10 @@
 // The parts both booking-group cards share: the top row (the heading that opens the detail and
 // the refund, archive and notice icons), the loading of the group's security deposits for the
-// refund sheet, and the row styles.
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+// refund sheet, the card's frame with its rows, chips and archive state, and the row styles.
+import { type ReactNode, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -15,6 +16,8 @@ import {
   type SecurityDepositItem,
 } from '../../payments/components/refundApi';
 import { cardStyles } from './cardStyles';
+import { RefundSheet } from './RefundSheet';
+import { shortName } from './cardTexts';
 
 /** An icon button of the card's top row. */
 function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
@@ -85,7 +88,11 @@ export function CardTop({
       <View style={cardRowStyles.icons}>
         {showRefund &&
           (refundsLoading ? (
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={COLORS.DEEP_RED_DARK}
+            />
           ) : (
             <CardAction
               label="Security refunds"
@@ -108,9 +115,143 @@ export function CardTop({
           />
         )}
         {showNotice && (
-          <CardAction label="Start notice period" xml={ICON_SVG.NOTICE_PERIOD} onPress={onNoticePress} />
+          <CardAction
+            label="Start notice period"
+            xml={ICON_SVG.NOTICE_PERIOD}
+            onPress={onNoticePress}
+          />
         )}
       </View>
+    </View>
+  );
+}
+
+/** One offering chip of a card: its name, count and the price text in brackets. */
+export interface CardChip {
+  key: string;
+  name: string;
+  count: number | string;
+  price: number | string;
+}
+
+export interface BookingCardFrameProps extends Pick<
+  CardTopProps,
+  'heading' | 'onArchiveUnarchivePress' | 'onNoticePress'
+> {
+  /** Which icons of the top row the card shows. */
+  shown: Pick<CardTopProps, 'showRefund' | 'showUnarchive' | 'showArchive' | 'showNotice'>;
+  /** The group whose security deposits the refund icon loads. */
+  bookingInstanceId: string;
+  onOpen: () => void;
+  currency: string;
+  /** The rows inside the pressable body that opens the detail. */
+  body: ReactNode;
+  /** What stands between the body and the chips. */
+  afterBody?: ReactNode;
+  chips: readonly CardChip[];
+  /** The archive state under the chips, left out when null; a null reason is not shown. */
+  archive: { date: string; reason: string | null } | null;
+}
+
+/**
+ * A booking group's card: the top row, the body that opens the detail, the offering chips, the
+ * archive state and the refund sheet of the group's deposits.
+ */
+export function BookingCardFrame({
+  bookingInstanceId,
+  onOpen,
+  currency,
+  body,
+  afterBody,
+  chips,
+  archive,
+  shown,
+  ...top
+}: BookingCardFrameProps) {
+  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(bookingInstanceId);
+  return (
+    <View style={cardStyles.card}>
+      <CardTop
+        {...top}
+        {...shown}
+        onHeadingPress={onOpen}
+        refundsLoading={refundsLoading}
+        onRefundPress={() => void loadRefunds()}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Booking of ${top.heading}`}
+        onPress={onOpen}
+      >
+        {body}
+      </Pressable>
+      {afterBody}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardRowStyles.chips}>
+        {chips.map((chip) => (
+          <OfferingBox
+            key={chip.key}
+            offeringType={chip.name}
+            offeringCount={chip.count}
+            price={`(${currency} ${chip.price})`}
+          />
+        ))}
+      </ScrollView>
+      {archive ? (
+        <View style={cardRowStyles.archive}>
+          <Text style={cardStyles.small}>{`Archive date : ${archive.date}`}</Text>
+          {archive.reason !== null && (
+            <Text style={cardStyles.small}>{`Archive reason : ${archive.reason}`}</Text>
+          )}
+        </View>
+      ) : null}
+      <RefundSheet ref={refundSheet} refunds={refunds} reload={loadRefunds} />
+    </View>
+  );
+}
+
+/**
+ * The body rows of a card: the person (or nothing) and the booking date, the space and the
+ * security, the period and the amount; the money texts only when given.
+ */
+export function CardBodyRows({
+  person,
+  bookedOn,
+  spaceName,
+  security,
+  period,
+  amount,
+}: {
+  person: string;
+  bookedOn: string;
+  spaceName: unknown;
+  security: string | null;
+  period: string;
+  amount: string | null;
+}) {
+  return (
+    <>
+      <View style={cardRowStyles.row}>
+        <Text style={cardStyles.small}>{person}</Text>
+        <Text style={cardStyles.small}>{`Booked on : ${bookedOn}`}</Text>
+      </View>
+      <View style={cardRowStyles.row}>
+        <Text style={cardStyles.space}>{shortName(spaceName)}</Text>
+        {security !== null && <Text style={cardStyles.small}>{`Security : ${security}`}</Text>}
+      </View>
+      <View style={cardRowStyles.row}>
+        <Text style={cardStyles.small}>{period}</Text>
+        {amount !== null && <Text style={cardRowStyles.amount}>{`Amount : ${amount}`}</Text>}
+      </View>
+    </>
+  );
+}
+
+/** "Notice period started", with the notice date when given. */
+export function NoticeRow({ date }: { date: string | null }) {
+  return (
+    <View style={cardRowStyles.row}>
+      <Text style={cardRowStyles.notice}>Notice period started</Text>
+      {date !== null && <Text style={cardStyles.small}>{date}</Text>}
     </View>
   );
 }

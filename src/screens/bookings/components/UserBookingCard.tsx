@@ -3,20 +3,16 @@
 // its sign), chips priced by the entry of their offering, and actions only while the customer is
 // active.
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../app/GlobalState';
-import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { forateDareProper, formatPickedDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
 import { toText } from '../../../utils/text';
 import { plainDifference } from '../paymentRules';
 import type { Booking, PaymentLine } from '../records';
-import { RefundSheet } from './RefundSheet';
-import { CardTop, cardRowStyles, useGroupRefunds } from './CardTop';
-import { cardStyles } from './cardStyles';
-import { offeringName, shortName } from './cardTexts';
+import { BookingCardFrame, CardBodyRows, NoticeRow } from './CardTop';
+import { offeringName } from './cardTexts';
 
 type Rec = Record<string, any>;
 
@@ -79,8 +75,7 @@ export function UserBookingCard({
   showTrash = false,
   bookingTypeVal = 'OTHER',
   onPress,
-  onNoticePress,
-  onArchiveUnarchivePress,
+  ...actions
 }: UserBookingCardProps) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const currency = organisationRelatedCurrency || '₹';
@@ -121,81 +116,48 @@ export function UserBookingCard({
     }),
     [item],
   );
-  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(
-    String(item.bookingInstance ?? ''),
-  );
 
   const openDetail = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onPress?.();
   };
 
   return (
-    <View style={cardStyles.card}>
-      <CardTop
-        heading={heading}
-        onHeadingPress={openDetail}
-        showRefund={showRefund}
-        refundsLoading={refundsLoading}
-        onRefundPress={() => void loadRefunds()}
-        showUnarchive={showUnarchive}
-        showArchive={showArchive}
-        showNotice={showNotice}
-        onArchiveUnarchivePress={onArchiveUnarchivePress}
-        onNoticePress={onNoticePress}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Booking of ${heading}`}
-        onPress={openDetail}
-      >
-        <View style={cardRowStyles.row}>
-          <Text style={cardStyles.small}>{item.company ? person : ''}</Text>
-          <Text style={cardStyles.small}>{`Booked on : ${localDate(item.createdAt)}`}</Text>
-        </View>
-        <View style={cardRowStyles.row}>
-          <Text style={cardStyles.space}>{shortName(item.workingSpace?.name)}</Text>
-          {showSecurity && (
-            <Text style={cardStyles.small}>{`Security : ${currency} ${totals.security}`}</Text>
-          )}
-        </View>
-        <View style={cardRowStyles.row}>
-          <Text style={cardStyles.small}>
-            {`${forateDareProper(first?.startTime)} - ${
-              bookingTypeVal === 'ONGOING' ? 'Ongoing' : forateDareProper(first?.endTime)
-            }`}
-          </Text>
-          {canSeeAmount && (
-            <Text style={cardRowStyles.amount}>{`Amount : ${currency} ${totals.amount}`}</Text>
-          )}
-        </View>
-      </Pressable>
-      {noticeStarted && (
-        <View style={cardRowStyles.row}>
-          <Text style={cardRowStyles.notice}>Notice period started</Text>
-          {canSeeAmount && (
-            <Text style={cardStyles.small}>{formatPickedDate(first?.notice?.noticeDate)}</Text>
-          )}
-        </View>
-      )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardRowStyles.chips}>
-        {totals.chips.map((chip: ReturnType<typeof entryChips>[number]) => (
-          <OfferingBox
-            key={chip.key}
-            offeringType={chip.name}
-            offeringCount={chip.count}
-            price={`(${currency} ${chip.price})`}
-          />
-        ))}
-      </ScrollView>
-      {first?.archive ? (
-        <View style={cardRowStyles.archive}>
-          <Text style={cardStyles.small}>{`Archive date : ${localDate(first?.endTime)}`}</Text>
-          {typeof first?.message === 'string' && first.message !== '' && (
-            <Text style={cardStyles.small}>{`Archive reason : ${toText(first.message)}`}</Text>
-          )}
-        </View>
-      ) : null}
-      <RefundSheet ref={refundSheet} refunds={refunds} reload={loadRefunds} />
-    </View>
+    <BookingCardFrame
+      bookingInstanceId={String(item.bookingInstance ?? '')}
+      heading={heading}
+      onOpen={openDetail}
+      shown={{ showRefund, showUnarchive, showArchive, showNotice }}
+      {...actions}
+      currency={currency}
+      body={
+        <CardBodyRows
+          person={item.company ? person : ''}
+          bookedOn={localDate(item.createdAt)}
+          spaceName={item.workingSpace?.name}
+          security={showSecurity ? `${currency} ${totals.security}` : null}
+          period={`${forateDareProper(first?.startTime)} - ${
+            bookingTypeVal === 'ONGOING' ? 'Ongoing' : forateDareProper(first?.endTime)
+          }`}
+          amount={canSeeAmount ? `${currency} ${totals.amount}` : null}
+        />
+      }
+      afterBody={
+        noticeStarted && (
+          <NoticeRow date={canSeeAmount ? formatPickedDate(first?.notice?.noticeDate) : null} />
+        )
+      }
+      chips={totals.chips}
+      archive={
+        first?.archive
+          ? {
+              date: localDate(first?.endTime),
+              reason:
+                typeof first?.message === 'string' && first.message !== ''
+                  ? toText(first.message)
+                  : null,
+            }
+          : null
+      }
+    />
   );
 }

@@ -1,9 +1,11 @@
 // Parts the lead and proposal forms share: the lead-type radio buttons, the check boxes of
 // interested spaces and offerings, the red error line under a control, and the "Save?" question
-// with the result alert.
-import type { RefObject } from 'react';
+// with the result alert; and the frame, contact fields and lead-type block of the add and edit
+// lead forms.
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Container } from '../../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { RadioButton } from '../../../components/inputs/RadioButton';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
@@ -13,6 +15,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constants/options';
+import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { CheckRow } from './CheckRow';
 
 export function ErrorLine({ text }: { text?: string | false }) {
@@ -160,7 +163,147 @@ export function SaveConfirm({
   );
 }
 
+/** The trimmed names of the operator's spaces, for the interested-space check boxes. */
+export const spaceNamesOf = (allSpaces: unknown): string[] =>
+  (Array.isArray(allSpaces) ? allSpaces : []).map((s) => String(s.name ?? '').trim());
+
+/**
+ * A lead form's screen: the titled frame with "Save" (which runs the checks), the form's column,
+ * and the "Save?" question with the result alert.
+ */
+export function LeadFormFrame({
+  title,
+  onCheck,
+  children,
+  ...confirm
+}: {
+  title: string;
+  onCheck: () => void;
+  children: ReactNode;
+} & Parameters<typeof SaveConfirm>[0]) {
+  return (
+    <Container
+      subHeaderTitle={title}
+      isScroolable
+      bottomMidButton
+      buttonTitle="Save"
+      onMidButtonPress={onCheck}
+      bottomRightButton={false}
+    >
+      <View style={styles.form}>
+        {children}
+        <View style={styles.spacer} />
+      </View>
+      <SaveConfirm {...confirm} />
+    </Container>
+  );
+}
+
+/** The location heading over the form's space picker, and the picker's error line. */
+export function LeadLocation({
+  err,
+  children,
+}: {
+  err: (text: string) => string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Heading title="Select Location*" />
+      {children}
+      <ErrorLine text={err(L.LEAD_LOCATION)} />
+    </>
+  );
+}
+
+type ContactKey = 'email' | 'phoneNumber' | 'from';
+
+/** The optional e-mail, the mobile number and where the lead comes from. */
+export function LeadContactFields({
+  values,
+  onChange,
+  phoneTitle,
+  emailError,
+  err,
+}: {
+  values: Record<ContactKey, string>;
+  onChange: (key: ContactKey, text: string) => void;
+  phoneTitle: string;
+  emailError?: string;
+  err: (text: string) => string | undefined;
+}) {
+  return (
+    <>
+      <CustomInputWithTitleAndError
+        title="Lead Email"
+        optional
+        editable
+        value={values.email}
+        onChangeText={(t) => onChange('email', t)}
+        error={emailError}
+      />
+      <CustomInputWithTitleAndError
+        title={phoneTitle}
+        editable
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX_LENGTH}
+        value={values.phoneNumber}
+        onChangeText={(t) => onChange('phoneNumber', t)}
+        error={err(L.LEAD_NUMBER) ?? err(L.LEAD_NUMBER_LENGTH)}
+      />
+      <CustomInputWithTitleAndError
+        title="Lead From"
+        editable
+        multiLine
+        height={70}
+        textAlignVertical="top"
+        value={values.from}
+        onChangeText={(t) => onChange('from', t)}
+        error={err(L.LEAD_FROM)}
+      />
+    </>
+  );
+}
+
+/** The lead-type radios with their error, and the optional company name of a company lead. */
+export function LeadTypeSection({
+  selected,
+  onChoose,
+  isCompany,
+  company,
+  onCompany,
+  err,
+}: {
+  selected: string;
+  onChoose: (name: string) => void;
+  isCompany: boolean;
+  company: string;
+  onCompany: (text: string) => void;
+  err: (text: string) => string | undefined;
+}) {
+  return (
+    <>
+      <Heading title="Lead Type*" />
+      <LeadTypeRadios selected={selected} onChoose={onChoose} />
+      <ErrorLine text={err(L.LEAD_TYPE)} />
+      {isCompany ? (
+        <CustomInputWithTitleAndError
+          title="Company Name"
+          optional
+          editable
+          value={company}
+          onChangeText={onCompany}
+          error={err(L.LEAD_COMPANY)}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  // the form's one column: headings, fields, pickers and rows fill it
+  form: { width: '90%', alignSelf: 'center', paddingTop: 6 },
+  spacer: { height: 120 },
   error: {
     width: '100%',
     alignSelf: 'center',
