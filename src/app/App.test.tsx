@@ -17,7 +17,7 @@ jest.mock('./navigation/registry', () => {
   const actual = jest.requireActual('./navigation/registry');
   const { Pressable, Text, View } = require('react-native');
   const { useNavigation, useRoute } = require('@react-navigation/native');
-  const { useGlobalVariable } = require('./GlobalState');
+  const { useGlobalVariable } = require('../state/GlobalState');
   const Shows = () => {
     const route = useRoute();
     const navigation = useNavigation();

@@ -9,14 +9,14 @@ import { useAppFonts } from '../components/fonts';
 import { COLORS } from '../constants/colors';
 import { ROLE, ROLE_DEVICE } from '../constants/roles';
 import { localNotifications } from '../platform/localNotifications';
-import { GlobalVariableProvider, useGlobalVariable } from './GlobalState';
+import { GlobalVariableProvider, useGlobalVariable } from '../state/GlobalState';
 import { LaunchRetry } from './LaunchRetry';
 import { buildLinking, setLinkUser } from './linking';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { MainNavigator } from './navigation/MainNavigator';
 import type { StackName } from './navigation/registry';
 import { WorkerNavigator, workerStart } from './navigation/WorkerNavigator';
-import { NotificationListner, requestUserPermission } from './push';
+import { NotificationListner, requestUserPermission } from '../services/push';
 import { SplashScreenAnimated } from './Splash';
 
 /** The stack for the signed-in user: none signed in, a worker or device, or any other role. */

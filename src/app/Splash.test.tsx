@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import type { StoreVersionPlatform } from '../platform/storeVersion';
 import { CONFIG } from '../services/config';
-import { height } from './routes';
+import { height } from '../constants/layout';
 import { checkForUpdate, isNewerVersion, SplashScreenAnimated } from './Splash';
 
 type Os = StoreVersionPlatform['os'];

@@ -13,7 +13,7 @@ import { FONT_FAMILY } from '../components/theme';
 import { COLORS } from '../constants/colors';
 import { storeVersion, type StoreVersionPlatform } from '../platform/storeVersion';
 import { CONFIG } from '../services/config';
-import { height, width } from './routes';
+import { height, width } from '../constants/layout';
 
 export const UPDATE_TEXTS = Object.freeze({
   title: 'New Version for Deskora Available',

@@ -18,7 +18,7 @@ import { Linking, Platform } from 'react-native';
 import { NOTIFICATION_TYPES, type NotificationTitle } from '../constants/notifications';
 import { ROLE } from '../constants/roles';
 import { isRegistered, type StackName } from './navigation/registry';
-import { SCREENS, type RouteName } from './routes';
+import { SCREENS, type RouteName } from '../navigation/routes';
 import { push, type PushData } from '../platform/push';
 
 export const DEEP_LINK_PREFIX = 'derudovu://';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { width } from '../app/routes';
+import { width } from '../constants/layout';
 import { COLORS } from '../constants/colors';
 import { FONT_FAMILY, GlobalStyles, type FontFace } from './theme';
 import { RFValue } from './Texts';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { height } from '../app/routes';
+import { height } from '../constants/layout';
 import { COLORS } from '../constants/colors';
 import { SVG_XML } from './icons';
 import { SvgIcon } from './SvgIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { width } from '../app/routes';
+import { width } from '../constants/layout';
 import { FormStyles, GlobalStyles, HomeStyles, PersonFormStyles } from './theme';
 
 test.each([

@@ -1,7 +1,7 @@
 // The app's type faces and the style sheets that many screens share.
 import { StyleSheet } from 'react-native';
 
-import { width } from '../app/routes';
+import { width } from '../constants/layout';
 import { COLORS } from '../constants/colors';
 
 /** Face names under which the four Poppins files are registered (see fonts.ts). */

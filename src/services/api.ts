@@ -5,6 +5,7 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { CONFIG } from './config';
 import { getKey, shareInFlight } from './inFlight';
 import { getToken, setItem } from './storage';
+import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
 
 export interface ApiResult<T = any> {
@@ -253,12 +254,24 @@ export class ApiHelper {
 
 /** POSTs an empty map to "auth/refresh" with the stored token; the new token, or null. */
 async function refreshAccessToken(): Promise<string | null> {
-  // Imported lazily: the user service itself talks through API_REQUEST.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { updateRefreshToken } = require('./userService') as typeof import('./userService');
-  const result = await updateRefreshToken();
+  const result = await requestTokenRefresh();
   const token = result.error ? null : result.data?.data?.accessToken;
   return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * The token refresh itself: "auth/refresh" with the stored token. It lives here, beside the
+ * client's 401 handling; the user service hands it on as `updateRefreshToken`.
+ */
+export async function requestTokenRefresh(): Promise<ApiResult> {
+  try {
+    const token = await getToken();
+    const result = await API_REQUEST.postData(URLS.REFRESH_TOKEN, {}, token);
+    if (result.error) return { data: result.data, error: true };
+    return { data: result, error: false };
+  } catch (err) {
+    return { data: err, error: true };
+  }
 }
 
 export const API_REQUEST = new ApiHelper(CONFIG.BASE_URL_PRODUCTION);

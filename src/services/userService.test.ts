@@ -20,7 +20,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { withStandInServer } from '../testing/standIn';
 
 const mockGetFCMToken = jest.fn();
-jest.mock('../app/push', () => ({ getFCMToken: () => mockGetFCMToken() }), { virtual: true });
+jest.mock('./push', () => ({ getFCMToken: () => mockGetFCMToken() }), { virtual: true });
 
 const standIn = withStandInServer();
 

@@ -8,7 +8,7 @@
 //    reply itself (statusCode, response, or the failure's message).
 import { Platform } from 'react-native';
 
-import { API_REQUEST, type ApiResult } from './api';
+import { API_REQUEST, requestTokenRefresh, type ApiResult } from './api';
 import { getToken, removeItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -149,16 +149,8 @@ export async function getProfile(userId: string, _unused?: unknown): Promise<Api
   }
 }
 
-export async function updateRefreshToken(): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    const result = await API_REQUEST.postData(URLS.REFRESH_TOKEN, {}, token);
-    if (result.error) return { data: result.data, error: true };
-    return { data: result, error: false };
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
+/** A new access token for the stored one (the client's own refresh call). */
+export const updateRefreshToken = requestTokenRefresh;
 
 export async function updateProfile(body: Record<string, unknown>): Promise<ApiResult> {
   try {
@@ -175,7 +167,7 @@ export async function updateProfile(body: Record<string, unknown>): Promise<ApiR
 async function pushToken(): Promise<string | null> {
   // Loaded when needed: the push module pulls in the messaging library.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const push = require('../app/push') as { getFCMToken(): Promise<unknown> };
+  const push = require('./push') as { getFCMToken(): Promise<unknown> };
   const answer = await push.getFCMToken();
   if (typeof answer === 'string') return answer !== '' ? answer : null;
   if (answer && typeof answer === 'object') {

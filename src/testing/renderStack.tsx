@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { GlobalVariableContext, type GlobalState } from '../app/GlobalState';
+import { GlobalVariableContext, type GlobalState } from '../state/GlobalState';
 
 /** The navigator whose `Stack.Screen`s a test hands to `renderStack`. */
 export const Stack = createNativeStackNavigator<ParamListBase>();

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GlobalVariableContext, type GlobalState } from '../app/GlobalState';
+import { GlobalVariableContext, type GlobalState } from '../state/GlobalState';
 import { USER_RELATED } from '../constants/storageKeys';
 import { setItem } from '../services/storage';
 import type { StandIn } from './standIn';

@@ -2,7 +2,7 @@
 // in sets the user, which replaces this stack with the user's own.
 import React from 'react';
 
-import { SCREENS } from '../routes';
+import { SCREENS } from '../../navigation/routes';
 import { createStack, registeredScreens, startRoute, STACK_SCREEN_OPTIONS } from './stackScreens';
 
 const Stack = createStack();

@@ -3,9 +3,9 @@
 // dashboard; the choice is made once, when the stack mounts.
 import React, { useEffect, useState } from 'react';
 
-import { useGlobalVariable } from '../GlobalState';
-import { NotificationListner } from '../push';
-import { SCREENS } from '../routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { NotificationListner } from '../../services/push';
+import { SCREENS } from '../../navigation/routes';
 import { createStack, registeredScreens, startRoute, STACK_SCREEN_OPTIONS } from './stackScreens';
 
 const Stack = createStack();

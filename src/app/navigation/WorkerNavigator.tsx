@@ -3,8 +3,8 @@
 import React, { useState } from 'react';
 
 import { ROLE } from '../../constants/roles';
-import { useGlobalVariable } from '../GlobalState';
-import { SCREENS, type RouteName } from '../routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS, type RouteName } from '../../navigation/routes';
 import { createStack, registeredScreens, startRoute, STACK_SCREEN_OPTIONS } from './stackScreens';
 
 const Stack = createStack();

@@ -7,8 +7,8 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalVariableContext } from '../GlobalState';
-import { SCREENS } from '../routes';
+import { GlobalVariableContext } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator, mainStartRoute } from './MainNavigator';
 import * as registry from './registry';

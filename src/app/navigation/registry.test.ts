@@ -1,4 +1,4 @@
-import { SCREENS } from '../routes';
+import { SCREENS } from '../../navigation/routes';
 import { isRegistered, screensOf, STACK_ROUTES, type StackName } from './registry';
 
 const STACKS: StackName[] = ['auth', 'main', 'worker'];

@@ -17,10 +17,10 @@ import paymentScreens from '../../screens/payments/routes';
 import reportScreens from '../../screens/reports/routes';
 import spaceScreens from '../../screens/spaces/routes';
 import staffScreens from '../../screens/staff/routes';
-import { SCREENS, type RouteName } from '../routes';
-import { screen, type FeatureScreens, type ScreenEntry } from './featureScreens';
+import { SCREENS, type RouteName } from '../../navigation/routes';
+import { screen, type FeatureScreens, type ScreenEntry } from '../../navigation/featureScreens';
 
-export type { ScreenEntry } from './featureScreens';
+export type { ScreenEntry } from '../../navigation/featureScreens';
 
 export type StackName = 'auth' | 'main' | 'worker';
 

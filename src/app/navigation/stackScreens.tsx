@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { RouteName } from '../routes';
+import type { RouteName } from '../../navigation/routes';
 import { isRegistered, screensOf, type StackName } from './registry';
 import { screenLayout } from './ScreenBoundary';
 

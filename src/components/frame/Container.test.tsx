@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
-import { MenuSheet } from '../../app/MenuSheet';
+import { GlobalVariableContext } from '../../state/GlobalState';
+import { MenuSheet } from './MenuSheet';
 import { Container, type ContainerProps } from './Container';
 
 const admin = { _id: 'u1', role: { role: 'admin', access: [] }, profileImage: '' };

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MenuSheet } from '../../app/MenuSheet';
-import { width } from '../../app/routes';
+import { MenuSheet } from './MenuSheet';
+import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
 import { MediumButton } from '../Buttons';
 import type { PopupHandle } from '../popups/handles';

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { GlobalVariableContext } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { SVG_XML } from '../icons';
 import { Header, type HeaderProps } from './Header';
 

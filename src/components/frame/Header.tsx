@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { SVG_XML } from '../icons';

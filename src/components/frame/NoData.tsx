@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { Animation } from '../Animation';
 import { EmptyStateAnimation, type AnimationDocument } from '../animations';
 

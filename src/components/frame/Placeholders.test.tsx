@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { Animation } from '../Animation';
 import { EmptyStateAnimation, ExpenseEmptyAnimation } from '../animations';
 import { BottomSeperator } from './BottomSeperator';

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, type DimensionValue } from 'react-native';
 
-import { width as windowWidth } from '../../app/routes';
+import { width as windowWidth } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 
 const PULSE_MS = 600;

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgIcon, SVG_XML } from './icons';
-import { width as WINDOW_WIDTH } from '../../app/routes';
+import { width as WINDOW_WIDTH } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
 

@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TileFace, tileFrame } from './ImageTile';
 import { MAX_CROPPED_BYTES, toPickedImage, type PickedImage } from './PickedImage';
-import { height as windowHeight, width as windowWidth } from '../../app/routes';
+import { height as windowHeight, width as windowWidth } from '../../navigation/routes';
 import { imagePicker, type PickOutcome } from '../../platform/imagePicker';
 
 export interface PickNewImageProps {

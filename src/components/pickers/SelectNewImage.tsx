@@ -6,7 +6,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { TileFace, tileFrame } from './ImageTile';
 import type { PickedImage } from './PickedImage';
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import type { CameraFacing } from '../../platform/camera';
 import type { PopupHandle } from '../popups/handles';
 

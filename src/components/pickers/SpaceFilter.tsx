@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpaceOption } from './spaceTypes';
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { COLORS } from '../../constants/colors';
 import { CheckMark } from '../inputs/Checkbox';
 import { FONT_FAMILY } from '../theme';

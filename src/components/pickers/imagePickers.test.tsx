@@ -8,7 +8,7 @@ import { ImageSourceSheet } from './ImageSourceSheet';
 import { PickNewImage } from './PickNewImage';
 import { SelectNewImage } from './SelectNewImage';
 import { cameraFake, pickerFake } from './testing/fakeAdapters';
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { own, queryOwn } from '../inputs/testing/queries';
 import type { PopupHandle } from '../popups/handles';
 

@@ -6,7 +6,7 @@ import { SpaceSelectorDropDown } from './SpaceSelectorDropDown';
 import { SpaceSelectorDropDownNew } from './SpaceSelectorDropDownNew';
 import { SpaceSelectorDropDownVisitor } from './SpaceSelectorDropDownVisitor';
 import { SeededGlobalState, userWithRole } from './testing/seededState';
-import type { GlobalState } from '../../app/GlobalState';
+import type { GlobalState } from '../../state/GlobalState';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { URLS } from '../../services/urls';

@@ -15,7 +15,7 @@ import {
   type SpaceChoice,
   type SpaceOption,
 } from './spaceTypes';
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 
 const NO_SPACES: never[] = [];
 

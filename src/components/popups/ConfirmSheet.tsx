@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
 import { SmallButton } from '../Buttons';
 import { TextH2 } from '../Texts';

@@ -3,7 +3,7 @@ import { forwardRef, useContext } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { height, width } from '../../app/routes';
+import { height, width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
 import { CloseCross } from './CloseCross';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';

@@ -2,7 +2,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
 import { Animation } from '../Animation';
 import { ErrorAnimation, SuccessAnimation } from '../animations';

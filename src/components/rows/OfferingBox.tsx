@@ -2,7 +2,7 @@
 // amounts.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { FONT_FAMILY } from '../theme';

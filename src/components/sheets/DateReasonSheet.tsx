@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
 import { formatPickedDate } from '../../utils/dates';
 import { SmallButton } from '../Buttons';

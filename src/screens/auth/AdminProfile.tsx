@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { BottomSeperator, ConfirmSheet, Header, ImageViewerModal } from '../../components';
 import { ICON_SVG, SVG_XML } from '../../components/icons';
 import { capitalizeWords } from '../../components/inputs/capitalize';

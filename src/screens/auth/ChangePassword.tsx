@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { width } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { width } from '../../constants/layout';
 import { changePassword, serverMessage } from './api';
 import { PasswordForm, type PasswordFormValues } from './components/PasswordForm';
 import { CHANGE_TEXTS } from './passwordRules';

@@ -11,9 +11,9 @@ import {
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { onStartAttendanceNotification } from '../../app/push';
-import { useGlobalVariable } from '../../app/GlobalState';
-import { width } from '../../app/routes';
+import { onStartAttendanceNotification } from '../../services/push';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { width } from '../../constants/layout';
 import { ConfirmSheet, MediumButton, ResultAlert } from '../../components';
 import { ICON_SVG, SVG_XML } from '../../components/icons';
 import { toPickedImage, type PickedImage } from '../../components/pickers/PickedImage';

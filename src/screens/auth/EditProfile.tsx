@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import {
   CustomDropDown,
   DatePickerSheet,

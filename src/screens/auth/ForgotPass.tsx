@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { MediumButton, ResultAlert, TextH2 } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';

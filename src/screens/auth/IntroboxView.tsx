@@ -5,7 +5,7 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { ICON_SVG } from '../../components/icons';
 import { BACKDROP_COLOR } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';

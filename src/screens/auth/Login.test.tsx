@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { API_REQUEST } from '../../services/api';
 import { getItem } from '../../services/storage';
@@ -11,7 +11,7 @@ import Login from './Login';
 import { Landing, renderAuth } from './testing/renderAuth';
 
 const mockSteps: string[] = [];
-jest.mock('../../app/push', () => ({
+jest.mock('../../services/push', () => ({
   onStartAttendanceNotification: jest.fn(async () => void mockSteps.push('reminder')),
   cancelAttendanceNotification: jest.fn(async () => void mockSteps.push('cancel')),
   getFCMToken: jest.fn(async () => {

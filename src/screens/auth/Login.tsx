@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { height, SCREENS, width } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { height, SCREENS, width } from '../../navigation/routes';
 import { MediumButton, ResultAlert, RFValue, TextH2 } from '../../components';
 import { SVG_XML } from '../../components/icons';
 import type { ResultAlertHandle } from '../../components/popups/handles';

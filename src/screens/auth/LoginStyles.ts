@@ -1,7 +1,7 @@
 // The style sheet of the sign-in, password-reset and change-password screens.
 import { StyleSheet } from 'react-native';
 
-import { height, width } from '../../app/routes';
+import { height, width } from '../../constants/layout';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 

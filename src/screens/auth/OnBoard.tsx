@@ -8,7 +8,7 @@ import {
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { height, SCREENS, width } from '../../app/routes';
+import { height, SCREENS, width } from '../../navigation/routes';
 import { MediumButton, RFValue } from '../../components';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';

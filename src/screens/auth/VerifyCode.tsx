@@ -17,7 +17,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { MediumButton, NoData, ResultAlert, TextH2 } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { API_REQUEST } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withStandInServer } from '../../testing/standIn';
@@ -11,7 +11,7 @@ import { CHANGE_TEXTS, newPasswordError, RESET_TEXTS } from './passwordRules';
 import { Landing, renderAuth } from './testing/renderAuth';
 import VerifyCode from './VerifyCode';
 
-jest.mock('../../app/push', () => ({
+jest.mock('../../services/push', () => ({
   onStartAttendanceNotification: jest.fn(async () => undefined),
   cancelAttendanceNotification: jest.fn(async () => undefined),
   getFCMToken: jest.fn(async () => null),

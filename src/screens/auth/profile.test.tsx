@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { API_REQUEST } from '../../services/api';
 import { getItem, setItem } from '../../services/storage';
@@ -15,7 +15,7 @@ import { Landing, renderAuth } from './testing/renderAuth';
 
 const mockSteps: string[] = [];
 const mockCancel = { fail: false };
-jest.mock('../../app/push', () => ({
+jest.mock('../../services/push', () => ({
   onStartAttendanceNotification: jest.fn(async () => undefined),
   cancelAttendanceNotification: jest.fn(async () => {
     mockSteps.push('cancel');
@@ -58,7 +58,7 @@ async function renderSignedIn(
   // As in the app, the screen first shows once somebody is signed in.
   const Screen = first.component;
   function WhenSignedIn(props: object) {
-    const { userDetail } = jest.requireActual('../../app/GlobalState').useGlobalVariable();
+    const { userDetail } = jest.requireActual('../../state/GlobalState').useGlobalVariable();
     return userDetail ? <Screen {...props} /> : null;
   }
   const harness = renderAuth([

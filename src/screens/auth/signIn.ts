@@ -1,7 +1,7 @@
 // The sign-in into one chosen organisation, shared by the login screen and the organisation
 // picker: the login request, the stored token, the profile, the admin's registration check, and
 // the hand-over to the app core's `manageLogin`, whose setting of the user shows the role's stack.
-import { onStartAttendanceNotification } from '../../app/push';
+import { onStartAttendanceNotification } from '../../services/push';
 import { ROLE } from '../../constants/roles';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { removeItem, setItem } from '../../services/storage';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { API_REQUEST } from '../../services/api';
@@ -14,10 +14,10 @@ import { withStandInServer } from '../../testing/standIn';
 import { pickerFake } from '../../components/pickers/testing/fakeAdapters';
 import CompleteRegistration, { UPLOAD_FAILED } from './CompleteRegistration';
 import IntroboxView from './IntroboxView';
-import { signOutInOrder } from '../../app/GlobalState';
+import { signOutInOrder } from '../../state/GlobalState';
 import { Landing, renderAuth } from './testing/renderAuth';
 
-jest.mock('../../app/push', () => ({
+jest.mock('../../services/push', () => ({
   onStartAttendanceNotification: jest.fn(async () => undefined),
   cancelAttendanceNotification: jest.fn(async () => undefined),
   getFCMToken: jest.fn(async () => null),
@@ -55,7 +55,7 @@ function renderTutorial() {
 
 /** The host the dashboard is: the overlay while the flag is set. */
 function Tutorial() {
-  const { useGlobalVariable } = jest.requireActual('../../app/GlobalState');
+  const { useGlobalVariable } = jest.requireActual('../../state/GlobalState');
   const { firstTimeLoginPopup } = useGlobalVariable();
   return firstTimeLoginPopup ? <IntroboxView /> : <Landing route={{ name: 'no tutorial' }} />;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { API_REQUEST } from '../../services/api';
 import { dayjs } from '../../utils/dates';

@@ -3,7 +3,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { Container } from '../../components/frame/Container';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { RadioButton } from '../../components/inputs/RadioButton';

@@ -9,8 +9,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { Container } from '../../components/frame/Container';
 import { NoData } from '../../components/frame/NoData';
 import { ToggleButton } from '../../components/inputs/ToggleButton';

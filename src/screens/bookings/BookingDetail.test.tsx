@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import BookingDetail from './BookingDetail';

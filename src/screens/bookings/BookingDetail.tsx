@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TextH4 } from '../../components/Texts';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 

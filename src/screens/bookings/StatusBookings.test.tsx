@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import AllBookings from './AllBookings';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 

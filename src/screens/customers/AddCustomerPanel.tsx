@@ -14,8 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { ConfirmSheet, Header, MediumButton, ResultAlert } from '../../components';
 import { Checkbox } from '../../components/inputs/Checkbox';
 import type { VehicleInfo } from '../../components/inputs/VehicleBox';

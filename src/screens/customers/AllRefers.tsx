@@ -3,8 +3,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { MenuSheet } from '../../app/MenuSheet';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { MenuSheet } from '../../components/frame/MenuSheet';
 import {
   ConfirmSheet,
   FloatingActionButton,

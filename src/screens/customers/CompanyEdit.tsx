@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { ConfirmSheet, Header, LoadingModal, ResultAlert, TextH4 } from '../../components';
 import type { PickedImage } from '../../components/pickers/PickedImage';
 import { SelectNewImage } from '../../components/pickers/SelectNewImage';

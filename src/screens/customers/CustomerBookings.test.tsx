@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { API_REQUEST } from '../../services/api';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import CustomerBookings from './CustomerBookings';

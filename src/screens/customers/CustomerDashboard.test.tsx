@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllUsers from './AllUsers';
 import CustomerDashboard from './CustomerDashboard';

@@ -4,7 +4,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';

@@ -5,9 +5,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { MenuSheet } from '../../app/MenuSheet';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { MenuSheet } from '../../components/frame/MenuSheet';
+import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
 import { Header } from '../../components/frame/Header';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { Header, ResultAlert } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { useTimers } from '../../hooks/useTimers';

@@ -18,8 +18,8 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import {
   ConfirmSheet,
   Header,

@@ -4,7 +4,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';

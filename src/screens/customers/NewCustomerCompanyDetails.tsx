@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS, width } from '../../app/routes';
+import { SCREENS, width } from '../../navigation/routes';
 import { Header, ImageViewerModal, TextH4 } from '../../components';
 import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';

@@ -10,7 +10,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';

@@ -4,8 +4,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { height, width } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { height, width } from '../../constants/layout';
 import { BottomSeperator, Header, NoData, TextH4 } from '../../components';
 import { spacePicture } from '../../components/spacePicture';
 import { LoadFailed } from '../../components/frame/LoadFailed';

@@ -4,8 +4,8 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { Header, KeyValueText } from '../../components';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';

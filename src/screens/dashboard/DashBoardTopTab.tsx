@@ -9,9 +9,9 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { lazyComponent } from '../../app/navigation/featureScreens';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { lazyComponent } from '../../navigation/featureScreens';
+import { SCREENS } from '../../navigation/routes';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import IntroboxView from '../auth/IntroboxView';

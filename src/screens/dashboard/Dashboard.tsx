@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MenuSheet } from '../../app/MenuSheet';
-import { height } from '../../app/routes';
+import { MenuSheet } from '../../components/frame/MenuSheet';
+import { height } from '../../constants/layout';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
 import { SpaceSelectorDropDownNew } from '../../components/pickers/SpaceSelectorDropDownNew';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { CALENDAR_MONTHS } from '../../components/sheets/calendarGrid';
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { Header } from '../../components/frame/Header';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../components/popups/handles';

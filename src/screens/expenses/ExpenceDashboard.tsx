@@ -4,9 +4,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { MenuSheet } from '../../app/MenuSheet';
-import { SCREENS, width } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { MenuSheet } from '../../components/frame/MenuSheet';
+import { SCREENS, width } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import ExpenseAllList from './ExpenseAllList';

@@ -9,8 +9,8 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { ExpenseEmptyAnimation } from '../../components/animations';
 import { Header } from '../../components/frame/Header';
 import { LoadFailed } from '../../components/frame/LoadFailed';

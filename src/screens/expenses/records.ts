@@ -1,12 +1,12 @@
 // The expense records as the server sends them, and the pure rules the expense screens share:
 // totals, the local search, how days are written and shown, and the pie chart's data.
-import type { ExpenseCategory } from '../../app/GlobalState';
+import type { ExpenseCategory } from '../../state/GlobalState';
 import { monthMapping } from '../../constants/calendar';
 import { expenseCategoryColor } from '../../constants/pictures';
 import { dayjs } from '../../utils/dates';
 import { sumAmounts } from '../../utils/money';
 
-export type { ExpenseCategory } from '../../app/GlobalState';
+export type { ExpenseCategory } from '../../state/GlobalState';
 
 export interface ExpenseItem {
   _id: string;

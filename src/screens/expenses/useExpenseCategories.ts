@@ -2,7 +2,7 @@
 // asks the server for them (once per run while they are held), later ones read the held list.
 import { useEffect } from 'react';
 
-import { useGlobalVariable, type ExpenseCategory } from '../../app/GlobalState';
+import { useGlobalVariable, type ExpenseCategory } from '../../state/GlobalState';
 
 let asked = false;
 

@@ -1,5 +1,5 @@
-import { featureScreens } from '../../app/navigation/featureScreens';
-import { SCREENS } from '../../app/routes';
+import { featureScreens } from '../../navigation/featureScreens';
+import { SCREENS } from '../../navigation/routes';
 
 const FRONT_DESK = [
   [SCREENS.ADD_VISITOR, 'AddNewVisitor'],

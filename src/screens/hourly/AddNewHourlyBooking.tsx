@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { Header } from '../../components/frame/Header';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 

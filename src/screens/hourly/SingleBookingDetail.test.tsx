@@ -3,7 +3,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import SingleBookingDetail from './SingleBookingDetail';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 

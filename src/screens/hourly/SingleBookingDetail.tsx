@@ -5,8 +5,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { width } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { width } from '../../constants/layout';
 import { MediumButton } from '../../components/Buttons';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { Container } from '../../components/frame/Container';

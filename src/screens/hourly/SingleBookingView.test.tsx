@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import SingleBookingView from './SingleBookingView';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 

@@ -3,7 +3,7 @@
 // form is checked, confirmed and posted; a failure keeps everything typed.
 import { useRef, useState } from 'react';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { NewCustomDropDown } from '../../components/inputs/NewCustomDropDown';
 import { SpaceSelectorDropDownVisitor } from '../../components/pickers/SpaceSelectorDropDownVisitor';

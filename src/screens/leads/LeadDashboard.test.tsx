@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { NO_FILTERS } from './components/LeadFilterModal';
 import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';

@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { MenuSheet } from '../../app/MenuSheet';
-import { canNavigateTo } from '../../app/navigation/navigate';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { MenuSheet } from '../../components/frame/MenuSheet';
+import { canNavigateTo } from '../../navigation/navigate';
+import { SCREENS } from '../../navigation/routes';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';
 import { SVG_XML } from '../../components/icons';

@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { MenuSheet } from '../../app/MenuSheet';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { MenuSheet } from '../../components/frame/MenuSheet';
+import { SCREENS } from '../../navigation/routes';
 import { Header } from '../../components/frame/Header';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import type { PopupHandle } from '../../components/popups/handles';

@@ -4,8 +4,8 @@
 import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TextEditor } from '../../components/TextEditor';

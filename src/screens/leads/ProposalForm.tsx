@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TextEditor } from '../../components/TextEditor';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import AgreementView, { instantText, recipientStep } from './AgreementView';
 import { fillShare, ringColor } from './components/Progress';
 import ProposalDashboard from './ProposalDashboard';

@@ -1,5 +1,5 @@
 // "Security Deposits": the deposits awaiting refund and those refunded, each in its tab.
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { DepositListTab } from './components/DepositListTab';
 import { TopTabs } from './components/TopTabs';
 

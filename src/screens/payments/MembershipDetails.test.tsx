@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { DAY_TEXTS, MembershipDetails } from './MembershipDetails';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
 

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { VERIFY_TEXTS } from './components/PaymentCard';
 import { PaymentPendingList } from './PaymentTopTab';
 import { offeringLabel, shownPayments } from './paymentRecords';

@@ -1,5 +1,5 @@
 // "Payments": the pending and the completed payments of monthly bookings, each in its tab.
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { PaymentListTab } from './components/PaymentListTab';
 import { TopTabs } from './components/TopTabs';
 

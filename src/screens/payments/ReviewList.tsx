@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { Container } from '../../components/frame/Container';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import { ROLE } from '../../constants/roles';

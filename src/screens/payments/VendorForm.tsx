@@ -10,7 +10,7 @@ import {
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { Container } from '../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { fieldError } from '../../components/inputs/fieldError';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { Container } from '../../components/frame/Container';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';

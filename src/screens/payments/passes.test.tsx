@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { AddNewCard } from './AddNewCard';
 import { AllCards, PASS_LIST_TEXTS } from './AllCards';
 import { PASS_TEXTS } from './components/PassFormScreen';

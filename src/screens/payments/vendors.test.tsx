@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
 import { REVIEW_TEXTS } from './components/ReviewCard';
 import { GenerateCoupon } from './GenerateCoupon';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../app/routes';
+import { width } from '../../constants/layout';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../components/pickers/spaceTypes';

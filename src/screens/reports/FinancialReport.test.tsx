@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';

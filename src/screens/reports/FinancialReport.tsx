@@ -2,7 +2,7 @@
 // date range, with a monthly line chart of the three.
 import { useState } from 'react';
 
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
 import { checkForProfitLoss, formatNumberWithCommas, type ProfitLoss } from '../../utils/money';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
+import { GlobalVariableContext } from '../../state/GlobalState';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';

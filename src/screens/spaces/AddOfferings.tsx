@@ -4,7 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { SpaceListToggler } from '../../components/pickers/SpaceListToggler';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';

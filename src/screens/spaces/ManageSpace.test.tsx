@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { GlobalVariableContext } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { GlobalVariableContext } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FIRST_SPACE_PAGE } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { FIRST_SPACE_PAGE } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { Container } from '../../components/frame/Container';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../components/popups/handles';

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS, width } from '../../app/routes';
+import { SCREENS, width } from '../../navigation/routes';
 import { Header } from '../../components/frame/Header';
 import { TextH4 } from '../../components/Texts';
 import { ResultAlert } from '../../components/popups/ResultAlert';

@@ -5,7 +5,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { Container } from '../../components/frame/Container';
 import { systemAlert } from '../../components/inputs/alert';
 import { SVG_XML } from '../../components/icons';

@@ -1,5 +1,5 @@
 // What the space screens read and change of the global state, in one typed place.
-import { useGlobalVariable } from '../../app/GlobalState';
+import { useGlobalVariable } from '../../state/GlobalState';
 import { roleCodeOf } from '../../components/frame/Header';
 import type { UserWithAccess } from '../../constants/roles';
 

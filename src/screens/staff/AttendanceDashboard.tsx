@@ -6,8 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGlobalVariable, type User } from '../../app/GlobalState';
-import { SCREENS } from '../../app/routes';
+import { useGlobalVariable, type User } from '../../state/GlobalState';
+import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { ICON_SVG, SVG_XML } from '../../components/icons';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';

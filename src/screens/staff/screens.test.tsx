@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../navigation/routes';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';

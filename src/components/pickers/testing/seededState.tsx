@@ -6,7 +6,7 @@ import {
   GlobalVariableProvider,
   useGlobalVariable,
   type GlobalState,
-} from '../../../app/GlobalState';
+} from '../../../state/GlobalState';
 
 function Seed({
   spaces,

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components';
 import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';

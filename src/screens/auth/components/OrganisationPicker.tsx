@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { height, SCREENS, width } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { height, SCREENS, width } from '../../../navigation/routes';
 import { MediumButton, ResultAlert } from '../../../components';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
 import type { ResultAlertHandle } from '../../../components/popups/handles';

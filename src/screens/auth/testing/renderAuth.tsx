@@ -10,7 +10,7 @@ import {
   GlobalVariableProvider,
   useGlobalVariable,
   type GlobalState,
-} from '../../../app/GlobalState';
+} from '../../../state/GlobalState';
 
 export interface ScreenSpec {
   name: string;

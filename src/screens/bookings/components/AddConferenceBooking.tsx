@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';

@@ -2,8 +2,8 @@
 // room, its status, and "Accept" and "Reject" while it waits for a decision.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { width } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';

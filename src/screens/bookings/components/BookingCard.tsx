@@ -1,7 +1,7 @@
 // The card of a desk or cabin booking group in the booking lists: who booked, where, the period
 // and the amounts, the notice state, one chip per booked offering, the archive state, the notice
 // and archive actions of the list, and the security deposits of the group in a refund sheet.
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { rowKey, toText } from '../../../utils/text';
 import type { BookingInstance } from '../records';

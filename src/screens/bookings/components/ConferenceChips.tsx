@@ -1,7 +1,7 @@
 // The chips of the conference booking: a free slot, and a room by its seats.
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { FreeSlot } from '../conferenceLogic';

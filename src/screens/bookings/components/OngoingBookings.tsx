@@ -4,7 +4,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
 import type { PopupHandle } from '../../../components/popups/handles';

@@ -4,7 +4,7 @@
 // accepted or rejected.
 import { useRef, useState } from 'react';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';

@@ -4,7 +4,7 @@
 // active.
 import { useMemo } from 'react';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { forateDareProper, formatPickedDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';

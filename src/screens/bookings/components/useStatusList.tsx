@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';

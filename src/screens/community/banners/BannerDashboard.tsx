@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS } from '../../../navigation/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Header } from '../../../components/frame/Header';

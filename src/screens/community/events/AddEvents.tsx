@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';

@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS } from '../../../navigation/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
 import { ListFallback } from '../../../components/frame/LoadFailed';

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { height, SCREENS, width } from '../../../app/routes';
+import { height, SCREENS, width } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';

@@ -3,8 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { height, width } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { height, width } from '../../../constants/layout';
 import { Header } from '../../../components/frame/Header';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';

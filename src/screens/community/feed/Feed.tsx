@@ -9,8 +9,8 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS } from '../../../navigation/routes';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS, width } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS, width } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
 import type { PopupHandle } from '../../../components/popups/handles';

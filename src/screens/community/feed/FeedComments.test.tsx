@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { PROFANE_TEXT } from '../../../services/profanity';
 import { communityStandIn, globals, renderStack, Stack } from '../testing/harness';
 import { FeedComments } from './FeedComments';

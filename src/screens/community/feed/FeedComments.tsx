@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { Header } from '../../../components/frame/Header';
 import { SVG_XML } from '../../../components/icons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';

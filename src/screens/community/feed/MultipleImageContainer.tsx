@@ -2,7 +2,7 @@
 // the third darkened with "+N" when there are more.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { RFValue } from '../../../components/Texts';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';

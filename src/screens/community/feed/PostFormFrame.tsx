@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Header } from '../../../components/frame/Header';
 import { SVG_XML } from '../../../components/icons';

@@ -10,7 +10,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { isProfane, PROFANE_TEXT } from '../../../services/profanity';
 import { useSaveOnce } from '../useSaveOnce';

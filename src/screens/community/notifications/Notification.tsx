@@ -1,7 +1,7 @@
 // The notification list: fixed sample content until the server offers notifications.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { Header } from '../../../components/frame/Header';
 import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';

@@ -4,8 +4,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../../bookings/testing/bookingHarness';
 import { NewCustomerCard } from '../NewCustomerList';
 import type { User } from '../records';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';

@@ -4,7 +4,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
-import { height, width } from '../../../app/routes';
+import { height, width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { SelectNewImage } from '../../../components/pickers/SelectNewImage';

@@ -4,7 +4,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
-import { height } from '../../../app/routes';
+import { height } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
 import { useTimers } from '../../../hooks/useTimers';
 import type { ApiResult } from '../../../services/api';

@@ -2,9 +2,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { navigateIfRegistered } from '../../../app/navigation/navigate';
-import { SCREENS, width, type RouteName } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { navigateIfRegistered } from '../../../navigation/navigate';
+import { SCREENS, width, type RouteName } from '../../../navigation/routes';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -3,7 +3,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { SpaceFilter } from '../../../components/pickers/SpaceFilter';
 import type { PopupHandle } from '../../../components/popups/handles';

@@ -10,7 +10,7 @@ import {
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { Container } from '../../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../../components/inputs';
 import {

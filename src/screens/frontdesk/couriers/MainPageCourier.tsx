@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

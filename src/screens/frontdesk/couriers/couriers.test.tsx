@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';

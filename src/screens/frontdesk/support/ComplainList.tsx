@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS } from '../../../navigation/routes';
 import { SupportEmptyAnimation } from '../../../components/animations';
 import { MediumButton } from '../../../components/Buttons';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';

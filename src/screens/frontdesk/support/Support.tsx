@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { SupportEmptyAnimation } from '../../../components/animations';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import SearchVehicle from './SearchVehicle';
 

@@ -3,8 +3,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MenuSheet } from '../../../app/MenuSheet';
-import { width } from '../../../app/routes';
+import { MenuSheet } from '../../../components/frame/MenuSheet';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { Header } from '../../../components/frame/Header';
@@ -14,7 +14,7 @@ import { CustomInputWithTitleAndError } from '../../../components/inputs';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { searchVehicle } from '../shared/requests';
 import { rowKey } from '../../../utils/text';
 import { VehicleCard, type VehicleOwner } from './VehicleCard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { CONFIG } from '../../../services/config';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';

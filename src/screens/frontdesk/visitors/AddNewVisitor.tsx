@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { Header } from '../../../components/frame/Header';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
 import { CustomInputWithTitleAndError, RadioButton } from '../../../components/inputs';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { dayName } from '../../../components/sheets/calendarGrid';
 import { dayjs } from '../../../utils/dates';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';

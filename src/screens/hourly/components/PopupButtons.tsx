@@ -2,7 +2,7 @@
 // allow it, the confirming one.
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { ICON_SVG } from '../../../components/icons';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { openEmail, openPhone, openWhatsApp } from '../links';

@@ -5,8 +5,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { canNavigateTo } from '../../../app/navigation/navigate';
-import { SCREENS } from '../../../app/routes';
+import { canNavigateTo } from '../../../navigation/navigate';
+import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { wrapAnywhere } from '../../../components/textWrap';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';

@@ -5,7 +5,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceFilter } from '../../../components/pickers/SpaceFilter';

@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { OfferingBox } from '../../../components/rows/OfferingBox';

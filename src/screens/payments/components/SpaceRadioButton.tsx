@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
 import { RadioButton } from '../../../components/inputs/RadioButton';
 import { loadFirstSpacePage, type SpaceOption } from '../../../components/pickers/spaceTypes';

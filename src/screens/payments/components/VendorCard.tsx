@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { vendorItemOf, type Vendor } from '../records';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import { SpaceSelectorDropDownNew } from '../../../components/pickers/SpaceSelectorDropDownNew';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';

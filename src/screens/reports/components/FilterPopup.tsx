@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { height, width } from '../../../app/routes';
+import { height, width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';

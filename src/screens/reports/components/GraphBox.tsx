@@ -2,7 +2,7 @@
 // chart page. Without a page the legend stands alone.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { SERIES_COLORS } from '../chart/chartPages';

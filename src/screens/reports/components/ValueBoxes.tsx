@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';

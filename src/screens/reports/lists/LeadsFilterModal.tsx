@@ -3,7 +3,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { RadioButton } from '../../../components/inputs/RadioButton';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';

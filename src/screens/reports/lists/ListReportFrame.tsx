@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { Header } from '../../../components/frame/Header';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { height, width } from '../../../app/routes';
+import { height, width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalVariableContext } from '../../../app/GlobalState';
+import { GlobalVariableContext } from '../../../state/GlobalState';
 import { AMENITY_TEXTS, amenityRowsProblem } from '../AddAmenities';
 import { savedTexts } from '../EditAmenities';
 import type { AmenityDraft } from '../records';

@@ -3,7 +3,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS, width } from '../../../app/routes';
+import { SCREENS, width } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';

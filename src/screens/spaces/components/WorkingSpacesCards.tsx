@@ -2,7 +2,7 @@
 // place on a band at its lower left, and the pencil and trash icons by permission.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
 import { PressableCard } from '../../../components/frame/PressableCard';
 import { SvgIcon } from '../../../components/SvgIcon';

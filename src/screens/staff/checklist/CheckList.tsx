@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { Container } from '../../../components/frame/Container';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { CloseCross } from '../../../components/popups/CloseCross';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { LoadingModal } from '../../../components/popups/LoadingModal';

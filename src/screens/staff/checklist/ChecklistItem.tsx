@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { popupStyles, StackedModal, dialogProps } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';

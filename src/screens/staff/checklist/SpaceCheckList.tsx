@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { Header } from '../../../components/frame/Header';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';

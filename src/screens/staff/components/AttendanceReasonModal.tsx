@@ -3,7 +3,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';

@@ -2,7 +2,7 @@
 // spinner in their place while a marking runs.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';

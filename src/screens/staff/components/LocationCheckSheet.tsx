@@ -4,7 +4,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';

@@ -6,7 +6,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { SkeletonText } from '../../../components/frame/Skeletons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../../app/routes';
+import { width } from '../../../constants/layout';
 import { Container } from '../../../components/frame/Container';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';

@@ -17,7 +17,7 @@ import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { roleDisplayName } from '../../../constants/roles';
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { API_REQUEST } from '../../../services/api';
 import type { User } from '../../../services/userService';

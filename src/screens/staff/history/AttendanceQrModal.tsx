@@ -4,7 +4,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { CloseCross } from '../../../components/popups/CloseCross';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
+import { useGlobalVariable } from '../../../state/GlobalState';
 import { Header } from '../../../components/frame/Header';
 import { ListFallback } from '../../../components/frame/LoadFailed';
 import type { PopupHandle } from '../../../components/popups/handles';

@@ -9,8 +9,8 @@ import {
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { width } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import type { VehicleInfo } from '../../../components/inputs/VehicleBox';

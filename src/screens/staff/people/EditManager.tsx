@@ -12,8 +12,8 @@ import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS, width } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS, width } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../../app/routes';
+import { SCREENS } from '../../../navigation/routes';
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';

@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../app/GlobalState';
-import { SCREENS } from '../../../app/routes';
+import { useGlobalVariable } from '../../../state/GlobalState';
+import { SCREENS } from '../../../navigation/routes';
 import { SmallButton } from '../../../components/Buttons';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';

@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { MenuSheet } from '../../../app/MenuSheet';
-import { SCREENS, width } from '../../../app/routes';
+import { MenuSheet } from '../../../components/frame/MenuSheet';
+import { SCREENS, width } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { ListFallback } from '../../../components/frame/LoadFailed';

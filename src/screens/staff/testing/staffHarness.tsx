@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactNode } from 'react';
 
-import { GlobalVariableContext, type GlobalState } from '../../../app/GlobalState';
+import { GlobalVariableContext, type GlobalState } from '../../../state/GlobalState';
 
 export const Stack = createNativeStackNavigator<ParamListBase>();
 

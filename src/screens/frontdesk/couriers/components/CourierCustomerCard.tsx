@@ -2,8 +2,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { useGlobalVariable } from '../../../../app/GlobalState';
-import { SCREENS } from '../../../../app/routes';
+import { useGlobalVariable } from '../../../../state/GlobalState';
+import { SCREENS } from '../../../../navigation/routes';
 import { GlobalStyles } from '../../../../components/theme';
 import { personCardStyles as styles } from '../../shared/cardStyles';
 import { FoundPersonDetails, personName, type FoundPerson } from '../../shared/FoundPerson';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { width } from '../../../../app/routes';
+import { width } from '../../../../constants/layout';
 import type { PickedImage } from '../../../../components/pickers/PickedImage';
 import { ADD_CIRCLE_XML } from '../../../../components/pickers/placeholders';
 import { SvgIcon } from '../../../../components/SvgIcon';

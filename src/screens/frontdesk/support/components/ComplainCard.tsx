@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../../app/GlobalState';
+import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SVG_XML } from '../../../../components/icons';
 import type { PopupHandle } from '../../../../components/popups/handles';
 import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';

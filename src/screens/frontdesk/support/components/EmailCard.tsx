@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../../app/GlobalState';
+import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SmallButton } from '../../../../components/Buttons';
 import { SVG_XML } from '../../../../components/icons';
 import { BACKDROP_COLOR } from '../../../../components/popups/handles';

@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalVariable } from '../../../../app/GlobalState';
-import { SCREENS } from '../../../../app/routes';
+import { useGlobalVariable } from '../../../../state/GlobalState';
+import { SCREENS } from '../../../../navigation/routes';
 import { ICON_SVG, SVG_XML } from '../../../../components/icons';
 import type { PopupHandle } from '../../../../components/popups/handles';
 import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';

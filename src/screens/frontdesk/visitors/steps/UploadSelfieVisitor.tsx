@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { width } from '../../../../app/routes';
+import { width } from '../../../../constants/layout';
 import { ICON_SVG } from '../../../../components/icons';
 import type { PickedImage } from '../../../../components/pickers/PickedImage';
 import { SvgIcon } from '../../../../components/SvgIcon';

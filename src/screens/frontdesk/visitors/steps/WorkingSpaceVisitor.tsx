@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGlobalVariable } from '../../../../app/GlobalState';
+import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SpaceSelectorDropDown } from '../../../../components/pickers';
 import { COLORS } from '../../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../../constants/errorMessages';

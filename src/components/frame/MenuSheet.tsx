@@ -6,16 +6,16 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ICON_SVG, SVG_XML } from '../components/icons';
-import type { PopupHandle } from '../components/popups/handles';
-import { BottomSheet } from '../components/sheets/BottomSheet';
-import { SvgIcon } from '../components/SvgIcon';
-import { FONT_FAMILY } from '../components/theme';
-import { COLORS } from '../constants/colors';
-import { ACCESS_MANAGEMENT, hasAccess, ROLE, type UserWithAccess } from '../constants/roles';
-import { useGlobalVariable } from './GlobalState';
-import { navigateIfRegistered } from './navigation/navigate';
-import { height, SCREENS, type RouteName } from './routes';
+import { ICON_SVG, SVG_XML } from '../icons';
+import type { PopupHandle } from '../popups/handles';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { SvgIcon } from '../SvgIcon';
+import { FONT_FAMILY } from '../theme';
+import { COLORS } from '../../constants/colors';
+import { ACCESS_MANAGEMENT, hasAccess, ROLE, type UserWithAccess } from '../../constants/roles';
+import { useGlobalVariable } from '../../state/GlobalState';
+import { navigateIfRegistered } from '../../navigation/navigate';
+import { height, SCREENS, type RouteName } from '../../navigation/routes';
 
 export interface MenuEntry {
   label: string;

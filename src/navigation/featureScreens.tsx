@@ -12,8 +12,8 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants/colors';
-import type { RouteName } from '../routes';
+import { COLORS } from '../constants/colors';
+import type { RouteName } from './routes';
 
 export interface ScreenEntry {
   name: RouteName;

@@ -2,8 +2,6 @@
 // All navigation goes by these names (screens opening one another, the menu sheet, the header's
 // profile button, the top tabs and the deep links), so a route name is never written out anywhere
 // else. Every value equals its key except the two introduction screens and the sign-in screen.
-import { Dimensions } from 'react-native';
-
 export const SCREENS = Object.freeze({
   INTRODUCTION_SCREEN_1: 'IntroductionScreen1',
   INTRODUCTION_SCREEN_2: 'IntroductionScreen2',
@@ -154,9 +152,5 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && ROUTE_NAMES.has(name);
 }
 
-// The window's size, read once when this unit loads; turning or resizing the window later does not
-// change it, and every size derived from it stays as it was at start.
-const windowSize = Dimensions.get('window');
-
-export const width: number = windowSize.width;
-export const height: number = windowSize.height;
+// The table hands on the window's size too (see constants/layout).
+export { height, width } from '../constants/layout';

@@ -146,7 +146,7 @@ export function isServerFailure(failure: unknown): boolean {
 async function cancelLocalNotifications(): Promise<void> {
   // Loaded when needed: the push module pulls in the notification libraries.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const push = require('./push') as { cancelAttendanceNotification(): Promise<void> };
+  const push = require('../services/push') as { cancelAttendanceNotification(): Promise<void> };
   await push.cancelAttendanceNotification();
 }
 

@@ -4,10 +4,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PopupHandle } from '../components/popups/handles';
-import { GlobalVariableContext } from './GlobalState';
+import type { PopupHandle } from '../popups/handles';
+import { GlobalVariableContext } from '../../state/GlobalState';
 import { menuEntries, MenuSheet } from './MenuSheet';
-import { SCREENS } from './routes';
+import { SCREENS } from '../../navigation/routes';
 
 const BASE_LABELS = [
   'Spaces',

@@ -10,7 +10,7 @@ import { withStandInServer } from '../testing/standIn';
 
 const mockPushCalls: string[] = [];
 jest.mock(
-  './push',
+  '../services/push',
   () => ({
     cancelAttendanceNotification: jest.fn(async () => {
       mockPushCalls.push('cancelAttendanceNotification');
