@@ -149,11 +149,12 @@ describe('sign-in by role', () => {
     await type('worker@deskora.test', PASSWORD);
     pressLogin();
     await waitFor(() => expect(harness.state().userDetail?.role.role).toBe('worker'));
-    expect(mockSteps).toEqual(['reminder', 'push token']);
+    // the device steps follow the sign-in's own state: wait for them rather than race them
+    await waitFor(() => expect(mockSteps).toEqual(['reminder', 'push token']));
     expect(secureItems.get(USER_RELATED.TOKEN_DETAIL)).toMatch(/^[0-9a-f]{48}$/);
     expect(await AsyncStorage.getItem(USER_RELATED.TOKEN_DETAIL)).toBeNull();
     expect(await getItem(USER_RELATED.USER_DETAILS)).toBe('user3');
-    expect(await seen(URLS.REGISTER_DEVICE)).toHaveLength(1);
+    await waitFor(async () => expect(await seen(URLS.REGISTER_DEVICE)).toHaveLength(1));
   });
 
   test('an admin of a complete organisation: device registered, no reminder', async () => {
@@ -161,7 +162,7 @@ describe('sign-in by role', () => {
     await type('admin@deskora.test', PASSWORD);
     pressLogin();
     await waitFor(() => expect(harness.state().userDetail?._id).toBe('user1'));
-    expect(mockSteps).toEqual(['push token']);
+    await waitFor(() => expect(mockSteps).toEqual(['push token']));
     expect(await seen(URLS.CHECK_FOR_PROFILE_COMPLETION)).toHaveLength(1);
     expect(await getItem(USER_RELATED.ORGANISATION_NAME)).toBe('deskora-demo');
   });
