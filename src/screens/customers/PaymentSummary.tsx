@@ -9,12 +9,15 @@ import { height, width } from '../../constants/layout';
 import { BottomSeperator, Header, NoData, TextH4 } from '../../components';
 import { spacePicture } from '../../components/spacePicture';
 import { LoadFailed } from '../../components/frame/LoadFailed';
+import { ResultAlert } from '../../components/popups/ResultAlert';
 import { FONT_FAMILY, HomeStyles } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
+import { useKeptCreations } from '../../hooks/useKeptCreations';
+import { useResultAlert } from '../../hooks/useResultAlert';
 import { addBookingApi } from '../../services/bookingService';
 import { URLS } from '../../services/urls';
 import { toText } from '../../utils/text';
-import { createPaymentEntry, preBooking } from './customerFormsApi';
+import { createPaymentEntry, failureMessage, preBooking } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import {
   floorNote,
@@ -26,6 +29,8 @@ import {
 } from './paymentSummary';
 
 type Rec = Record<string, any>;
+
+const SERVER_ERROR = 'Server error';
 
 const shortDate = (value: unknown) => {
   const d = value instanceof Date ? value : new Date(String(value ?? ''));
@@ -50,6 +55,8 @@ export default function PaymentSummary() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
+  const keep = useKeptCreations();
+  const { alertRef, alertTitle, showAlert } = useResultAlert();
 
   // A failed pricing says so and offers "Retry"; it never reads as bookings with no lines.
   const price = () => {
@@ -75,19 +82,37 @@ export default function PaymentSummary() {
 
   const totals = summaryTotals(lines);
 
+  // A failure says so and keeps the screen. Bookings created by an attempt whose payment entry
+  // then failed are kept, so the retry records the payment without booking them a second time.
   const book = async () => {
     if (running.current || lines.length === 0) return;
     running.current = true;
     setBusy(true);
     try {
-      const created = await addBookingApi({ type: '', bookings: requests }, URLS.ADD_BOOKINGS);
-      if (created.error) return;
-      const instance = String(created.data?.response?.createdBookings?.[0]?.bookingInstance ?? '');
-      await createPaymentEntry(paymentEntryBody(lines[0], first, instance));
+      let refused: string | undefined;
+      const instance = await keep('bookings', requests, async () => {
+        const created = await addBookingApi({ type: '', bookings: requests }, URLS.ADD_BOOKINGS);
+        if (created.error) {
+          refused = failureMessage(created) ?? SERVER_ERROR;
+          return undefined;
+        }
+        return String(created.data?.response?.createdBookings?.[0]?.bookingInstance ?? '');
+      });
+      if (!live.current) return;
+      if (instance === undefined) {
+        showAlert(refused ?? SERVER_ERROR, 'error');
+        return;
+      }
+      const entry = await createPaymentEntry(paymentEntryBody(lines[0], first, instance));
+      if (!live.current) return;
+      if (entry.error) {
+        showAlert(failureMessage(entry) ?? SERVER_ERROR, 'error');
+        return;
+      }
       navigation.dispatch(StackActions.pop(2));
     } finally {
       running.current = false;
-      setBusy(false);
+      if (live.current) setBusy(false);
     }
   };
 
@@ -159,6 +184,7 @@ export default function PaymentSummary() {
         <BottomSeperator height={100} />
       </ScrollView>
       <BottomButton title="Book" loader={busy} onPress={book} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </View>
   );
 }

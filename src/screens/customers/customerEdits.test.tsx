@@ -312,4 +312,39 @@ describe('payment summary', () => {
     expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
+
+  const sent = async (path: string) => {
+    const res = await standIn.server.app.inject({ method: 'GET', url: '/__test/requests' });
+    const seen = JSON.parse(res.body).requests as { method: string; url: string }[];
+    return seen.filter((r) => r.method === 'POST' && r.url.split('?')[0] === `/v1/${path}`).length;
+  };
+
+  test.each([
+    ['a failed booking creation', 'booking/create', { creations: 2, entries: 1 }],
+    ['a failed payment entry', 'booking/create-payment', { creations: 1, entries: 2 }],
+  ])(
+    '%s says so and keeps the screen; the retry books once and records the payment',
+    async (_what, failing, after) => {
+      await standIn.server.app.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: { path: `/v1/${failing}`, status: 500, times: 1, message: 'Try later' },
+      });
+      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
+        bookingObj: [request],
+        customer: { firstName: 'Priya' },
+        space: { name: 'Sector 62 Hub' },
+      });
+      expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+      fireEvent.press(screen.getByText('Book'));
+      expect(await screen.findByText('Try later')).toBeTruthy();
+      expect(screen.getByText('Payment Detail')).toBeTruthy();
+      expect(screen.queryByText('Start')).toBeNull();
+
+      fireEvent.press(screen.getByText('Book'));
+      expect(await screen.findByText('Start')).toBeTruthy();
+      expect(await sent('booking/create')).toBe(after.creations);
+      expect(await sent('booking/create-payment')).toBe(after.entries);
+    },
+  );
 });

@@ -26,7 +26,7 @@ import {
   type PickedPhoto,
 } from './bodies';
 import { invoicingOf, type HourlyBookingType } from './records';
-import { useKeptCreations } from './useKeptCreations';
+import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { ConfirmationPage } from './steps/ConfirmationPage';
 import { EmailPage } from './steps/EmailPage';
 import { GstOptionalPage } from './steps/GstOptionalPage';

@@ -19,7 +19,7 @@ import { dayjs } from '../../utils/dates';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
 import { useHourlyAction } from './useHourlyAction';
-import { useKeptCreations } from './useKeptCreations';
+import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { CheckoutAmountPopup } from './components/CheckoutAmountPopup';
 import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
 import {

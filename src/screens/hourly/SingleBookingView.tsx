@@ -16,7 +16,7 @@ import { getInvoiceLink, markBookingInvoicePaid, recordInvoicePayment } from './
 import { invoicePaymentBody, moneyText, paidRecordBody, totalOf } from './bodies';
 import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock';
 import { useHourlyAction } from './useHourlyAction';
-import { useKeptCreations } from './useKeptCreations';
+import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { invoicingOf, type HourlyBooking } from './records';
 
 type Busy = 'mark' | 'share';

@@ -1,4 +1,4 @@
-// What a step of an action created at the invoicing service (a contact, an invoice, a payment),
+// What a step of an action created on a server (a contact, an invoice, a payment, a booking),
 // kept for the retry of the same action: a retry reuses it rather than creating a second one that
 // would be left orphaned there.
 import { useCallback, useRef } from 'react';
