@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
@@ -45,6 +46,53 @@ test('shows all locations, then one space', async () => {
   await waitFor(() => expect(screen.getByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeTruthy());
   expect(screen.getByText('Open Desk: 30')).toBeTruthy();
   expect(screen.getByText('Cabin Desk: 30')).toBeTruthy();
+});
+
+describe('a failed figures load', () => {
+  const failNextFigures = () =>
+    standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/dashboard/get-details', status: 500, times: 1 },
+    });
+  const figureRequests = async () =>
+    (await standIn.requests()).filter((r) => r.url.startsWith('/v1/dashboard/get-details'))
+      .length;
+
+  test.each([
+    [
+      'at launch',
+      async () => {
+        await failNextFigures();
+        open();
+        return 2;
+      },
+      /^Open Desk: \d+\/30$/,
+    ],
+    [
+      'of a picked space',
+      async () => {
+        open();
+        await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
+        await failNextFigures();
+        fireEvent.press(screen.getByLabelText('All Spaces'));
+        fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
+        return 3;
+      },
+      /^Open Desk: 30$/,
+    ],
+  ])('%s says so instead of figures, and "Retry" asks once more', async (_when, start, figures) => {
+    const sentBefore = await start();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await waitFor(async () => expect(await figureRequests()).toBe(sentBefore));
+    expect(screen.queryByText(/^Open Desk: 0/)).toBeNull();
+    expect(screen.queryByText('Space Visitors -')).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText(figures)).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(await figureRequests()).toBe(sentBefore + 1);
+  });
 });
 
 test('report tiles follow the access list exactly', async () => {

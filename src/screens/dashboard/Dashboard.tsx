@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { MenuSheet } from '../../components/frame/MenuSheet';
 import { height } from '../../constants/layout';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
@@ -37,6 +38,10 @@ export function Dashboard() {
   const [details, setDetails] = useState<DashboardDetails | null>(null);
   const [showAllDetails, setShowAllDetails] = useState(true);
   const [allSpaceDetails, setAllSpaceDetails] = useState<AllSpaceDetails>(NO_TOTALS);
+  // A failed figures load shows a notice with "Retry", never zeros or another space's figures.
+  const [detailsFailed, setDetailsFailed] = useState(false);
+  const [totalsFailed, setTotalsFailed] = useState(false);
+  const detailsFor = useRef<string | undefined>(undefined);
   const [banners, setBanners] = useState<BannerEntry[]>([]);
   const [event, setEvent] = useState<DashboardEvent | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -66,11 +71,16 @@ export function Dashboard() {
     const onWay = detailsOnWay.current;
     if (onWay && onWay.spaceId === key && detailsRequest.current === onWay.id) return onWay.done;
     const id = ++detailsRequest.current;
+    detailsFor.current = spaceId;
+    setDetailsFailed(false);
     const done = getLocationDetails(spaceId).then((result) => {
       if (detailsOnWay.current?.done === done) detailsOnWay.current = null;
       if (!mounted.current || id !== detailsRequest.current) return;
       if (!result.error && result.data && typeof result.data === 'object') setDetails(result.data);
-      else log('details', result.data);
+      else {
+        log('details', result.data);
+        setDetailsFailed(true);
+      }
     });
     detailsOnWay.current = { spaceId: key, id, done };
     return done;
@@ -110,10 +120,12 @@ export function Dashboard() {
   /** The totals over every space, one request after another; the latest run that ends wins. */
   const getAllSpaceData = useCallback(async (ids: readonly string[]) => {
     const run = ++totalsRun.current;
+    setTotalsFailed(false);
     let totals = NO_TOTALS;
     for (const id of ids) {
       const result = await getLocationDetails(id);
       if (result.error || !result.data || typeof result.data !== 'object') {
+        if (mounted.current && run === totalsRun.current) setTotalsFailed(true);
         return log('totals', result.data);
       }
       totals = addToTotals(totals, result.data);
@@ -144,6 +156,14 @@ export function Dashboard() {
   };
 
   const bannerHeight = banners.length > 0 ? height / 7 : 0;
+  const allShown = showAllDetails || !spaceData;
+  const figuresFailed = detailsFailed || (allShown && totalsFailed);
+
+  /** Asks again for what failed: the details of the shown space, the totals, or both. */
+  const retryFigures = () => {
+    if (detailsFailed) void getSpaceData(detailsFor.current);
+    if (allShown && totalsFailed) void getAllSpaceData(spaceIds.current);
+  };
 
   return (
     <View style={styles.screen}>
@@ -186,7 +206,9 @@ export function Dashboard() {
             isBorder
           />
         </View>
-        {details ? (
+        {figuresFailed ? (
+          <LoadFailed onRetry={retryFigures} style={styles.failed} />
+        ) : details ? (
           <DashboardReportCard
             spaceData={spaceData}
             spcaeDashboardData={details}
@@ -217,4 +239,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   picker: { width: '90%', alignSelf: 'center', marginTop: 14, zIndex: 10 },
+  failed: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
 });
