@@ -1,6 +1,7 @@
 // The home screen and the financial report in the browser: the greeting, banners, the next event
 // and the all-spaces figures, one space's figures, the report tiles, the financial report with its
-// chart drawn, a changed range, and a slow older reply that must not overwrite the newer one.
+// chart drawn, a changed range, a failed figures load with its retry, and a slow older reply that
+// must not overwrite the newer one.
 import { DEMO, expect, snap, standIn, test } from './fixtures';
 import { button, chartDrawn, requestsTo, signedIn } from './reportHelpers';
 
@@ -51,6 +52,25 @@ test('the home screen greets, shows the banners, the next event and all location
   await page.getByRole('tab', { name: 'Feeds' }).click();
   await expect(page.getByLabel('New posts')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a failed figures load says so instead of zeros, and "Retry" shows the figures', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Both the details and the all-spaces totals fail at launch.
+  await standIn.fault({ path: '/v1/dashboard/get-details', status: 500, times: 2 });
+  await signedIn(page);
+  await expect(page.getByText('Could not load. Check the connection and try again.')).toBeVisible();
+  await expect(page.getByText(/^Open Desk: 0/)).toHaveCount(0);
+  await expect(page.getByText('All Locations')).toHaveCount(0);
+  await snap(page, 'dashboard-figures-failed');
+  await button(page, 'Retry').click();
+  await expect(page.getByText(/^Open Desk: \d+\/30$/)).toBeVisible();
+  await expect(page.getByText('Could not load. Check the connection and try again.')).toHaveCount(
+    0,
+  );
+  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('a user without report rights sees no tiles', async ({ page }) => {

@@ -56,8 +56,7 @@ describe('a failed figures load', () => {
       payload: { path: '/v1/dashboard/get-details', status: 500, times: 1 },
     });
   const figureRequests = async () =>
-    (await standIn.requests()).filter((r) => r.url.startsWith('/v1/dashboard/get-details'))
-      .length;
+    (await standIn.requests()).filter((r) => r.url.startsWith('/v1/dashboard/get-details')).length;
 
   test.each([
     [
