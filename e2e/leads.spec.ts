@@ -176,6 +176,7 @@ test('a tap on the lead form lands where it began while the name search is on it
   await field(page, 'Lead Name').fill('Tanvi Rao');
   const searching = page.getByLabel('Loading', { exact: true });
   await expect(searching).toBeVisible();
+  await snap(page, 'leads-name-searching');
   const hub = page.getByRole('checkbox', { name: 'Sector 62 Hub' });
   await hub.scrollIntoViewIfNeeded();
   const at = await hub.boundingBox();
