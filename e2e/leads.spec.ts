@@ -164,6 +164,31 @@ test('leads: typed and from contacts, filters, a sub-status, a follow-up, an edi
   expect(consoleErrors).toEqual([]);
 });
 
+test('a tap on the lead form lands where it began while the name search is on its way', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await openFromMenu(page, 'Leads', 'All Leads');
+  await button(page, 'Add lead').click();
+  // the search's spinner ends while the finger is down on a box further down the form
+  await standIn.fault({ path: '/v1/lead/search-leads', delayMs: 1500 });
+  await field(page, 'Lead Name').fill('Tanvi Rao');
+  const searching = page.getByLabel('Loading', { exact: true });
+  await expect(searching).toBeVisible();
+  await snap(page, 'leads-name-searching');
+  const hub = page.getByRole('checkbox', { name: 'Sector 62 Hub' });
+  await hub.scrollIntoViewIfNeeded();
+  const at = await hub.boundingBox();
+  if (!at) throw new Error('the box is not on the screen');
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await expect(searching).toBeHidden();
+  await page.mouse.up();
+  await expect(hub).toBeChecked();
+  expect(consoleErrors).toEqual([]);
+});
+
 async function pickTime(page: Page, box: string, hour: number, half: 'AM' | 'PM') {
   await button(page, box).click();
   await button(page, `Hour ${hour}`).click();

@@ -1,6 +1,6 @@
-// A text field that searches the server 300 ms after typing stops and lists what it found; a
-// picked result fills the field without searching again. The reply of an older search that
-// arrives after a newer one started is dropped.
+// A text field that searches the server 300 ms after typing stops and lists what it found (a
+// spinner inside the field while it searches); a picked result fills the field without searching
+// again. The reply of an older search that arrives after a newer one started is dropped.
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -150,6 +150,15 @@ export function CommonSearchableDropDown({
           autoCorrect={false}
           autoCapitalize="none"
         />
+        {/* the spinner sits in the field, so nothing below it moves while a search runs */}
+        {text !== '' && loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
+        ) : null}
         {text !== '' && !disable ? (
           <Pressable
             accessibilityRole="button"
@@ -160,9 +169,7 @@ export function CommonSearchableDropDown({
           </Pressable>
         ) : null}
       </View>
-      {text !== '' && loading ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
-      ) : text !== '' && results.length ? (
+      {text !== '' && !loading && results.length ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {results.map((item, i) => (
             <Pressable
@@ -200,6 +207,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   disabled: { backgroundColor: COLORS.LIGHT_GREY },
+  spinner: { marginHorizontal: 6 },
   input: {
     flex: 1,
     fontSize: 12,
