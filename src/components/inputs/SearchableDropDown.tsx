@@ -138,37 +138,40 @@ export function SearchableDropDown({
 
   return (
     <View style={[styles.box, style]}>
-      <TextInput
-        accessibilityLabel="Company"
-        style={[styles.input, { height: inputBoxHeight }]}
-        placeholder="Company"
-        placeholderTextColor={COLORS.GREY}
-        value={text}
-        onChangeText={onChangeText}
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
-      {(loading || results.length > 0) && (
+      <View style={styles.field}>
+        <TextInput
+          accessibilityLabel="Company"
+          style={[styles.input, { height: inputBoxHeight }]}
+          placeholder="Company"
+          placeholderTextColor={COLORS.GREY}
+          value={text}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {/* the spinner sits in the field, so nothing below it moves while a search runs */}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Searching"
+            size="small"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
+        ) : null}
+      </View>
+      {!loading && results.length > 0 && (
         <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {loading ? (
-            <ActivityIndicator
-              accessibilityLabel="Searching"
-              color={COLORS.DEEP_RED_DARK}
-              style={styles.spinner}
-            />
-          ) : (
-            results.map((company) => (
-              <Pressable
-                key={company._id}
-                accessibilityRole="button"
-                accessibilityLabel={company.companyName}
-                onPress={() => pick(company)}
-                style={styles.row}
-              >
-                <Text style={styles.rowText}>{company.companyName}</Text>
-              </Pressable>
-            ))
-          )}
+          {results.map((company) => (
+            <Pressable
+              key={company._id}
+              accessibilityRole="button"
+              accessibilityLabel={company.companyName}
+              onPress={() => pick(company)}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{company.companyName}</Text>
+            </Pressable>
+          ))}
         </ScrollView>
       )}
     </View>
@@ -184,7 +187,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: COLORS.WHITE,
   },
+  field: { flexDirection: 'row', alignItems: 'center' },
   input: {
+    flex: 1,
+    minWidth: 0,
     paddingHorizontal: 10,
     paddingVertical: 0,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
@@ -192,7 +198,7 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK,
   },
   results: { maxHeight: 200, borderTopWidth: 1, borderTopColor: COLORS.LIGHT_GREY_LINE },
-  spinner: { marginVertical: 10 },
+  spinner: { marginHorizontal: 8 },
   row: { paddingHorizontal: 10, paddingVertical: 8 },
   rowText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
 });
