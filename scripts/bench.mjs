@@ -122,29 +122,6 @@ async function oneRun(browser, webUrl) {
 // ---------------------------------------------------------------------------------------------
 // The request walk
 
-/** The menu entries the walk opens from the home screen, in the menu's order. */
-const MENU_ENTRIES = [
-  'Spaces',
-  'Customers',
-  'Bookings',
-  'Staff',
-  'Membership',
-  'Banners',
-  'Events',
-  'Checklist',
-  'Expense',
-  'Visitors',
-  'Leads',
-  'Attendance',
-  'Refers',
-  'Hourly',
-  'AI Price',
-  'Vehicles',
-  'Couriers',
-  'Security',
-  'Proposals',
-  'Payments',
-];
 /** A stage is settled when no request to the server is open and none started for this long. */
 const QUIET_MS = 1200;
 
@@ -232,7 +209,16 @@ async function walk(browser, webUrl, apiUrl) {
     await button('Login').last().click();
     await button('Menu').first().waitFor({ timeout: 30_000 });
   });
-  for (const entry of MENU_ENTRIES) {
+  // the entries the signed-in admin's menu offers, in its order (its own "Close" tile aside)
+  await button('Menu').first().click();
+  const panel = page.getByTestId('bottom-sheet-panel');
+  await panel.waitFor();
+  const entries = (await panel.getByRole('button').allInnerTexts())
+    .map((label) => label.trim())
+    .filter((label) => label !== '' && label !== 'Close');
+  await panel.getByRole('button', { name: 'Close' }).click();
+  await panel.waitFor({ state: 'hidden' });
+  for (const entry of entries) {
     await stage(entry, async () => {
       await button('Menu').first().click();
       const tile = page.getByTestId('bottom-sheet-panel').getByRole('button', { name: entry });
