@@ -194,6 +194,9 @@ async function pickTime(page: Page, box: string, hour: number, half: 'AM' | 'PM'
   await button(page, `Hour ${hour}`).click();
   await button(page, half).click();
   await button(page, 'Confirm').click();
+  // the closing window hands the focus back to its box when it goes: wait for that, or the next
+  // field's focus is taken back and a typed space opens the picker again
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 async function statusOnDashboard(page: Page, lead: string, status: string) {
