@@ -5,6 +5,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { DISMISS_MS, takeModalRefusals } from './iosModals';
 import { PopupModal } from '../components/popups/PopupModal';
+import { SheetFrame } from '../components/sheets/SheetFrame';
 
 function Window({ name, open, children }: { name: string; open: boolean; children?: React.ReactNode }) {
   return (
@@ -82,5 +83,45 @@ test("the kit's popups open over each other in one window, the newest on top", (
   // the back action closes the top one only
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(closed).toEqual(['Error']);
+  expect(takeModalRefusals()).toEqual([]);
+});
+
+test("a tap on the top popup's backdrop closes only that one", () => {
+  const closed: string[] = [];
+  render(
+    <>
+      <SheetFrame visible label="Sheet" closeLabel="Close sheet" onClose={() => closed.push('Sheet')}>
+        <Text>Reason</Text>
+      </SheetFrame>
+      <SheetFrame visible label="Picker" closeLabel="Close picker" onClose={() => closed.push('Picker')}>
+        <Text>Days</Text>
+      </SheetFrame>
+    </>,
+  );
+  // the covered sheet's backdrop is out of reach, even asked for by name
+  fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
+  expect(closed).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Close picker' }));
+  expect(closed).toEqual(['Picker']);
+});
+
+test("the kit's window closes at once: a popup asked for right after the last one closed shows", () => {
+  function Screen({ step }: { step: 'sheet' | 'none' | 'result' }) {
+    return (
+      <>
+        <PopupModal visible={step === 'sheet'} label="Sheet" animationType="slide" onClose={() => {}}>
+          <Text>Sheet content</Text>
+        </PopupModal>
+        <PopupModal visible={step === 'result'} label="Result" onClose={() => {}}>
+          <Text>Booking cancelled</Text>
+        </PopupModal>
+      </>
+    );
+  }
+  const { rerender } = render(<Screen step="sheet" />);
+  // the sheet closes as its request leaves; the outcome opens when the reply lands
+  rerender(<Screen step="none" />);
+  rerender(<Screen step="result" />);
+  expect(screen.getByText('Booking cancelled')).toBeTruthy();
   expect(takeModalRefusals()).toEqual([]);
 });

@@ -70,9 +70,8 @@ let windowsOpened = 0;
 export const popupWindowsOpened = () => windowsOpened;
 
 /**
- * The props that make a `Modal` a named dialog on the web (a phone's window ignores them). There
- * the window only calls itself a dialog while it is the topmost one and its opening animation has
- * ended; the fallback role keeps it one while another popup covers it.
+ * The props that name a popup on the web (a phone's window ignores them): the app's popup window
+ * is the dialog, named after the popup on top.
  */
 export function dialogProps(label?: string): ModalProps {
   if (Platform.OS !== 'web') return {};
