@@ -19,6 +19,7 @@ import React, {
 import {
   Animated,
   Easing,
+  KeyboardAvoidingView,
   Modal,
   Platform,
   StyleSheet,
@@ -197,9 +198,17 @@ function LayerView({ layer, top }: { layer: PopupLayer; top: boolean }) {
       accessibilityElementsHidden={!top}
       importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
     >
-      <LayerBoundary fail={layer.fail}>
-        <Bridge values={layer.contexts}>{layer.content}</Bridge>
-      </LayerBoundary>
+      {/* the top popup's fields rise above the keyboard: its content ends where the keyboard starts */}
+      <KeyboardAvoidingView
+        testID="popup-keyboard-area"
+        style={styles.fill}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        enabled={top}
+      >
+        <LayerBoundary fail={layer.fail}>
+          <Bridge values={layer.contexts}>{layer.content}</Bridge>
+        </LayerBoundary>
+      </KeyboardAvoidingView>
     </Animated.View>
   );
 }
@@ -220,3 +229,5 @@ class LayerBoundary extends Component<{ fail: (error: unknown) => void; children
     return this.state.failed ? null : this.props.children;
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
