@@ -9,6 +9,7 @@ import { URLS } from '../../services/urls';
 import { withStandInServer } from '../../testing/standIn';
 import Login from './Login';
 import { Landing, renderAuth } from './testing/renderAuth';
+import { closeTopPopup } from '../../testing/popups';
 
 const mockSteps: string[] = [];
 jest.mock('../../services/push', () => ({
@@ -214,6 +215,7 @@ describe('an e-mail in two organisations', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deskora Demo Workspaces' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Login' })[1]);
     expect(await screen.findByText('Server down please try after sometime.')).toBeTruthy();
+    closeTopPopup();
     expect(screen.getByText('Select your Organisation')).toBeTruthy();
   });
 });

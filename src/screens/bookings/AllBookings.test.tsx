@@ -9,6 +9,7 @@ import AllBookings, { selectedSpaceOf } from './AllBookings';
 import { filterUsers, ONGOING_TEXTS, ongoingQuery } from './components/OngoingBookings';
 import type { BookingInstance } from './records';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject } = signedInStandIn();
 
@@ -143,6 +144,7 @@ test('the notice sheet speaks of notice, and a refused notice keeps the typed re
   await standIn.server.fault({ path: '/v1/booking/notice-booking', status: 500 });
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText(ONGOING_TEXTS.NOTICE_FAILED)).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByLabelText('Notice Reason').props.value).toBe('Moving to another city');
 });
 

@@ -10,6 +10,7 @@ import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn } = signedInStandIn();
 
@@ -55,6 +56,7 @@ test('a refused amount edit keeps the window open with the typed values', async 
   await standIn.server.fault({ path: '/v1/booking/update-security', status: 500 });
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText('Security deposit is not updated')).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByText('Edit Amount')).toBeTruthy();
   expect(screen.getByLabelText('Sold Price').props.value).toBe('5000');
   const [edit] = await sent('booking/update-security');

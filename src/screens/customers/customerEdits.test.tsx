@@ -10,6 +10,7 @@ import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary from './PaymentSummary';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject, token } = signedInStandIn();
 
@@ -187,6 +188,7 @@ describe('customer edit', () => {
     fireEvent.changeText(screen.getByLabelText('Vehicle Name'), 'City');
     fireEvent.press(screen.getByText('Add Vehicle'));
     expect(await screen.findByText('Please fill in both vehicle name and number.')).toBeTruthy();
+    closeTopPopup();
     expect(screen.getByLabelText('Vehicle Name').props.value).toBe('City');
     fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'DL1C0001');
     fireEvent.press(screen.getByText('Add Vehicle'));

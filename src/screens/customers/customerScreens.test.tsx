@@ -7,6 +7,7 @@ import { renderStack, signedInStandIn, Stack } from '../bookings/testing/booking
 import AllRefers from './AllRefers';
 import EditEmail from './EditEmail';
 import WalletManagement from './WalletManagement';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject } = signedInStandIn();
 
@@ -79,6 +80,7 @@ describe('wallet', () => {
     fireEvent.press(screen.getByText('Withdraw Credits'));
     fireEvent.press(await screen.findByText('Yes, Save'));
     expect(await screen.findByText('Not enough credits in the wallet')).toBeTruthy();
+    closeTopPopup();
     expect(screen.getByText('Yes, Save')).toBeTruthy();
     expect(screen.getByLabelText('Credits').props.value).toBe('100');
   });

@@ -10,6 +10,7 @@ import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';
 import { ManageSpace } from './ManageSpace';
+import { closeTopPopup } from '../../testing/popups';
 
 const standIn = withStandInServer();
 const Stack = createNativeStackNavigator();
@@ -126,6 +127,7 @@ test('delete asks first; a refused delete keeps the card, a good one removes it'
   await standIn.server.fault({ path: `/v1/workingspace/delete/${firstId}`, status: 500 });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText('Space not deleted')).toBeTruthy());
+  closeTopPopup();
   expect(cards()).toHaveLength(2);
 
   // The sheet is still open with the same space chosen.

@@ -22,7 +22,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
-import { DateTimePickerModal, type PickerMode } from '../../../platform/dateTimePicker';
+import { DateTimePickerModal, type PickerMode } from '../../../components/pickers/DateTimePickerModal';
 
 export const FREE_EVENT = 'Free Event';
 export const PAID_EVENT = 'Paid Event';
