@@ -345,3 +345,13 @@ export function formatInstant(value: unknown, format: string): string {
   const instant = toInstant(value);
   return instant ? dayjs(instant).format(format) : '';
 }
+
+/**
+ * An instant of a record on the India clock in `format`, whatever the phone's zone (dates and
+ * clock times only: the pattern must not print a zone); nothing for a missing or unreadable one.
+ * A check-in at 03:30 UTC reads "09:00 AM" on every phone.
+ */
+export function formatIndiaTime(value: unknown, format: string): string {
+  const instant = toInstant(value);
+  return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
+}
