@@ -25,6 +25,9 @@ import { ProposalCard } from '../screens/leads/components/ProposalCard';
 import { UserCards } from '../screens/reports/lists/UserCards';
 import { AttendanceUserCard } from '../screens/staff/history/AllWorkerManager';
 import { ManagerCard } from '../screens/staff/people/ManagerCard';
+import { CouponCard } from '../screens/payments/components/CouponCard';
+import { CouponUserCard } from '../screens/payments/components/CouponUserCard';
+import { VendorCard } from '../screens/payments/components/VendorCard';
 import { renderStack, Stack } from '../testing/renderStack';
 import { dayjs } from '../utils/dates';
 
@@ -288,6 +291,34 @@ const CARDS: [string, ReactElement][] = [
         commentCount: odd,
         type: 'post',
       })}
+    />,
+  ],
+  [
+    'coupon',
+    <CouponCard
+      key="co1"
+      item={anyRecord({ _id: 'co1', name: odd, title: odd, count: odd, usedCount: odd })}
+    />,
+  ],
+  [
+    'coupon user',
+    <CouponUserCard
+      key="cu2"
+      item={anyRecord({
+        _id: 'cu2',
+        firstName: odd,
+        lastName: odd,
+        phoneNumber: odd,
+        workingSpace: [{ name: odd }],
+        company: { companyName: odd },
+      })}
+    />,
+  ],
+  [
+    'vendor',
+    <VendorCard
+      key="ve"
+      item={anyRecord({ _id: 've1', title: odd, name: odd, phoneNumber: odd, address: odd })}
     />,
   ],
   [
