@@ -25,6 +25,7 @@ import { ProposalCard } from '../screens/leads/components/ProposalCard';
 import { UserCards } from '../screens/reports/lists/UserCards';
 import { AttendanceUserCard } from '../screens/staff/history/AllWorkerManager';
 import { ManagerCard } from '../screens/staff/people/ManagerCard';
+import { ExpenseChartReportTexts } from '../screens/expenses/components/ExpenseChartReportTexts';
 import { CouponCard } from '../screens/payments/components/CouponCard';
 import { CouponUserCard } from '../screens/payments/components/CouponUserCard';
 import { VendorCard } from '../screens/payments/components/VendorCard';
@@ -319,6 +320,13 @@ const CARDS: [string, ReactElement][] = [
     <VendorCard
       key="ve"
       item={anyRecord({ _id: 've1', title: odd, name: odd, phoneNumber: odd, address: odd })}
+    />,
+  ],
+  [
+    'expense legend',
+    <ExpenseChartReportTexts
+      key="el"
+      expenseDataSet={[anyRecord({ name: odd, color: '#000', values: 3 })]}
     />,
   ],
   [
