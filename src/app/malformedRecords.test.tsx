@@ -145,6 +145,7 @@ const CARDS: [string, ReactElement][] = [
         phoneNumber: {},
         primaryWorkingSpace: 'space1',
         workingSpace: 'space1',
+        activeStatus: { isActive: false, reason: odd },
       })}
     />,
   ],
@@ -333,7 +334,14 @@ const CARDS: [string, ReactElement][] = [
     'attendance person',
     <AttendanceUserCard
       key="ap"
-      item={anyRecord({ _id: 'ap1', firstName: odd, lastName: 3, email: {}, phoneNumber: {} })}
+      item={anyRecord({
+        _id: 'ap1',
+        firstName: odd,
+        lastName: 3,
+        email: {},
+        phoneNumber: {},
+        activeStatus: { isActive: false, reason: odd },
+      })}
     />,
   ],
 ];

@@ -40,7 +40,7 @@ export default function AgreementView() {
       <View style={styles.body}>
         <View style={styles.card}>
           <Text style={styles.title}>Document status</Text>
-          <Text style={styles.name}>{a.request_name ?? ''}</Text>
+          <Text style={styles.name}>{toText(a.request_name)}</Text>
           <Text style={styles.line}>
             {'Status: '}
             <Text style={{ color: status?.color ?? COLORS.GREY }}>

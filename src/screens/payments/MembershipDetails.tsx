@@ -114,7 +114,7 @@ export function MembershipDetails() {
           <View style={styles.card}>
             <View style={styles.row}>
               <Text style={styles.name}>{memberName(membership)}</Text>
-              <Text style={styles.cardNumber}>{membership.cardId?.cardNumber ?? ''}</Text>
+              <Text style={styles.cardNumber}>{toText(membership.cardId?.cardNumber)}</Text>
             </View>
             <View style={styles.line} />
             <View style={styles.row}>

@@ -137,7 +137,7 @@ export default function AttendanceDataFetch() {
       <Header isIcon showArrowText leftArrowText={checkIn ? 'Check In' : 'Check Out'} />
       <View style={styles.box}>
         <Text style={styles.name}>{`${toText(user.firstName)} ${toText(user.lastName)}`}</Text>
-        <Text style={styles.text}>{user.email ?? ''}</Text>
+        <Text style={styles.text}>{toText(user.email)}</Text>
         <Text style={styles.text}>
           Check In Date : {shownAt.format('DD-MM-YYYY')}, {day}
         </Text>
