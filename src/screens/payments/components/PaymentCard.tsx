@@ -84,7 +84,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
         color={statusColor(payment?.paymentVerificationStatus)}
       />
       {line && Number(line.securityAmount) !== 0 && line.securityAmount !== undefined ? (
-        <Row title="Security" value={`${symbol} ${line.securityAmount}`} />
+        <Row title="Security" value={`${symbol} ${toText(line.securityAmount)}`} />
       ) : null}
       <Row
         title="Total Amount"
