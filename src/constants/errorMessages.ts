@@ -43,6 +43,9 @@ export const ERROR_MESSAGE = deepFreeze({
   END_DATE: "The end date can't be empty",
   START_DATE_GREATER: 'Start time must be in future',
   END_DATE_GREATER: 'End time must be greater than start time',
+  // Date ranges: the last day may be the first, never before it.
+  TO_BEFORE_FROM: "The To date can't be before the From date",
+  END_BEFORE_START: "The end date can't be before the start date",
   OFFERING_NOT_SELECTED: 'Please select offering',
   BOOKING_COUNT: "The booking count can't be empty",
   USER_NOT_SELECTYED: "The user can't be empty",

@@ -19,6 +19,18 @@ describe('toText', () => {
   ])('%s', (_label, value, expected) => {
     expect(toText(value)).toBe(expected);
   });
+
+  // A right-to-left override makes "invoice\u202Eexe.txt" show as "invoicetxt.exe".
+  it.each([
+    ['an override', 'invoice\u202Etxt.exe', 'invoicetxt.exe'],
+    ['an embedding and its end', 'a\u202Bb\u202Cc', 'abc'],
+    ['isolates', '\u2066x\u2067y\u2068z\u2069', 'xyz'],
+    ['a left-to-right override', '\u202Dname', 'name'],
+    ['inside a list', ['\u202Eone', 'two\u202E'], 'one, two'],
+    ['Hindi and Arabic letters', 'आशा سلام', 'आशा سلام'],
+  ])('drops direction controls: %s', (_label, value, expected) => {
+    expect(toText(value)).toBe(expected);
+  });
 });
 
 describe('asList', () => {

@@ -228,6 +228,19 @@ test('opened for a company: fixed company, owner picker at once, and the owner i
   expect(screen.queryByText("The company can't be empty")).toBeNull();
 });
 
+test('a conference booked for "Company" with no company picked says so and sends nothing', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm({});
+  fireEvent.press(await screen.findByRole('tab', { name: 'Conference Rooms' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  expect(screen.getByRole('radio', { name: 'Company' })).toBeChecked();
+  fireEvent.press(screen.getByText('Book'));
+  expect(await screen.findByText("The company can't be empty")).toBeTruthy();
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+  expect(createBody(post)).toBeUndefined();
+});
+
 test('a conference slot is booked after the credit check, and is gone from the free slots', async () => {
   renderForm(PRIYA);
   fireEvent.press(await screen.findByRole('tab', { name: 'Conference Rooms' }));

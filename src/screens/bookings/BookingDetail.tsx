@@ -72,6 +72,7 @@ import {
 import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
+import { toText } from '../../utils/text';
 
 export const DETAIL_TEXTS = {
   VERIFIED: 'Successfully verify payment',
@@ -353,11 +354,11 @@ export default function BookingDetail() {
             <Text style={styles.name}>
               {isCompany
                 ? (instance.company?.companyName ?? '')
-                : `${instance.user?.firstName ?? ''} ${instance.user?.lastName ?? ''}`}
+                : `${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
             </Text>
             {isCompany && (
               <Text style={styles.member}>
-                {`${instance.user?.firstName ?? ''} ${instance.user?.lastName ?? ''}`}
+                {`${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
               </Text>
             )}
             {single && first.bookingStatus !== undefined && (

@@ -37,6 +37,7 @@ import { startNotice } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import { UserBookingCard } from '../bookings/components/UserBookingCard';
 import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
+import { toText } from '../../utils/text';
 
 export type BookingList = 'ongoing' | 'past' | 'upcoming';
 type Action = 'Archive' | 'Unarchive' | 'Delete' | '';
@@ -170,7 +171,7 @@ export default function CustomerBookings() {
 
   const name = isCompany
     ? String(customer.companyName ?? '')
-    : `${customer.firstName ?? ''} ${customer.lastName ?? ''}`;
+    : `${toText(customer.firstName)} ${toText(customer.lastName)}`;
 
   return (
     <View style={formStyles.screen}>

@@ -140,7 +140,7 @@ export default function PaymentSummary() {
         <View style={styles.body}>
           <Text
             style={styles.name}
-          >{`${customer.firstName ?? ''} ${customer.lastName ?? ''}`}</Text>
+          >{`${toText(customer.firstName)} ${toText(customer.lastName)}`}</Text>
           <Text style={styles.note}>{String(employment ?? '')}</Text>
           <Row label="Booked On" value={shortDate(new Date())} />
           <Row label="Booking Type" value={first.condition === 'monthly' ? 'Monthly' : 'Daily'} />

@@ -104,8 +104,10 @@ export default function SingleCustomerDetails() {
               <Text style={styles.heading}>Vehicle Info</Text>
               {vehicles.map((v, i) => (
                 <View key={v._id ?? String(i)} style={styles.vehicle}>
-                  <Text style={styles.text}>{`${i + 1} . Vehicle name : ${v.vehicleName}`}</Text>
-                  <Text style={styles.text}>{`Vehicle number : ${v.vehicleNumber}`}</Text>
+                  <Text
+                    style={styles.text}
+                  >{`${i + 1} . Vehicle name : ${toText(v.vehicleName)}`}</Text>
+                  <Text style={styles.text}>{`Vehicle number : ${toText(v.vehicleNumber)}`}</Text>
                 </View>
               ))}
             </>

@@ -18,6 +18,7 @@ import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock'
 import { useHourlyAction } from './useHourlyAction';
 import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { invoicingOf, type HourlyBooking } from './records';
+import { toText } from '../../utils/text';
 
 type Busy = 'mark' | 'share';
 
@@ -78,7 +79,7 @@ export default function SingleBookingView() {
       <View style={detailStyles.section}>
         <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
         <Text style={detailStyles.line}>{`End time: ${timeOf(booking.endTime)}`}</Text>
-        <Text style={detailStyles.line}>{`Total duration: ${booking.time ?? ''}`}</Text>
+        <Text style={detailStyles.line}>{`Total duration: ${toText(booking.time)}`}</Text>
         <Text
           style={detailStyles.line}
         >{`Payment: ${moneyText(organisationRelatedCurrency, payment.baseAmount)}`}</Text>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { dayjs } from '../../utils/dates';
 import { NO_FILTERS } from './components/LeadFilterModal';
 import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
@@ -63,6 +64,25 @@ test('a sub-status sets only the sub-status; a second change during the first is
   const kavyaCard = screen.getByLabelText('Lead Kavya Menon');
   expect(within(kavyaCard).getAllByText('New!').length).toBeGreaterThan(0);
   expect(within(kavyaCard).queryByText('Converted!')).toBeNull();
+});
+
+test('a filter range whose end comes before its start is refused in the sheet, not sent', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  const before = (await queries('lead/get-all-leads')).length;
+  fireEvent.press(screen.getByLabelText('Filter'));
+  // The calendar opens on this month: the 2nd as start, the 1st as end.
+  const month = dayjs().format('MMMM YYYY');
+  fireEvent.press((await screen.findAllByLabelText('Start Date'))[0]);
+  fireEvent.press(await screen.findByRole('button', { name: `2 ${month}` }));
+  fireEvent.press(screen.getAllByLabelText('End Date')[0]);
+  fireEvent.press(await screen.findByRole('button', { name: `1 ${month}` }));
+  fireEvent.press(screen.getByText('Search Filter'));
+  expect(await screen.findByText("The end date can't be before the start date")).toBeTruthy();
+  expect(screen.getByText('Search Filter')).toBeTruthy();
+  await settle(500);
+  expect(await queries('lead/get-all-leads')).toHaveLength(before);
+  expect(screen.queryByLabelText(/filters? chosen/)).toBeNull();
 });
 
 test.each([

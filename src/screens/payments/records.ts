@@ -5,6 +5,7 @@ import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { PASSES_TYPES } from '../../constants/statuses';
 import { readAmount } from '../../utils/money';
 import { readPhone } from '../../utils/phone';
+import { toText } from '../../utils/text';
 
 // ---- passes ----
 
@@ -135,7 +136,7 @@ export interface Membership {
 }
 
 export function memberName(m: Membership): string {
-  return `${m.userId?.firstName ?? ''} ${m.userId?.lastName ?? ''}`;
+  return `${toText(m.userId?.firstName)} ${toText(m.userId?.lastName)}`;
 }
 
 /** The memberships whose customer or space holds the text as typed (letter case counts). */

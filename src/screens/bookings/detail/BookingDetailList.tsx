@@ -13,7 +13,7 @@ import { toFixedTwo } from '../../../utils/money';
 import { useBookingNavigation } from '../nav';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
-import { rowKey } from '../../../utils/text';
+import { rowKey, toText } from '../../../utils/text';
 
 export interface BookingDetailListProps {
   allBookings: readonly (Booking | PaymentHistoryItem)[];
@@ -40,7 +40,7 @@ export function floorNote(floor: unknown): string {
 /** The caption of a current booking's row. */
 export function currentCaption(b: Booking): string {
   const name = b.openDesk ? 'Open desk' : b.cabin ? (b.cabin.name ?? '') : 'conference';
-  return has(b, 'conference') ? name : `${name} x ${b.bookingCount ?? ''}`;
+  return has(b, 'conference') ? name : `${name} x ${toText(b.bookingCount)}`;
 }
 
 export interface RowAmounts {
@@ -116,7 +116,7 @@ export function BookingDetailList({
       <View style={styles.list}>
         {(allBookings as PaymentHistoryItem[]).map((item, index) => {
           const line = item.payment?.[0];
-          const caption = `${line?.offeringType === 'openDesk' ? 'Open desk' : (item.offeringDetails?.name ?? '')} x ${line?.bookingCount ?? ''}`;
+          const caption = `${line?.offeringType === 'openDesk' ? 'Open desk' : (item.offeringDetails?.name ?? '')} x ${toText(line?.bookingCount)}`;
           return (
             <Row
               key={rowKey(item, index)}

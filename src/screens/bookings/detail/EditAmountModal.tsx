@@ -17,6 +17,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { updateSecurityDeposit } from '../../../services/bookingService';
 import { amountError, firstAmountError, toFixedTwo } from '../../../utils/money';
 import type { PaymentLine } from '../records';
+import { toText } from '../../../utils/text';
 
 export const EDIT_AMOUNT_TEXTS = {
   SAVED: 'Booking amount is updated successfully',
@@ -38,7 +39,7 @@ const SELECT = 'Select offering';
 
 /** The entry of a line in the list: a conference line is offered as a cabin too. */
 export function lineChoice(line: EditablePayment): string {
-  return `${line.offeringType === 'openDesk' ? 'Open desk' : 'Cabin'} x ${line.bookingCount ?? ''}`;
+  return `${line.offeringType === 'openDesk' ? 'Open desk' : 'Cabin'} x ${toText(line.bookingCount)}`;
 }
 
 interface Chosen {
@@ -140,7 +141,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
         >
           <OptionRows
             rows={allPayments.map((line, index) => ({
-              key: `${line._id ?? ''}-${index}`,
+              key: `${toText(line._id)}-${index}`,
               label: lineChoice(line),
             }))}
             onPick={(index) => choose(allPayments[index])}

@@ -11,6 +11,7 @@ import { isProfane } from '../../../services/profanity';
 import { timeAgoOrDateSmall } from '../../../utils/dates';
 import { Avatar } from '../components/Avatar';
 import type { CommunityUser, FeedComment } from '../records';
+import { toText } from '../../../utils/text';
 
 export interface CommendCardProps {
   comment: FeedComment;
@@ -45,7 +46,7 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
     if (!profane) setEditing(false);
   };
 
-  const name = `${writer.firstName ?? ''} ${writer.lastName ?? ''}`;
+  const name = `${toText(writer.firstName)} ${toText(writer.lastName)}`;
   return (
     <View style={styles.card} accessibilityLabel={`Comment by ${name}`}>
       <View style={styles.row}>

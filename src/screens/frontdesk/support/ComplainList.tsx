@@ -28,6 +28,7 @@ import { getAllAttendanceUsers } from '../../../services/userService';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
 import { ComplainCard, type Complaint } from './components/ComplainCard';
+import { toText } from '../../../utils/text';
 
 const LIMIT = 10;
 const PICK_STAFF = 'Select Manager/Worker';
@@ -160,7 +161,7 @@ export default function ComplainList() {
                 searchable
                 placeholder={placeholder}
                 itemlist={staff.map((u) => ({
-                  label: `${u.firstName ?? ''} ${u.lastName ?? ''}`,
+                  label: `${toText(u.firstName)} ${toText(u.lastName)}`,
                   value: u._id,
                 }))}
                 onSelectItem={(entry) => {

@@ -69,7 +69,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
   return (
     <View style={[cardStyles.card, styles.card]}>
       {user?.company ? <Text style={cardStyles.small}>{toText(user.company.companyName)}</Text> : null}
-      <Text style={cardStyles.title}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
+      <Text style={cardStyles.title}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
       <View style={styles.chip}>
         <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />
       </View>
@@ -84,7 +84,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
         color={statusColor(payment?.paymentVerificationStatus)}
       />
       {line && Number(line.securityAmount) !== 0 && line.securityAmount !== undefined ? (
-        <Row title="Security" value={`${symbol} ${line.securityAmount}`} />
+        <Row title="Security" value={`${symbol} ${toText(line.securityAmount)}`} />
       ) : null}
       <Row
         title="Total Amount"

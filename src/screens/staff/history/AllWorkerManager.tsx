@@ -59,7 +59,7 @@ export function AttendanceUserCard({ item }: { item: User }) {
           <Text style={styles.text}>
             Deactivate date : {deactivated ? dayjs(deactivated).format('DD/MM/YYYY') : ''}
           </Text>
-          <Text style={styles.text}>Deactivate reason : {status?.reason ?? ''}</Text>
+          <Text style={styles.text}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>
       ) : null}
     </View>

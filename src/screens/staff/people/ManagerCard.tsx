@@ -234,7 +234,7 @@ export function ManagerCard({
           <Text style={styles.small}>
             Deactivate date : {deactivated ? deactivated.toLocaleDateString() : ''}
           </Text>
-          <Text style={styles.small}>Deactivate reason : {status?.reason ?? ''}</Text>
+          <Text style={styles.small}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>
       ) : null}
       <ConfirmSheet
