@@ -228,6 +228,69 @@ test('after a server failure at launch, the next try restores the sign-in', asyn
   expect(result.current.userDetail).not.toBeNull();
 });
 
+describe('a restore whose reply comes after a sign-in or a sign-out', () => {
+  /** Starts a launch restore of the admin whose profile read the server holds back. */
+  async function heldAdminRestore() {
+    await storeSession('admin@deskora.test', 'user1');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 700 });
+    const view = await renderState();
+    let restore!: Promise<void>;
+    act(() => {
+      restore = view.result.current.manageLogin();
+    });
+    await waitFor(async () => expect(await seen(URLS.GET_USER_PROFILE('user1'))).toHaveLength(1));
+    return { ...view, restore };
+  }
+
+  test('a sign-in meanwhile keeps the new user, role and spaces', async () => {
+    const { result, restore } = await heldAdminRestore();
+    const managerToken = await storeSession('manager@deskora.test', 'user2');
+    const reply = await API_REQUEST.getData(URLS.GET_USER_PROFILE('user2'), managerToken);
+    await act(() => result.current.manageLogin(reply.data.response));
+    expect(result.current.userDetail?._id).toBe('user2');
+
+    await act(() => restore);
+    expect(result.current.userDetail?._id).toBe('user2');
+    expect(result.current.role).toBe('spaceManager');
+    expect(result.current.launchFailed).toBe(false);
+    expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBe(managerToken);
+  });
+
+  test('a sign-out meanwhile stays signed out', async () => {
+    const { result, restore } = await heldAdminRestore();
+    // the server hears of the sign-out only after the profile reply has left
+    await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 1500 });
+    let signedOut!: Promise<void>;
+    act(() => {
+      signedOut = result.current.signOut();
+    });
+    await act(() => restore);
+    await act(() => signedOut);
+    expect(result.current.userDetail).toBeNull();
+    expect(result.current.role).toBe('');
+    expect(result.current.allSpaces).toEqual([]);
+  });
+});
+
+test('a launch retry keeps the launch notice up until its reply is in', async () => {
+  await storeSession();
+  await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+  const { result } = await renderState();
+  await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(true);
+
+  await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 400 });
+  let retry!: Promise<void>;
+  act(() => {
+    retry = result.current.manageLogin();
+  });
+  await waitFor(async () => expect(await seen(URLS.GET_USER_PROFILE('user1'))).toHaveLength(2));
+  expect(result.current.launchFailed).toBe(true);
+  await act(() => retry);
+  expect(result.current.launchFailed).toBe(false);
+  expect(result.current.userDetail?._id).toBe('user1');
+});
+
 test('a failed space load does not stop the restore and leaves the list as it was', async () => {
   await storeSession();
   await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500 });
