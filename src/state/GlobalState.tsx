@@ -234,26 +234,33 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     if (spaces.list) setAllSpaces(spaces.list);
   }, []);
 
+  // Every restore, sign-in and sign-out starts a new session turn. A restore or a loader applies
+  // what it read only while its turn is still the latest: a late reply to a launch retry never
+  // installs the previous user over a sign-in (or a sign-out) that happened meanwhile, nor a late
+  // space or category list the previous session's records.
+  const sessionTurn = useRef(0);
+
   const getSpacesContext = useCallback(
-    async (roleCode: string) => applySpaces(await readFirstSpaces(roleCode)),
+    async (roleCode: string) => {
+      const turn = sessionTurn.current;
+      const spaces = await readFirstSpaces(roleCode);
+      if (sessionTurn.current === turn) applySpaces(spaces);
+    },
     [applySpaces],
   );
 
   const getCategory = useCallback(async () => {
+    const turn = sessionTurn.current;
+    let list: unknown;
     try {
       const token = await getToken();
       const result = await API_REQUEST.getData(URLS.GET_EXPENSE_CATEGORY, token);
-      const list = result.error ? undefined : result.data?.response;
-      setExpensecategory(Array.isArray(list) ? list : []);
+      list = result.error ? undefined : result.data?.response;
     } catch {
-      setExpensecategory([]);
+      list = undefined;
     }
+    if (sessionTurn.current === turn) setExpensecategory(Array.isArray(list) ? list : []);
   }, []);
-
-  // Every restore, sign-in and sign-out starts a new session turn. A restore applies what it read
-  // only while its turn is still the latest: a late reply to a launch retry never installs the
-  // previous user over a sign-in (or a sign-out) that happened meanwhile.
-  const sessionTurn = useRef(0);
 
   const manageLogin = useCallback(
     async (readProfile?: User) => {
