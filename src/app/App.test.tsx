@@ -177,6 +177,23 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
+  test('a launch retry keeps its notice up until the profile is in: no sign-in shows meanwhile', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+    await startApp();
+    const notice = 'The server could not be reached. Trying again…';
+    expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 600 });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText('ONBOARD {}')).toBeNull();
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   test('the push permission is asked and the foreground listener goes with the root', async () => {
     const view = await startApp();
     await screen.findByText('ONBOARD {}', {}, { timeout: 5000 });
