@@ -118,7 +118,10 @@ test('the hand edit reads the amount as typed and takes a time after the start',
   expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });
 
-test('a retried check-out uses the invoice the first attempt made', async () => {
+test.each([
+  ['here', false],
+  ['from the booking opened again', true],
+])('a check-out retried %s uses the invoice the first attempt made', async (_where, reopen) => {
   await openCheckout(ADMIN, {
     invoiceDetail: { customerId: 'contact1', itemId: 'zoho-801-item-desk' },
   });
@@ -130,6 +133,13 @@ test('a retried check-out uses the invoice the first attempt made', async () => 
   expect(await screen.findByText('Unable to complete payment, try again!!!')).toBeTruthy();
   expect(await sent('invoice/create-invoice')).toHaveLength(1);
 
+  if (reopen) {
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByText('List'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+    await screen.findByText('Payment: ₹ 1000.00');
+    fireEvent.press(screen.getByText('Cash'));
+  }
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
   expect(await sent('invoice/create-invoice')).toHaveLength(1);
