@@ -433,7 +433,7 @@ export default function AddBookings() {
 
       <BottomSeperator height={140} />
 
-      <ConfirmSheet ref={confirm} onPress={() => void createNewBooking()} loader={loader} />
+      <ConfirmSheet ref={confirm} onPress={createNewBooking} loader={loader} />
       <ResultAlert ref={alert} title={popupText} />
       <DatePickerSheet
         ref={dateSheet}
