@@ -358,6 +358,27 @@ test('a support address is added, changed and removed', async ({ page, consoleEr
   expect(consoleErrors).toEqual([]);
 });
 
+test('a refused address change says so over the open editor and keeps the typed text', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, DEMO.admin);
+  await button(page, 'Profile').first().click();
+  await button(page, 'Support Emails').click();
+  await expect(field(page, 'Support email support@deskora.test')).toBeVisible();
+  await button(page, 'Edit support@deskora.test').click();
+  await field(page, 'Edit support email').fill('typo@deskora.test');
+  await standIn.fault({ path: '/v1/help/updatesupportemails', method: 'PUT', status: 500 });
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Email is not changed in the Support, try again!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'frontdesk-support-email-edit-refused');
+  await expect(field(page, 'Edit support email')).toHaveValue('typo@deskora.test');
+  await expect(field(page, 'Support email support@deskora.test')).toBeAttached();
+  await expect(field(page, 'Support email typo@deskora.test')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a help request of a space is closed', async ({ page, consoleErrors }) => {
   await signedIn(page, DEMO.admin);
   await button(page, 'Profile').first().click();

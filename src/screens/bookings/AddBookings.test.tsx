@@ -217,6 +217,33 @@ test('an accepted code is sent, and a code typed after the check is not', async 
   expect('referalCode' in body).toBe(false);
 });
 
+test.each([
+  ['edited', false],
+  ['refused on a new check', true],
+])('an accepted code that is then %s takes its discount with it', async (_how, check) => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  const before = screen.getByLabelText('Discount Price').props.value;
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
+
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
+  if (check) {
+    fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+    expect(await screen.findByText('Invalid code')).toBeTruthy();
+  }
+  expect(screen.getByLabelText('Discount Price').props.value).toBe(before);
+
+  await bookAndConfirm();
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const body = createBody(post);
+  expect('referalCode' in body).toBe(false);
+  expect((body.bookings as Record<string, unknown>[])[0].discount).toBe(Number(before));
+});
+
 test('opened for a company: fixed company, owner picker at once, and the owner is required', async () => {
   renderForm({ userId: 'comp1', customerName: 'Nimbus Labs', userType: 'COMPANY' });
   expect(await screen.findByText('Selected Company*')).toBeTruthy();

@@ -148,6 +148,48 @@ test('the notice sheet speaks of notice, and a refused notice keeps the typed re
   expect(screen.getByLabelText('Notice Reason').props.value).toBe('Moving to another city');
 });
 
+test.each([
+  [
+    'notice',
+    'Start notice period',
+    'Start Notice Period',
+    'Notice Reason',
+    'booking/notice-booking',
+  ],
+  ['archive', 'Archive booking', 'Archive date ', 'Archive reason', 'booking/archive-booking'],
+])(
+  'two quick taps on Submit of the %s sheet send one request',
+  async (kind, icon, dateButton, reasonLabel, path) => {
+    if (kind === 'archive') {
+      // Priya's desk in its notice period offers the archive.
+      await inject('POST', 'booking/notice-booking', {
+        bookingInstance: 'bi1',
+        message: 'Moving',
+        newTime: new Date(Date.now() + 86_400_000).toISOString(),
+      });
+    }
+    renderList();
+    await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+    fireEvent.press((await screen.findAllByRole('button', { name: icon }))[0]);
+    fireEvent.press(await screen.findByRole('button', { name: dateButton }));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+    });
+    fireEvent.changeText(screen.getByLabelText(reasonLabel), 'Moving to another city');
+    await standIn.server.fault({ path: `/v1/${path}`, delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByText(
+        kind === 'notice' ? ONGOING_TEXTS.NOTICE_DONE : ONGOING_TEXTS.ARCHIVED,
+      ),
+    ).toBeTruthy();
+    const sent = (await standIn.requests()).filter((r) => r.url === `/v1/${path}`);
+    expect(sent).toHaveLength(1);
+  },
+);
+
 test('choosing another tab discards the ongoing one; coming back loads it anew', async () => {
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });

@@ -516,7 +516,7 @@ export default function BookingDetail() {
                   <MediumButton
                     title="Upload Screenshot"
                     loader={uploading}
-                    onPress={() => void uploadScreenshot()}
+                    onPress={uploadScreenshot}
                     style={styles.upload}
                   />
                 ) : null}

@@ -58,7 +58,7 @@ export default function AddNewHourlyBooking() {
   const { userDetail, setHourlyBookingRefresh } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { later, isMounted } = useTimers();
-  const keep = useKeptCreations();
+  const { keep, done } = useKeptCreations();
 
   const [bookingDetail, setBookingDetail] = useState<HourlyForm>(EMPTY_FORM);
   const [invoiceDataForm, setInvoiceData] = useState<InvoiceForm>(EMPTY_INVOICE);
@@ -174,6 +174,7 @@ export default function AddNewHourlyBooking() {
             : 'Booking not created',
         );
       }
+      done();
       if (!isMounted()) return;
       confirm.current?.closeOptions();
       setTitle('New booking added');

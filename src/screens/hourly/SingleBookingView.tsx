@@ -28,15 +28,16 @@ export default function SingleBookingView() {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<Busy>();
-  const keep = useKeptCreations();
+  const { keep, done } = useKeptCreations();
   const detail = booking.invoiceDetail;
   const payment = booking.payment ?? { baseAmount: 0, gst: 0 };
 
   const markPaid = () =>
     run('mark', async () => {
-      // A retry after the booking was not marked uses the payment the first attempt recorded.
+      // A retry after the booking was not marked, here or from the booking opened again, uses the
+      // payment the first attempt recorded.
       const body = invoicePaymentBody(booking);
-      const paymentId = await keep('payment', body, async () => {
+      const paymentId = await keep('payment', { booking: booking._id, body }, async () => {
         const paid = await recordInvoicePayment(body);
         const id = paid.error ? undefined : paid.data?.response?.paymentId;
         return id ? (id as string) : undefined;
@@ -44,6 +45,7 @@ export default function SingleBookingView() {
       const recorded = paymentId
         ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
         : null;
+      if (recorded && !recorded.error) done();
       if (!isMounted()) return;
       if (!recorded || recorded.error) failed('Invoice is not marked as paid');
       else succeeded('Invoice marked as paid');

@@ -216,13 +216,13 @@ export default function ProposalDetails() {
         boxType={reasonKind}
         loader={running === 'reject'}
         failure={failure}
-        onPress={(why) => void updateProposalStatus('rejected', why)}
+        onPress={(why) => updateProposalStatus('rejected', why)}
       />
       <ProposalSendSheet
         ref={sendSheet}
         loader={running === 'send'}
         failure={failure}
-        onPress={() => void updateProposalStatus('sentToCustomer', 'Sent to Customer')}
+        onPress={() => updateProposalStatus('sentToCustomer', 'Sent to Customer')}
       />
       {failure && !running ? <Text style={styles.failure}>{failure}</Text> : null}
     </Container>

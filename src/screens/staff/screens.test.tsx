@@ -164,3 +164,20 @@ test('a failed read of a day\'s checklist says so instead of no ticks, and "Retr
   );
   expect(reads).toHaveLength(2);
 });
+
+test('a refused checklist edit says so and keeps the typed text in the open editor', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: ['updateCheckList'] } },
+    <Stack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
+  );
+  const pencil = (await screen.findAllByRole('button', { name: /^Edit / }))[0];
+  const before = String(pencil.props.accessibilityLabel).replace(/^Edit /, '');
+  fireEvent.press(pencil);
+  fireEvent.changeText(screen.getByLabelText('Item text'), 'Water the plants');
+  await standIn.server.fault({ path: '/v1/checklist/updateListItem', status: 500, times: 1 });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(await screen.findByText('Item is not updated in checklist, try again!')).toBeTruthy();
+  expect(screen.getByLabelText('Item text').props.value).toBe('Water the plants');
+  expect(screen.getByText(before)).toBeTruthy();
+});

@@ -56,9 +56,11 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     confirm.current?.openOptions();
   };
 
+  const confirming = useRef(false);
   const confirmed = async () => {
     const target = pending.current;
-    if (!target || busy) return;
+    if (!target || busy || confirming.current) return;
+    confirming.current = true;
     setBusy(true);
     let failed = false;
     try {
@@ -74,6 +76,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     } catch {
       failed = true;
     }
+    confirming.current = false;
     if (!isMounted()) return;
     setBusy(false);
     confirm.current?.closeOptions();
@@ -92,8 +95,14 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     reloadLater();
   };
 
+  const deciding = useRef(false);
   const decide = async (decision: string, bookingId: string) => {
-    const result = await updateBookingStatus(bookingId, decision);
+    // One decision at a time, whichever of Accept and Reject is tapped again.
+    if (deciding.current) return;
+    deciding.current = true;
+    const result = await updateBookingStatus(bookingId, decision).finally(() => {
+      deciding.current = false;
+    });
     if (!isMounted()) return;
     if (result.error) {
       showAlert(ONGOING_TEXTS.STATUS_FAILED, 'error');
@@ -115,9 +124,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
         <BookingAcceptDeniedCard
           item={item}
           showTrash={!past}
-          onPress={(decision) => {
-            if (!past) void decide(decision, item.bookings[0]._id);
-          }}
+          onPress={(decision) => (past ? undefined : decide(decision, item.bookings[0]._id))}
           archiveOrDeleteBooking={() =>
             ask({ kind: 'delete', id: item.bookings[0]._id, companyId: item.company?._id })
           }
@@ -144,7 +151,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
         subTitle={sheet.subTitle}
         buttonText={sheet.buttonText}
         loader={busy}
-        onPress={() => void confirmed()}
+        onPress={confirmed}
       />
     </StatusListFrame>
   );

@@ -177,7 +177,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
             <MediumButton
               title="Submit"
               loader={busy}
-              onPress={() => void submit()}
+              onPress={submit}
               isShadow={false}
               style={styles.submit}
             />

@@ -64,3 +64,23 @@ test('a profane comment is refused before anything is sent; a clean one is added
     'Count me in',
   ]);
 });
+
+test('a refused comment edit says so and keeps the comment open with the typed text', async () => {
+  await call('POST', 'comment/create-comment', { postId: 'feed1', title: 'Mine' });
+  renderComments();
+  await screen.findByText('Comments ( 2 )');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit comment' }));
+  const mine = screen.getAllByLabelText('Comment text').find((t) => t.props.value === 'Mine')!;
+  fireEvent.changeText(mine, 'Mine, edited');
+  await fault({ path: '/v1/comment/edit-comment', status: 500 });
+  fireEvent.press(screen.getByRole('button', { name: 'Save comment' }));
+  await settle();
+  expect(screen.getByText('Comment not updated, try again')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save comment' })).toBeTruthy();
+  expect(screen.getByDisplayValue('Mine, edited').props.editable).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Save comment' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Edit comment' })).toBeTruthy();
+  expect(screen.getByDisplayValue('Mine, edited').props.editable).toBe(false);
+});

@@ -86,15 +86,17 @@ export function FeedComments() {
     later(() => void load(), RELOAD_AFTER_ADD_MS);
   };
 
+  /** Resolves to true once the server took the edit; the comment stays open otherwise. */
   const onEditComment = async (id: string, text: string, profane: boolean) => {
     if (profane) {
       showResult(PROFANE_TEXT, 'error');
-      return;
+      return false;
     }
     const result = await editComment(id, text);
-    if (!isMounted()) return;
+    if (!isMounted()) return false;
     setNewComment('');
     if (result.error) showResult('Comment not updated, try again', 'error');
+    return !result.error;
   };
 
   const onDelete = async () => {
@@ -154,7 +156,7 @@ export function FeedComments() {
                 chosen.current = comment;
                 confirm.current?.openOptions();
               }}
-              onEditDone={(text, profane) => void onEditComment(comment._id, text, profane)}
+              onEditDone={(text, profane) => onEditComment(comment._id, text, profane)}
             />
           ))
         )}

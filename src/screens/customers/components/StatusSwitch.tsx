@@ -68,7 +68,7 @@ export function StatusSwitch({ active, owner, label, handler, locked = false }: 
         boxType="deactivate"
         buttonText="Submit"
         loader={busy}
-        onPress={(date, reason) => void deactivate(date, reason)}
+        onPress={deactivate}
       />
     </>
   );

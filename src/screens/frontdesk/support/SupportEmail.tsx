@@ -17,6 +17,10 @@ import { getSupportEmails, updateSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
 
+export const SUPPORT_EMAIL_TEXTS = {
+  NOT_CHANGED: 'Email is not changed in the Support, try again!',
+};
+
 export default function SupportEmail() {
   const [list, setList] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
@@ -75,13 +79,27 @@ export default function SupportEmail() {
     showDone('New Email is added in the Support');
   };
 
+  // One edit at a time; the list changes only once the server took it.
+  const editing = useRef(false);
+
+  /** Resolves to true when the server took the edit; the row's editor closes only then. */
   const updateDeleteEmailList = async (email: string, index: number, mode: 'UPDATE' | 'DELETE') => {
     if (mode === 'UPDATE') {
+      if (editing.current) return false;
+      editing.current = true;
       const next = listNow.current.map((e, i) => (i === index ? email : e));
+      const result = await updateSupportEmails(next).finally(() => {
+        editing.current = false;
+      });
+      if (!mounted.current) return false;
+      if (result.error) {
+        // The rows keep the server's list; the editor stays open with the typed text.
+        console.log('Support email not changed on the server');
+        show(SUPPORT_EMAIL_TEXTS.NOT_CHANGED, 'error');
+        return false;
+      }
       keep(next);
-      const result = await updateSupportEmails(next);
-      if (result.error) console.log('Support email not changed on the server');
-      return;
+      return true;
     }
     if (removing) return;
     setRemoving(true);
@@ -128,7 +146,7 @@ export default function SupportEmail() {
             <EmailCard
               key={`${index}-${email}`}
               value={email}
-              onEditConfirm={(text) => void updateDeleteEmailList(text, index, 'UPDATE')}
+              onEditConfirm={(text) => updateDeleteEmailList(text, index, 'UPDATE')}
               removeElement={() => {
                 setChosen({ email, index });
                 confirm.current?.openOptions();

@@ -6,7 +6,7 @@ import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harn
 import ComplainList, { activeStaff } from './ComplainList';
 import RaiseComplain, { isAnyFieldEmpty } from './RaiseComplain';
 import Support from './Support';
-import SupportEmail from './SupportEmail';
+import SupportEmail, { SUPPORT_EMAIL_TEXTS } from './SupportEmail';
 
 jest.mock('../../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../../components/pickers/testing/fakeAdapters')
@@ -86,6 +86,44 @@ describe('support e-mails', () => {
     await act(async () => press('Yes, Save'));
     await waitFor(async () => expect(await stored()).toEqual([]));
     expect(screen.queryByLabelText('Support email support@deskora.test')).toBeNull();
+  });
+
+  test("a failed edit says so, keeps the server's address in the row and the typed one in the open editor", async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    await standIn.server.fault({
+      path: '/v1/help/updatesupportemails',
+      status: 500,
+      delayMs: 200,
+    });
+    press('Edit support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Edit support email'), 'typo@deskora.test');
+    press('Submit');
+    press('Submit');
+    expect(await screen.findByText(SUPPORT_EMAIL_TEXTS.NOT_CHANGED)).toBeTruthy();
+    expect(screen.getByLabelText('Support email support@deskora.test')).toBeTruthy();
+    expect(screen.queryByLabelText('Support email typo@deskora.test')).toBeNull();
+    expect(screen.getByLabelText('Edit support email').props.value).toBe('typo@deskora.test');
+    const puts = (await standIn.requests()).filter((r) => r.url === '/v1/help/updatesupportemails');
+    expect(puts).toHaveLength(1);
+
+    // The next add sends the server's list with the new address, not the failed edit.
+    press('Cancel');
+    fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
+    await act(async () => press('Add email'));
+    await screen.findByText('New Email is added in the Support');
+    expect(await stored()).toEqual(['support@deskora.test', 'help@deskora.test']);
+  });
+
+  test('a saved edit closes the editor and shows the new address', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    press('Edit support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Edit support email'), 'desk@deskora.test');
+    await act(async () => press('Submit'));
+    expect(await screen.findByLabelText('Support email desk@deskora.test')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit support email')).toBeNull();
+    expect(await stored()).toEqual(['desk@deskora.test']);
   });
 
   test('without the rights a row shows no pencil and no bin', async () => {

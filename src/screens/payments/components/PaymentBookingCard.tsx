@@ -170,7 +170,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             title="Submit"
             disable={typed === '' || amountError(typed) !== ''}
             loader={busy}
-            onPress={() => void submitAmount()}
+            onPress={submitAmount}
             style={styles.submit}
             isShadow={false}
           />

@@ -93,9 +93,10 @@ export default function SpaceCheckList() {
       setItems(newList);
       showAlert('Item updated in checklist', 'done');
       closeAlertLater();
-    } else {
-      showAlert('Item is not updated in checklist, try again!', 'error');
+      return true;
     }
+    showAlert('Item is not updated in checklist, try again!', 'error');
+    return false;
   };
 
   const removeItemFromList = async (index: number) => {

@@ -16,7 +16,11 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../../constants/roles';
 export interface EmailCardProps {
   value: string;
   removeElement: () => void;
-  onEditConfirm: (text: string) => void;
+  /**
+   * Saves the submitted text. The editor closes once it is done; when it resolves to false
+   * (not saved) the editor stays open with the typed text.
+   */
+  onEditConfirm: (text: string) => unknown;
 }
 
 export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProps) {
@@ -92,9 +96,9 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
                 <SmallButton
                   title="Submit"
                   style={styles.half}
-                  onPress={() => {
-                    onEditConfirm(draft);
-                    setEditing(false);
+                  onPress={async () => {
+                    const saved = await onEditConfirm(draft);
+                    if (saved !== false) setEditing(false);
                   }}
                 />
               ) : null}
