@@ -89,7 +89,7 @@ describe('ERROR_MESSAGE', () => {
       'PROPOSAL_ERROR',
     ]);
     expect(groups.map(([, v]) => Object.keys(v).length)).toEqual([17, 5, 6, 12, 4, 10, 16]);
-    expect(Object.values(ERROR_MESSAGE).filter((v) => typeof v === 'string')).toHaveLength(63);
+    expect(Object.values(ERROR_MESSAGE).filter((v) => typeof v === 'string')).toHaveLength(65);
     expect(Object.isFrozen(ERROR_MESSAGE) && Object.isFrozen(ERROR_MESSAGE.leadsErrors)).toBe(true);
   });
 

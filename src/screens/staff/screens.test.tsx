@@ -1,4 +1,5 @@
 // The device dashboard, the attendance history and the add-staff form against the stand-in.
+import { closeTopPopup } from '../../testing/popups';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
@@ -178,6 +179,7 @@ test('a refused checklist edit says so and keeps the typed text in the open edit
   await standIn.server.fault({ path: '/v1/checklist/updateListItem', status: 500, times: 1 });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(await screen.findByText('Item is not updated in checklist, try again!')).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByLabelText('Item text').props.value).toBe('Water the plants');
   expect(screen.getByText(before)).toBeTruthy();
 });

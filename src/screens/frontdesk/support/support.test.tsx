@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { closeTopPopup } from '../../../testing/popups';
 import { SCREENS } from '../../../navigation/routes';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
@@ -103,6 +104,7 @@ describe('support e-mails', () => {
     expect(await screen.findByText(SUPPORT_EMAIL_TEXTS.NOT_CHANGED)).toBeTruthy();
     expect(screen.getByLabelText('Support email support@deskora.test')).toBeTruthy();
     expect(screen.queryByLabelText('Support email typo@deskora.test')).toBeNull();
+    closeTopPopup();
     expect(screen.getByLabelText('Edit support email').props.value).toBe('typo@deskora.test');
     const puts = (await standIn.requests()).filter((r) => r.url === '/v1/help/updatesupportemails');
     expect(puts).toHaveLength(1);
