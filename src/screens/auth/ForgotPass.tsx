@@ -13,6 +13,7 @@ import { codeRequestMessage, requestResetCode } from './api';
 import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
+import { succeeded } from '../../services/outcome';
 
 export const OTP_SENT = 'OTP Send Successfully';
 
@@ -36,7 +37,7 @@ export default function ForgotPass() {
     setLoader(true);
     try {
       const result = await requestResetCode(email);
-      if (!result.error && result.data?.statusCode === 200) {
+      if (succeeded(result)) {
         alert.current?.openOptions('done');
         later(() => {
           alert.current?.closeOptions();

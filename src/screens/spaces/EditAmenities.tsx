@@ -21,6 +21,7 @@ import { useParams, useStackNavigation } from './nav';
 import { newAmenityId, type AmenityDraft, type Space } from './records';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
+import { succeeded } from '../../services/outcome';
 
 export const EDIT_AMENITY_TEXTS = {
   NOT_EDITED: "Amenity can't be edited",
@@ -66,7 +67,7 @@ export function EditAmenities() {
     });
     requestRunning.current = false;
     if (!isMounted()) return;
-    if (!result.error && result.data?.statusCode === 200)
+    if (succeeded(result))
       showAlert(String(result.data.message ?? ''), 'done');
     else showAlert(EDIT_AMENITY_TEXTS.NOT_EDITED, 'error');
     closeAlertLater();

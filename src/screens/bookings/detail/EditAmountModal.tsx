@@ -17,6 +17,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { updateSecurityDeposit } from '../../../services/bookingService';
 import { amountError, firstAmountError, toFixedTwo } from '../../../utils/money';
 import type { PaymentLine } from '../records';
+import { succeeded } from '../../../services/outcome';
 
 export const EDIT_AMOUNT_TEXTS = {
   SAVED: 'Booking amount is updated successfully',
@@ -98,7 +99,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
       if (!isMounted()) return;
       setBusy(false);
       // The service hands the client's failure through as data; a failed reply has no envelope.
-      const failed = result.error || (result.data as { statusCode?: unknown })?.statusCode !== 200;
+      const failed = !succeeded(result);
       if (failed) {
         setMessage(EDIT_AMOUNT_TEXTS.FAILED);
         alert.current?.openOptions('error');

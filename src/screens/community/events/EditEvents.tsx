@@ -23,6 +23,7 @@ import {
 } from './EventFormParts';
 import { updateExistingEvent } from './eventService';
 import { eventUpdateBody, type EditEventValues } from './eventTexts';
+import { succeeded } from '../../../services/outcome';
 
 type TimeField = 'startTime' | 'endTime';
 
@@ -76,7 +77,7 @@ export function EditEvents() {
   const addNewEvets = () =>
     runSave(async () => {
       const result = await updateExistingEvent(eventUpdateBody(form), event._id);
-      if (result.error || result.data?.statusCode !== 200) throw 'Event not updated';
+      if (!succeeded(result)) throw 'Event not updated';
       return 'Event updated successfully';
     });
 
