@@ -14,6 +14,7 @@ import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
 import { succeeded } from '../../services/outcome';
+import { ValidateEmail } from '../../utils/validators';
 
 export const OTP_SENT = 'OTP Send Successfully';
 
@@ -30,6 +31,10 @@ export default function ForgotPass() {
     setMessage('');
     if (email.trim() === '') {
       setMessage(ERROR_MESSAGE.EMAIL_EMPTY);
+      return;
+    }
+    if (!ValidateEmail(email.trim())) {
+      setMessage(ERROR_MESSAGE.EMAIN_WRONG_FORMAT);
       return;
     }
     if (running.current) return;
