@@ -19,6 +19,9 @@ import {
   sumAmounts,
   toFixedTwo,
   toPaise,
+  WHOLE_AMOUNT_REFUSED,
+  wholeAmountError,
+  wholeAmountValue,
 } from './money';
 
 describe('formatNumberWithCommas', () => {
@@ -271,4 +274,42 @@ describe('typed amounts', () => {
   ])('amountError(%p) is %p', (value, expected) => {
     expect(amountError(value)).toBe(expected);
   });
+});
+
+describe('whole amounts', () => {
+  test.each([
+    ['1250', 1250],
+    [' 1250 ', 1250],
+    ['007', 7],
+    ['0', 0],
+    [1250, 1250],
+  ])('%p is the whole amount %p', (typed, units) => {
+    expect(wholeAmountError(typed)).toBe('');
+    expect(wholeAmountValue(typed)).toBe(units);
+  });
+
+  test.each([
+    '1250.50',
+    '1250.5',
+    '1250.',
+    '1250.00',
+    '.5',
+    '-1',
+    '1,250',
+    '1e3',
+    '12a',
+    1250.5,
+    -3,
+    NaN,
+  ])('%p is refused, never cut to its digits', (typed) => {
+    expect(wholeAmountError(typed)).toBe(WHOLE_AMOUNT_REFUSED);
+    expect(wholeAmountValue(typed)).toBeNull();
+  });
+
+  test.each(['', '   ', null, undefined])(
+    'an empty field %p is no refusal (required covers it)',
+    (typed) => {
+      expect(wholeAmountError(typed)).toBe('');
+    },
+  );
 });

@@ -114,6 +114,44 @@ export function amountError(value: unknown): string {
   return 'error' in read ? read.error : '';
 }
 
+/** Shown (and the form refused) when a field for a whole amount holds anything but digits. */
+export const WHOLE_AMOUNT_REFUSED = 'Enter a whole amount in digits, without decimals';
+
+const WHOLE_TEXT = /^\d+$/;
+
+/**
+ * A typed amount for a field that takes whole currency units only (the server refuses paise
+ * there): digits, blanks around them allowed ("1250"). A point, decimals ("1250.50", even
+ * "1250.00"), a sign, a comma or a letter is refused with `WHOLE_AMOUNT_REFUSED`, never cut off.
+ * A number is taken when it is a whole number, not negative and safe.
+ */
+export function readWholeAmount(value: unknown): { units: number } | { error: string } {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0
+      ? { units: value + 0 }
+      : { error: WHOLE_AMOUNT_REFUSED };
+  }
+  if (typeof value !== 'string') return { error: WHOLE_AMOUNT_REFUSED };
+  const text = value.trim();
+  if (!WHOLE_TEXT.test(text)) return { error: WHOLE_AMOUNT_REFUSED };
+  const units = Number(text);
+  return Number.isSafeInteger(units) ? { units } : { error: WHOLE_AMOUNT_REFUSED };
+}
+
+/** The refusal text of a whole-amount field, or "" when it is empty or holds digits only. */
+export function wholeAmountError(value: unknown): string {
+  if (value === '' || value === undefined || value === null) return '';
+  if (typeof value === 'string' && value.trim() === '') return '';
+  const read = readWholeAmount(value);
+  return 'error' in read ? read.error : '';
+}
+
+/** A typed whole amount as the number sent ("007" is 7); null when it is refused. */
+export function wholeAmountValue(value: unknown): number | null {
+  const read = readWholeAmount(value);
+  return 'units' in read ? read.units : null;
+}
+
 /**
  * A typed count (whole days, coupons, seats): the new text when it is digits only (or empty),
  * otherwise the previous one — a sign, a point or a letter is refused, not stripped off.

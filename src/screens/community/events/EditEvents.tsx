@@ -8,7 +8,7 @@ import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomI
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { dayjs } from '../../../utils/dates';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
 import { useSaveOnce } from '../useSaveOnce';
@@ -124,11 +124,11 @@ export function EditEvents() {
           inputWidth="100%"
           title="Price"
           placeholder="Enter Price"
-          keyboardType="decimal-pad"
+          keyboardType="number-pad"
           maxLength={9}
           value={String(form.price)}
           onChangeText={(t) => set('price', t)}
-          error={errorOf(errors, ERROR_MESSAGE.PRICE) || amountError(form.price)}
+          error={errorOf(errors, ERROR_MESSAGE.PRICE) || wholeAmountError(form.price)}
         />
       ) : null}
       <View style={styles.row}>
