@@ -337,7 +337,9 @@ describe('payment summary', () => {
       });
       expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
       fireEvent.press(screen.getByText('Book'));
-      expect(await screen.findByText('Try later')).toBeTruthy();
+      // A failure on the server's side shows the app's own text, never the server's wording.
+      expect(await screen.findByText('Server error')).toBeTruthy();
+      expect(screen.queryByText('Try later')).toBeNull();
       expect(screen.getByText('Payment Detail')).toBeTruthy();
       expect(screen.queryByText('Start')).toBeNull();
 

@@ -11,6 +11,7 @@ import { offeringCheckForm, offeringCreateBody } from './api';
 import { EMPTY_OFFERING_FIELDS, type OfferingFields, type OfferingType } from './records';
 import { usePickedPictures } from './usePickedPictures';
 import { succeeded } from '../../services/outcome';
+import { refusalReason } from '../../constants/errorMessages';
 
 export const OFFERING_SAVED = 'Hey! Your offering has been\nsuccessfully saved\ncongratulations!';
 
@@ -58,8 +59,7 @@ export function useOfferingForm(initialKind: OfferingType) {
       }
       const result = await AddOfferingApi(offeringCreateBody(spaceId, kind, fields, images));
       if (succeeded(result)) return { ok: true };
-      const message = result.data?.response?.data?.message;
-      return { ok: false, message: typeof message === 'string' ? message : undefined };
+      return { ok: false, message: refusalReason(result) };
     } catch {
       return { ok: false };
     }

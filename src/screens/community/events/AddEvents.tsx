@@ -9,7 +9,7 @@ import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../../components/popups/handles';
-import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { ERROR_MESSAGE, failureText } from '../../../constants/errorMessages';
 import { ROLE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import type { PickerMode } from '../../../platform/dateTimePicker';
@@ -43,14 +43,7 @@ const EVENT_NOT_CREATED = 'Event not created';
  */
 function failureMessage(failure: unknown): string {
   if (typeof failure === 'string' && failure !== '') return failure;
-  const reply = (failure as { response?: { status?: unknown; data?: { message?: unknown } } })
-    ?.response;
-  const status = typeof reply?.status === 'number' ? reply.status : 0;
-  const message = reply?.data?.message;
-  if (status >= 400 && status < 500 && typeof message === 'string' && message !== '') {
-    return message;
-  }
-  return EVENT_NOT_CREATED;
+  return failureText(failure, EVENT_NOT_CREATED);
 }
 
 export function AddEvents() {
