@@ -6,6 +6,7 @@ import {
   calculateActualTotalPriceDaysDependsWithoutNumber,
   checkForProfitLoss,
   formatMoney,
+  formatMoneyPlain,
   formatNumberWithCommas,
   getMaxDaysInMonth,
   getOfferingReportPrice,
@@ -55,6 +56,22 @@ describe('formatNumberWithCommas', () => {
     expect(formatMoney(0.1 + 0.2)).toBe('₹ 0.30');
     expect(formatMoney(-1000, '$')).toBe('$ -1,000.00');
   });
+
+  test.each([
+    ['1,000', '₹ 1,000', '₹ 1,000'],
+    [' 12k ', '₹ 12k', '₹ 12k'],
+    ['1e3', '₹ 1e3', '₹ 1e3'],
+    [{ amount: 5 }, '₹', '₹'],
+    [NaN, '₹', '₹'],
+    ['1234.5', '₹ 1,234.50', '₹ 1234.50'],
+    [null, '₹ 0.00', '₹ 0.00'],
+  ])(
+    'a stored %p shows as %p (grouped) and %p (plain), never as a made-up 0',
+    (stored, grouped, plain) => {
+      expect(formatMoney(stored)).toBe(grouped);
+      expect(formatMoneyPlain(stored)).toBe(plain);
+    },
+  );
 });
 
 /** The add-booking form's monthly span: the start day at 00:00 UTC to the end of its month. */

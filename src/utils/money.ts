@@ -4,6 +4,7 @@
 import { dayjs, calculateNumberofDays } from './dates';
 import { toInstant } from './instant';
 import { readPhone } from './phone';
+import { toText } from './text';
 
 // ---------------------------------------------------------------------------------------------
 // Exact arithmetic
@@ -254,13 +255,45 @@ export function formatNumberWithCommas(value: unknown): string {
   return `${match[1]}${groupIndian(match[2])}${match[3] ?? ''}`;
 }
 
-/** An amount with the currency symbol and two decimals, grouped the Indian way ("₹ 1,23,456.50"). */
+/**
+ * A stored amount that is no plain number ("1,000", "12k", an object): its text as it came, to be
+ * shown instead of a made-up 0. null for a number or a plain decimal text, and for a missing
+ * value (null, undefined, blanks), which the callers show as they always did.
+ */
+export function unreadAmount(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? null : '';
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' || PLAIN_NUMBER.test(text) ? null : text;
+  }
+  return toText(value);
+}
+
+/** The symbol and a stored amount that could not be read, as it came. */
+const asItCame = (symbol: string, text: string) => `${symbol} ${text}`.trim();
+
+/**
+ * An amount with the currency symbol and two decimals, grouped the Indian way ("₹ 1,23,456.50").
+ * A stored amount that is no number is shown as it came ("₹ 1,000" for the text "1,000").
+ */
 export function formatMoney(amount: unknown, symbol: string = '₹'): string {
+  const raw = unreadAmount(amount);
+  if (raw !== null) return asItCame(symbol, raw);
   const paise = toPaise(amount);
   const sign = paise < 0 ? '-' : '';
   const abs = Math.abs(paise);
   const whole = formatNumberWithCommas(String(Math.floor(abs / 100)));
   return `${symbol} ${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/**
+ * An amount with the currency symbol and two decimals, not grouped ("₹ 1234.50"); a stored amount
+ * that is no number is shown as it came.
+ */
+export function formatMoneyPlain(amount: unknown, symbol: string = '₹'): string {
+  const raw = unreadAmount(amount);
+  return raw !== null ? asItCame(symbol, raw) : `${symbol} ${toFixedTwo(amount)}`;
 }
 
 // ---------------------------------------------------------------------------------------------

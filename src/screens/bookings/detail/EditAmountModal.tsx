@@ -15,7 +15,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { updateSecurityDeposit } from '../../../services/bookingService';
-import { amountError, firstAmountError, toFixedTwo } from '../../../utils/money';
+import { amountError, firstAmountError, toFixedTwo, unreadAmount } from '../../../utils/money';
 import type { PaymentLine } from '../records';
 import { succeeded } from '../../../services/outcome';
 
@@ -82,7 +82,8 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
         paymentId: line._id ?? '',
         offeringId: String(line.offeringId ?? ''),
         security: typeof line.securityAmount === 'number' ? line.securityAmount : '',
-        base: toFixedTwo(line.baseAmount),
+        // a stored amount that is no number is offered as it came, never as a made-up 0.00
+        base: unreadAmount(line.baseAmount) ?? toFixedTwo(line.baseAmount),
       });
     };
 
