@@ -6,7 +6,6 @@ import { Pressable, Text } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import SingleBookingDetail from './SingleBookingDetail';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
-import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -99,14 +98,11 @@ test('the hand edit reads the amount as typed and takes a time after the start',
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   await screen.findByText('Payment: ₹ 1000.00');
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-  // The hand-entered amount is in whole units: decimals are refused, not cut off.
-  for (const typed of ['1a5.5', '155.50']) {
-    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
-    expect(screen.getByDisplayValue(typed)).toBeTruthy();
-    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-  }
-  fireEvent.changeText(screen.getByLabelText('Amount'), '155');
+  fireEvent.changeText(screen.getByLabelText('Amount'), '1a5.5');
+  expect(screen.getByDisplayValue('1a5.5')).toBeTruthy();
+  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '155.50');
 
   // Two hours after the start, on the phone's clock.
   const end = new Date(Date.parse(rahul.startTime) + 2 * 3_600_000);
@@ -116,9 +112,9 @@ test('the hand edit reads the amount as typed and takes a time after the start',
   fireEvent.press(screen.getByRole('button', { name: end.getHours() >= 12 ? 'PM' : 'AM' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(await screen.findByText('Payment: ₹ 155.00')).toBeTruthy();
-  expect(screen.getByText('GST: ₹ 27.90')).toBeTruthy();
-  expect(screen.getByText('Total: ₹ 182.90')).toBeTruthy();
+  expect(await screen.findByText('Payment: ₹ 155.50')).toBeTruthy();
+  expect(screen.getByText('GST: ₹ 27.99')).toBeTruthy();
+  expect(screen.getByText('Total: ₹ 183.49')).toBeTruthy();
   expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });
 

@@ -1,13 +1,7 @@
 // The request bodies of the hourly screens: the booking, its invoicing contact, the check-out,
 // the invoice, and the two records of an invoice's payment.
 import { dayjs, getTimeDifference } from '../../utils/dates';
-import {
-  formatMoneyPlain,
-  gstBreakdown,
-  sumAmounts,
-  toFixedTwo,
-  wholeAmountValue,
-} from '../../utils/money';
+import { amountValue, formatMoneyPlain, gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
 import type { HourlyBooking, HourlyCheckoutAmount, InvoiceContact, InvoiceDetail } from './records';
 
 export interface PickedPhoto {
@@ -74,7 +68,7 @@ export function handQuote(
   startTime: string,
   endTime: Date,
 ): HourlyCheckoutAmount {
-  const baseAmount = wholeAmountValue(amountText) ?? 0;
+  const baseAmount = amountValue(amountText) ?? 0;
   return {
     ...quote,
     baseAmount,
