@@ -333,6 +333,9 @@ test('a support address is added, changed and removed', async ({ page, consoleEr
   await expect(field(page, 'Support email support@deskora.test')).toBeVisible();
   await button(page, 'Add email').click();
   await expect(page.getByText('Enter an email')).toBeVisible();
+  await field(page, 'Add new email').fill('help@deskora');
+  await button(page, 'Add email').click();
+  await expect(page.getByText('Please enter valid email')).toBeVisible();
   await field(page, 'Add new email').fill('  help@deskora.test ');
   await button(page, 'Add email').click();
   await expect(page.getByText('New Email is added in the Support')).toBeVisible();

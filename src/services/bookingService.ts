@@ -4,10 +4,11 @@
 //  - pass-through: {data: the client's data, error: false} whether the request succeeded or not;
 //    callers judge the envelope (statusCode 200, or a `response`). Only a failure before the
 //    request (reading the token) gives error true.
-//  - checked: error false only when the reply's envelope says statusCode 200 (the text "200"
-//    passes too); otherwise error true with the envelope, or the client's failure value.
+//  - checked: error false only when the reply's envelope says a success code (200, 201, …; the
+//    text "200" passes too); otherwise error true with the envelope, or the client's failure value.
 //  - fixed text: "Done" / "Delete" on success, the client's failure value with error true.
 import { API_REQUEST, type ApiResult } from './api';
+import { envelopeSaysOk } from './outcome';
 import { getToken } from './storage';
 import { URLS } from './urls';
 
@@ -53,12 +54,8 @@ async function passThrough(request: (token: string | null) => Promise<ApiResult>
   }
 }
 
-/** An envelope's statusCode compared loosely with 200: the number or the text "200". */
-export function saysOk(envelope: unknown): boolean {
-  const code = (envelope as { statusCode?: unknown } | null | undefined)?.statusCode;
-  if (typeof code === 'number') return code === 200;
-  return typeof code === 'string' && code.trim() !== '' && Number(code) === 200;
-}
+/** An envelope's statusCode is a success code: 200, 201 and the rest of 2xx, as a number or text. */
+export const saysOk = envelopeSaysOk;
 
 async function checked(request: (token: string | null) => Promise<ApiResult>) {
   try {

@@ -41,6 +41,7 @@ import { editProfileForm } from '../../utils/bodies';
 import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
+import { succeeded } from '../../services/outcome';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -173,7 +174,7 @@ export default function EditProfile() {
       // The picked photo is dropped after every update request, whatever its outcome.
       setPhotoPicked(false);
       setPreview('');
-      if (!reply.error && reply.data?.statusCode === 200) {
+      if (succeeded(reply)) {
         const userId = (await getItem(USER_RELATED.USER_DETAILS)) ?? '';
         const fresh = await getProfile(userId);
         // Applied only to the user who saved: a sign-out (or another sign-in) made while the

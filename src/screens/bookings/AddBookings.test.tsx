@@ -139,7 +139,9 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
   });
 
   await bookAndConfirm();
-  expect(await screen.findByText('Database is down')).toBeTruthy();
+  // The server's own wording of a failure on its side is not for users.
+  expect(await screen.findByText('Server error')).toBeTruthy();
+  expect(screen.queryByText('Database is down')).toBeNull();
   expect(await ongoingCabins()).toHaveLength(0);
   // Everything typed is still there.
   expect(screen.getByLabelText('No of Cabin').props.value).toBe('1');

@@ -322,7 +322,7 @@ describe('payment summary', () => {
   };
 
   test.each([
-    ['a failed booking creation', 'booking/create', 'Try later', { creations: 2, entries: 1 }],
+    ['a failed booking creation', 'booking/create', 'Server error', { creations: 2, entries: 1 }],
     [
       'a failed payment entry',
       'booking/create-payment',
@@ -344,7 +344,9 @@ describe('payment summary', () => {
       });
       expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
       fireEvent.press(screen.getByText('Book'));
+      // A failure on the server's side shows the app's own text, never the server's wording.
       expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('Try later')).toBeNull();
       expect(screen.getByText('Payment Detail')).toBeTruthy();
       expect(screen.queryByText('Start')).toBeNull();
 

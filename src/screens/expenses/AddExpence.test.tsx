@@ -5,7 +5,7 @@ import { CALENDAR_MONTHS } from '../../components/sheets/calendarGrid';
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
-import { AMOUNT_REFUSED } from '../../utils/money';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import AddExpence from './AddExpence';
 
 const standIn = withStandInServer();
@@ -54,13 +54,13 @@ async function fillForm({ pickSpace = true, amount = '125' } = {}) {
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
 }
 
-test.each(['12a,5', '-125', '1.2e2', '125.505'])(
-  'an amount %p is kept as typed, refused with a message, and nothing is sent',
+test.each(['12a,5', '-125', '1.2e2', '125.505', '1250.50', '1250.', '1250.00'])(
+  'an amount %p is kept as typed, refused as no whole amount, and nothing is sent',
   async (amount) => {
     open();
     await fillForm({ amount });
     expect(screen.getByLabelText('Amount').props.value).toBe(amount);
-    expect(screen.getByText(AMOUNT_REFUSED)).toBeTruthy();
+    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByText('Yes, Save')).toBeNull();
     expect(await creates()).toHaveLength(0);

@@ -45,7 +45,7 @@ async function addExpense(form: AddForm): Promise<SaveOutcome> {
     const body = {
       workingSpaceId: form.workingSpaceId,
       date: form.date,
-      expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount }],
+      expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount.trim() }],
     };
     await logClickedEvent(ANALYTICS_EVENT.ADD_EXPENSE);
     const result = await createExpense(body);

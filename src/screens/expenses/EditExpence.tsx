@@ -19,7 +19,7 @@ import {
   NameAndAmount,
   formStyles,
 } from './components/ExpenseFormParts';
-import { amountValue } from '../../utils/money';
+import { wholeAmountValue } from '../../utils/money';
 import { expenseBoxDate, expenseDayValue, type Expense, type ExpenseItem } from './records';
 import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
 import { useExpenseCategories } from './useExpenseCategories';
@@ -54,7 +54,7 @@ export default function EditExpence() {
     const result = await updateExpense(record?._id ?? '', item?._id ?? '', {
       title: form.title,
       category: form.categoryId,
-      amount: amountValue(form.amount) ?? 0,
+      amount: wholeAmountValue(form.amount) ?? 0,
       date: form.date,
     });
     if (!result.error) return { ok: true, text: EDIT_EXPENSE_TEXTS.UPDATED };

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
@@ -87,20 +88,29 @@ test('a device account sees the lists but no bar, menu or "Add booking"', async 
   expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 });
 
-test('the amount popup refuses what is no amount and saves the amounts in update mode', async () => {
-  renderList();
-  fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
-  expect(screen.getByDisplayValue('500')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '8a0.0');
-  expect(screen.getByDisplayValue('8a0.0')).toBeTruthy();
-  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '800');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  // Saved, the settings are read again and the list load closes the popup.
-  await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());
-  expect((await sent('hourly/update_price'))[0].url).toBe(
-    '/v1/hourly/update_price?price=100&conferencePrice=800',
-  );
-  expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
-});
+test.each([
+  ['Conference room amount', '8a0.0'],
+  ['Conference room amount', '800.50'],
+  ['Desk amount', '120.50'],
+  ['Desk amount', '120.'],
+])(
+  'the amount popup refuses %s %p (whole amounts only) and saves the amounts in update mode',
+  async (field, typed) => {
+    renderList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    if (field === 'Desk amount') fireEvent.changeText(screen.getByLabelText(field), '100');
+    fireEvent.changeText(screen.getByLabelText('Conference room amount'), '800');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    // Saved, the settings are read again and the list load closes the popup.
+    await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());
+    expect((await sent('hourly/update_price'))[0].url).toBe(
+      '/v1/hourly/update_price?price=100&conferencePrice=800',
+    );
+    expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
+  },
+);

@@ -21,6 +21,7 @@ import { useParams, useStackNavigation } from './nav';
 import { newAmenityId, type AmenityDraft, type Space } from './records';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
+import { succeeded } from '../../services/outcome';
 
 export const EDIT_AMENITY_TEXTS = {
   NOT_EDITED: "Amenity can't be edited",
@@ -77,7 +78,7 @@ export function EditAmenities() {
     });
     requestRunning.current = false;
     if (!isMounted()) return false;
-    const saved = !result.error && result.data?.statusCode === 200;
+    const saved = succeeded(result);
     if (saved) {
       setExisting((list) => list.map((r) => (r.id === draft.id ? { ...r, value: draft.value } : r)));
       showAlert(String(result.data.message ?? ''), 'done');

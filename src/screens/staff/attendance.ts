@@ -6,6 +6,7 @@ import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
 import { dayjs, formatIndiaTime } from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
+import { refusalReason } from '../../constants/errorMessages';
 
 /** One check-in with its check-out, as the server keeps it. */
 export interface AttendanceRecord {
@@ -127,9 +128,7 @@ export function addAttendanceReason(attendanceId: string, reason: string): Promi
   );
 }
 
-/** The server's message inside a failed result, when it sent one. */
+/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
 export function failureMessage(result: ApiResult): string | undefined {
-  const message = (result.data as { response?: { data?: { message?: unknown } } } | undefined)
-    ?.response?.data?.message;
-  return typeof message === 'string' ? message : undefined;
+  return refusalReason(result);
 }

@@ -130,6 +130,28 @@ test('an untouched staff form shows every error under its field and sends nothin
   expect(sent).toHaveLength(0);
 });
 
+test.each(['sana.pillai@example', 'sana pillai@example.in', 'sana@@example.in'])(
+  'a malformed e-mail %p on the staff form is refused before anything is sent',
+  async (typed) => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    renderStaffStack(
+      { _id: 'user1', role: { role: 'admin', access: [] } },
+      <Stack.Screen
+        name={SCREENS.ADD_EMPLOYEE_PANEL}
+        component={AddEmployeePanel}
+        initialParams={{ selectedRole: 'spaceManager' }}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Email ID'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Invalid email')).toBeTruthy();
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
+    const sent = (await standIn.requests()).filter((r) => r.url.includes('register-client'));
+    expect(sent).toHaveLength(0);
+  },
+);
+
 test.each(['    ', '\t \n'])(
   'a checklist item of blanks only (%j) is refused and not sent',
   async (typed) => {

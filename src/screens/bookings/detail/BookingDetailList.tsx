@@ -9,7 +9,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { toFixedTwo } from '../../../utils/money';
+import { toFixedTwo, unreadAmount } from '../../../utils/money';
 import { useBookingNavigation } from '../nav';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
@@ -57,6 +57,8 @@ export function currentAmounts(
   currency: string,
   singleConference: boolean,
 ): RowAmounts {
+  const raw = unreadAmount(line?.baseAmount);
+  if (raw !== null) return { main: `${currency}${raw}`, struck: false };
   const base = num(line?.baseAmount);
   if (base === 0) return { main: 'Free', struck: false };
   if (singleConference)
@@ -74,6 +76,8 @@ export function currentAmounts(
 
 /** The amounts of a past month's row: the base rounded without decimals. */
 export function pastAmounts(line: PaymentLine | undefined, currency: string): RowAmounts {
+  const raw = unreadAmount(line?.baseAmount);
+  if (raw !== null) return { main: `${currency} ${raw}`, struck: false };
   const discount = num(line?.discount);
   return {
     main: `${currency} ${Math.round(num(line?.baseAmount))}`,

@@ -14,7 +14,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import type { ExpenseCategory } from '../records';
 
 export function FieldLabel({ title }: { title: string }) {
@@ -135,7 +135,7 @@ export function FormBody({
   );
 }
 
-/** The name field and the amount field, which keeps only digits. */
+/** The name field and the amount field, which takes a whole amount (digits only). */
 export function NameAndAmount({
   title,
   amount,
@@ -169,11 +169,11 @@ export function NameAndAmount({
         title="Amount"
         placeholder={amountPlaceholder}
         editable
-        keyboardType="decimal-pad"
+        keyboardType="number-pad"
         maxLength={10}
         value={amount}
         onChangeText={onAmount}
-        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || amountError(amount)}
+        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || wholeAmountError(amount)}
       />
     </View>
   );

@@ -143,7 +143,16 @@ test.each([
     { userId: null, name: 'Z', email: '', workingSpace: 's', photo: {} },
     false,
   ],
-  ['a guest complete', { userId: null, name: 'Z', email: 'z', workingSpace: 's', photo: {} }, true],
+  [
+    'a guest with a malformed e-mail',
+    { userId: null, name: 'Z', email: 'z@deskora', workingSpace: 's', photo: {} },
+    false,
+  ],
+  [
+    'a guest complete',
+    { userId: null, name: 'Z', email: 'z@deskora.test', workingSpace: 's', photo: {} },
+    true,
+  ],
   ['no space', { userId: 'u1', name: '', email: '', workingSpace: '', photo: {} }, false],
 ])('the form of %s: complete %#', (_name, form, complete) => {
   expect(checkForCourierDetails(form as never)).toBe(complete);

@@ -13,6 +13,8 @@ import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { ValidateEmail } from '../../../utils/validators';
 import { getSupportEmails, updateSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
@@ -26,6 +28,7 @@ export default function SupportEmail() {
   const [loading, setLoading] = useState(true);
   const [newEmail, setNewEmail] = useState('');
   const [emptyField, setEmptyField] = useState(false);
+  const [badFormat, setBadFormat] = useState(false);
   const [chosen, setChosen] = useState<{ email: string; index: number } | null>(null);
   const [removing, setRemoving] = useState(false);
   const listNow = useRef<string[]>([]);
@@ -64,6 +67,10 @@ export default function SupportEmail() {
     const email = newEmail.trim();
     if (email === '') {
       setEmptyField(true);
+      return;
+    }
+    if (!ValidateEmail(email)) {
+      setBadFormat(true);
       return;
     }
     loadingModal.current?.openOptions();
@@ -128,8 +135,9 @@ export default function SupportEmail() {
           onChangeText={(t) => {
             setNewEmail(t);
             setEmptyField(false);
+            setBadFormat(false);
           }}
-          error={emptyField ? 'Enter an email' : ''}
+          error={emptyField ? 'Enter an email' : badFormat ? ERROR_MESSAGE.EMAIN_WRONG_FORMAT : ''}
           showInputButton
           inputButtonLabel="Add email"
           onInputButtonPress={addNewEmail}

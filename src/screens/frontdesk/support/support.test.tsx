@@ -127,6 +127,27 @@ describe('support e-mails', () => {
     expect(screen.queryByLabelText('Edit support email')).toBeNull();
     expect(await stored()).toEqual(['desk@deskora.test']);
   });
+  test.each(['help@deskora', 'help desk@deskora.test', 'help@@deskora.test'])(
+    'a malformed address %p is refused on add and on edit, and nothing is sent',
+    async (typed) => {
+      open();
+      await screen.findByLabelText('Support email support@deskora.test');
+      fireEvent.changeText(screen.getByLabelText('Add new email'), typed);
+      await act(async () => press('Add email'));
+      expect(screen.getByText('Please enter valid email')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Edit support@deskora.test' }));
+      fireEvent.changeText(screen.getByLabelText('Edit support email'), typed);
+      await act(async () => press('Submit'));
+      expect(screen.getAllByText('Please enter valid email')).toHaveLength(2);
+      expect(screen.getByLabelText('Edit support email').props.value).toBe(typed);
+      const writes = (await standIn.requests()).filter((r) =>
+        r.url.includes('help/updatesupportemails'),
+      );
+      expect(writes).toHaveLength(0);
+      expect(await stored()).toEqual(['support@deskora.test']);
+    },
+  );
 
   test('without the rights a row shows no pencil and no bin', async () => {
     open([]);

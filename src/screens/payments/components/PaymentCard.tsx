@@ -11,7 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import { subtractAmounts, toFixedTwo } from '../../../utils/money';
+import { formatMoneyPlain, subtractAmounts, toFixedTwo } from '../../../utils/money';
 import { updatePaymentStatus } from '../api';
 import { offeringLabel, statusColor, type PaymentVerificationItem } from '../paymentRecords';
 import { cardStyles } from './cardStyles';
@@ -90,7 +90,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
         title="Total Amount"
         value={`${symbol} ${toFixedTwo(subtractAmounts(line?.baseAmount ?? 0, line?.discount ?? 0))}`}
       />
-      <Row title="GST" value={`${symbol} ${line?.gst === undefined ? '0.00' : toFixedTwo(line.gst)}`} />
+      <Row title="GST" value={formatMoneyPlain(line?.gst ?? 0, symbol)} />
       <View style={styles.picker}>
         <PaymentStatusDropDown
           key={pickerKey}
