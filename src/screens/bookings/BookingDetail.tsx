@@ -432,7 +432,7 @@ export default function BookingDetail() {
             )}
             {historyFailed && pastMonth ? (
               <LoadFailed
-                onRetry={() => void getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
+                onRetry={() => getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
               />
             ) : (
               <BookingDetailList

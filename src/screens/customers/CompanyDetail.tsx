@@ -118,7 +118,7 @@ export default function CompanyDetail() {
         {membersLoading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : members.length === 0 && membersFailed ? (
-          <LoadFailed onRetry={() => void loadMembers()} />
+          <LoadFailed onRetry={() => loadMembers()} />
         ) : members.length === 0 ? (
           <NoData size={200} />
         ) : (

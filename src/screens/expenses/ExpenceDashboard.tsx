@@ -156,7 +156,7 @@ export default function ExpenceDashboard() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : failed.total ? (
-          <LoadFailed onRetry={() => void load(current.current)} />
+          <LoadFailed onRetry={() => load(current.current)} />
         ) : (
           <>
             {total === 0 && !hasAnalytics && !failed.analytics ? <NoData /> : null}
@@ -198,7 +198,7 @@ export default function ExpenceDashboard() {
                 </View>
               </>
             ) : null}
-            {failed.analytics ? <LoadFailed onRetry={() => void load(current.current)} /> : null}
+            {failed.analytics ? <LoadFailed onRetry={() => load(current.current)} /> : null}
           </>
         )}
         <BottomSeperator />

@@ -190,7 +190,7 @@ export default function ExpenseAllList() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : shown.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void load()} />
+          <LoadFailed onRetry={() => load()} />
         ) : shown.length === 0 ? (
           <NoData jsonSource={ExpenseEmptyAnimation} />
         ) : (

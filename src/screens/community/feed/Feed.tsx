@@ -234,7 +234,7 @@ export function Feed() {
           refreshing={refreshing}
           onRefresh={onRefresh}
           ListEmptyComponent={
-            failed ? <LoadFailed onRetry={() => void getAllFeeds()} /> : <NoData />
+            failed ? <LoadFailed onRetry={() => getAllFeeds()} /> : <NoData />
           }
           ListFooterComponent={
             <View style={styles.footer}>

@@ -58,7 +58,7 @@ export function PanelList<T extends { _id: string }>({
       renderItem={renderItem}
       ListEmptyComponent={
         failed ? (
-          <LoadFailed onRetry={() => void onRetry()} />
+          <LoadFailed onRetry={() => onRetry()} />
         ) : showEmpty ? (
           <NoData size={220} />
         ) : null

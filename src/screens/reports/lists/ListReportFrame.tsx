@@ -89,7 +89,7 @@ export function ListReportFrame({
             style={styles.spinner}
           />
         ) : list.failed && list.items?.length === 0 ? (
-          <LoadFailed onRetry={() => void list.reload?.()} />
+          <LoadFailed onRetry={() => list.reload?.()} />
         ) : (
           cards
         )}

@@ -161,7 +161,7 @@ export default function VisitorReport() {
       ))}
       sheets={<UserDetailsSheet ref={details} type="visitor" item={record} />}
     >
-      {summaryFailed ? <LoadFailed onRetry={() => void getSummary()} /> : null}
+      {summaryFailed ? <LoadFailed onRetry={() => getSummary()} /> : null}
       {summary ? (
         <View style={[styles.boxes, { marginTop: 10 }]}>
           <SmallValueBox

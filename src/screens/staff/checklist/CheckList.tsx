@@ -137,7 +137,7 @@ export default function CheckList() {
         itemsLoading || entriesLoading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : itemsFailed ? (
-          <LoadFailed onRetry={() => void loadItems(spaceId)} />
+          <LoadFailed onRetry={() => loadItems(spaceId)} />
         ) : (
           <NoData />
         )
