@@ -100,8 +100,11 @@ export interface GlobalState {
   manageLogin: (profile?: User) => Promise<void>;
   /** Loads the first page of spaces for the role into `allSpaces` and sets `firstTimeLogin`. */
   getSpacesContext: (role: string) => Promise<void>;
-  /** Loads the expense categories into `expensecategory`. */
-  getCategory: () => Promise<void>;
+  /**
+   * Loads the expense categories into `expensecategory`; false when the read failed (what is held
+   * stays as it was).
+   */
+  getCategory: () => Promise<boolean | void>;
   /**
    * The sign-out of the profile screen and the device dashboard: cancels the app's local
    * notifications, empties the space list, clears the user (the sign-in stack comes back), then
@@ -227,9 +230,11 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       const token = await getToken();
       const result = await API_REQUEST.getData(URLS.GET_EXPENSE_CATEGORY, token);
       const list = result.error ? undefined : result.data?.response;
-      setExpensecategory(Array.isArray(list) ? list : []);
+      if (!Array.isArray(list)) return false;
+      setExpensecategory(list);
+      return true;
     } catch {
-      setExpensecategory([]);
+      return false;
     }
   }, []);
 
