@@ -68,7 +68,9 @@ export default function VisitorReport() {
           : await getVisitorPage(rangeRef.current, purposesRef.current, page, searchRef.current),
         'visitors',
       ),
-    // A failed first page keeps the cards shown.
+    // A failed first page keeps the cards shown only when they answer the same range, purposes
+    // and search (under a notice); cards of another query are dropped.
+    filterKey: () => [rangeRef.current, next.current],
     onError: () => console.log('[visitor report] visitors not loaded'),
   });
 
