@@ -37,8 +37,6 @@ export interface PagedListOptions<T> {
   filterKey?: () => unknown;
 }
 
-
-
 export function usePagedList<T>({
   load,
   limit = 10,

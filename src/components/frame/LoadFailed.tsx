@@ -32,7 +32,13 @@ export function LoadFailed({ onRetry, style }: { onRetry: Retry; style?: StylePr
 }
 
 /** Above rows of an earlier load that stay shown: the refresh failed, with "Retry". */
-export function RefreshFailed({ onRetry, style }: { onRetry: Retry; style?: StyleProp<ViewStyle> }) {
+export function RefreshFailed({
+  onRetry,
+  style,
+}: {
+  onRetry: Retry;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.strip, style]} accessibilityRole="alert">
       <Text style={styles.stripText}>{REFRESH_FAILED_TEXT}</Text>

@@ -212,39 +212,42 @@ export function PendingBookingsHourly() {
    * Reads the settings and the first page together. `retry` re-reads the settings after a failed
    * read and reuses the page fetched beside it (asking for it again only if it failed too).
    */
-  const checkForFirstLogin = useCallback(async (retry = false) => {
-    setLoading(true);
-    const kept = retry ? held.current : null;
-    const firstPage = kept
-      ? kept.then((page) => page ?? loadPage(TEMP_BOOKING_STATUS.PENDING, 1))
-      : loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
-    held.current = null;
-    const result = await getHourlySettings([
-      SETTING_KEYS.DESK,
-      SETTING_KEYS.CONFERENCE,
-      SETTING_KEYS.QR,
-    ]);
-    if (result.error) {
-      // Not "no bookings": the tab says the read failed, and keeps the page for the Retry.
-      held.current = firstPage;
-      setSettingsFailed(true);
-      setLoading(false);
-      return;
-    }
-    setSettingsFailed(false);
-    const settings = result.data?.response;
-    if (settings === undefined || settings === null) {
-      amountPopup.current?.openOptions();
-      setLoading(false);
-      return;
-    }
-    const list = Array.isArray(settings) ? (settings as Setting[]) : [];
-    setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
-    setQr(settingValue(list, SETTING_KEYS.QR));
-    setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
-    early.current = firstPage;
-    await getHourlyBookingsFirst();
-  }, [getHourlyBookingsFirst]);
+  const checkForFirstLogin = useCallback(
+    async (retry = false) => {
+      setLoading(true);
+      const kept = retry ? held.current : null;
+      const firstPage = kept
+        ? kept.then((page) => page ?? loadPage(TEMP_BOOKING_STATUS.PENDING, 1))
+        : loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
+      held.current = null;
+      const result = await getHourlySettings([
+        SETTING_KEYS.DESK,
+        SETTING_KEYS.CONFERENCE,
+        SETTING_KEYS.QR,
+      ]);
+      if (result.error) {
+        // Not "no bookings": the tab says the read failed, and keeps the page for the Retry.
+        held.current = firstPage;
+        setSettingsFailed(true);
+        setLoading(false);
+        return;
+      }
+      setSettingsFailed(false);
+      const settings = result.data?.response;
+      if (settings === undefined || settings === null) {
+        amountPopup.current?.openOptions();
+        setLoading(false);
+        return;
+      }
+      const list = Array.isArray(settings) ? (settings as Setting[]) : [];
+      setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
+      setQr(settingValue(list, SETTING_KEYS.QR));
+      setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
+      early.current = firstPage;
+      await getHourlyBookingsFirst();
+    },
+    [getHourlyBookingsFirst],
+  );
 
   useEffect(() => {
     // The settings read runs once as the tab is created.

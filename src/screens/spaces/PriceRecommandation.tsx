@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../components/popups/PopupModal';
+import { StackedModal, dialogProps } from '../../components/popups/PopupModal';
 import { MediumButton } from '../../components/Buttons';
 import { Container } from '../../components/frame/Container';
 import { LoadFailed } from '../../components/frame/LoadFailed';
@@ -157,7 +157,9 @@ export function PriceRecommandation() {
             </Pressable>
           ))}
         </CustomDropDown>
-        {prefillFailed ? <LoadFailed onRetry={() => prefill(type, location)} /> : null}
+        {prefillFailed ? (
+          <LoadFailed onRetry={() => prefill(type, location)} style={styles.prefillFailed} />
+        ) : null}
         {form.map((entry, index) => (
           <View key={`${type}-${entry.key}`} style={styles.row}>
             <View style={styles.rowField}>
@@ -289,6 +291,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   predict: { alignItems: 'center', marginTop: 20 },
+  prefillFailed: { paddingVertical: 14 },
   bottomRoom: { height: 60 },
   backdrop: {
     flex: 1,

@@ -63,11 +63,7 @@ export function PanelList<T extends { _id: string }>({
         refreshFailed && data.length > 0 ? <RefreshFailed onRetry={() => onRetry()} /> : null
       }
       ListEmptyComponent={
-        failed ? (
-          <LoadFailed onRetry={() => onRetry()} />
-        ) : showEmpty ? (
-          <NoData size={220} />
-        ) : null
+        failed ? <LoadFailed onRetry={() => onRetry()} /> : showEmpty ? <NoData size={220} /> : null
       }
       ListFooterComponent={
         <>
