@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import AddNewHourlyBooking from './AddNewHourlyBooking';
+import { LOOKUP_FAILED } from './steps/EmailPage';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
@@ -202,4 +203,11 @@ test('invoice items that could not be read say so on the space step; Retry offer
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByRole('button', { name: 'Book Desk' })).toBeTruthy();
   expect(await sent('invoice/get-items')).toHaveLength(2);
+});
+
+test('a failed look-up of earlier customers says so on the e-mail step', async () => {
+  await standIn.server.fault({ path: '/v1/hourly/get_user_list', status: 500 });
+  await openWizard();
+  fireEvent.changeText(await screen.findByLabelText('Enter Email'), 'Kavya@Example.test');
+  expect(await screen.findByText(LOOKUP_FAILED, {}, { timeout: 3000 })).toBeTruthy();
 });
