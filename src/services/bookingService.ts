@@ -1,9 +1,9 @@
 // Server calls shared by the booking, customer, company and courier screens.
 //
 // Three kinds of result:
-//  - pass-through: {data: the client's data, error: false} whether the request succeeded or not;
-//    callers judge the envelope (statusCode 200, or a `response`). Only a failure before the
-//    request (reading the token) gives error true.
+//  - pass-through: the client's result as it came: the reply with error false, or the failure
+//    (no reply, a refused token, a server error) with error true, so a failed read is never taken
+//    for an empty reply. Callers judge the envelope of a reply (statusCode 200, or a `response`).
 //  - checked: error false only when the reply's envelope says a success code (200, 201, …; the
 //    text "200" passes too); otherwise error true with the envelope, or the client's failure value.
 //  - fixed text: "Done" / "Delete" on success, the client's failure value with error true.
@@ -48,7 +48,7 @@ async function send(request: (token: string | null) => Promise<ApiResult>): Prom
 async function passThrough(request: (token: string | null) => Promise<ApiResult>) {
   try {
     const result = await send(request);
-    return { data: result.data, error: false } as ApiResult;
+    return { data: result.data, error: !!result.error } as ApiResult;
   } catch (err) {
     return { data: err, error: true } as ApiResult;
   }

@@ -288,7 +288,7 @@ test.each([
     await standIn.server.fault({ path: `/v1/${path.split('?')[0]}`, delayMs: 600 });
     // the server hears of the sign-out only after the list has left
     await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 1500 });
-    let load!: Promise<void>;
+    let load!: Promise<unknown>;
     act(() => {
       load =
         field === 'allSpaces'

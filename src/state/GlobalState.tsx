@@ -100,8 +100,11 @@ export interface GlobalState {
   manageLogin: (profile?: User) => Promise<void>;
   /** Loads the first page of spaces for the role into `allSpaces` and sets `firstTimeLogin`. */
   getSpacesContext: (role: string) => Promise<void>;
-  /** Loads the expense categories into `expensecategory`. */
-  getCategory: () => Promise<void>;
+  /**
+   * Loads the expense categories into `expensecategory`; false when the read failed (what is held
+   * stays as it was).
+   */
+  getCategory: () => Promise<boolean | void>;
   /**
    * The sign-out of the profile screen and the device dashboard: cancels the app's local
    * notifications, empties the space list, clears the user (the sign-in stack comes back), then
@@ -259,7 +262,10 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     } catch {
       list = undefined;
     }
-    if (sessionTurn.current === turn) setExpensecategory(Array.isArray(list) ? list : []);
+    // a failed read keeps what is held, and says so to the caller
+    if (!Array.isArray(list)) return false;
+    if (sessionTurn.current === turn) setExpensecategory(list);
+    return true;
   }, []);
 
   const manageLogin = useCallback(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { dayjs } from '../../utils/dates';
@@ -12,6 +13,7 @@ import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject } = signedInStandIn();
+const REFUNDS_PATH = '/v1/booking/get-security-amount-bookings-using-id';
 
 const ACCESS = [
   'createBooking',
@@ -280,4 +282,22 @@ test.each([
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
   }
+});
+
+test('deposits that could not be read open a sheet that says so; Retry asks again', async () => {
+  await inject('POST', 'booking/notice-booking', {
+    bookingInstance: 'bi1',
+    message: 'Moving out',
+    newTime: '2031-01-10T10:00:00.000Z',
+  });
+  await standIn.server.fault({ path: REFUNDS_PATH, status: 500 });
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Security refunds' })[0]);
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  const reads = async () =>
+    (await standIn.requests()).filter((r) => r.url.startsWith(REFUNDS_PATH)).length;
+  await waitFor(async () => expect(await reads()).toBe(2));
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
 });

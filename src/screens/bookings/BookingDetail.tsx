@@ -432,9 +432,7 @@ export default function BookingDetail() {
               />
             )}
             {historyFailed && pastMonth ? (
-              <LoadFailed
-                onRetry={() => void getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
-              />
+              <LoadFailed onRetry={() => getPaymentHistoryOf(pastMonth.month, pastMonth.year)} />
             ) : (
               <BookingDetailList
                 fixedBookingData={instance.bookings}

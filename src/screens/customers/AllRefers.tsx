@@ -118,7 +118,7 @@ export default function AllRefers() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : refers.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void load()} />
+          <LoadFailed onRetry={() => load()} />
         ) : refers.length === 0 ? (
           <NoData size={220} />
         ) : (

@@ -198,7 +198,7 @@ export default function CustomerBookings() {
           {loading ? (
             <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
           ) : items.length === 0 && failed ? (
-            <LoadFailed onRetry={() => void load(shown.current)} />
+            <LoadFailed onRetry={() => load(shown.current)} />
           ) : items.length === 0 ? (
             <NoData size={220} />
           ) : (

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllUsers from './AllUsers';
@@ -34,6 +35,27 @@ async function sent(path: string) {
 }
 
 afterEach(() => jest.useRealTimers());
+
+test.each([500, 401])(
+  'a company list answered %i says it could not load, and Retry shows the companies',
+  async (status) => {
+    await standIn.server.fault({ path: '/v1/company/get-all-company', status });
+    renderPanel(CustomerDashboard);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Company Nimbus Labs')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  },
+);
+
+test('a failed search lists none of the companies shown before it', async () => {
+  renderPanel(CustomerDashboard);
+  await screen.findByLabelText('Company Nimbus Labs');
+  await standIn.server.fault({ path: '/v1/company/search-company', status: 500 });
+  fireEvent.changeText(screen.getByLabelText('Search company/freelancer here'), 'Orbit');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Company Nimbus Labs')).toBeNull();
+});
 
 test('two quick keys send one search, with both', async () => {
   renderPanel(CustomerDashboard);

@@ -422,7 +422,7 @@ export default function EditManager() {
         ref={vehicleModal}
         vehicleList={vehicles}
         failed={vehiclesFailed}
-        onRetry={() => void getUserDetails()}
+        onRetry={() => getUserDetails()}
         userId={userId}
         refreshUser={getUserDetails}
         editable={editable}

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { GlobalVariableContext } from '../../state/GlobalState';
 import { CALENDAR_MONTHS } from '../../components/sheets/calendarGrid';
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
@@ -142,4 +146,45 @@ test('"More" shows every category and goes', async () => {
   expect(screen.queryByLabelText('More')).toBeNull();
   expect(screen.getAllByRole('button', { name: /^(Rent|Electricity bill|Food)$/ })).toHaveLength(3);
   await act(async () => undefined);
+});
+
+test('categories that could not be read say so instead of a lone "More"; Retry shows them', async () => {
+  const reads: boolean[] = [];
+  function Screen() {
+    const [held, setHeld] = useState<typeof CATEGORIES>([]);
+    const getCategory = async () => {
+      const ok = reads.length > 0;
+      reads.push(ok);
+      if (ok) setHeld(CATEGORIES);
+      return ok;
+    };
+    return (
+      <GlobalVariableContext.Provider
+        value={
+          {
+            userDetail: ADMIN,
+            role: 'admin',
+            allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+            expensecategory: held,
+            getCategory,
+            getAllSpaces: jest.fn(),
+            organisationRelatedCurrency: '₹',
+          } as never
+        }
+      >
+        <NavigationContainer>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name={SCREENS.ADD_EXPENSE} component={AddExpence} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </GlobalVariableContext.Provider>
+    );
+  }
+  render(<Screen />);
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('More')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Food')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(reads).toEqual([false, true]);
 });

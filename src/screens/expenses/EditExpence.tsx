@@ -47,7 +47,7 @@ export default function EditExpence() {
   const params = (useRoute().params ?? {}) as Partial<EditExpenseParams>;
   const record = params.expenseDataRoute;
   const item = params.expenceDataChild;
-  const categories = useExpenseCategories();
+  const { categories, failed: categoriesFailed, retry } = useExpenseCategories();
   const calendar = useRef<PopupHandle>(null);
 
   const editExpense = async (form: EditForm): Promise<SaveOutcome> => {
@@ -88,6 +88,7 @@ export default function EditExpence() {
             categories={categories}
             selectedId={form.categoryId}
             onSelect={(category) => handleInput('categoryId', category._id)}
+            failed={categoriesFailed ? { retry } : undefined}
           />
           <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
         </View>

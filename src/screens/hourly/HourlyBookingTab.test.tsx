@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import HourlyBookingTab from './HourlyBookingTab';
@@ -41,6 +42,20 @@ test('the settings and the first page go out together; the page shows once the s
   );
   expect(screen.queryByText('Rahul Das')).toBeNull();
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  const inProgress = (await sent('hourly/get_all_hourly_bookings')).filter((r) =>
+    r.url.includes('inProgress'),
+  );
+  expect(inProgress).toHaveLength(1);
+});
+
+test('a failed settings read says so; Retry re-reads only the settings and shows the page kept', async () => {
+  await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', status: 500, times: 1 });
+  renderList();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Rahul Das')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
   const inProgress = (await sent('hourly/get_all_hourly_bookings')).filter((r) =>
     r.url.includes('inProgress'),
   );

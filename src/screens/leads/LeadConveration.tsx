@@ -101,7 +101,7 @@ export default function LeadConveration() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} />
         ) : list.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void getLeadConversation()} />
+          <LoadFailed onRetry={() => getLeadConversation()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { dayjs } from '../../utils/dates';
 import { NO_FILTERS } from './components/LeadFilterModal';
@@ -119,6 +120,45 @@ test('typing waits 600 ms and sends the last text; emptying reloads at once with
     'page=1&limit=20&searchQuery=orbit',
     'page=1&limit=20',
   ]);
+});
+
+test.each([
+  [
+    'a search',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Search Lead here'), 'Mehta');
+    },
+  ],
+  [
+    'a filter',
+    () => {
+      fireEvent.press(screen.getByLabelText('Filter'));
+      fireEvent.press(screen.getByLabelText('Converted'));
+      fireEvent.press(screen.getByText('Search Filter'));
+    },
+  ],
+])('%s that fails to load lists no cards of the old query, and Retry loads it', async (_l, ask) => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  await standIn.server.fault({ path: '/v1/lead/get-all-leads', status: 500, times: 1 });
+  ask();
+  expect(await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('Kavya Menon')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  expect((await queries('lead/get-all-leads')).length).toBe(3);
+});
+
+test('a failed refresh of the same query keeps the cards under a notice; Retry clears it', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  await standIn.server.fault({ path: '/v1/lead/get-all-leads', status: 500, times: 1 });
+  fireEvent(screen.getByLabelText('Search Lead here'), 'submitEditing');
+  expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Kavya Menon')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+  expect(screen.getByText('Kavya Menon')).toBeTruthy();
 });
 
 test('the filter sheet sends statuses with a sub-status and shows the badge', async () => {

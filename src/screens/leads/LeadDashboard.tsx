@@ -116,6 +116,7 @@ export default function LeadDashboard() {
       return { items: r.leads, totalPages: r.totalPages, currentPage: r.currentPage };
     },
     onFirstPageSettled: () => g.setLeadRefresh(false),
+    filterKey: () => filtersRef.current,
   });
 
   // Watched while mounted, also under the add and edit forms; also runs once on opening.
@@ -268,7 +269,8 @@ export default function LeadDashboard() {
         )}
         loading={list.loading}
         failed={list.failed}
-        onRetry={() => void list.reload()}
+        refreshFailed={list.refreshFailed}
+        onRetry={() => list.reload()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.refresh()}

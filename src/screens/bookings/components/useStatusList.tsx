@@ -249,7 +249,7 @@ export function StatusListFrame({
           renderItem={renderItem}
           ListEmptyComponent={
             list.failed ? (
-              <LoadFailed onRetry={() => void list.loadList(list.types)} />
+              <LoadFailed onRetry={() => list.loadList(list.types)} />
             ) : (
               <NoData size={220} />
             )

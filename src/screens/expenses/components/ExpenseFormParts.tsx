@@ -4,6 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { SVG_XML } from '../../../components/icons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
@@ -63,13 +64,17 @@ export function CategoryChips({
   selectedId,
   onSelect,
   more,
+  failed,
 }: {
   categories: readonly ExpenseCategory[];
   selectedId: string;
   onSelect: (category: ExpenseCategory) => void;
   /** Shown as a last chip "More" when given. */
   more?: () => void;
+  /** The categories could not be read: a notice with this Retry stands in for the chips. */
+  failed?: { retry: () => unknown };
 }) {
+  if (failed) return <LoadFailed onRetry={failed.retry} />;
   return (
     <View style={styles.chips}>
       {categories.map((category) => {

@@ -7,7 +7,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { usePagedList } from '../../../hooks/usePagedList';
@@ -48,11 +48,16 @@ export default function CourierDashboard() {
         onRefresh={list.refresh}
         onEndReached={() => void list.retrieveMore()}
         onEndReachedThreshold={0.5}
+        ListHeaderComponent={
+          list.refreshFailed && list.items.length > 0 ? (
+            <RefreshFailed onRetry={() => list.reload()} />
+          ) : null
+        }
         ListEmptyComponent={
           <ListFallback
             loading={list.loading}
             failed={list.failed}
-            onRetry={() => void list.reload()}
+            onRetry={() => list.reload()}
             style={styles.spinner}
           />
         }

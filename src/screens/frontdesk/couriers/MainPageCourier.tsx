@@ -124,7 +124,7 @@ export default function MainPageCourier() {
       >
         {users.length === 0 ? (
           <View style={styles.empty}>
-            {failed ? <LoadFailed onRetry={() => void getClients()} /> : <NoData />}
+            {failed ? <LoadFailed onRetry={() => getClients()} /> : <NoData />}
             {nothingFound ? (
               <MediumButton
                 title="No user found, add manually"

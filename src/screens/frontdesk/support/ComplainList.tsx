@@ -175,7 +175,7 @@ export default function ComplainList() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : complaints.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void loadFirst(state.current.staffId)} />
+          <LoadFailed onRetry={() => loadFirst(state.current.staffId)} />
         ) : complaints.length === 0 ? (
           <NoData jsonSource={SupportEmptyAnimation} />
         ) : (

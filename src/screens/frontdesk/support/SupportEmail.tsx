@@ -146,7 +146,7 @@ export default function SupportEmail() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : list.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void reload()} />
+          <LoadFailed onRetry={() => reload()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (

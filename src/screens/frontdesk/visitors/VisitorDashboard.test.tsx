@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { dayName } from '../../../components/sheets/calendarGrid';
 import { dayjs } from '../../../utils/dates';
@@ -67,6 +68,18 @@ test('searching waits for the pause; ticking a space narrows the list', async ()
   await waitFor(async () =>
     expect((await listQueries()).at(-1)).toBe('page=1&limit=20&workingSpace[]=space1'),
   );
+});
+
+test('a ticked space that fails to load lists none of the unfiltered visitors; Retry loads it', async () => {
+  renderList();
+  await screen.findByLabelText('Visitor Kiran Desai');
+  await fault('visitor/get-all-visitors', 500);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Visitor Kiran Desai')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Visitor Kiran Desai')).toBeTruthy();
+  expect((await listQueries()).at(-1)).toBe('page=1&limit=20&workingSpace[]=space1');
 });
 
 test('only an admin mails the register; the device gets neither the add button nor the menu', async () => {

@@ -22,7 +22,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { Header } from '../../../components/frame/Header';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { SearchBar } from '../../../components/inputs';
 import { SpaceFilter } from '../../../components/pickers';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -66,6 +66,7 @@ export default function VisitorDashboard() {
         'visitors',
       ),
     onFirstPageSettled: () => setVisitorRefresh(false),
+    filterKey: () => spaces.current,
   });
   const { reload, setSearchQuery, searchQuery } = list;
 
@@ -157,11 +158,16 @@ export default function VisitorDashboard() {
         scrollEventThrottle={16}
         refreshing={pulling}
         onRefresh={pullToRefresh}
+        ListHeaderComponent={
+          list.refreshFailed && list.items.length > 0 ? (
+            <RefreshFailed onRetry={() => list.reload()} />
+          ) : null
+        }
         ListEmptyComponent={
           <ListFallback
             loading={list.loading}
             failed={list.failed}
-            onRetry={() => void list.reload()}
+            onRetry={() => list.reload()}
             style={styles.spinner}
           />
         }

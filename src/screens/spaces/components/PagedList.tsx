@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import type { usePagedList } from '../../../hooks/usePagedList';
 
@@ -47,8 +47,13 @@ export function PagedList<T>({
       data={list.items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      ListHeaderComponent={
+        list.refreshFailed && list.items.length > 0 ? (
+          <RefreshFailed onRetry={() => list.reload()} />
+        ) : null
+      }
       ListEmptyComponent={
-        <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+        <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
       }
       ListFooterComponent={
         <View>

@@ -141,7 +141,7 @@ export default function CheckList() {
             style={styles.spinner}
           />
         ) : itemsFailed ? (
-          <LoadFailed onRetry={() => void loadItems(spaceId)} />
+          <LoadFailed onRetry={() => loadItems(spaceId)} />
         ) : (
           <NoData />
         )

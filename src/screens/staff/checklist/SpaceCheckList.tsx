@@ -135,7 +135,7 @@ export default function SpaceCheckList() {
         {busy ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
         ) : items.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void load(spaceId)} />
+          <LoadFailed onRetry={() => load(spaceId)} />
         ) : items.length === 0 ? (
           <NoData />
         ) : (

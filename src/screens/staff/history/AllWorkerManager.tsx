@@ -118,7 +118,7 @@ export default function AllWorkerManager() {
       {loading && people.length === 0 ? (
         <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : people.length === 0 && failed ? (
-        <LoadFailed onRetry={() => void getManagerWorker()} />
+        <LoadFailed onRetry={() => getManagerWorker()} />
       ) : people.length === 0 ? (
         <NoData />
       ) : (

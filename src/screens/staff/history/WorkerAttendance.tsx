@@ -166,7 +166,7 @@ export default function WorkerAttendance() {
           <ListFallback
             loading={loading}
             failed={failed}
-            onRetry={() => void loadFirstPage()}
+            onRetry={() => loadFirstPage()}
             style={styles.spinner}
           />
         }
