@@ -363,7 +363,7 @@ test('the refresh flag is read wrapped', async () => {
   expect(result.current.refreshScreen).toEqual({ refreshScreen: false });
 });
 
-test('getCategory fills the categories, and empties them when the load fails', async () => {
+test('getCategory fills the categories; a failed load says so and keeps them', async () => {
   const token = await storeSession();
   const categories = [{ _id: 'c1', title: 'Rent' }];
   await standIn.server.fault({
@@ -377,8 +377,12 @@ test('getCategory fills the categories, and empties them when the load fails', a
   const [sent] = await seen(URLS.GET_EXPENSE_CATEGORY);
   expect(sent.headers.authorization).toBe(`Bearer ${token}`);
   await standIn.server.fault({ path: `/v1/${URLS.GET_EXPENSE_CATEGORY}`, status: 500 });
-  await act(() => result.current.getCategory());
-  expect(result.current.expensecategory).toEqual([]);
+  let loaded: unknown;
+  await act(async () => {
+    loaded = await result.current.getCategory();
+  });
+  expect(loaded).toBe(false);
+  expect(result.current.expensecategory).toEqual(categories);
 });
 
 test('sign-out: reminder cancelled, spaces and user cleared, then server told and session removed', async () => {
