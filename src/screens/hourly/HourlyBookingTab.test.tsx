@@ -87,6 +87,15 @@ test('a device account sees the lists but no bar, menu or "Add booking"', async 
   expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 });
 
+test.each([
+  ['may add bookings', true, ['canViewHourlyBooking', 'canAddHourlyBooking']],
+  ['may only view them', false, ['canViewHourlyBooking']],
+])('a worker who %s sees "Add booking": %s', async (_what, shown, access) => {
+  renderList({ ...ADMIN, role: { role: 'worker', access } });
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: 'Add booking' }).length > 0).toBe(shown);
+});
+
 test('the amount popup refuses what is no amount and saves the amounts in update mode', async () => {
   renderList();
   fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
