@@ -2,7 +2,8 @@
 // front-desk screens of the main stack (leads, visitors, hourly bookings, couriers, vehicles). In
 // that stack each screen needs the permission of the device dashboard's button that leads to it,
 // however it is reached: a button, a link or a pressed push message. The main stack's screens are
-// open to its roles, except the payments, which need the permission of their menu entry.
+// open to its roles, except the payments and the reports, which need the permission of the menu
+// entry or the report card that opens them.
 import {
   ACCESS_MANAGEMENT,
   hasAccess,
@@ -51,9 +52,19 @@ export const WORKER_STACK_ACCESS: Readonly<Partial<Record<RouteName, RouteRule>>
   [SCREENS.VEHICLE_SEARCH]: needs(KEY.SEARCH_VEHICLE),
 });
 
-/** The screens of the main stack that need more than being signed in; all others are open. */
+/**
+ * The screens of the main stack that need more than being signed in, each the permission of the
+ * menu entry or report card that opens it; all others are open.
+ */
 export const MAIN_STACK_ACCESS: Readonly<Partial<Record<RouteName, RouteRule>>> = Object.freeze({
   [SCREENS.PAYMENT_LIST]: needs(KEY.CAN_SEE_PAYMENT_MODULE),
+  [SCREENS.FINANCIAL_REPORT]: needs(KEY.FINANCIAL_ACCESS_REPORT),
+  [SCREENS.CUSTOMER_REPORT]: needs(KEY.CUSTOMER_ACCESS_REPORT),
+  [SCREENS.HOURKY_REPORT]: needs(KEY.HOURLY_ACCESS_REPORT),
+  [SCREENS.OFFERING_REPORT]: needs(KEY.OFFERING_ACCESS_REPORT),
+  [SCREENS.LEAD_REPORT]: needs(KEY.LEADS_ACCESS_REPORT),
+  [SCREENS.AVERAGE_COST_REPORT]: needs(KEY.AVERAGE_SEAT_ACCESS_REPORT),
+  [SCREENS.VISITOR_REPORT]: needs(KEY.VISITORS_ACCESS_REPORT),
 });
 
 interface SignedInUser extends UserWithAccess {

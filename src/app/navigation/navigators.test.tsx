@@ -29,7 +29,7 @@ jest.mock('./registry', () => {
   };
   const mockStacks: Record<string, string[]> = {
     auth: ['ONBOARD', 'Login'],
-    main: ['DASHBOARD', 'MAINSPACECREATION', 'EVENTS'],
+    main: ['DASHBOARD', 'MAINSPACECREATION', 'EVENTS', 'PAYMENT_LIST', 'FINANCIAL_REPORT'],
     worker: [...actual.STACK_ROUTES.worker],
   };
   return {
@@ -238,5 +238,26 @@ describe('what the worker stack shows each role', () => {
     expect(await screen.findByText(start)).toBeTruthy();
     expect(nav.getState()?.routes.map((r) => r.name)).toEqual([start.split(' ')[0]]);
     expect(screen.queryByText(new RegExp(`^${route} `))).toBeNull();
+  });
+});
+
+describe('the main stack', () => {
+  test.each([
+    ['an admin who holds both permissions', ['paymentModule', 'financialReportAccess'], true],
+    ['a space manager who holds neither', ['canSeeAmount'], false],
+  ])('%s: payments and the financial report shown %s', async (_who, access, shown) => {
+    const user = person('spaceManager', { role: { role: 'spaceManager', access } });
+    renderStack(<MainNavigator />, { userDetail: user, allSpaces: [{ _id: 's1' }] });
+    await screen.findByText('DASHBOARD {}');
+    for (const route of ['PAYMENT_LIST', 'FINANCIAL_REPORT']) {
+      act(() => nav.navigate(route));
+      if (shown) {
+        expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+        act(() => nav.goBack());
+      } else {
+        expect(nav.getState()?.routes.map((r) => r.name)).toEqual(['DASHBOARD']);
+        expect(screen.queryByText(`${route} {}`)).toBeNull();
+      }
+    }
   });
 });
