@@ -5,7 +5,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 
 import { mayOpenRoute } from '../../navigation/access';
 import type { RouteName } from '../../navigation/routes';
@@ -50,7 +50,10 @@ function guardedScreen(entry: ScreenEntry, stack: StackName): ComponentType<any>
     useEffect(() => {
       if (!allowed && start) navigation.dispatch(StackActions.popTo(start.name, start.params));
     }, [allowed, navigation, start]);
-    return allowed ? <Screen {...props} /> : null;
+    // the same element while the props stay, so a change of the global state alone does not
+    // render the screen again
+    const shown = useMemo(() => <Screen {...props} />, [props]);
+    return allowed ? shown : null;
   }
   GuardedScreen.displayName = `Guarded(${entry.name})`;
   byRoute.set(key, GuardedScreen);
