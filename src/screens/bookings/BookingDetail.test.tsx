@@ -84,6 +84,31 @@ test('an upcoming booking has no current booking row and no month picker', async
   expect(screen.queryByText('Upload Screenshot')).toBeNull();
 });
 
+test("a conference booking opened with the conference cards' type shows as it did without one", async () => {
+  const shown = async (type?: string) => {
+    renderDetail('bi4', type);
+    expect(await screen.findByText('Duration')).toBeTruthy();
+    expect(screen.queryByText('Current booking')).toBeNull();
+    expect(screen.queryByText('Shift Offering')).toBeNull();
+    // what a person sees and can press
+    const texts = (node: unknown): string[] =>
+      typeof node === 'string'
+        ? [node]
+        : Array.isArray(node)
+          ? node.flatMap(texts)
+          : node && typeof node === 'object'
+            ? texts((node as { children?: unknown }).children ?? [])
+            : [];
+    const tree = JSON.stringify([
+      texts(screen.toJSON()),
+      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel),
+    ]);
+    screen.unmount();
+    return tree;
+  };
+  expect(await shown('conference')).toBe(await shown(undefined));
+});
+
 test('an unknown booking says it was not found', async () => {
   renderDetail('nosuchbooking', 'ongoing');
   expect(await screen.findByText('Booking not found')).toBeTruthy();

@@ -68,8 +68,14 @@ test('a failed past load says so and keeps the tab usable', async () => {
 test.each(['Upcoming'] as const)(
   'a conference card of the %s tab opens its booking detail',
   async (tab) => {
-    function DetailProbe({ route }: { route: { params?: { bookingId?: string } } }) {
-      return <Text>{`Detail of ${route.params?.bookingId}`}</Text>;
+    function DetailProbe({
+      route,
+    }: {
+      route: { params?: { bookingId?: string; bookingTypeValue?: string } };
+    }) {
+      return (
+        <Text>{`Detail of ${route.params?.bookingId} ${route.params?.bookingTypeValue}`}</Text>
+      );
     }
     renderStack(
       {
@@ -86,6 +92,7 @@ test.each(['Upcoming'] as const)(
     fireEvent.press(await screen.findByRole('tab', { name: tab }));
     const [conference] = await screen.findAllByRole('button', { name: /^Conference booking of / });
     fireEvent.press(conference);
-    expect(await screen.findByText(/^Detail of \S+/)).toBeTruthy();
+    // the detail's address carries the conference's type, never ".../undefined"
+    expect(await screen.findByText(/^Detail of bi4 conference$/)).toBeTruthy();
   },
 );

@@ -36,6 +36,7 @@ import {
 import { startNotice } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import { UserBookingCard } from '../bookings/components/UserBookingCard';
+import { CONFERENCE_BOOKING_TYPE } from '../bookings/records';
 import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
 import { toText } from '../../utils/text';
 
@@ -119,7 +120,7 @@ export default function CustomerBookings() {
     navigation.navigate(
       SCREENS.BOOKING_DETAIL,
       conference
-        ? { bookingId: item.bookingInstance }
+        ? { bookingId: item.bookingInstance, bookingTypeValue: CONFERENCE_BOOKING_TYPE }
         : {
             bookingId: item.bookingInstance,
             bookingTypeValue: list === 'ongoing' ? 'ongoing' : 'Past',
@@ -196,7 +197,11 @@ export default function CustomerBookings() {
         </View>
         <View style={styles.list}>
           {loading ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : items.length === 0 && failed ? (
             <LoadFailed onRetry={() => load(shown.current)} />
           ) : items.length === 0 ? (

@@ -104,6 +104,15 @@ test('a device account sees the lists but no bar, menu or "Add booking"', async 
 });
 
 test.each([
+  ['may add bookings', true, ['canViewHourlyBooking', 'canAddHourlyBooking']],
+  ['may only view them', false, ['canViewHourlyBooking']],
+])('a worker who %s sees "Add booking": %s', async (_what, shown, access) => {
+  renderList({ ...ADMIN, role: { role: 'worker', access } });
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: 'Add booking' }).length > 0).toBe(shown);
+});
+
+test.each([
   ['Conference room amount', '8a0.0'],
   ['Conference room amount', '800.50'],
   ['Desk amount', '120.50'],

@@ -18,6 +18,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
+import { mayOpenRoute } from '../../navigation/access';
 import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
@@ -106,10 +107,12 @@ function BottomControls({ offset }: { offset: Animated.AnimatedInterpolation<num
         pointerEvents="box-none"
         style={[styles.bottom, { transform: [{ translateY: offset }] }]}
       >
-        <MediumButton
-          title="Add booking"
-          onPress={() => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' })}
-        />
+        {mayOpenRoute(userDetail, SCREENS.CREATE_HOURLY_BOOKING) ? (
+          <MediumButton
+            title="Add booking"
+            onPress={() => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' })}
+          />
+        ) : null}
       </Animated.View>
       <Animated.View style={[styles.fab, { transform: [{ translateY: offset }] }]}>
         <FloatingActionButton

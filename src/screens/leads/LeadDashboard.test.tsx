@@ -7,7 +7,7 @@ import { SCREENS } from '../../navigation/routes';
 import { dayjs } from '../../utils/dates';
 import { NO_FILTERS } from './components/LeadFilterModal';
 import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
-import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 
 jest.setTimeout(20000);
 
@@ -42,6 +42,15 @@ test('lists the leads with the total; Add lead opens the form for a typed lead',
   expect(screen.getByText('Orbit Analytics Pvt Ltd')).toBeTruthy();
   fireEvent.press(screen.getByText('Add lead'));
   expect(await screen.findByText('Add {"visitorObject":null,"isConverted":null}')).toBeTruthy();
+});
+
+test.each([
+  ['may add leads', true, ['canViewLead', 'addLead']],
+  ['may only view them', false, ['canViewLead']],
+])('a worker who %s is offered "Add lead": %s', async (_what, shown, access) => {
+  renderDashboard({ userDetail: { ...ADMIN, role: { role: 'worker', access } } });
+  expect(await screen.findByText('Kavya Menon')).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Add lead' })).toBe(shown);
 });
 
 test('a sub-status sets only the sub-status; a second change during the first is not sent', async () => {

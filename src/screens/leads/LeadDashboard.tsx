@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
 import { canNavigateTo } from '../../navigation/navigate';
+import { mayOpenRoute } from '../../navigation/access';
 import { SCREENS } from '../../navigation/routes';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';
@@ -279,8 +280,14 @@ export default function LeadDashboard() {
           isDevice ? null : (
             <BottomActions
               title="Add lead"
-              onPress={() =>
-                navigation.navigate(SCREENS.ADD_LEADS, { visitorObject: null, isConverted: null })
+              onPress={
+                mayOpenRoute(g.userDetail, SCREENS.ADD_LEADS)
+                  ? () =>
+                      navigation.navigate(SCREENS.ADD_LEADS, {
+                        visitorObject: null,
+                        isConverted: null,
+                      })
+                  : undefined
               }
               onMenu={() => menu.current?.openOptions()}
             />

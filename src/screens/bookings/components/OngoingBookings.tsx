@@ -15,7 +15,7 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, type BookingListQuery } from '../../../services/bookingService';
 import { shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
-import { isConferenceInstance, type BookingInstance } from '../records';
+import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
 import { BookingCard } from './BookingCard';
 import {
@@ -157,7 +157,12 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         <BookingAcceptDeniedCard
           item={item}
           onPress={(status) => handleAcceptReject(status, item.bookings[0]._id)}
-          onCardPress={() => navigation.navigate(SCREENS.BOOKING_DETAIL, { bookingId: item._id })}
+          onCardPress={() =>
+            navigation.navigate(SCREENS.BOOKING_DETAIL, {
+              bookingId: item._id,
+              bookingTypeValue: CONFERENCE_BOOKING_TYPE,
+            })
+          }
         />
       );
     }

@@ -11,7 +11,7 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, deleteConferenceBook } from '../../../services/bookingService';
 import { updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
-import { isConferenceInstance, type BookingInstance } from '../records';
+import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
 import { BookingCard } from './BookingCard';
 import { ONGOING_TEXTS } from './OngoingBookings';
@@ -112,11 +112,8 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     reloadLater();
   };
 
-  const openDetail = (item: BookingInstance, value?: string) =>
-    navigation.navigate(
-      SCREENS.BOOKING_DETAIL,
-      value ? { bookingId: item._id, bookingTypeValue: value } : { bookingId: item._id },
-    );
+  const openDetail = (item: BookingInstance, value: string) =>
+    navigation.navigate(SCREENS.BOOKING_DETAIL, { bookingId: item._id, bookingTypeValue: value });
 
   const renderItem = ({ item }: { item: BookingInstance }) => {
     if (isConferenceInstance(item)) {
@@ -128,7 +125,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
           archiveOrDeleteBooking={() =>
             ask({ kind: 'delete', id: item.bookings[0]._id, companyId: item.company?._id })
           }
-          onCardPress={() => openDetail(item)}
+          onCardPress={() => openDetail(item, CONFERENCE_BOOKING_TYPE)}
         />
       );
     }

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
+import { mayOpenRoute } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
@@ -33,7 +34,7 @@ export default function CourierDashboard() {
   return (
     <Container
       subHeaderTitle="Mail Box"
-      bottomMidButton={!isDevice}
+      bottomMidButton={!isDevice && mayOpenRoute(userDetail, SCREENS.COURIER_USER_SEARCH)}
       bottomRightButton={!isDevice}
       buttonTitle="Add new mail"
       onMidButtonPress={() => navigation.navigate(SCREENS.COURIER_USER_SEARCH)}

@@ -49,6 +49,15 @@ async function takeParcelPhoto() {
 
 beforeEach(() => cameraFake.reset());
 
+test.each([
+  ['an admin', true, 'admin'],
+  ['a worker without the permission to add mail', false, 'worker'],
+])('%s is offered "Add new mail": %s', async (_who, shown, role) => {
+  renderCouriers(role);
+  await screen.findByLabelText('Courier for Arjun Nair');
+  expect(!!screen.queryByRole('button', { name: 'Add new mail' })).toBe(shown);
+});
+
 test('on the device, the mail box asks for its spaces and hands a parcel over', async () => {
   renderCouriers('space_device');
   const card = await screen.findByLabelText('Courier for Arjun Nair');

@@ -1,5 +1,7 @@
 // The complaints against staff. An admin sees all of them, can narrow them to one staff member
-// and raises new ones; every other role sees those against themselves and resolves them.
+// and raises new ones; every other role sees those against themselves and resolves them. In the
+// main stack the list is a tab of the support screen; in the worker stack it is a screen of its
+// own, with a header whose arrow leads back to the stack's start.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -12,7 +14,9 @@ import {
 } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
+import { isWorkerStackRole } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
+import { useBackToStart } from '../../../navigation/stackStart';
 import { SupportEmptyAnimation } from '../../../components/animations';
 import { MediumButton } from '../../../components/Buttons';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
@@ -52,6 +56,7 @@ export default function ComplainList() {
   const { userDetail } = useGlobalVariable();
   const role = userDetail?.role?.role;
   const isAdmin = role === ROLE.ADMIN;
+  const backToStart = useBackToStart();
   const defaultStaff = isAdmin ? undefined : (userDetail?._id as string | undefined);
   const [complaints, setComplaints] = useState<Complaint[]>([]);
   const [loading, setLoading] = useState(true);
@@ -138,8 +143,16 @@ export default function ComplainList() {
 
   return (
     <View style={styles.screen}>
-      {role === ROLE.WORKER ? (
-        <Header isIcon showArrowText leftArrowText="Complaint" showUser={false} />
+      {isWorkerStackRole(role) ? (
+        <Header
+          isIcon
+          showArrowText
+          leftArrowText="Complaint"
+          showUser={false}
+          showBack
+          isOnBackPressActive
+          onBackPress={backToStart}
+        />
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Pressable, Text } from 'react-native';
+
 import { closeTopPopup } from '../../../testing/popups';
 import { SCREENS } from '../../../navigation/routes';
+import { StackStartContext } from '../../../navigation/stackStart';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
 import ComplainList, { activeStaff } from './ComplainList';
@@ -241,6 +244,52 @@ describe('complaints', () => {
     expect(await screen.findByText('Complaint status updated successfully')).toBeTruthy();
     expect(await screen.findByText('Resolved', {}, { timeout: 4000 })).toBeTruthy();
   });
+
+  // In the worker stack the list is a screen of its own: reached from the start through the
+  // profile, or standing alone after a link or a reload of its address.
+  const goTo = (name: string, to: string) => (
+    <Stack.Screen key={name} name={name}>
+      {({ navigation }) => (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(to)}>
+          <Text>{`${name} screen`}</Text>
+        </Pressable>
+      )}
+    </Stack.Screen>
+  );
+  test.each([
+    ['a worker', 'through the profile', 'worker', 'WORKET_ATTENDANCE'],
+    ['a device', 'through the profile', 'space_device', 'DEVICE_DASHBOARD'],
+    ['a worker', 'alone', 'worker', 'WORKET_ATTENDANCE'],
+    ['a device', 'alone', 'space_device', 'DEVICE_DASHBOARD'],
+  ])(
+    'for %s the list opened %s has its header, whose arrow leads back to the start',
+    async (_who, how, role, start) => {
+      const list = (
+        <Stack.Screen key="list" name={SCREENS.COMPLAIN_LIST}>
+          {() => (
+            <StackStartContext.Provider value={{ name: start }}>
+              <ComplainList />
+            </StackStartContext.Provider>
+          )}
+        </Stack.Screen>
+      );
+      const startScreen = goTo(start, SCREENS.PROFILE);
+      const profile = goTo(SCREENS.PROFILE, SCREENS.COMPLAIN_LIST);
+      renderAs(
+        { _id: 'user3', role },
+        how === 'alone' ? [list, startScreen, profile] : [startScreen, profile, list],
+      );
+      if (how !== 'alone') {
+        press(`${start} screen`);
+        press(`${SCREENS.PROFILE} screen`);
+      }
+      expect(await screen.findByRole('header', { name: 'Complaint' })).toBeTruthy();
+      await act(async () => press('Back'));
+      expect(await screen.findByText(`${start} screen`)).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'Complaint' })).toBeNull();
+      expect(screen.queryByText(`${SCREENS.PROFILE} screen`)).toBeNull();
+    },
+  );
 
   test('raising waits for every field; a failed save keeps the form', async () => {
     cameraFake.reset();

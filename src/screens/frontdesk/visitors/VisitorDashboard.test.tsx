@@ -97,6 +97,31 @@ test('only an admin mails the register; the device gets neither the add button n
   expect(screen.queryByRole('button', { name: 'Edit Kiran Desai' })).toBeNull();
 });
 
+test.each([
+  ['a worker who may only view visitors', false, false, 'worker', ['canViewVisitor']],
+  [
+    'a worker who may add visitors and leads',
+    true,
+    true,
+    'worker',
+    ['canViewVisitor', 'addVisitor', 'addLead'],
+  ],
+  ['a device that may add leads', false, true, 'space_device', ['canViewVisitor', 'addLead']],
+  ['a device that may not', false, false, 'space_device', ['canViewVisitor', 'addVisitor']],
+])(
+  '%s: "Add Visitor" shown %s, the conversion into a lead shown %s',
+  async (_who, addShown, convertShown, role, access) => {
+    renderList(role, {
+      userDetail: { _id: 'user3', role: { role, access }, workingSpace: ['space1'] },
+    });
+    const card = await screen.findByLabelText('Visitor Kiran Desai');
+    expect(!!screen.queryByRole('button', { name: 'Add Visitor' })).toBe(addShown);
+    expect(!!within(card).queryByRole('button', { name: 'Convert Kiran Desai into a lead' })).toBe(
+      convertShown,
+    );
+  },
+);
+
 test('a failed spreadsheet request says so', async () => {
   renderList();
   await screen.findByLabelText('Visitor Kiran Desai');

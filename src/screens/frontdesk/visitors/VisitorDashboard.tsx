@@ -18,6 +18,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MenuSheet } from '../../../components/frame/MenuSheet';
+import { mayOpenRoute } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
@@ -184,10 +185,12 @@ export default function VisitorDashboard() {
           pointerEvents="box-none"
           style={[styles.bottom, { transform: [{ translateY: shift }] }]}
         >
-          <MediumButton
-            title="Add Visitor"
-            onPress={() => navigation.navigate(SCREENS.ADD_VISITOR)}
-          />
+          {mayOpenRoute(userDetail, SCREENS.ADD_VISITOR) ? (
+            <MediumButton
+              title="Add Visitor"
+              onPress={() => navigation.navigate(SCREENS.ADD_VISITOR)}
+            />
+          ) : null}
           <FloatingActionButton onPress={() => menu.current?.openOptions()} style={styles.menu} />
         </Animated.View>
       )}

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
+import { mayOpenRoute } from '../../../../navigation/access';
 import { SCREENS } from '../../../../navigation/routes';
 import { ICON_SVG, SVG_XML } from '../../../../components/icons';
 import type { PopupHandle } from '../../../../components/popups/handles';
@@ -158,7 +159,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
         </View>
         {visitor.isConverted === true ? (
           <Text style={styles.converted}>Converted</Text>
-        ) : (
+        ) : !mayOpenRoute(userDetail, SCREENS.ADD_LEADS) ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Convert ${name} into a lead`}
