@@ -11,6 +11,7 @@ import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
 const { standIn, inject } = signedInStandIn();
+afterEach(() => jest.useRealTimers());
 
 const ADMIN = {
   _id: 'user1',
@@ -152,7 +153,36 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
   expect(await ongoingCabins()).toHaveLength(1);
 });
 
+/**
+ * Pins "today" to the 12th of this month, only the clock: timers and the stand-in's replies run
+ * as usual. On the 1st a month's pro-rata price equals its base, which hides a price reset.
+ */
+function pinMidMonth() {
+  const now = new Date();
+  jest.useFakeTimers({
+    now: new Date(now.getFullYear(), now.getMonth(), 12, 11, 0),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 test('a refused referral code is not sent and keeps the sold price', async () => {
+  pinMidMonth();
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('2');
@@ -160,6 +190,8 @@ test('a refused referral code is not sent and keeps the sold price', async () =>
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
   fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
   expect(await screen.findByText('Invalid code')).toBeTruthy();
+  expect(sold).toBe(String(expectedSold(31000, 2)));
+  expect(sold).not.toBe('62000');
   expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(sold);
 
   await bookAndConfirm();

@@ -153,6 +153,9 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(await screen.findByText('Visitor updated successfully')).toBeTruthy();
+  // the list refresh is asked for as the save succeeds, while its popup still shows: leaving
+  // the screen before the popup's timer runs out must not lose it
+  expect(state.setVisitorRefresh).toHaveBeenCalledWith(true);
   const saved = (await call('GET', 'visitor/get-all-visitors?page=1')).response.visitors[0];
   expect(saved).toMatchObject({
     visitorLocation: 'Gurugram',
@@ -162,9 +165,6 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
       { type: 'Other', description: 'Dropped a parcel', companyId: { companyName: 'Nimbus Labs' } },
       { type: 'Explore Office Space' },
     ],
-  });
-  await waitFor(() => expect(state.setVisitorRefresh).toHaveBeenCalledWith(true), {
-    timeout: 4000,
   });
 });
 
