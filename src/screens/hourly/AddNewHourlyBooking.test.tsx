@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { PHONE_REFUSED } from '../../utils/phone';
 import AddNewHourlyBooking from './AddNewHourlyBooking';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
@@ -106,7 +107,10 @@ test('a new customer walks the steps in order; the phone needs 10 characters and
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   fireEvent.changeText(await screen.findByLabelText('Enter phone'), '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  // the page says why CONTINUE is not there
+  expect(screen.getByText(PHONE_REFUSED)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Enter phone'), '1234567890');
+  expect(screen.queryByText(PHONE_REFUSED)).toBeNull();
   expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(20);
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
