@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllRefers from './AllRefers';
 import EditEmail from './EditEmail';
@@ -136,9 +137,12 @@ describe('referrals', () => {
     expect(screen.queryByText('Delete Expired coupons')).toBeNull();
   });
 
-  test('a failed read of the list says so', async () => {
+  test('a failed read of the list says so once, by the notice with Retry', async () => {
     await fault('refer/get-all-refers', 500);
     open(SCREENS.ALL_REFERS, AllRefers);
-    expect(await screen.findByText('Refers not fetched')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Refers not fetched')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('OLDCODE')).toBeTruthy();
   });
 });
