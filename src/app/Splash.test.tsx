@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import type { StoreVersionPlatform } from '../platform/storeVersion';
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../constants/config';
 import { height } from '../constants/layout';
 import { checkForUpdate, isNewerVersion, SplashScreenAnimated } from './Splash';
 

@@ -15,7 +15,7 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
-import { CONFIG, type PriceLocation } from '../../services/config';
+import { CONFIG, type PriceLocation } from '../../constants/config';
 import { fetchPriceModelData, requestPricePrediction, type PriceOfferingType } from './api';
 import {
   PriceEstimateDialog,

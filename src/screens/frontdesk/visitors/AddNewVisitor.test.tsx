@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../constants/config';
 import { PHONE_REFUSED } from '../../../utils/phone';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
