@@ -100,7 +100,12 @@ test('the conversion asks for a day up to today and opens the lead form with the
   );
   expect(await screen.findByText('Select date for convertion')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Yes, Convert' })).toBeNull();
-  expect(screen.getByRole('button', { name: dayName(dayjs().add(1, 'day')) })).toBeDisabled();
+  // tomorrow is locked, in this month's page or, on a month's last day, the next one
+  const tomorrow = dayjs().add(1, 'day');
+  const nextPage = !tomorrow.isSame(dayjs(), 'month');
+  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByRole('button', { name: dayName(tomorrow) })).toBeDisabled();
+  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
   fireEvent.press(screen.getByRole('button', { name: dayName(dayjs()) }));
   expect(screen.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Convert' }));
