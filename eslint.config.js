@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers from the top down: a file imports from its own layer or the ones below it, never
+// from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
+const LAYERS = [
+  ['src/app'],
+  ['src/screens'],
+  ['src/components', 'src/hooks'],
+  ['src/state', 'src/navigation'],
+  ['src/services'],
+  ['src/utils', 'src/constants', 'src/platform'],
+];
+
+const layerZones = LAYERS.flatMap((layer, depth) =>
+  layer.map((target) => ({
+    target: `./${target}`,
+    from: LAYERS.slice(0, depth)
+      .flat()
+      .map((dir) => `./${dir}`),
+    message: `${target} may import only from its own layer and the ones below it.`,
+  })),
+).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,6 +50,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every layer's direction. Tests and the jest helpers sit beside the layers: a test may
+    // drive the code under it through the real flows above it.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -88,6 +88,11 @@ test('a new visitor is registered with a photo; the same number brings the detai
   await fromMenu(page, 'Visitors');
   await expect(page.getByText('All Visitors')).toBeVisible();
   await button(page, 'Add Visitor').click();
+  // nine digits: no CONTINUE, and the step says why
+  await field(page, 'Phone number').fill('98765 4321');
+  await expect(page.getByText(/^Enter a 10-digit phone number/)).toBeVisible();
+  await expect(button(page, 'CONTINUE')).toHaveCount(0);
+  await snap(page, 'frontdesk-visitor-phone-short');
   await registerNewVisitor(page, '98765 43210');
   await snap(page, 'frontdesk-visitor-confirm');
   await submitVisitor(page);
@@ -260,10 +265,14 @@ test('parcels for a member and for a guest are logged, then one is handed over',
   await fromMenu(page, 'Couriers');
   await expect(page.getByText('Mail Box')).toBeVisible();
 
-  // For a member.
+  // For a member, found by a slow search that shows it is searching.
   await button(page, 'Add new mail').click();
+  await standIn.fault({ path: '/v1/auth/get-all-user', delayMs: 1500, times: 1 });
   await field(page, 'Search user here').fill('Priya');
   await field(page, 'Search user here').press('Enter');
+  await expect(page.getByLabel('Searching')).toBeVisible();
+  await expect(page.getByLabel('No data')).toHaveCount(0);
+  await snap(page, 'frontdesk-courier-searching');
   await button(page, 'Priya Sharma').click();
   await expect(page.getByText('Add Couriers')).toBeVisible();
   await button(page, 'Select location').click();

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import type { StoreVersionPlatform } from '../platform/storeVersion';
 import { REQUEST_TIMEOUT_MS } from '../services/api';
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../constants/config';
 import { height } from '../constants/layout';
 import { checkForUpdate, isNewerVersion, SplashScreenAnimated } from './Splash';
 

@@ -12,7 +12,7 @@ import { usePopupHandle } from '../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../components/theme';
 import { COLORS } from '../constants/colors';
 import { storeVersion, type StoreVersionPlatform } from '../platform/storeVersion';
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../constants/config';
 import { height, width } from '../constants/layout';
 
 export const UPDATE_TEXTS = Object.freeze({

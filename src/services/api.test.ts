@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { API_REQUEST, ApiHelper, isOperatorUrl } from './api';
-import { CONFIG } from './config';
+import { CONFIG } from '../constants/config';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';

@@ -2,7 +2,7 @@
 // failure means is the caller's decision.
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { CONFIG } from './config';
+import { CONFIG } from '../constants/config';
 import { endSharing, getKey, shareInFlight } from './inFlight';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';

@@ -1,4 +1,4 @@
-import { asList, rowKey, toText } from './text';
+import { asList, digitsUpTo, rowKey, toText } from './text';
 
 describe('toText', () => {
   it.each([
@@ -55,4 +55,14 @@ describe('rowKey', () => {
   ])('%s', (_label, item, index, expected) => {
     expect(rowKey(item, index)).toBe(expected);
   });
+});
+
+test.each([
+  ['41a1-001', 6, '411001'],
+  ['411 001', 6, '411001'],
+  ['4110012', 6, '411001'],
+  ['ab', 6, ''],
+  ['12-345', 3, '123'],
+])('the digits of %p, at most %d of them: %p', (text, max, digits) => {
+  expect(digitsUpTo(text, max)).toBe(digits);
 });

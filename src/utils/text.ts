@@ -36,3 +36,12 @@ export function rowKey(item: unknown, index: number): string {
   const id = toText((item as { _id?: unknown } | null)?._id);
   return id !== '' ? id : `row-${index}`;
 }
+
+/**
+ * The digits of a typed or pasted text, at most `max` of them. The cap counts digits only, so a
+ * digit field caps here rather than with the input's own length limit, which would cut a pasted
+ * "41a1-001" to "41a1-0" before the other characters are dropped.
+ */
+export function digitsUpTo(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}

@@ -11,6 +11,7 @@ import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
 const { standIn, inject } = signedInStandIn();
+afterEach(() => jest.useRealTimers());
 
 const ADMIN = {
   _id: 'user1',
@@ -82,7 +83,38 @@ function expectedSold(unit: number, count: number) {
   return Math.round((unit / today.daysInMonth()) * days * count);
 }
 
+/**
+ * Pins "today" to the 12th of this month at 11:00 on the phone, only the clock: timers and the
+ * stand-in's replies run as usual. On the 1st a month's pro-rata price equals its base, which
+ * hides a price reset; and a booking from today starts at 05:30 India time, so in the first
+ * hours of an India day it is not ongoing yet.
+ */
+function pinMidMonth() {
+  const now = new Date();
+  jest.useFakeTimers({
+    now: new Date(now.getFullYear(), now.getMonth(), 12, 11, 0),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 test('a monthly cabin for an individual is booked once with the pro-rata amounts shown', async () => {
+  pinMidMonth();
   renderForm(PRIYA);
   await fillMonthlyCabin('2');
   const sold = expectedSold(31000, 2);
@@ -130,6 +162,7 @@ test('a count above the free cabins is not taken', async () => {
 });
 
 test('a failed booking keeps the form filled and the next attempt books it', async () => {
+  pinMidMonth();
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
   await standIn.server.fault({
@@ -155,6 +188,7 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
 });
 
 test('a refused referral code is not sent and keeps the sold price', async () => {
+  pinMidMonth();
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('2');
@@ -162,6 +196,8 @@ test('a refused referral code is not sent and keeps the sold price', async () =>
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
   fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
   expect(await screen.findByText('Invalid code')).toBeTruthy();
+  expect(sold).toBe(String(expectedSold(31000, 2)));
+  expect(sold).not.toBe('62000');
   expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(sold);
 
   await bookAndConfirm();

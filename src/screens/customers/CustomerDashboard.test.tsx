@@ -9,7 +9,8 @@ import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllUsers from './AllUsers';
-import CustomerDashboard from './CustomerDashboard';
+import { USER_STATUS_FAILED } from './components/listBits';
+import CustomerDashboard, { COMPANY_STATUS_FAILED } from './CustomerDashboard';
 
 const { standIn } = signedInStandIn();
 
@@ -123,6 +124,37 @@ test('a change made before the list reloads sends, logs and says what the switch
   await act(async () => new Promise((r) => setTimeout(r, 2300)));
   expect(await screen.findByText('Deactivate reason : Closed down')).toBeTruthy();
 });
+
+test.each([
+  [
+    'company',
+    CustomerDashboard,
+    'Nimbus Labs',
+    'company/update-company-status/comp1',
+    COMPANY_STATUS_FAILED,
+  ],
+  ['customer', AllUsers, 'Meera Iyer', 'auth/update-customer-active-status', USER_STATUS_FAILED],
+])(
+  'a refused deactivation of a %s keeps its sheet open with the date and reason',
+  async (_kind, Panel, name, path, failText) => {
+    renderPanel(Panel);
+    const toggle = await screen.findByLabelText(`Active ${name}`);
+    fireEvent(toggle, 'valueChange', false);
+    pickToday();
+    fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Lease ended');
+    await standIn.server.fault({ path: `/v1/${path}`, status: 500 });
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(await screen.findByText(failText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // the sheet is still there with what was typed, so Submit can be pressed again
+    expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Lease ended');
+    expect(screen.getByLabelText(`Active ${name}`).props.value).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(await screen.findByText(/ Deactivated$/)).toBeTruthy();
+    const changes = await sent(path);
+    expect(changes).toHaveLength(2);
+  },
+);
 
 test('without the company accesses there is no pencil and no switch', async () => {
   renderPanel(CustomerDashboard, { _id: 'user1', role: { role: 'admin', access: [] } });

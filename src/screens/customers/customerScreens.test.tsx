@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllRefers from './AllRefers';
 import CompanyDetail from './CompanyDetail';
 import { SAMPLE_ADDRESS } from './components/CompanyDetailCard';
@@ -143,10 +143,13 @@ describe('referrals', () => {
     expect(screen.queryByText('Delete Expired coupons')).toBeNull();
   });
 
-  test('a failed read of the list says so', async () => {
+  test('a failed read of the list says so once, by the notice with Retry', async () => {
     await fault('refer/get-all-refers', 500);
     open(SCREENS.ALL_REFERS, AllRefers);
-    expect(await screen.findByText('Refers not fetched')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Refers not fetched')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('OLDCODE')).toBeTruthy();
   });
 });
 

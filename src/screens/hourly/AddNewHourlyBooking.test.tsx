@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { PHONE_REFUSED } from '../../utils/phone';
 import AddNewHourlyBooking from './AddNewHourlyBooking';
 import { LOOKUP_FAILED } from './steps/EmailPage';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
@@ -108,7 +109,10 @@ test('a new customer walks the steps in order; the phone needs 10 characters and
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   fireEvent.changeText(await screen.findByLabelText('Enter phone'), '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  // the page says why CONTINUE is not there
+  expect(screen.getByText(PHONE_REFUSED)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Enter phone'), '1234567890');
+  expect(screen.queryByText(PHONE_REFUSED)).toBeNull();
   expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(20);
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();

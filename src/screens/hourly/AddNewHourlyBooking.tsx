@@ -16,7 +16,7 @@ import { COLORS } from '../../constants/colors';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { uploadMultipleImages } from '../../services/media';
-import { getStatesOfCountry, type StateOption } from '../../utils/states';
+import { getStatesOfCountry, type StateOption } from '../../services/states';
 import { createHourlyBooking, createInvoiceContact, failureMessage } from './api';
 import {
   bookingBodyStart,

@@ -33,19 +33,17 @@ function renderList(user: unknown = ADMIN) {
 
 test('the settings and the first page go out together; the page shows once the settings came', async () => {
   await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', delayMs: 800 });
+  // The Completed tab is not lazy and may ask for its own list meanwhile: only the In Progress
+  // list counts here.
+  const inProgress = async () =>
+    (await sent('hourly/get_all_hourly_bookings')).filter(
+      (r) => new URLSearchParams(r.url.split('?')[1]).get('status') === 'inProgress',
+    );
   renderList();
-  await waitFor(
-    async () => expect(await sent('hourly/get_all_hourly_bookings')).not.toHaveLength(0),
-    {
-      timeout: 600,
-    },
-  );
+  await waitFor(async () => expect(await inProgress()).toHaveLength(1), { timeout: 600 });
   expect(screen.queryByText('Rahul Das')).toBeNull();
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
-  const inProgress = (await sent('hourly/get_all_hourly_bookings')).filter((r) =>
-    r.url.includes('inProgress'),
-  );
-  expect(inProgress).toHaveLength(1);
+  expect(await inProgress()).toHaveLength(1);
 });
 
 test('a failed settings read says so; Retry re-reads only the settings and shows the page kept', async () => {

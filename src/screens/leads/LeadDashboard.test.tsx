@@ -226,25 +226,38 @@ test('an edit buffer is applied to the listed lead at once', () => {
 });
 
 test.each([
-  ['the main stack', true],
-  ["the attendance device's stack", false],
-])('on %s, Follow Up and Edit show only where they lead somewhere', async (_stack, full) => {
-  const probe = (name: string) => (
-    <Stack.Screen key={name} name={name}>
-      {() => <Text>{name}</Text>}
-    </Stack.Screen>
-  );
-  renderStack(
-    <>
-      <Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />
-      {[SCREENS.ADD_LEADS, SCREENS.LEAD_CONVERSATION].map(probe)}
-      {full ? [SCREENS.EDIT_LEAD, SCREENS.FOLLOW_UP_LEADS].map(probe) : null}
-    </>,
-  );
-  await screen.findByText('Kavya Menon');
-  fireEvent.press(screen.getByLabelText('Lead options'));
-  expect(screen.queryByText('Follow Up')).toBe(full ? screen.getByText('Follow Up') : null);
-  fireEvent.press(screen.getByLabelText('Options of Kavya Menon'));
-  expect(screen.getByText('Conversations')).toBeTruthy();
-  expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
-});
+  ['an admin on the main stack', 'admin', true, ['Follow Up', 'Share Excel']],
+  ['a manager on the main stack', 'spaceManager', true, ['Follow Up']],
+  ["an admin on the attendance device's stack", 'admin', false, ['Share Excel']],
+  ['the attendance device on its stack', 'space_device', false, []],
+])(
+  'for %s, the options show only entries that lead somewhere',
+  async (_who, role, full, entries) => {
+    const probe = (name: string) => (
+      <Stack.Screen key={name} name={name}>
+        {() => <Text>{name}</Text>}
+      </Stack.Screen>
+    );
+    renderStack(
+      <>
+        <Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />
+        {[SCREENS.ADD_LEADS, SCREENS.LEAD_CONVERSATION].map(probe)}
+        {full ? [SCREENS.EDIT_LEAD, SCREENS.FOLLOW_UP_LEADS].map(probe) : null}
+      </>,
+      { userDetail: { ...ADMIN, role: { role, access: [] } } },
+    );
+    await screen.findByText('Kavya Menon');
+    if (entries.length === 0) {
+      // nothing to offer: no options icon that opens an empty box
+      expect(screen.queryByLabelText('Lead options')).toBeNull();
+    } else {
+      fireEvent.press(screen.getByLabelText('Lead options'));
+      for (const entry of ['Follow Up', 'Share Excel']) {
+        expect(screen.queryAllByText(entry)).toHaveLength(entries.includes(entry) ? 1 : 0);
+      }
+    }
+    fireEvent.press(screen.getByLabelText('Options of Kavya Menon'));
+    expect(screen.getByText('Conversations')).toBeTruthy();
+    expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
+  },
+);

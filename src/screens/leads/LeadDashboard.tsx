@@ -197,6 +197,10 @@ export default function LeadDashboard() {
 
   const badge = filterCount(filters);
   const isDevice = role === ROLE_DEVICE.DEVICE_ROLE;
+  // The options hold only entries that lead somewhere: the attendance device's stack has no
+  // follow-up list, and only an admin mails the spreadsheet. With neither there is no icon.
+  const canFollowUp = canNavigateTo(navigation, SCREENS.FOLLOW_UP_LEADS);
+  const canShare = role === ROLE.ADMIN;
 
   return (
     <View style={styles.frame}>
@@ -225,19 +229,20 @@ export default function LeadDashboard() {
             </Text>
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Lead options"
-          onPress={() => setOptionsOpen((o) => !o)}
-          hitSlop={8}
-        >
-          <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
-        </Pressable>
+        {canFollowUp || canShare ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lead options"
+            onPress={() => setOptionsOpen((o) => !o)}
+            hitSlop={8}
+          >
+            <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
+          </Pressable>
+        ) : null}
       </View>
-      {optionsOpen ? (
+      {optionsOpen && (canFollowUp || canShare) ? (
         <View style={[styles.options, GlobalStyles.shadow]}>
-          {/* The attendance device's stack has no follow-up list: no entry that does nothing. */}
-          {canNavigateTo(navigation, SCREENS.FOLLOW_UP_LEADS) ? (
+          {canFollowUp ? (
             <Pressable
               accessibilityRole="button"
               onPress={() => {
@@ -248,9 +253,9 @@ export default function LeadDashboard() {
               <Text style={styles.option}>Follow Up</Text>
             </Pressable>
           ) : null}
-          {role === ROLE.ADMIN ? (
+          {canShare ? (
             <>
-              <View style={styles.divider} />
+              {canFollowUp ? <View style={styles.divider} /> : null}
               <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
                 <Text style={styles.option}>Share Excel</Text>
               </Pressable>

@@ -20,7 +20,7 @@ import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
-import { CONFIG, type PriceLocation } from '../../services/config';
+import { CONFIG, type PriceLocation } from '../../constants/config';
 import { fetchPriceModelData, requestPricePrediction, type PriceOfferingType } from './api';
 import {
   PriceEstimateDialog,
@@ -73,7 +73,6 @@ export function PriceRecommandation() {
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void prefill(0, DEFAULT_LOCATION);
     // Once, for the opening type and location.
     // eslint-disable-next-line react-hooks/exhaustive-deps

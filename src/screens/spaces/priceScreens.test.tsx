@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../constants/config';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import { PRICE_TEXTS, type PriceResult } from './price';

@@ -179,6 +179,21 @@ test('a late reply to an earlier search never shows its person under the new nam
   expect(screen.getByRole('button', { name: 'Arjun Nair' })).toBeTruthy();
 });
 
+test('a slow search shows that it is searching, not the empty picture', async () => {
+  renderCouriers('admin', true);
+  await standIn.server.fault({ path: '/v1/auth/get-all-user', delayMs: 600, times: 1 });
+  await searchFor('Priya');
+  expect(screen.getByLabelText('Searching')).toBeTruthy();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+  expect(await screen.findByRole('button', { name: 'Priya Sharma' })).toBeTruthy();
+  expect(screen.queryByLabelText('Searching')).toBeNull();
+  // a search that finds nobody ends on the empty picture and the guest form's button
+  await searchFor('zzzz-nobody');
+  expect(await screen.findByRole('button', { name: 'No user found, add manually' })).toBeTruthy();
+  expect(screen.getByLabelText('No data')).toBeTruthy();
+  expect(screen.queryByLabelText('Searching')).toBeNull();
+});
+
 test('a failed search says so and offers a retry, not the empty picture', async () => {
   renderCouriers('admin', true);
   await fault('auth/get-all-user', 500);

@@ -190,6 +190,39 @@ describe('help requests', () => {
       { timeout: 4000 },
     );
   });
+  test('a space chosen while the first one still loads is the one listed', async () => {
+    const riverside = (
+      await call('POST', 'workingspace/create', {
+        name: 'Riverside Hub',
+        description: 'A quiet floor by the river.',
+        street: '4 River Road',
+        city: 'Noida',
+        postalCode: '201301',
+        state: 'Uttar Pradesh',
+        country: 'India',
+      })
+    ).response;
+    // The space picked first (it has no requests) answers late.
+    await standIn.server.fault({ path: `/v1/help/getHelpSupport/${riverside._id}`, delayMs: 800 });
+    renderStack(
+      {
+        userDetail: { _id: 'user1', role: { role: 'admin', access: [] }, workingSpace: [] },
+        allSpaces: [{ _id: riverside._id, name: 'Riverside Hub' }, SPACE],
+        getAllSpaces: jest.fn(),
+      },
+      <Stack.Screen name={SCREENS.SUPPORT} component={Support} />,
+    );
+    await waitFor(async () =>
+      expect((await standIn.requests()).some((r) => r.url.includes(riverside._id))).toBe(true),
+    );
+    press('Riverside Hub');
+    press('Sector 62 Hub');
+    expect(await screen.findByLabelText('Help request Wi-Fi')).toBeTruthy();
+    // the late, empty reply of the first space arrives and changes nothing
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(screen.getByLabelText('Help request Wi-Fi')).toBeTruthy();
+    expect(screen.getByLabelText('Help request Locker')).toBeTruthy();
+  });
 });
 
 describe('complaints', () => {

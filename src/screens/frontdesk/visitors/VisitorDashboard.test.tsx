@@ -138,7 +138,12 @@ test('the conversion asks for a day up to today and opens the lead form with the
   );
   expect(await screen.findByText('Select date for convertion')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Yes, Convert' })).toBeNull();
-  expect(screen.getByRole('button', { name: dayName(dayjs().add(1, 'day')) })).toBeDisabled();
+  // tomorrow is locked, in this month's page or, on a month's last day, the next one
+  const tomorrow = dayjs().add(1, 'day');
+  const nextPage = !tomorrow.isSame(dayjs(), 'month');
+  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByRole('button', { name: dayName(tomorrow) })).toBeDisabled();
+  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
   fireEvent.press(screen.getByRole('button', { name: dayName(dayjs()) }));
   expect(screen.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Convert' }));
@@ -191,6 +196,9 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(await screen.findByText('Visitor updated successfully')).toBeTruthy();
+  // the list refresh is asked for as the save succeeds, while its popup still shows: leaving
+  // the screen before the popup's timer runs out must not lose it
+  expect(state.setVisitorRefresh).toHaveBeenCalledWith(true);
   const saved = (await call('GET', 'visitor/get-all-visitors?page=1')).response.visitors[0];
   expect(saved).toMatchObject({
     visitorLocation: 'Gurugram',
@@ -200,9 +208,6 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
       { type: 'Other', description: 'Dropped a parcel', companyId: { companyName: 'Nimbus Labs' } },
       { type: 'Explore Office Space' },
     ],
-  });
-  await waitFor(() => expect(state.setVisitorRefresh).toHaveBeenCalledWith(true), {
-    timeout: 4000,
   });
 });
 

@@ -8,7 +8,8 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { wholeAmountError } from '../../../utils/money';
-import { digitsOnly, type OfferingFields, type OfferingType } from '../records';
+import { digitsUpTo } from '../../../utils/text';
+import type { OfferingFields, OfferingType } from '../records';
 import { FloorDropbox } from './FloorDropbox';
 import { FormField } from './FormField';
 import { RoomDropDown } from './RoomDropDown';
@@ -52,10 +53,9 @@ export function OfferingFormFields({
       style={styles.half}
       label={label}
       value={fields[key]}
-      onChangeText={(text) => onText(key, digitsOnly(text))}
+      onChangeText={(text) => onText(key, digitsUpTo(text, maxLength))}
       placeholder={PLACEHOLDER}
       keyboardType="numeric"
-      maxLength={maxLength}
       editable={editable}
       error={error}
     />
