@@ -13,6 +13,15 @@ const LAYERS = [
   ['src/utils', 'src/constants', 'src/platform'],
 ];
 
+// iOS presents one window per window: every popup opens in the app's popup window (the kit's
+// PopupModal / StackedModal, see src/components/popups/PopupHost.tsx), never in a Modal of its own.
+const NO_OWN_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    "Open popups through the kit's PopupModal or StackedModal: a Modal of its own never shows over another popup on iOS.",
+};
+
 const layerZones = LAYERS.flatMap((layer, depth) =>
   layer.map((target) => ({
     target: `./${target}`,
@@ -41,6 +50,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [NO_OWN_MODAL],
           patterns: [
             {
               regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
@@ -50,6 +60,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL] }] },
+  },
+  {
+    // the popup window itself, the kit's window for a part shown outside it, and the jest model
+    files: [
+      'src/components/popups/PopupHost.tsx',
+      'src/components/popups/PopupModal.tsx',
+      'src/testing/**',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Every layer's direction. Tests and the jest helpers sit beside the layers: a test may
