@@ -79,7 +79,7 @@ module.exports = defineConfig([
     // Every layer's direction. Tests and the jest helpers sit beside the layers: a test may
     // drive the code under it through the real flows above it.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/components/**/*.test.tsx', 'src/testing/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
