@@ -131,9 +131,14 @@ export function PopupHost({ children }: { children?: ReactNode }) {
 function PopupWindow({ layers }: { layers: PopupLayers }) {
   const open = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
   const top = open[open.length - 1];
+  // the window is a dialog named after the popup on top; the fallback role keeps it one for the
+  // moment the web's window is not yet (or no longer) its active layer
   const webDialog: ModalProps =
     Platform.OS === 'web'
-      ? ({ 'aria-label': top?.label || 'Popup' } as ModalProps)
+      ? ({
+          'aria-label': top?.label || 'Popup',
+          accessibilityRole: 'dialog' as ModalProps['accessibilityRole'],
+        } as ModalProps)
       : {};
   return (
     <Modal
