@@ -116,6 +116,15 @@ export function formatdateEvent(value: unknown): { date: string; time: string } 
   return { date: clock.format('MM/DD/YYYY'), time: clock.format(' hh:mm A') };
 }
 
+/**
+ * The India calendar day of an instant in `format` ("YYYY-MM-DD" when not given), whatever the
+ * phone's zone: at 20:00 UTC it is already the next day. Unreadable: "".
+ */
+export function indiaDate(value: unknown, format = 'YYYY-MM-DD'): string {
+  const instant = toInstant(value);
+  return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
+}
+
 /** "DD/MM/YYYY" of the instant's UTC date. Unreadable: "". */
 export function forateDareProper(value: unknown): string {
   const instant = toInstant(value);
