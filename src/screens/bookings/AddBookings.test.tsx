@@ -71,8 +71,13 @@ function createBody(post: jest.SpyInstance) {
   >;
 }
 
+/**
+ * The cabins booked from today. A cabin starts at 05:30 in India on its first day, so from
+ * midnight to 05:30 in India today's booking is still upcoming: both lists count.
+ */
 async function ongoingCabins() {
-  return (await ongoingGroups(inject)).filter((b) => b.bookings[0].cabin?._id === 'off5');
+  const groups = [...(await ongoingGroups(inject)), ...(await ongoingGroups(inject, 'upcoming'))];
+  return groups.filter((b) => b.bookings[0].cabin?._id === 'off5');
 }
 
 /** What a monthly price of 31000 comes to from today to the month's end, both counted. */
