@@ -125,6 +125,12 @@ export function indiaDate(value: unknown, format = 'YYYY-MM-DD'): string {
   return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
 }
 
+/** The year and month (1 to 12) of the India calendar now, whatever the phone's zone. */
+export function indiaMonth(now: Date = new Date()): { year: number; month: number } {
+  const clock = indiaClock(now);
+  return { year: clock.getUTCFullYear(), month: clock.getUTCMonth() + 1 };
+}
+
 /** "DD/MM/YYYY" of the instant's UTC date. Unreadable: "". */
 export function forateDareProper(value: unknown): string {
   const instant = toInstant(value);
