@@ -100,7 +100,12 @@ test('the conversion asks for a day up to today and opens the lead form with the
   );
   expect(await screen.findByText('Select date for convertion')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Yes, Convert' })).toBeNull();
-  expect(screen.getByRole('button', { name: dayName(dayjs().add(1, 'day')) })).toBeDisabled();
+  // Tomorrow is locked; on a month's last day it is in the next month's grid.
+  const tomorrow = dayjs().add(1, 'day');
+  const nextMonth = tomorrow.month() !== dayjs().month();
+  if (nextMonth) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByRole('button', { name: dayName(tomorrow) })).toBeDisabled();
+  if (nextMonth) fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
   fireEvent.press(screen.getByRole('button', { name: dayName(dayjs()) }));
   expect(screen.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Convert' }));
