@@ -8,6 +8,10 @@ import { Image } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { pinClock } from '../../testing/clock';
+import { indiaDate } from '../../utils/dates';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -61,10 +65,20 @@ test('a refused amount edit keeps the window open with the typed values', async 
   expect(edit.method).toBe('PUT');
 });
 
-test('the picker opens on the current month, and choosing it asks for no history', async () => {
+afterEach(() => jest.useRealTimers());
+
+// The current month is India's: 20:00 UTC on 31 January is already 1 February there.
+test.each([
+  ['now', null],
+  ["on a month's last evening in UTC", '2026-01-31T20:00:00.000Z'],
+])('%s the picker opens on the current month, and choosing it asks for no history', async (_when, at) => {
+  if (at) {
+    pinClock(at);
+    await standIn.server.reset();
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  }
   renderDetail('bi1', 'ongoing');
-  const now = new Date();
-  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
+  const label = indiaDate(new Date(), 'MMM YYYY');
   fireEvent.press(await screen.findByLabelText(`Choose month, ${label}`));
   // The ongoing booking runs for years: the picker opens on this month all the same.
   expect(screen.getByLabelText(label).props.accessibilityState).toEqual({ selected: true });
