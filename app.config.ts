@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time settings. The EXPO_PUBLIC_* ones are also inlined into the app bundle and read by
-// src/services/config.ts; the Firebase file paths only matter when the native projects are made.
+// src/constants/config.ts; the Firebase file paths only matter when the native projects are made.
 const env = process.env;
 
 // The Firebase files are not committed; a phone build names them through these settings.

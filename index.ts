@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { push } from './src/platform/push';
-import { CONFIG } from './src/services/config';
+import { CONFIG } from './src/constants/config';
 
 push.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);

@@ -16,6 +16,7 @@ module.exports = {
       preset: 'jest-expo',
       modulePathIgnorePatterns: IGNORED,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
       // Real HTTP in tests: axios' Node build (the React Native build has only XHR).
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       testMatch: [

@@ -67,3 +67,18 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: blobUtil };
 });
+
+// The Modal follows iOS: a popup asked to open beside one that is presented (not inside its
+// content) is refused and draws nothing, as on an iPhone; jest.after.ts fails the test (see
+// src/testing/iosModals.tsx).
+jest.mock('react-native/Libraries/Modal/Modal', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/testing/iosModals').iosModalModule(),
+);
+
+// Every render holds the app's popup host at its root, as the app does (src/app/App.tsx): the
+// kit's popups open in its one window.
+jest.mock('@testing-library/react-native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/testing/withPopupHost').testingLibraryWithHost(),
+);

@@ -89,11 +89,16 @@ test.describe('link paths', () => {
     ['/BOOKING_LIST/past', 'Unarchive booking'],
     ['/CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'New Customer'],
     ['/EMPLOYEE_TOP_TAB/ALL_WORKER', 'Workers'],
+    ['/HOURLY_BOOKINGS/COMPLETED_HOURLY_BOOKING', 'Completed'],
+    ['/BOOKING_PAYMENT_DETAILS/SECURITY_PAYMENT_DONE', 'Refund Completed'],
+    ['/PAYMENT_LIST/ALL_WORKER', 'Completed Payment'],
+    ['/SUPPORT_TAB/SUPPORT', 'Client Support'],
+    ['/SUPPORT_TAB/COMPLAIN_LIST', 'Raise Complaint'],
   ] as const) {
     test(`reloading the tab address ${path} reopens that tab`, async ({ page }) => {
       await signedIn(page, DEMO.admin);
       await page.goto(path);
-      const chosen = path.startsWith('/BOOKING')
+      const chosen = path.startsWith('/BOOKING_LIST')
         ? page.getByRole('button', { name: shows }).first()
         : page.getByRole('tab', { name: shows, exact: true, selected: true });
       await expect(chosen).toBeVisible();
@@ -112,6 +117,40 @@ test.describe('link paths', () => {
     await button(page, 'Back').first().click();
     await expect(page).not.toHaveURL(/\/VISITOR_DASHBOARD$/);
   });
+
+  for (const path of ['/LEAD_DASHBOARD', '/VISITOR_DASHBOARD', '/HOURLY_BOOKINGS']) {
+    test(`a worker, who may only mark attendance, opening ${path} gets the start`, async ({
+      page,
+    }) => {
+      const session = await signedIn(page, DEMO.worker);
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`/WORKET_ATTENDANCE/${session.id}$`));
+      await expect(page.getByText('Attendance List').first()).toBeVisible();
+      for (const name of ['Add lead', 'Add Visitor', 'Add booking']) {
+        await expect(button(page, name)).toHaveCount(0);
+      }
+      // the screen never mounted: nothing of the front desk was asked for
+      const asked = (await standIn.requests()).map((r) => r.url);
+      expect(asked.filter((url) => /\/v1\/(lead|visitor|hourly)\//.test(url))).toEqual([]);
+    });
+  }
+
+  for (const [who, email, start] of [
+    ['a device', DEMO.device, /\/DEVICE_DASHBOARD$/],
+    ['a worker', DEMO.worker, /\/WORKET_ATTENDANCE\/user3$/],
+  ] as const) {
+    test(`${who}’s complaint list opened by its address has a header and a way back to the start`, async ({
+      page,
+    }) => {
+      await signedIn(page, email);
+      await page.goto('/COMPLAIN_LIST');
+      await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
+      if (who === 'a device') await snap(page, 'complaints-on-device');
+      await button(page, 'Back').click();
+      await expect(page).toHaveURL(start);
+      await expect(page.getByRole('heading', { name: 'Complaint' })).toHaveCount(0);
+    });
+  }
 
   test('a path of the main stack leaves a worker on the worker’s start', async ({ page }) => {
     await signedIn(page, DEMO.worker);

@@ -117,3 +117,18 @@ test('the upcoming tab: a conference booking accepted, and a monthly booking ope
   await settle(page, 'booking-detail-upcoming');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a conference card opens its detail under an address that a reload reopens', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openTab(page, 'Upcoming');
+  await page.getByRole('button', { name: /^Conference booking of / }).first().click();
+  await expect(page).toHaveURL(/\/BOOKING_DETAIL\/bi4\/conference$/);
+  await expect(page.getByText('Duration')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/BOOKING_DETAIL\/bi4\/conference$/);
+  await expect(page.getByText('Duration')).toBeVisible();
+  await expect(page.getByText('Current booking')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

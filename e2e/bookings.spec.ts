@@ -236,7 +236,9 @@ test('a failed booking keeps the form filled, and the next try books it once', a
   await fillMonthlyCabinForPriya(page);
   await standIn.fault({ path: '/v1/booking/create', method: 'POST', status: 500 });
   await book(page);
-  await expect(page.getByText('Injected failure')).toBeVisible();
+  // a failure on the server's side is said in the app's own words
+  await expect(page.getByText('Server error')).toBeVisible();
+  await expect(page.getByText('Injected failure')).toHaveCount(0);
   await settle(page, 'bookings-failed');
   await button(page, 'Close').click();
   await expect(field(page, 'No of Cabin')).toHaveValue('1');

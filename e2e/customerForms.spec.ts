@@ -115,7 +115,8 @@ async function fillOwner(page: Page) {
   await field(page, 'Search Country...').fill('Ind');
   await button(page, 'India').click();
   await choose(page, 'State', 'Uttar Pradesh');
-  await field(page, 'Postal code').fill('201301');
+  // pasted with a letter and a dash: only those go, all six digits stay
+  await field(page, 'Postal code').fill('20a1-301');
   await expect(field(page, 'Postal code')).toHaveValue('201301');
   await pickDay(page, 'Onboarding Date', today());
   await choose(page, 'Company type', 'Partnership');

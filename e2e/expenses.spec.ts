@@ -43,12 +43,14 @@ test('book, list, edit and delete an expense', async ({ page, consoleErrors }) =
   await button(page, 'More').click();
   await button(page, 'Marketing').click();
   await field(page, 'Enter Name Of Expense').fill('Flyers');
-  // kept as typed and refused in words, never trimmed to its digits
-  await field(page, 'Amount').fill('2,5x00');
-  await expect(field(page, 'Amount')).toHaveValue('2,5x00');
-  await expect(
-    page.getByText('Enter the amount in digits, with at most two decimals'),
-  ).toBeVisible();
+  // kept as typed and refused in words, never trimmed to its digits; the server takes whole
+  // amounts only, so paise are refused before anything is sent
+  for (const typed of ['2,5x00', '2500.50']) {
+    await field(page, 'Amount').fill(typed);
+    await expect(field(page, 'Amount')).toHaveValue(typed);
+    await expect(page.getByText('Enter a whole amount in digits, without decimals')).toBeVisible();
+  }
+  await settle(page, 'expenses-add-decimal-refused');
   await field(page, 'Amount').fill('2500');
   await settle(page, 'expenses-add');
   await button(page, 'Save').click();

@@ -88,6 +88,11 @@ test('a new visitor is registered with a photo; the same number brings the detai
   await fromMenu(page, 'Visitors');
   await expect(page.getByText('All Visitors')).toBeVisible();
   await button(page, 'Add Visitor').click();
+  // nine digits: no CONTINUE, and the step says why
+  await field(page, 'Phone number').fill('98765 4321');
+  await expect(page.getByText(/^Enter a 10-digit phone number/)).toBeVisible();
+  await expect(button(page, 'CONTINUE')).toHaveCount(0);
+  await snap(page, 'frontdesk-visitor-phone-short');
   await registerNewVisitor(page, '98765 43210');
   await snap(page, 'frontdesk-visitor-confirm');
   await submitVisitor(page);
@@ -260,10 +265,14 @@ test('parcels for a member and for a guest are logged, then one is handed over',
   await fromMenu(page, 'Couriers');
   await expect(page.getByText('Mail Box')).toBeVisible();
 
-  // For a member.
+  // For a member, found by a slow search that shows it is searching.
   await button(page, 'Add new mail').click();
+  await standIn.fault({ path: '/v1/auth/get-all-user', delayMs: 1500, times: 1 });
   await field(page, 'Search user here').fill('Priya');
   await field(page, 'Search user here').press('Enter');
+  await expect(page.getByLabel('Searching')).toBeVisible();
+  await expect(page.getByLabel('No data')).toHaveCount(0);
+  await snap(page, 'frontdesk-courier-searching');
   await button(page, 'Priya Sharma').click();
   await expect(page.getByText('Add Couriers')).toBeVisible();
   await button(page, 'Select location').click();
@@ -333,6 +342,9 @@ test('a support address is added, changed and removed', async ({ page, consoleEr
   await expect(field(page, 'Support email support@deskora.test')).toBeVisible();
   await button(page, 'Add email').click();
   await expect(page.getByText('Enter an email')).toBeVisible();
+  await field(page, 'Add new email').fill('help@deskora');
+  await button(page, 'Add email').click();
+  await expect(page.getByText('Please enter valid email')).toBeVisible();
   await field(page, 'Add new email').fill('  help@deskora.test ');
   await button(page, 'Add email').click();
   await expect(page.getByText('New Email is added in the Support')).toBeVisible();
@@ -355,6 +367,27 @@ test('a support address is added, changed and removed', async ({ page, consoleEr
     headers: { authorization: `Bearer ${session.token}` },
   });
   expect(stored.response.details).toEqual(['desk@deskora.test']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused address change says so over the open editor and keeps the typed text', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, DEMO.admin);
+  await button(page, 'Profile').first().click();
+  await button(page, 'Support Emails').click();
+  await expect(field(page, 'Support email support@deskora.test')).toBeVisible();
+  await button(page, 'Edit support@deskora.test').click();
+  await field(page, 'Edit support email').fill('typo@deskora.test');
+  await standIn.fault({ path: '/v1/help/updatesupportemails', method: 'PUT', status: 500 });
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Email is not changed in the Support, try again!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'frontdesk-support-email-edit-refused');
+  await expect(field(page, 'Edit support email')).toHaveValue('typo@deskora.test');
+  await expect(field(page, 'Support email support@deskora.test')).toBeAttached();
+  await expect(field(page, 'Support email typo@deskora.test')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

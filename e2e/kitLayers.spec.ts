@@ -137,14 +137,16 @@ test('a report value box keeps a loss of 10.8 crore whole, with its LOSS', async
   await expect(loss).toBeVisible();
   await page.waitForTimeout(300);
   await snap(page, 'kit-value-box-loss');
-  // the text fits its box: nothing runs past it or is cut off
+  // the text fits its box both ways: nothing runs past it or is cut off, "LOSS" included
   const fit = await loss.evaluate((el) => {
     const box = el.parentElement!.getBoundingClientRect();
     const text = el.getBoundingClientRect();
     return {
-      inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+      across: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+      down: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
       overflow: el.scrollWidth - el.clientWidth,
+      overflowDown: el.scrollHeight - el.clientHeight,
     };
   });
-  expect(fit).toEqual({ inside: true, overflow: 0 });
+  expect(fit).toEqual({ across: true, down: true, overflow: 0, overflowDown: 0 });
 });

@@ -1,7 +1,8 @@
 // The reports in the browser: each chart report opened from its tile shows its boxes and a drawn
 // chart for the seed and asks again for another range; the lead report filters by status and
-// searches; the visitor report searches; the activity log filters by user and module.
-import { allowConsoleError, expect, snap, standIn, test } from './fixtures';
+// searches; the visitor report searches; both page on a wheel scroll; the activity log filters by
+// user and module.
+import { allowConsoleError, DEMO, expect, snap, standIn, test } from './fixtures';
 import { button, chartDrawn, requestsTo, signedIn } from './reportHelpers';
 
 /** What the stand-in answers to a request the page sent. */
@@ -127,6 +128,66 @@ test('the visitor report counts purposes and searches', async ({ page }) => {
   await page.getByLabel('Search visitor here').fill('');
   await expect(cards).toHaveCount(shown);
 });
+
+/** Adds `count` leads or visitors to the first space, so a report lists more than one page. */
+async function addRecords(kind: 'lead' | 'visitor', count: number) {
+  const { token } = await standIn.signIn(DEMO.admin);
+  const headers = { authorization: `Bearer ${token}` };
+  // The lead report lists the leads of its date range: the new ones share a seeded lead's day.
+  const seeded = (await standIn.call('/v1/lead/get-all-leads?page=1', { headers })).response.leads;
+  const time = seeded.find((l: { leadName: string }) => l.leadName === 'Kavya Menon').time;
+  for (let i = 0; i < count; i += 1) {
+    const phoneNumber = `98${kind === 'lead' ? '1' : '2'}00${String(i).padStart(5, '0')}`;
+    const body =
+      kind === 'lead'
+        ? {
+            leadName: `Paged Lead ${i}`,
+            phoneNumber,
+            location: 'Walk-in',
+            type: 'individual',
+            workingSpace: 'space1',
+            time,
+          }
+        : {
+            visitorName: `Paged Visitor ${i}`,
+            phoneNumber,
+            visitorLocation: 'Noida',
+            type: 'Explore Office Space',
+            workingSpace: 'space1',
+          };
+    const reply = await standIn.call(
+      `/v1/${kind}/${kind === 'lead' ? 'add-lead' : 'add-visitor'}`,
+      {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      },
+    );
+    expect(reply).toMatchObject({ statusCode: 200 });
+  }
+}
+
+for (const report of [
+  { tile: 'Leads Report', kind: 'lead' as const, path: '/v1/lead/get-all-leads' },
+  { tile: 'Visitor Report', kind: 'visitor' as const, path: '/v1/visitor/get-all-visitors' },
+]) {
+  test(`the ${report.tile.toLowerCase()} loads its next page when scrolled to the end`, async ({
+    page,
+  }) => {
+    await addRecords(report.kind, 25);
+    await signedIn(page);
+    await button(page, report.tile).click();
+    const cards = page.getByText('View Details', { exact: true });
+    await expect(cards).toHaveCount(20);
+    // A browser reports neither a fling nor a drag's end: a plain wheel scroll must page.
+    await cards.last().hover();
+    await page.mouse.wheel(0, 20000);
+    await expect.poll(async () => cards.count()).toBeGreaterThan(20);
+    const pages = (await requestsTo(report.path)).map((u) => u.searchParams.get('page'));
+    expect(pages).toContain('2');
+    await snap(page, `report-${report.kind}-page-two`);
+  });
+}
 
 test('the activity log loads its next page when scrolled to the end', async ({ page }) => {
   await signedIn(page);

@@ -38,8 +38,8 @@ async function fillSpaceStep(page: Page) {
   await field(page, 'Space Description').fill('Desks by the window');
   await field(page, 'Space Location').fill('12 MG Road');
   await field(page, 'City').fill('Pune');
-  // Typed key by key: the letter is dropped as it comes, so six digits still fit.
-  await field(page, 'Pin Code').pressSequentially('41a1001');
+  // Pasted whole: the letter and the dash go before the six digits are counted.
+  await field(page, 'Pin Code').fill('41a1-001');
   await choose(page, 'Country', 'India');
   await choose(page, 'State', 'Maharashtra');
 }

@@ -3,7 +3,16 @@
 // checklist is ticked, given a picture and a comment, extended and read back in its history.
 import type { Page } from '@playwright/test';
 
-import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import {
+  dayLabel,
+  DEMO,
+  expect,
+  recordRequests,
+  snap,
+  standIn,
+  storeSession,
+  test,
+} from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -206,6 +215,30 @@ test('an admin has the attendance spreadsheet mailed for a range of days', async
   await settle(page, 'staff-excel-sent');
   const mails = await standIn.outbox(DEMO.admin);
   expect(mails.map((m) => m.subject)).toContain('Attendance Excel');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a spreadsheet range whose To date comes before its From date is refused, not sent', async ({
+  page,
+  consoleErrors,
+}) => {
+  const sent = recordRequests(page);
+  await signedIn(page, DEMO.admin);
+  await fromMenu(page, 'Attendance');
+  await expect(page.getByLabel('Imran Khan')).toBeVisible();
+  const now = new Date();
+  await button(page, 'Share Excel').click();
+  await button(page, 'From date').click();
+  await button(page, dayLabel(new Date(now.getFullYear(), now.getMonth(), 2))).click();
+  await button(page, 'To date').click();
+  await button(page, dayLabel(new Date(now.getFullYear(), now.getMonth(), 1)))
+    .last()
+    .click();
+  await button(page, 'Confirm').click();
+  await expect(page.getByText("The To date can't be before the From date")).toBeVisible();
+  await settle(page, 'staff-excel-reversed');
+  expect(sent('/v1/attendance/get-attendance-excel')).toHaveLength(0);
+  expect(await standIn.outbox(DEMO.admin)).toHaveLength(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@
 // animated mark, the confirm sheet, a form with its required marks and error lines.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -66,4 +66,41 @@ test('the confirm sheet asks before signing out and Cancel keeps the session', a
   await button(page, 'Cancel').click();
   await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
   await expect(button(page, 'Log Out')).toBeVisible();
+});
+
+test('a failure over an open sheet is the one dialog; closing it gives the sheet back as it was', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  await page.goto('/');
+  await button(page, 'Menu').click();
+  await button(page, 'Bookings').click();
+  await page.getByRole('button', { name: 'Start notice period' }).first().click();
+  await button(page, 'Start Notice Period').click();
+  await button(page, dayLabel(new Date())).click();
+  const reason = page.getByRole('textbox', { name: 'Notice Reason' });
+  await reason.fill('Moving to another city');
+  await standIn.fault({ path: '/v1/booking/notice-booking', status: 500 });
+  await button(page, 'Submit').click();
+
+  // one dialog, the failure; the sheet under it takes neither focus nor clicks
+  const dialogs = page.getByRole('dialog');
+  await expect(dialogs).toHaveCount(1);
+  await expect(dialogs).toHaveAccessibleName('Unable to start notice period');
+  const focusable = () =>
+    reason.evaluate((el) => {
+      (el as HTMLElement).focus();
+      return document.activeElement === el;
+    });
+  expect(await focusable()).toBe(false);
+  await page.waitForTimeout(400);
+  await snap(page, 'popup-failure-over-sheet');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Unable to start notice period')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveAccessibleName('Start Notice Period');
+  await expect(reason).toHaveValue('Moving to another city');
+  expect(await focusable()).toBe(true);
+  expect(consoleErrors).toEqual([]);
 });

@@ -109,7 +109,8 @@ const MANAGER_ACCESS = ADMIN_ACCESS.filter(
     !['paymentModule', 'deleteWorkspace', 'createWorkspace', 'financialReportAccess'].includes(a),
 );
 
-const DEVICE_ACCESS = [
+/** What the demo attendance device's role may do (the tests of the worker stack read it too). */
+export const DEVICE_ACCESS = [
   'addLead',
   'canViewLead',
   'addVisitor',

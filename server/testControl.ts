@@ -10,6 +10,8 @@ interface Fault {
   path: string;
   status?: number;
   delayMs?: number;
+  /** the request is handled at once, its reply held back this long (a read that left early) */
+  replyDelayMs?: number;
   times: number;
   message?: string;
   /** a reply body to send in place of the error envelope */
@@ -22,6 +24,15 @@ export function registerTestControl(
 ) {
   let faults: Fault[] = [];
   let seen: { method: string; url: string; headers: Record<string, unknown> }[] = [];
+  const heldReplies = new Map<string, number>();
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const hold = heldReplies.get(req.id);
+    if (hold === undefined) return payload;
+    heldReplies.delete(req.id);
+    await new Promise((r) => setTimeout(r, hold));
+    return payload;
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__test')) return;
@@ -33,6 +44,7 @@ export function registerTestControl(
     );
     if (!fault) return;
     fault.times -= 1;
+    if (fault.replyDelayMs) heldReplies.set(req.id, fault.replyDelayMs);
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status) {
       reply.header('access-control-allow-origin', req.headers.origin ?? '*');
@@ -63,6 +75,7 @@ export function registerTestControl(
       path: b.path,
       status: b.status,
       delayMs: b.delayMs,
+      replyDelayMs: b.replyDelayMs,
       times: b.times ?? 1,
       message: b.message,
       body: b.body,

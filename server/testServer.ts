@@ -14,6 +14,7 @@ export interface RunningServer {
     method?: string;
     status?: number;
     delayMs?: number;
+    replyDelayMs?: number;
     times?: number;
     message?: string;
     body?: unknown;

@@ -37,7 +37,7 @@ jest.mock('./navigation/registry', () => {
   const mockStacks: Record<string, string[]> = {
     auth: ['ONBOARD'],
     main: ['DASHBOARD', 'MAINSPACECREATION', 'BOOKING_DETAIL', 'ADD_FEED_COMMENT'],
-    worker: ['WORKET_ATTENDANCE', 'DEVICE_DASHBOARD'],
+    worker: ['WORKET_ATTENDANCE', 'DEVICE_DASHBOARD', 'LEAD_DASHBOARD', 'VISITOR_DASHBOARD'],
   };
   return {
     __esModule: true,
@@ -177,6 +177,23 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
+  test('a launch retry keeps its notice up until the profile is in: no sign-in shows meanwhile', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+    await startApp();
+    const notice = 'The server could not be reached. Trying again…';
+    expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 600 });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText('ONBOARD {}')).toBeNull();
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   test('the push permission is asked and the foreground listener goes with the root', async () => {
     const view = await startApp();
     await screen.findByText('ONBOARD {}', {}, { timeout: 5000 });
@@ -242,6 +259,33 @@ describe('links at launch', () => {
     ).toBeTruthy();
   });
 
+  test.each([
+    ['a link', 'derudovu://LEAD_DASHBOARD', null],
+    ['a lead message', null, { data: { title: 'LEAD_CREATED' } }],
+    ['a visitor message', null, { data: { title: 'VISITOR_ADDED' } }],
+  ])(
+    'a worker launched by %s to the front desk lands on their own start',
+    async (_what, url, launch) => {
+      await storeSessionOf('worker@deskora.test');
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      pushState.launch = launch;
+      await startApp();
+      expect(
+        await screen.findByText('WORKET_ATTENDANCE {"userId":"user3"}', {}, { timeout: 5000 }),
+      ).toBeTruthy();
+      expect(screen.queryByText(/LEAD_DASHBOARD|VISITOR_DASHBOARD/)).toBeNull();
+    },
+  );
+
+  test('a device, whose role may see the leads, opens them from the same link', async () => {
+    await storeSessionOf('device@deskora.test');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('derudovu://LEAD_DASHBOARD');
+    await startApp();
+    expect(await screen.findByText('LEAD_DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('DEVICE_DASHBOARD {}')).toBeTruthy();
+  });
+
   test('with nobody signed in a launch message leaves the onboarding slides', async () => {
     pushState.launch = { data: { title: 'VISITOR_ADDED' } };
     await startApp();
@@ -260,6 +304,17 @@ describe('links while running', () => {
       );
     });
     expect(await screen.findByText('ADD_FEED_COMMENT {"feedId":"P9"}')).toBeTruthy();
+  });
+
+  test('a lead message pressed while a worker uses the app leaves the worker where they are', async () => {
+    await storeSessionOf('worker@deskora.test');
+    await startApp();
+    await screen.findByText('WORKET_ATTENDANCE {"userId":"user3"}', {}, { timeout: 5000 });
+    await act(async () => {
+      pushState.opened.forEach((h: MockHandler) => h({ data: { title: 'LEAD_CREATED' } }));
+    });
+    expect(screen.getByText('WORKET_ATTENDANCE {"userId":"user3"}')).toBeTruthy();
+    expect(screen.queryByText(/LEAD_DASHBOARD/)).toBeNull();
   });
 
   test('a message for a screen this stack lacks leaves the current screen', async () => {

@@ -6,6 +6,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppFonts } from '../components/fonts';
+import { PopupHost } from '../components/popups/PopupHost';
 import { COLORS } from '../constants/colors';
 import { ROLE, ROLE_DEVICE } from '../constants/roles';
 import { localNotifications } from '../platform/localNotifications';
@@ -94,7 +95,10 @@ export default function App() {
     // The navigators provide the safe-area insets to the screens they show.
     <View style={styles.root}>
       <GlobalVariableProvider>
-        <AppInner />
+        {/* every popup of the app opens in the host's one window (see PopupHost) */}
+        <PopupHost>
+          <AppInner />
+        </PopupHost>
       </GlobalVariableProvider>
     </View>
   );

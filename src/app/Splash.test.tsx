@@ -3,11 +3,14 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import type { StoreVersionPlatform } from '../platform/storeVersion';
-import { CONFIG } from '../services/config';
+import { REQUEST_TIMEOUT_MS } from '../services/api';
+import { CONFIG } from '../constants/config';
 import { height } from '../constants/layout';
 import { checkForUpdate, isNewerVersion, SplashScreenAnimated } from './Splash';
 
 type Os = StoreVersionPlatform['os'];
+
+const SLOW = 'The server is slow to answer. Still trying…';
 
 /** A recording fake of the store adapter. */
 function fakeStore(options: {
@@ -163,6 +166,22 @@ describe('the splash', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(manageLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('New Version for Deskora Available')).toBeNull();
+  });
+
+  test('a restore that hangs says the server is slow, well before the client gives up', async () => {
+    const { manageLogin } = renderSplash({ answer: answer('1.4.0') });
+    manageLogin.mockReturnValue(new Promise(() => undefined));
+    await afterDrop();
+    expect(manageLogin).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByText(SLOW)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS / 3);
+    });
+    expect(screen.getByText(SLOW)).toBeTruthy();
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
   test('a store page that cannot be opened changes nothing else', async () => {

@@ -12,7 +12,7 @@ import { usePopupHandle } from '../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../components/theme';
 import { COLORS } from '../constants/colors';
 import { storeVersion, type StoreVersionPlatform } from '../platform/storeVersion';
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../constants/config';
 import { height, width } from '../constants/layout';
 
 export const UPDATE_TEXTS = Object.freeze({
@@ -23,6 +23,11 @@ export const UPDATE_TEXTS = Object.freeze({
 });
 
 const MOVE_MS = 500;
+
+/** Said under the logo when the session restore has not ended after `SERVER_SLOW_MS`. */
+export const SERVER_SLOW_TEXT = 'The server is slow to answer. Still trying…';
+/** Well before the client gives up on a request (30 s). */
+export const SERVER_SLOW_MS = 5000;
 
 function describe(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -154,6 +159,8 @@ export function SplashScreenAnimated({
   const carriedOn = useRef(false);
   const restore = useRef(manageLogin);
   const platformRef = useRef(platform);
+  const [slow, setSlow] = useState(false);
+  const slowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     restore.current = manageLogin;
@@ -164,8 +171,17 @@ export function SplashScreenAnimated({
     dialog.current?.closeOptions();
     if (carriedOn.current) return;
     carriedOn.current = true;
+    // The splash goes when the restore ends; until then a slow server is said to be slow.
+    slowTimer.current = setTimeout(() => setSlow(true), SERVER_SLOW_MS);
     void restore.current();
   }, []);
+
+  useEffect(
+    () => () => {
+      if (slowTimer.current) clearTimeout(slowTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -217,6 +233,11 @@ export function SplashScreenAnimated({
           accessibilityLabel={CONFIG.APP_DISPLAY_NAME}
         />
       </Animated.View>
+      {slow ? (
+        <Text style={styles.slow} accessibilityRole="alert">
+          {SERVER_SLOW_TEXT}
+        </Text>
+      ) : null}
       <UpdateAvailableModal ref={dialog} onPress={download} onNowPress={carryOn} />
     </View>
   );
@@ -230,6 +251,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoBox: { width: 200, height: 200 },
+  /** Below the logo, out of its way: the logo keeps its place. */
+  slow: {
+    position: 'absolute',
+    bottom: 96,
+    left: 24,
+    right: 24,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
   /** Darker than the other popups: the splash under it should hardly show. */
   dialogDim: { backgroundColor: 'rgba(0, 0, 0, 0.85)' },
   card: {

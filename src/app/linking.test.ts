@@ -8,8 +8,11 @@ import {
   buildLinking,
   getInitialURL,
   isSafeLinkId,
+  LINKED_ROUTES,
+  setLinkUser,
   subscribe,
 } from './linking';
+import { DEVICE_ACCESS } from '../../server/seed';
 import { STACK_ROUTES, type StackName } from './navigation/registry';
 
 type MockHandler = (message: unknown) => void;
@@ -51,10 +54,12 @@ jest.mock('./navigation/registry', () => {
 
 const pushState = (jest.requireMock('../platform/push') as { __state: any }).__state;
 
-const admin = { _id: 'a1', role: { role: 'admin', access: [] } };
+// The roles with the permissions the stand-in's demo accounts hold.
+const admin = { _id: 'a1', role: { role: 'admin', access: ['paymentModule'] } };
 const manager = { _id: 'm1', role: { role: 'spaceManager', access: [] } };
-const worker = { _id: 'w1', role: { role: 'worker', access: [] } };
-const device = { _id: 'd1', role: { role: 'space_device', access: [] } };
+const worker = { _id: 'w1', role: { role: 'worker', access: ['attendanceMark'] } };
+const device = { _id: 'd1', role: { role: 'space_device', access: DEVICE_ACCESS } };
+const bareDevice = { _id: 'd2', role: { role: 'space_device', access: [] } };
 
 const ids = { bookingInstance: 'B1', userId: 'U1', postId: 'P1' };
 
@@ -65,7 +70,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLinkUser(null);
+});
 
 describe('links from push messages', () => {
   test.each([
@@ -119,7 +127,6 @@ describe('links from push messages', () => {
   });
 
   test('the help link follows the signed-in user of the moment it is built', () => {
-    const { setLinkUser } = jest.requireActual('./linking') as typeof import('./linking');
     setLinkUser(worker);
     expect(buildDeepLinkFromNotificationData({ title: 'HELP_CREATED' })).toBe(
       'derudovu://COMPLAIN_LIST',
@@ -226,15 +233,81 @@ describe('the path table', () => {
     });
   });
 
+  // Every tab of every screen of tabs, as the app writes its address in the browser and as a
+  // reload reads it back: the same screen on the same tab, above the stack's start.
   test.each([
-    ['CUSTOMER_TOP/CUSTOMER', 'CUSTOMER_TOP', 'CUSTOMER'],
-    ['CUSTOMER_TOP/NEW_CUSTOMER_LIST', 'CUSTOMER_TOP', 'NEW_CUSTOMER_LIST'],
-    ['EMPLOYEE_TOP_TAB/ALL_EMPLOYEE', 'EMPLOYEE_TOP_TAB', 'ALL_EMPLOYEE'],
-    ['EMPLOYEE_TOP_TAB/ALL_WORKER', 'EMPLOYEE_TOP_TAB', 'ALL_WORKER'],
-    ['BOOKING_LIST/past', 'BOOKING_LIST', 'past'],
-    ['BOOKING_LIST/upcoming', 'BOOKING_LIST', 'upcoming'],
-  ])('a tab address (%s) reopens its screen and tab above the dashboard', (path, name, tab) => {
-    expect(open('main', path)).toEqual(overDashboard({ name, state: { routes: [{ name: tab }] } }));
+    ['main', 'CUSTOMER_TOP', 'CUSTOMER', '/CUSTOMER_TOP/CUSTOMER'],
+    ['main', 'CUSTOMER_TOP', 'NEW_CUSTOMER_LIST', '/CUSTOMER_TOP/NEW_CUSTOMER_LIST'],
+    ['main', 'EMPLOYEE_TOP_TAB', 'ALL_EMPLOYEE', '/EMPLOYEE_TOP_TAB/ALL_EMPLOYEE'],
+    ['main', 'EMPLOYEE_TOP_TAB', 'ALL_WORKER', '/EMPLOYEE_TOP_TAB/ALL_WORKER'],
+    ['main', 'BOOKING_LIST', 'ongoing', '/BOOKING_LIST/ongoing'],
+    ['main', 'BOOKING_LIST', 'past', '/BOOKING_LIST/past'],
+    ['main', 'BOOKING_LIST', 'upcoming', '/BOOKING_LIST/upcoming'],
+    [
+      'main',
+      'HOURLY_BOOKINGS',
+      'IN_PROGRESS_HOURLY_BOOKING',
+      '/HOURLY_BOOKINGS/IN_PROGRESS_HOURLY_BOOKING',
+    ],
+    [
+      'main',
+      'HOURLY_BOOKINGS',
+      'COMPLETED_HOURLY_BOOKING',
+      '/HOURLY_BOOKINGS/COMPLETED_HOURLY_BOOKING',
+    ],
+    [
+      'device',
+      'HOURLY_BOOKINGS',
+      'COMPLETED_HOURLY_BOOKING',
+      '/HOURLY_BOOKINGS/COMPLETED_HOURLY_BOOKING',
+    ],
+    [
+      'main',
+      'BOOKING_PAYMENT_DETAILS',
+      'SECURITY_PAYMENT_PENDING',
+      '/BOOKING_PAYMENT_DETAILS/SECURITY_PAYMENT_PENDING',
+    ],
+    [
+      'main',
+      'BOOKING_PAYMENT_DETAILS',
+      'SECURITY_PAYMENT_DONE',
+      '/BOOKING_PAYMENT_DETAILS/SECURITY_PAYMENT_DONE',
+    ],
+    ['main', 'PAYMENT_LIST', 'ALL_EMPLOYEE', '/PAYMENT_LIST/ALL_EMPLOYEE'],
+    ['main', 'PAYMENT_LIST', 'ALL_WORKER', '/PAYMENT_LIST/ALL_WORKER'],
+    ['main', 'SUPPORT_TAB', 'SUPPORT', '/SUPPORT_TAB/SUPPORT'],
+    ['main', 'SUPPORT_TAB', 'COMPLAIN_LIST', '/SUPPORT_TAB/COMPLAIN_LIST'],
+  ] as const)(
+    '%s stack: the tab %s › %s is written as %s and a reload reopens it',
+    (who, name, tab, address) => {
+      const stack = who === 'device' ? 'worker' : 'main';
+      const start = who === 'device' ? 'DEVICE_DASHBOARD' : 'DASHBOARD';
+      setLinkUser(who === 'device' ? device : admin);
+      const linking = buildLinking(stack, start);
+      const shown = {
+        index: 1,
+        routes: [{ name: start }, { name, state: { routes: [{ name: tab }] } }],
+      };
+      const written = linking.getPathFromState!(shown as never, linking.config as never);
+      expect(written).toBe(address);
+      expect(linking.getStateFromPath!(written, linking.config)).toEqual(shown);
+    },
+  );
+
+  test.each([
+    ['DASHBOARD_SECTION_ONE', '/DASHBOARD', { routes: [{ name: 'DASHBOARD' }] }],
+    [
+      'FEEDS',
+      '/FEEDS',
+      { routes: [{ name: 'DASHBOARD', state: { routes: [{ name: 'FEEDS' }] } }] },
+    ],
+  ])("the home screen's tab %s is written as %s and a reload reopens it", (tab, address, back) => {
+    setLinkUser(admin);
+    const linking = buildLinking('main');
+    const shown = { routes: [{ name: 'DASHBOARD', state: { routes: [{ name: tab }] } }] };
+    const written = linking.getPathFromState!(shown as never, linking.config as never);
+    expect(written).toBe(address);
+    expect(linking.getStateFromPath!(written, linking.config)).toEqual(back);
   });
 
   test.each([
@@ -246,6 +319,7 @@ describe('the path table', () => {
       { name: 'WORKET_ATTENDANCE', params: { userId: 'U1' } },
     ],
   ])('worker stack starting on %s: %s opens above the start screen', (start, path, route) => {
+    setLinkUser(start === 'DEVICE_DASHBOARD' ? device : worker);
     const linking = buildLinking('worker', start);
     expect(linking.getStateFromPath!(path, linking.config)).toEqual({
       index: 1,
@@ -254,6 +328,7 @@ describe('the path table', () => {
   });
 
   test('a link to the start screen itself stands alone', () => {
+    setLinkUser(worker);
     const linking = buildLinking('worker', 'WORKET_ATTENDANCE');
     expect(linking.getStateFromPath!('WORKET_ATTENDANCE/U1', linking.config)).toEqual({
       routes: [{ name: 'WORKET_ATTENDANCE', params: { userId: 'U1' } }],
@@ -310,6 +385,86 @@ describe('the path table', () => {
   test('acceptLinkState refuses what the parser made of an unknown route', () => {
     expect(acceptLinkState(getStateFromPath('SOMEWHERE/else'), 'main')).toBeUndefined();
     expect(acceptLinkState(undefined, 'main')).toBeUndefined();
+  });
+});
+
+describe('who may open a linked screen', () => {
+  type Outcome = 'above start' | 'alone' | 'start instead' | 'nothing';
+  const ROLES = [
+    ['an admin', admin, 'main', 'DASHBOARD'],
+    ['a space manager', manager, 'main', 'DASHBOARD'],
+    ['a worker', worker, 'worker', 'WORKET_ATTENDANCE'],
+    ['a device', device, 'worker', 'DEVICE_DASHBOARD'],
+    ['a device without permissions', bareDevice, 'worker', 'DEVICE_DASHBOARD'],
+  ] as const;
+
+  /** What the link opened: the screen above the start, the screen alone, the start, nothing. */
+  function outcome(state: any, screenName: string, start: string): Outcome {
+    if (!state) return 'nothing';
+    const names = state.routes.map((r: { name: string }) => r.name);
+    if (names.length === 2 && names[0] === start && names[1] === screenName) return 'above start';
+    if (names.length === 1 && names[0] === screenName) return 'alone';
+    if (names.length === 1 && names[0] === start) return 'start instead';
+    throw new Error(`unexpected state ${JSON.stringify(state)}`);
+  }
+
+  const A = 'above start';
+  const L = 'alone';
+  const S = 'start instead';
+  const N = 'nothing';
+  // path, then what it opens for: admin, manager, worker, device, device without permissions
+  const TABLE: [string, Outcome, Outcome, Outcome, Outcome, Outcome][] = [
+    ['DASHBOARD', L, L, N, N, N],
+    ['EXPENCE', A, A, N, N, N],
+    ['ADD_FEED_COMMENT/P1', A, A, N, N, N],
+    ['BOOKING_DETAIL/B1/ongoing', A, A, N, N, N],
+    ['MANAGESPACE', A, A, N, N, N],
+    ['BANNER_DASHBOARD', A, A, N, N, N],
+    ['LEAD_DASHBOARD', A, A, S, A, S],
+    ['VISITOR_DASHBOARD', A, A, S, A, S],
+    ['EVENTS', A, A, N, N, N],
+    ['SPACE_CHECKED_LIST', A, A, N, N, N],
+    ['SUPPORT', A, A, N, N, N],
+    ['SUPPORT_TAB', A, A, N, N, N],
+    ['COMPLAIN_LIST', N, N, A, A, A],
+    ['WORKET_ATTENDANCE/U1', A, A, L, A, S],
+    ['MEMBERSHIP_DASHBOARD', A, A, N, N, N],
+    ['EMPLOYEE_TOP_TAB', A, A, N, N, N],
+    ['CUSTOMER_TOP', A, A, N, N, N],
+    ['BOOKING_LIST', A, A, N, N, N],
+    ['HOURLY_BOOKINGS', A, A, S, A, S],
+    ['HOURLY_BOOKINGS/COMPLETED_HOURLY_BOOKING', A, A, S, A, S],
+    ['BOOKING_PAYMENT_DETAILS', A, A, N, N, N],
+    ['PAYMENT_LIST', A, S, N, N, N],
+    ['PAYMENT_LIST/ALL_WORKER', A, S, N, N, N],
+  ];
+
+  test('the table names every linked screen', () => {
+    const named = new Set(TABLE.map(([path]) => path.split('/')[0]));
+    expect([...named].sort()).toEqual(Object.keys(LINKED_ROUTES).sort());
+  });
+
+  test.each(TABLE.flatMap((row) => ROLES.map((role, i) => [row[0], role[0], row[i + 1]] as const)))(
+    '%s for %s: %s',
+    (path, who, expected) => {
+      const [, user, stack, start] = ROLES.find(([name]) => name === who)!;
+      setLinkUser(user);
+      const linking = buildLinking(stack, start);
+      const state = linking.getStateFromPath!(path, linking.config);
+      expect(outcome(state, path.split('/')[0], start)).toBe(expected);
+    },
+  );
+
+  test.each([
+    ['LEAD_CREATED', 'a worker', worker, 'WORKET_ATTENDANCE'],
+    ['VISITOR_ADDED', 'a worker', worker, 'WORKET_ATTENDANCE'],
+    ['LEAD_STATUS', 'a device without permissions', bareDevice, 'DEVICE_DASHBOARD'],
+  ])('a pressed %s message leaves %s on the start', (title, _who, user, start) => {
+    setLinkUser(user);
+    const linking = buildLinking('worker', start);
+    const url = buildDeepLinkFromNotificationData({ title })!;
+    const path = url.slice('derudovu://'.length);
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({ routes: [{ name: start }] });
   });
 });
 

@@ -3,8 +3,9 @@
 //
 // Everything that arrives from outside (a URL, the data of a push message) is checked before it
 // becomes a route: an id must be a plain id (letters, digits, "_" and "-", at most 64 characters)
-// and is percent-encoded when it goes into a path; a link with a bad id opens the dashboard, and a
-// link to a screen the current stack does not hold opens nothing.
+// and is percent-encoded when it goes into a path; a link with a bad id opens the dashboard, a
+// link to a screen the current stack does not hold opens nothing, and a link to a screen the
+// signed-in user's role may not see opens the stack's start.
 import {
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -16,7 +17,9 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import { NOTIFICATION_TYPES, type NotificationTitle } from '../constants/notifications';
-import { ROLE } from '../constants/roles';
+import { ROLE, type UserWithAccess } from '../constants/roles';
+import { ownValue } from '../constants/tables';
+import { mayOpenRoute } from '../navigation/access';
 import { isRegistered, type StackName } from './navigation/registry';
 import { SCREENS, type RouteName } from '../navigation/routes';
 import { push, type PushData } from '../platform/push';
@@ -46,83 +49,88 @@ interface LinkedRoute {
   path: string;
   /** The params that the path carries, in path order. */
   params: readonly string[];
-  /** Set for a tab nested in another route: the route that holds it. */
-  parent?: RouteName;
+  /** For a screen of tabs: each tab's own path, by the tab's route name. */
+  tabs?: Readonly<Record<string, string>>;
 }
 
 /** The tabs of the bookings list, by the names its tab navigator gives them. */
-type BookingTabName = 'ongoing' | 'past' | 'upcoming';
+const BOOKING_TABS = ['ongoing', 'past', 'upcoming'] as const;
+
+function route(path: string, ...params: string[]): LinkedRoute {
+  return { path, params };
+}
+
+/**
+ * A screen of tabs: each tab's path is the screen's path and the tab's name, the address the
+ * browser shows for it, so that reloading a tab's address reopens that tab.
+ */
+function tabbed(path: string, tabs: readonly string[]): LinkedRoute {
+  return { path, params: [], tabs: Object.fromEntries(tabs.map((tab) => [tab, `${path}/${tab}`])) };
+}
 
 /**
  * Every route a link can open. The dashboard has a path of its own so that a bad link can land
- * there. The tabs of a tab screen carry the screen's path before their own, so that reloading a
- * tab's browser address reopens that tab.
+ * there; its first tab keeps that path and its Feeds tab has the path `FEEDS`.
  */
-export const LINKED_ROUTES: Readonly<Partial<Record<RouteName | BookingTabName, LinkedRoute>>> =
-  Object.freeze({
-    [SCREENS.DASHBOARD]: { path: 'DASHBOARD', params: [] },
-    [SCREENS.FEEDS]: { path: 'FEEDS', params: [], parent: SCREENS.DASHBOARD },
-    // The home screen's first tab keeps the dashboard's own path.
-    [SCREENS.DASHBOARD_SECTION_ONE]: { path: '', params: [], parent: SCREENS.DASHBOARD },
-    [SCREENS.EXPENCE]: { path: 'EXPENCE', params: [] },
-    [SCREENS.ADD_FEED_COMMENT]: { path: 'ADD_FEED_COMMENT/:feedId', params: ['feedId'] },
-    [SCREENS.BOOKING_DETAIL]: {
-      path: 'BOOKING_DETAIL/:bookingId/:bookingTypeValue',
-      params: ['bookingId', 'bookingTypeValue'],
-    },
-    [SCREENS.MANAGESPACE]: { path: 'MANAGESPACE', params: [] },
-    [SCREENS.BANNER_DASHBOARD]: { path: 'BANNER_DASHBOARD', params: [] },
-    [SCREENS.LEAD_DASHBOARD]: { path: 'LEAD_DASHBOARD', params: [] },
-    [SCREENS.VISITOR_DASHBOARD]: { path: 'VISITOR_DASHBOARD', params: [] },
-    [SCREENS.EVENTS]: { path: 'EVENTS', params: [] },
-    [SCREENS.SPACE_CHECKED_LIST]: { path: 'SPACE_CHECKED_LIST', params: [] },
-    [SCREENS.CUSTOMER_TOP]: { path: 'CUSTOMER_TOP', params: [] },
-    [SCREENS.SUPPORT]: { path: 'SUPPORT', params: [] },
-    [SCREENS.SUPPORT_TAB]: { path: 'SUPPORT_TAB', params: [] },
-    [SCREENS.COMPLAIN_LIST]: { path: 'COMPLAIN_LIST', params: [] },
-    [SCREENS.WORKET_ATTENDANCE]: { path: 'WORKET_ATTENDANCE/:userId', params: ['userId'] },
-    [SCREENS.MEMBERSHIP_DASHBOARD]: { path: 'MEMBERSHIP_DASHBOARD', params: [] },
-    [SCREENS.EMPLOYEE_TOP_TAB]: { path: 'EMPLOYEE_TOP_TAB', params: [] },
-    [SCREENS.ALL_EMPLOYEE]: {
-      path: 'EMPLOYEE_TOP_TAB/ALL_EMPLOYEE',
-      params: [],
-      parent: SCREENS.EMPLOYEE_TOP_TAB,
-    },
-    [SCREENS.ALL_WORKER]: {
-      path: 'EMPLOYEE_TOP_TAB/ALL_WORKER',
-      params: [],
-      parent: SCREENS.EMPLOYEE_TOP_TAB,
-    },
-    [SCREENS.CUSTOMER]: { path: 'CUSTOMER_TOP/CUSTOMER', params: [], parent: SCREENS.CUSTOMER_TOP },
-    [SCREENS.NEW_CUSTOMER_LIST]: {
-      path: 'CUSTOMER_TOP/NEW_CUSTOMER_LIST',
-      params: [],
-      parent: SCREENS.CUSTOMER_TOP,
-    },
-    [SCREENS.BOOKING_LIST]: { path: 'BOOKING_LIST', params: [] },
-    ongoing: { path: 'BOOKING_LIST/ongoing', params: [], parent: SCREENS.BOOKING_LIST },
-    past: { path: 'BOOKING_LIST/past', params: [], parent: SCREENS.BOOKING_LIST },
-    upcoming: { path: 'BOOKING_LIST/upcoming', params: [], parent: SCREENS.BOOKING_LIST },
-  });
+export const LINKED_ROUTES: Readonly<Partial<Record<RouteName, LinkedRoute>>> = Object.freeze({
+  [SCREENS.DASHBOARD]: {
+    path: 'DASHBOARD',
+    params: [],
+    tabs: { [SCREENS.DASHBOARD_SECTION_ONE]: '', [SCREENS.FEEDS]: 'FEEDS' },
+  },
+  [SCREENS.EXPENCE]: route('EXPENCE'),
+  [SCREENS.ADD_FEED_COMMENT]: route('ADD_FEED_COMMENT/:feedId', 'feedId'),
+  [SCREENS.BOOKING_DETAIL]: route(
+    'BOOKING_DETAIL/:bookingId/:bookingTypeValue',
+    'bookingId',
+    'bookingTypeValue',
+  ),
+  [SCREENS.MANAGESPACE]: route('MANAGESPACE'),
+  [SCREENS.BANNER_DASHBOARD]: route('BANNER_DASHBOARD'),
+  [SCREENS.LEAD_DASHBOARD]: route('LEAD_DASHBOARD'),
+  [SCREENS.VISITOR_DASHBOARD]: route('VISITOR_DASHBOARD'),
+  [SCREENS.EVENTS]: route('EVENTS'),
+  [SCREENS.SPACE_CHECKED_LIST]: route('SPACE_CHECKED_LIST'),
+  [SCREENS.SUPPORT]: route('SUPPORT'),
+  [SCREENS.SUPPORT_TAB]: tabbed('SUPPORT_TAB', [SCREENS.SUPPORT, SCREENS.COMPLAIN_LIST]),
+  [SCREENS.COMPLAIN_LIST]: route('COMPLAIN_LIST'),
+  [SCREENS.WORKET_ATTENDANCE]: route('WORKET_ATTENDANCE/:userId', 'userId'),
+  [SCREENS.MEMBERSHIP_DASHBOARD]: route('MEMBERSHIP_DASHBOARD'),
+  [SCREENS.EMPLOYEE_TOP_TAB]: tabbed('EMPLOYEE_TOP_TAB', [
+    SCREENS.ALL_EMPLOYEE,
+    SCREENS.ALL_WORKER,
+  ]),
+  [SCREENS.CUSTOMER_TOP]: tabbed('CUSTOMER_TOP', [SCREENS.CUSTOMER, SCREENS.NEW_CUSTOMER_LIST]),
+  [SCREENS.BOOKING_LIST]: tabbed('BOOKING_LIST', BOOKING_TABS),
+  [SCREENS.HOURLY_BOOKINGS]: tabbed('HOURLY_BOOKINGS', [
+    SCREENS.IN_PROGRESS_HOURLY_BOOKING,
+    SCREENS.COMPLETED_HOURLY_BOOKING,
+  ]),
+  [SCREENS.BOOKING_PAYMENT_DETAILS]: tabbed('BOOKING_PAYMENT_DETAILS', [
+    SCREENS.SECURITY_PAYMENT_PENDING,
+    SCREENS.SECURITY_PAYMENT_DONE,
+  ]),
+  // the payment screen's tabs carry the staff screen's tab names
+  [SCREENS.PAYMENT_LIST]: tabbed('PAYMENT_LIST', [SCREENS.ALL_EMPLOYEE, SCREENS.ALL_WORKER]),
+});
 
 function linkedRoute(name: string): LinkedRoute | undefined {
-  return Object.prototype.hasOwnProperty.call(LINKED_ROUTES, name)
-    ? LINKED_ROUTES[name as keyof typeof LINKED_ROUTES]
-    : undefined;
+  return ownValue<LinkedRoute>(LINKED_ROUTES as Record<string, LinkedRoute>, name);
 }
 
-/** The screens part of the link configuration: the FEEDS tab nests inside the dashboard. */
+/** The screens part of the link configuration, the tabs nested in their screens. */
 function linkScreens() {
-  const screens: Record<string, { path: string; exact?: boolean; screens?: object }> = {};
-  for (const [name, route] of Object.entries(LINKED_ROUTES)) {
-    if (!route || route.parent) continue;
-    screens[name] = { path: route.path };
-  }
-  for (const [name, route] of Object.entries(LINKED_ROUTES)) {
-    if (!route?.parent) continue;
-    const holder = screens[route.parent];
-    const own = { path: route.path, exact: route.path !== '' };
-    holder.screens = { ...(holder.screens ?? {}), [name]: own };
+  const screens: Record<string, { path: string; screens?: object }> = {};
+  for (const [name, linked] of Object.entries(LINKED_ROUTES)) {
+    if (!linked) continue;
+    const tabs = Object.entries(linked.tabs ?? {}).map(([tab, path]) => [
+      tab,
+      { path, exact: path !== '' },
+    ]);
+    screens[name] =
+      tabs.length > 0
+        ? { path: linked.path, screens: Object.fromEntries(tabs) }
+        : { path: linked.path };
   }
   return screens;
 }
@@ -130,7 +138,7 @@ function linkScreens() {
 // ---------------------------------------------------------------------------------------------
 // Links from push messages
 
-type LinkUser = { role?: { role?: unknown } | null } | null | undefined;
+type LinkUser = UserWithAccess | null | undefined;
 
 let currentLinkUser: LinkUser = null;
 
@@ -269,26 +277,29 @@ function dashboardState(stack: StackName): LinkState | undefined {
     : undefined;
 }
 
+/** The state of a stack's start screen alone, where the stack holds it. */
+function startState(stack: StackName, start: string | undefined): LinkState | undefined {
+  return start && isRegistered(stack, start) ? { routes: [{ name: start }] } : undefined;
+}
+
 /**
  * Turns what the path parser found into the state the current stack opens: only routes of the
- * link table, only their path params, every param a plain id. A linked screen stands above the
+ * link table, only their path params, every param a plain id, and only screens the signed-in
+ * user's role may see (any other opens the stack's start). A linked screen stands above the
  * stack's start screen (the dashboard of the main stack), so going back leads there.
  */
 export function acceptLinkState(
   parsed: LinkState | undefined,
   stack: StackName,
   start: string | undefined = SCREENS.DASHBOARD,
+  user: LinkUser = currentLinkUser,
 ): LinkState | undefined {
   const top = parsed?.routes[parsed.routes.length - 1];
   if (!top) return undefined;
-  const nested = top.state?.routes[top.state.routes.length - 1];
-  const targetName =
-    nested && linkedRoute(nested.name)?.parent === top.name ? nested.name : top.name;
-  const target = linkedRoute(targetName);
+  const target = linkedRoute(top.name);
   if (!target) return undefined;
 
-  const given = (targetName === top.name ? top.params : nested?.params) as
-    Record<string, unknown> | undefined;
+  const given = top.params as Record<string, unknown> | undefined;
   const params: Record<string, string> = {};
   for (const name of target.params) {
     const value = given?.[name];
@@ -296,14 +307,19 @@ export function acceptLinkState(
     params[name] = value;
   }
 
-  const screenName = target.parent ?? targetName;
-  if (!isRegistered(stack, screenName)) return undefined;
-  const route = target.parent
-    ? { name: target.parent, state: { routes: [{ name: targetName }] } }
+  if (!isRegistered(stack, top.name)) return undefined;
+  if (!mayOpenRoute(user, top.name, stack === 'worker')) return startState(stack, start);
+
+  const nested = top.state?.routes[top.state.routes.length - 1];
+  // the first tab of the home screen has the screen's own path: no tab to name
+  const tabPath = nested && target.tabs ? ownValue<string>(target.tabs, nested.name) : undefined;
+  const tab = tabPath ? nested?.name : undefined;
+  const route = tab
+    ? { name: top.name, state: { routes: [{ name: tab }] } }
     : target.params.length > 0
-      ? { name: targetName, params }
-      : { name: targetName };
-  if (start && screenName !== start && isRegistered(stack, start)) {
+      ? { name: top.name, params }
+      : { name: top.name };
+  if (start && top.name !== start && isRegistered(stack, start)) {
     return { index: 1, routes: [{ name: start }, route] };
   }
   return { routes: [route] };

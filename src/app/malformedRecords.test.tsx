@@ -7,6 +7,8 @@ import React, { type ReactElement } from 'react';
 import { BookingCard } from '../screens/bookings/components/BookingCard';
 import { BannerCard } from '../screens/community/banners/BannerCard';
 import { EventCard } from '../screens/community/events/EventCard';
+import { FeedCard } from '../screens/community/feed/FeedCard';
+import { Slide } from '../screens/dashboard/components/SvgSwiper';
 import { ReferCard } from '../screens/customers/components/ReferCard';
 import { UserBookingAcceptDeniedCard } from '../screens/customers/components/UserBookingAcceptDeniedCard';
 import { NewCustomerCard } from '../screens/customers/NewCustomerList';
@@ -14,13 +16,19 @@ import { CompanyCard } from '../screens/customers/components/CompanyCard';
 import { CustomerCard } from '../screens/customers/components/CustomerCard';
 import { CourierCard } from '../screens/frontdesk/couriers/components/CourierCard';
 import { ComplainCard } from '../screens/frontdesk/support/components/ComplainCard';
+import { IssueCard } from '../screens/frontdesk/support/components/IssueCard';
 import { VisitorCard } from '../screens/frontdesk/visitors/components/VisitorCard';
 import { BookingCardHourlt } from '../screens/hourly/components/BookingCardHourlt';
 import { CustomerBlock } from '../screens/hourly/components/CustomerBlock';
 import { LeadCard } from '../screens/leads/components/LeadCard';
+import { ProposalCard } from '../screens/leads/components/ProposalCard';
 import { UserCards } from '../screens/reports/lists/UserCards';
 import { AttendanceUserCard } from '../screens/staff/history/AllWorkerManager';
 import { ManagerCard } from '../screens/staff/people/ManagerCard';
+import { ExpenseChartReportTexts } from '../screens/expenses/components/ExpenseChartReportTexts';
+import { CouponCard } from '../screens/payments/components/CouponCard';
+import { CouponUserCard } from '../screens/payments/components/CouponUserCard';
+import { VendorCard } from '../screens/payments/components/VendorCard';
 import { renderStack, Stack } from '../testing/renderStack';
 import { dayjs } from '../utils/dates';
 
@@ -137,6 +145,7 @@ const CARDS: [string, ReactElement][] = [
         phoneNumber: {},
         primaryWorkingSpace: 'space1',
         workingSpace: 'space1',
+        activeStatus: { isActive: false, reason: odd },
       })}
     />,
   ],
@@ -213,10 +222,126 @@ const CARDS: [string, ReactElement][] = [
     />,
   ],
   [
+    'home banner',
+    <Slide
+      key="hb"
+      index={0}
+      banner={anyRecord({ _id: {}, heading: odd, subHeading: ['x', {}], media: {} })}
+    />,
+  ],
+  [
+    'proposal',
+    <ProposalCard
+      key="p"
+      index={0}
+      item={anyRecord({
+        _id: 'p1',
+        leadId: { leadName: odd },
+        email: odd,
+        workspace: { name: odd },
+        signaturedBy: odd,
+        status: { statusValue: odd },
+      })}
+    />,
+  ],
+  [
+    'complaint',
+    <ComplainCard
+      key="cm"
+      refreshList={noop}
+      item={anyRecord({
+        _id: 'cm1',
+        ticketId: 42,
+        status: 'open',
+        staffId: { firstName: odd, lastName: 3 },
+        complainRegistedBy: { firstName: odd },
+        description: odd,
+        workingSpace: { name: odd },
+      })}
+    />,
+  ],
+  [
+    'help request',
+    <IssueCard
+      key="hr"
+      refreshList={noop}
+      item={anyRecord({
+        _id: 'hr1',
+        userId: 'u1',
+        user: [{ firstName: odd, lastName: 3, email: {}, phoneNumber: odd }],
+        company: [{ companyName: odd }],
+        title: odd,
+        description: odd,
+        status: 'raised',
+      })}
+    />,
+  ],
+  [
+    'feed post',
+    <FeedCard
+      key="fp"
+      onOptionPress={noop}
+      onLikePress={noop}
+      onDislikePress={noop}
+      item={anyRecord({
+        _id: 'fp1',
+        userId: { _id: 'u2', firstName: odd, lastName: 3, company: { companyName: odd } },
+        title: odd,
+        description: odd,
+        likedUsers: 'x',
+        disLikedUsers: {},
+        commentCount: odd,
+        type: 'post',
+      })}
+    />,
+  ],
+  [
+    'coupon',
+    <CouponCard
+      key="co1"
+      item={anyRecord({ _id: 'co1', name: odd, title: odd, count: odd, usedCount: odd })}
+    />,
+  ],
+  [
+    'coupon user',
+    <CouponUserCard
+      key="cu2"
+      item={anyRecord({
+        _id: 'cu2',
+        firstName: odd,
+        lastName: odd,
+        phoneNumber: odd,
+        workingSpace: [{ name: odd }],
+        company: { companyName: odd },
+      })}
+    />,
+  ],
+  [
+    'vendor',
+    <VendorCard
+      key="ve"
+      item={anyRecord({ _id: 've1', title: odd, name: odd, phoneNumber: odd, address: odd })}
+    />,
+  ],
+  [
+    'expense legend',
+    <ExpenseChartReportTexts
+      key="el"
+      expenseDataSet={[anyRecord({ name: odd, color: '#000', values: 3 })]}
+    />,
+  ],
+  [
     'attendance person',
     <AttendanceUserCard
       key="ap"
-      item={anyRecord({ _id: 'ap1', firstName: odd, lastName: 3, email: {}, phoneNumber: {} })}
+      item={anyRecord({
+        _id: 'ap1',
+        firstName: odd,
+        lastName: 3,
+        email: {},
+        phoneNumber: {},
+        activeStatus: { isActive: false, reason: odd },
+      })}
     />,
   ],
 ];

@@ -1,4 +1,4 @@
-import { CONFIG } from '../services/config';
+import { CONFIG } from './config';
 import {
   ACCESS_MANAGEMENT,
   hasAccess,

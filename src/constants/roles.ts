@@ -1,5 +1,5 @@
 // Role codes, their display names and the permission texts a role may hold.
-import { CONFIG } from '../services/config';
+import { CONFIG } from './config';
 import { deepFreeze, ownValue } from './tables';
 
 export const ROLE = deepFreeze({

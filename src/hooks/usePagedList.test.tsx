@@ -130,3 +130,57 @@ test('a reply that arrives after unmount changes nothing', async () => {
   await server.answer();
   expect(onFirstPageSettled).not.toHaveBeenCalled();
 });
+
+describe('a failed reload while rows are shown', () => {
+  /** Answers "<search>|<filter>:1" rows, or fails while `down` is set. */
+  function flakyServer() {
+    const state = { down: false, filter: 'all' };
+    const load = async (_page: number, _limit: number, search: string) =>
+      state.down ? null : { items: [`${search}|${state.filter}:1`], totalPages: 1 };
+    return { state, load };
+  }
+
+  it('keeps the rows of the same search and filter, and says the refresh failed', async () => {
+    const server = flakyServer();
+    const { result } = renderHook(() =>
+      usePagedList({ load: server.load, filterKey: () => server.state.filter }),
+    );
+    await waitFor(() => expect(result.current.items).toEqual(['|all:1']));
+    expect(result.current.refreshFailed).toBe(false);
+    server.state.down = true;
+    await act(async () => void (await result.current.reload()));
+    expect(result.current.items).toEqual(['|all:1']);
+    expect(result.current.refreshFailed).toBe(true);
+    server.state.down = false;
+    await act(async () => void (await result.current.reload()));
+    expect(result.current.refreshFailed).toBe(false);
+  });
+
+  it.each([
+    ['a new search', (_s: { filter: string }, set: (t: string) => void) => set('Mehta')],
+    ['a new filter', (s: { filter: string }) => (s.filter = 'won')],
+  ])('drops the rows when %s fails to load', async (_name, change) => {
+    jest.useFakeTimers();
+    try {
+      const server = flakyServer();
+      const { result } = renderHook(() =>
+        usePagedList({ load: server.load, filterKey: () => server.state.filter }),
+      );
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(result.current.items).toEqual(['|all:1']);
+      server.state.down = true;
+      await act(async () => {
+        change(server.state, result.current.setSearchQuery);
+        await jest.runOnlyPendingTimersAsync();
+      });
+      await act(async () => void (await result.current.reload()));
+      expect(result.current.items).toEqual([]);
+      expect(result.current.failed).toBe(true);
+      expect(result.current.refreshFailed).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

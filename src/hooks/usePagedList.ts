@@ -1,12 +1,16 @@
 // Paged lists: page 1 replaces the list and sets the page count; `retrieveMore` appends the next
 // page and never runs twice at once; pull-to-refresh reloads page 1; an optional search text is
 // sent after a pause. A reply that arrives after a newer load started, or after the screen has
-// gone, is dropped. A failed page 1 keeps what is shown and raises `failed`, so a list with nothing
-// to show can say the load failed and offer a retry instead of looking empty.
+// gone, is dropped. A failed page 1 raises `failed`, so a list with nothing to show can say the
+// load failed and offer a retry instead of looking empty. Rows already shown stay only when they
+// answer the same search and filters (`refreshFailed`: the screen says the refresh failed above
+// them); rows of another search or filter are cleared, so what is listed always matches the
+// search and filter shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
 import { useScrollEnd } from './scrollEnd';
+import { queryKey, useShownQuery } from './useShownQuery';
 
 export interface PageReply<T> {
   items: T[];
@@ -26,6 +30,11 @@ export interface PagedListOptions<T> {
   loadOnMount?: boolean;
   /** Pause after typing before the search reloads; an emptied search reloads at once. */
   searchDelayMs?: number;
+  /**
+   * The screen's filters as `load` will send them (read at the start of each page-1 load). A
+   * failed load under other filters than those of the rows shown clears the rows.
+   */
+  filterKey?: () => unknown;
 }
 
 export function usePagedList<T>({
@@ -35,6 +44,7 @@ export function usePagedList<T>({
   onFirstPageSettled,
   loadOnMount = true,
   searchDelayMs = 600,
+  filterKey,
 }: PagedListOptions<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
@@ -50,6 +60,7 @@ export function usePagedList<T>({
     load,
     onError,
     onFirstPageSettled,
+    filterKey,
     limit,
     page: 1,
     totalPages: 0,
@@ -59,12 +70,18 @@ export function usePagedList<T>({
     live.current.load = load;
     live.current.onError = onError;
     live.current.onFirstPageSettled = onFirstPageSettled;
+    live.current.filterKey = filterKey;
     live.current.limit = limit;
   });
   const generation = useRef(0);
   const moreRunning = useRef(false);
   const mounted = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refreshFailed, loaded: rowsLoaded, failedFor } = useShownQuery();
+  const shownCount = useRef(0);
+  useEffect(() => {
+    shownCount.current = items.length;
+  }, [items]);
 
   useEffect(() => {
     mounted.current = true;
@@ -83,6 +100,7 @@ export function usePagedList<T>({
     live.current.totalPages = 0;
     setTotalPages(0);
     setLoading(true);
+    const asked = queryKey(live.current.search, live.current.filterKey?.());
     let reply: PageReply<T> | null = null;
     try {
       reply = await live.current.load(1, live.current.limit, live.current.search);
@@ -92,6 +110,7 @@ export function usePagedList<T>({
     if (!mounted.current || mine !== generation.current) return false;
     if (reply) {
       setFailed(false);
+      rowsLoaded(asked);
       setItems(Array.isArray(reply.items) ? reply.items : []);
       live.current.page = 1;
       setPage(1);
@@ -100,12 +119,15 @@ export function usePagedList<T>({
       setTotalPages(total);
     } else {
       setFailed(true);
+      // The same search and filters: the rows stay under the notice (with no further pages
+      // until a load succeeds). Rows of another search or filter would pass for this one's.
+      if (!failedFor(asked, shownCount.current > 0)) setItems([]);
       live.current.onError?.('first');
     }
     setLoading(false);
     live.current.onFirstPageSettled?.(!!reply);
     return !!reply;
-  }, []);
+  }, [rowsLoaded, failedFor]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -188,6 +210,8 @@ export function usePagedList<T>({
     loading,
     /** The last page-1 load failed: the list is empty because nothing could be read. */
     failed,
+    /** The last page-1 load failed while rows of the same search and filters stay shown. */
+    refreshFailed,
     loadingMore,
     refreshing,
     page,

@@ -1,64 +1,62 @@
-// The phone's modal date and time picker (@react-native-community/datetimepicker): the system
-// dialogs on Android (a day, then a time for "datetime"), a spinner sheet with Confirm on iOS.
+// The phone's date and time picker (@react-native-community/datetimepicker): the system dialogs on
+// Android (a day, then a time for "datetime"), a spinner panel with Confirm on iOS, which the kit
+// shows in a popup of its own (components/pickers/DateTimePickerModal).
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PickerButtons } from './pickerButtons';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
 
-export interface DateTimePickerModalProps {
-  isVisible: boolean;
+export interface PickerPanelProps {
   mode: PickerMode;
   /** The picked moment, in the phone's own time zone. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
-function AndroidPicker({ isVisible, mode, onConfirm, onCancel }: DateTimePickerModalProps) {
-  useEffect(() => {
-    if (!isVisible) return;
-    const open = (value: Date, step: 'date' | 'time', then: (d: Date) => void) =>
-      DateTimePickerAndroid.open({
-        value,
-        mode: step,
-        onChange: (event, date) => {
-          if (event.type === 'set' && date) then(date);
-          else onCancel();
-        },
-      });
-    if (mode === 'datetime') {
-      open(new Date(), 'date', (day) => open(day, 'time', onConfirm));
-    } else {
-      open(new Date(), mode, onConfirm);
-    }
-  }, [isVisible, mode, onCancel, onConfirm]);
-  return null;
+/** Whether the phone has picker windows of its own (Android): then no panel is shown. */
+export const HAS_SYSTEM_PICKER = Platform.OS === 'android';
+
+/** Opens the system's own picker windows (see HAS_SYSTEM_PICKER). */
+export function openSystemPicker({ mode, onConfirm, onCancel }: PickerPanelProps) {
+  const open = (value: Date, step: 'date' | 'time', then: (d: Date) => void) =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: step,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) then(date);
+        else onCancel();
+      },
+    });
+  if (mode === 'datetime') {
+    open(new Date(), 'date', (day) => open(day, 'time', onConfirm));
+  } else {
+    open(new Date(), mode, onConfirm);
+  }
 }
 
-function IosPicker({ isVisible, mode, onConfirm, onCancel }: DateTimePickerModalProps) {
+/** The spinner with Cancel and Confirm under it, on the bottom edge (iOS). */
+export function PickerPanel({ mode, onConfirm, onCancel }: PickerPanelProps) {
   const [value, setValue] = useState(() => new Date());
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <DateTimePicker
-            value={value}
-            mode={mode}
-            display="spinner"
-            onChange={(_e, date) => date && setValue(date)}
-          />
-          <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(value)} />
-        </View>
+    <View style={styles.backdrop}>
+      <View style={styles.panel}>
+        <DateTimePicker
+          value={value}
+          mode={mode}
+          display="spinner"
+          onChange={(_e, date) => date && setValue(date)}
+        />
+        <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(value)} />
       </View>
-    </Modal>
+    </View>
   );
 }
 
-export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
-}
+/** How the popup around the panel comes in. */
+export const PICKER_ANIMATION = 'slide' as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#000000aa' },

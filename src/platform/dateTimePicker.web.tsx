@@ -1,25 +1,18 @@
-// The browser's date and time picker: a small dialog around the browser's own date, time or
-// date-and-time input, read in the browser's time zone.
+// The browser's date and time picker: a small panel around the browser's own date, time or
+// date-and-time input, read in the browser's time zone; the kit shows it in a popup.
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { DateTimePickerModalProps, PickerMode } from './dateTimePicker';
+import type { PickerMode, PickerPanelProps } from './dateTimePicker';
 import { PickerButtons } from './pickerButtons';
 
-export type { DateTimePickerModalProps, PickerMode } from './dateTimePicker';
+export type { PickerMode, PickerPanelProps } from './dateTimePicker';
 
 const INPUT_TYPE: Record<PickerMode, string> = {
   date: 'date',
   time: 'time',
   datetime: 'datetime-local',
 };
-/** What assistive technology calls the dialog around the input. */
-const DIALOG_LABEL: Record<PickerMode, string> = {
-  date: 'Date picker',
-  time: 'Time picker',
-  datetime: 'Date and time picker',
-};
-
 const LABEL: Record<PickerMode, string> = {
   date: 'Pick date',
   time: 'Pick time',
@@ -45,42 +38,36 @@ export function readPickerValue(mode: PickerMode, text: string): Date | null {
   return null;
 }
 
-export function DateTimePickerModal({
-  isVisible,
-  mode,
-  onConfirm,
-  onCancel,
-}: DateTimePickerModalProps) {
+/** A browser has no picker window of its own beside the input. */
+export const HAS_SYSTEM_PICKER = false;
+
+export function openSystemPicker(_props: PickerPanelProps) {}
+
+/** The input with Cancel and Confirm under it, in the middle of the screen. */
+export function PickerPanel({ mode, onConfirm, onCancel }: PickerPanelProps) {
   const [text, setText] = useState('');
   const confirm = () => {
     const picked = readPickerValue(mode, text);
     if (picked) onConfirm(picked);
   };
   return (
-    <Modal
-      // a named dialog also while another popup covers it (see the kit's PopupModal)
-      aria-label={DIALOG_LABEL[mode]}
-      accessibilityRole={'dialog' as ModalProps['accessibilityRole']}
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          {createElement('input', {
-            type: INPUT_TYPE[mode],
-            'aria-label': LABEL[mode],
-            value: text,
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: { fontSize: 18, padding: 8, borderRadius: 6, border: '1px solid #a7a7a7' },
-          })}
-          <PickerButtons onCancel={onCancel} onConfirm={confirm} />
-        </View>
+    <View style={styles.backdrop}>
+      <View style={styles.panel}>
+        {createElement('input', {
+          type: INPUT_TYPE[mode],
+          'aria-label': LABEL[mode],
+          value: text,
+          onChange: (e: { target: { value: string } }) => setText(e.target.value),
+          style: { fontSize: 18, padding: 8, borderRadius: 6, border: '1px solid #a7a7a7' },
+        })}
+        <PickerButtons onCancel={onCancel} onConfirm={confirm} />
       </View>
-    </Modal>
+    </View>
   );
 }
+
+/** How the popup around the panel comes in. */
+export const PICKER_ANIMATION = 'fade' as const;
 
 const styles = StyleSheet.create({
   backdrop: {

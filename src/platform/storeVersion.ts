@@ -3,7 +3,7 @@
 // Android by its package name. What the answer means is the splash's business.
 import { Linking, Platform } from 'react-native';
 
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../constants/config';
 import { deviceInfo } from './deviceInfo';
 
 export interface StoreVersionPlatform {

@@ -2,7 +2,7 @@
 // own version is the one the web build was made with; the store page opens in a new tab.
 import Constants from 'expo-constants';
 
-import { CONFIG } from '../services/config';
+import { CONFIG } from '../constants/config';
 import type { StoreVersionPlatform } from './storeVersion';
 
 export type { StoreVersionPlatform } from './storeVersion';

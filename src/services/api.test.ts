@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { API_REQUEST, ApiHelper, isOperatorUrl } from './api';
-import { CONFIG } from './config';
+import { CONFIG } from '../constants/config';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -296,6 +296,54 @@ describe('overlapping identical GETs', () => {
     await API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1 });
     expect(await sentTo(URLS.GET_SPACES)).toHaveLength(2);
   });
+
+  test.each([
+    ['before the save', 'held'],
+    ['while the save runs', 'during'],
+  ])(
+    'a list read that left %s is not handed to the refresh after it',
+    async (_case, when) => {
+      const token = await standIn.signIn();
+      const list = () => API_REQUEST.getData(URLS.GET_ALL_LEAD, token, { page: 1, limit: 20 });
+      const total = (r: { data: any }) => r.data.response.totalDocuments as number;
+      const before = total(await list());
+      // The server reads the list at once, but its reply is slow to arrive.
+      await standIn.server.fault({
+        path: `/v1/${URLS.GET_ALL_LEAD}`,
+        method: 'GET',
+        replyDelayMs: 400,
+      });
+      const lead = {
+        leadName: 'Neha Joshi',
+        phoneNumber: '9000011111',
+        image: '',
+        location: 'Walk-in',
+        interestedOfficeSpace: ['Sector 62 Hub'],
+        interestedOffering: ['Cabin'],
+        type: 'individual',
+        status: 'New',
+        workingSpace: 'space1',
+        time: '2026-03-01T10:00:00.000Z',
+      };
+      let held: Promise<unknown>;
+      let saved: { error: boolean };
+      if (when === 'held') {
+        held = list();
+        await new Promise((r) => setTimeout(r, 100));
+        saved = await API_REQUEST.postData(URLS.ADD_LEAD, lead, token);
+      } else {
+        await standIn.server.fault({ path: `/v1/${URLS.ADD_LEAD}`, delayMs: 150 });
+        const saving = API_REQUEST.postData(URLS.ADD_LEAD, lead, token);
+        await new Promise((r) => setTimeout(r, 50));
+        held = list();
+        saved = await saving;
+      }
+      expect(saved.error).toBe(false);
+      const refresh = await list();
+      expect(total(refresh)).toBe(before + 1);
+      await held;
+    },
+  );
 
   test('writes are never shared', async () => {
     const token = await standIn.signIn();

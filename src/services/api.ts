@@ -2,8 +2,8 @@
 // failure means is the caller's decision.
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { CONFIG } from './config';
-import { getKey, shareInFlight } from './inFlight';
+import { CONFIG } from '../constants/config';
+import { endSharing, getKey, shareInFlight } from './inFlight';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -164,6 +164,8 @@ export class ApiHelper {
   };
 
   private writeHeaders(token?: string | null): Headers {
+    // Reads already on their way may carry the state from before this write.
+    endSharing();
     const headers: Headers = { contentType: 'multipart/form-data' };
     if (token) headers.authorization = `Bearer ${token}`;
     this.headers = headers;
@@ -180,6 +182,9 @@ export class ApiHelper {
       logFailure('POST', path, failure);
       if (failure.message === 'Network Error') return { data: 'Server error', error: true };
       return { data: failure, error: true } as ApiResult<RequestFailure>;
+    } finally {
+      // And those that left while it ran.
+      endSharing();
     }
   };
 
@@ -192,6 +197,9 @@ export class ApiHelper {
       const failure = toRequestFailure(err);
       logFailure('PUT', path, failure);
       return { data: failure, error: true } as ApiResult<RequestFailure>;
+    } finally {
+      // And those that left while it ran.
+      endSharing();
     }
   };
 
@@ -204,6 +212,9 @@ export class ApiHelper {
       const failure = toRequestFailure(err);
       logFailure('DELETE', path, failure);
       return { data: failure, error: true } as ApiResult<RequestFailure>;
+    } finally {
+      // And those that left while it ran.
+      endSharing();
     }
   };
 

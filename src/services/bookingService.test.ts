@@ -188,7 +188,7 @@ describe('fixed text', () => {
 });
 
 describe('pass-through', () => {
-  test('getCompanyData: the company, or with the network off a failure with error false', async () => {
+  test('getCompanyData: the company, or with the network off a failure with error true', async () => {
     await signedIn();
     const found = await getCompanyData('comp1');
     expect(found).toMatchObject({
@@ -196,7 +196,7 @@ describe('pass-through', () => {
       data: { response: { companyName: 'Nimbus Labs' } },
     });
     const down = await serverDown(() => getCompanyData('comp1'));
-    expect(down.error).toBe(false);
+    expect(down.error).toBe(true);
     expect(down.data.message).toBe('Network Error');
   });
 
@@ -270,10 +270,11 @@ describe('pass-through', () => {
       () => updateSecurityDeposit('nope', 1, 1, 'bi1', 'off1'),
       (d) => expect(d.response.status).toBe(404),
     ],
-  ])('%s', async (_label, call, check) => {
+  ])('%s', async (label, call, check) => {
     await signedIn();
     const result = await call();
-    expect(result.error).toBe(false);
+    // a refused request is a failure, never taken for a reply
+    expect(result.error).toBe(label.includes('unknown'));
     check(result.data);
   });
 

@@ -1,13 +1,14 @@
 // Server calls shared by the booking, customer, company and courier screens.
 //
 // Three kinds of result:
-//  - pass-through: {data: the client's data, error: false} whether the request succeeded or not;
-//    callers judge the envelope (statusCode 200, or a `response`). Only a failure before the
-//    request (reading the token) gives error true.
-//  - checked: error false only when the reply's envelope says statusCode 200 (the text "200"
-//    passes too); otherwise error true with the envelope, or the client's failure value.
+//  - pass-through: the client's result as it came: the reply with error false, or the failure
+//    (no reply, a refused token, a server error) with error true, so a failed read is never taken
+//    for an empty reply. Callers judge the envelope of a reply (statusCode 200, or a `response`).
+//  - checked: error false only when the reply's envelope says a success code (200, 201, …; the
+//    text "200" passes too); otherwise error true with the envelope, or the client's failure value.
 //  - fixed text: "Done" / "Delete" on success, the client's failure value with error true.
 import { API_REQUEST, type ApiResult } from './api';
+import { envelopeSaysOk } from './outcome';
 import { getToken } from './storage';
 import { URLS } from './urls';
 
@@ -47,18 +48,14 @@ async function send(request: (token: string | null) => Promise<ApiResult>): Prom
 async function passThrough(request: (token: string | null) => Promise<ApiResult>) {
   try {
     const result = await send(request);
-    return { data: result.data, error: false } as ApiResult;
+    return { data: result.data, error: !!result.error } as ApiResult;
   } catch (err) {
     return { data: err, error: true } as ApiResult;
   }
 }
 
-/** An envelope's statusCode compared loosely with 200: the number or the text "200". */
-export function saysOk(envelope: unknown): boolean {
-  const code = (envelope as { statusCode?: unknown } | null | undefined)?.statusCode;
-  if (typeof code === 'number') return code === 200;
-  return typeof code === 'string' && code.trim() !== '' && Number(code) === 200;
-}
+/** An envelope's statusCode is a success code: 200, 201 and the rest of 2xx, as a number or text. */
+export const saysOk = envelopeSaysOk;
 
 async function checked(request: (token: string | null) => Promise<ApiResult>) {
   try {

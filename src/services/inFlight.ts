@@ -1,6 +1,8 @@
 // One request for identical GETs that overlap: callers asking for the same method, path, query
 // and authorization while such a request is still on its way get its reply instead of sending
-// another. Once it has settled, the next call goes out again. Writes never come here.
+// another. Once it has settled, the next call goes out again. Writes are never shared, and a write
+// ends the sharing of every GET already on its way: its reply may have been read before the write,
+// so a read asked for after it (the refresh after a save) goes out fresh.
 
 const open = new Map<string, Promise<unknown>>();
 
@@ -25,7 +27,15 @@ export function getKey(path: string, params: unknown, authorization: string | un
 export function shareInFlight<T>(key: string, send: () => Promise<T>): Promise<T> {
   const running = open.get(key) as Promise<T> | undefined;
   if (running) return running;
-  const request = send().finally(() => open.delete(key));
+  const request: Promise<T> = send().finally(() => {
+    // A newer request of the same key may have taken the place after a write.
+    if (open.get(key) === request) open.delete(key);
+  });
   open.set(key, request);
   return request;
+}
+
+/** Called when a write starts and when it ends: no GET on its way by then is shared any more. */
+export function endSharing() {
+  open.clear();
 }

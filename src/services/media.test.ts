@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { CONFIG } from './config';
+import { CONFIG } from '../constants/config';
 import {
   checkImageContent,
   uploadFileToS3,

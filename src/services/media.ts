@@ -13,7 +13,7 @@ import { AwsV4Signer } from 'aws4fetch';
 import axios, { type AxiosError } from 'axios';
 import { File } from 'expo-file-system';
 
-import { CONFIG } from './config';
+import { CONFIG } from '../constants/config';
 import { getItem } from './storage';
 import { USER_RELATED } from '../constants/storageKeys';
 import { IMAGESTATUS } from '../constants/uploads';

@@ -1,4 +1,5 @@
 import { API_REQUEST } from './api';
+import { creationKey, keepCreation } from './keptCreations';
 import { getItem, setItem } from './storage';
 import { URLS } from './urls';
 import {
@@ -101,6 +102,15 @@ describe('loginApi', () => {
 });
 
 describe('logout', () => {
+  test('forgets what the ended session created: the next user creates their own', async () => {
+    await signedIn();
+    const key = creationKey('invoice', { booking: 'hb2', amount: '1000.00' });
+    expect(await keepCreation(key, async () => 'inv-1')).toBe('inv-1');
+    expect(await keepCreation(key, async () => 'inv-2')).toBe('inv-1');
+    await logout();
+    expect(await keepCreation(key, async () => 'inv-3')).toBe('inv-3');
+  });
+
   test('tells the server with the device id and the stored token, then removes the session', async () => {
     const token = await signedIn();
     await setItem(USER_RELATED.COMPLETE_ONBOARDING, USER_RELATED.COMPLETE_ONBOARDING);

@@ -9,6 +9,7 @@
 import { Platform } from 'react-native';
 
 import { API_REQUEST, requestTokenRefresh, type ApiResult } from './api';
+import { forgetKeptCreations } from './keptCreations';
 import { getToken, removeItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -132,6 +133,8 @@ export async function logout(): Promise<void> {
   const told = API_REQUEST.putData(URLS.LOGOUT, { deviceId }, token);
   // The request has taken its headers; the client keeps no trace of the ended session.
   API_REQUEST.clearAuthorization();
+  // Nothing the ended session created is reused by the next one.
+  forgetKeptCreations();
   await told;
   if (removeFailure) throw removeFailure;
   if (deviceFailure) throw deviceFailure;

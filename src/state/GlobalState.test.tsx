@@ -199,23 +199,26 @@ test.each([
   [500, true],
   [503, true],
   [401, false],
-])('a profile fetch failing with %i restores nothing, keeps the token, retries: %s', async (status, retry) => {
-  const token = await storeSession();
-  // a 401 is answered twice: the client asks for a fresh token and sends again
-  await standIn.server.fault({ path: '/v1/auth/get-profile', status, times: 2 });
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { result } = await renderState();
-  await act(() => result.current.manageLogin());
-  const logged = JSON.stringify(log.mock.calls);
-  log.mockRestore();
-  expect(result.current.userDetail).toBeNull();
-  expect(result.current.launchFailed).toBe(retry);
-  expect(result.current.role).toBe('');
-  expect(result.current.hideSplash).toBe(false);
-  expect(await seen(URLS.GET_SPACES)).toHaveLength(0);
-  expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBe(token);
-  expect(logged).not.toContain(token);
-});
+])(
+  'a profile fetch failing with %i restores nothing, keeps the token, retries: %s',
+  async (status, retry) => {
+    const token = await storeSession();
+    // a 401 is answered twice: the client asks for a fresh token and sends again
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status, times: 2 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = await renderState();
+    await act(() => result.current.manageLogin());
+    const logged = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(result.current.userDetail).toBeNull();
+    expect(result.current.launchFailed).toBe(retry);
+    expect(result.current.role).toBe('');
+    expect(result.current.hideSplash).toBe(false);
+    expect(await seen(URLS.GET_SPACES)).toHaveLength(0);
+    expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBe(token);
+    expect(logged).not.toContain(token);
+  },
+);
 
 test('after a server failure at launch, the next try restores the sign-in', async () => {
   await storeSession();
@@ -226,6 +229,100 @@ test('after a server failure at launch, the next try restores the sign-in', asyn
   await act(() => result.current.manageLogin());
   expect(result.current.launchFailed).toBe(false);
   expect(result.current.userDetail).not.toBeNull();
+});
+
+describe('a restore whose reply comes after a sign-in or a sign-out', () => {
+  /** Starts a launch restore of the admin whose profile read the server holds back. */
+  async function heldAdminRestore() {
+    await storeSession('admin@deskora.test', 'user1');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 700 });
+    const view = await renderState();
+    let restore!: Promise<void>;
+    act(() => {
+      restore = view.result.current.manageLogin();
+    });
+    await waitFor(async () => expect(await seen(URLS.GET_USER_PROFILE('user1'))).toHaveLength(1));
+    return { ...view, restore };
+  }
+
+  test('a sign-in meanwhile keeps the new user, role and spaces', async () => {
+    const { result, restore } = await heldAdminRestore();
+    const managerToken = await storeSession('manager@deskora.test', 'user2');
+    const reply = await API_REQUEST.getData(URLS.GET_USER_PROFILE('user2'), managerToken);
+    await act(() => result.current.manageLogin(reply.data.response));
+    expect(result.current.userDetail?._id).toBe('user2');
+
+    await act(() => restore);
+    expect(result.current.userDetail?._id).toBe('user2');
+    expect(result.current.role).toBe('spaceManager');
+    expect(result.current.launchFailed).toBe(false);
+    expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBe(managerToken);
+  });
+
+  test('a sign-out meanwhile stays signed out', async () => {
+    const { result, restore } = await heldAdminRestore();
+    // the server hears of the sign-out only after the profile reply has left
+    await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 1500 });
+    let signedOut!: Promise<void>;
+    act(() => {
+      signedOut = result.current.signOut();
+    });
+    await act(() => restore);
+    await act(() => signedOut);
+    expect(result.current.userDetail).toBeNull();
+    expect(result.current.role).toBe('');
+    expect(result.current.allSpaces).toEqual([]);
+  });
+});
+
+test.each([
+  ['the first page of spaces', URLS.GET_SPACES, 'allSpaces'],
+  ['the expense categories', URLS.GET_EXPENSE_CATEGORY, 'expensecategory'],
+] as const)(
+  'a late reply with %s after a sign-out leaves the signed-out state alone',
+  async (_what, path, field) => {
+    await storeSession();
+    const { result } = await renderState();
+    await act(() => result.current.manageLogin());
+    act(() => result.current.getAllSpaces([]));
+    await standIn.server.fault({ path: `/v1/${path.split('?')[0]}`, delayMs: 600 });
+    // the server hears of the sign-out only after the list has left
+    await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 1500 });
+    let load!: Promise<unknown>;
+    act(() => {
+      load =
+        field === 'allSpaces'
+          ? result.current.getSpacesContext('admin')
+          : result.current.getCategory();
+    });
+    let signedOut!: Promise<void>;
+    act(() => {
+      signedOut = result.current.signOut();
+    });
+    await act(() => load);
+    await act(() => signedOut);
+    expect(result.current.userDetail).toBeNull();
+    expect(result.current[field]).toEqual([]);
+  },
+);
+
+test('a launch retry keeps the launch notice up until its reply is in', async () => {
+  await storeSession();
+  await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+  const { result } = await renderState();
+  await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(true);
+
+  await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 400 });
+  let retry!: Promise<void>;
+  act(() => {
+    retry = result.current.manageLogin();
+  });
+  await waitFor(async () => expect(await seen(URLS.GET_USER_PROFILE('user1'))).toHaveLength(2));
+  expect(result.current.launchFailed).toBe(true);
+  await act(() => retry);
+  expect(result.current.launchFailed).toBe(false);
+  expect(result.current.userDetail?._id).toBe('user1');
 });
 
 test('a failed space load does not stop the restore and leaves the list as it was', async () => {
@@ -266,7 +363,7 @@ test('the refresh flag is read wrapped', async () => {
   expect(result.current.refreshScreen).toEqual({ refreshScreen: false });
 });
 
-test('getCategory fills the categories, and empties them when the load fails', async () => {
+test('getCategory fills the categories; a failed load says so and keeps them', async () => {
   const token = await storeSession();
   const categories = [{ _id: 'c1', title: 'Rent' }];
   await standIn.server.fault({
@@ -280,8 +377,12 @@ test('getCategory fills the categories, and empties them when the load fails', a
   const [sent] = await seen(URLS.GET_EXPENSE_CATEGORY);
   expect(sent.headers.authorization).toBe(`Bearer ${token}`);
   await standIn.server.fault({ path: `/v1/${URLS.GET_EXPENSE_CATEGORY}`, status: 500 });
-  await act(() => result.current.getCategory());
-  expect(result.current.expensecategory).toEqual([]);
+  let loaded: unknown;
+  await act(async () => {
+    loaded = await result.current.getCategory();
+  });
+  expect(loaded).toBe(false);
+  expect(result.current.expensecategory).toEqual(categories);
 });
 
 test('sign-out: reminder cancelled, spaces and user cleared, then server told and session removed', async () => {

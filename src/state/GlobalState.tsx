@@ -100,8 +100,11 @@ export interface GlobalState {
   manageLogin: (profile?: User) => Promise<void>;
   /** Loads the first page of spaces for the role into `allSpaces` and sets `firstTimeLogin`. */
   getSpacesContext: (role: string) => Promise<void>;
-  /** Loads the expense categories into `expensecategory`. */
-  getCategory: () => Promise<void>;
+  /**
+   * Loads the expense categories into `expensecategory`; false when the read failed (what is held
+   * stays as it was).
+   */
+  getCategory: () => Promise<boolean | void>;
   /**
    * The sign-out of the profile screen and the device dashboard: cancels the app's local
    * notifications, empties the space list, clears the user (the sign-in stack comes back), then
@@ -179,6 +182,26 @@ export async function signOutInOrder(hooks: {
   }
 }
 
+interface FirstSpaces {
+  firstTimeLogin: boolean;
+  /** Absent when the reply carried no list: the shown list then stays as it is. */
+  list?: Space[];
+}
+
+/** Reads the first page of spaces for the role; failures are written to the console only. */
+async function readFirstSpaces(roleCode: string): Promise<FirstSpaces> {
+  try {
+    const result = await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode);
+    const list = result.data?.response?.workingSpaces;
+    if (Array.isArray(list)) return { firstTimeLogin: list.length === 0, list: list as Space[] };
+    console.log('[state] spaces not loaded:', failureText(result.data));
+    return { firstTimeLogin: false };
+  } catch (err) {
+    console.log('[state] spaces not loaded:', failureText(err));
+    return { firstTimeLogin: false };
+  }
+}
+
 export function GlobalVariableProvider({ children }: { children: ReactNode }) {
   const [userDetail, setUserValue] = useState<User | null>(null);
   const [role, setRole] = useState('');
@@ -209,85 +232,121 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     setRefreshScreen({ refreshScreen: flag });
   }, []);
 
-  const getSpacesContext = useCallback(async (roleCode: string) => {
-    try {
-      const result = await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode);
-      const list = result.data?.response?.workingSpaces;
-      setFirstTimeLogin(Array.isArray(list) && list.length === 0);
-      if (Array.isArray(list)) setAllSpaces(list);
-      else console.log('[state] spaces not loaded:', failureText(result.data));
-    } catch (err) {
-      setFirstTimeLogin(false);
-      console.log('[state] spaces not loaded:', failureText(err));
-    }
+  const applySpaces = useCallback((spaces: FirstSpaces) => {
+    setFirstTimeLogin(spaces.firstTimeLogin);
+    if (spaces.list) setAllSpaces(spaces.list);
   }, []);
 
+  // Every restore, sign-in and sign-out starts a new session turn. A restore or a loader applies
+  // what it read only while its turn is still the latest: a late reply to a launch retry never
+  // installs the previous user over a sign-in (or a sign-out) that happened meanwhile, nor a late
+  // space or category list the previous session's records.
+  const sessionTurn = useRef(0);
+
+  const getSpacesContext = useCallback(
+    async (roleCode: string) => {
+      const turn = sessionTurn.current;
+      const spaces = await readFirstSpaces(roleCode);
+      if (sessionTurn.current === turn) applySpaces(spaces);
+    },
+    [applySpaces],
+  );
+
   const getCategory = useCallback(async () => {
+    const turn = sessionTurn.current;
+    let list: unknown;
     try {
       const token = await getToken();
       const result = await API_REQUEST.getData(URLS.GET_EXPENSE_CATEGORY, token);
-      const list = result.error ? undefined : result.data?.response;
-      setExpensecategory(Array.isArray(list) ? list : []);
+      list = result.error ? undefined : result.data?.response;
     } catch {
-      setExpensecategory([]);
+      list = undefined;
     }
+    // a failed read keeps what is held, and says so to the caller
+    if (!Array.isArray(list)) return false;
+    if (sessionTurn.current === turn) setExpensecategory(list);
+    return true;
   }, []);
 
-  const manageLogin = useCallback(async (readProfile?: User) => {
-    setLaunchFailed(false);
-    try {
-      const token = await getItem(USER_RELATED.TOKEN_DETAIL);
-      const userId = await getItem(USER_RELATED.USER_DETAILS);
-      if (!token || !userId) return;
+  const manageLogin = useCallback(
+    async (readProfile?: User) => {
+      const turn = ++sessionTurn.current;
+      const current = () => sessionTurn.current === turn;
+      // The launch notice stays up while the restore runs; it goes only with the restore's outcome.
+      const finish = (apply: () => void) => {
+        if (!current()) return;
+        apply();
+        setLaunchFailed(false);
+      };
+      try {
+        const token = await getItem(USER_RELATED.TOKEN_DETAIL);
+        const userId = await getItem(USER_RELATED.USER_DETAILS);
+        if (!token || !userId) {
+          finish(() => undefined);
+          return;
+        }
 
-      if (await getItem(USER_RELATED.COMPLETE_ONBOARDING)) setFirstTimeLoginPopup(true);
+        const onboarding = await getItem(USER_RELATED.COMPLETE_ONBOARDING);
 
-      const profile =
-        readProfile && typeof readProfile === 'object'
-          ? { data: readProfile, error: false }
-          : await getProfile(userId);
-      if (profile.error && isServerFailure(profile.data)) {
-        // Only a refusal of the token signs out; a server that failed is asked again.
-        setLaunchFailed(true);
-        console.log('[state] stored sign-in not checked yet:', failureText(profile.data));
-        return;
+        const profile =
+          readProfile && typeof readProfile === 'object'
+            ? { data: readProfile, error: false }
+            : await getProfile(userId);
+        if (!current()) return;
+        if (profile.error && isServerFailure(profile.data)) {
+          // Only a refusal of the token signs out; a server that failed is asked again.
+          setLaunchFailed(true);
+          console.log('[state] stored sign-in not checked yet:', failureText(profile.data));
+          return;
+        }
+        if (profile.error || !profile.data || typeof profile.data !== 'object') {
+          finish(() => setUserValue(null));
+          console.log('[state] stored sign-in not restored:', failureText(profile.data));
+          return;
+        }
+        const user = profile.data as User;
+        const organisation = user.organisationId;
+        const appName =
+          organisation && typeof organisation === 'object' ? organisation.appName : undefined;
+        if (typeof appName === 'string' && appName !== '') {
+          await setItem(USER_RELATED.ORGANISATION_NAME, appName);
+        }
+
+        const roleCode = user.role?.role ?? '';
+        const spaces = await readFirstSpaces(roleCode);
+        if (!current()) return;
+
+        if (user.activeStatus?.isActive !== true) {
+          await logout();
+          finish(() => {
+            setCurrency(currencyOf(organisation));
+            applySpaces(spaces);
+            setRole(roleCode);
+            setUserValue(null);
+          });
+          return;
+        }
+        finish(() => {
+          if (onboarding) setFirstTimeLoginPopup(true);
+          setCurrency(currencyOf(organisation));
+          applySpaces(spaces);
+          setRole(roleCode);
+          setUserValue({ ...user });
+        });
+      } catch (err) {
+        finish(() => setUserValue(null));
+        console.log('[state] stored sign-in not restored:', failureText(err));
+      } finally {
+        setHideSplash(false);
       }
-      if (profile.error || !profile.data || typeof profile.data !== 'object') {
-        setUserValue(null);
-        console.log('[state] stored sign-in not restored:', failureText(profile.data));
-        return;
-      }
-      const user = profile.data as User;
-      const organisation = user.organisationId;
-      const appName =
-        organisation && typeof organisation === 'object' ? organisation.appName : undefined;
-      if (typeof appName === 'string' && appName !== '') {
-        await setItem(USER_RELATED.ORGANISATION_NAME, appName);
-      }
-      setCurrency(currencyOf(organisation));
-
-      const roleCode = user.role?.role ?? '';
-      await getSpacesContext(roleCode);
-      setRole(roleCode);
-
-      if (user.activeStatus?.isActive !== true) {
-        await logout();
-        setUserValue(null);
-      } else {
-        setUserValue({ ...user });
-      }
-    } catch (err) {
-      setUserValue(null);
-      console.log('[state] stored sign-in not restored:', failureText(err));
-    } finally {
-      setHideSplash(false);
-    }
-  }, [getSpacesContext]);
-
-  const signOut = useCallback(
-    () => signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue }),
-    [],
+    },
+    [applySpaces],
   );
+
+  const signOut = useCallback(() => {
+    sessionTurn.current += 1;
+    return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
+  }, []);
 
   // The country list, once per run, without a token.
   const countriesRequested = useRef(false);

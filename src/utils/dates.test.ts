@@ -1,6 +1,8 @@
 // Runs under TZ=UTC, Asia/Kolkata and America/New_York: every expectation holds in each of them.
 import {
   addHoursAndMinutesToDateTime,
+  endsBeforeStart,
+  formatIndiaTime,
   bookingDayStart,
   calculateNumberofDays,
   canBookConferenceOrNot,
@@ -300,5 +302,32 @@ describe('endOfStartMonth', () => {
       end.getHours(),
       end.getMinutes(),
     ]).toEqual([year, month, day, 23, 59]);
+  });
+});
+
+describe('endsBeforeStart', () => {
+  // Picked days are the phone's calendar days, whatever the hour the calendar gave them.
+  it.each([
+    ['the day before', new Date(2026, 2, 20, 12), new Date(2026, 2, 19, 12), true],
+    ['an earlier hour of the same day', new Date(2026, 2, 20, 23), new Date(2026, 2, 20, 1), false],
+    ['the day after', new Date(2026, 2, 20), new Date(2026, 2, 21), false],
+    ['filter texts a month apart', '2026-04-02T00:10:00.000', '2026-03-30T00:10:00.000', true],
+    ['no end yet', new Date(2026, 2, 20), '', false],
+    ['an unreadable start', 'soon', new Date(2026, 2, 20), false],
+  ])('%s: %s', (_label, start, end, expected) => {
+    expect(endsBeforeStart(start, end)).toBe(expected);
+  });
+});
+
+describe('formatIndiaTime', () => {
+  it.each([
+    ['2026-06-10T03:30:00.000Z', 'DD/MM/YYYY hh:mm A', '10/06/2026 09:00 AM'],
+    ['2026-06-10T18:45:00.000Z', 'DD/MM/YYYY hh:mm A', '11/06/2026 12:15 AM'],
+    [Date.UTC(2026, 11, 31, 18, 29), 'DD MMM YY, hh:mm a', '31 Dec 26, 11:59 pm'],
+    ['', 'hh:mm A', ''],
+    [undefined, 'hh:mm A', ''],
+    ['not a time', 'hh:mm A', ''],
+  ])('%p as %s reads %p on every phone', (value, format, expected) => {
+    expect(formatIndiaTime(value, format)).toBe(expected);
   });
 });

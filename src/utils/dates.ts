@@ -353,10 +353,31 @@ export function endOfStartMonth(start: unknown): Date | null {
 }
 
 /**
+ * Whether a picked range runs backwards: its last day is a calendar day (phone's zone, as the
+ * calendar showed it) before its first. The same day both ends is a range of one day. Missing or
+ * unreadable ends make no backwards range.
+ */
+export function endsBeforeStart(start: unknown, end: unknown): boolean {
+  const from = toInstant(start);
+  const to = toInstant(end);
+  return !!from && !!to && dayjs(to).isBefore(dayjs(from), 'day');
+}
+
+/**
  * An instant of a record on the phone's own clock in `format`; nothing for a missing or unreadable
  * one (never "now", which is what dayjs makes of a missing value).
  */
 export function formatInstant(value: unknown, format: string): string {
   const instant = toInstant(value);
   return instant ? dayjs(instant).format(format) : '';
+}
+
+/**
+ * An instant of a record on the India clock in `format`, whatever the phone's zone (dates and
+ * clock times only: the pattern must not print a zone); nothing for a missing or unreadable one.
+ * A check-in at 03:30 UTC reads "09:00 AM" on every phone.
+ */
+export function formatIndiaTime(value: unknown, format: string): string {
+  const instant = toInstant(value);
+  return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
 }

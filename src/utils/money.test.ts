@@ -6,6 +6,7 @@ import {
   calculateActualTotalPriceDaysDependsWithoutNumber,
   checkForProfitLoss,
   formatMoney,
+  formatMoneyPlain,
   formatNumberWithCommas,
   getMaxDaysInMonth,
   getOfferingReportPrice,
@@ -19,6 +20,9 @@ import {
   sumAmounts,
   toFixedTwo,
   toPaise,
+  WHOLE_AMOUNT_REFUSED,
+  wholeAmountError,
+  wholeAmountValue,
 } from './money';
 
 describe('formatNumberWithCommas', () => {
@@ -52,6 +56,22 @@ describe('formatNumberWithCommas', () => {
     expect(formatMoney(0.1 + 0.2)).toBe('₹ 0.30');
     expect(formatMoney(-1000, '$')).toBe('$ -1,000.00');
   });
+
+  test.each([
+    ['1,000', '₹ 1,000', '₹ 1,000'],
+    [' 12k ', '₹ 12k', '₹ 12k'],
+    ['1e3', '₹ 1e3', '₹ 1e3'],
+    [{ amount: 5 }, '₹', '₹'],
+    [NaN, '₹', '₹'],
+    ['1234.5', '₹ 1,234.50', '₹ 1234.50'],
+    [null, '₹ 0.00', '₹ 0.00'],
+  ])(
+    'a stored %p shows as %p (grouped) and %p (plain), never as a made-up 0',
+    (stored, grouped, plain) => {
+      expect(formatMoney(stored)).toBe(grouped);
+      expect(formatMoneyPlain(stored)).toBe(plain);
+    },
+  );
 });
 
 /** The add-booking form's monthly span: the start day at 00:00 UTC to the end of its month. */
@@ -271,4 +291,42 @@ describe('typed amounts', () => {
   ])('amountError(%p) is %p', (value, expected) => {
     expect(amountError(value)).toBe(expected);
   });
+});
+
+describe('whole amounts', () => {
+  test.each([
+    ['1250', 1250],
+    [' 1250 ', 1250],
+    ['007', 7],
+    ['0', 0],
+    [1250, 1250],
+  ])('%p is the whole amount %p', (typed, units) => {
+    expect(wholeAmountError(typed)).toBe('');
+    expect(wholeAmountValue(typed)).toBe(units);
+  });
+
+  test.each([
+    '1250.50',
+    '1250.5',
+    '1250.',
+    '1250.00',
+    '.5',
+    '-1',
+    '1,250',
+    '1e3',
+    '12a',
+    1250.5,
+    -3,
+    NaN,
+  ])('%p is refused, never cut to its digits', (typed) => {
+    expect(wholeAmountError(typed)).toBe(WHOLE_AMOUNT_REFUSED);
+    expect(wholeAmountValue(typed)).toBeNull();
+  });
+
+  test.each(['', '   ', null, undefined])(
+    'an empty field %p is no refusal (required covers it)',
+    (typed) => {
+      expect(wholeAmountError(typed)).toBe('');
+    },
+  );
 });

@@ -4,6 +4,7 @@
 import { dayjs, calculateNumberofDays } from './dates';
 import { toInstant } from './instant';
 import { readPhone } from './phone';
+import { toText } from './text';
 
 // ---------------------------------------------------------------------------------------------
 // Exact arithmetic
@@ -114,6 +115,44 @@ export function amountError(value: unknown): string {
   return 'error' in read ? read.error : '';
 }
 
+/** Shown (and the form refused) when a field for a whole amount holds anything but digits. */
+export const WHOLE_AMOUNT_REFUSED = 'Enter a whole amount in digits, without decimals';
+
+const WHOLE_TEXT = /^\d+$/;
+
+/**
+ * A typed amount for a field that takes whole currency units only (the server refuses paise
+ * there): digits, blanks around them allowed ("1250"). A point, decimals ("1250.50", even
+ * "1250.00"), a sign, a comma or a letter is refused with `WHOLE_AMOUNT_REFUSED`, never cut off.
+ * A number is taken when it is a whole number, not negative and safe.
+ */
+export function readWholeAmount(value: unknown): { units: number } | { error: string } {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0
+      ? { units: value + 0 }
+      : { error: WHOLE_AMOUNT_REFUSED };
+  }
+  if (typeof value !== 'string') return { error: WHOLE_AMOUNT_REFUSED };
+  const text = value.trim();
+  if (!WHOLE_TEXT.test(text)) return { error: WHOLE_AMOUNT_REFUSED };
+  const units = Number(text);
+  return Number.isSafeInteger(units) ? { units } : { error: WHOLE_AMOUNT_REFUSED };
+}
+
+/** The refusal text of a whole-amount field, or "" when it is empty or holds digits only. */
+export function wholeAmountError(value: unknown): string {
+  if (value === '' || value === undefined || value === null) return '';
+  if (typeof value === 'string' && value.trim() === '') return '';
+  const read = readWholeAmount(value);
+  return 'error' in read ? read.error : '';
+}
+
+/** A typed whole amount as the number sent ("007" is 7); null when it is refused. */
+export function wholeAmountValue(value: unknown): number | null {
+  const read = readWholeAmount(value);
+  return 'units' in read ? read.units : null;
+}
+
 /**
  * A typed count (whole days, coupons, seats): the new text when it is digits only (or empty),
  * otherwise the previous one — a sign, a point or a letter is refused, not stripped off.
@@ -216,13 +255,45 @@ export function formatNumberWithCommas(value: unknown): string {
   return `${match[1]}${groupIndian(match[2])}${match[3] ?? ''}`;
 }
 
-/** An amount with the currency symbol and two decimals, grouped the Indian way ("₹ 1,23,456.50"). */
+/**
+ * A stored amount that is no plain number ("1,000", "12k", an object): its text as it came, to be
+ * shown instead of a made-up 0. null for a number or a plain decimal text, and for a missing
+ * value (null, undefined, blanks), which the callers show as they always did.
+ */
+export function unreadAmount(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? null : '';
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' || PLAIN_NUMBER.test(text) ? null : text;
+  }
+  return toText(value);
+}
+
+/** The symbol and a stored amount that could not be read, as it came. */
+const asItCame = (symbol: string, text: string) => `${symbol} ${text}`.trim();
+
+/**
+ * An amount with the currency symbol and two decimals, grouped the Indian way ("₹ 1,23,456.50").
+ * A stored amount that is no number is shown as it came ("₹ 1,000" for the text "1,000").
+ */
 export function formatMoney(amount: unknown, symbol: string = '₹'): string {
+  const raw = unreadAmount(amount);
+  if (raw !== null) return asItCame(symbol, raw);
   const paise = toPaise(amount);
   const sign = paise < 0 ? '-' : '';
   const abs = Math.abs(paise);
   const whole = formatNumberWithCommas(String(Math.floor(abs / 100)));
   return `${symbol} ${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/**
+ * An amount with the currency symbol and two decimals, not grouped ("₹ 1234.50"); a stored amount
+ * that is no number is shown as it came.
+ */
+export function formatMoneyPlain(amount: unknown, symbol: string = '₹'): string {
+  const raw = unreadAmount(amount);
+  return raw !== null ? asItCame(symbol, raw) : `${symbol} ${toFixedTwo(amount)}`;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { asList, rowKey, toText } from './text';
+import { asList, digitsUpTo, rowKey, toText } from './text';
 
 describe('toText', () => {
   it.each([
@@ -17,6 +17,18 @@ describe('toText', () => {
     ['a function', () => 'x', ''],
     ['a date object', new Date(0), ''],
   ])('%s', (_label, value, expected) => {
+    expect(toText(value)).toBe(expected);
+  });
+
+  // A right-to-left override makes "invoice\u202Eexe.txt" show as "invoicetxt.exe".
+  it.each([
+    ['an override', 'invoice\u202Etxt.exe', 'invoicetxt.exe'],
+    ['an embedding and its end', 'a\u202Bb\u202Cc', 'abc'],
+    ['isolates', '\u2066x\u2067y\u2068z\u2069', 'xyz'],
+    ['a left-to-right override', '\u202Dname', 'name'],
+    ['inside a list', ['\u202Eone', 'two\u202E'], 'one, two'],
+    ['Hindi and Arabic letters', 'आशा سلام', 'आशा سلام'],
+  ])('drops direction controls: %s', (_label, value, expected) => {
     expect(toText(value)).toBe(expected);
   });
 });
@@ -43,4 +55,14 @@ describe('rowKey', () => {
   ])('%s', (_label, item, index, expected) => {
     expect(rowKey(item, index)).toBe(expected);
   });
+});
+
+test.each([
+  ['41a1-001', 6, '411001'],
+  ['411 001', 6, '411001'],
+  ['4110012', 6, '411001'],
+  ['ab', 6, ''],
+  ['12-345', 3, '123'],
+])('the digits of %p, at most %d of them: %p', (text, max, digits) => {
+  expect(digitsUpTo(text, max)).toBe(digits);
 });

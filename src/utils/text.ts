@@ -2,12 +2,18 @@
 // object or null, and a field that should hold a list may arrive as anything. Cards render through
 // these two helpers so that one odd record never breaks the screen showing it.
 
+// Direction embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069). Inside a value they
+// make the text show in another order than it is written ("exe.txt" drawn as "txt.exe"), so text
+// from the server is shown without them.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
 /**
  * The value as text a card can show: text as it is, a finite number or a boolean written out,
- * a list of such values joined with ", ", and anything else (null, objects, NaN) as "".
+ * a list of such values joined with ", ", and anything else (null, objects, NaN) as "". Direction
+ * controls are dropped, so the text shows in the order it is written.
  */
 export function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value.replace(DIRECTION_CONTROLS, '');
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (Array.isArray(value)) {
@@ -29,4 +35,13 @@ export function asList<T = unknown>(value: unknown): T[] {
 export function rowKey(item: unknown, index: number): string {
   const id = toText((item as { _id?: unknown } | null)?._id);
   return id !== '' ? id : `row-${index}`;
+}
+
+/**
+ * The digits of a typed or pasted text, at most `max` of them. The cap counts digits only, so a
+ * digit field caps here rather than with the input's own length limit, which would cut a pasted
+ * "41a1-001" to "41a1-0" before the other characters are dropped.
+ */
+export function digitsUpTo(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
 }

@@ -1,11 +1,12 @@
 // The main stack: admins, space managers and every other role but workers and attendance devices.
 // It opens on the space-creation wizard while the organisation has no space, otherwise on the
 // dashboard; the choice is made once, when the stack mounts.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { NotificationListner } from '../../services/push';
 import { SCREENS } from '../../navigation/routes';
+import { StackStartContext } from '../../navigation/stackStart';
 import { createStack, registeredScreens, startRoute, STACK_SCREEN_OPTIONS } from './stackScreens';
 
 const Stack = createStack();
@@ -18,13 +19,19 @@ export function mainStartRoute(allSpaces: unknown): string | undefined {
 export function MainNavigator() {
   const { allSpaces } = useGlobalVariable();
   const [initialRoute] = useState(() => mainStartRoute(allSpaces));
+  const start = useMemo(
+    () => (initialRoute === undefined ? undefined : { name: initialRoute }),
+    [initialRoute],
+  );
 
   // Foreground push messages are only written to the console; the listener goes with the stack.
   useEffect(() => NotificationListner(), []);
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_SCREEN_OPTIONS}>
-      {registeredScreens(Stack, 'main')}
-    </Stack.Navigator>
+    <StackStartContext.Provider value={start}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_SCREEN_OPTIONS}>
+        {registeredScreens(Stack, 'main')}
+      </Stack.Navigator>
+    </StackStartContext.Provider>
   );
 }

@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createStack, STACK_SCREEN_OPTIONS } from './stackScreens';
+import { GlobalVariableContext, type GlobalState } from '../../state/GlobalState';
 import { SCREEN_FAILED_TEXT, screenLayout } from './ScreenBoundary';
 
 const Stack = createStack();
@@ -54,8 +55,80 @@ test('a screen that throws shows the notice, is reported, and "Go back" returns'
   expect(nav.getCurrentRoute()?.name).toBe('FINE');
 });
 
-test('the first screen of a stack failing offers the way back to the start', async () => {
-  renderStack('BROKEN');
-  expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Back to start' })).toBeTruthy();
+describe('the first screen of a stack failing', () => {
+  /** What the server holds for the first screen; a record of the wrong shape makes it throw. */
+  let stored: { name: unknown }[] = [];
+  let reads = 0;
+  function FirstScreen() {
+    const [rows, setRows] = React.useState<{ name: unknown }[]>([]);
+    React.useEffect(() => {
+      reads += 1;
+      void Promise.resolve(stored).then(setRows);
+    }, []);
+    return (
+      <Text>{rows.map((r) => (r.name as string).toUpperCase()).join() || 'First screen'}</Text>
+    );
+  }
+
+  function renderFirst(session?: { signOut: () => Promise<void> }) {
+    const tree = (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+          <Stack.Screen name="FIRST" component={FirstScreen} layout={screenLayout} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const value = session ? { userDetail: { _id: 'user1' }, ...session } : undefined;
+    render(
+      value ? (
+        <GlobalVariableContext.Provider value={value as unknown as GlobalState}>
+          {tree}
+        </GlobalVariableContext.Provider>
+      ) : (
+        tree
+      ),
+    );
+  }
+
+  beforeEach(() => {
+    reads = 0;
+    stored = [{ name: { first: 'Odd' } }];
+  });
+
+  test('"Try again" reads the data afresh: the notice while it still fails, then the screen', async () => {
+    renderFirst({ signOut: async () => undefined });
+    expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeTruthy();
+    expect(reads).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeTruthy();
+    expect(reads).toBe(2);
+
+    stored = [{ name: 'Monsoon offer' }];
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('MONSOON OFFER')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
+    expect(reads).toBe(3);
+  });
+
+  test('"Sign out" signs out of the session', async () => {
+    const signOut = jest.fn(async () => undefined);
+    renderFirst({ signOut });
+    await screen.findByText(SCREEN_FAILED_TEXT);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('with nobody signed in there is nothing to sign out of', async () => {
+    renderFirst();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+  });
+
+  test('above another screen it offers only "Go back"', async () => {
+    const nav = renderStack('FINE');
+    await act(async () => nav.navigate('BROKEN'));
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

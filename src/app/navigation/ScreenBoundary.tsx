@@ -1,13 +1,17 @@
 // Every registered screen renders inside this boundary: a screen that throws while rendering (one
-// odd record, say) shows a short notice with a way back instead of blanking the whole app, and the
-// fault is reported on the console.
+// odd record, say) shows a short notice with a way out instead of blanking the whole app, and the
+// fault is reported on the console. Above another screen the way out is "Go back"; on the first
+// screen of a stack, which has nothing below it, "Try again" shows the screen afresh (it reads its
+// data again) and "Sign out" is always there, since that screen's own header and menu are gone.
 import type { ParamListBase, NavigationProp, RouteProp } from '@react-navigation/native';
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, Fragment, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../components/Buttons';
+import { popupStyles } from '../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
+import { GlobalVariableContext } from '../../state/GlobalState';
 
 export const SCREEN_FAILED_TEXT = 'This screen could not be shown';
 
@@ -23,16 +27,24 @@ interface Props {
   route: RouteProp<ParamListBase>;
   navigation: NavigationProp<ParamListBase>;
   children: ReactNode;
+  /** The sign-out offered on a stack's first screen; absent while nobody is signed in. */
+  signOut?: () => Promise<void>;
 }
 
 interface State {
   failed: boolean;
+  /** Counts the fresh starts: a new count mounts the screen anew. */
+  attempt: number;
+}
+
+function describe(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
 }
 
 export class ScreenBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -40,32 +52,49 @@ export class ScreenBoundary extends Component<Props, State> {
     console.error(describeScreenFault(this.props.route.name, error), info.componentStack ?? '');
   }
 
-  private leave = () => {
-    const { navigation, route } = this.props;
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return;
+  private goBack = () => this.props.navigation.goBack();
+
+  private tryAgain = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  private signOut = async () => {
+    try {
+      await this.props.signOut?.();
+    } catch (err) {
+      console.log('[screen] sign-out not finished:', describe(err));
     }
-    // The first screen of its stack: start the stack again (a fresh copy of its first route).
-    const first = navigation.getState()?.routes[0]?.name ?? route.name;
-    this.setState({ failed: false });
-    navigation.reset({ index: 0, routes: [{ name: first }] });
   };
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    const back = this.props.navigation.canGoBack();
+    const { children, navigation, signOut } = this.props;
+    const { failed, attempt } = this.state;
+    if (!failed) return <Fragment key={attempt}>{children}</Fragment>;
+    const back = navigation.canGoBack();
     return (
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{SCREEN_FAILED_TEXT}</Text>
-        <MediumButton
-          title={back ? 'Go back' : 'Back to start'}
-          onPress={this.leave}
-          style={styles.button}
-        />
+        {back ? (
+          <MediumButton title="Go back" onPress={this.goBack} style={styles.button} />
+        ) : (
+          <MediumButton title="Try again" onPress={this.tryAgain} style={styles.button} />
+        )}
+        {!back && signOut ? (
+          <MediumButton
+            title="Sign out"
+            onPress={this.signOut}
+            isShadow={false}
+            textColor
+            style={[styles.button, popupStyles.cancelButton, styles.secondButton]}
+          />
+        ) : null}
       </View>
     );
   }
+}
+
+/** The boundary with the session's sign-out, read where the provider is there. */
+function BoundedScreen(props: Omit<Props, 'signOut'>) {
+  const session = useContext(GlobalVariableContext);
+  return <ScreenBoundary {...props} signOut={session?.userDetail ? session.signOut : undefined} />;
 }
 
 /** The `layout` of every registered screen. */
@@ -79,9 +108,9 @@ export function screenLayout({
   navigation: unknown;
 }) {
   return (
-    <ScreenBoundary route={route} navigation={navigation as NavigationProp<ParamListBase>}>
+    <BoundedScreen route={route} navigation={navigation as NavigationProp<ParamListBase>}>
       {children}
-    </ScreenBoundary>
+    </BoundedScreen>
   );
 }
 
@@ -101,4 +130,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   button: { width: '60%' },
+  secondButton: { marginTop: 12 },
 });

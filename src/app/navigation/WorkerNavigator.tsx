@@ -1,10 +1,11 @@
 // The worker stack: a worker starts on their own attendance record, an attendance device on its
 // device dashboard. Both are decided once, from the user signed in when the stack mounts.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { ROLE } from '../../constants/roles';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS, type RouteName } from '../../navigation/routes';
+import { StackStartContext } from '../../navigation/stackStart';
 import { createStack, registeredScreens, startRoute, STACK_SCREEN_OPTIONS } from './stackScreens';
 
 const Stack = createStack();
@@ -28,10 +29,25 @@ export function workerStart(user: unknown): WorkerStart {
 export function WorkerNavigator() {
   const { userDetail } = useGlobalVariable();
   const [start] = useState(() => workerStart(userDetail));
+  const startScreen = useMemo(
+    () =>
+      start.route === undefined
+        ? undefined
+        : {
+            name: start.route,
+            params:
+              start.route === start.attendanceParams.name
+                ? start.attendanceParams.params
+                : undefined,
+          },
+    [start],
+  );
 
   return (
-    <Stack.Navigator initialRouteName={start.route} screenOptions={STACK_SCREEN_OPTIONS}>
-      {registeredScreens(Stack, 'worker', start.attendanceParams)}
-    </Stack.Navigator>
+    <StackStartContext.Provider value={startScreen}>
+      <Stack.Navigator initialRouteName={start.route} screenOptions={STACK_SCREEN_OPTIONS}>
+        {registeredScreens(Stack, 'worker', start.attendanceParams)}
+      </Stack.Navigator>
+    </StackStartContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DEVICE_ACCESS } from '../../../server/seed';
 import { GlobalVariableContext } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';
 import { AuthNavigator } from './AuthNavigator';
@@ -28,8 +29,8 @@ jest.mock('./registry', () => {
   };
   const mockStacks: Record<string, string[]> = {
     auth: ['ONBOARD', 'Login'],
-    main: ['DASHBOARD', 'MAINSPACECREATION', 'EVENTS'],
-    worker: ['WORKET_ATTENDANCE', 'DEVICE_DASHBOARD', 'PROFILE'],
+    main: ['DASHBOARD', 'MAINSPACECREATION', 'EVENTS', 'PAYMENT_LIST', 'FINANCIAL_REPORT'],
+    worker: [...actual.STACK_ROUTES.worker],
   };
   return {
     __esModule: true,
@@ -127,7 +128,10 @@ describe('the stacks', () => {
   });
 
   test('the attendance record opened without an id of its own shows the signed-in worker', async () => {
-    renderStack(<WorkerNavigator />, { userDetail: person('space_device') });
+    const device = person('space_device', {
+      role: { role: 'space_device', access: ['attendanceMark'] },
+    });
+    renderStack(<WorkerNavigator />, { userDetail: device });
     await screen.findByText('DEVICE_DASHBOARD {}');
     act(() => nav.navigate(SCREENS.WORKET_ATTENDANCE));
     expect(await screen.findByText('WORKET_ATTENDANCE {"userId":"space_device-id"}')).toBeTruthy();
@@ -172,5 +176,88 @@ describe('the stacks', () => {
     expect(pushState.listeners).toHaveLength(1);
     view.unmount();
     expect(pushState.listeners).toHaveLength(0);
+  });
+});
+
+describe('what the worker stack shows each role', () => {
+  const worker = person('worker', { role: { role: 'worker', access: ['attendanceMark'] } });
+  const device = person('space_device', { role: { role: 'space_device', access: DEVICE_ACCESS } });
+  const bareDevice = person('space_device', { role: { role: 'space_device', access: [] } });
+  const Y = true;
+  const n = false;
+  // route, then whether it shows for: a worker (attendance only), a device (the demo device's
+  // permissions), a device without permissions
+  const TABLE: [string, boolean, boolean, boolean][] = [
+    ['WORKET_ATTENDANCE', Y, Y, n],
+    ['ATTENDANCE_TYPE_SELECTOR', Y, Y, n],
+    ['ATTENDANCE_DATA_FETCH', Y, Y, n],
+    ['CHECK_IN_OUT', Y, Y, n],
+    ['PROFILE', Y, Y, Y],
+    ['EDIT_PROFILE', Y, Y, Y],
+    ['VISITOR_DASHBOARD', n, Y, n],
+    ['ADD_VISITOR', n, Y, n],
+    ['LEAD_DASHBOARD', n, Y, n],
+    ['ADD_LEADS', n, Y, n],
+    ['LEAD_CONVERSATION', n, Y, n],
+    ['ATTENDANCE_DASHBOARD', Y, n, n],
+    ['DEVICE_DASHBOARD', n, Y, Y],
+    ['CHANGE_PASSWORD', Y, Y, Y],
+    ['HOURLY_BOOKINGS', n, Y, n],
+    ['CREATE_HOURLY_BOOKING', n, Y, n],
+    ['SINGLE_BOOKING_DETAIL', n, Y, n],
+    ['VIEW_BOOKING_DETAIL', n, Y, n],
+    ['VEHICLE_SEARCH', n, Y, n],
+    ['COURIER_USER_SEARCH', n, Y, n],
+    ['ADD_COURIER_DETAIL', n, Y, n],
+    ['COURIER_DASHBOARD', n, Y, n],
+    ['COMPLAIN_LIST', Y, Y, Y],
+  ];
+  const roles = [
+    ['a worker', worker, 'WORKET_ATTENDANCE {"userId":"worker-id"}'],
+    ['a device', device, 'DEVICE_DASHBOARD {}'],
+    ['a device without permissions', bareDevice, 'DEVICE_DASHBOARD {}'],
+  ] as const;
+
+  test('the table names every screen of the worker stack', () => {
+    expect(TABLE.map(([route]) => route).sort()).toEqual([...registry.STACK_ROUTES.worker].sort());
+  });
+
+  test.each(
+    TABLE.flatMap(([route, ...shows]) =>
+      roles.map(([who, user, start], i) => [route, who, shows[i], user, start] as const),
+    ),
+  )('%s opened by %s: shown %s', async (route, _who, shows, user, start) => {
+    renderStack(<WorkerNavigator />, { userDetail: user });
+    await screen.findByText(start);
+    act(() => nav.navigate(route, { from: 'button' }));
+    if (shows) {
+      expect(await screen.findByText(new RegExp(`^${route} `))).toBeTruthy();
+      return;
+    }
+    // the screen never mounts; the stack goes back to its start
+    expect(await screen.findByText(start)).toBeTruthy();
+    expect(nav.getState()?.routes.map((r) => r.name)).toEqual([start.split(' ')[0]]);
+    expect(screen.queryByText(new RegExp(`^${route} `))).toBeNull();
+  });
+});
+
+describe('the main stack', () => {
+  test.each([
+    ['an admin who holds both permissions', ['paymentModule', 'financialReportAccess'], true],
+    ['a space manager who holds neither', ['canSeeAmount'], false],
+  ])('%s: payments and the financial report shown %s', async (_who, access, shown) => {
+    const user = person('spaceManager', { role: { role: 'spaceManager', access } });
+    renderStack(<MainNavigator />, { userDetail: user, allSpaces: [{ _id: 's1' }] });
+    await screen.findByText('DASHBOARD {}');
+    for (const route of ['PAYMENT_LIST', 'FINANCIAL_REPORT']) {
+      act(() => nav.navigate(route));
+      if (shown) {
+        expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+        act(() => nav.goBack());
+      } else {
+        expect(nav.getState()?.routes.map((r) => r.name)).toEqual(['DASHBOARD']);
+        expect(screen.queryByText(`${route} {}`)).toBeNull();
+      }
+    }
   });
 });

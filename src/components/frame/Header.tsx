@@ -26,6 +26,8 @@ export interface HeaderProps {
   isIcon?: boolean;
   showArrowText?: boolean;
   leftArrowText?: string;
+  /** Show the back arrow; by default every role has one but a worker. */
+  showBack?: boolean;
   /** The arrow calls `onBackPress` instead of going back. */
   isOnBackPressActive?: boolean;
   onBackPress?: () => void;
@@ -56,6 +58,7 @@ export function Header({
   isIcon = true,
   showArrowText = false,
   leftArrowText,
+  showBack,
   isOnBackPressActive = false,
   onBackPress,
   showUser = true,
@@ -69,6 +72,7 @@ export function Header({
   const user = userDetail as SignedInUser | null | undefined;
   const roleCode = roleCodeOf(user);
   const isWorker = roleCode === ROLE.WORKER;
+  const withArrow = showBack ?? !isWorker;
   const showAvatar = showUser && user != null && roleCode !== ROLE_DEVICE.DEVICE_ROLE;
   const photo = typeof user?.profileImage === 'string' ? user.profileImage : '';
 
@@ -91,7 +95,7 @@ export function Header({
     >
       {isIcon ? (
         <View style={styles.left}>
-          {!isWorker ? (
+          {withArrow ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back"
@@ -105,7 +109,7 @@ export function Header({
             <Text
               accessibilityRole="header"
               numberOfLines={1}
-              style={[styles.title, isWorker ? styles.titleAlone : styles.titleBesideArrow]}
+              style={[styles.title, withArrow ? styles.titleBesideArrow : styles.titleAlone]}
             >
               {leftArrowText}
             </Text>

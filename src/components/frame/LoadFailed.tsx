@@ -1,5 +1,7 @@
 // What a list shows in place of its rows: a spinner while it loads, a notice with "Retry" when the
-// load failed (a broken server is not an empty list), otherwise the empty-list picture.
+// load failed (a broken server is not an empty list), otherwise the empty-list picture. A failed
+// refresh above rows that stay shown says so with its own notice. A retry that returns a promise
+// keeps its button busy (spinner, further taps ignored) until it settles.
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,19 +13,16 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
-import { MediumButton } from '../Buttons';
+import { MediumButton, SmallButton } from '../Buttons';
 import { FONT_FAMILY } from '../theme';
 import { NoData } from './NoData';
 
 export const LOAD_FAILED_TEXT = 'Could not load. Check the connection and try again.';
+export const REFRESH_FAILED_TEXT = 'Could not refresh. What is shown may be out of date.';
 
-export function LoadFailed({
-  onRetry,
-  style,
-}: {
-  onRetry: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
+type Retry = () => unknown;
+
+export function LoadFailed({ onRetry, style }: { onRetry: Retry; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
       <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
@@ -32,10 +31,31 @@ export function LoadFailed({
   );
 }
 
+/** Above rows of an earlier load that stay shown: the refresh failed, with "Retry". */
+export function RefreshFailed({
+  onRetry,
+  style,
+}: {
+  onRetry: Retry;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.strip, style]} accessibilityRole="alert">
+      <Text style={styles.stripText}>{REFRESH_FAILED_TEXT}</Text>
+      <SmallButton
+        title="Retry"
+        onPress={onRetry}
+        style={styles.stripButton}
+        textStyle={styles.stripButtonText}
+      />
+    </View>
+  );
+}
+
 export interface ListFallbackProps {
   loading: boolean;
   failed: boolean;
-  onRetry: () => void;
+  onRetry: Retry;
   spinnerColor?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -73,4 +93,24 @@ const styles = StyleSheet.create({
   },
   button: { width: '50%' },
   spinner: { marginTop: 40 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '90%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 6,
+    borderRadius: 8,
+    backgroundColor: COLORS.LIGHT_RED,
+  },
+  stripText: {
+    flex: 1,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    marginRight: 10,
+  },
+  stripButton: { width: 80, height: 34 },
+  stripButtonText: { fontSize: 14 },
 });

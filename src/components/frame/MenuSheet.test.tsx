@@ -56,6 +56,21 @@ describe('entries', () => {
   });
 
   test.each([
+    ['a worker who holds attendance only', ['attendanceMark'], []],
+    ['a worker who may also see the leads', ['attendanceMark', 'canViewLead'], ['Leads']],
+    [
+      'a worker who may see the front desk',
+      ['canViewVisitor', 'canViewHourlyBooking', 'searchVehicle', 'listCourier'],
+      ['Visitors', 'Hourly', 'Vehicles', 'Couriers'],
+    ],
+  ])('%s is offered only the screens the role may see', (_who, access, labels) => {
+    expect(menuEntries(person('worker', access) as never).map((e) => e.label)).toEqual([
+      ...labels,
+      'Close',
+    ]);
+  });
+
+  test.each([
     ['a space manager', SCREENS.WORKET_ATTENDANCE, 'spaceManager'],
     ['an admin', SCREENS.SPACE_WORKER_MANAGER, 'admin'],
     ['an owner', SCREENS.SPACE_WORKER_MANAGER, 'owner'],

@@ -14,6 +14,7 @@ import { FONT_FAMILY } from '../theme';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess, ROLE, type UserWithAccess } from '../../constants/roles';
 import { useGlobalVariable } from '../../state/GlobalState';
+import { mayOpenRoute } from '../../navigation/access';
 import { navigateIfRegistered } from '../../navigation/navigate';
 import { height, SCREENS, type RouteName } from '../../navigation/routes';
 
@@ -73,7 +74,8 @@ export function menuEntries(user: MenuUser | null | undefined): MenuEntry[] {
     entries.push({ label: 'Payments', route: SCREENS.PAYMENT_LIST, icon: ICON_SVG.PAYMENT });
   }
   entries.push({ label: 'Close', icon: SVG_XML.CROSS });
-  return entries;
+  // a worker's menu (the worker stack's shared screens show it) lists only what the role may see
+  return entries.filter((entry) => !entry.route || mayOpenRoute(user, entry.route));
 }
 
 const PER_ROW = 4;

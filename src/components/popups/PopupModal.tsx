@@ -1,10 +1,11 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
-// by the back action. What opened last is drawn on top.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
+// by the back action. What opened last is drawn on top, in the app's one popup window.
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
+import { useBridgedContexts, usePopupLayers } from './PopupHost';
 
 export interface PopupModalProps {
   visible: boolean;
@@ -16,21 +17,50 @@ export interface PopupModalProps {
   children?: ReactNode;
 }
 
+let popupsMade = 0;
+
 /**
- * A `Modal` that is made afresh each time it opens. On the web a modal's layer is placed when the
- * modal is first created, so a popup created with its screen (an error alert) would otherwise stay
- * under a sheet created after it, even when it opens over that sheet; made at opening, the window
- * that opened last is the top one, as on phones.
+ * A popup window. Inside the app's popup host (see PopupHost) it is drawn as a layer of the one
+ * window the app presents, on top of whatever was open before it; made afresh each time it opens.
+ * Outside a host (a part shown on its own) it is a `Modal` of its own.
  */
 export function StackedModal(props: ModalProps) {
+  const layers = usePopupLayers();
+  const contexts = useBridgedContexts();
   const visible = props.visible !== false;
+  const [id] = useState(() => (popupsMade += 1));
   const [shown, setShown] = useState({ visible, openings: visible ? 1 : 0 });
   if (shown.visible !== visible) {
     setShown({ visible, openings: shown.openings + (visible ? 1 : 0) });
   }
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  if (failure) throw failure.error;
+
   useEffect(() => {
     if (visible) windowsOpened += 1;
   }, [visible]);
+
+  const key = `${id}:${shown.openings}`;
+  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
+  // the layer follows every render of its owner, so what the popup shows is always current
+  useLayoutEffect(() => {
+    if (!layers || !visible) return;
+    layers.put({
+      key,
+      label,
+      content: props.transparent ? props.children : <View style={styles.opaque}>{props.children}</View>,
+      onRequestClose: props.onRequestClose as (() => void) | undefined,
+      animationType: props.animationType ?? 'none',
+      contexts,
+      fail: (error) => setFailure({ error }),
+    });
+  });
+  useLayoutEffect(() => {
+    if (!layers || !visible) return;
+    return () => layers.remove(key);
+  }, [layers, visible, key]);
+
+  if (layers) return null;
   return <Modal key={shown.openings} {...props} />;
 }
 
@@ -40,9 +70,8 @@ let windowsOpened = 0;
 export const popupWindowsOpened = () => windowsOpened;
 
 /**
- * The props that make a `Modal` a named dialog on the web (a phone's window ignores them). There
- * the window only calls itself a dialog while it is the topmost one and its opening animation has
- * ended; the fallback role keeps it one while another popup covers it.
+ * The props that name a popup on the web (a phone's window ignores them): the app's popup window
+ * is the dialog, named after the popup on top.
  */
 export function dialogProps(label?: string): ModalProps {
   if (Platform.OS !== 'web') return {};
@@ -69,6 +98,8 @@ export function PopupModal({
     </StackedModal>
   );
 }
+
+const styles = StyleSheet.create({ opaque: { flex: 1, backgroundColor: COLORS.WHITE } });
 
 export const popupStyles = StyleSheet.create({
   /** The dimmed screen of a popup whose card sits in the middle. */

@@ -1,4 +1,5 @@
-// Closing after a delay is the screen's business: opening a popup of the kit starts no timer.
+// Closing after a delay is the screen's business: opening a popup of the kit starts no timer
+// beyond its entrance.
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
@@ -10,15 +11,20 @@ import { ConfirmSheet } from './ConfirmSheet';
 import type { PopupHandle, ResultAlertHandle } from './handles';
 import { ImageViewerModal } from './ImageViewerModal';
 import { LoadingModal } from './LoadingModal';
+import { POPUP_ENTRANCE_MS } from './PopupHost';
 import { ResultAlert } from './ResultAlert';
 
 beforeEach(() => jest.useFakeTimers());
+
+/** Lets the popup's entrance run to its end. */
+const comeIn = () => act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
 afterEach(() => jest.useRealTimers());
 
 test.each(['done', 'error', 'other'])('ResultAlert opened as %p starts no timer', (kind) => {
   const ref = createRef<ResultAlertHandle>();
   render(<ResultAlert ref={ref} title="Done" />);
   act(() => ref.current!.openOptions(kind));
+  comeIn();
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -36,7 +42,10 @@ test.each(popups)('%s starts no timer when opened or closed', (_name, make) => {
   const ref = createRef<PopupHandle>();
   render(make(ref));
   act(() => ref.current!.openOptions());
+  comeIn();
   expect(jest.getTimerCount()).toBe(0);
   act(() => ref.current!.closeOptions());
+  // what the window's closing hands on to the next tick is no delay
+  act(() => jest.advanceTimersByTime(0));
   expect(jest.getTimerCount()).toBe(0);
 });

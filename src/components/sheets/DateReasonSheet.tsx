@@ -1,8 +1,6 @@
 // Asks for a date and a written reason (archiving a booking, a notice period, a deactivation).
 import { forwardRef, useContext, useImperativeHandle, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -109,10 +107,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         animationType="slide"
         label={title || 'Date'}
       >
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        >
+        <View style={styles.screen}>
           <View style={[styles.panel, { paddingBottom: 20 + (insets?.bottom ?? 0) }]}>
             <View style={styles.handle} />
             <Text style={styles.label}>{title}</Text>
@@ -160,7 +155,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
               />
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </View>
         <DatePickerSheet
           ref={calendar}
           onPress={picked}

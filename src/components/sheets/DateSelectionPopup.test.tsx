@@ -51,13 +51,21 @@ test('Confirm shows only with both dates; it hands them on and clears both field
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
 });
 
-test('a To date before the From date is handed on as chosen', () => {
+test('a To date before the From date is refused with a message and kept for correction', () => {
   const { onConfirm } = setup();
   pick('From date', '20 March 2025');
   pick('To date', '2 March 2025');
   fireEvent.press(button('Confirm'));
+  expect(onConfirm).not.toHaveBeenCalled();
+  expect(screen.getByText("The To date can't be before the From date")).toBeTruthy();
+  expect(screen.getByText('20/03/2025')).toBeTruthy();
+
+  // A new To date clears the message; the same day both ends is a range of one day.
+  pick('To date', '20 March 2025');
+  expect(screen.queryByText("The To date can't be before the From date")).toBeNull();
+  fireEvent.press(button('Confirm'));
   const [from, to] = onConfirm.mock.calls[0] as [Date, Date];
-  expect([from.getDate(), to.getDate()]).toEqual([20, 2]);
+  expect([from.getDate(), to.getDate()]).toEqual([20, 20]);
 });
 
 test('its calendar has no limits', () => {

@@ -1,9 +1,12 @@
-// Asks for a From and a To date before a spreadsheet is requested for that range.
+// Asks for a From and a To date before a spreadsheet is requested for that range. A To date before
+// the From date is refused here, with a message, so no reversed range is ever sent.
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { ERROR_MESSAGE } from '../../constants/errorMessages';
+import { endsBeforeStart } from '../../utils/dates';
 import { MediumButton } from '../Buttons';
 import { CloseCross } from '../popups/CloseCross';
 import type { PopupHandle } from '../popups/handles';
@@ -27,6 +30,7 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [target, setTarget] = useState<'start' | 'end'>('start');
+  const [refusal, setRefusal] = useState('');
   const calendar = useRef<PopupHandle>(null);
 
   const pickFor = (which: 'start' | 'end') => {
@@ -35,6 +39,7 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
   };
 
   const picked = (date: Date) => {
+    setRefusal('');
     if (target === 'start') setStartDate(date);
     else setEndDate(date);
     calendar.current?.closeOptions();
@@ -42,6 +47,10 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
 
   const confirm = () => {
     if (!startDate || !endDate) return;
+    if (endsBeforeStart(startDate, endDate)) {
+      setRefusal(ERROR_MESSAGE.TO_BEFORE_FROM);
+      return;
+    }
     onConfirm(startDate, endDate);
     setStartDate(null);
     setEndDate(null);
@@ -67,6 +76,11 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
               onPress={() => pickFor('end')}
             />
           </View>
+          {refusal !== '' ? (
+            <Text style={styles.refusal} accessibilityRole="alert">
+              {refusal}
+            </Text>
+          ) : null}
           {startDate && endDate ? (
             <MediumButton title="Confirm" onPress={confirm} style={styles.confirm} />
           ) : null}
@@ -143,4 +157,11 @@ const styles = StyleSheet.create({
   dateText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 14, color: COLORS.BLACK },
   placeholder: { color: COLORS.GREY },
   confirm: { marginTop: 20 },
+  refusal: {
+    marginTop: 12,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.LIGHT_RED_ERROR,
+    textAlign: 'center',
+  },
 });

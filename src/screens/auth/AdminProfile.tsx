@@ -18,6 +18,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { type Organisation } from '../../services/userService';
 import { ProfileTop } from './components/ProfileTop';
 import { EmailsIcon } from './illustrations/EmailsIcon';
+import { toText } from '../../utils/text';
 
 interface MenuRow {
   label: string;
@@ -128,7 +129,7 @@ export default function AdminProfile() {
             label: 'Edit profile',
             onPress: () => navigation.navigate(SCREENS.EDIT_PROFILE, { editable: true }),
           }}
-          name={`${userDetail?.firstName ?? ''} ${userDetail?.lastName ?? ''}`}
+          name={`${toText(userDetail?.firstName)} ${toText(userDetail?.lastName)}`}
           style={styles.top}
           photoRowStyle={styles.photoRow}
         >

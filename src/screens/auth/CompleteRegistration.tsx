@@ -64,7 +64,7 @@ export default function CompleteRegistration() {
   const openImagePicker = async (kind: 'icon' | 'gst') => {
     const outcome = await imagePicker.pickFromGallery();
     if (outcome.status !== 'picked') return;
-    const file = toPickedImage(outcome.image.path);
+    const file = toPickedImage(outcome.image.path, outcome.image.name);
     if (kind === 'icon') {
       setForm((now) => ({ ...now, appIcon: file }));
       setUri(file.uri);

@@ -41,6 +41,7 @@ import { editProfileForm } from '../../utils/bodies';
 import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
+import { succeeded } from '../../services/outcome';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -173,23 +174,35 @@ export default function EditProfile() {
       // The picked photo is dropped after every update request, whatever its outcome.
       setPhotoPicked(false);
       setPreview('');
-      if (!reply.error && reply.data?.statusCode === 200) {
+      if (succeeded(reply)) {
         const userId = (await getItem(USER_RELATED.USER_DETAILS)) ?? '';
         const fresh = await getProfile(userId);
+        // Applied only to the user who saved: a sign-out (or another sign-in) made while the
+        // save ran is never undone by its reply.
+        const savedBy = userDetail?._id;
+        const sameUser = (current: User | null): current is User =>
+          !!current && current._id === savedBy;
         if (!fresh.error && fresh.data && typeof fresh.data === 'object') {
-          setUserValue({ ...(fresh.data as User) });
-        } else if (userDetail) {
+          const profile = fresh.data as User;
+          setUserValue((current) =>
+            sameUser(current) && profile._id === savedBy ? { ...profile } : current,
+          );
+        } else {
           // The server holds the new values even though they could not be read back: every
           // screen shows what was saved rather than the old record.
-          setUserValue({
-            ...userDetail,
-            firstName: body.firstName as string,
-            lastName: body.lastName as string,
-            phoneNumber: body.phoneNumber as string,
-            dob: body.dob,
-            gender: body.gender,
-            profileImage: body.profileImage as string,
-          });
+          setUserValue((current) =>
+            sameUser(current)
+              ? {
+                  ...current,
+                  firstName: body.firstName as string,
+                  lastName: body.lastName as string,
+                  phoneNumber: body.phoneNumber as string,
+                  dob: body.dob,
+                  gender: body.gender,
+                  profileImage: body.profileImage as string,
+                }
+              : current,
+          );
         }
         showResult(PROFILE_UPDATED, 'done');
         later(() => navigation.goBack(), 2000);

@@ -13,6 +13,8 @@ import { codeRequestMessage, requestResetCode } from './api';
 import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
+import { succeeded } from '../../services/outcome';
+import { ValidateEmail } from '../../utils/validators';
 
 export const OTP_SENT = 'OTP Send Successfully';
 
@@ -31,12 +33,16 @@ export default function ForgotPass() {
       setMessage(ERROR_MESSAGE.EMAIL_EMPTY);
       return;
     }
+    if (!ValidateEmail(email.trim())) {
+      setMessage(ERROR_MESSAGE.EMAIN_WRONG_FORMAT);
+      return;
+    }
     if (running.current) return;
     running.current = true;
     setLoader(true);
     try {
       const result = await requestResetCode(email);
-      if (!result.error && result.data?.statusCode === 200) {
+      if (succeeded(result)) {
         alert.current?.openOptions('done');
         later(() => {
           alert.current?.closeOptions();

@@ -9,6 +9,7 @@ import { URLS } from '../../services/urls';
 import { withStandInServer } from '../../testing/standIn';
 import Login from './Login';
 import { Landing, renderAuth } from './testing/renderAuth';
+import { closeTopPopup } from '../../testing/popups';
 
 const mockSteps: string[] = [];
 jest.mock('../../services/push', () => ({
@@ -121,7 +122,12 @@ test('a second tap while the request runs sends nothing more', async () => {
   expect(await seen(URLS.LOGIN)).toHaveLength(1);
 });
 
-test('a server failure shows its message; no reply at all shows "Server error"', async () => {
+test('a refusal shows the server\'s reason; a server failure or no reply shows "Server error"', async () => {
+  await standIn.server.fault({
+    path: `/v1/${URLS.CHECK_FOR_ORGANISATION}`,
+    status: 403,
+    message: 'Organisation suspended',
+  });
   await standIn.server.fault({
     path: `/v1/${URLS.CHECK_FOR_ORGANISATION}`,
     status: 503,
@@ -130,7 +136,11 @@ test('a server failure shows its message; no reply at all shows "Server error"',
   renderLogin();
   await type('admin@deskora.test', PASSWORD);
   pressLogin();
-  expect(await screen.findByText('Maintenance')).toBeTruthy();
+  expect(await screen.findByText('Organisation suspended')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  pressLogin();
+  expect(await screen.findByText('Server error')).toBeTruthy();
+  expect(screen.queryByText('Maintenance')).toBeNull();
 
   const base = API_REQUEST.baseurl;
   API_REQUEST.baseurl = 'http://127.0.0.1:9/v1';
@@ -214,6 +224,7 @@ describe('an e-mail in two organisations', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Deskora Demo Workspaces' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Login' })[1]);
     expect(await screen.findByText('Server down please try after sometime.')).toBeTruthy();
+    closeTopPopup();
     expect(screen.getByText('Select your Organisation')).toBeTruthy();
   });
 });

@@ -34,6 +34,7 @@ import { OtpTimer } from './components/OtpTimer';
 import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
+import { succeeded } from '../../services/outcome';
 
 export const OTP_EMPTY = 'OTP cannot be empty*';
 export const OTP_WRONG = 'Incorrect OTP*';
@@ -104,7 +105,7 @@ export default function VerifyCode() {
     setLoader(true);
     try {
       const result = await requestResetCode(email);
-      if (!result.error && result.data?.statusCode === 200) {
+      if (succeeded(result)) {
         setPopupText('OTP Send Successfully');
         alert.current?.openOptions('done');
         later(() => alert.current?.closeOptions(), 2000);

@@ -4,6 +4,7 @@ import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import type { Organisation } from '../../services/userService';
+import { refusalReason } from '../../constants/errorMessages';
 
 /** What the login screen shows when a failure carries no message of the server. */
 export const SERVER_ERROR = 'Server error';
@@ -13,10 +14,7 @@ export const SERVER_ERROR = 'Server error';
  * undefined when no reply came (the client then gives the text "Server error") or it had none.
  */
 export function serverMessage(failure: unknown): string | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const message = (failure as { response?: { data?: { message?: unknown } } }).response?.data
-    ?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return refusalReason(failure);
 }
 
 /** The `message` of a reply body itself (a `ServerEnvelope`), or undefined. */

@@ -87,6 +87,17 @@ describe('ForgotPass', () => {
     expect(await bodiesSent(URLS.REQUEST_OTP)).toHaveLength(0);
   });
 
+  test.each(['admin@deskora', 'admin deskora.test'])(
+    'a malformed e-mail %p asks for a valid one and sends nothing',
+    async (typed) => {
+      renderForgot();
+      fireEvent.changeText(await screen.findByLabelText('Email ID'), typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+      expect(await screen.findByText('Please enter valid email')).toBeTruthy();
+      expect(await bodiesSent(URLS.REQUEST_OTP)).toHaveLength(0);
+    },
+  );
+
   test('an unknown e-mail reads "Incorrect email*" and the field keeps it', async () => {
     renderForgot();
     fireEvent.changeText(await screen.findByLabelText('Email ID'), 'ghost@deskora.test');

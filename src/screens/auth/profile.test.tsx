@@ -223,6 +223,23 @@ describe('EditProfile', () => {
     });
   });
 
+  test('a sign-out while the save runs stays signed out when its reply comes', async () => {
+    const harness = await renderSignedIn('admin@deskora.test', editor(true));
+    await standIn.server.fault({ path: `/v1/${URLS.UPDATE_PROFILE}`, delayMs: 500 });
+    // the server hears of the sign-out only after the save's reply has left
+    await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, delayMs: 1500 });
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ashok');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    let signedOut!: Promise<void>;
+    act(() => {
+      signedOut = harness.state().signOut();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(harness.state().userDetail).toBeNull();
+    await act(() => signedOut);
+    expect(harness.state().userDetail).toBeNull();
+  });
+
   test('a refused save reads "Profile is not updated" and keeps what was typed', async () => {
     const harness = await renderSignedIn('admin@deskora.test', editor(true));
     await standIn.server.fault({ path: `/v1/${URLS.UPDATE_PROFILE}`, status: 500 });

@@ -127,8 +127,8 @@ describe('CompleteRegistration', () => {
     return { harness, token };
   }
 
-  async function pick(label: string, path: string) {
-    pickerFake.picks(path);
+  async function pick(label: string, path: string, name?: string) {
+    pickerFake.picks(path, name === undefined ? {} : { name });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
     });
@@ -142,6 +142,18 @@ describe('CompleteRegistration', () => {
     await pick('Upload GST Doc', 'file:///photos/scans/gst-2024.jpg');
     expect(screen.getByText('gst-2024.jpg')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
+  });
+
+  test("a GST document picked in a browser shows the file's own name, not the blob id", async () => {
+    await renderCompletion();
+    await screen.findByText('Welcome, Admin');
+    await pick(
+      'Upload GST Doc',
+      'blob:http://localhost:8081/5b0c7f1e-2d4a-4c1b-9a77-0e3f1d2c4b5a',
+      'GST certificate.jpg',
+    );
+    expect(screen.getByText('GST certificate.jpg')).toBeTruthy();
+    expect(screen.queryByText('5b0c7f1e-2d4a-4c1b-9a77-0e3f1d2c4b5a')).toBeNull();
   });
 
   test('a completion stores the session and the pending tutorial, then signs the admin in', async () => {

@@ -11,6 +11,7 @@ import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
 const { standIn, inject } = signedInStandIn();
+afterEach(() => jest.useRealTimers());
 
 const ADMIN = {
   _id: 'user1',
@@ -87,7 +88,38 @@ function expectedSold(unit: number, count: number) {
   return Math.round((unit / today.daysInMonth()) * days * count);
 }
 
+/**
+ * Pins "today" to the 12th of this month at 11:00 on the phone, only the clock: timers and the
+ * stand-in's replies run as usual. On the 1st a month's pro-rata price equals its base, which
+ * hides a price reset; and a booking from today starts at 05:30 India time, so in the first
+ * hours of an India day it is not ongoing yet.
+ */
+function pinMidMonth() {
+  const now = new Date();
+  jest.useFakeTimers({
+    now: new Date(now.getFullYear(), now.getMonth(), 12, 11, 0),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 test('a monthly cabin for an individual is booked once with the pro-rata amounts shown', async () => {
+  pinMidMonth();
   renderForm(PRIYA);
   await fillMonthlyCabin('2');
   const sold = expectedSold(31000, 2);
@@ -135,6 +167,7 @@ test('a count above the free cabins is not taken', async () => {
 });
 
 test('a failed booking keeps the form filled and the next attempt books it', async () => {
+  pinMidMonth();
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
   await standIn.server.fault({
@@ -144,7 +177,9 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
   });
 
   await bookAndConfirm();
-  expect(await screen.findByText('Database is down')).toBeTruthy();
+  // The server's own wording of a failure on its side is not for users.
+  expect(await screen.findByText('Server error')).toBeTruthy();
+  expect(screen.queryByText('Database is down')).toBeNull();
   expect(await ongoingCabins()).toHaveLength(0);
   // Everything typed is still there.
   expect(screen.getByLabelText('No of Cabin').props.value).toBe('1');
@@ -158,6 +193,7 @@ test('a failed booking keeps the form filled and the next attempt books it', asy
 });
 
 test('a refused referral code is not sent and keeps the sold price', async () => {
+  pinMidMonth();
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('2');
@@ -165,6 +201,8 @@ test('a refused referral code is not sent and keeps the sold price', async () =>
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
   fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
   expect(await screen.findByText('Invalid code')).toBeTruthy();
+  expect(sold).toBe(String(expectedSold(31000, 2)));
+  expect(sold).not.toBe('62000');
   expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(sold);
 
   await bookAndConfirm();
@@ -222,6 +260,33 @@ test('an accepted code is sent, and a code typed after the check is not', async 
   expect('referalCode' in body).toBe(false);
 });
 
+test.each([
+  ['edited', false],
+  ['refused on a new check', true],
+])('an accepted code that is then %s takes its discount with it', async (_how, check) => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  const before = screen.getByLabelText('Discount Price').props.value;
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
+
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
+  if (check) {
+    fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+    expect(await screen.findByText('Invalid code')).toBeTruthy();
+  }
+  expect(screen.getByLabelText('Discount Price').props.value).toBe(before);
+
+  await bookAndConfirm();
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const body = createBody(post);
+  expect('referalCode' in body).toBe(false);
+  expect((body.bookings as Record<string, unknown>[])[0].discount).toBe(Number(before));
+});
+
 test('opened for a company: fixed company, owner picker at once, and the owner is required', async () => {
   renderForm({ userId: 'comp1', customerName: 'Nimbus Labs', userType: 'COMPANY' });
   expect(await screen.findByText('Selected Company*')).toBeTruthy();
@@ -231,6 +296,19 @@ test('opened for a company: fixed company, owner picker at once, and the owner i
   fireEvent.press(screen.getByText('Book'));
   expect(await screen.findByText("The user can't be empty")).toBeTruthy();
   expect(screen.queryByText("The company can't be empty")).toBeNull();
+});
+
+test('a conference booked for "Company" with no company picked says so and sends nothing', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm({});
+  fireEvent.press(await screen.findByRole('tab', { name: 'Conference Rooms' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  expect(screen.getByRole('radio', { name: 'Company' })).toBeChecked();
+  fireEvent.press(screen.getByText('Book'));
+  expect(await screen.findByText("The company can't be empty")).toBeTruthy();
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+  expect(createBody(post)).toBeUndefined();
 });
 
 test('a conference slot is booked after the credit check, and is gone from the free slots', async () => {

@@ -114,7 +114,24 @@ export default function AddBookings() {
     priceRef.current = next;
     setPriceState(next);
   };
+  // What an accepted code did to the discount field: its value before and the value it set.
+  const codeDiscount = useRef<{
+    before: PriceState['discountData'];
+    applied: PriceState['discountData'];
+  } | null>(null);
+  /** An accepted code stops counting: no code goes out, and its discount leaves the field. */
+  const dropReferral = () => {
+    setReferralOk(false);
+    const accepted = codeDiscount.current;
+    codeDiscount.current = null;
+    // A discount typed by hand since the check stays as typed.
+    if (accepted && priceRef.current.discountData === accepted.applied) {
+      setPrice({ ...priceRef.current, discountData: accepted.before });
+    }
+  };
+  // A code that has not been checked is never sent: a new text needs a new check.
   const setCode = (text: string) => {
+    if (text !== codeRef.current) dropReferral();
     codeRef.current = text;
     setReferalCode(text);
   };
@@ -205,11 +222,7 @@ export default function AddBookings() {
     setErrors([]);
   };
 
-  const onReferalCode = (text: string) => {
-    // A code that has not been checked is never sent: a new text needs a new check.
-    if (text !== codeRef.current) setReferralOk(false);
-    setCode(text);
-  };
+  const onReferalCode = (text: string) => setCode(text);
 
   const findCouponDiscout = async () => {
     const code = codeRef.current;
@@ -218,13 +231,21 @@ export default function AddBookings() {
     if (!isMounted() || codeRef.current !== code) return;
     const amount = result.data?.response?.amount;
     if (!result.error && amount !== undefined && amount !== null) {
-      setPrice(referralAccepted(priceRef.current, amount));
+      // Checked again: the discount to go back to is still the one from before the first check.
+      const earlier = codeDiscount.current;
+      const before =
+        earlier && priceRef.current.discountData === earlier.applied
+          ? earlier.before
+          : priceRef.current.discountData;
+      const next = referralAccepted(priceRef.current, amount);
+      codeDiscount.current = { before, applied: next.discountData };
+      setPrice(next);
       setReferralOk(true);
       showResult(T.discount(currency, amount), 'done');
       later(() => alert.current?.closeOptions(), RESULT_CLOSE_MS);
     } else {
       showResult(serverMessage(result) ? T.INVALID_CODE : T.WENT_WRONG, 'error');
-      setReferralOk(false);
+      dropReferral();
       setPrice(referralRefused(priceRef.current));
     }
   };
@@ -433,7 +454,7 @@ export default function AddBookings() {
 
       <BottomSeperator height={140} />
 
-      <ConfirmSheet ref={confirm} onPress={() => void createNewBooking()} loader={loader} />
+      <ConfirmSheet ref={confirm} onPress={createNewBooking} loader={loader} />
       <ResultAlert ref={alert} title={popupText} />
       <DatePickerSheet
         ref={dateSheet}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { dayjs } from '../../utils/dates';
@@ -9,8 +10,10 @@ import AllBookings, { selectedSpaceOf } from './AllBookings';
 import { filterUsers, ONGOING_TEXTS, ongoingQuery } from './components/OngoingBookings';
 import type { BookingInstance } from './records';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject } = signedInStandIn();
+const REFUNDS_PATH = '/v1/booking/get-security-amount-bookings-using-id';
 
 const ACCESS = [
   'createBooking',
@@ -143,8 +146,51 @@ test('the notice sheet speaks of notice, and a refused notice keeps the typed re
   await standIn.server.fault({ path: '/v1/booking/notice-booking', status: 500 });
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText(ONGOING_TEXTS.NOTICE_FAILED)).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByLabelText('Notice Reason').props.value).toBe('Moving to another city');
 });
+
+test.each([
+  [
+    'notice',
+    'Start notice period',
+    'Start Notice Period',
+    'Notice Reason',
+    'booking/notice-booking',
+  ],
+  ['archive', 'Archive booking', 'Archive date ', 'Archive reason', 'booking/archive-booking'],
+])(
+  'two quick taps on Submit of the %s sheet send one request',
+  async (kind, icon, dateButton, reasonLabel, path) => {
+    if (kind === 'archive') {
+      // Priya's desk in its notice period offers the archive.
+      await inject('POST', 'booking/notice-booking', {
+        bookingInstance: 'bi1',
+        message: 'Moving',
+        newTime: new Date(Date.now() + 86_400_000).toISOString(),
+      });
+    }
+    renderList();
+    await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+    fireEvent.press((await screen.findAllByRole('button', { name: icon }))[0]);
+    fireEvent.press(await screen.findByRole('button', { name: dateButton }));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+    });
+    fireEvent.changeText(screen.getByLabelText(reasonLabel), 'Moving to another city');
+    await standIn.server.fault({ path: `/v1/${path}`, delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByText(
+        kind === 'notice' ? ONGOING_TEXTS.NOTICE_DONE : ONGOING_TEXTS.ARCHIVED,
+      ),
+    ).toBeTruthy();
+    const sent = (await standIn.requests()).filter((r) => r.url === `/v1/${path}`);
+    expect(sent).toHaveLength(1);
+  },
+);
 
 test('choosing another tab discards the ongoing one; coming back loads it anew', async () => {
   renderList();
@@ -236,4 +282,22 @@ test.each([
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
   }
+});
+
+test('deposits that could not be read open a sheet that says so; Retry asks again', async () => {
+  await inject('POST', 'booking/notice-booking', {
+    bookingInstance: 'bi1',
+    message: 'Moving out',
+    newTime: '2031-01-10T10:00:00.000Z',
+  });
+  await standIn.server.fault({ path: REFUNDS_PATH, status: 500 });
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Security refunds' })[0]);
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  const reads = async () =>
+    (await standIn.requests()).filter((r) => r.url.startsWith(REFUNDS_PATH)).length;
+  await waitFor(async () => expect(await reads()).toBe(2));
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
 });

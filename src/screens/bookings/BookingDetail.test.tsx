@@ -14,6 +14,7 @@ import { pinClock } from '../../testing/clock';
 import { indiaDate } from '../../utils/dates';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn } = signedInStandIn();
 
@@ -59,6 +60,7 @@ test('a refused amount edit keeps the window open with the typed values', async 
   await standIn.server.fault({ path: '/v1/booking/update-security', status: 500 });
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText('Security deposit is not updated')).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByText('Edit Amount')).toBeTruthy();
   expect(screen.getByLabelText('Sold Price').props.value).toBe('5000');
   const [edit] = await sent('booking/update-security');
@@ -94,6 +96,31 @@ test('an upcoming booking has no current booking row and no month picker', async
   expect(screen.queryByText('Current booking')).toBeNull();
   expect(screen.getByLabelText('Edit')).toBeTruthy();
   expect(screen.queryByText('Upload Screenshot')).toBeNull();
+});
+
+test("a conference booking opened with the conference cards' type shows as it did without one", async () => {
+  const shown = async (type?: string) => {
+    renderDetail('bi4', type);
+    expect(await screen.findByText('Duration')).toBeTruthy();
+    expect(screen.queryByText('Current booking')).toBeNull();
+    expect(screen.queryByText('Shift Offering')).toBeNull();
+    // what a person sees and can press
+    const texts = (node: unknown): string[] =>
+      typeof node === 'string'
+        ? [node]
+        : Array.isArray(node)
+          ? node.flatMap(texts)
+          : node && typeof node === 'object'
+            ? texts((node as { children?: unknown }).children ?? [])
+            : [];
+    const tree = JSON.stringify([
+      texts(screen.toJSON()),
+      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel),
+    ]);
+    screen.unmount();
+    return tree;
+  };
+  expect(await shown('conference')).toBe(await shown(undefined));
 });
 
 test('an unknown booking says it was not found', async () => {

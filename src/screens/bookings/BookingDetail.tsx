@@ -72,6 +72,7 @@ import {
 import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
+import { toText } from '../../utils/text';
 
 export const DETAIL_TEXTS = {
   VERIFIED: 'Successfully verify payment',
@@ -354,11 +355,11 @@ export default function BookingDetail() {
             <Text style={styles.name}>
               {isCompany
                 ? (instance.company?.companyName ?? '')
-                : `${instance.user?.firstName ?? ''} ${instance.user?.lastName ?? ''}`}
+                : `${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
             </Text>
             {isCompany && (
               <Text style={styles.member}>
-                {`${instance.user?.firstName ?? ''} ${instance.user?.lastName ?? ''}`}
+                {`${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
               </Text>
             )}
             {single && first.bookingStatus !== undefined && (
@@ -432,9 +433,7 @@ export default function BookingDetail() {
               />
             )}
             {historyFailed && pastMonth ? (
-              <LoadFailed
-                onRetry={() => void getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
-              />
+              <LoadFailed onRetry={() => getPaymentHistoryOf(pastMonth.month, pastMonth.year)} />
             ) : (
               <BookingDetailList
                 fixedBookingData={instance.bookings}
@@ -516,7 +515,7 @@ export default function BookingDetail() {
                   <MediumButton
                     title="Upload Screenshot"
                     loader={uploading}
-                    onPress={() => void uploadScreenshot()}
+                    onPress={uploadScreenshot}
                     style={styles.upload}
                   />
                 ) : null}

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { AVAILABILITY_NOT_CHECKED } from './components/OfferingrDropDown';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -43,6 +45,7 @@ function renderShift(bookings: unknown[]) {
   fireEvent.press(screen.getByText('Shift Offering'));
 }
 
+const AVAILABILITY_PATH = '/v1/offering/get-Booking-from-offering-for-cabin/off5';
 const CABIN_BOOKING = [{ _id: 'bk2', cabin: { _id: 'off2', name: 'Cabin of 4', floor: 2 } }];
 
 async function chooseCabinOfSix(count: string) {
@@ -113,4 +116,27 @@ test.each([
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.queryByText('Yes, Save')).toBeNull();
   expect((await shiftedBooking()).cabin._id).toBe('off2');
+});
+
+test('an offering list that could not be read says so in the picker; Retry lists the cabins', async () => {
+  await standIn.server.fault({
+    path: '/v1/offering/get-cabins-of-working-space/space1',
+    status: 500,
+  });
+  renderShift(CABIN_BOOKING);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' })).toBeTruthy();
+});
+
+test('a failed availability check says so and keeps the cabins listed', async () => {
+  await standIn.server.fault({ path: AVAILABILITY_PATH, status: 500 });
+  renderShift(CABIN_BOOKING);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' }));
+  expect(await screen.findByText(AVAILABILITY_NOT_CHECKED)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cabin of 6 (Floor 1)' })).toBeTruthy();
 });

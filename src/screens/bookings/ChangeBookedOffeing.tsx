@@ -169,7 +169,7 @@ export default function ChangeBookedOffeing() {
       )}
 
       <BottomSeperator height={140} />
-      <ConfirmSheet ref={confirm} onPress={() => void shift()} loader={running} />
+      <ConfirmSheet ref={confirm} onPress={shift} loader={running} />
       <ResultAlert ref={alert} title={message} />
     </Container>
   );

@@ -6,6 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import AllBookings from './AllBookings';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 
@@ -55,21 +56,29 @@ test("the upcoming tab deletes a company's conference booking", async () => {
   expect(await sent('booking/delete-conference')).toHaveLength(1);
 });
 
-test('a failed past load says so and keeps the tab usable', async () => {
+test('a failed past load says so once, by the notice with Retry, and keeps the tab usable', async () => {
   await standIn.server.fault({
     path: '/v1/booking/get-bookings-based-on-filters',
     status: 500,
     times: 2,
   });
   await renderTab('Past');
-  expect(await screen.findByText('Something went wrong while fetching bookings')).toBeTruthy();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Something went wrong while fetching bookings')).toBeNull();
+  expect(screen.getByText('Retry')).toBeTruthy();
 });
 
 test.each(['Upcoming'] as const)(
   'a conference card of the %s tab opens its booking detail',
   async (tab) => {
-    function DetailProbe({ route }: { route: { params?: { bookingId?: string } } }) {
-      return <Text>{`Detail of ${route.params?.bookingId}`}</Text>;
+    function DetailProbe({
+      route,
+    }: {
+      route: { params?: { bookingId?: string; bookingTypeValue?: string } };
+    }) {
+      return (
+        <Text>{`Detail of ${route.params?.bookingId} ${route.params?.bookingTypeValue}`}</Text>
+      );
     }
     renderStack(
       {
@@ -86,6 +95,7 @@ test.each(['Upcoming'] as const)(
     fireEvent.press(await screen.findByRole('tab', { name: tab }));
     const [conference] = await screen.findAllByRole('button', { name: /^Conference booking of / });
     fireEvent.press(conference);
-    expect(await screen.findByText(/^Detail of \S+/)).toBeTruthy();
+    // the detail's address carries the conference's type, never ".../undefined"
+    expect(await screen.findByText(/^Detail of bi4 conference$/)).toBeTruthy();
   },
 );

@@ -5,14 +5,11 @@ import { API_REQUEST, type ApiResult } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
 import type { ShiftKind } from './shiftLogic';
+import { refusalReason } from '../../constants/errorMessages';
 
-/** The server's message inside a failed result, when it sent one. */
+/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
 export function serverMessage(result: ApiResult | null | undefined): string | undefined {
-  const data = result?.data as
-    { response?: { data?: { message?: unknown } }; message?: unknown } | undefined;
-  const inner = data?.response?.data?.message;
-  if (typeof inner === 'string' && inner !== '') return inner;
-  return undefined;
+  return refusalReason(result);
 }
 
 /** The referral check; the discount is the reply's `response.amount`. */

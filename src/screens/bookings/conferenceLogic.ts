@@ -1,6 +1,6 @@
 // The conference part of the booking form as pure steps: the From and To choices within a free
 // slot, the duration line, the conference form reset, and the two requests it sends.
-import { OFFERING_TYPE, TIME_DATA_BOOK } from '../../constants/options';
+import { BOOKING_TYPES_FOR, OFFERING_TYPE, TIME_DATA_BOOK } from '../../constants/options';
 import { canBookConferenceOrNot } from '../../utils/dates';
 import { handleConferenceBookingError } from '../../utils/validators';
 import { startingUserId, type AddBookingParams, type BookingForm } from './addBookingsLogic';
@@ -76,7 +76,9 @@ export function validateConference(
       startTime: form.startTime,
       endTime: form.endTime,
       userId: form.userId,
-      companyId: form.companyId,
+      // The conference part starts with no company (null) when opened from the booking list; with
+      // "Company" chosen that is as empty as a cleared choice, and must be said.
+      companyId: party === BOOKING_TYPES_FOR.COMPANY ? (form.companyId ?? '') : form.companyId,
     },
     party,
   );

@@ -154,6 +154,13 @@ export interface MemberRecord {
   [field: string]: unknown;
 }
 
+/**
+ * The booking detail's `bookingTypeValue` for the card of a conference booking. It is none of the
+ * lists' values ("ongoing", "Past", "Upcoming"), so the detail treats it as it treated a card that
+ * gave no type, and the detail's address (and a reload of it) always carries a type.
+ */
+export const CONFERENCE_BOOKING_TYPE = 'conference';
+
 /** Whether an instance's first booking is a conference booking (the card kind follows it). */
 export function isConferenceInstance(instance: BookingInstance | null | undefined): boolean {
   const first = instance?.bookings?.[0];

@@ -6,7 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { analytics } from '../../platform/analytics';
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../constants/config';
 import { setItem } from '../../services/storage';
 import { dayjs } from '../../utils/dates';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';

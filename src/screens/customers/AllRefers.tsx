@@ -16,6 +16,7 @@ import {
 } from '../../components';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
+import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
 import { rowKey } from '../../utils/text';
 import { deleteExpiredRefersApi, getRefers } from './customerFormsApi';
@@ -41,14 +42,19 @@ export default function AllRefers() {
   const menu = useRef<PopupHandle>(null);
   const { later } = useTimers();
   const [failed, setFailed] = useState(false);
+  // How many codes are on screen: with none, the failure notice says a load failed, so only a
+  // failed reload over shown codes needs the alert.
+  const shownCount = useLatest(refers.length);
 
   const load = useCallback(async () => {
     setLoading(true);
     const result = await getRefers();
     setFailed(result.error);
     if (result.error) {
-      setTitle(REFERS_NOT_FETCHED);
-      alert.current?.openOptions('error');
+      if (shownCount.current > 0) {
+        setTitle(REFERS_NOT_FETCHED);
+        alert.current?.openOptions('error');
+      }
     } else {
       const list: Refer[] = Array.isArray(result.data?.response) ? result.data.response : [];
       setRefers(list);
@@ -56,7 +62,7 @@ export default function AllRefers() {
     }
     setLoading(false);
     setRefreshScreenValue(false);
-  }, [setRefreshScreenValue]);
+  }, [setRefreshScreenValue, shownCount]);
 
   // Loaded once when the screen opens; pull to refresh and a delete load it again.
   useEffect(() => {
@@ -116,9 +122,13 @@ export default function AllRefers() {
           ) : null}
         </View>
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : refers.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void load()} />
+          <LoadFailed onRetry={() => load()} />
         ) : refers.length === 0 ? (
           <NoData size={220} />
         ) : (

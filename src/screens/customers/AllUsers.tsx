@@ -9,6 +9,7 @@ import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
 import { useTimers } from '../../hooks/useTimers';
 import type { ApiResult } from '../../services/api';
 import { getAllUsers, saysOk, searchUserApi } from '../../services/bookingService';
@@ -54,19 +55,26 @@ export default function AllUsers({ getYOffset }: PanelProps) {
   const moreAlert = useRef<ResultAlertHandle>(null);
   const { isMounted } = useTimers();
   const status = useStatusChange();
+  const shownQuery = useShownQuery();
+  const lastSearch = useRef<string | { company: string }>('');
 
   /** A first page or a search: its users replace the list; the filter is cleared. */
-  const showFirst = (mine: number, result: ApiResult, searching: boolean) => {
+  const showFirst = (mine: number, result: ApiResult, search: string) => {
     if (!isMounted()) return;
     setRefreshScreenValue(false);
     if (mine !== ticket.current) return;
     setLoading(false);
     const page = pageOf(result);
+    const key = queryKey(search);
     setFailed(!page);
     if (!page) {
       console.log('Users not loaded');
+      // Users of another search would pass for this one's.
+      if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
       return;
     }
+    const searching = search !== '';
+    shownQuery.loaded(key);
     paging.current.page = 1;
     paging.current.totalPages = searching ? 1 : page.totalPages;
     setLoaded(page.users);
@@ -75,14 +83,16 @@ export default function AllUsers({ getYOffset }: PanelProps) {
 
   const firstPage = async () => {
     const mine = ++ticket.current;
+    lastSearch.current = '';
     setLoading(true);
-    showFirst(mine, await getAllUsers({ page: 1, limit: PAGE_SIZE }), false);
+    showFirst(mine, await getAllUsers({ page: 1, limit: PAGE_SIZE }), '');
   };
 
   const searchUsers = async (text: string) => {
     const mine = ++ticket.current;
+    lastSearch.current = text;
     setLoading(true);
-    showFirst(mine, await getAllUsers({ searchQuery: text }), true);
+    showFirst(mine, await getAllUsers({ searchQuery: text }), text);
   };
 
   const search = useSearchText((text) => {
@@ -91,25 +101,36 @@ export default function AllUsers({ getYOffset }: PanelProps) {
   });
 
   /** The keyboard's submit: customers of the companies whose name holds the text. */
-  const searchByCompany = async () => {
-    const text = search.search;
+  const searchByCompany = async (text: string = search.search) => {
     if (text === '') return;
     const mine = ++ticket.current;
+    lastSearch.current = { company: text };
     setLoading(true);
     const result = await searchUserApi({ companyName: text });
     if (!isMounted() || mine !== ticket.current) return;
     setLoading(false);
     const list = result.data?.response;
-    if (saysOk(result.data) && Array.isArray(list)) {
+    const key = queryKey('company', text);
+    const ok = saysOk(result.data) && Array.isArray(list);
+    setFailed(!ok);
+    if (ok) {
+      shownQuery.loaded(key);
       paging.current = { ...paging.current, page: 1, totalPages: 1 };
       setLoaded(list);
       setNames([]);
-    }
+    } else if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
+  };
+
+  /** Sends again what the list shows now: the first page, a search or a company search. */
+  const retry = () => {
+    const last = lastSearch.current;
+    if (typeof last !== 'string') return searchByCompany(last.company);
+    return last === '' ? firstPage() : searchUsers(last);
   };
 
   const firstLoad = useEffectEvent(() => {
     const mine = ++ticket.current;
-    void getAllUsers({ page: 1, limit: PAGE_SIZE }).then((r) => showFirst(mine, r, false));
+    void getAllUsers({ page: 1, limit: PAGE_SIZE }).then((r) => showFirst(mine, r, ''));
   });
   useEffect(() => {
     firstLoad();
@@ -175,6 +196,8 @@ export default function AllUsers({ getYOffset }: PanelProps) {
         data={shown}
         loading={loading}
         failed={failed}
+        refreshFailed={shownQuery.refreshFailed}
+        onRetry={retry}
         refreshing={refreshing}
         onRefresh={onRefresh}
         getYOffset={getYOffset}

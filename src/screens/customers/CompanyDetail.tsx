@@ -1,5 +1,6 @@
 // "Company detail": one company fetched afresh in its summary card, and under it its owner and
-// employees as customer cards, where each member can be activated or deactivated.
+// employees as customer cards, where each member can be activated or deactivated. A read that
+// fails says so in its own place, and its Retry sends that read again.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { TextH4 } from '../../components/Texts';
 import { Header } from '../../components/frame/Header';
-import { LoadFailed } from '../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
@@ -33,6 +34,7 @@ export default function CompanyDetail() {
   const [refreshing, setRefreshing] = useState(false);
   const ticket = useRef(0);
   const [membersFailed, setMembersFailed] = useState(false);
+  const [detailsFailed, setDetailsFailed] = useState(false);
   const { isMounted } = useTimers();
   const status = useStatusChange();
 
@@ -40,7 +42,15 @@ export default function CompanyDetail() {
     if (!isMounted()) return;
     setDetailsLoading(false);
     const found = result.data?.response;
-    if (!result.error && found && typeof found === 'object') setDetails(found);
+    const ok = !result.error && !!found && typeof found === 'object';
+    // Not the card's sample address as if it were the company's: the card says it did not load.
+    setDetailsFailed(!ok);
+    if (ok) setDetails(found);
+  };
+
+  const loadDetails = async () => {
+    setDetailsLoading(true);
+    showDetails(await getCompanyData(companyId));
   };
 
   const showMembers = (mine: number, result: ApiResult) => {
@@ -81,7 +91,7 @@ export default function CompanyDetail() {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await loadMembers();
+    await Promise.all([loadMembers(), detailsFailed ? loadDetails() : null]);
     if (isMounted()) setRefreshing(false);
   };
 
@@ -112,13 +122,18 @@ export default function CompanyDetail() {
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
+        ) : detailsFailed ? (
+          <LoadFailed onRetry={loadDetails} />
         ) : (
           <CompanyDetailCard company={cardValuesOf(details)} editData={company} showEdit={false} />
         )}
+        {!membersLoading && membersFailed && members.length > 0 ? (
+          <RefreshFailed onRetry={loadMembers} />
+        ) : null}
         {membersLoading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : members.length === 0 && membersFailed ? (
-          <LoadFailed onRetry={() => void loadMembers()} />
+          <LoadFailed onRetry={() => loadMembers()} />
         ) : members.length === 0 ? (
           <NoData size={200} />
         ) : (

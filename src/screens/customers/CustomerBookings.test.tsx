@@ -74,6 +74,18 @@ test('an upcoming conference booking is deleted by its own id', async () => {
   );
 });
 
+test('a conference card opens its booking detail with the conference type', async () => {
+  open({ customer: NIMBUS, isDisable: false, type: 'COMPANY' });
+  fireEvent.press(await screen.findByText('Upcoming'));
+  fireEvent.press(
+    (await screen.findAllByRole('button', { name: 'Conference booking of Nimbus Labs' }))[0],
+  );
+  // so the detail's address never reads ".../undefined"
+  expect(
+    await screen.findByText(/^Detail \{"bookingId":"[^"]+","bookingTypeValue":"conference"\}$/),
+  ).toBeTruthy();
+});
+
 test('an inactive customer gets no Add Booking and no archive controls', async () => {
   open({
     customer: { _id: 'cust1', firstName: 'Priya', lastName: 'Sharma' },

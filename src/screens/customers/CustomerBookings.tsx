@@ -36,7 +36,9 @@ import {
 import { startNotice } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import { UserBookingCard } from '../bookings/components/UserBookingCard';
+import { CONFERENCE_BOOKING_TYPE } from '../bookings/records';
 import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
+import { toText } from '../../utils/text';
 
 export type BookingList = 'ongoing' | 'past' | 'upcoming';
 type Action = 'Archive' | 'Unarchive' | 'Delete' | '';
@@ -118,7 +120,7 @@ export default function CustomerBookings() {
     navigation.navigate(
       SCREENS.BOOKING_DETAIL,
       conference
-        ? { bookingId: item.bookingInstance }
+        ? { bookingId: item.bookingInstance, bookingTypeValue: CONFERENCE_BOOKING_TYPE }
         : {
             bookingId: item.bookingInstance,
             bookingTypeValue: list === 'ongoing' ? 'ongoing' : 'Past',
@@ -170,7 +172,7 @@ export default function CustomerBookings() {
 
   const name = isCompany
     ? String(customer.companyName ?? '')
-    : `${customer.firstName ?? ''} ${customer.lastName ?? ''}`;
+    : `${toText(customer.firstName)} ${toText(customer.lastName)}`;
 
   return (
     <View style={formStyles.screen}>
@@ -195,9 +197,13 @@ export default function CustomerBookings() {
         </View>
         <View style={styles.list}>
           {loading ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : items.length === 0 && failed ? (
-            <LoadFailed onRetry={() => void load(shown.current)} />
+            <LoadFailed onRetry={() => load(shown.current)} />
           ) : items.length === 0 ? (
             <NoData size={220} />
           ) : (

@@ -5,10 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllUsers from './AllUsers';
-import CustomerDashboard from './CustomerDashboard';
+import { USER_STATUS_FAILED } from './components/listBits';
+import CustomerDashboard, { COMPANY_STATUS_FAILED } from './CustomerDashboard';
 
 const { standIn } = signedInStandIn();
 
@@ -34,6 +36,27 @@ async function sent(path: string) {
 }
 
 afterEach(() => jest.useRealTimers());
+
+test.each([500, 401])(
+  'a company list answered %i says it could not load, and Retry shows the companies',
+  async (status) => {
+    await standIn.server.fault({ path: '/v1/company/get-all-company', status });
+    renderPanel(CustomerDashboard);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Company Nimbus Labs')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  },
+);
+
+test('a failed search lists none of the companies shown before it', async () => {
+  renderPanel(CustomerDashboard);
+  await screen.findByLabelText('Company Nimbus Labs');
+  await standIn.server.fault({ path: '/v1/company/search-company', status: 500 });
+  fireEvent.changeText(screen.getByLabelText('Search company/freelancer here'), 'Orbit');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Company Nimbus Labs')).toBeNull();
+});
 
 test('two quick keys send one search, with both', async () => {
   renderPanel(CustomerDashboard);
@@ -101,6 +124,37 @@ test('a change made before the list reloads sends, logs and says what the switch
   await act(async () => new Promise((r) => setTimeout(r, 2300)));
   expect(await screen.findByText('Deactivate reason : Closed down')).toBeTruthy();
 });
+
+test.each([
+  [
+    'company',
+    CustomerDashboard,
+    'Nimbus Labs',
+    'company/update-company-status/comp1',
+    COMPANY_STATUS_FAILED,
+  ],
+  ['customer', AllUsers, 'Meera Iyer', 'auth/update-customer-active-status', USER_STATUS_FAILED],
+])(
+  'a refused deactivation of a %s keeps its sheet open with the date and reason',
+  async (_kind, Panel, name, path, failText) => {
+    renderPanel(Panel);
+    const toggle = await screen.findByLabelText(`Active ${name}`);
+    fireEvent(toggle, 'valueChange', false);
+    pickToday();
+    fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Lease ended');
+    await standIn.server.fault({ path: `/v1/${path}`, status: 500 });
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(await screen.findByText(failText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // the sheet is still there with what was typed, so Submit can be pressed again
+    expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Lease ended');
+    expect(screen.getByLabelText(`Active ${name}`).props.value).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(await screen.findByText(/ Deactivated$/)).toBeTruthy();
+    const changes = await sent(path);
+    expect(changes).toHaveLength(2);
+  },
+);
 
 test('without the company accesses there is no pencil and no switch', async () => {
   renderPanel(CustomerDashboard, { _id: 'user1', role: { role: 'admin', access: [] } });

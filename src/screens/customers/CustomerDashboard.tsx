@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import type { ApiResult } from '../../services/api';
@@ -38,15 +39,30 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
   const ticket = useRef(0);
   const { isMounted } = useTimers();
   const status = useStatusChange();
+  const shownQuery = useShownQuery();
+  const lastSearch = useRef('');
+  const shownRows = useRef(0);
+  useEffect(() => {
+    shownRows.current = companies?.length ?? 0;
+  }, [companies]);
 
-  /** Only the reply of the request started last is shown. */
-  const show = (mine: number, result: ApiResult, whole: boolean) => {
+  /**
+   * Only the reply of the request started last is shown. A failure says so: over the cards of the
+   * same search (kept), or in their place when they answer another one.
+   */
+  const show = (mine: number, result: ApiResult, search: string) => {
     if (!isMounted() || mine !== ticket.current) return;
     setLoading(false);
     const list = listOf(result);
+    const key = queryKey(search);
     setFailed(!list && !!result.error);
-    if (list) setCompanies(list);
-    else if (whole && !result.error && result.data && !Array.isArray(result.data.response)) {
+    if (list) {
+      shownQuery.loaded(key);
+      setCompanies(list);
+    } else if (result.error) {
+      console.log('Companies not loaded');
+      if (!shownQuery.failedFor(key, shownRows.current > 0)) setCompanies([]);
+    } else if (search === '' && result.data && !Array.isArray(result.data.response)) {
       // A reply without a list shows neither cards nor the empty view.
       setCompanies(null);
     } else console.log('Companies not loaded');
@@ -54,17 +70,23 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
 
   const loadCompanies = async () => {
     const mine = ++ticket.current;
+    lastSearch.current = '';
     setLoading(true);
     const result = await getCompany();
-    show(mine, result, true);
+    show(mine, result, '');
     setRefreshScreenValue(false);
   };
 
   const searchCompanies = async (text: string) => {
     const mine = ++ticket.current;
+    lastSearch.current = text;
     setLoading(true);
-    show(mine, await searchCompanybyName({ companyName: text }), false);
+    show(mine, await searchCompanybyName({ companyName: text }), text);
   };
+
+  /** Sends again what the list shows now: the whole list or the last search. */
+  const retry = () =>
+    lastSearch.current === '' ? loadCompanies() : searchCompanies(lastSearch.current);
 
   const search = useSearchText((text) => {
     if (text === '') void loadCompanies();
@@ -74,7 +96,7 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
   const firstLoad = useEffectEvent(() => {
     const mine = ++ticket.current;
     void getCompany().then((result) => {
-      show(mine, result, true);
+      show(mine, result, '');
       setRefreshScreenValue(false);
     });
   });
@@ -127,6 +149,8 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
         data={companies ?? []}
         showEmpty={companies !== null}
         failed={failed}
+        refreshFailed={shownQuery.refreshFailed}
+        onRetry={retry}
         loading={loading}
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -69,6 +69,7 @@ import { RoleDropDown } from './components/RoleDropDown';
 import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
+import { digitsUpTo } from '../../utils/text';
 
 export const USER_UPDATED = 'User Updated Successfully';
 export const USER_NOT_UPDATED = 'User not updated';
@@ -384,9 +385,8 @@ export default function EditManager() {
                 title="Aggrement period (in months)"
                 value={form.agreementPeriod === null ? '' : String(form.agreementPeriod)}
                 keyboardType="numeric"
-                maxLength={3}
                 editable={editable}
-                onChangeText={(t) => set('agreementPeriod', t.replace(/\D/g, ''))}
+                onChangeText={(t) => set('agreementPeriod', digitsUpTo(t, 3))}
                 error={fieldError(errors, E.NDA_EXPIRATION)}
               />
               <Field
@@ -422,7 +422,7 @@ export default function EditManager() {
         ref={vehicleModal}
         vehicleList={vehicles}
         failed={vehiclesFailed}
-        onRetry={() => void getUserDetails()}
+        onRetry={() => getUserDetails()}
         userId={userId}
         refreshUser={getUserDetails}
         editable={editable}

@@ -10,6 +10,7 @@ import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import { ROLE } from '../../constants/roles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
+import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
 import { useTimers } from '../../hooks/useTimers';
 import type { ApiResult } from '../../services/api';
 import { individualUserList } from '../../services/bookingService';
@@ -44,32 +45,39 @@ export default function IndividualList({ getYOffset }: PanelProps) {
   const ticket = useRef(0);
   const { isMounted } = useTimers();
   const status = useStatusChange();
+  const shownQuery = useShownQuery();
+  const lastQuery = useRef({ text: '', space: chosenSpace });
 
-  const show = (mine: number, result: ApiResult, space: string) => {
+  const show = (mine: number, result: ApiResult, space: string, text: string) => {
     if (!isMounted()) return;
     setRefreshScreenValue(false);
     if (mine !== ticket.current) return;
     setLoading(false);
     const list = result.data?.response;
+    const key = queryKey(text, space);
     setFailed(result.error || !Array.isArray(list));
     if (result.error || !Array.isArray(list)) {
       console.log('Individual members not loaded');
+      // Members of another search or space would pass for this one's.
+      if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
       return;
     }
+    shownQuery.loaded(key);
     setLoaded(visibleIndividuals(list, userDetail, space));
   };
 
   const load = async (text: string, space: string = chosenSpace) => {
     const mine = ++ticket.current;
+    lastQuery.current = { text, space };
     setLoading(true);
-    show(mine, await individualUserList({ searchQuery: text }), space);
+    show(mine, await individualUserList({ searchQuery: text }), space, text);
   };
 
   const search = useSearchText((text) => void load(text));
 
   const firstLoad = useEffectEvent(() => {
     const mine = ++ticket.current;
-    void individualUserList({ searchQuery: '' }).then((r) => show(mine, r, chosenSpace));
+    void individualUserList({ searchQuery: '' }).then((r) => show(mine, r, chosenSpace, ''));
   });
   useEffect(() => {
     firstLoad();
@@ -131,6 +139,8 @@ export default function IndividualList({ getYOffset }: PanelProps) {
         data={shown}
         loading={loading}
         failed={failed}
+        refreshFailed={shownQuery.refreshFailed}
+        onRetry={() => load(lastQuery.current.text, lastQuery.current.space)}
         refreshing={refreshing}
         onRefresh={onRefresh}
         getYOffset={getYOffset}

@@ -1,10 +1,12 @@
 // The company a sign-up request names, loaded from the server, with the way into the company edit.
+// A failed read says so with Retry instead of rows that read "… is not added".
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, width } from '../../navigation/routes';
 import { Header, ImageViewerModal, TextH4 } from '../../components';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
@@ -27,22 +29,33 @@ export default function NewCustomerCompanyDetails() {
   const { company: summary } = (useRoute().params ?? {}) as { company?: Rec };
   const [company, setCompany] = useState<Rec>({});
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
   const [shown, setShown] = useState('');
   const viewer = useRef<PopupHandle>(null);
   const gstName = useGstTreatmentName(company.gstTreatment);
 
+  const id = text(summary?._id);
+  const load = useCallback(async () => {
+    setLoading(true);
+    const result = await getCompanyData(id);
+    if (!live.current) return;
+    const record = result.data?.response;
+    const ok = !result.error && !!record && typeof record === 'object';
+    setFailed(!ok);
+    if (ok) setCompany(record);
+    setLoading(false);
+  }, [id]);
+
   useEffect(() => {
-    let live = true;
-    void getCompanyData(text(summary?._id)).then((result) => {
-      if (!live) return;
-      const record = result.data?.response;
-      if (!result.error && record && typeof record === 'object') setCompany(record);
-      setLoading(false);
-    });
+    live.current = true;
+    // Reading the company is what opening the screen is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [summary?._id]);
+  }, [load]);
 
   const rows: [string, string][] = [
     ['Company name', text(company.companyName)],
@@ -65,7 +78,7 @@ export default function NewCustomerCompanyDetails() {
       <Header isIcon isUser={false} />
       <TextH4
         title="Company Details"
-        isEditIcon
+        isEditIcon={!failed}
         onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company })}
       />
       {loading ? (
@@ -74,35 +87,39 @@ export default function NewCustomerCompanyDetails() {
           color={COLORS.DEEP_RED_DARK}
           style={styles.spinner}
         />
+      ) : failed ? (
+        <LoadFailed onRetry={load} />
       ) : null}
-      <ScrollView contentContainerStyle={formStyles.content}>
-        {rows.map(([title, value]) => (
-          <IconLablleTextbox key={title} title={title} value={value} width="100%" />
-        ))}
-        <View style={[formStyles.pair, styles.tiles]}>
-          {tiles.map(([title, url]) => (
-            <View key={title} style={styles.tileBlock}>
-              <Text style={styles.caption}>{title}</Text>
-              {text(url) !== '' ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={title}
-                  onPress={() => {
-                    setShown(text(url));
-                    viewer.current?.openOptions();
-                  }}
-                >
-                  <IconLablleTextbox title="" value={text(url)} type="image" width="100%" />
-                </Pressable>
-              ) : (
-                <View style={styles.tile}>
-                  <Text style={styles.missing}>{`${title} is not uploaded`}</Text>
-                </View>
-              )}
-            </View>
+      {failed ? null : (
+        <ScrollView contentContainerStyle={formStyles.content}>
+          {rows.map(([title, value]) => (
+            <IconLablleTextbox key={title} title={title} value={value} width="100%" />
           ))}
-        </View>
-      </ScrollView>
+          <View style={[formStyles.pair, styles.tiles]}>
+            {tiles.map(([title, url]) => (
+              <View key={title} style={styles.tileBlock}>
+                <Text style={styles.caption}>{title}</Text>
+                {text(url) !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={title}
+                    onPress={() => {
+                      setShown(text(url));
+                      viewer.current?.openOptions();
+                    }}
+                  >
+                    <IconLablleTextbox title="" value={text(url)} type="image" width="100%" />
+                  </Pressable>
+                ) : (
+                  <View style={styles.tile}>
+                    <Text style={styles.missing}>{`${title} is not uploaded`}</Text>
+                  </View>
+                )}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
       <ImageViewerModal ref={viewer} imageUrl={shown} />
     </View>
   );

@@ -121,7 +121,7 @@ export default function NewCustomerList() {
           keyExtractor={rowKey}
           renderItem={({ item }) => <NewCustomerCard item={item} />}
           ListEmptyComponent={
-            failed ? <LoadFailed onRetry={() => void load()} /> : <NoData size={220} />
+            failed ? <LoadFailed onRetry={() => load()} /> : <NoData size={220} />
           }
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />

@@ -31,6 +31,8 @@ import {
 type Rec = Record<string, any>;
 
 const SERVER_ERROR = 'Server error';
+export const PAYMENT_NOT_RECORDED =
+  'The booking is made, but its payment was not recorded. Press Book to record the payment.';
 
 const shortDate = (value: unknown) => {
   const d = value instanceof Date ? value : new Date(String(value ?? ''));
@@ -55,7 +57,7 @@ export default function PaymentSummary() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
-  const keep = useKeptCreations();
+  const { keep, done } = useKeptCreations();
   const { alertRef, alertTitle, showAlert } = useResultAlert();
 
   // A failed pricing says so and offers "Retry"; it never reads as bookings with no lines.
@@ -104,9 +106,12 @@ export default function PaymentSummary() {
         return;
       }
       const entry = await createPaymentEntry(paymentEntryBody(lines[0], first, instance));
+      // Booked and paid: a later booking of the same is a new one.
+      if (!entry.error) done();
       if (!live.current) return;
       if (entry.error) {
-        showAlert(failureMessage(entry) ?? SERVER_ERROR, 'error');
+        // The bookings exist now; only their payment is missing, and Book records it.
+        showAlert(PAYMENT_NOT_RECORDED, 'error');
         return;
       }
       navigation.dispatch(StackActions.pop(2));
@@ -140,7 +145,7 @@ export default function PaymentSummary() {
         <View style={styles.body}>
           <Text
             style={styles.name}
-          >{`${customer.firstName ?? ''} ${customer.lastName ?? ''}`}</Text>
+          >{`${toText(customer.firstName)} ${toText(customer.lastName)}`}</Text>
           <Text style={styles.note}>{String(employment ?? '')}</Text>
           <Row label="Booked On" value={shortDate(new Date())} />
           <Row label="Booking Type" value={first.condition === 'monthly' ? 'Monthly' : 'Daily'} />

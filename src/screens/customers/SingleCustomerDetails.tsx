@@ -1,12 +1,13 @@
 // One customer, read-only, loaded by id: name, login e-mail (with the way to change it), contact
-// details, location and vehicles.
+// details, location and vehicles. A failed read says so with Retry instead of empty rows.
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';
 import { Header, KeyValueText } from '../../components';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
@@ -21,19 +22,30 @@ export default function SingleCustomerDetails() {
   const { userDetail } = useGlobalVariable();
   const [record, setRecord] = useState<Partial<User>>({});
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const result = await getUserById(userId);
+    if (!live.current) return;
+    const found = result.data?.response;
+    const ok = !result.error && !!found && typeof found === 'object';
+    if (!ok) console.log('[customers] customer not loaded');
+    else setRecord(found);
+    setFailed(!ok);
+    setLoading(false);
+  }, [userId]);
 
   useEffect(() => {
-    let live = true;
-    void getUserById(userId).then((result) => {
-      if (!live) return;
-      if (result.error) console.log('[customers] customer not loaded');
-      else setRecord(result.data?.response ?? {});
-      setLoading(false);
-    });
+    live.current = true;
+    // Reading the customer is what opening the screen is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [userId]);
+  }, [load]);
 
   const vehicles = Array.isArray(record.vehicalInformation) ? record.vehicalInformation : [];
   // The status follows the record rather than a fixed word.
@@ -48,6 +60,8 @@ export default function SingleCustomerDetails() {
           color={COLORS.DEEP_RED_DARK}
           style={styles.spinner}
         />
+      ) : failed ? (
+        <LoadFailed onRetry={load} />
       ) : (
         <ScrollView contentContainerStyle={formStyles.content}>
           <View style={styles.top}>
@@ -104,8 +118,10 @@ export default function SingleCustomerDetails() {
               <Text style={styles.heading}>Vehicle Info</Text>
               {vehicles.map((v, i) => (
                 <View key={v._id ?? String(i)} style={styles.vehicle}>
-                  <Text style={styles.text}>{`${i + 1} . Vehicle name : ${v.vehicleName}`}</Text>
-                  <Text style={styles.text}>{`Vehicle number : ${v.vehicleNumber}`}</Text>
+                  <Text
+                    style={styles.text}
+                  >{`${i + 1} . Vehicle name : ${toText(v.vehicleName)}`}</Text>
+                  <Text style={styles.text}>{`Vehicle number : ${toText(v.vehicleNumber)}`}</Text>
                 </View>
               ))}
             </>

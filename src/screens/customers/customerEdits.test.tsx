@@ -9,7 +9,8 @@ import CompanyEdit from './CompanyEdit';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
-import PaymentSummary from './PaymentSummary';
+import PaymentSummary, { PAYMENT_NOT_RECORDED } from './PaymentSummary';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject, token } = signedInStandIn();
 
@@ -187,6 +188,7 @@ describe('customer edit', () => {
     fireEvent.changeText(screen.getByLabelText('Vehicle Name'), 'City');
     fireEvent.press(screen.getByText('Add Vehicle'));
     expect(await screen.findByText('Please fill in both vehicle name and number.')).toBeTruthy();
+    closeTopPopup();
     expect(screen.getByLabelText('Vehicle Name').props.value).toBe('City');
     fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'DL1C0001');
     fireEvent.press(screen.getByText('Add Vehicle'));
@@ -320,11 +322,16 @@ describe('payment summary', () => {
   };
 
   test.each([
-    ['a failed booking creation', 'booking/create', { creations: 2, entries: 1 }],
-    ['a failed payment entry', 'booking/create-payment', { creations: 1, entries: 2 }],
+    ['a failed booking creation', 'booking/create', 'Server error', { creations: 2, entries: 1 }],
+    [
+      'a failed payment entry',
+      'booking/create-payment',
+      PAYMENT_NOT_RECORDED,
+      { creations: 1, entries: 2 },
+    ],
   ])(
     '%s says so and keeps the screen; the retry books once and records the payment',
-    async (_what, failing, after) => {
+    async (_what, failing, message, after) => {
       await standIn.server.app.inject({
         method: 'POST',
         url: '/__test/faults',
@@ -337,7 +344,9 @@ describe('payment summary', () => {
       });
       expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
       fireEvent.press(screen.getByText('Book'));
-      expect(await screen.findByText('Try later')).toBeTruthy();
+      // A failure on the server's side shows the app's own text, never the server's wording.
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('Try later')).toBeNull();
       expect(screen.getByText('Payment Detail')).toBeTruthy();
       expect(screen.queryByText('Start')).toBeNull();
 
@@ -347,4 +356,34 @@ describe('payment summary', () => {
       expect(await sent('booking/create-payment')).toBe(after.entries);
     },
   );
+
+  test('after a failed payment entry the summary opened again books nothing new; Book records the payment', async () => {
+    const params = {
+      bookingObj: [request],
+      customer: { firstName: 'Priya' },
+      space: { name: 'Sector 62 Hub' },
+    };
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/booking/create-payment', status: 500, times: 1 },
+    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, params);
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText(PAYMENT_NOT_RECORDED)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByText('Start'));
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    await waitFor(() => expect(screen.queryByText('Payment Detail')).toBeNull());
+    expect(await sent('booking/create')).toBe(1);
+    expect(await sent('booking/create-payment')).toBe(2);
+
+    // Booked and paid: the same booking asked for again is a new one.
+    fireEvent.press(await screen.findByText('Start'));
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    await waitFor(async () => expect(await sent('booking/create')).toBe(2));
+  });
 });

@@ -8,14 +8,13 @@ import { URLS, withQuery } from '../../services/urls';
 import { withToken } from '../../services/withToken';
 import type { Uploader } from '../../utils/bodies';
 import { addVehicleBody, emailChangeBody } from './records';
+import { refusalReason } from '../../constants/errorMessages';
 
 type Body = Record<string, unknown>;
 
-/** The server's `message` inside a failed result, when it answered with one. */
+/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
 export function failureMessage(result: ApiResult | null | undefined): string | undefined {
-  const inner = (result?.data as { response?: { data?: { message?: unknown } } } | undefined)
-    ?.response?.data?.message;
-  return typeof inner === 'string' && inner !== '' ? inner : undefined;
+  return refusalReason(result);
 }
 
 /**

@@ -3,10 +3,16 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllRefers from './AllRefers';
+import CompanyDetail from './CompanyDetail';
+import { SAMPLE_ADDRESS } from './components/CompanyDetailCard';
 import EditEmail from './EditEmail';
+import NewCustomerCompanyDetails from './NewCustomerCompanyDetails';
+import SingleCustomerDetails from './SingleCustomerDetails';
 import WalletManagement from './WalletManagement';
+import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject } = signedInStandIn();
 
@@ -79,6 +85,7 @@ describe('wallet', () => {
     fireEvent.press(screen.getByText('Withdraw Credits'));
     fireEvent.press(await screen.findByText('Yes, Save'));
     expect(await screen.findByText('Not enough credits in the wallet')).toBeTruthy();
+    closeTopPopup();
     expect(screen.getByText('Yes, Save')).toBeTruthy();
     expect(screen.getByLabelText('Credits').props.value).toBe('100');
   });
@@ -136,9 +143,60 @@ describe('referrals', () => {
     expect(screen.queryByText('Delete Expired coupons')).toBeNull();
   });
 
-  test('a failed read of the list says so', async () => {
+  test('a failed read of the list says so once, by the notice with Retry', async () => {
     await fault('refer/get-all-refers', 500);
     open(SCREENS.ALL_REFERS, AllRefers);
-    expect(await screen.findByText('Refers not fetched')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Refers not fetched')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('OLDCODE')).toBeTruthy();
+  });
+});
+
+describe('company detail', () => {
+  const reads = async (path: string) =>
+    (await standIn.requests()).filter((r: { url: string }) => r.url.startsWith(`/v1/${path}`));
+
+  it('a failed company read says so instead of a sample address; Retry re-reads only it', async () => {
+    await fault('company/get-company/comp1', 500);
+    open(SCREENS.COMPANY_DETAIL, CompanyDetail, { company: { _id: 'comp1' } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(SAMPLE_ADDRESS)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/14 Residency Road/)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(await reads('company/get-company/comp1')).toHaveLength(2);
+    expect(await reads('company/get-user-of-company/comp1')).toHaveLength(1);
+  });
+});
+
+describe.each([
+  [
+    'the sign-up company view',
+    SCREENS.NEW_CUSTOMER_COMPANY_DETAIL,
+    NewCustomerCompanyDetails,
+    { company: { _id: 'comp1' } },
+    'company/get-company/comp1',
+    /14 Residency Road/,
+    'Company type is not added',
+  ],
+  [
+    'the single customer detail',
+    SCREENS.CUSTOMER_DETAILS_SINGLE,
+    SingleCustomerDetails,
+    { userId: 'cust1' },
+    'auth/get-userdetail-by-id',
+    'Priya Sharma',
+    'Phone number',
+  ],
+])('%s', (_name, route, component, params, path, loadedText, madeUpText) => {
+  it('says a failed read could not load, shows no made-up rows, and Retry shows the record', async () => {
+    await fault(path, 500);
+    open(route, component, params);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(madeUpText)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(loadedText)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The payment summary's arithmetic over the server's priced lines, and the payment entry it
 // records after the booking is made.
-import { sumAmounts, subtractAmounts, toFixedTwo } from '../../utils/money';
+import { formatMoneyPlain, sumAmounts, subtractAmounts } from '../../utils/money';
 
 export interface PreBookingLine {
   name?: string;
@@ -42,7 +42,8 @@ export function floorNote(floor: unknown): string {
   return ` (${n === 0 ? 'Ground ' : ''}floor ${n !== 0 ? n : ''})`;
 }
 
-export const money = (symbol: string, amount: unknown) => `${symbol} ${toFixedTwo(amount)}`;
+/** An amount shown with two decimals; a stored amount that is no number shows as it came. */
+export const money = (symbol: string, amount: unknown) => formatMoneyPlain(amount, symbol);
 
 /** The payment entry of the new booking: the first priced line against the first request. */
 export function paymentEntryBody(

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { GlobalVariableContext } from '../../state/GlobalState';
 import { CALENDAR_MONTHS } from '../../components/sheets/calendarGrid';
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
-import { AMOUNT_REFUSED } from '../../utils/money';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import AddExpence from './AddExpence';
 
 const standIn = withStandInServer();
@@ -54,13 +58,13 @@ async function fillForm({ pickSpace = true, amount = '125' } = {}) {
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
 }
 
-test.each(['12a,5', '-125', '1.2e2', '125.505'])(
-  'an amount %p is kept as typed, refused with a message, and nothing is sent',
+test.each(['12a,5', '-125', '1.2e2', '125.505', '1250.50', '1250.', '1250.00'])(
+  'an amount %p is kept as typed, refused as no whole amount, and nothing is sent',
   async (amount) => {
     open();
     await fillForm({ amount });
     expect(screen.getByLabelText('Amount').props.value).toBe(amount);
-    expect(screen.getByText(AMOUNT_REFUSED)).toBeTruthy();
+    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByText('Yes, Save')).toBeNull();
     expect(await creates()).toHaveLength(0);
@@ -142,4 +146,45 @@ test('"More" shows every category and goes', async () => {
   expect(screen.queryByLabelText('More')).toBeNull();
   expect(screen.getAllByRole('button', { name: /^(Rent|Electricity bill|Food)$/ })).toHaveLength(3);
   await act(async () => undefined);
+});
+
+test('categories that could not be read say so instead of a lone "More"; Retry shows them', async () => {
+  const reads: boolean[] = [];
+  function Screen() {
+    const [held, setHeld] = useState<typeof CATEGORIES>([]);
+    const getCategory = async () => {
+      const ok = reads.length > 0;
+      reads.push(ok);
+      if (ok) setHeld(CATEGORIES);
+      return ok;
+    };
+    return (
+      <GlobalVariableContext.Provider
+        value={
+          {
+            userDetail: ADMIN,
+            role: 'admin',
+            allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+            expensecategory: held,
+            getCategory,
+            getAllSpaces: jest.fn(),
+            organisationRelatedCurrency: '₹',
+          } as never
+        }
+      >
+        <NavigationContainer>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name={SCREENS.ADD_EXPENSE} component={AddExpence} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </GlobalVariableContext.Provider>
+    );
+  }
+  render(<Screen />);
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('More')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Food')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(reads).toEqual([false, true]);
 });

@@ -45,7 +45,7 @@ async function addExpense(form: AddForm): Promise<SaveOutcome> {
     const body = {
       workingSpaceId: form.workingSpaceId,
       date: form.date,
-      expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount }],
+      expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount.trim() }],
     };
     await logClickedEvent(ANALYTICS_EVENT.ADD_EXPENSE);
     const result = await createExpense(body);
@@ -70,7 +70,7 @@ export default function AddExpence() {
   const { form, handleInput, errors, submitting, onSave } = save;
   const calendar = useRef<PopupHandle>(null);
   const [shownDate, setShownDate] = useState('');
-  const categories = useExpenseCategories();
+  const { categories, failed: categoriesFailed, retry } = useExpenseCategories();
   const [showAll, setShowAll] = useState(false);
 
   const spaceMissing = errors.includes(ERROR_MESSAGE.WORKING_SPACE_NOT_FOUND);
@@ -105,6 +105,7 @@ export default function AddExpence() {
             selectedId={form.categoryId}
             onSelect={(category) => handleInput('categoryId', category._id)}
             more={showAll ? undefined : () => setShowAll(true)}
+            failed={categoriesFailed ? { retry } : undefined}
           />
           <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
         </View>

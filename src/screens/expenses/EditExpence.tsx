@@ -19,7 +19,7 @@ import {
   NameAndAmount,
   formStyles,
 } from './components/ExpenseFormParts';
-import { amountValue } from '../../utils/money';
+import { wholeAmountValue } from '../../utils/money';
 import { expenseBoxDate, expenseDayValue, type Expense, type ExpenseItem } from './records';
 import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
 import { useExpenseCategories } from './useExpenseCategories';
@@ -47,14 +47,14 @@ export default function EditExpence() {
   const params = (useRoute().params ?? {}) as Partial<EditExpenseParams>;
   const record = params.expenseDataRoute;
   const item = params.expenceDataChild;
-  const categories = useExpenseCategories();
+  const { categories, failed: categoriesFailed, retry } = useExpenseCategories();
   const calendar = useRef<PopupHandle>(null);
 
   const editExpense = async (form: EditForm): Promise<SaveOutcome> => {
     const result = await updateExpense(record?._id ?? '', item?._id ?? '', {
       title: form.title,
       category: form.categoryId,
-      amount: amountValue(form.amount) ?? 0,
+      amount: wholeAmountValue(form.amount) ?? 0,
       date: form.date,
     });
     if (!result.error) return { ok: true, text: EDIT_EXPENSE_TEXTS.UPDATED };
@@ -88,6 +88,7 @@ export default function EditExpence() {
             categories={categories}
             selectedId={form.categoryId}
             onSelect={(category) => handleInput('categoryId', category._id)}
+            failed={categoriesFailed ? { retry } : undefined}
           />
           <ErrorLine errors={errors} text={ERROR_MESSAGE.EXPENCE_NOT_SELECTED} />
         </View>

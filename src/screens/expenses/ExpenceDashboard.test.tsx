@@ -94,6 +94,20 @@ test('a failed analytics request still shows the total and "View All"', async ()
   expect(screen.queryByLabelText('No data')).toBeNull();
 });
 
+test('the analytics Retry asks again for the analytics only, keeping the total shown', async () => {
+  await standIn.server.fault({ path: '/v1/expense/expense-analytics', status: 500, times: 1 });
+  open();
+  await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+  const reads = async (path: string) =>
+    (await standIn.requests()).filter((r) => r.url.startsWith(`/v1/expense/${path}`)).length;
+  const totalsBefore = await reads('get-expense');
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('₹ 36,000')).toBeTruthy();
+  expect(await screen.findByText(/^Analytics/)).toBeTruthy();
+  expect(await reads('get-expense')).toBe(totalsBefore);
+  expect(await reads('expense-analytics')).toBe(2);
+});
+
 test('a failed expense read says so instead of a month without expenses, and "Retry" loads it', async () => {
   await standIn.server.fault({ path: '/v1/expense/get-expense', status: 500, times: 1 });
   open();

@@ -71,6 +71,17 @@ export default function ExpenceDashboard() {
   const filter = useRef<PopupHandle>(null);
   const { isMounted } = useTimers();
 
+  /** The analytics of a period, applied while `id` is still the latest load. */
+  const readAnalytics = useCallback(
+    async (p: ExpensePeriod, id: number) => {
+      const reply = await getExpenseAnalytics(p);
+      if (id !== latest.current || !isMounted()) return;
+      setAnalytics(reply.error ? {} : chartOf(reply.data?.response));
+      setFailed({ total: false, analytics: !!reply.error });
+    },
+    [isMounted],
+  );
+
   // Loads are not cancelled; only the latest choice's replies are applied, and the spinner
   // stays up until they are in.
   const load = useCallback(
@@ -89,15 +100,14 @@ export default function ExpenceDashboard() {
         return;
       }
       setTotal(findTotalAmount(list));
-      void getExpenseAnalytics(p).then((reply) => {
-        if (stale()) return;
-        setAnalytics(reply.error ? {} : chartOf(reply.data?.response));
-        setFailed({ total: false, analytics: !!reply.error });
-        setLoading(false);
-      });
+      await readAnalytics(p, id);
+      if (!stale()) setLoading(false);
     },
-    [isMounted],
+    [isMounted, readAnalytics],
   );
+
+  /** The analytics Retry: only the analytics are asked again, the total stays as read. */
+  const retryAnalytics = () => readAnalytics(current.current, latest.current);
 
   useRefreshOnFocus(true, () => load(current.current));
 
@@ -155,7 +165,7 @@ export default function ExpenceDashboard() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : failed.total ? (
-          <LoadFailed onRetry={() => void load(current.current)} />
+          <LoadFailed onRetry={() => load(current.current)} />
         ) : (
           <>
             {total === 0 && !hasAnalytics && !failed.analytics ? <NoData /> : null}
@@ -197,7 +207,7 @@ export default function ExpenceDashboard() {
                 </View>
               </>
             ) : null}
-            {failed.analytics ? <LoadFailed onRetry={() => void load(current.current)} /> : null}
+            {failed.analytics ? <LoadFailed onRetry={retryAnalytics} /> : null}
           </>
         )}
         <BottomSeperator />

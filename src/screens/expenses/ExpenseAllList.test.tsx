@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
@@ -89,4 +90,15 @@ test('a period without expenses shows the empty view and no total row when the t
     expect((await standIn.requests()).some((r) => r.url.includes('year=2001'))).toBe(true),
   );
   expect(screen.queryByText('Total Amount')).toBeNull();
+});
+
+test('a failed load shows no total it could not read and says so; Retry shows the items', async () => {
+  await standIn.server.fault({ path: '/v1/expense/get-expense', status: 500 });
+  open();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Total Amount')).toBeNull();
+  expect(screen.queryByText('₹ 0')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Office rent')).toBeTruthy();
+  expect(screen.getByText('₹ 36000')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 // "All Expenses": every expense item of one period and set of spaces, their total, a local
-// search over names and categories, and per item an edit and a delete.
+// search over names and categories, and per item an edit and a delete. A failed load shows no
+// total it could not read: it says so with Retry, above the items of an earlier load if any.
 import {
   useNavigation,
   useRoute,
@@ -13,7 +14,7 @@ import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';
 import { ExpenseEmptyAnimation } from '../../components/animations';
 import { Header } from '../../components/frame/Header';
-import { LoadFailed } from '../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
@@ -85,6 +86,9 @@ export default function ExpenseAllList() {
   const { later, isMounted } = useTimers();
 
   const [failed, setFailed] = useState(false);
+  // The items and total of a successful load are shown (a failed reload keeps them).
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const searchRef = useRef('');
   // Loads may overlap (focus, pull, after a delete): only the latest one's reply is applied.
   const load = useCallback(async () => {
     const id = ++latest.current;
@@ -93,10 +97,14 @@ export default function ExpenseAllList() {
     if (id !== latest.current || !isMounted()) return;
     const ok = !result.error && Array.isArray(result.data?.response);
     setFailed(!ok);
-    const list = ok ? result.data.response : [];
-    setLoaded(list);
-    setShown(list);
-    setTotal(findTotalAmount(list));
+    if (ok) {
+      const list: Expense[] = result.data.response;
+      const filtered = searchRef.current === '' ? list : searchExpenses(list, searchRef.current);
+      setLoaded(list);
+      setShown(filtered);
+      setTotal(findTotalAmount(filtered));
+      setHasLoaded(true);
+    }
     setLoading(false);
   }, [period, isMounted]);
 
@@ -110,6 +118,7 @@ export default function ExpenseAllList() {
 
   const onSearch = (text: string) => {
     setSearch(text);
+    searchRef.current = text;
     const filtered = searchExpenses(loaded, text);
     setShown(filtered);
     setTotal(findTotalAmount(filtered));
@@ -173,7 +182,7 @@ export default function ExpenseAllList() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        {Number(params.totalPrice ?? 0) !== 0 ? (
+        {hasLoaded && Number(params.totalPrice ?? 0) !== 0 ? (
           <TwoText
             leftTitle="Total Amount"
             rightTitle={`${organisationRelatedCurrency} ${total}`}
@@ -190,11 +199,14 @@ export default function ExpenseAllList() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : shown.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void load()} />
+          <LoadFailed onRetry={() => load()} />
         ) : shown.length === 0 ? (
           <NoData jsonSource={ExpenseEmptyAnimation} />
         ) : (
-          cards
+          <>
+            {failed ? <RefreshFailed onRetry={load} /> : null}
+            {cards}
+          </>
         )}
       </ScrollView>
       <ConfirmSheet

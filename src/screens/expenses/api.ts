@@ -3,6 +3,7 @@
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
+import { refusalReason } from '../../constants/errorMessages';
 
 /** A period of expenses: a month of a year, or one day of it, over some spaces (none: all). */
 export interface ExpensePeriod {
@@ -52,9 +53,7 @@ export const updateExpense = (recordId: string, itemId: string, body: UpdateExpe
 export const deleteExpense = (recordId: string, itemId: string) =>
   withToken((token) => API_REQUEST.deleteData(URLS.DELETE_EXPENSE(recordId, itemId), token));
 
-/** The server's message in a failed result, when it sent one. */
+/** The server's reason in a failed result, for a refusal (4xx) only (see `refusalReason`). */
 export function failureMessage(result: ApiResult): string | undefined {
-  const message = (result.data as { response?: { data?: { message?: unknown } } } | null)?.response
-    ?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return refusalReason(result);
 }

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { PHONE_REFUSED } from '../../utils/phone';
 import AddNewHourlyBooking from './AddNewHourlyBooking';
+import { LOOKUP_FAILED } from './steps/EmailPage';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
@@ -106,7 +109,10 @@ test('a new customer walks the steps in order; the phone needs 10 characters and
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   fireEvent.changeText(await screen.findByLabelText('Enter phone'), '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  // the page says why CONTINUE is not there
+  expect(screen.getByText(PHONE_REFUSED)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Enter phone'), '1234567890');
+  expect(screen.queryByText(PHONE_REFUSED)).toBeNull();
   expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(20);
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
@@ -188,4 +194,24 @@ test('a retried create uses the invoicing contact the first attempt made', async
     'hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress',
   );
   expect(list.response.bookings[0].invoiceDetail.customerId).toMatch(/^contact/);
+});
+
+test('invoice items that could not be read say so on the space step; Retry offers the types', async () => {
+  await standIn.server.fault({ path: '/v1/invoice/get-items', status: 500 });
+  await openWizard();
+  await typeEmail('Kavya@Example.test');
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Book Desk' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Book Desk' })).toBeTruthy();
+  expect(await sent('invoice/get-items')).toHaveLength(2);
+});
+
+test('a failed look-up of earlier customers says so on the e-mail step', async () => {
+  await standIn.server.fault({ path: '/v1/hourly/get_user_list', status: 500 });
+  await openWizard();
+  fireEvent.changeText(await screen.findByLabelText('Enter Email'), 'Kavya@Example.test');
+  expect(await screen.findByText(LOOKUP_FAILED, {}, { timeout: 3000 })).toBeTruthy();
 });

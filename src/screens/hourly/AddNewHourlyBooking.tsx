@@ -16,7 +16,7 @@ import { COLORS } from '../../constants/colors';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { uploadMultipleImages } from '../../services/media';
-import { getStatesOfCountry, type StateOption } from '../../utils/states';
+import { getStatesOfCountry, type StateOption } from '../../services/states';
 import { createHourlyBooking, createInvoiceContact, failureMessage } from './api';
 import {
   bookingBodyStart,
@@ -58,7 +58,7 @@ export default function AddNewHourlyBooking() {
   const { userDetail, setHourlyBookingRefresh } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { later, isMounted } = useTimers();
-  const keep = useKeptCreations();
+  const { keep, done } = useKeptCreations();
 
   const [bookingDetail, setBookingDetail] = useState<HourlyForm>(EMPTY_FORM);
   const [invoiceDataForm, setInvoiceData] = useState<InvoiceForm>(EMPTY_INVOICE);
@@ -174,6 +174,7 @@ export default function AddNewHourlyBooking() {
             : 'Booking not created',
         );
       }
+      done();
       if (!isMounted()) return;
       confirm.current?.closeOptions();
       setTitle('New booking added');

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 
@@ -31,15 +33,27 @@ function renderList(user: unknown = ADMIN) {
 
 test('the settings and the first page go out together; the page shows once the settings came', async () => {
   await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', delayMs: 800 });
+  // The Completed tab is not lazy and may ask for its own list meanwhile: only the In Progress
+  // list counts here.
+  const inProgress = async () =>
+    (await sent('hourly/get_all_hourly_bookings')).filter(
+      (r) => new URLSearchParams(r.url.split('?')[1]).get('status') === 'inProgress',
+    );
   renderList();
-  await waitFor(
-    async () => expect(await sent('hourly/get_all_hourly_bookings')).not.toHaveLength(0),
-    {
-      timeout: 600,
-    },
-  );
+  await waitFor(async () => expect(await inProgress()).toHaveLength(1), { timeout: 600 });
   expect(screen.queryByText('Rahul Das')).toBeNull();
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(await inProgress()).toHaveLength(1);
+});
+
+test('a failed settings read says so; Retry re-reads only the settings and shows the page kept', async () => {
+  await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', status: 500, times: 1 });
+  renderList();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Rahul Das')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
   const inProgress = (await sent('hourly/get_all_hourly_bookings')).filter((r) =>
     r.url.includes('inProgress'),
   );
@@ -87,20 +101,38 @@ test('a device account sees the lists but no bar, menu or "Add booking"', async 
   expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 });
 
-test('the amount popup refuses what is no amount and saves the amounts in update mode', async () => {
-  renderList();
-  fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
-  expect(screen.getByDisplayValue('500')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '8a0.0');
-  expect(screen.getByDisplayValue('8a0.0')).toBeTruthy();
-  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '800');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  // Saved, the settings are read again and the list load closes the popup.
-  await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());
-  expect((await sent('hourly/update_price'))[0].url).toBe(
-    '/v1/hourly/update_price?price=100&conferencePrice=800',
-  );
-  expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
+test.each([
+  ['may add bookings', true, ['canViewHourlyBooking', 'canAddHourlyBooking']],
+  ['may only view them', false, ['canViewHourlyBooking']],
+])('a worker who %s sees "Add booking": %s', async (_what, shown, access) => {
+  renderList({ ...ADMIN, role: { role: 'worker', access } });
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: 'Add booking' }).length > 0).toBe(shown);
 });
+
+test.each([
+  ['Conference room amount', '8a0.0'],
+  ['Conference room amount', '800.50'],
+  ['Desk amount', '120.50'],
+  ['Desk amount', '120.'],
+])(
+  'the amount popup refuses %s %p (whole amounts only) and saves the amounts in update mode',
+  async (field, typed) => {
+    renderList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit booking base amount' }));
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    if (field === 'Desk amount') fireEvent.changeText(screen.getByLabelText(field), '100');
+    fireEvent.changeText(screen.getByLabelText('Conference room amount'), '800');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    // Saved, the settings are read again and the list load closes the popup.
+    await waitFor(() => expect(screen.queryByText('Add hourly based booking amount')).toBeNull());
+    expect((await sent('hourly/update_price'))[0].url).toBe(
+      '/v1/hourly/update_price?price=100&conferencePrice=800',
+    );
+    expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
+  },
+);

@@ -18,11 +18,12 @@ import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
+import { mayOpenRoute } from '../../navigation/access';
 import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
 import { Header } from '../../components/frame/Header';
-import { ListFallback } from '../../components/frame/LoadFailed';
+import { ListFallback, LoadFailed, RefreshFailed } from '../../components/frame/LoadFailed';
 import { ICON_SVG } from '../../components/icons';
 import { ToggleButton } from '../../components/inputs/ToggleButton';
 import type { PopupHandle } from '../../components/popups/handles';
@@ -106,10 +107,12 @@ function BottomControls({ offset }: { offset: Animated.AnimatedInterpolation<num
         pointerEvents="box-none"
         style={[styles.bottom, { transform: [{ translateY: offset }] }]}
       >
-        <MediumButton
-          title="Add booking"
-          onPress={() => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' })}
-        />
+        {mayOpenRoute(userDetail, SCREENS.CREATE_HOURLY_BOOKING) ? (
+          <MediumButton
+            title="Add booking"
+            onPress={() => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' })}
+          />
+        ) : null}
       </Animated.View>
       <Animated.View style={[styles.fab, { transform: [{ translateY: offset }] }]}>
         <FloatingActionButton
@@ -127,21 +130,30 @@ function BookingList({
   loading,
   onScroll,
   beforeRefresh,
+  settingsFailed,
 }: {
   list: ReturnType<typeof usePagedList<HourlyBooking>>;
   loading?: boolean;
+  /** The settings read failed: a notice whose Retry reads them again stands in for the list. */
+  settingsFailed?: { retry: () => unknown };
   onScroll: ReturnType<typeof useHidingControls>['onScroll'];
   /** Runs as a pull to refresh starts its first-page load. */
   beforeRefresh?: () => void;
 }) {
   if (loading) return <HourlyLoader />;
+  if (settingsFailed) return <LoadFailed onRetry={settingsFailed.retry} />;
   return (
     <Animated.FlatList
       data={list.items}
       keyExtractor={rowKey}
       renderItem={({ item }: { item: HourlyBooking }) => <BookingCardHourlt item={item} />}
+      ListHeaderComponent={
+        list.refreshFailed && list.items.length > 0 ? (
+          <RefreshFailed onRetry={() => list.reload()} />
+        ) : null
+      }
       ListEmptyComponent={
-        <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+        <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
       }
       ListFooterComponent={list.loadingMore ? <HourlyLoader /> : <View style={styles.footer} />}
       onEndReached={() => void list.retrieveMore()}
@@ -167,6 +179,7 @@ export function PendingBookingsHourly() {
   const isDevice = userDetail?.role?.role === ROLE_DEVICE.DEVICE_ROLE;
   const [loading, setLoading] = useState(false);
   const [showBar, setShowBar] = useState(false);
+  const [settingsFailed, setSettingsFailed] = useState(false);
   const [deskAmount, setDeskAmount] = useState<string | number>(0);
   const [conferenceAmount, setConferenceAmount] = useState<string | number>(0);
   const [qr, setQr] = useState('');
@@ -177,6 +190,8 @@ export function PendingBookingsHourly() {
   // The first page asked for beside the settings read; the list shows it only when the read
   // found settings.
   const early = useRef<Promise<PageReply<HourlyBooking> | null> | null>(null);
+  // The first page fetched beside a settings read that failed, kept for the Retry.
+  const held = useRef<Promise<PageReply<HourlyBooking> | null> | null>(null);
   const list = usePagedList<HourlyBooking>({
     load: (page) => {
       const asked = page === 1 ? early.current : null;
@@ -196,31 +211,46 @@ export function PendingBookingsHourly() {
     await reload();
   }, [reload]);
 
-  const checkForFirstLogin = useCallback(async () => {
-    setLoading(true);
-    const firstPage = loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
-    const result = await getHourlySettings([
-      SETTING_KEYS.DESK,
-      SETTING_KEYS.CONFERENCE,
-      SETTING_KEYS.QR,
-    ]);
-    if (result.error) {
-      setLoading(false);
-      return;
-    }
-    const settings = result.data?.response;
-    if (settings === undefined || settings === null) {
-      amountPopup.current?.openOptions();
-      setLoading(false);
-      return;
-    }
-    const list = Array.isArray(settings) ? (settings as Setting[]) : [];
-    setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
-    setQr(settingValue(list, SETTING_KEYS.QR));
-    setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
-    early.current = firstPage;
-    await getHourlyBookingsFirst();
-  }, [getHourlyBookingsFirst]);
+  /**
+   * Reads the settings and the first page together. `retry` re-reads the settings after a failed
+   * read and reuses the page fetched beside it (asking for it again only if it failed too).
+   */
+  const checkForFirstLogin = useCallback(
+    async (retry = false) => {
+      setLoading(true);
+      const kept = retry ? held.current : null;
+      const firstPage = kept
+        ? kept.then((page) => page ?? loadPage(TEMP_BOOKING_STATUS.PENDING, 1))
+        : loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
+      held.current = null;
+      const result = await getHourlySettings([
+        SETTING_KEYS.DESK,
+        SETTING_KEYS.CONFERENCE,
+        SETTING_KEYS.QR,
+      ]);
+      if (result.error) {
+        // Not "no bookings": the tab says the read failed, and keeps the page for the Retry.
+        held.current = firstPage;
+        setSettingsFailed(true);
+        setLoading(false);
+        return;
+      }
+      setSettingsFailed(false);
+      const settings = result.data?.response;
+      if (settings === undefined || settings === null) {
+        amountPopup.current?.openOptions();
+        setLoading(false);
+        return;
+      }
+      const list = Array.isArray(settings) ? (settings as Setting[]) : [];
+      setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
+      setQr(settingValue(list, SETTING_KEYS.QR));
+      setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
+      early.current = firstPage;
+      await getHourlyBookingsFirst();
+    },
+    [getHourlyBookingsFirst],
+  );
 
   useEffect(() => {
     // The settings read runs once as the tab is created.
@@ -255,6 +285,7 @@ export function PendingBookingsHourly() {
         loading={loading}
         onScroll={onScroll}
         beforeRefresh={() => amountPopup.current?.closeOptions()}
+        settingsFailed={settingsFailed ? { retry: () => checkForFirstLogin(true) } : undefined}
       />
       <BottomControls offset={offset} />
       <HourlyBasePricePopup

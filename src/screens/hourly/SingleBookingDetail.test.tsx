@@ -40,6 +40,39 @@ async function openCheckout(user: unknown = ADMIN, patch: Record<string, unknown
   return rahul;
 }
 
+/** Two hours after the start on the phone's clock, picked in the hand edit's time field. */
+function pickEndTwoHoursIn(startTime: string) {
+  const end = new Date(Date.parse(startTime) + 2 * 3_600_000);
+  fireEvent.press(screen.getByRole('button', { name: 'Select checkout time' }));
+  fireEvent.changeText(screen.getByLabelText('Hour'), String(end.getHours() % 12 || 12));
+  fireEvent.changeText(screen.getByLabelText('Minute'), String(end.getMinutes()));
+  fireEvent.press(screen.getByRole('button', { name: end.getHours() >= 12 ? 'PM' : 'AM' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+/** Rahul's check-out with an invoicing contact, paid in cash, whose completion fails once. */
+async function failedInvoicedCheckout() {
+  const rahul = await openCheckout(ADMIN, {
+    invoiceDetail: { customerId: 'contact1', itemId: 'zoho-801-item-desk' },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  fireEvent.press(screen.getByText('Cash'));
+  await standIn.server.fault({ path: '/v1/hourly/complete_booking', status: 500, times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Unable to complete payment, try again!!!')).toBeTruthy();
+  expect(await sent('invoice/create-invoice')).toHaveLength(1);
+  return rahul;
+}
+
+/** Back to the list and into the same booking's check-out again. */
+async function reopenCheckout() {
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(await screen.findByText('List'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+}
+
 test('Checkout asks for the quote once however often it is pressed; Save shows after a mode', async () => {
   await openCheckout();
   const checkout = await screen.findByRole('button', { name: 'Checkout' });
@@ -104,13 +137,7 @@ test('the hand edit reads the amount as typed and takes a time after the start',
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Amount'), '155.50');
 
-  // Two hours after the start, on the phone's clock.
-  const end = new Date(Date.parse(rahul.startTime) + 2 * 3_600_000);
-  fireEvent.press(screen.getByRole('button', { name: 'Select checkout time' }));
-  fireEvent.changeText(screen.getByLabelText('Hour'), String(end.getHours() % 12 || 12));
-  fireEvent.changeText(screen.getByLabelText('Minute'), String(end.getMinutes()));
-  fireEvent.press(screen.getByRole('button', { name: end.getHours() >= 12 ? 'PM' : 'AM' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  pickEndTwoHoursIn(rahul.startTime);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Payment: ₹ 155.50')).toBeTruthy();
   expect(screen.getByText('GST: ₹ 27.99')).toBeTruthy();
@@ -118,18 +145,15 @@ test('the hand edit reads the amount as typed and takes a time after the start',
   expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });
 
-test('a retried check-out uses the invoice the first attempt made', async () => {
-  await openCheckout(ADMIN, {
-    invoiceDetail: { customerId: 'contact1', itemId: 'zoho-801-item-desk' },
-  });
-  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
-  await screen.findByText('Payment: ₹ 1000.00');
-  fireEvent.press(screen.getByText('Cash'));
-  await standIn.server.fault({ path: '/v1/hourly/complete_booking', status: 500, times: 1 });
-  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  expect(await screen.findByText('Unable to complete payment, try again!!!')).toBeTruthy();
-  expect(await sent('invoice/create-invoice')).toHaveLength(1);
-
+test.each([
+  ['here', false],
+  ['from the booking opened again', true],
+])('a check-out retried %s uses the invoice the first attempt made', async (_where, reopen) => {
+  await failedInvoicedCheckout();
+  if (reopen) {
+    await reopenCheckout();
+    fireEvent.press(screen.getByText('Cash'));
+  }
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
   expect(await sent('invoice/create-invoice')).toHaveLength(1);
@@ -137,4 +161,18 @@ test('a retried check-out uses the invoice the first attempt made', async () => 
   const done = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=completed');
   const booked = done.response.bookings.find((b: any) => b._id === 'hb2');
   expect(booked.invoiceDetail.invoiceId).toEqual(expect.any(String));
+});
+
+test('a retry with another amount, from the booking opened again, makes a new invoice', async () => {
+  const rahul = await failedInvoicedCheckout();
+  await reopenCheckout();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '155.50');
+  pickEndTwoHoursIn(rahul.startTime);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Payment: ₹ 155.50');
+  fireEvent.press(screen.getByText('Cash'));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
+  expect(await sent('invoice/create-invoice')).toHaveLength(2);
 });

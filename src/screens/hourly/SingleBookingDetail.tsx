@@ -38,7 +38,7 @@ export default function SingleBookingDetail() {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<'button'>();
-  const keep = useKeptCreations();
+  const { keep, done } = useKeptCreations();
 
   const [quote, setQuote] = useState<HourlyCheckoutAmount | null>(null);
   const [paymentMode, setPaymentMode] = useState<string | null>(null);
@@ -69,9 +69,10 @@ export default function SingleBookingDetail() {
       if (!quote || !paymentMode) return;
       let invoiceId: string | undefined;
       if (invoicing && booking.invoiceDetail?.customerId) {
-        // A retry after a failed check-out uses the invoice the first attempt made.
+        // A retry after a failed check-out, here or from the booking opened again, uses the
+        // invoice the first attempt made for this booking and amount.
         const body = invoiceBody(booking, quote);
-        invoiceId = await keep('invoice', body, async () => {
+        invoiceId = await keep('invoice', { booking: booking._id, body }, async () => {
           const invoice = await createInvoice(body);
           const id = invoice.error ? undefined : invoice.data?.response?.invoiceData?.invoiceId;
           return typeof id === 'string' && id !== '' ? id : undefined;
@@ -81,6 +82,7 @@ export default function SingleBookingDetail() {
         booking._id,
         checkoutBody(booking, paymentMode, quote, endTime, invoiceId),
       );
+      if (!result.error) done();
       if (!isMounted()) return;
       if (result.error) failed('Unable to complete payment, try again!!!');
       else succeeded('Booking payment done successfully');

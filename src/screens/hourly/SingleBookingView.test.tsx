@@ -79,21 +79,34 @@ test('a refused payment record stops before the booking is touched; the retry ma
   expect((await sent('invoice/update-invoice-status')).length).toBe(2);
 });
 
-test('a retry after the booking was not marked uses the payment recorded the first time', async () => {
-  await openKavya();
-  await standIn.server.fault({
-    path: '/v1/hourly/update_invoice_payment_status',
-    status: 500,
-    times: 1,
-  });
-  fireEvent.press(await screen.findByRole('button', { name: 'Mark invoice as paid' }));
-  expect(await screen.findByText('Invoice is not marked as paid')).toBeTruthy();
-  expect(await sent('invoice/update-invoice-status')).toHaveLength(1);
+test.each([
+  ['here', false],
+  ['from the booking opened again', true],
+])(
+  'a retry %s after the booking was not marked uses the payment recorded the first time',
+  async (_where, reopen) => {
+    await openKavya();
+    await standIn.server.fault({
+      path: '/v1/hourly/update_invoice_payment_status',
+      status: 500,
+      times: 1,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark invoice as paid' }));
+    expect(await screen.findByText('Invoice is not marked as paid')).toBeTruthy();
+    expect(await sent('invoice/update-invoice-status')).toHaveLength(1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Mark invoice as paid' }));
-  expect(await screen.findByText('Invoice marked as paid')).toBeTruthy();
-  expect(await sent('invoice/update-invoice-status')).toHaveLength(1);
-  expect(await sent('hourly/update_invoice_payment_status')).toHaveLength(2);
-  const list = await call('GET', 'hourly/get_all_hourly_bookings?page=1&limit=10&status=completed');
-  expect(list.response.bookings[0].invoiceDetail).toMatchObject({ invoicePaid: true });
-});
+    if (reopen) {
+      fireEvent.press(screen.getByLabelText('Back'));
+      fireEvent.press(await screen.findByText('List'));
+    }
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark invoice as paid' }));
+    expect(await screen.findByText('Invoice marked as paid')).toBeTruthy();
+    expect(await sent('invoice/update-invoice-status')).toHaveLength(1);
+    expect(await sent('hourly/update_invoice_payment_status')).toHaveLength(2);
+    const list = await call(
+      'GET',
+      'hourly/get_all_hourly_bookings?page=1&limit=10&status=completed',
+    );
+    expect(list.response.bookings[0].invoiceDetail).toMatchObject({ invoicePaid: true });
+  },
+);

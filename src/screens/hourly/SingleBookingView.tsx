@@ -18,6 +18,7 @@ import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock'
 import { useHourlyAction } from './useHourlyAction';
 import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { invoicingOf, type HourlyBooking } from './records';
+import { toText } from '../../utils/text';
 
 type Busy = 'mark' | 'share';
 
@@ -27,15 +28,16 @@ export default function SingleBookingView() {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const [invoicing] = useState(() => invoicingOf(userDetail));
   const { busy, run, alert, alertText, failed, succeeded, isMounted } = useHourlyAction<Busy>();
-  const keep = useKeptCreations();
+  const { keep, done } = useKeptCreations();
   const detail = booking.invoiceDetail;
   const payment = booking.payment ?? { baseAmount: 0, gst: 0 };
 
   const markPaid = () =>
     run('mark', async () => {
-      // A retry after the booking was not marked uses the payment the first attempt recorded.
+      // A retry after the booking was not marked, here or from the booking opened again, uses the
+      // payment the first attempt recorded.
       const body = invoicePaymentBody(booking);
-      const paymentId = await keep('payment', body, async () => {
+      const paymentId = await keep('payment', { booking: booking._id, body }, async () => {
         const paid = await recordInvoicePayment(body);
         const id = paid.error ? undefined : paid.data?.response?.paymentId;
         return id ? (id as string) : undefined;
@@ -43,6 +45,7 @@ export default function SingleBookingView() {
       const recorded = paymentId
         ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
         : null;
+      if (recorded && !recorded.error) done();
       if (!isMounted()) return;
       if (!recorded || recorded.error) failed('Invoice is not marked as paid');
       else succeeded('Invoice marked as paid');
@@ -78,7 +81,7 @@ export default function SingleBookingView() {
       <View style={detailStyles.section}>
         <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
         <Text style={detailStyles.line}>{`End time: ${timeOf(booking.endTime)}`}</Text>
-        <Text style={detailStyles.line}>{`Total duration: ${booking.time ?? ''}`}</Text>
+        <Text style={detailStyles.line}>{`Total duration: ${toText(booking.time)}`}</Text>
         <Text
           style={detailStyles.line}
         >{`Payment: ${moneyText(organisationRelatedCurrency, payment.baseAmount)}`}</Text>

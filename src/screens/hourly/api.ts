@@ -4,6 +4,7 @@ import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
 import type { InvoiceContact } from './records';
+import { refusalReason } from '../../constants/errorMessages';
 
 async function withToken(
   request: (token: string | null) => Promise<ApiResult>,
@@ -15,11 +16,9 @@ async function withToken(
   }
 }
 
-/** The server's message inside a failed result, when it sent one. */
+/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
 export function failureMessage(result: ApiResult | null | undefined): string | undefined {
-  const message = (result?.data as { response?: { data?: { message?: unknown } } } | undefined)
-    ?.response?.data?.message;
-  return typeof message === 'string' ? message : undefined;
+  return refusalReason(result);
 }
 
 export const getEarlierCustomers = (searchQuery: string) =>

@@ -1,7 +1,7 @@
 // The request bodies of the hourly screens: the booking, its invoicing contact, the check-out,
 // the invoice, and the two records of an invoice's payment.
 import { dayjs, getTimeDifference } from '../../utils/dates';
-import { amountValue, gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
+import { amountValue, formatMoneyPlain, gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
 import type { HourlyBooking, HourlyCheckoutAmount, InvoiceContact, InvoiceDetail } from './records';
 
 export interface PickedPhoto {
@@ -131,7 +131,8 @@ export function paidRecordBody(booking: HourlyBooking, paymentId: unknown) {
 }
 
 /** "₹ 155.00": the currency, a blank and the amount with two decimals. */
-export const moneyText = (symbol: string, amount: unknown) => `${symbol} ${toFixedTwo(amount)}`;
+/** An amount shown with two decimals; a stored amount that is no number shows as it came. */
+export const moneyText = (symbol: string, amount: unknown) => formatMoneyPlain(amount, symbol);
 
 /**
  * The check-out instant of a clock time picked in the phone's zone: the first moment at that

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import AddNewLead, { addLeadBody, leadFormErrors, type LeadForm } from './AddNewLead';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+import { closeTopPopup } from '../../testing/popups';
 
 jest.setTimeout(20000);
 
@@ -139,6 +140,7 @@ test('a refused save keeps the form and says why', async () => {
   fireEvent.press(screen.getByText('Save'));
   fireEvent.press(await screen.findByText('Yes, Save'));
   expect(await screen.findByText('Email format not correct')).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByLabelText('Lead Name').props.value).toBe('Zed');
   expect(screen.getByText('Yes, Save')).toBeTruthy();
 });

@@ -203,7 +203,7 @@ export default function AddNewLead() {
       onCheck={check}
       confirmRef={confirm}
       loader={submitting}
-      onSave={() => void save()}
+      onSave={save}
       alertRef={alertRef}
       alertTitle={alertTitle}
     >

@@ -40,15 +40,15 @@ export default function AgreementView() {
       <View style={styles.body}>
         <View style={styles.card}>
           <Text style={styles.title}>Document status</Text>
-          <Text style={styles.name}>{a.request_name ?? ''}</Text>
+          <Text style={styles.name}>{toText(a.request_name)}</Text>
           <Text style={styles.line}>
             {'Status: '}
             <Text style={{ color: status?.color ?? COLORS.GREY }}>
               {status?.name ?? a.request_status ?? ''}
             </Text>
           </Text>
-          <Text style={styles.line}>{`Owned by: ${a.owner_first_name ?? ''}`}</Text>
-          <Text style={styles.line}>{`Owned email: ${a.owner_email ?? ''}`}</Text>
+          <Text style={styles.line}>{`Owned by: ${toText(a.owner_first_name)}`}</Text>
+          <Text style={styles.line}>{`Owned email: ${toText(a.owner_email)}`}</Text>
           <Text style={styles.line}>{`Created on: ${instantText(a.created_time)}`}</Text>
           <Text style={styles.line}>{`Submitted on: ${instantText(a.sign_submitted_time)}`}</Text>
           <Text style={styles.line}>{`Last updated on: ${instantText(a.modified_time)}`}</Text>
@@ -58,10 +58,10 @@ export default function AgreementView() {
         <View style={styles.card}>
           <Text style={styles.title}>Recipient status</Text>
           {(Array.isArray(a.actions) ? a.actions : []).map((r, i) => (
-            <View key={`${i}-${r.recipient_email ?? ''}`} style={styles.recipient}>
+            <View key={`${i}-${toText(r.recipient_email)}`} style={styles.recipient}>
               <Text style={styles.name}>{toText(r.recipient_name)}</Text>
               <Text style={styles.line}>{toText(r.recipient_email)}</Text>
-              <Text style={styles.line}>{`Delivery Mode: ${r.delivery_mode ?? ''}`}</Text>
+              <Text style={styles.line}>{`Delivery Mode: ${toText(r.delivery_mode)}`}</Text>
               <Text style={styles.line}>
                 {'Action Status: '}
                 <Text style={{ color: COLORS.DARK_GREEN }}>{toText(r.action_status)}</Text>

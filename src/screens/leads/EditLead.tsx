@@ -129,7 +129,7 @@ export default function EditLead() {
       onCheck={check}
       confirmRef={confirm}
       loader={submitting}
-      onSave={() => void submitForm()}
+      onSave={submitForm}
       alertRef={alertRef}
       alertTitle={alertTitle}
     >

@@ -116,7 +116,7 @@ export default function FollowUpLeads() {
           )}
           loading={false}
           failed={failed}
-          onRetry={() => void fetchConversations()}
+          onRetry={() => fetchConversations()}
           loadingMore={loadingMore}
           refreshing={refreshing}
           onRefresh={() => void refresh()}

@@ -22,11 +22,12 @@ import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInpu
 import type { PopupHandle } from '../../components/popups/handles';
 import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../components/theme';
+import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
-import { dayjs, formatPickedDate } from '../../utils/dates';
+import { dayjs, formatIndiaTime, formatPickedDate } from '../../utils/dates';
 import { describeFailure, getConversations } from './api';
 import {
   ConversationEditSheet,
@@ -100,7 +101,7 @@ export default function LeadConveration() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} />
         ) : list.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void getLeadConversation()} />
+          <LoadFailed onRetry={() => getLeadConversation()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (
@@ -108,11 +109,13 @@ export default function LeadConveration() {
             <View key={c._id} style={styles.box} accessibilityLabel="Conversation">
               <View style={styles.row}>
                 <FollowUpDoneBox conversationId={c._id} done={!!c.isConverstionDone} />
-                <Text style={styles.description}>{toText(c.description)}</Text>
+                <Text style={[styles.description, wrapAnywhere]} numberOfLines={6}>
+                  {toText(c.description)}
+                </Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"
-                  onPress={() => editSheet.current?.openOptions(c.description ?? '', c._id)}
+                  onPress={() => editSheet.current?.openOptions(toText(c.description), c._id)}
                   hitSlop={8}
                 >
                   <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
@@ -125,9 +128,11 @@ export default function LeadConveration() {
               ) : null}
               <Text
                 style={styles.meta}
-              >{`Created at: ${dayjs(c.createdAt).format('hh:mm a')}`}</Text>
+              >{`Created at: ${formatIndiaTime(c.createdAt, 'hh:mm a')}`}</Text>
               {c.userId ? (
-                <Text style={styles.meta}>{`Updated by: ${personName(c.userId)}`}</Text>
+                <Text style={[styles.meta, wrapAnywhere]} numberOfLines={2}>
+                  {`Updated by: ${personName(c.userId)}`}
+                </Text>
               ) : null}
             </View>
           ))

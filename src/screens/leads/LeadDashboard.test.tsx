@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { dayjs } from '../../utils/dates';
 import { NO_FILTERS } from './components/LeadFilterModal';
 import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
-import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 
 jest.setTimeout(20000);
 
@@ -42,6 +44,15 @@ test('lists the leads with the total; Add lead opens the form for a typed lead',
   expect(await screen.findByText('Add {"visitorObject":null,"isConverted":null}')).toBeTruthy();
 });
 
+test.each([
+  ['may add leads', true, ['canViewLead', 'addLead']],
+  ['may only view them', false, ['canViewLead']],
+])('a worker who %s is offered "Add lead": %s', async (_what, shown, access) => {
+  renderDashboard({ userDetail: { ...ADMIN, role: { role: 'worker', access } } });
+  expect(await screen.findByText('Kavya Menon')).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Add lead' })).toBe(shown);
+});
+
 test('a sub-status sets only the sub-status; a second change during the first is not sent', async () => {
   renderDashboard();
   await screen.findByText('Kavya Menon');
@@ -63,6 +74,25 @@ test('a sub-status sets only the sub-status; a second change during the first is
   const kavyaCard = screen.getByLabelText('Lead Kavya Menon');
   expect(within(kavyaCard).getAllByText('New!').length).toBeGreaterThan(0);
   expect(within(kavyaCard).queryByText('Converted!')).toBeNull();
+});
+
+test('a filter range whose end comes before its start is refused in the sheet, not sent', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  const before = (await queries('lead/get-all-leads')).length;
+  fireEvent.press(screen.getByLabelText('Filter'));
+  // The calendar opens on this month: the 2nd as start, the 1st as end.
+  const month = dayjs().format('MMMM YYYY');
+  fireEvent.press((await screen.findAllByLabelText('Start Date'))[0]);
+  fireEvent.press(await screen.findByRole('button', { name: `2 ${month}` }));
+  fireEvent.press(screen.getAllByLabelText('End Date')[0]);
+  fireEvent.press(await screen.findByRole('button', { name: `1 ${month}` }));
+  fireEvent.press(screen.getByText('Search Filter'));
+  expect(await screen.findByText("The end date can't be before the start date")).toBeTruthy();
+  expect(screen.getByText('Search Filter')).toBeTruthy();
+  await settle(500);
+  expect(await queries('lead/get-all-leads')).toHaveLength(before);
+  expect(screen.queryByLabelText(/filters? chosen/)).toBeNull();
 });
 
 test.each([
@@ -99,6 +129,45 @@ test('typing waits 600 ms and sends the last text; emptying reloads at once with
     'page=1&limit=20&searchQuery=orbit',
     'page=1&limit=20',
   ]);
+});
+
+test.each([
+  [
+    'a search',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Search Lead here'), 'Mehta');
+    },
+  ],
+  [
+    'a filter',
+    () => {
+      fireEvent.press(screen.getByLabelText('Filter'));
+      fireEvent.press(screen.getByLabelText('Converted'));
+      fireEvent.press(screen.getByText('Search Filter'));
+    },
+  ],
+])('%s that fails to load lists no cards of the old query, and Retry loads it', async (_l, ask) => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  await standIn.server.fault({ path: '/v1/lead/get-all-leads', status: 500, times: 1 });
+  ask();
+  expect(await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('Kavya Menon')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  expect((await queries('lead/get-all-leads')).length).toBe(3);
+});
+
+test('a failed refresh of the same query keeps the cards under a notice; Retry clears it', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  await standIn.server.fault({ path: '/v1/lead/get-all-leads', status: 500, times: 1 });
+  fireEvent(screen.getByLabelText('Search Lead here'), 'submitEditing');
+  expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Kavya Menon')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+  expect(screen.getByText('Kavya Menon')).toBeTruthy();
 });
 
 test('the filter sheet sends statuses with a sub-status and shows the badge', async () => {
@@ -157,25 +226,38 @@ test('an edit buffer is applied to the listed lead at once', () => {
 });
 
 test.each([
-  ['the main stack', true],
-  ["the attendance device's stack", false],
-])('on %s, Follow Up and Edit show only where they lead somewhere', async (_stack, full) => {
-  const probe = (name: string) => (
-    <Stack.Screen key={name} name={name}>
-      {() => <Text>{name}</Text>}
-    </Stack.Screen>
-  );
-  renderStack(
-    <>
-      <Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />
-      {[SCREENS.ADD_LEADS, SCREENS.LEAD_CONVERSATION].map(probe)}
-      {full ? [SCREENS.EDIT_LEAD, SCREENS.FOLLOW_UP_LEADS].map(probe) : null}
-    </>,
-  );
-  await screen.findByText('Kavya Menon');
-  fireEvent.press(screen.getByLabelText('Lead options'));
-  expect(screen.queryByText('Follow Up')).toBe(full ? screen.getByText('Follow Up') : null);
-  fireEvent.press(screen.getByLabelText('Options of Kavya Menon'));
-  expect(screen.getByText('Conversations')).toBeTruthy();
-  expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
-});
+  ['an admin on the main stack', 'admin', true, ['Follow Up', 'Share Excel']],
+  ['a manager on the main stack', 'spaceManager', true, ['Follow Up']],
+  ["an admin on the attendance device's stack", 'admin', false, ['Share Excel']],
+  ['the attendance device on its stack', 'space_device', false, []],
+])(
+  'for %s, the options show only entries that lead somewhere',
+  async (_who, role, full, entries) => {
+    const probe = (name: string) => (
+      <Stack.Screen key={name} name={name}>
+        {() => <Text>{name}</Text>}
+      </Stack.Screen>
+    );
+    renderStack(
+      <>
+        <Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />
+        {[SCREENS.ADD_LEADS, SCREENS.LEAD_CONVERSATION].map(probe)}
+        {full ? [SCREENS.EDIT_LEAD, SCREENS.FOLLOW_UP_LEADS].map(probe) : null}
+      </>,
+      { userDetail: { ...ADMIN, role: { role, access: [] } } },
+    );
+    await screen.findByText('Kavya Menon');
+    if (entries.length === 0) {
+      // nothing to offer: no options icon that opens an empty box
+      expect(screen.queryByLabelText('Lead options')).toBeNull();
+    } else {
+      fireEvent.press(screen.getByLabelText('Lead options'));
+      for (const entry of ['Follow Up', 'Share Excel']) {
+        expect(screen.queryAllByText(entry)).toHaveLength(entries.includes(entry) ? 1 : 0);
+      }
+    }
+    fireEvent.press(screen.getByLabelText('Options of Kavya Menon'));
+    expect(screen.getByText('Conversations')).toBeTruthy();
+    expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
+  },
+);

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
 import { canNavigateTo } from '../../navigation/navigate';
+import { mayOpenRoute } from '../../navigation/access';
 import { SCREENS } from '../../navigation/routes';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';
@@ -116,6 +117,7 @@ export default function LeadDashboard() {
       return { items: r.leads, totalPages: r.totalPages, currentPage: r.currentPage };
     },
     onFirstPageSettled: () => g.setLeadRefresh(false),
+    filterKey: () => filtersRef.current,
   });
 
   // Watched while mounted, also under the add and edit forms; also runs once on opening.
@@ -195,6 +197,10 @@ export default function LeadDashboard() {
 
   const badge = filterCount(filters);
   const isDevice = role === ROLE_DEVICE.DEVICE_ROLE;
+  // The options hold only entries that lead somewhere: the attendance device's stack has no
+  // follow-up list, and only an admin mails the spreadsheet. With neither there is no icon.
+  const canFollowUp = canNavigateTo(navigation, SCREENS.FOLLOW_UP_LEADS);
+  const canShare = role === ROLE.ADMIN;
 
   return (
     <View style={styles.frame}>
@@ -223,19 +229,20 @@ export default function LeadDashboard() {
             </Text>
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Lead options"
-          onPress={() => setOptionsOpen((o) => !o)}
-          hitSlop={8}
-        >
-          <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
-        </Pressable>
+        {canFollowUp || canShare ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lead options"
+            onPress={() => setOptionsOpen((o) => !o)}
+            hitSlop={8}
+          >
+            <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
+          </Pressable>
+        ) : null}
       </View>
-      {optionsOpen ? (
+      {optionsOpen && (canFollowUp || canShare) ? (
         <View style={[styles.options, GlobalStyles.shadow]}>
-          {/* The attendance device's stack has no follow-up list: no entry that does nothing. */}
-          {canNavigateTo(navigation, SCREENS.FOLLOW_UP_LEADS) ? (
+          {canFollowUp ? (
             <Pressable
               accessibilityRole="button"
               onPress={() => {
@@ -246,9 +253,9 @@ export default function LeadDashboard() {
               <Text style={styles.option}>Follow Up</Text>
             </Pressable>
           ) : null}
-          {role === ROLE.ADMIN ? (
+          {canShare ? (
             <>
-              <View style={styles.divider} />
+              {canFollowUp ? <View style={styles.divider} /> : null}
               <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
                 <Text style={styles.option}>Share Excel</Text>
               </Pressable>
@@ -268,7 +275,8 @@ export default function LeadDashboard() {
         )}
         loading={list.loading}
         failed={list.failed}
-        onRetry={() => void list.reload()}
+        refreshFailed={list.refreshFailed}
+        onRetry={() => list.reload()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.refresh()}
@@ -277,8 +285,14 @@ export default function LeadDashboard() {
           isDevice ? null : (
             <BottomActions
               title="Add lead"
-              onPress={() =>
-                navigation.navigate(SCREENS.ADD_LEADS, { visitorObject: null, isConverted: null })
+              onPress={
+                mayOpenRoute(g.userDetail, SCREENS.ADD_LEADS)
+                  ? () =>
+                      navigation.navigate(SCREENS.ADD_LEADS, {
+                        visitorObject: null,
+                        isConverted: null,
+                      })
+                  : undefined
               }
               onMenu={() => menu.current?.openOptions()}
             />

@@ -54,6 +54,7 @@ export default function ProposalDashboard() {
       return { items: r.proposals, totalPages: r.totalPages, currentPage: r.currentPage };
     },
     onFirstPageSettled: () => setRefreshProposalList(false),
+    filterKey: () => (allStatuses.current ? '' : statusRef.current),
   });
 
   useEffect(() => {
@@ -104,7 +105,8 @@ export default function ProposalDashboard() {
         renderItem={({ item, index }) => <ProposalCard item={item} index={index} />}
         loading={list.loading}
         failed={list.failed}
-        onRetry={() => void list.reload()}
+        refreshFailed={list.refreshFailed}
+        onRetry={() => list.reload()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void refresh()}

@@ -16,8 +16,9 @@ import { FONT_FAMILY } from '../../components/theme';
 import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
-import { dayjs } from '../../utils/dates';
+import { dayjs, formatIndiaTime } from '../../utils/dates';
 import { formatMoney } from '../../utils/money';
+import { toText } from '../../utils/text';
 import { describeFailure, updateProposalStatusRequest } from './api';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
 import { useParams, useStackNavigation } from './nav';
@@ -34,9 +35,7 @@ function Line({ label, value }: { label: string; value?: unknown }) {
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.colon}> : </Text>
-      <Text style={[styles.value, wrapAnywhere]}>
-        {value === undefined || value === null ? '' : String(value)}
-      </Text>
+      <Text style={[styles.value, wrapAnywhere]}>{toText(value)}</Text>
     </View>
   );
 }
@@ -155,7 +154,7 @@ export default function ProposalDetails() {
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Other Details</Text>
           <Line label="Proposed Onboarding Date" value={date(p.dateOfJoining)} />
-          <Line label="Created At" value={date(p.createdAt)} />
+          <Line label="Created At" value={formatIndiaTime(p.createdAt, 'DD-MM-YYYY')} />
           <Text style={styles.termsTitle}>Terms :</Text>
           <TextEditor defaultValue={p.terms ?? ''} readOnly style={styles.terms} />
         </View>
@@ -217,13 +216,13 @@ export default function ProposalDetails() {
         boxType={reasonKind}
         loader={running === 'reject'}
         failure={failure}
-        onPress={(why) => void updateProposalStatus('rejected', why)}
+        onPress={(why) => updateProposalStatus('rejected', why)}
       />
       <ProposalSendSheet
         ref={sendSheet}
         loader={running === 'send'}
         failure={failure}
-        onPress={() => void updateProposalStatus('sentToCustomer', 'Sent to Customer')}
+        onPress={() => updateProposalStatus('sentToCustomer', 'Sent to Customer')}
       />
       {failure && !running ? <Text style={styles.failure}>{failure}</Text> : null}
     </Container>

@@ -322,7 +322,7 @@ export default function ProposalForm() {
       <SaveConfirm
         confirmRef={confirm}
         loader={submitting}
-        onSave={() => void handleForm()}
+        onSave={handleForm}
         alertRef={alertRef}
         alertTitle={alertTitle}
       />

@@ -2,6 +2,7 @@
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
+import { refusalReason } from '../../constants/errorMessages';
 
 /** What a failed request said, for the console: the server's message or the client's. */
 export function describeFailure(data: unknown): string {
@@ -12,11 +13,9 @@ export function describeFailure(data: unknown): string {
   return typeof f?.message === 'string' ? f.message : 'request failed';
 }
 
-/** The server's own `message` of a failed request, when it answered with one. */
+/** The server's own reason for a refused request (4xx), when it sent one (see `refusalReason`). */
 export function serverMessage(data: unknown): string | undefined {
-  const f = data as { response?: { data?: { message?: unknown } } } | null;
-  const message = f?.response?.data?.message;
-  return typeof message === 'string' ? message : undefined;
+  return refusalReason(data);
 }
 
 /** The alert title of a refused lead save: the server's bad e-mail, else `fallback`. */

@@ -3,6 +3,7 @@ import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { firstAmountError } from '../../utils/money';
 import { ValidateEmail } from '../../utils/validators';
 import type { Proposal } from './records';
+import { toText } from '../../utils/text';
 
 const P = ERROR_MESSAGE.PROPOSAL_ERROR;
 
@@ -43,7 +44,7 @@ export function initialValues(
   proposal: Proposal | null | undefined,
 ): ProposalFormValues {
   const spoc = {
-    spocName: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
+    spocName: `${toText(user?.firstName)} ${toText(user?.lastName)}`,
     spocEmail: user?.email ?? '',
     spocMobile: user?.phoneNumber ?? '',
   };

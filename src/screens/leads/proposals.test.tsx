@@ -110,6 +110,22 @@ test('send, then signed, then onboarded; the status button offers the next steps
   expect((await seededProposal()).zohoSigninId).toBeTruthy();
 });
 
+test.each([
+  ['1,000', '26000', '₹ 1,000', '₹ 26,000.00'],
+  [1500.5, '12k', '₹ 1,500.50', '₹ 12k'],
+  ['2500', 40000, '₹ 2,500.00', '₹ 40,000.00'],
+])(
+  'stored amounts %p and %p show as %p and %p, never as a made-up 0',
+  async (price, securityAmount, shownPrice, shownSecurity) => {
+    const proposal = await seededProposal();
+    renderDetails({ ...proposal, price, securityAmount });
+    fireEvent.press(screen.getByText('Open'));
+    expect(await screen.findByText(shownPrice)).toBeTruthy();
+    expect(screen.getByText(shownSecurity)).toBeTruthy();
+    expect(screen.queryByText('₹ 0.00')).toBeNull();
+  },
+);
+
 test('a space manager has no review buttons', async () => {
   const proposal = await seededProposal();
   renderDetails(proposal, { ...ADMIN, role: { role: 'spaceManager', access: [] } });

@@ -87,7 +87,7 @@ export function ManageMembership() {
           loading={loading}
           empty={shown.length === 0}
           failed={failed}
-          onRetry={() => void getAllCards()}
+          onRetry={() => getAllCards()}
         >
           {shown.map((m) => (
             <MembershipCards

@@ -19,6 +19,7 @@ import { MemberCheckbox } from './components/MemberCheckbox';
 import { validThru } from './components/membershipTexts';
 import { useOnMount } from './components/useOnMount';
 import { canMarkSlot, dayKey, daysText, memberName, type Membership } from './records';
+import { toText } from '../../utils/text';
 
 export const DAY_TEXTS = {
   ALREADY_MARKED: "Today's date is alreay marked",
@@ -113,7 +114,7 @@ export function MembershipDetails() {
           <View style={styles.card}>
             <View style={styles.row}>
               <Text style={styles.name}>{memberName(membership)}</Text>
-              <Text style={styles.cardNumber}>{membership.cardId?.cardNumber ?? ''}</Text>
+              <Text style={styles.cardNumber}>{toText(membership.cardId?.cardNumber)}</Text>
             </View>
             <View style={styles.line} />
             <View style={styles.row}>
@@ -121,9 +122,9 @@ export function MembershipDetails() {
               <Text style={styles.type}>{type.toUpperCase()}</Text>
             </View>
             <Text style={styles.text}>
-              {`Mobile Number : ${membership.userId?.phoneNumber ?? ''}`}
+              {`Mobile Number : ${toText(membership.userId?.phoneNumber)}`}
             </Text>
-            <Text style={styles.text}>{`Email ID : ${membership.userId?.email ?? ''}`}</Text>
+            <Text style={styles.text}>{`Email ID : ${toText(membership.userId?.email)}`}</Text>
             <Text style={styles.heading}>Membership Status</Text>
             <View style={styles.line} />
             <View style={styles.boxes} key={boxesKey}>

@@ -3,6 +3,7 @@
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
+import { refusalReason } from '../../constants/errorMessages';
 
 type Query = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export function listOf<T>(result: ApiResult): T[] | null {
 export function replyMessage(result: ApiResult): string | undefined {
   const data = result.data as
     { message?: unknown; response?: { data?: { message?: unknown } } } | null | undefined;
-  const text = result.error ? data?.response?.data?.message : data?.message;
+  const text = result.error ? refusalReason(result) : data?.message;
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 

@@ -10,6 +10,7 @@ import { AllCards, PASS_LIST_TEXTS } from './AllCards';
 import { PASS_TEXTS } from './components/PassFormScreen';
 import { EditMembershipPass } from './EditMembershipPass';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
+import { closeTopPopup } from '../../testing/popups';
 
 const standIn = paymentsStandIn();
 
@@ -42,6 +43,7 @@ test('Save checks every field first; a pass of the same type and days is refused
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
   await waitFor(() => expect(screen.getByText(PASS_TEXTS.EXISTS)).toBeTruthy());
   // The sheet stays open and the form keeps its values.
+  closeTopPopup();
   expect(screen.getByRole('button', { name: 'Yes, Save' })).toBeTruthy();
   expect(screen.getByLabelText('Amount').props.value).toBe('4999');
   expect(state.setRefreshPassList).not.toHaveBeenCalled();

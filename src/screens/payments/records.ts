@@ -6,6 +6,7 @@ import { PASSES_TYPES } from '../../constants/statuses';
 import { indiaDate } from '../../utils/dates';
 import { readAmount } from '../../utils/money';
 import { readPhone } from '../../utils/phone';
+import { toText } from '../../utils/text';
 
 // ---- passes ----
 
@@ -136,7 +137,7 @@ export interface Membership {
 }
 
 export function memberName(m: Membership): string {
-  return `${m.userId?.firstName ?? ''} ${m.userId?.lastName ?? ''}`;
+  return `${toText(m.userId?.firstName)} ${toText(m.userId?.lastName)}`;
 }
 
 /** The memberships whose customer or space holds the text as typed (letter case counts). */

@@ -12,6 +12,7 @@ import { ReviewList } from './ReviewList';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
 import { VENDOR_IMAGE_REQUIRED, VENDOR_TEXTS, VendorForm } from './VendorForm';
 import { VendorList } from './VendorList';
+import { closeTopPopup } from '../../testing/popups';
 
 const standIn = paymentsStandIn();
 
@@ -156,6 +157,7 @@ test('a space manager with one space sees its reviews; a refused delete keeps th
   fireEvent.press(screen.getAllByLabelText(/^Delete review of/)[0]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText(REVIEW_TEXTS.NOT_DELETED)).toBeTruthy());
+  closeTopPopup();
   expect(screen.getByRole('button', { name: 'Yes, Delete' })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));

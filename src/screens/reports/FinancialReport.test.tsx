@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { SCREENS } from '../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
+import { dayName } from '../../components/sheets/calendarGrid';
+import { dayjs } from '../../utils/dates';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import FinancialReport, { ebitdaBox } from './FinancialReport';
@@ -102,6 +104,29 @@ test('a slow reply to an older filter does not overwrite the newer one', async (
   expect(screen.queryByText('₹ 777')).toBeNull();
   const [, second] = await reportRequests();
   expect(new URL(second.url, 'http://x').searchParams.get('workingSpaceId')).toBe('space1');
+});
+
+test('a start picked after the end is refused under the bar and asks for nothing', async () => {
+  open();
+  await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
+  const shownStart = screen.getByLabelText('Start Date');
+  const startText = within(shownStart).getByText(/\d{2}\/\d{2}\/\d{4}/).props.children;
+  // The end is today: tomorrow as the start runs the range backwards.
+  const tomorrow = dayjs().add(1, 'day');
+  fireEvent.press(shownStart);
+  if (tomorrow.month() !== dayjs().month())
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
+  expect(await screen.findByText("The end date can't be before the start date")).toBeTruthy();
+  expect(within(screen.getByLabelText('Start Date')).getByText(startText)).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 500)));
+  expect(await reportRequests()).toHaveLength(1);
+
+  // A start on the end's day is a range of one day: taken, and the line goes.
+  fireEvent.press(screen.getByLabelText('Start Date'));
+  fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+  await waitFor(async () => expect(await reportRequests()).toHaveLength(2));
+  expect(screen.queryByText("The end date can't be before the start date")).toBeNull();
 });
 
 test('help texts open from the info buttons', async () => {

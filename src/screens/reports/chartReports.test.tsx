@@ -137,6 +137,21 @@ test.each([
   },
 );
 
+test('a report Retry shows it is running until the reply is in', async () => {
+  await standIn.server.fault({ path: '/v1/report/financial-report', status: 500, times: 1 });
+  await standIn.server.fault({ path: '/v1/report/financial-report', delayMs: 800, times: 1 });
+  open(FinancialReport);
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy());
+  // A second tap while it runs sends nothing more.
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() =>
+    expect(screen.getByText(/Income, Expense, and EBITDA Overview/)).toBeTruthy(),
+  );
+  expect(await requestsTo('report/financial-report')).toHaveLength(2);
+});
+
 test('a malformed reply shows the empty state and no chart', async () => {
   await standIn.server.fault({
     path: '/v1/report/customer-report',

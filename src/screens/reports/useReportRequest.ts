@@ -21,8 +21,8 @@ export interface ReportRequest {
   loading: boolean;
   /** The request of the latest filter failed: the screen says so instead of showing figures. */
   failed: boolean;
-  /** Sends the latest filter's request again. */
-  retry: () => void;
+  /** Sends the latest filter's request again; settles when its reply is in. */
+  retry: () => Promise<void>;
   /** The props that wire a `DateSelector` to this filter. */
   selectorProps: Pick<DateSelectorProps, 'getStartDate' | 'getEndDate' | 'setSpaceId'>;
 }
@@ -94,7 +94,7 @@ export function useReportRequest<R = any>(
     [change],
   );
 
-  const retry = useCallback(() => void run(current.current), [run]);
+  const retry = useCallback(() => run(current.current), [run]);
 
   return { filter, loading, failed, retry, selectorProps };
 }

@@ -21,11 +21,14 @@ import { useParams, useStackNavigation } from './nav';
 import { newAmenityId, type AmenityDraft, type Space } from './records';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
+import { succeeded } from '../../services/outcome';
 
 export const EDIT_AMENITY_TEXTS = {
   NOT_EDITED: "Amenity can't be edited",
   DELETED: 'Amenity deleted successfully',
   NOT_DELETED: "Amenity can't be deleted",
+  /** A confirm while another change of this screen is on its way. */
+  BUSY: 'Another change is being saved, try again in a moment',
 };
 
 /** The texts "Save" sends: every confirmed new row, in the order they were added. */
@@ -57,41 +60,57 @@ export function EditAmenities() {
   const confirm = useRef<PopupHandle>(null);
   const { isMounted } = useTimers();
 
+  /** A confirm while another request runs is refused aloud; its row stays open as typed. */
+  const refuseWhileBusy = () => {
+    if (!requestRunning.current) return false;
+    showAlert(EDIT_AMENITY_TEXTS.BUSY, 'error');
+    closeAlertLater();
+    return true;
+  };
+
+  /** Resolves to true once the server took the new text; the row stays open otherwise. */
   const editAmenity = async (draft: AmenityDraft) => {
-    if (requestRunning.current) return;
+    if (refuseWhileBusy()) return false;
     requestRunning.current = true;
     const result = await updateSpaceRelatedData(URLS.UPDATE_AMENITY(spcaeID), {
       id: draft.id,
       description: draft.value,
     });
     requestRunning.current = false;
-    if (!isMounted()) return;
-    if (!result.error && result.data?.statusCode === 200)
+    if (!isMounted()) return false;
+    const saved = succeeded(result);
+    if (saved) {
+      setExisting((list) => list.map((r) => (r.id === draft.id ? { ...r, value: draft.value } : r)));
       showAlert(String(result.data.message ?? ''), 'done');
-    else showAlert(EDIT_AMENITY_TEXTS.NOT_EDITED, 'error');
+    } else {
+      showAlert(EDIT_AMENITY_TEXTS.NOT_EDITED, 'error');
+    }
     closeAlertLater();
+    return saved;
   };
 
   const addAmenities = async (texts: string[]) => {
-    if (requestRunning.current) return;
+    if (refuseWhileBusy()) return false;
     requestRunning.current = true;
     setAdding(true);
     const result = await AddAmenitiesApi(spcaeID, { amenities: texts });
     requestRunning.current = false;
-    if (!isMounted()) return;
+    if (!isMounted()) return false;
     setAdding(false);
     if (!result.error) {
       showAlert(String(result.data?.message ?? ''), 'done');
       closeAlertLater(() => navigation.goBack());
-    } else {
-      showAlert(AMENITY_TEXTS.NOT_ADDED, 'error');
+      return true;
     }
+    showAlert(AMENITY_TEXTS.NOT_ADDED, 'error');
+    return false;
   };
 
   const saveNew = () => {
     const { texts, unsaved } = savedTexts(added);
     if (unsaved > 0) showAlert(AMENITY_TEXTS.NOT_SAVED);
-    if (texts.length > 0) void addAmenities(texts);
+    // The promise keeps the button from sending again while the add runs.
+    return texts.length > 0 ? addAmenities(texts) : undefined;
   };
 
   const removeAmenity = async () => {
@@ -144,7 +163,7 @@ export function EditAmenities() {
             <Amenitiesbox
               key={`new-${row.id}`}
               value={row}
-              onEditConfirm={(draft) => void addAmenities([draft.value])}
+              onEditConfirm={(draft) => addAmenities([draft.value])}
               removeElement={() => dropNew(row.id)}
               onCrossClick={dropNew}
               setInputValue={(draft) =>
@@ -162,7 +181,7 @@ export function EditAmenities() {
               key={`old-${row.id}`}
               value={row}
               isEditable={false}
-              onEditConfirm={(draft) => void editAmenity(draft)}
+              onEditConfirm={editAmenity}
               removeElement={() => {
                 pending.current = index;
                 confirm.current?.openOptions();

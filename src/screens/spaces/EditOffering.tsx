@@ -33,6 +33,7 @@ import { usePictureEdits } from './usePictureEdits';
 import { useRecordSave } from './useRecordSave';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
+import { succeeded } from '../../services/outcome';
 
 const SEAT_LABEL: Record<OfferingType, string> = {
   conference: 'Conference room of*',
@@ -92,7 +93,7 @@ export function EditOffering() {
     initial: room?.images,
     store: async (list) => {
       const result = await send(list);
-      return !result.error && result.data?.statusCode === 200;
+      return succeeded(result);
     },
     report: showAlert,
     closeAlert,

@@ -9,7 +9,9 @@ import { SCREENS } from '../../navigation/routes';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { ManageSpace } from './ManageSpace';
+import { closeTopPopup } from '../../testing/popups';
 
 const standIn = withStandInServer();
 const Stack = createNativeStackNavigator();
@@ -106,6 +108,24 @@ test('23 spaces load 10, then 20, then 23; a further fling asks nothing', async 
   expect(await pagesAsked()).toEqual(['1', '2', '3']);
 });
 
+test('a failed first load says so once, by the notice; a failed next page by the alert', async () => {
+  const token = await standIn.signIn('newadmin@deskora.test');
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  await makeSpaces(token, 12);
+  const path = '/v1/workingspace/getWorkingSpacesOfAdmin';
+  await standIn.server.fault({ path, status: 500 });
+  renderList();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Space not fetched')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  // the cards stay on screen, so only the alert can tell that the next page failed
+  await standIn.server.fault({ path, status: 500 });
+  fling();
+  expect(await screen.findByText('Space not fetched')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+});
+
 test('delete asks first; a refused delete keeps the card, a good one removes it', async () => {
   const token = await standIn.signIn('newadmin@deskora.test');
   await setItem(USER_RELATED.TOKEN_DETAIL, token);
@@ -126,6 +146,7 @@ test('delete asks first; a refused delete keeps the card, a good one removes it'
   await standIn.server.fault({ path: `/v1/workingspace/delete/${firstId}`, status: 500 });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText('Space not deleted')).toBeTruthy());
+  closeTopPopup();
   expect(cards()).toHaveLength(2);
 
   // The sheet is still open with the same space chosen.

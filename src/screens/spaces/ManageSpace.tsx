@@ -16,7 +16,7 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import { deleteApi, getSpaceData } from '../../services/spaceService';
 import { URLS } from '../../services/urls';
 import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
-import { PagedList } from './components/PagedList';
+import { failureNeedsAlert, PagedList } from './components/PagedList';
 import { WorkingSpacesCards } from './components/WorkingSpacesCards';
 import { useStackNavigation } from './nav';
 import type { Space } from './records';
@@ -53,8 +53,8 @@ export function ManageSpace() {
       if (page === 1) firstPage.current = r.workingSpaces;
       return { items: r.workingSpaces, totalPages: r.totalPages, currentPage: r.currentPage };
     },
-    onError: () => {
-      showAlert(SPACE_TEXTS.NOT_FETCHED, 'error');
+    onError: (phase) => {
+      if (failureNeedsAlert(list, phase)) showAlert(SPACE_TEXTS.NOT_FETCHED, 'error');
     },
     onFirstPageSettled: (ok) => {
       // the page just read is the global list's page: no second request for it

@@ -1,11 +1,15 @@
 // "Price Suggestion": asks the price-prediction service for a suggested price of a cabin or an
-// open desk. Six figures of the chosen location are prefilled from the operator's server.
+// open desk. Six figures of the chosen location are prefilled from the operator's server. A
+// prefill that could not be read says so under the location with Retry (the six fields stay
+// editable); a failed prediction says so in the result alert.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../components/popups/PopupModal';
+import { StackedModal, dialogProps } from '../../components/popups/PopupModal';
 import { MediumButton } from '../../components/Buttons';
 import { Container } from '../../components/frame/Container';
+import { LoadFailed } from '../../components/frame/LoadFailed';
+import { ResultAlert } from '../../components/popups/ResultAlert';
 import { CustomDropDown } from '../../components/inputs/CustomDropDown';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { ToggleButton } from '../../components/inputs/ToggleButton';
@@ -14,8 +18,9 @@ import { BACKDROP_COLOR } from '../../components/popups/handles';
 import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
+import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
-import { CONFIG, type PriceLocation } from '../../services/config';
+import { CONFIG, type PriceLocation } from '../../constants/config';
 import { fetchPriceModelData, requestPricePrediction, type PriceOfferingType } from './api';
 import {
   PriceEstimateDialog,
@@ -26,6 +31,7 @@ import {
   emptyPriceForm,
   isPriceFormComplete,
   predictionBody,
+  PRICE_TEXTS,
   WORK_NATURE_INDEX,
   WORK_NATURE_OPTIONS,
   type PriceEntry,
@@ -44,6 +50,8 @@ export function PriceRecommandation() {
   const [help, setHelp] = useState<string | null>(null);
   const [predicting, setPredicting] = useState(false);
   const [pred, setPred] = useState<unknown[]>([]);
+  const [prefillFailed, setPrefillFailed] = useState(false);
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const dialog = useRef<PriceEstimateDialogHandle>(null);
   const prefillRequest = useRef(0);
   const { isMounted } = useTimers();
@@ -51,19 +59,20 @@ export function PriceRecommandation() {
   const prefill = async (forType: PriceOfferingType, at: PriceLocation | undefined) => {
     if (!at) return;
     const mine = ++prefillRequest.current;
+    let response: Record<string, unknown> | undefined;
     try {
-      const reply = await fetchPriceModelData(forType, at.value);
-      // Only the figures of the last choice may fill the form, whatever order replies come in.
-      if (!isMounted() || mine !== prefillRequest.current) return;
-      // A reply lacking one of the six fills none.
-      setForm((current) => applyPrefill(current, reply?.response) ?? current);
+      response = (await fetchPriceModelData(forType, at.value))?.response;
     } catch (err) {
       console.log('Price data not loaded:', err instanceof Error ? err.message : String(err));
     }
+    // Only the figures of the last choice may fill the form, whatever order replies come in.
+    if (!isMounted() || mine !== prefillRequest.current) return;
+    // A reply lacking one of the six fills none, and counts as not loaded.
+    setPrefillFailed(applyPrefill(emptyPriceForm(forType), response) === null);
+    setForm((current) => applyPrefill(current, response) ?? current);
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void prefill(0, DEFAULT_LOCATION);
     // Once, for the opening type and location.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,6 +103,10 @@ export function PriceRecommandation() {
       dialog.current?.openDialogBox();
     } catch (err) {
       console.log('Price not predicted:', err instanceof Error ? err.message : String(err));
+      if (isMounted()) {
+        showAlert(PRICE_TEXTS.PREDICT_FAILED, 'error');
+        closeAlertLater();
+      }
     } finally {
       if (isMounted()) setPredicting(false);
     }
@@ -143,6 +156,9 @@ export function PriceRecommandation() {
             </Pressable>
           ))}
         </CustomDropDown>
+        {prefillFailed ? (
+          <LoadFailed onRetry={() => prefill(type, location)} style={styles.prefillFailed} />
+        ) : null}
         {form.map((entry, index) => (
           <View key={`${type}-${entry.key}`} style={styles.row}>
             <View style={styles.rowField}>
@@ -225,6 +241,7 @@ export function PriceRecommandation() {
         </Pressable>
       </StackedModal>
       <PriceEstimateDialog ref={dialog} body={form} title={pred} offeringType={type} />
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }
@@ -273,6 +290,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   predict: { alignItems: 'center', marginTop: 20 },
+  prefillFailed: { paddingVertical: 14 },
   bottomRoom: { height: 60 },
   backdrop: {
     flex: 1,

@@ -1,17 +1,26 @@
 // "AI Price": the estimates of a price suggestion and the price the user considers right, sent
-// as a feedback record for the price model.
+// as a feedback record for the price model. A failed save says so and keeps the screen; presses
+// while a save runs are ignored.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../../components/frame/Container';
+import { ResultAlert } from '../../components/popups/ResultAlert';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
+import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
 import { amountError } from '../../utils/money';
 import { savePriceFeedback } from './api';
 import { useParams, useStackNavigation } from './nav';
-import { estimateLine, feedbackRecord, meanOfFirstTwo, type PriceResult } from './price';
+import {
+  estimateLine,
+  feedbackRecord,
+  meanOfFirstTwo,
+  PRICE_TEXTS,
+  type PriceResult,
+} from './price';
 import { useSpaceState } from './useSpaceState';
 
 export function PriceResultFeedback() {
@@ -22,6 +31,7 @@ export function PriceResultFeedback() {
   const [predictedPrice, setPredictedPrice] = useState(() => meanOfFirstTwo(estimates));
   const [typed, setTyped] = useState('');
   const { isMounted } = useTimers();
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
 
   const save = async () => {
     if (!result || amountError(typed) !== '') return;
@@ -30,6 +40,10 @@ export function PriceResultFeedback() {
       if (isMounted()) navigation.goBack();
     } catch (err) {
       console.log('Feedback not saved:', err instanceof Error ? err.message : String(err));
+      if (isMounted()) {
+        showAlert(PRICE_TEXTS.FEEDBACK_FAILED, 'error');
+        closeAlertLater();
+      }
     }
   };
 
@@ -63,6 +77,7 @@ export function PriceResultFeedback() {
           style={styles.field}
         />
       </View>
+      <ResultAlert ref={alertRef} title={alertTitle} />
     </Container>
   );
 }

@@ -17,7 +17,7 @@ import { deleteOfferingApi, offeringListPath, offeringsOfReply } from './api';
 import { BottomButton } from './components/BottomButton';
 import { CreatedSpaceCard } from './components/CreatedSpaceCard';
 import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
-import { PagedList } from './components/PagedList';
+import { failureNeedsAlert, PagedList } from './components/PagedList';
 import { useParams, useStackNavigation } from './nav';
 import {
   isOfferingType,
@@ -68,8 +68,8 @@ export function SelectdSpace() {
       const totalPages = r?.totalPages ?? (items.length >= limit ? page + 1 : page);
       return { items, totalPages, currentPage: r?.currentPage ?? page };
     },
-    onError: () => {
-      showAlert(OFFERING_LIST_TEXTS.NOT_FETCHED, 'error');
+    onError: (phase) => {
+      if (failureNeedsAlert(list, phase)) showAlert(OFFERING_LIST_TEXTS.NOT_FETCHED, 'error');
     },
     onFirstPageSettled: (ok) => {
       if (ok) g.setRefreshScreenValue(false);

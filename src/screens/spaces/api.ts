@@ -3,7 +3,7 @@
 import axios from 'axios';
 
 import { API_REQUEST, type ApiResult } from '../../services/api';
-import { CONFIG } from '../../services/config';
+import { CONFIG } from '../../constants/config';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import {

@@ -2,6 +2,12 @@
 // keys, and the rules that turn the form into the prediction and feedback bodies.
 import type { PriceOfferingType } from './api';
 
+/** What the price screens say when a request fails. */
+export const PRICE_TEXTS = {
+  PREDICT_FAILED: 'Price not predicted, try again',
+  FEEDBACK_FAILED: 'Feedback not saved, try again',
+};
+
 export interface PriceEntry {
   label: string;
   /** Text typed (or prefilled); for Work Nature the chosen option's number. */

@@ -140,11 +140,6 @@ export function cardPlace(address: SpaceAddress | null | undefined): string {
   return [address?.city, address?.state, address?.country].map(trimmed).join(', ');
 }
 
-/** Every character that is not 0 to 9 removed. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** The floor chip of an offering card. */
 export function floorChip(floor: unknown): string {
   return floor === 0 ? 'Ground Floor' : `Floor ${String(floor ?? '')}`;

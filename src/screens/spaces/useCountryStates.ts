@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useTimers } from '../../hooks/useTimers';
-import { getStatesOfCountry, type StateOption } from '../../utils/states';
+import { getStatesOfCountry, type StateOption } from '../../services/states';
 import type { CountryOption } from './useSpaceState';
 
 /**

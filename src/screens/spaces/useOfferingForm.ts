@@ -10,6 +10,8 @@ import { handleOfferingError } from '../../utils/validators';
 import { offeringCheckForm, offeringCreateBody } from './api';
 import { EMPTY_OFFERING_FIELDS, type OfferingFields, type OfferingType } from './records';
 import { usePickedPictures } from './usePickedPictures';
+import { succeeded } from '../../services/outcome';
+import { refusalReason } from '../../constants/errorMessages';
 
 export const OFFERING_SAVED = 'Hey! Your offering has been\nsuccessfully saved\ncongratulations!';
 
@@ -56,9 +58,8 @@ export function useOfferingForm(initialKind: OfferingType) {
         images = uploaded.error ? [] : (uploaded.data as string[]);
       }
       const result = await AddOfferingApi(offeringCreateBody(spaceId, kind, fields, images));
-      if (!result.error && result.data?.statusCode === 200) return { ok: true };
-      const message = result.data?.response?.data?.message;
-      return { ok: false, message: typeof message === 'string' ? message : undefined };
+      if (succeeded(result)) return { ok: true };
+      return { ok: false, message: refusalReason(result) };
     } catch {
       return { ok: false };
     }

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import { useTimers } from '../../hooks/useTimers';
 import type { ApiResult } from '../../services/api';
+import { succeeded } from '../../services/outcome';
 
 export interface RecordSaveOptions {
   showAlert: (text: string, kind: 'done' | 'error') => void;
@@ -33,7 +34,7 @@ export function useRecordSave({ showAlert, closeAlertLater, onStored, goBack }: 
     running.current = false;
     if (!isMounted()) return;
     setSaving(false);
-    if (!result.error && result.data?.statusCode === 200) {
+    if (succeeded(result)) {
       showAlert(String(result.data.message ?? ''), 'done');
       onStored();
       closeAlertLater(goBack);

@@ -8,6 +8,7 @@ import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';
 import AttendanceDashboard from './AttendanceDashboard';
 import { renderStaffStack, seen, Stack } from './testing/staffHarness';
+import { closeTopPopup } from '../../testing/popups';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -97,6 +98,7 @@ test('"Checkin not allowed" opens the reason dialog; a failed reason keeps the t
   fireEvent.changeText(screen.getByLabelText('Enter reason'), 'Left early & forgot = sorry');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Reason not added, try again!!!')).toBeTruthy();
+  closeTopPopup();
   expect(screen.getByDisplayValue('Left early & forgot = sorry')).toBeTruthy();
 });
 

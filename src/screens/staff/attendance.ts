@@ -4,8 +4,9 @@ import { ATTENDANCE_STATUS, type AttendanceStatus } from '../../constants/status
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
-import { dayjs } from '../../utils/dates';
+import { dayjs, formatIndiaTime } from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
+import { refusalReason } from '../../constants/errorMessages';
 
 /** One check-in with its check-out, as the server keeps it. */
 export interface AttendanceRecord {
@@ -89,15 +90,13 @@ export function attendanceStatusOf(
   };
 }
 
-/** "DD MMM YY" and "hh:mm a" of a shown time in the phone's zone; "--" for none. */
+/** "DD MMM YY" and "hh:mm a" of a shown time on the India clock; "--" for none. */
 export function shownDate(value: string): string {
-  const at = value ? toInstant(value) : null;
-  return at ? dayjs(at).format('DD MMM YY') : '--';
+  return formatIndiaTime(value, 'DD MMM YY') || '--';
 }
 
 export function shownTime(value: string): string {
-  const at = value ? toInstant(value) : null;
-  return at ? dayjs(at).format('hh:mm a') : '--';
+  return formatIndiaTime(value, 'hh:mm a') || '--';
 }
 
 async function withToken(
@@ -129,9 +128,7 @@ export function addAttendanceReason(attendanceId: string, reason: string): Promi
   );
 }
 
-/** The server's message inside a failed result, when it sent one. */
+/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
 export function failureMessage(result: ApiResult): string | undefined {
-  const message = (result.data as { response?: { data?: { message?: unknown } } } | undefined)
-    ?.response?.data?.message;
-  return typeof message === 'string' ? message : undefined;
+  return refusalReason(result);
 }

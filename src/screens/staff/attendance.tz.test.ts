@@ -58,10 +58,13 @@ test('a record checked in and out today keeps its times; one of yesterday shows 
   });
 });
 
-test('shown times are the phone-zone clock; none reads "--"', () => {
-  const at = dayjs(NOW).hour(14).minute(7);
-  expect(shownTime(at.toISOString())).toBe('02:07 pm');
-  expect(shownDate(at.toISOString())).toBe(at.format('DD MMM YY'));
+test('shown times are the India clock whatever the phone zone; none reads "--"', () => {
+  // 14:07 on 30 December in India.
+  expect(shownTime('2026-12-30T08:37:00.000Z')).toBe('02:07 pm');
+  expect(shownDate('2026-12-30T08:37:00.000Z')).toBe('30 Dec 26');
+  // 00:10 on the 31st in India, still the 30th in UTC and New York.
+  expect(shownTime('2026-12-30T18:40:00.000Z')).toBe('12:10 am');
+  expect(shownDate('2026-12-30T18:40:00.000Z')).toBe('31 Dec 26');
   expect(shownTime('')).toBe('--');
   expect(shownDate('')).toBe('--');
 });

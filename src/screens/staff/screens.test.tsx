@@ -1,4 +1,5 @@
 // The device dashboard, the attendance history and the add-staff form against the stand-in.
+import { closeTopPopup } from '../../testing/popups';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
@@ -129,6 +130,28 @@ test('an untouched staff form shows every error under its field and sends nothin
   expect(sent).toHaveLength(0);
 });
 
+test.each(['sana.pillai@example', 'sana pillai@example.in', 'sana@@example.in'])(
+  'a malformed e-mail %p on the staff form is refused before anything is sent',
+  async (typed) => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    renderStaffStack(
+      { _id: 'user1', role: { role: 'admin', access: [] } },
+      <Stack.Screen
+        name={SCREENS.ADD_EMPLOYEE_PANEL}
+        component={AddEmployeePanel}
+        initialParams={{ selectedRole: 'spaceManager' }}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Email ID'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Invalid email')).toBeTruthy();
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
+    const sent = (await standIn.requests()).filter((r) => r.url.includes('register-client'));
+    expect(sent).toHaveLength(0);
+  },
+);
+
 test.each(['    ', '\t \n'])(
   'a checklist item of blanks only (%j) is refused and not sent',
   async (typed) => {
@@ -163,4 +186,22 @@ test('a failed read of a day\'s checklist says so instead of no ticks, and "Retr
     r.url.startsWith('/v1/checklist/get-checked-list'),
   );
   expect(reads).toHaveLength(2);
+});
+
+test('a refused checklist edit says so and keeps the typed text in the open editor', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: ['updateCheckList'] } },
+    <Stack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
+  );
+  const pencil = (await screen.findAllByRole('button', { name: /^Edit / }))[0];
+  const before = String(pencil.props.accessibilityLabel).replace(/^Edit /, '');
+  fireEvent.press(pencil);
+  fireEvent.changeText(screen.getByLabelText('Item text'), 'Water the plants');
+  await standIn.server.fault({ path: '/v1/checklist/updateListItem', status: 500, times: 1 });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(await screen.findByText('Item is not updated in checklist, try again!')).toBeTruthy();
+  closeTopPopup();
+  expect(screen.getByLabelText('Item text').props.value).toBe('Water the plants');
+  expect(screen.getByText(before)).toBeTruthy();
 });

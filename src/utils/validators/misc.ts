@@ -4,6 +4,7 @@ import { BOOKING_TYPES_FOR } from '../../constants/options';
 import {
   validPhone,
   plainAmount,
+  wholeAmount,
   present,
   required,
   walkForm,
@@ -21,7 +22,7 @@ export function handleExpenceError(form: FormValues): string[] {
     date: [required(E.DATE_NOT_SELECED)],
     title: [required(E.EXPENCE_NAME)],
     categoryId: [required(E.EXPENCE_NOT_SELECTED)],
-    amount: [required(E.EXPENCE_AMOUNT), plainAmount],
+    amount: [required(E.EXPENCE_AMOUNT), wholeAmount],
   };
   return walkForm(form, rules);
 }

@@ -101,13 +101,16 @@ export function checkForCompanyData(form: FormValues, isFreelancer?: unknown): s
   return walkForm(form, rules, ['gstDocument', 'companyIncorporation']);
 }
 
-/** A new space manager or worker; onboarding date, birth date and gender are asked of both. */
+/**
+ * A new space manager or worker; onboarding date, birth date and gender are asked of both. The
+ * address must read as an e-mail address, as on the customer form.
+ */
 export function handleAdminErrorForm(form: FormValues, role: unknown): string[] {
   const staff = () => role === ROLE.MANAGER || role === ROLE.WORKER;
   const rules: FieldRules = {
     fname: [required(E.CUSTOMERNAME)],
     lname: [required(E.CUSTOMER_LAST_NAME)],
-    email: [required(E.CUSTOMEREMAIL)],
+    email: [required(E.CUSTOMEREMAIL), validEmail(E.INVALID_EMAIL)],
     workingSpace: [present(E.SPACE_NOT_FOUND)],
     phone: [required(E.CUSTOMERMOBILE), validPhone(E.PHONE_LESSTHAN_10)],
     onBoardDate: [required(E.CUSTOMERONBOARD, staff)],

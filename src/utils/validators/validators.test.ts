@@ -19,6 +19,7 @@ import {
   PassWordValidator,
   ValidateEmail,
 } from './index';
+import { WHOLE_AMOUNT_REFUSED } from '../money';
 
 const space = {
   spaceName: 'Hub',
@@ -93,6 +94,14 @@ describe('handleOfferingError', () => {
   ])('an empty %s form', (type, expected) => {
     expect(handleOfferingError(empty, type)).toEqual(expected);
   });
+  test.each([
+    [{ pricePerday: '500', pricePerMonth: '9000' }, []],
+    [{ pricePerday: '500.50', pricePerMonth: '9000' }, [WHOLE_AMOUNT_REFUSED]],
+    [{ pricePerday: '500', pricePerMonth: '9000.' }, [WHOLE_AMOUNT_REFUSED]],
+  ])('prices %j take whole amounts only', (prices, expected) => {
+    const form = { roomName: 'Desk', value: '1', totalOffering: '', ...prices };
+    expect(handleOfferingError(form, 'openDesk')).toEqual(expected);
+  });
 });
 
 describe('handleEventsError', () => {
@@ -111,6 +120,8 @@ describe('handleEventsError', () => {
     ['Paid Event', { price: 0 }, [E.PRICE]],
     ['Paid Event', { price: '' }, [E.PRICE]],
     ['Paid Event', { price: 100 }, []],
+    ['Paid Event', { price: '499' }, []],
+    ['Paid Event', { price: '499.50' }, [WHOLE_AMOUNT_REFUSED]],
     ['Free Event', { price: 0 }, []],
     ['Free Event', { price: '' }, []],
     ['Free Event', { availability: 0 }, [E.EVENT_AVAILABLE]],
@@ -392,6 +403,13 @@ describe('handleAdminErrorForm', () => {
 });
 
 describe('handleExpenceError', () => {
+  test.each([
+    ['1250', []],
+    ['1250.50', [WHOLE_AMOUNT_REFUSED]],
+  ])('the amount %p', (amount, expected) => {
+    const form = { amount, title: 'Tea', workingSpaceId: 's1', date: 'd', categoryId: 'c1' };
+    expect(handleExpenceError(form)).toEqual(expected);
+  });
   test('every empty field in form order', () => {
     const form = { amount: '', title: '', workingSpaceId: '', date: '', categoryId: '' };
     expect(handleExpenceError(form)).toEqual([

@@ -19,7 +19,10 @@ export const pickerFake = {
     this.outcomes.length = 0;
   },
   /** Queues a picked picture. */
-  picks(path: string, more: { size?: number; width?: number; height?: number } = {}) {
+  picks(
+    path: string,
+    more: { name?: string; size?: number; width?: number; height?: number } = {},
+  ) {
     this.outcomes.push({ status: 'picked', image: { path, width: 100, height: 100, ...more } });
   },
 };

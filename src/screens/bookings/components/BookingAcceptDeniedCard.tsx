@@ -27,7 +27,8 @@ import {
 
 export interface BookingAcceptDeniedCardProps {
   item: BookingInstance;
-  onPress?: (status: string) => void;
+  /** Sends the decision; a promise it returns keeps both buttons from sending another. */
+  onPress?: (status: string) => unknown;
   showButton?: boolean;
   showTrash?: boolean;
   archiveOrDeleteBooking?: () => void;

@@ -28,10 +28,11 @@ function CardAction({ label, xml, onPress }: { label: string; xml: string; onPre
   );
 }
 
-/** The deposits of one booking group; the sheet shows them, or hides when the load fails. */
+/** The deposits of one booking group; the sheet shows them, or says that they could not load. */
 export function useGroupRefunds(bookingInstanceId: string) {
   const [refunds, setRefunds] = useState<SecurityDepositItem[]>([]);
   const [refundsLoading, setRefundsLoading] = useState(false);
+  const [refundsFailed, setRefundsFailed] = useState(false);
   const refundSheet = useRef<PopupHandle>(null);
   const { isMounted } = useTimers();
 
@@ -40,17 +41,14 @@ export function useGroupRefunds(bookingInstanceId: string) {
     const result = await getAllRefundedAmountById(bookingInstanceId);
     if (!isMounted()) return;
     setRefundsLoading(false);
-    if (result.error) {
-      setRefunds([]);
-      refundSheet.current?.closeOptions();
-      return;
-    }
-    const list = result.data?.response;
-    setRefunds(Array.isArray(list) ? list : []);
+    const list = result.error ? undefined : result.data?.response;
+    // Not an empty sheet or nothing at all: the sheet says the deposits could not be read.
+    setRefundsFailed(!Array.isArray(list));
+    if (Array.isArray(list)) setRefunds(list);
     refundSheet.current?.openOptions();
   };
 
-  return { refunds, refundsLoading, refundSheet, loadRefunds };
+  return { refunds, refundsLoading, refundsFailed, refundSheet, loadRefunds };
 }
 
 export interface CardTopProps {
@@ -168,7 +166,8 @@ export function BookingCardFrame({
   shown,
   ...top
 }: BookingCardFrameProps) {
-  const { refunds, refundsLoading, refundSheet, loadRefunds } = useGroupRefunds(bookingInstanceId);
+  const { refunds, refundsLoading, refundsFailed, refundSheet, loadRefunds } =
+    useGroupRefunds(bookingInstanceId);
   return (
     <View style={cardStyles.card}>
       <CardTop
@@ -204,7 +203,12 @@ export function BookingCardFrame({
           )}
         </View>
       ) : null}
-      <RefundSheet ref={refundSheet} refunds={refunds} reload={loadRefunds} />
+      <RefundSheet
+        ref={refundSheet}
+        refunds={refunds}
+        reload={loadRefunds}
+        failed={refundsFailed}
+      />
     </View>
   );
 }

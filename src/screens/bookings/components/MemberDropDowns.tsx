@@ -23,7 +23,7 @@ import { toText } from '../../../utils/text';
 
 export const MEMBER_PICKER_TITLE = 'Select Customer';
 
-const fullName = (m: MemberRecord) => `${m.firstName ?? ''} ${m.lastName ?? ''}`;
+const fullName = (m: MemberRecord) => `${toText(m.firstName)} ${toText(m.lastName)}`;
 
 interface MemberPickerProps {
   load: () => Promise<ApiResult>;

@@ -1,7 +1,9 @@
 // The offering picker of the booking forms: the open desks or cabins of the chosen space (first
 // page of 10). A tap on one asks how many of its units are free for the chosen period and hands
 // the record, its id and that number to the form. `OfferingrDropDownNew` is the offering shift's
-// variant: its header does not wait for the dates.
+// variant: its header does not wait for the dates. A list that could not be read opens on a
+// notice with Retry (not an empty, disabled picker); an availability check that failed says so
+// and keeps the list.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -24,6 +27,7 @@ import { formBitStyles } from './FormBits';
 import { offeringChosenTitle, offeringEntryText, offeringPickerTitle } from './offeringTexts';
 
 export const OFFERING_PAGE = { page: 1, limit: 10 } as const;
+export const AVAILABILITY_NOT_CHECKED = 'Availability not checked, try again';
 
 export interface OfferingrDropDownProps {
   spaceId?: string;
@@ -53,6 +57,8 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
   const [title, setTitle] = useState(() => offeringPickerTitle(offeringType));
   const [open, setOpen] = useState(false);
   const [checking, setChecking] = useState(false);
+  // What the last request of the picker failed at, if anything.
+  const [failure, setFailure] = useState<'' | 'list' | 'availability'>('');
   const [texts, setTexts] = useState({ start: '', end: '' });
 
   // What the state was last brought up to date with: the space and period (which clear the
@@ -73,6 +79,7 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     if (seen.reset !== resetKey || seen.kind !== offeringType) {
       setTitle(offeringPickerTitle(offeringType));
       setList([]);
+      setFailure('');
     }
     setTexts(nextTexts);
     setSeen({ reset: resetKey, dates: datesKey, kind: offeringType });
@@ -86,15 +93,17 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     reportCount(0);
   }, [spaceId, bookTypeValue, offeringType]);
 
-  const loadList = useEffectEvent(() => {
+  const readList = async () => {
     const mine = generation.current;
     const path =
       offeringType === 'openDesk' ? URLS.GET_OPEN_DESK(spaceId) : URLS.GET_CABIN(spaceId);
-    getSpcaeRooms(path, { ...OFFERING_PAGE }).then((result) => {
-      if (mine !== generation.current) return;
-      setList(!result.error && Array.isArray(result.data) ? result.data : []);
-    });
-  });
+    const result = await getSpcaeRooms(path, { ...OFFERING_PAGE });
+    if (mine !== generation.current) return;
+    const ok = !result.error && Array.isArray(result.data);
+    setList(ok ? result.data : []);
+    setFailure(ok ? '' : 'list');
+  };
+  const loadList = useEffectEvent(() => void readList());
   // The kind alone asks nothing: the form clears the space together with it.
   useEffect(() => {
     if (spaceId !== '') loadList();
@@ -119,9 +128,11 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     if (mine !== generation.current) return;
     const details = result.data?.details;
     if (result.error || !details || typeof details !== 'object') {
-      setList([]);
+      // The offerings are still there: only the check failed.
+      setFailure('availability');
       return;
     }
+    setFailure('');
     props.getAmount(offering);
     setOpen((o) => !o);
     setTitle(offeringChosenTitle(details.offeringDetails));
@@ -130,12 +141,16 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     props.offeringCount(Number.isFinite(remaining) ? remaining : 0);
   };
 
-  const disabled = list.length === 0 || (!variant.ignoreDates && !periodReady);
-  return { list, title, open, checking, disabled, pick };
+  const disabled =
+    (list.length === 0 && failure !== 'list') || (!variant.ignoreDates && !periodReady);
+  return { list, title, open, checking, disabled, pick, failure, retryList: readList };
 }
 
 function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant }) {
-  const { list, title, open, checking, disabled, pick } = useOfferingPicker(props, props.variant);
+  const { list, title, open, checking, disabled, pick, failure, retryList } = useOfferingPicker(
+    props,
+    props.variant,
+  );
   return (
     <CustomDropDown
       title={title}
@@ -159,18 +174,27 @@ function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
+        ) : failure === 'list' ? (
+          <LoadFailed onRetry={retryList} style={styles.failed} />
         ) : (
-          list.map((o) => (
-            <Pressable
-              key={o._id}
-              accessibilityRole="button"
-              accessibilityLabel={offeringEntryText(o)}
-              onPress={() => void pick(o)}
-              style={styles.row}
-            >
-              <Text style={styles.text}>{offeringEntryText(o)}</Text>
-            </Pressable>
-          ))
+          <>
+            {failure === 'availability' ? (
+              <Text style={styles.failedText} accessibilityRole="alert">
+                {AVAILABILITY_NOT_CHECKED}
+              </Text>
+            ) : null}
+            {list.map((o) => (
+              <Pressable
+                key={o._id}
+                accessibilityRole="button"
+                accessibilityLabel={offeringEntryText(o)}
+                onPress={() => void pick(o)}
+                style={styles.row}
+              >
+                <Text style={styles.text}>{offeringEntryText(o)}</Text>
+              </Pressable>
+            ))}
+          </>
         )}
       </ScrollView>
     </CustomDropDown>
@@ -195,4 +219,12 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   spinner: { marginVertical: 12 },
+  failed: { paddingVertical: 12 },
+  failedText: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.DEEP_RED_DARK,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
 });

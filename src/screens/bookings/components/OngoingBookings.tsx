@@ -15,7 +15,7 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, type BookingListQuery } from '../../../services/bookingService';
 import { shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
-import { isConferenceInstance, type BookingInstance } from '../records';
+import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
 import { BookingCard } from './BookingCard';
 import {
@@ -68,8 +68,14 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
 
   const reloadLater = () => list.reloadLater();
 
+  const deciding = useRef(false);
   const handleAcceptReject = async (status: string, bookingId: string) => {
-    const result = await updateBookingStatus(bookingId, status);
+    // One decision at a time, whichever of Accept and Reject is tapped again.
+    if (deciding.current) return;
+    deciding.current = true;
+    const result = await updateBookingStatus(bookingId, status).finally(() => {
+      deciding.current = false;
+    });
     if (!isMounted()) return;
     if (result.error) {
       showAlert(ONGOING_TEXTS.STATUS_FAILED, 'error');
@@ -100,17 +106,28 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
     reloadLater();
   };
 
+  // One sheet request at a time: a second Submit while one is on its way sends nothing.
+  const sheetSending = useRef(false);
+
   const noticePeriodBooking = async (date: Date, reason: string) => {
+    if (sheetSending.current) return;
+    sheetSending.current = true;
     setSheetLoader(true);
-    const result = await startNoticePeriod({
-      bookingInstance: target.current.id,
-      message: reason,
-      newTime: date.toISOString(),
-    });
-    sheetDone(noticeSheet, result.error, ONGOING_TEXTS.NOTICE_FAILED, ONGOING_TEXTS.NOTICE_DONE);
+    try {
+      const result = await startNoticePeriod({
+        bookingInstance: target.current.id,
+        message: reason,
+        newTime: date.toISOString(),
+      });
+      sheetDone(noticeSheet, result.error, ONGOING_TEXTS.NOTICE_FAILED, ONGOING_TEXTS.NOTICE_DONE);
+    } finally {
+      sheetSending.current = false;
+    }
   };
 
   const archiveOrDeleteBooking = async (date: Date, reason: string) => {
+    if (sheetSending.current) return;
+    sheetSending.current = true;
     setSheetLoader(true);
     let failed = false;
     try {
@@ -121,6 +138,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       console.log('Booking not archived:', describe(err));
       failed = true;
     }
+    sheetSending.current = false;
     sheetDone(archiveSheet, failed, ONGOING_TEXTS.STATUS_FAILED, ONGOING_TEXTS.ARCHIVED);
   };
 
@@ -138,8 +156,13 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       return (
         <BookingAcceptDeniedCard
           item={item}
-          onPress={(status) => void handleAcceptReject(status, item.bookings[0]._id)}
-          onCardPress={() => navigation.navigate(SCREENS.BOOKING_DETAIL, { bookingId: item._id })}
+          onPress={(status) => handleAcceptReject(status, item.bookings[0]._id)}
+          onCardPress={() =>
+            navigation.navigate(SCREENS.BOOKING_DETAIL, {
+              bookingId: item._id,
+              bookingTypeValue: CONFERENCE_BOOKING_TYPE,
+            })
+          }
         />
       );
     }
@@ -191,7 +214,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         boxType="notice"
         buttonText="Submit"
         loader={sheetLoader}
-        onPress={(date, reason) => void noticePeriodBooking(date, reason)}
+        onPress={noticePeriodBooking}
       />
       <DateReasonSheet
         ref={archiveSheet}
@@ -199,7 +222,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         buttonText="Submit"
         loader={sheetLoader}
         defaultDate={archiveEarliest}
-        onPress={(date, reason) => void archiveOrDeleteBooking(date, reason)}
+        onPress={archiveOrDeleteBooking}
       />
       <DateSelectionPopup
         visible={rangeOpen}

@@ -1,8 +1,10 @@
 // The sheet of a booking group's security deposits: one refund card per deposit, a close cross,
 // and the back action closing it. A card that changed a deposit reloads the list through `reload`.
+// A list that could not be read says so with Retry (above the deposits already shown, if any).
 import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { CloseCross } from '../../../components/popups/CloseCross';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
@@ -13,10 +15,12 @@ import type { SecurityDepositItem } from '../../payments/components/refundApi';
 export interface RefundSheetProps {
   refunds: readonly SecurityDepositItem[];
   reload: () => unknown;
+  /** The last read of the deposits failed. */
+  failed?: boolean;
 }
 
 export const RefundSheet = forwardRef<PopupHandle, RefundSheetProps>(function RefundSheet(
-  { refunds, reload },
+  { refunds, reload, failed = false },
   ref,
 ) {
   const { visible, close } = usePopupHandle(ref);
@@ -33,6 +37,8 @@ export const RefundSheet = forwardRef<PopupHandle, RefundSheetProps>(function Re
         <CloseCross onPress={close} />
       </View>
       <ScrollView>
+        {failed && refunds.length === 0 ? <LoadFailed onRetry={reload} /> : null}
+        {failed && refunds.length > 0 ? <RefreshFailed onRetry={reload} /> : null}
         {refunds.map((deposit, index) => (
           <PaymentBookingCard
             key={`${deposit.payment?._id ?? ''}-${index}`}

@@ -11,7 +11,7 @@ import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, deleteConferenceBook } from '../../../services/bookingService';
 import { updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
-import { isConferenceInstance, type BookingInstance } from '../records';
+import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
 import { BookingAcceptDeniedCard } from './BookingAcceptDeniedCard';
 import { BookingCard } from './BookingCard';
 import { ONGOING_TEXTS } from './OngoingBookings';
@@ -56,9 +56,11 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     confirm.current?.openOptions();
   };
 
+  const confirming = useRef(false);
   const confirmed = async () => {
     const target = pending.current;
-    if (!target || busy) return;
+    if (!target || busy || confirming.current) return;
+    confirming.current = true;
     setBusy(true);
     let failed = false;
     try {
@@ -74,6 +76,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     } catch {
       failed = true;
     }
+    confirming.current = false;
     if (!isMounted()) return;
     setBusy(false);
     confirm.current?.closeOptions();
@@ -92,8 +95,14 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     reloadLater();
   };
 
+  const deciding = useRef(false);
   const decide = async (decision: string, bookingId: string) => {
-    const result = await updateBookingStatus(bookingId, decision);
+    // One decision at a time, whichever of Accept and Reject is tapped again.
+    if (deciding.current) return;
+    deciding.current = true;
+    const result = await updateBookingStatus(bookingId, decision).finally(() => {
+      deciding.current = false;
+    });
     if (!isMounted()) return;
     if (result.error) {
       showAlert(ONGOING_TEXTS.STATUS_FAILED, 'error');
@@ -103,11 +112,8 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     reloadLater();
   };
 
-  const openDetail = (item: BookingInstance, value?: string) =>
-    navigation.navigate(
-      SCREENS.BOOKING_DETAIL,
-      value ? { bookingId: item._id, bookingTypeValue: value } : { bookingId: item._id },
-    );
+  const openDetail = (item: BookingInstance, value: string) =>
+    navigation.navigate(SCREENS.BOOKING_DETAIL, { bookingId: item._id, bookingTypeValue: value });
 
   const renderItem = ({ item }: { item: BookingInstance }) => {
     if (isConferenceInstance(item)) {
@@ -115,13 +121,11 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
         <BookingAcceptDeniedCard
           item={item}
           showTrash={!past}
-          onPress={(decision) => {
-            if (!past) void decide(decision, item.bookings[0]._id);
-          }}
+          onPress={(decision) => (past ? undefined : decide(decision, item.bookings[0]._id))}
           archiveOrDeleteBooking={() =>
             ask({ kind: 'delete', id: item.bookings[0]._id, companyId: item.company?._id })
           }
-          onCardPress={() => openDetail(item)}
+          onCardPress={() => openDetail(item, CONFERENCE_BOOKING_TYPE)}
         />
       );
     }
@@ -144,7 +148,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
         subTitle={sheet.subTitle}
         buttonText={sheet.buttonText}
         loader={busy}
-        onPress={() => void confirmed()}
+        onPress={confirmed}
       />
     </StatusListFrame>
   );

@@ -1,5 +1,6 @@
 // The texts of the offering pickers.
 import type { OfferingRecord } from '../records';
+import { toText } from '../../../utils/text';
 
 /** The picker's title before a choice. */
 export function offeringPickerTitle(offeringType: unknown): string {
@@ -21,5 +22,5 @@ export function offeringChosenTitle(
   details: { name?: unknown; floor?: unknown } | null | undefined,
 ): string {
   const ground = isGround(details?.floor);
-  return `${details?.name ?? ''} (${ground ? 'Ground' : ''} Floor ${ground ? '' : details?.floor})`;
+  return `${toText(details?.name)} (${ground ? 'Ground' : ''} Floor ${ground ? '' : details?.floor})`;
 }

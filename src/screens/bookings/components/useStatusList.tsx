@@ -21,6 +21,7 @@ import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { ResultAlertHandle } from '../../../components/popups/handles';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
+import { useLatest } from '../../../hooks/useLatest';
 import { useTimers } from '../../../hooks/useTimers';
 import type { ApiResult } from '../../../services/api';
 import { getBookings, type BookingListQuery } from '../../../services/bookingService';
@@ -59,9 +60,10 @@ export function listQuery(
 }
 
 /**
- * The state and loads of one tab. A failed load keeps the lists and says so: as an error, or
- * as plain text with `plainFailure`; an empty list then shows "Retry" rather than the empty
- * picture. Only the reply to the latest load or search is shown.
+ * The state and loads of one tab. A failed load keeps the lists and says so once: over shown
+ * bookings by an alert (an error, or plain text with `plainFailure`); an empty list by the
+ * notice with "Retry" rather than the empty picture. Only the reply to the latest load or
+ * search is shown.
  */
 export function useStatusList(status: ListStatus, selectedSpace: string, plainFailure = false) {
   const { userDetail } = useGlobalVariable();
@@ -76,6 +78,8 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const [alertText, setAlertText] = useState('');
   const [failed, setFailed] = useState(false);
   const generation = useRef(0);
+  // How many bookings are on screen: with none, the failure notice with Retry says it.
+  const shownCount = useLatest(shown.length);
   const spaceNamesRef = useRef<string[]>([]);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alert = useRef<ResultAlertHandle>(null);
@@ -106,7 +110,8 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
       return;
     }
     setFailed(true);
-    showAlert(LIST_TEXTS.LOAD_FAILED, plainFailure ? undefined : 'error');
+    if (shownCount.current > 0)
+      showAlert(LIST_TEXTS.LOAD_FAILED, plainFailure ? undefined : 'error');
   };
 
   const loadList = async (chosenTypes: string[], names?: string[]) => {
@@ -249,7 +254,7 @@ export function StatusListFrame({
           renderItem={renderItem}
           ListEmptyComponent={
             list.failed ? (
-              <LoadFailed onRetry={() => void list.loadList(list.types)} />
+              <LoadFailed onRetry={() => list.loadList(list.types)} />
             ) : (
               <NoData size={220} />
             )

@@ -9,11 +9,11 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { toFixedTwo } from '../../../utils/money';
+import { toFixedTwo, unreadAmount } from '../../../utils/money';
 import { useBookingNavigation } from '../nav';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
-import { rowKey } from '../../../utils/text';
+import { rowKey, toText } from '../../../utils/text';
 
 export interface BookingDetailListProps {
   allBookings: readonly (Booking | PaymentHistoryItem)[];
@@ -40,7 +40,7 @@ export function floorNote(floor: unknown): string {
 /** The caption of a current booking's row. */
 export function currentCaption(b: Booking): string {
   const name = b.openDesk ? 'Open desk' : b.cabin ? (b.cabin.name ?? '') : 'conference';
-  return has(b, 'conference') ? name : `${name} x ${b.bookingCount ?? ''}`;
+  return has(b, 'conference') ? name : `${name} x ${toText(b.bookingCount)}`;
 }
 
 export interface RowAmounts {
@@ -57,6 +57,8 @@ export function currentAmounts(
   currency: string,
   singleConference: boolean,
 ): RowAmounts {
+  const raw = unreadAmount(line?.baseAmount);
+  if (raw !== null) return { main: `${currency}${raw}`, struck: false };
   const base = num(line?.baseAmount);
   if (base === 0) return { main: 'Free', struck: false };
   if (singleConference)
@@ -74,6 +76,8 @@ export function currentAmounts(
 
 /** The amounts of a past month's row: the base rounded without decimals. */
 export function pastAmounts(line: PaymentLine | undefined, currency: string): RowAmounts {
+  const raw = unreadAmount(line?.baseAmount);
+  if (raw !== null) return { main: `${currency} ${raw}`, struck: false };
   const discount = num(line?.discount);
   return {
     main: `${currency} ${Math.round(num(line?.baseAmount))}`,
@@ -116,7 +120,7 @@ export function BookingDetailList({
       <View style={styles.list}>
         {(allBookings as PaymentHistoryItem[]).map((item, index) => {
           const line = item.payment?.[0];
-          const caption = `${line?.offeringType === 'openDesk' ? 'Open desk' : (item.offeringDetails?.name ?? '')} x ${line?.bookingCount ?? ''}`;
+          const caption = `${line?.offeringType === 'openDesk' ? 'Open desk' : (item.offeringDetails?.name ?? '')} x ${toText(line?.bookingCount)}`;
           return (
             <Row
               key={rowKey(item, index)}

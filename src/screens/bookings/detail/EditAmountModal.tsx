@@ -15,8 +15,10 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { updateSecurityDeposit } from '../../../services/bookingService';
-import { amountError, firstAmountError, toFixedTwo } from '../../../utils/money';
+import { amountError, firstAmountError, toFixedTwo, unreadAmount } from '../../../utils/money';
 import type { PaymentLine } from '../records';
+import { toText } from '../../../utils/text';
+import { succeeded } from '../../../services/outcome';
 
 export const EDIT_AMOUNT_TEXTS = {
   SAVED: 'Booking amount is updated successfully',
@@ -38,7 +40,7 @@ const SELECT = 'Select offering';
 
 /** The entry of a line in the list: a conference line is offered as a cabin too. */
 export function lineChoice(line: EditablePayment): string {
-  return `${line.offeringType === 'openDesk' ? 'Open desk' : 'Cabin'} x ${line.bookingCount ?? ''}`;
+  return `${line.offeringType === 'openDesk' ? 'Open desk' : 'Cabin'} x ${toText(line.bookingCount)}`;
 }
 
 interface Chosen {
@@ -81,7 +83,8 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
         paymentId: line._id ?? '',
         offeringId: String(line.offeringId ?? ''),
         security: typeof line.securityAmount === 'number' ? line.securityAmount : '',
-        base: toFixedTwo(line.baseAmount),
+        // a stored amount that is no number is offered as it came, never as a made-up 0.00
+        base: unreadAmount(line.baseAmount) ?? toFixedTwo(line.baseAmount),
       });
     };
 
@@ -98,7 +101,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
       if (!isMounted()) return;
       setBusy(false);
       // The service hands the client's failure through as data; a failed reply has no envelope.
-      const failed = result.error || (result.data as { statusCode?: unknown })?.statusCode !== 200;
+      const failed = !succeeded(result);
       if (failed) {
         setMessage(EDIT_AMOUNT_TEXTS.FAILED);
         alert.current?.openOptions('error');
@@ -140,7 +143,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
         >
           <OptionRows
             rows={allPayments.map((line, index) => ({
-              key: `${line._id ?? ''}-${index}`,
+              key: `${toText(line._id)}-${index}`,
               label: lineChoice(line),
             }))}
             onPick={(index) => choose(allPayments[index])}
@@ -176,7 +179,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
             <MediumButton
               title="Submit"
               loader={busy}
-              onPress={() => void submit()}
+              onPress={submit}
               isShadow={false}
               style={styles.submit}
             />

@@ -15,6 +15,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { monthsMapping, type ShortMonthName } from '../../../constants/calendar';
 import { getMonthsBetweenDatesWithObject, type YearMonths } from '../../../utils/dates';
+import { toText } from '../../../utils/text';
 
 export interface PaymentMonthPickerProps {
   data: readonly YearMonths[];
@@ -108,7 +109,7 @@ export const PaymentMonthPicker = forwardRef<PopupHandle, PaymentMonthPickerProp
                   <Pressable
                     key={month}
                     accessibilityRole="button"
-                    accessibilityLabel={`${month} ${entry?.year ?? ''}`}
+                    accessibilityLabel={`${month} ${toText(entry?.year)}`}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => choose(month)}
                     style={[styles.month, chosen ? styles.chosen : styles.other]}

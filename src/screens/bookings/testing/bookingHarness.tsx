@@ -2,6 +2,7 @@
 // token in storage before each test, a real stack of the given screens inside a given global
 // state, and reads of what the server holds.
 import { USER_RELATED } from '../../../constants/storageKeys';
+import { forgetKeptCreations } from '../../../services/keptCreations';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 
@@ -17,6 +18,8 @@ export function signedInStandIn() {
   beforeEach(async () => {
     token = await standIn.signIn();
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
+    // A new session: nothing an earlier test created is reused.
+    forgetKeptCreations();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

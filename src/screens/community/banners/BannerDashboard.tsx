@@ -98,7 +98,7 @@ export function BannerDashboard() {
       {loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : failed && (!Array.isArray(banners) || banners.length === 0) ? (
-        <LoadFailed onRetry={() => void getBannerApi()} />
+        <LoadFailed onRetry={() => getBannerApi()} />
       ) : Array.isArray(banners) && banners.length === 0 ? (
         <NoData />
       ) : Array.isArray(banners) ? (

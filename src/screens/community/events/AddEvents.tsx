@@ -9,14 +9,14 @@ import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../../components/popups/handles';
-import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { ERROR_MESSAGE, failureText } from '../../../constants/errorMessages';
 import { ROLE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import type { PickerMode } from '../../../platform/dateTimePicker';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
 import { dayjs } from '../../../utils/dates';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import { useSaveOnce } from '../useSaveOnce';
 import {
@@ -43,14 +43,7 @@ const EVENT_NOT_CREATED = 'Event not created';
  */
 function failureMessage(failure: unknown): string {
   if (typeof failure === 'string' && failure !== '') return failure;
-  const reply = (failure as { response?: { status?: unknown; data?: { message?: unknown } } })
-    ?.response;
-  const status = typeof reply?.status === 'number' ? reply.status : 0;
-  const message = reply?.data?.message;
-  if (status >= 400 && status < 500 && typeof message === 'string' && message !== '') {
-    return message;
-  }
-  return EVENT_NOT_CREATED;
+  return failureText(failure, EVENT_NOT_CREATED);
 }
 
 export function AddEvents() {
@@ -223,11 +216,11 @@ export function AddEvents() {
             editable
             title="Price"
             placeholder="Enter Price"
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             maxLength={9}
             value={form.price === 0 ? '' : String(form.price)}
             onChangeText={(t) => change('price', t)}
-            error={errorOf(errors, ERROR_MESSAGE.PRICE) || amountError(form.price)}
+            error={errorOf(errors, ERROR_MESSAGE.PRICE) || wholeAmountError(form.price)}
             style={styles.half}
           />
         ) : null}

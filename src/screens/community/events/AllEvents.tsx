@@ -20,7 +20,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -115,10 +115,15 @@ export function AllEvents() {
             />
           )}
           ListHeaderComponent={
-            list.items.length > 0 ? <Text style={styles.heading}>Existing Events</Text> : null
+            list.items.length > 0 ? (
+              <>
+                {list.refreshFailed ? <RefreshFailed onRetry={() => list.reload()} /> : null}
+                <Text style={styles.heading}>Existing Events</Text>
+              </>
+            ) : null
           }
           ListEmptyComponent={
-            <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+            <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
           }
           ListFooterComponent={
             <View>

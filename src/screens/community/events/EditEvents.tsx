@@ -8,7 +8,7 @@ import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomI
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { dayjs } from '../../../utils/dates';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
 import { useSaveOnce } from '../useSaveOnce';
@@ -23,6 +23,7 @@ import {
 } from './EventFormParts';
 import { updateExistingEvent } from './eventService';
 import { eventUpdateBody, type EditEventValues } from './eventTexts';
+import { succeeded } from '../../../services/outcome';
 
 type TimeField = 'startTime' | 'endTime';
 
@@ -76,7 +77,7 @@ export function EditEvents() {
   const addNewEvets = () =>
     runSave(async () => {
       const result = await updateExistingEvent(eventUpdateBody(form), event._id);
-      if (result.error || result.data?.statusCode !== 200) throw 'Event not updated';
+      if (!succeeded(result)) throw 'Event not updated';
       return 'Event updated successfully';
     });
 
@@ -123,11 +124,11 @@ export function EditEvents() {
           inputWidth="100%"
           title="Price"
           placeholder="Enter Price"
-          keyboardType="decimal-pad"
+          keyboardType="number-pad"
           maxLength={9}
           value={String(form.price)}
           onChangeText={(t) => set('price', t)}
-          error={errorOf(errors, ERROR_MESSAGE.PRICE) || amountError(form.price)}
+          error={errorOf(errors, ERROR_MESSAGE.PRICE) || wholeAmountError(form.price)}
         />
       ) : null}
       <View style={styles.row}>

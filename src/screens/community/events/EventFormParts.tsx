@@ -22,7 +22,8 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
-import { DateTimePickerModal, type PickerMode } from '../../../platform/dateTimePicker';
+import { digitsUpTo } from '../../../utils/text';
+import { DateTimePickerModal, type PickerMode } from '../../../components/pickers/DateTimePickerModal';
 
 export const FREE_EVENT = 'Free Event';
 export const PAID_EVENT = 'Paid Event';
@@ -30,11 +31,6 @@ export const PAID_EVENT = 'Paid Event';
 /** The text of the list that belongs under a field, or the empty text. */
 export function errorOf(errors: readonly string[], text: string): string {
   return errors.includes(text) ? text : '';
-}
-
-/** Digits only, at most `max` of them. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max);
 }
 
 /** Title, description and seats: starred on the add form, plain on the edit form. */
@@ -83,9 +79,8 @@ export function EventTextFields({
         optional={!required}
         placeholder={seatsPlaceholder}
         keyboardType="numeric"
-        maxLength={5}
         value={values.availability}
-        onChangeText={(t) => onChange('availability', digitsOnly(t, 5))}
+        onChangeText={(t) => onChange('availability', digitsUpTo(t, 5))}
         error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
       />
     </>

@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { DUMMY_EVENT } from '../components/placeholders';
 import type { Event } from '../records';
 import { EventFacts } from './EventFacts';
+import { toText } from '../../../utils/text';
 
 interface DetailParams {
   eventDetail?: Event;
@@ -34,7 +35,7 @@ export function ExploreEventDetails() {
     <View style={styles.screen}>
       <Header showArrowText={false} />
       <Text style={styles.bar} accessibilityRole="header">
-        {event.name}
+        {toText(event.name)}
       </Text>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.frame}>
@@ -49,16 +50,16 @@ export function ExploreEventDetails() {
             <SvgIcon svgXmlData={DUMMY_EVENT} width={width * 0.9} height={230} />
           )}
         </View>
-        <Text style={styles.space}>{event.workingSpace?.name ?? ''}</Text>
+        <Text style={styles.space}>{toText(event.workingSpace?.name)}</Text>
         <EventFacts
           event={event}
           textStyle={styles.fact}
-          price={`${organisationRelatedCurrency} ${event.price}/-`}
+          price={`${organisationRelatedCurrency} ${toText(event.price)}/-`}
           centred
         />
         <View style={styles.rule} />
         <Text style={styles.heading}>Event Details</Text>
-        <Text style={styles.description}>{event.description}</Text>
+        <Text style={styles.description}>{toText(event.description)}</Text>
       </ScrollView>
     </View>
   );

@@ -11,12 +11,17 @@ import { isProfane } from '../../../services/profanity';
 import { timeAgoOrDateSmall } from '../../../utils/dates';
 import { Avatar } from '../components/Avatar';
 import type { CommunityUser, FeedComment } from '../records';
+import { toText } from '../../../utils/text';
 
 export interface CommendCardProps {
   comment: FeedComment;
   onDeletePress: () => void;
-  /** Called with the new text and whether the filter found a listed word in it. */
-  onEditDone: (text: string, profane: boolean) => void;
+  /**
+   * Called with the new text and whether the filter found a listed word in it. The comment stays
+   * open for editing until a promise it returns settles, and stays open (with the typed text)
+   * when that resolves to false.
+   */
+  onEditDone: (text: string, profane: boolean) => unknown;
 }
 
 export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardProps) {
@@ -34,18 +39,23 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
     return () => clearTimeout(id);
   }, [editing]);
 
-  const onEditPress = () => {
-    if (text.trim() === '') return;
+  const saving = useRef(false);
+  const onEditPress = async () => {
+    // A tick while the edit is on its way sends nothing more.
+    if (text.trim() === '' || saving.current) return;
     if (!editing) {
       setEditing(true);
       return;
     }
     const profane = isProfane(text);
-    onEditDone(text, profane);
-    if (!profane) setEditing(false);
+    saving.current = true;
+    const saved = await Promise.resolve(onEditDone(text, profane)).finally(() => {
+      saving.current = false;
+    });
+    if (!profane && saved !== false) setEditing(false);
   };
 
-  const name = `${writer.firstName ?? ''} ${writer.lastName ?? ''}`;
+  const name = `${toText(writer.firstName)} ${toText(writer.lastName)}`;
   return (
     <View style={styles.card} accessibilityLabel={`Comment by ${name}`}>
       <View style={styles.row}>
@@ -59,7 +69,7 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={editing ? 'Save comment' : 'Edit comment'}
-              onPress={onEditPress}
+              onPress={() => void onEditPress()}
               hitSlop={8}
             >
               <SvgIcon

@@ -233,9 +233,7 @@ export function Feed() {
           }}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          ListEmptyComponent={
-            failed ? <LoadFailed onRetry={() => void getAllFeeds()} /> : <NoData />
-          }
+          ListEmptyComponent={failed ? <LoadFailed onRetry={() => getAllFeeds()} /> : <NoData />}
           ListFooterComponent={
             <View style={styles.footer}>
               {loadingMore ? (

@@ -19,7 +19,7 @@ import type { CommunityUser, FeedPost } from '../records';
 import { MultipleImageContainer } from './MultipleImageContainer';
 import { cutText, hasReacted } from './reactions';
 import { ReactionUsersModal, type ReactionUsersHandle } from './ReactionUsersModal';
-import { toText } from '../../../utils/text';
+import { asList, toText } from '../../../utils/text';
 
 export interface FeedCardProps {
   item: FeedPost;
@@ -39,19 +39,24 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
   const pictures = Array.isArray(item.post) ? item.post : [];
   const liked = hasReacted(item.likedUsers, me);
   const disliked = hasReacted(item.disLikedUsers, me);
-  const likes = item.likedUsers ?? [];
-  const dislikes = item.disLikedUsers ?? [];
+  const likes = asList<CommunityUser>(item.likedUsers);
+  const dislikes = asList<CommunityUser>(item.disLikedUsers);
   const text = cutText(item.description);
-  const name = `${author.firstName ?? ''} ${author.lastName ?? ''}`;
+  const name = `${toText(author.firstName)} ${toText(author.lastName)}`;
+  const comments = toText(item.commentCount) || '0';
 
   return (
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Post by ${name}`}>
       <View style={styles.authorRow}>
         <Avatar uri={author.profileImage} />
         <View style={styles.authorText}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {name}
+          </Text>
           {author.company ? (
-            <Text style={styles.company}>{toText(author.company.companyName)}</Text>
+            <Text style={[styles.company, wrapAnywhere]} numberOfLines={1}>
+              {toText(author.company.companyName)}
+            </Text>
           ) : null}
         </View>
         {me?._id && author._id === me._id ? (
@@ -81,9 +86,13 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
           />
         )
       ) : null}
-      {item.title ? <Text style={[styles.title, wrapAnywhere]}>{toText(item.title)}</Text> : null}
+      {toText(item.title) ? (
+        <Text style={[styles.title, wrapAnywhere]} numberOfLines={3}>
+          {toText(item.title)}
+        </Text>
+      ) : null}
       <Text style={[styles.text, wrapAnywhere]}>
-        {expanded ? item.description : text.shown}
+        {expanded ? toText(item.description) : text.shown}
         {text.cut ? (
           <Text
             style={styles.more}
@@ -131,12 +140,12 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Comments, ${item.commentCount ?? 0}`}
+          accessibilityLabel={`Comments, ${comments}`}
           onPress={() => navigation.navigate(SCREENS.ADD_FEED_COMMENT, { feedId: item._id })}
           style={styles.reaction}
         >
           <SvgIcon svgXmlData={SVG_XML.COMMENTS} width={20} height={20} />
-          <Text style={styles.count}>{item.commentCount ?? 0}</Text>
+          <Text style={styles.count}>{comments}</Text>
         </Pressable>
       </View>
       <Text style={styles.age}>{item.createdAt ? timeAgoOrDate(item.createdAt) : ''}</Text>

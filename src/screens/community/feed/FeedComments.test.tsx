@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { PROFANE_TEXT } from '../../../services/profanity';
 import { communityStandIn, globals, renderStack, Stack } from '../testing/harness';
@@ -63,4 +64,35 @@ test('a profane comment is refused before anything is sent; a clean one is added
     'Thanks for the tip!',
     'Count me in',
   ]);
+});
+
+test('a refused comment edit says so and keeps the comment open with the typed text', async () => {
+  await call('POST', 'comment/create-comment', { postId: 'feed1', title: 'Mine' });
+  renderComments();
+  await screen.findByText('Comments ( 2 )');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit comment' }));
+  const mine = screen.getAllByLabelText('Comment text').find((t) => t.props.value === 'Mine')!;
+  fireEvent.changeText(mine, 'Mine, edited');
+  await fault({ path: '/v1/comment/edit-comment', status: 500 });
+  fireEvent.press(screen.getByRole('button', { name: 'Save comment' }));
+  await settle();
+  expect(screen.getByText('Comment not updated, try again')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save comment' })).toBeTruthy();
+  expect(screen.getByDisplayValue('Mine, edited').props.editable).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Save comment' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Edit comment' })).toBeTruthy();
+  expect(screen.getByDisplayValue('Mine, edited').props.editable).toBe(false);
+});
+
+test('a failed load gives no count and says so; Retry shows the comments', async () => {
+  await fault({ path: '/v1/comment/get-all-comments-of-post/feed1', status: 500 });
+  renderComments();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Comments ( 0 )')).toBeNull();
+  expect(screen.getByText('Comments')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Comments ( 1 )')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });

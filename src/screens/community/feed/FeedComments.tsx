@@ -1,4 +1,6 @@
 // The comments of one post: the list, a box to add one, and the writer's own edit and delete.
+// A failed load never reads as no comments: it says so with Retry (above the comments already
+// shown, if any), and the heading gives no count it could not read.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -16,6 +18,7 @@ import {
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { SVG_XML } from '../../../components/icons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -39,6 +42,9 @@ export function FeedComments() {
   const [newComment, setNewComment] = useState('');
   const [comments, setComments] = useState<FeedComment[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Comments of a successful load are on screen (a failed reload keeps them).
+  const [loaded, setLoaded] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [adding, setAdding] = useState(false);
@@ -52,9 +58,14 @@ export function FeedComments() {
     const result = await getComments(feedId);
     if (!isMounted()) return;
     const list = result.data?.response;
-    setComments(!result.error && Array.isArray(list) ? list : []);
-    // Every load draws the cards afresh from the server's texts.
-    setListKey((k) => k + 1);
+    const ok = !result.error && Array.isArray(list);
+    setFailed(!ok);
+    if (ok) {
+      setComments(list);
+      setLoaded(true);
+      // Every load draws the cards afresh from the server's texts.
+      setListKey((k) => k + 1);
+    }
     setLoading(false);
   };
 
@@ -86,15 +97,17 @@ export function FeedComments() {
     later(() => void load(), RELOAD_AFTER_ADD_MS);
   };
 
+  /** Resolves to true once the server took the edit; the comment stays open otherwise. */
   const onEditComment = async (id: string, text: string, profane: boolean) => {
     if (profane) {
       showResult(PROFANE_TEXT, 'error');
-      return;
+      return false;
     }
     const result = await editComment(id, text);
-    if (!isMounted()) return;
+    if (!isMounted()) return false;
     setNewComment('');
     if (result.error) showResult('Comment not updated, try again', 'error');
+    return !result.error;
   };
 
   const onDelete = async () => {
@@ -126,10 +139,9 @@ export function FeedComments() {
     >
       <Header />
       <View style={styles.line} />
-      <Text
-        style={styles.heading}
-        accessibilityRole="header"
-      >{`Comments ( ${comments.length} )`}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {loaded ? `Comments ( ${comments.length} )` : 'Comments'}
+      </Text>
       {adding ? (
         <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
       ) : null}
@@ -145,18 +157,23 @@ export function FeedComments() {
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
+        ) : failed && comments.length === 0 ? (
+          <LoadFailed onRetry={load} />
         ) : (
-          comments.map((comment) => (
-            <CommendCard
-              key={`${listKey}-${comment._id}`}
-              comment={comment}
-              onDeletePress={() => {
-                chosen.current = comment;
-                confirm.current?.openOptions();
-              }}
-              onEditDone={(text, profane) => void onEditComment(comment._id, text, profane)}
-            />
-          ))
+          <>
+            {failed ? <RefreshFailed onRetry={load} /> : null}
+            {comments.map((comment) => (
+              <CommendCard
+                key={`${listKey}-${comment._id}`}
+                comment={comment}
+                onDeletePress={() => {
+                  chosen.current = comment;
+                  confirm.current?.openOptions();
+                }}
+                onEditDone={(text, profane) => onEditComment(comment._id, text, profane)}
+              />
+            ))}
+          </>
         )}
       </ScrollView>
       <View style={styles.box}>

@@ -13,7 +13,7 @@ import { POST_REACTIONS } from '../../../constants/statuses';
 import { Avatar } from '../components/Avatar';
 import type { CommunityUser } from '../records';
 import type { ReactionPress } from './reactions';
-import { rowKey } from '../../../utils/text';
+import { rowKey, toText } from '../../../utils/text';
 
 export interface ReactionUsersHandle {
   openOptions: (users: CommunityUser[], reaction: ReactionPress) => void;
@@ -51,7 +51,7 @@ export const ReactionUsersModal = forwardRef<ReactionUsersHandle>(
                 <View style={styles.row}>
                   <Avatar uri={item.profileImage} size={50} fallback="user" />
                   <Text style={styles.name}>
-                    {capitalizeWords(`${item.firstName ?? ''} ${item.lastName ?? ''}`)}
+                    {capitalizeWords(`${toText(item.firstName)} ${toText(item.lastName)}`)}
                   </Text>
                   <SvgIcon svgXmlData={icon} width={22} height={22} />
                 </View>

@@ -2,6 +2,7 @@
 // other), or out of the list they were in, and the server is told the matching condition.
 import { POST_REACTIONS, type PostReaction } from '../../../constants/statuses';
 import type { CommunityUser, FeedPost } from '../records';
+import { toText } from '../../../utils/text';
 
 export type ReactionPress = typeof POST_REACTIONS.LIKE | typeof POST_REACTIONS.DISLIKE;
 
@@ -48,7 +49,7 @@ export const CUT_TEXT_MAX_CHARS = 200;
  * spaces can be of any length, so the collapsed text is also cut to 200 characters.
  */
 export function cutText(text: unknown, limit = 20): { shown: string; cut: boolean } {
-  const whole = typeof text === 'string' ? text : '';
+  const whole = toText(text);
   const pieces = whole.split(' ');
   const byPieces = pieces.length <= limit ? whole : pieces.slice(0, limit).join(' ');
   if (byPieces.length > CUT_TEXT_MAX_CHARS) {

@@ -8,6 +8,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { digitsUpTo } from '../../../utils/text';
 import { Caption, DateBox, ErrorLine, Field, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
 
@@ -104,9 +105,8 @@ export function CompanyAddressFields({
           title="Postal code"
           value={form[keys.postalCode]}
           keyboardType="numeric"
-          maxLength={6}
           style={styles.half}
-          onChangeText={(t) => getInput(keys.postalCode, t.replace(/\D/g, ''))}
+          onChangeText={(t) => getInput(keys.postalCode, digitsUpTo(t, 6))}
           error={err(C.POSTAL_CODE, C.POSTAL_CODE_LENGTH)}
         />
         <DateBox

@@ -13,6 +13,7 @@ import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import type { Company } from '../companyRecords';
 import { localDate } from './localDate';
+import { toText } from '../../../utils/text';
 
 /** The values the card shows; the address comes flat. */
 export interface CompanyCardValues {
@@ -47,7 +48,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** The address line, or the sample address while any of its four parts is missing. */
 export function cardAddress(c: CompanyCardValues): string {
   if (![c.address, c.city, c.state, c.postalcode].every(present)) return SAMPLE_ADDRESS;
-  return `${c.address}-${c.city}-${c.state}-${c.postalcode}, ${c.country ?? ''}`;
+  return `${toText(c.address)}-${toText(c.city)}-${toText(c.state)}-${toText(c.postalcode)}, ${toText(c.country)}`;
 }
 
 /** The values of a company detail reply, in the card's flat form. */

@@ -11,7 +11,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatPickedDate } from '../../../utils/dates';
-import { getStatesOfCountry, type StateOption } from '../../../utils/states';
+import { getStatesOfCountry, type StateOption } from '../../../services/states';
 import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
 import { Caption, formStyles } from './FormBits';

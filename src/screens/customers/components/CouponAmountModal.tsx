@@ -13,7 +13,7 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import { Field } from './FormBits';
 import { failureMessage, getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
 
@@ -45,7 +45,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
   }, []);
 
   const submit = async () => {
-    if (busy || amount.trim() === '' || amountError(amount) !== '') return;
+    if (busy || amount.trim() === '' || wholeAmountError(amount) !== '') return;
     setBusy(true);
     const result = await updateReferAmount(amount);
     setTitle(result.error ? (failureMessage(result) ?? COUPON_NOT_UPDATED) : COUPON_UPDATED);
@@ -72,10 +72,10 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
           <Field
             title="Amount"
             value={amount}
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             maxLength={10}
             onChangeText={setAmount}
-            error={amountError(amount)}
+            error={wholeAmountError(amount)}
           />
           <View style={styles.buttons}>
             <MediumButton

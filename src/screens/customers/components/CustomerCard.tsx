@@ -243,7 +243,7 @@ export function CustomerCard({
           </Text>
         </View>
       )}
-      <ConfirmSheet ref={confirm} {...ASK_SHEETS[ask]} loader={busy} onPress={() => void send()} />
+      <ConfirmSheet ref={confirm} {...ASK_SHEETS[ask]} loader={busy} onPress={send} />
       <ResultAlert ref={alert} title={message} />
     </View>
   );

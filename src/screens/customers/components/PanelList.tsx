@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, type NativeScrollEvent } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { LoadFailed } from '../../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { COLORS } from '../../../constants/colors';
 import { rowKey } from '../../../utils/text';
@@ -23,6 +23,8 @@ export interface PanelListProps<T extends { _id: string }> {
   /** The last load failed: with nothing to show, a notice with "Retry" stands in. */
   failed?: boolean;
   onRetry?: () => unknown;
+  /** A reload failed while the rows of the same search stay: a notice above them says so. */
+  refreshFailed?: boolean;
   loadingMore?: boolean;
   /** The scroll came to rest (or the end came near): the moment to load more. */
   onNearEnd?: (event?: NativeScrollEvent) => void;
@@ -38,6 +40,7 @@ export function PanelList<T extends { _id: string }>({
   showEmpty = true,
   failed = false,
   onRetry = onRefresh,
+  refreshFailed = false,
   loadingMore = false,
   onNearEnd,
 }: PanelListProps<T>) {
@@ -56,12 +59,11 @@ export function PanelList<T extends { _id: string }>({
       data={data}
       keyExtractor={rowKey}
       renderItem={renderItem}
+      ListHeaderComponent={
+        refreshFailed && data.length > 0 ? <RefreshFailed onRetry={() => onRetry()} /> : null
+      }
       ListEmptyComponent={
-        failed ? (
-          <LoadFailed onRetry={() => void onRetry()} />
-        ) : showEmpty ? (
-          <NoData size={220} />
-        ) : null
+        failed ? <LoadFailed onRetry={() => onRetry()} /> : showEmpty ? <NoData size={220} /> : null
       }
       ListFooterComponent={
         <>

@@ -1,6 +1,7 @@
 // The activation switch of the customer and company cards. Switching off asks for a date and a
-// reason first and moves only after the holder's change succeeded; switching on moves at once
-// and goes back when the holder reports a failure.
+// reason first and moves only after the holder's change succeeded (a refusal leaves the sheet
+// open with what was typed); switching on moves at once and goes back when the holder reports a
+// failure.
 import { useRef, useState } from 'react';
 import { Switch } from 'react-native';
 
@@ -47,8 +48,10 @@ export function StatusSwitch({ active, owner, label, handler, locked = false }: 
     const ok = await handler(date.toISOString(), reason);
     if (!isMounted()) return;
     setBusy(false);
+    // A refusal keeps the sheet open with the date and reason typed, for another Submit.
+    if (!ok) return;
     sheet.current?.closeOptions();
-    if (ok) setOn(false);
+    setOn(false);
   };
 
   return (
@@ -68,7 +71,7 @@ export function StatusSwitch({ active, owner, label, handler, locked = false }: 
         boxType="deactivate"
         buttonText="Submit"
         loader={busy}
-        onPress={(date, reason) => void deactivate(date, reason)}
+        onPress={deactivate}
       />
     </>
   );

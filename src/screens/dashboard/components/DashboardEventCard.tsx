@@ -62,7 +62,7 @@ export function DashboardEventCard({ item }: { item: DashboardEvent }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Event ${item.name ?? ''}`}
+      accessibilityLabel={`Event ${toText(item.name)}`}
       onPress={open}
       style={styles.card}
     >

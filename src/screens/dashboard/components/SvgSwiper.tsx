@@ -7,6 +7,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { findBannerPicture } from '../../../constants/pictures';
+import { rowKey, toText } from '../../../utils/text';
 
 export const SLIDE_MS = 4000;
 
@@ -30,16 +31,17 @@ export interface BannerEntry {
 export function Slide({ banner, index }: { banner: BannerEntry; index: number }) {
   const [ground, circles] = SLIDE_COLORS[index % SLIDE_COLORS.length];
   const art = findBannerPicture(banner.media);
+  const heading = toText(banner.heading);
   return (
-    <View style={[styles.slide, { backgroundColor: ground }]} accessibilityLabel={banner.heading}>
+    <View style={[styles.slide, { backgroundColor: ground }]} accessibilityLabel={heading}>
       <View style={[styles.circle, styles.circleOne, { backgroundColor: circles }]} />
       <View style={[styles.circle, styles.circleTwo, { backgroundColor: circles }]} />
       <View style={styles.texts}>
         <Text style={styles.heading} numberOfLines={2}>
-          {banner.heading}
+          {heading}
         </Text>
         <Text style={styles.subHeading} numberOfLines={2}>
-          {banner.subHeading}
+          {toText(banner.subHeading)}
         </Text>
       </View>
       {art ? (
@@ -69,7 +71,7 @@ export function SvgSwiper({ banners }: { banners: readonly BannerEntry[] }) {
       <View style={styles.dots}>
         {banners.map((b, i) => (
           <View
-            key={b._id ?? i}
+            key={rowKey(b, i)}
             style={[
               styles.dot,
               { backgroundColor: i === index ? COLORS.DEEP_RED_DARK : COLORS.LIGHT_GREY },

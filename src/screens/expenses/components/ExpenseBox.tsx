@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { expenseCardDate, type ExpenseItem } from '../records';
+import { toText } from '../../../utils/text';
 
 export interface ExpenseBoxProps {
   value: string;
@@ -50,7 +51,9 @@ export function ExpenseBox({
       <View style={[styles.row, styles.bottom]}>
         <View>
           <Text style={styles.small}>Total Spend</Text>
-          <Text style={styles.amount}>{`${organisationRelatedCurrency} ${item.amount ?? ''}`}</Text>
+          <Text
+            style={styles.amount}
+          >{`${organisationRelatedCurrency} ${toText(item.amount)}`}</Text>
         </View>
         <View style={styles.icons}>
           <Pressable

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { legendRows, type ExpenseLegendRow } from '../records';
+import { toText } from '../../../utils/text';
 
 /** The colour of a category the colour table does not know. */
 export const UNLISTED_CATEGORY_COLOR = COLORS.LIGHT_GREY_MORE;
@@ -24,7 +25,7 @@ export function ExpenseChartReportTexts({
           <View style={[styles.dot, { backgroundColor: row.color ?? UNLISTED_CATEGORY_COLOR }]} />
           <Text style={styles.share}>{row.share === null ? '-' : `${row.share}%`}</Text>
           <Text style={styles.name} numberOfLines={1}>
-            {row.name}
+            {toText(row.name)}
           </Text>
         </View>
       ))}

@@ -4,6 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { SVG_XML } from '../../../components/icons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
@@ -14,7 +15,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import type { ExpenseCategory } from '../records';
 
 export function FieldLabel({ title }: { title: string }) {
@@ -63,13 +64,17 @@ export function CategoryChips({
   selectedId,
   onSelect,
   more,
+  failed,
 }: {
   categories: readonly ExpenseCategory[];
   selectedId: string;
   onSelect: (category: ExpenseCategory) => void;
   /** Shown as a last chip "More" when given. */
   more?: () => void;
+  /** The categories could not be read: a notice with this Retry stands in for the chips. */
+  failed?: { retry: () => unknown };
 }) {
+  if (failed) return <LoadFailed onRetry={failed.retry} />;
   return (
     <View style={styles.chips}>
       {categories.map((category) => {
@@ -135,7 +140,7 @@ export function FormBody({
   );
 }
 
-/** The name field and the amount field, which keeps only digits. */
+/** The name field and the amount field, which takes a whole amount (digits only). */
 export function NameAndAmount({
   title,
   amount,
@@ -169,11 +174,11 @@ export function NameAndAmount({
         title="Amount"
         placeholder={amountPlaceholder}
         editable
-        keyboardType="decimal-pad"
+        keyboardType="number-pad"
         maxLength={10}
         value={amount}
         onChangeText={onAmount}
-        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || amountError(amount)}
+        error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || wholeAmountError(amount)}
       />
     </View>
   );

@@ -23,11 +23,13 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import { addCourier } from '../shared/requests';
 import { uploadedUrl } from '../shared/upload';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
+import { ValidateEmail } from '../../../utils/validators';
 
 export interface CourierForm {
   userId: string | null;
@@ -40,7 +42,7 @@ export interface CourierForm {
 /** Whether "Submit" is offered: photo and space, and for a non-user also name and e-mail. */
 export function checkForCourierDetails(f: CourierForm): boolean {
   if (!f.photo || f.workingSpace === '') return false;
-  return f.userId ? true : f.name !== '' && f.email !== '';
+  return f.userId ? true : f.name !== '' && ValidateEmail(f.email);
 }
 
 /** The create body; `media` is the stored photo's URL. */
@@ -116,6 +118,11 @@ export default function AddCourierDetail() {
               title="Email"
               value={form.email}
               onChangeText={(t) => set('email', t)}
+              error={
+                form.email !== '' && !ValidateEmail(form.email)
+                  ? ERROR_MESSAGE.EMAIN_WRONG_FORMAT
+                  : ''
+              }
             />
           </>
         )}

@@ -4,10 +4,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
+import { mayOpenRoute } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Container } from '../../../components/frame/Container';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { usePagedList } from '../../../hooks/usePagedList';
@@ -33,7 +34,7 @@ export default function CourierDashboard() {
   return (
     <Container
       subHeaderTitle="Mail Box"
-      bottomMidButton={!isDevice}
+      bottomMidButton={!isDevice && mayOpenRoute(userDetail, SCREENS.COURIER_USER_SEARCH)}
       bottomRightButton={!isDevice}
       buttonTitle="Add new mail"
       onMidButtonPress={() => navigation.navigate(SCREENS.COURIER_USER_SEARCH)}
@@ -48,11 +49,16 @@ export default function CourierDashboard() {
         onRefresh={list.refresh}
         onEndReached={() => void list.retrieveMore()}
         onEndReachedThreshold={0.5}
+        ListHeaderComponent={
+          list.refreshFailed && list.items.length > 0 ? (
+            <RefreshFailed onRetry={() => list.reload()} />
+          ) : null
+        }
         ListEmptyComponent={
           <ListFallback
             loading={list.loading}
             failed={list.failed}
-            onRetry={() => void list.reload()}
+            onRetry={() => list.reload()}
             style={styles.spinner}
           />
         }

@@ -38,6 +38,8 @@ export default function MainPageCourier() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [nothingFound, setNothingFound] = useState(false);
   const [failed, setFailed] = useState(false);
+  // A search is on its way: the list shows a spinner instead of the empty picture.
+  const [searching, setSearching] = useState(false);
   // `generation` counts the searches: a reply to an older search, or to a text no longer in the
   // box, is dropped, so a parcel is never logged to the person of a previous search.
   const paging = useRef({ page: 1, totalPages: 1, more: false, generation: 0 });
@@ -55,8 +57,12 @@ export default function MainPageCourier() {
     const searchQuery = textNow.current.trim();
     if (searchQuery === '') return;
     const mine = ++paging.current.generation;
+    setSearching(true);
+    setFailed(false);
+    setNothingFound(false);
     const page = pageOf<FoundUser>(await getAllUsers({ searchQuery }), 'users');
     if (mine !== paging.current.generation || textNow.current.trim() !== searchQuery) return;
+    setSearching(false);
     setFailed(!page);
     if (!page) {
       setUsers([]);
@@ -108,6 +114,7 @@ export default function MainPageCourier() {
               generation: paging.current.generation + 1,
             };
             setLoadingMore(false);
+            setSearching(false);
             setUsers([]);
             setNothingFound(false);
             setFailed(false);
@@ -122,9 +129,16 @@ export default function MainPageCourier() {
         keyboardShouldPersistTaps="handled"
         {...scrollEnd}
       >
-        {users.length === 0 ? (
+        {users.length === 0 && searching ? (
+          <ActivityIndicator
+            accessibilityLabel="Searching"
+            size="large"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.searching}
+          />
+        ) : users.length === 0 ? (
           <View style={styles.empty}>
-            {failed ? <LoadFailed onRetry={() => void getClients()} /> : <NoData />}
+            {failed ? <LoadFailed onRetry={() => getClients()} /> : <NoData />}
             {nothingFound ? (
               <MediumButton
                 title="No user found, add manually"
@@ -152,6 +166,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   list: { flex: 1 },
   empty: { alignItems: 'center' },
+  searching: { marginTop: 40 },
   manual: {
     width: '80%',
     backgroundColor: COLORS.WHITE,

@@ -49,6 +49,15 @@ async function takeParcelPhoto() {
 
 beforeEach(() => cameraFake.reset());
 
+test.each([
+  ['an admin', true, 'admin'],
+  ['a worker without the permission to add mail', false, 'worker'],
+])('%s is offered "Add new mail": %s', async (_who, shown, role) => {
+  renderCouriers(role);
+  await screen.findByLabelText('Courier for Arjun Nair');
+  expect(!!screen.queryByRole('button', { name: 'Add new mail' })).toBe(shown);
+});
+
 test('on the device, the mail box asks for its spaces and hands a parcel over', async () => {
   renderCouriers('space_device');
   const card = await screen.findByLabelText('Courier for Arjun Nair');
@@ -143,7 +152,16 @@ test.each([
     { userId: null, name: 'Z', email: '', workingSpace: 's', photo: {} },
     false,
   ],
-  ['a guest complete', { userId: null, name: 'Z', email: 'z', workingSpace: 's', photo: {} }, true],
+  [
+    'a guest with a malformed e-mail',
+    { userId: null, name: 'Z', email: 'z@deskora', workingSpace: 's', photo: {} },
+    false,
+  ],
+  [
+    'a guest complete',
+    { userId: null, name: 'Z', email: 'z@deskora.test', workingSpace: 's', photo: {} },
+    true,
+  ],
   ['no space', { userId: 'u1', name: '', email: '', workingSpace: '', photo: {} }, false],
 ])('the form of %s: complete %#', (_name, form, complete) => {
   expect(checkForCourierDetails(form as never)).toBe(complete);
@@ -159,6 +177,21 @@ test('a late reply to an earlier search never shows its person under the new nam
   await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(screen.queryByRole('button', { name: 'Priya Sharma' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Arjun Nair' })).toBeTruthy();
+});
+
+test('a slow search shows that it is searching, not the empty picture', async () => {
+  renderCouriers('admin', true);
+  await standIn.server.fault({ path: '/v1/auth/get-all-user', delayMs: 600, times: 1 });
+  await searchFor('Priya');
+  expect(screen.getByLabelText('Searching')).toBeTruthy();
+  expect(screen.queryByLabelText('No data')).toBeNull();
+  expect(await screen.findByRole('button', { name: 'Priya Sharma' })).toBeTruthy();
+  expect(screen.queryByLabelText('Searching')).toBeNull();
+  // a search that finds nobody ends on the empty picture and the guest form's button
+  await searchFor('zzzz-nobody');
+  expect(await screen.findByRole('button', { name: 'No user found, add manually' })).toBeTruthy();
+  expect(screen.getByLabelText('No data')).toBeTruthy();
+  expect(screen.queryByLabelText('Searching')).toBeNull();
 });
 
 test('a failed search says so and offers a retry, not the empty picture', async () => {

@@ -3,6 +3,7 @@
 import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
+import { refusalReason } from '../../../constants/errorMessages';
 
 export async function withToken(
   request: (token: string | null) => Promise<ApiResult>,
@@ -14,11 +15,9 @@ export async function withToken(
   }
 }
 
-/** The server's message of a failed request, when it sent one. */
+/** The server's reason for a refused request (4xx), when it sent one (see `refusalReason`). */
 export function serverMessage(result: ApiResult): string | undefined {
-  const message = (result.data as { response?: { data?: { message?: unknown } } } | null)?.response
-    ?.data?.message;
-  return typeof message === 'string' ? message : undefined;
+  return refusalReason(result);
 }
 
 /**

@@ -1,5 +1,7 @@
 // The complaints against staff. An admin sees all of them, can narrow them to one staff member
-// and raises new ones; every other role sees those against themselves and resolves them.
+// and raises new ones; every other role sees those against themselves and resolves them. In the
+// main stack the list is a tab of the support screen; in the worker stack it is a screen of its
+// own, with a header whose arrow leads back to the stack's start.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -12,7 +14,9 @@ import {
 } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
+import { isWorkerStackRole } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
+import { useBackToStart } from '../../../navigation/stackStart';
 import { SupportEmptyAnimation } from '../../../components/animations';
 import { MediumButton } from '../../../components/Buttons';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
@@ -28,6 +32,7 @@ import { getAllAttendanceUsers } from '../../../services/userService';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
 import { ComplainCard, type Complaint } from './components/ComplainCard';
+import { toText } from '../../../utils/text';
 
 const LIMIT = 10;
 const PICK_STAFF = 'Select Manager/Worker';
@@ -51,6 +56,7 @@ export default function ComplainList() {
   const { userDetail } = useGlobalVariable();
   const role = userDetail?.role?.role;
   const isAdmin = role === ROLE.ADMIN;
+  const backToStart = useBackToStart();
   const defaultStaff = isAdmin ? undefined : (userDetail?._id as string | undefined);
   const [complaints, setComplaints] = useState<Complaint[]>([]);
   const [loading, setLoading] = useState(true);
@@ -137,8 +143,16 @@ export default function ComplainList() {
 
   return (
     <View style={styles.screen}>
-      {role === ROLE.WORKER ? (
-        <Header isIcon showArrowText leftArrowText="Complaint" showUser={false} />
+      {isWorkerStackRole(role) ? (
+        <Header
+          isIcon
+          showArrowText
+          leftArrowText="Complaint"
+          showUser={false}
+          showBack
+          isOnBackPressActive
+          onBackPress={backToStart}
+        />
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -160,7 +174,7 @@ export default function ComplainList() {
                 searchable
                 placeholder={placeholder}
                 itemlist={staff.map((u) => ({
-                  label: `${u.firstName ?? ''} ${u.lastName ?? ''}`,
+                  label: `${toText(u.firstName)} ${toText(u.lastName)}`,
                   value: u._id,
                 }))}
                 onSelectItem={(entry) => {
@@ -174,7 +188,7 @@ export default function ComplainList() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : complaints.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void loadFirst(state.current.staffId)} />
+          <LoadFailed onRetry={() => loadFirst(state.current.staffId)} />
         ) : complaints.length === 0 ? (
           <NoData jsonSource={SupportEmptyAnimation} />
         ) : (

@@ -17,6 +17,7 @@ import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { addComplain, type ComplainForm } from './api';
 import type { StaffMember } from './ComplainList';
 import { CameraPicker } from './components/CameraPicker';
+import { toText } from '../../../utils/text';
 
 /** Empty: a text of blanks only, a missing value, or an object without keys. */
 export function isAnyFieldEmpty(form: Record<string, unknown>): boolean {
@@ -67,7 +68,7 @@ export default function RaiseComplain() {
           searchable
           placeholder="Select Manager"
           itemlist={staffList.map((u) => ({
-            label: `${u.firstName ?? ''} ${u.lastName ?? ''}`,
+            label: `${toText(u.firstName)} ${toText(u.lastName)}`,
             value: u._id,
           }))}
           onSelectItem={(entry) => handleData('staffId', String(entry.value))}

@@ -119,7 +119,7 @@ export default function Support() {
       {loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : issues.length === 0 && failed ? (
-        <LoadFailed onRetry={() => void loadFirst(state.current.spaceId)} />
+        <LoadFailed onRetry={() => loadFirst(state.current.spaceId)} />
       ) : issues.length === 0 ? (
         <NoData jsonSource={SupportEmptyAnimation} />
       ) : (

@@ -13,15 +13,22 @@ import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { ValidateEmail } from '../../../utils/validators';
 import { getSupportEmails, updateSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
+
+export const SUPPORT_EMAIL_TEXTS = {
+  NOT_CHANGED: 'Email is not changed in the Support, try again!',
+};
 
 export default function SupportEmail() {
   const [list, setList] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [newEmail, setNewEmail] = useState('');
   const [emptyField, setEmptyField] = useState(false);
+  const [badFormat, setBadFormat] = useState(false);
   const [chosen, setChosen] = useState<{ email: string; index: number } | null>(null);
   const [removing, setRemoving] = useState(false);
   const listNow = useRef<string[]>([]);
@@ -62,6 +69,10 @@ export default function SupportEmail() {
       setEmptyField(true);
       return;
     }
+    if (!ValidateEmail(email)) {
+      setBadFormat(true);
+      return;
+    }
     loadingModal.current?.openOptions();
     const next = [...listNow.current, email];
     const result = await updateSupportEmails(next);
@@ -75,13 +86,27 @@ export default function SupportEmail() {
     showDone('New Email is added in the Support');
   };
 
+  // One edit at a time; the list changes only once the server took it.
+  const editing = useRef(false);
+
+  /** Resolves to true when the server took the edit; the row's editor closes only then. */
   const updateDeleteEmailList = async (email: string, index: number, mode: 'UPDATE' | 'DELETE') => {
     if (mode === 'UPDATE') {
+      if (editing.current) return false;
+      editing.current = true;
       const next = listNow.current.map((e, i) => (i === index ? email : e));
+      const result = await updateSupportEmails(next).finally(() => {
+        editing.current = false;
+      });
+      if (!mounted.current) return false;
+      if (result.error) {
+        // The rows keep the server's list; the editor stays open with the typed text.
+        console.log('Support email not changed on the server');
+        show(SUPPORT_EMAIL_TEXTS.NOT_CHANGED, 'error');
+        return false;
+      }
       keep(next);
-      const result = await updateSupportEmails(next);
-      if (result.error) console.log('Support email not changed on the server');
-      return;
+      return true;
     }
     if (removing) return;
     setRemoving(true);
@@ -110,8 +135,9 @@ export default function SupportEmail() {
           onChangeText={(t) => {
             setNewEmail(t);
             setEmptyField(false);
+            setBadFormat(false);
           }}
-          error={emptyField ? 'Enter an email' : ''}
+          error={emptyField ? 'Enter an email' : badFormat ? ERROR_MESSAGE.EMAIN_WRONG_FORMAT : ''}
           showInputButton
           inputButtonLabel="Add email"
           onInputButtonPress={addNewEmail}
@@ -120,7 +146,7 @@ export default function SupportEmail() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : list.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void reload()} />
+          <LoadFailed onRetry={() => reload()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (
@@ -128,7 +154,7 @@ export default function SupportEmail() {
             <EmailCard
               key={`${index}-${email}`}
               value={email}
-              onEditConfirm={(text) => void updateDeleteEmailList(text, index, 'UPDATE')}
+              onEditConfirm={(text) => updateDeleteEmailList(text, index, 'UPDATE')}
               removeElement={() => {
                 setChosen({ email, index });
                 confirm.current?.openOptions();

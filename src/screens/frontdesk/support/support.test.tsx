@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Pressable, Text } from 'react-native';
+
+import { closeTopPopup } from '../../../testing/popups';
 import { SCREENS } from '../../../navigation/routes';
+import { StackStartContext } from '../../../navigation/stackStart';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
 import ComplainList, { activeStaff } from './ComplainList';
 import RaiseComplain, { isAnyFieldEmpty } from './RaiseComplain';
 import Support from './Support';
-import SupportEmail from './SupportEmail';
+import SupportEmail, { SUPPORT_EMAIL_TEXTS } from './SupportEmail';
 
 jest.mock('../../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../../components/pickers/testing/fakeAdapters')
@@ -88,6 +92,66 @@ describe('support e-mails', () => {
     expect(screen.queryByLabelText('Support email support@deskora.test')).toBeNull();
   });
 
+  test("a failed edit says so, keeps the server's address in the row and the typed one in the open editor", async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    await standIn.server.fault({
+      path: '/v1/help/updatesupportemails',
+      status: 500,
+      delayMs: 200,
+    });
+    press('Edit support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Edit support email'), 'typo@deskora.test');
+    press('Submit');
+    press('Submit');
+    expect(await screen.findByText(SUPPORT_EMAIL_TEXTS.NOT_CHANGED)).toBeTruthy();
+    expect(screen.getByLabelText('Support email support@deskora.test')).toBeTruthy();
+    expect(screen.queryByLabelText('Support email typo@deskora.test')).toBeNull();
+    closeTopPopup();
+    expect(screen.getByLabelText('Edit support email').props.value).toBe('typo@deskora.test');
+    const puts = (await standIn.requests()).filter((r) => r.url === '/v1/help/updatesupportemails');
+    expect(puts).toHaveLength(1);
+
+    // The next add sends the server's list with the new address, not the failed edit.
+    press('Cancel');
+    fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
+    await act(async () => press('Add email'));
+    await screen.findByText('New Email is added in the Support');
+    expect(await stored()).toEqual(['support@deskora.test', 'help@deskora.test']);
+  });
+
+  test('a saved edit closes the editor and shows the new address', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    press('Edit support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Edit support email'), 'desk@deskora.test');
+    await act(async () => press('Submit'));
+    expect(await screen.findByLabelText('Support email desk@deskora.test')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit support email')).toBeNull();
+    expect(await stored()).toEqual(['desk@deskora.test']);
+  });
+  test.each(['help@deskora', 'help desk@deskora.test', 'help@@deskora.test'])(
+    'a malformed address %p is refused on add and on edit, and nothing is sent',
+    async (typed) => {
+      open();
+      await screen.findByLabelText('Support email support@deskora.test');
+      fireEvent.changeText(screen.getByLabelText('Add new email'), typed);
+      await act(async () => press('Add email'));
+      expect(screen.getByText('Please enter valid email')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Edit support@deskora.test' }));
+      fireEvent.changeText(screen.getByLabelText('Edit support email'), typed);
+      await act(async () => press('Submit'));
+      expect(screen.getAllByText('Please enter valid email')).toHaveLength(2);
+      expect(screen.getByLabelText('Edit support email').props.value).toBe(typed);
+      const writes = (await standIn.requests()).filter((r) =>
+        r.url.includes('help/updatesupportemails'),
+      );
+      expect(writes).toHaveLength(0);
+      expect(await stored()).toEqual(['support@deskora.test']);
+    },
+  );
+
   test('without the rights a row shows no pencil and no bin', async () => {
     open([]);
     await screen.findByLabelText('Support email support@deskora.test');
@@ -125,6 +189,39 @@ describe('help requests', () => {
         ).toBeTruthy(),
       { timeout: 4000 },
     );
+  });
+  test('a space chosen while the first one still loads is the one listed', async () => {
+    const riverside = (
+      await call('POST', 'workingspace/create', {
+        name: 'Riverside Hub',
+        description: 'A quiet floor by the river.',
+        street: '4 River Road',
+        city: 'Noida',
+        postalCode: '201301',
+        state: 'Uttar Pradesh',
+        country: 'India',
+      })
+    ).response;
+    // The space picked first (it has no requests) answers late.
+    await standIn.server.fault({ path: `/v1/help/getHelpSupport/${riverside._id}`, delayMs: 800 });
+    renderStack(
+      {
+        userDetail: { _id: 'user1', role: { role: 'admin', access: [] }, workingSpace: [] },
+        allSpaces: [{ _id: riverside._id, name: 'Riverside Hub' }, SPACE],
+        getAllSpaces: jest.fn(),
+      },
+      <Stack.Screen name={SCREENS.SUPPORT} component={Support} />,
+    );
+    await waitFor(async () =>
+      expect((await standIn.requests()).some((r) => r.url.includes(riverside._id))).toBe(true),
+    );
+    press('Riverside Hub');
+    press('Sector 62 Hub');
+    expect(await screen.findByLabelText('Help request Wi-Fi')).toBeTruthy();
+    // the late, empty reply of the first space arrives and changes nothing
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(screen.getByLabelText('Help request Wi-Fi')).toBeTruthy();
+    expect(screen.getByLabelText('Help request Locker')).toBeTruthy();
   });
 });
 
@@ -180,6 +277,52 @@ describe('complaints', () => {
     expect(await screen.findByText('Complaint status updated successfully')).toBeTruthy();
     expect(await screen.findByText('Resolved', {}, { timeout: 4000 })).toBeTruthy();
   });
+
+  // In the worker stack the list is a screen of its own: reached from the start through the
+  // profile, or standing alone after a link or a reload of its address.
+  const goTo = (name: string, to: string) => (
+    <Stack.Screen key={name} name={name}>
+      {({ navigation }) => (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(to)}>
+          <Text>{`${name} screen`}</Text>
+        </Pressable>
+      )}
+    </Stack.Screen>
+  );
+  test.each([
+    ['a worker', 'through the profile', 'worker', 'WORKET_ATTENDANCE'],
+    ['a device', 'through the profile', 'space_device', 'DEVICE_DASHBOARD'],
+    ['a worker', 'alone', 'worker', 'WORKET_ATTENDANCE'],
+    ['a device', 'alone', 'space_device', 'DEVICE_DASHBOARD'],
+  ])(
+    'for %s the list opened %s has its header, whose arrow leads back to the start',
+    async (_who, how, role, start) => {
+      const list = (
+        <Stack.Screen key="list" name={SCREENS.COMPLAIN_LIST}>
+          {() => (
+            <StackStartContext.Provider value={{ name: start }}>
+              <ComplainList />
+            </StackStartContext.Provider>
+          )}
+        </Stack.Screen>
+      );
+      const startScreen = goTo(start, SCREENS.PROFILE);
+      const profile = goTo(SCREENS.PROFILE, SCREENS.COMPLAIN_LIST);
+      renderAs(
+        { _id: 'user3', role },
+        how === 'alone' ? [list, startScreen, profile] : [startScreen, profile, list],
+      );
+      if (how !== 'alone') {
+        press(`${start} screen`);
+        press(`${SCREENS.PROFILE} screen`);
+      }
+      expect(await screen.findByRole('header', { name: 'Complaint' })).toBeTruthy();
+      await act(async () => press('Back'));
+      expect(await screen.findByText(`${start} screen`)).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'Complaint' })).toBeNull();
+      expect(screen.queryByText(`${SCREENS.PROFILE} screen`)).toBeNull();
+    },
+  );
 
   test('raising waits for every field; a failed save keeps the form', async () => {
     cameraFake.reset();

@@ -2,7 +2,7 @@
 // included), a signed-in token and the organisation's app name in storage before each test, the
 // fake camera, and a real stack of the given screens inside a given global state.
 import { USER_RELATED } from '../../../constants/storageKeys';
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../constants/config';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 

@@ -58,7 +58,7 @@ export default function SearchVehicle() {
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {results.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void search()} />
+          <LoadFailed onRetry={() => search()} />
         ) : results.length === 0 ? (
           <NoData />
         ) : (

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../constants/config';
+import { PHONE_REFUSED } from '../../../utils/phone';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
 import AddNewVisitor from './AddNewVisitor';
@@ -175,12 +176,17 @@ test('a photo that fails to upload stops the visit; nothing local reaches the se
 
 test('the space step asks for a space; the e-mail step refuses a malformed address', async () => {
   renderWizard();
+  expect(screen.queryByText(PHONE_REFUSED)).toBeNull();
+  // nine digits: no CONTINUE, and the page says why
   type('Phone number', '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  expect(screen.getByText(PHONE_REFUSED)).toBeTruthy();
   // a letter makes it no number; blanks and dashes are fine
   type('Phone number', '123456789a');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  expect(screen.getByText(PHONE_REFUSED)).toBeTruthy();
   type('Phone number', '12345-67890');
+  expect(screen.queryByText(PHONE_REFUSED)).toBeNull();
   await next('Your Visiting Space is ?');
   press('CONTINUE');
   expect(screen.getByText('Space location is required')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { dayName } from '../../../components/sheets/calendarGrid';
 import { dayjs } from '../../../utils/dates';
@@ -69,6 +70,18 @@ test('searching waits for the pause; ticking a space narrows the list', async ()
   );
 });
 
+test('a ticked space that fails to load lists none of the unfiltered visitors; Retry loads it', async () => {
+  renderList();
+  await screen.findByLabelText('Visitor Kiran Desai');
+  await fault('visitor/get-all-visitors', 500);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Visitor Kiran Desai')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Visitor Kiran Desai')).toBeTruthy();
+  expect((await listQueries()).at(-1)).toBe('page=1&limit=20&workingSpace[]=space1');
+});
+
 test('only an admin mails the register; the device gets neither the add button nor the menu', async () => {
   const { view } = renderList();
   await screen.findByLabelText('Visitor Kiran Desai');
@@ -83,6 +96,31 @@ test('only an admin mails the register; the device gets neither the add button n
   expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Edit Kiran Desai' })).toBeNull();
 });
+
+test.each([
+  ['a worker who may only view visitors', false, false, 'worker', ['canViewVisitor']],
+  [
+    'a worker who may add visitors and leads',
+    true,
+    true,
+    'worker',
+    ['canViewVisitor', 'addVisitor', 'addLead'],
+  ],
+  ['a device that may add leads', false, true, 'space_device', ['canViewVisitor', 'addLead']],
+  ['a device that may not', false, false, 'space_device', ['canViewVisitor', 'addVisitor']],
+])(
+  '%s: "Add Visitor" shown %s, the conversion into a lead shown %s',
+  async (_who, addShown, convertShown, role, access) => {
+    renderList(role, {
+      userDetail: { _id: 'user3', role: { role, access }, workingSpace: ['space1'] },
+    });
+    const card = await screen.findByLabelText('Visitor Kiran Desai');
+    expect(!!screen.queryByRole('button', { name: 'Add Visitor' })).toBe(addShown);
+    expect(!!within(card).queryByRole('button', { name: 'Convert Kiran Desai into a lead' })).toBe(
+      convertShown,
+    );
+  },
+);
 
 test('a failed spreadsheet request says so', async () => {
   renderList();
@@ -100,12 +138,12 @@ test('the conversion asks for a day up to today and opens the lead form with the
   );
   expect(await screen.findByText('Select date for convertion')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Yes, Convert' })).toBeNull();
-  // Tomorrow is locked; on a month's last day it is in the next month's grid.
+  // tomorrow is locked, in this month's page or, on a month's last day, the next one
   const tomorrow = dayjs().add(1, 'day');
-  const nextMonth = tomorrow.month() !== dayjs().month();
-  if (nextMonth) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  const nextPage = !tomorrow.isSame(dayjs(), 'month');
+  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(screen.getByRole('button', { name: dayName(tomorrow) })).toBeDisabled();
-  if (nextMonth) fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
   fireEvent.press(screen.getByRole('button', { name: dayName(dayjs()) }));
   expect(screen.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Convert' }));
@@ -158,6 +196,9 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(await screen.findByText('Visitor updated successfully')).toBeTruthy();
+  // the list refresh is asked for as the save succeeds, while its popup still shows: leaving
+  // the screen before the popup's timer runs out must not lose it
+  expect(state.setVisitorRefresh).toHaveBeenCalledWith(true);
   const saved = (await call('GET', 'visitor/get-all-visitors?page=1')).response.visitors[0];
   expect(saved).toMatchObject({
     visitorLocation: 'Gurugram',
@@ -167,9 +208,6 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
       { type: 'Other', description: 'Dropped a parcel', companyId: { companyName: 'Nimbus Labs' } },
       { type: 'Explore Office Space' },
     ],
-  });
-  await waitFor(() => expect(state.setVisitorRefresh).toHaveBeenCalledWith(true), {
-    timeout: 4000,
   });
 });
 

@@ -18,11 +18,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MenuSheet } from '../../../components/frame/MenuSheet';
+import { mayOpenRoute } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { Header } from '../../../components/frame/Header';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { SearchBar } from '../../../components/inputs';
 import { SpaceFilter } from '../../../components/pickers';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -66,6 +67,7 @@ export default function VisitorDashboard() {
         'visitors',
       ),
     onFirstPageSettled: () => setVisitorRefresh(false),
+    filterKey: () => spaces.current,
   });
   const { reload, setSearchQuery, searchQuery } = list;
 
@@ -157,11 +159,16 @@ export default function VisitorDashboard() {
         scrollEventThrottle={16}
         refreshing={pulling}
         onRefresh={pullToRefresh}
+        ListHeaderComponent={
+          list.refreshFailed && list.items.length > 0 ? (
+            <RefreshFailed onRetry={() => list.reload()} />
+          ) : null
+        }
         ListEmptyComponent={
           <ListFallback
             loading={list.loading}
             failed={list.failed}
-            onRetry={() => void list.reload()}
+            onRetry={() => list.reload()}
             style={styles.spinner}
           />
         }
@@ -178,10 +185,12 @@ export default function VisitorDashboard() {
           pointerEvents="box-none"
           style={[styles.bottom, { transform: [{ translateY: shift }] }]}
         >
-          <MediumButton
-            title="Add Visitor"
-            onPress={() => navigation.navigate(SCREENS.ADD_VISITOR)}
-          />
+          {mayOpenRoute(userDetail, SCREENS.ADD_VISITOR) ? (
+            <MediumButton
+              title="Add Visitor"
+              onPress={() => navigation.navigate(SCREENS.ADD_VISITOR)}
+            />
+          ) : null}
           <FloatingActionButton onPress={() => menu.current?.openOptions()} style={styles.menu} />
         </Animated.View>
       )}

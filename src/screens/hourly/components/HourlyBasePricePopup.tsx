@@ -7,7 +7,7 @@ import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { saveAmounts } from '../api';
-import { amountError, firstAmountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import { popupCardStyles, PopupButtons } from './PopupButtons';
 
 export interface HourlyBasePricePopupProps {
@@ -49,14 +49,17 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
     // The zero shown before any settings were read does not count as a conference amount.
     const conferenceFilled =
       conference !== '' && !(defaultConferenceAmount === 0 && conference === '0');
-    const canSubmit = desk !== '' && conferenceFilled && firstAmountError(desk, conference) === '';
+    const canSubmit =
+      desk !== '' &&
+      conferenceFilled &&
+      (wholeAmountError(desk) || wholeAmountError(conference)) === '';
 
     const submit = async () => {
       if (running.current) return;
       running.current = true;
       setBusy(true);
       const creating = !isEditablePopup;
-      const result = await saveAmounts(creating, desk, conference);
+      const result = await saveAmounts(creating, desk.trim(), conference.trim());
       if (!result.error) {
         setMessage(
           creating
@@ -88,18 +91,18 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
             <CustomInputWithTitleAndError
               title="Desk amount"
               value={desk}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               maxLength={10}
               onChangeText={setDesk}
-              error={amountError(desk)}
+              error={wholeAmountError(desk)}
             />
             <CustomInputWithTitleAndError
               title="Conference room amount"
               value={conference}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               maxLength={10}
               onChangeText={setConference}
-              error={amountError(conference)}
+              error={wholeAmountError(conference)}
             />
             <PopupButtons onCancel={cancel} onConfirm={canSubmit ? submit : null} loader={busy} />
           </View>

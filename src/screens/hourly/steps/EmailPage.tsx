@@ -1,5 +1,6 @@
 // Step 0: the e-mail, with the look-up of earlier walk-in customers. A customer whose e-mail
-// matches takes over the stored name, phone and photos.
+// matches takes over the stored name, phone and photos. A look-up that failed says so, so that a
+// returning customer is not taken for a new one without a word.
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +11,7 @@ import type { HourlyCustomer } from '../records';
 import { StepFrame, StepInput, stepStyles } from './StepFrame';
 
 export const LOOKUP_PAUSE_MS = 500;
+export const LOOKUP_FAILED = 'Earlier customers could not be looked up, check the connection';
 
 export interface EmailPageProps {
   isOptional?: boolean;
@@ -45,6 +47,7 @@ export function EmailPage({
   const [invalid, setInvalid] = useState(false);
   const [settled, setSettled] = useState(searchQuery);
   const [customers, setCustomers] = useState<unknown>([]);
+  const [lookupFailed, setLookupFailed] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setSettled(searchQuery), LOOKUP_PAUSE_MS);
@@ -56,10 +59,13 @@ export function EmailPage({
     if (settled.trim() === '') {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setCustomers([]);
+      setLookupFailed(false);
       return;
     }
     void getEarlierCustomers(settled).then((result) => {
-      if (current) setCustomers(result.error ? [] : result.data?.response);
+      if (!current) return;
+      setLookupFailed(result.error);
+      setCustomers(result.error ? [] : result.data?.response);
     });
     return () => {
       current = false;
@@ -109,6 +115,11 @@ export function EmailPage({
         }}
       />
       {invalid ? <Text style={stepStyles.error}>Invalid Email format</Text> : null}
+      {lookupFailed ? (
+        <Text style={stepStyles.error} accessibilityRole="alert">
+          {LOOKUP_FAILED}
+        </Text>
+      ) : null}
     </StepFrame>
   );
 }

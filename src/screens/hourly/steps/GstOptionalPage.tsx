@@ -7,7 +7,7 @@ import { NewCustomDropDown } from '../../../components/inputs/NewCustomDropDown'
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import type { StateOption } from '../../../utils/states';
+import type { StateOption } from '../../../services/states';
 import type { InvoiceForm } from '../bodies';
 import { GST_TREATMENTS, validateGst } from '../gstValidation';
 import { StepFrame, stepStyles } from './StepFrame';

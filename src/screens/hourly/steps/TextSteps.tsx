@@ -1,7 +1,8 @@
 // Steps 2 and 3: the customer's name and phone number, taken as typed.
 import { useState } from 'react';
+import { Text } from 'react-native';
 
-import { StepFrame, StepInput } from './StepFrame';
+import { StepFrame, StepInput, stepStyles } from './StepFrame';
 import { PHONE_MAX_LENGTH, phoneError } from '../../../utils/phone';
 
 interface TextStepProps {
@@ -51,6 +52,8 @@ export function PhonePage({
         maxLength={PHONE_MAX_LENGTH}
         onChangeText={setPhone}
       />
+      {/* why CONTINUE is not there yet */}
+      {phoneError(phone) !== '' ? <Text style={stepStyles.error}>{phoneError(phone)}</Text> : null}
     </StepFrame>
   );
 }

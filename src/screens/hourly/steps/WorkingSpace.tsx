@@ -1,5 +1,6 @@
 // Step 1: the space and the booking type. Where the organisation invoices, the invoice item that
-// fits the type is looked up for the chosen space.
+// fits the type is looked up for the chosen space. A look-up that failed says so with Retry
+// instead of offering the types as if the space had no invoice items.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { ICON_SVG } from '../../../components/icons';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -84,6 +86,8 @@ export function WorkingSpace({
   });
   const [items, setItems] = useState<InvoiceItem[]>([]);
   const [loading, setLoading] = useState(false);
+  const [itemsFailed, setItemsFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const orgId = useRef<string | undefined>(zohoOrgId);
 
   const onSpace = useCallback(
@@ -118,14 +122,17 @@ export function WorkingSpace({
       if (!current) return;
       const reply = result.data;
       const list =
-        !result.error && reply?.statusCode === 200 ? (reply.response?.items ?? reply.response) : [];
+        !result.error && reply?.statusCode === 200
+          ? (reply.response?.items ?? reply.response)
+          : null;
+      setItemsFailed(!Array.isArray(list));
       setItems(Array.isArray(list) ? list : []);
       setLoading(false);
     });
     return () => {
       current = false;
     };
-  }, [invoicing, spaceId]);
+  }, [invoicing, spaceId, attempt]);
 
   const pickType = (value: HourlyBookingType) =>
     setChoice({ value, itemId: invoicing && items.length > 0 ? itemIdFor(items, value) : '' });
@@ -160,6 +167,8 @@ export function WorkingSpace({
           color={COLORS.DEEP_RED_DARK}
           style={styles.spinner}
         />
+      ) : spaceId && invoicing && itemsFailed ? (
+        <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />
       ) : spaceId ? (
         <View style={styles.types}>
           {BOOKING_TYPES.map((type) => {

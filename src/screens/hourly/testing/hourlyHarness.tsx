@@ -7,6 +7,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { GlobalVariableContext, type GlobalState } from '../../../state/GlobalState';
 import { USER_RELATED } from '../../../constants/storageKeys';
+import { forgetKeptCreations } from '../../../services/keptCreations';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
 
@@ -31,6 +32,8 @@ export function hourlyStandIn(email = 'admin@deskora.test') {
   const standIn = withStandInServer();
   beforeEach(async () => {
     await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn(email));
+    // A new session: nothing an earlier test created is reused.
+    forgetKeptCreations();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -10,14 +10,17 @@ export function BottomActions({
   onMenu,
 }: {
   title: string;
-  onPress: () => void;
+  /** Without it only the menu button shows (the user may not open what the button would). */
+  onPress?: () => void;
   onMenu: () => void;
 }) {
   return (
     <View pointerEvents="box-none" style={styles.bar}>
-      <View pointerEvents="box-none" style={styles.centre}>
-        <MediumButton title={title} onPress={onPress} />
-      </View>
+      {onPress ? (
+        <View pointerEvents="box-none" style={styles.centre}>
+          <MediumButton title={title} onPress={onPress} />
+        </View>
+      ) : null}
       <FloatingActionButton onPress={onMenu} />
     </View>
   );

@@ -101,7 +101,7 @@ export const ConversationEditSheet = forwardRef<
           {canSave ? (
             <SmallButton
               title="Save"
-              onPress={() => void save()}
+              onPress={save}
               loader={saving}
               textStyle={popupStyles.confirmText}
             />

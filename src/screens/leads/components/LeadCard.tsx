@@ -17,7 +17,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { leadSubStatusColor } from '../../../constants/statuses';
-import { dayjs } from '../../../utils/dates';
+import { dayjs, formatIndiaTime } from '../../../utils/dates';
 import { asList, toText } from '../../../utils/text';
 import { openPhone, openWhatsApp } from '../links';
 import {
@@ -40,7 +40,6 @@ export interface LeadCardProps {
 }
 
 const day = (v: unknown) => (v ? dayjs(v as string).format('DD/MM/YYYY') : '');
-const clock = (v: unknown) => (v ? dayjs(v as string).format('hh:mm A') : '');
 
 export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -161,8 +160,8 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         </Pressable>
       </View>
       {lead.email ? <Text style={styles.email}>{toText(lead.email)}</Text> : null}
-      <KeyValueText title="Created date" value={day(instant)} />
-      <KeyValueText title="Created time" value={clock(instant)} />
+      <KeyValueText title="Created date" value={formatIndiaTime(instant, 'DD/MM/YYYY')} />
+      <KeyValueText title="Created time" value={formatIndiaTime(instant, 'hh:mm A')} />
       <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} />
       {lead.followUpDate ? (
         <KeyValueText title="Follow up date" value={day(lead.followUpDate)} />

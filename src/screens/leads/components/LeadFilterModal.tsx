@@ -1,10 +1,11 @@
 // The lead dashboard's filter sheet: creation and follow-up date ranges, assignees, contacted
 // spaces, statuses with their sub-statuses, offerings and interested spaces. "Search Filter"
-// hands the eight choices back; the choices stay for the next opening.
+// hands the eight choices back; the choices stay for the next opening. A range whose end comes
+// before its start is refused under its end field, and nothing is handed back.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal, dialogProps } from '../../../components/popups/PopupModal';
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -13,8 +14,9 @@ import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/han
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { LEAD_INTRESTED_OFFERING, leadSubStatusValue, leadType } from '../../../constants/options';
-import { dayjs } from '../../../utils/dates';
+import { dayjs, endsBeforeStart } from '../../../utils/dates';
 import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
@@ -76,6 +78,8 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
     const [visible, setVisible] = useState(false);
     const [f, setF] = useState<LeadFilters>(NO_FILTERS);
     const [field, setField] = useState<DateField>('start');
+    // The end field whose range was refused at the last "Search Filter".
+    const [reversed, setReversed] = useState<DateField[]>([]);
     // Taken once, when the dashboard opens.
     const [spaceNames] = useState(() =>
       (Array.isArray(allSpaces) ? allSpaces : []).map((s) => String(s.name ?? '').trim()),
@@ -92,6 +96,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
 
     const pickDate = (date: Date) => {
       const text = filterDateText(date);
+      setReversed([]);
       if (field === 'start' || field === 'end') set('dates', { ...f.dates, [field]: text });
       else set('followUpDates', { ...f.followUpDates, [field]: text });
       calendar.current?.closeOptions();
@@ -110,6 +115,12 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
       }));
 
     const search = () => {
+      const refused: DateField[] = [];
+      if (endsBeforeStart(f.dates.start, f.dates.end)) refused.push('end');
+      const { followUpStart, followUpEnd } = f.followUpDates;
+      if (endsBeforeStart(followUpStart, followUpEnd)) refused.push('followUpEnd');
+      setReversed(refused);
+      if (refused.length > 0) return;
       onPress(
         f.status,
         f.space,
@@ -141,6 +152,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
           editable={start !== ''}
           onPress={() => (start !== '' ? openCalendar(endKey) : undefined)}
           inputWidth="45%"
+          error={reversed.includes(endKey) ? ERROR_MESSAGE.END_BEFORE_START : ''}
         />
       </View>
     );
@@ -157,7 +169,13 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
           <View style={styles.box}>
             <View style={styles.top}>
               <Text style={styles.title}>Leads Filter</Text>
-              <Pressable accessibilityRole="button" onPress={() => setF(NO_FILTERS)}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setF(NO_FILTERS);
+                  setReversed([]);
+                }}
+              >
                 <Text style={styles.clear}>Clear All</Text>
               </Pressable>
             </View>

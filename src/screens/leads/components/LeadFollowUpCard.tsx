@@ -34,7 +34,7 @@ export function LeadFollowUpCard({
   return (
     <View
       style={[styles.card, GlobalStyles.shadow]}
-      accessibilityLabel={`Follow-up of ${lead.leadName ?? ''}`}
+      accessibilityLabel={`Follow-up of ${toText(lead.leadName)}`}
     >
       <View style={styles.row}>
         <FollowUpDoneBox conversationId={item._id} done={!!item.isConverstionDone} />

@@ -144,7 +144,7 @@ export function SaveConfirm({
 }: {
   confirmRef: RefObject<PopupHandle | null>;
   loader: boolean;
-  onSave: () => void;
+  onSave: () => unknown;
   alertRef: RefObject<ResultAlertHandle | null>;
   alertTitle: string;
 }) {

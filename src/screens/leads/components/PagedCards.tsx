@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import { rowKey } from '../../../utils/text';
 
@@ -23,7 +23,9 @@ export interface PagedCardsProps<T> {
   loading: boolean;
   /** The first page failed to load: a notice with "Retry" stands in for the empty picture. */
   failed?: boolean;
-  onRetry?: () => void;
+  onRetry?: () => unknown;
+  /** A reload failed while the cards of the same search stay: a notice above them says so. */
+  refreshFailed?: boolean;
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -58,6 +60,7 @@ export function PagedCards<T>({
   loading,
   failed = false,
   onRetry,
+  refreshFailed = false,
   loadingMore,
   refreshing,
   onRefresh,
@@ -75,7 +78,16 @@ export function PagedCards<T>({
         // Rows are keyed by their record, so a card's own state stays with its record.
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          refreshFailed && items.length > 0 ? (
+            <>
+              {header}
+              <RefreshFailed onRetry={onRetry ?? onRefresh} />
+            </>
+          ) : (
+            header
+          )
+        }
         ListEmptyComponent={
           <ListFallback
             loading={loading}

@@ -13,10 +13,10 @@ import { proposalStatusOf } from '../../../constants/statuses';
 import type { Proposal } from '../records';
 import { toText } from '../../../utils/text';
 
-function Line({ label, value }: { label: string; value?: string }) {
+function Line({ label, value }: { label: string; value: unknown }) {
   return (
     <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
-      {`${label} : ${value ?? ''}`}
+      {`${label} : ${toText(value)}`}
     </Text>
   );
 }
@@ -28,7 +28,7 @@ export function ProposalCard({ item }: { item: Proposal; index: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Proposal for ${item.leadId?.leadName ?? ''}`}
+      accessibilityLabel={`Proposal for ${toText(item.leadId?.leadName)}`}
       style={styles.card}
       onPress={open}
     >
@@ -38,7 +38,7 @@ export function ProposalCard({ item }: { item: Proposal; index: number }) {
             {toText(item.leadId?.leadName)}
           </Text>
           <Text style={[styles.status, { color: badge?.color ?? COLORS.GREY }]}>
-            {badge?.name ?? item.status?.statusValue ?? ''}
+            {badge?.name ?? toText(item.status?.statusValue)}
           </Text>
         </View>
         <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={14} height={14} />

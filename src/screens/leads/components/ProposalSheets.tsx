@@ -59,7 +59,7 @@ export const REASON_MAX = 100;
 export const ReasonSheet = forwardRef<
   PopupHandle,
   {
-    onPress: (reason: string) => void;
+    onPress: (reason: string) => unknown;
     boxType?: string;
     buttonText?: string;
     loader?: boolean;
@@ -85,7 +85,7 @@ export const ReasonSheet = forwardRef<
       setError(`Please enter ${boxType} reason`);
       return;
     }
-    onPress(text);
+    return onPress(text);
   };
   return (
     <PopupModal visible={visible} onClose={() => setVisible(false)} animationType="slide">
@@ -140,7 +140,7 @@ export const SEND_LINES = [
 
 export const ProposalSendSheet = forwardRef<
   PopupHandle,
-  { onPress: () => void; loader: boolean; failure?: string }
+  { onPress: () => unknown; loader: boolean; failure?: string }
 >(function ProposalSendSheet({ onPress, loader, failure }, ref) {
   const { visible, close } = usePopupHandle(ref);
   return (

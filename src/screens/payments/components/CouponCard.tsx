@@ -26,13 +26,13 @@ export function CouponCard({ item }: { item: Coupon }) {
       </View>
       <View style={cardStyles.divider} />
       <View style={styles.counts}>
-        <Text style={cardStyles.text}>{`Total Coupons : ${item.count ?? ''}`}</Text>
+        <Text style={cardStyles.text}>{`Total Coupons : ${toText(item.count)}`}</Text>
         <View style={cardStyles.upright} />
-        <Text style={cardStyles.text}>{`Used Coupons : ${item.usedCount ?? ''}`}</Text>
+        <Text style={cardStyles.text}>{`Used Coupons : ${toText(item.usedCount)}`}</Text>
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`View users of ${item.name ?? ''}`}
+        accessibilityLabel={`View users of ${toText(item.name)}`}
         onPress={() => navigation.navigate(SCREENS.COUPON_USER, { couponId: item._id })}
         style={styles.link}
       >

@@ -23,15 +23,17 @@ export function CouponUserCard({ item }: { item: CouponUser }) {
       <View style={styles.top}>
         <Avatar uri={item.profileImage} />
         <View style={styles.names}>
-          <Text style={cardStyles.title}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
+          <Text
+            style={cardStyles.title}
+          >{`${toText(item.firstName)} ${toText(item.lastName)}`}</Text>
           <Text style={cardStyles.small}>{toText(item.email)}</Text>
         </View>
       </View>
       <View style={cardStyles.divider} />
-      <Text style={cardStyles.text}>{`Mobile Number : ${item.phoneNumber ?? ''}`}</Text>
-      <Text style={cardStyles.text}>{`Working Space : ${space ?? ''}`}</Text>
+      <Text style={cardStyles.text}>{`Mobile Number : ${toText(item.phoneNumber)}`}</Text>
+      <Text style={cardStyles.text}>{`Working Space : ${toText(space)}`}</Text>
       {item.company ? (
-        <Text style={cardStyles.text}>{`Company Name : ${item.company.companyName ?? ''}`}</Text>
+        <Text style={cardStyles.text}>{`Company Name : ${toText(item.company.companyName)}`}</Text>
       ) : null}
     </View>
   );

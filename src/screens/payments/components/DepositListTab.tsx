@@ -87,7 +87,7 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       {loading ? (
         <SecuritycardLoader />
       ) : shown === null ? null : shown.length === 0 && failed ? (
-        <LoadFailed onRetry={() => void load(remembered.current)} />
+        <LoadFailed onRetry={() => load(remembered.current)} />
       ) : shown.length === 0 ? (
         <NoData />
       ) : (

@@ -11,6 +11,7 @@ import { daysText, passDataOf, type Pass, type PassStyle } from '../records';
 import { CardGround } from './CardGround';
 import { PASS_LOOKS } from './passLooks';
 import { PressableCard } from '../../../components/frame/PressableCard';
+import { toText } from '../../../utils/text';
 
 export interface PassessProps {
   item: Pass;
@@ -43,7 +44,7 @@ export function Passess({ item, type, onDeletePress }: PassessProps) {
           </View>
           <View style={styles.right}>
             <Text style={[styles.price, text]}>
-              {`${organisationRelatedCurrency} ${item.amount?.singleSeatPrice ?? ''}`}
+              {`${organisationRelatedCurrency} ${toText(item.amount?.singleSeatPrice)}`}
             </Text>
             <Text style={[styles.small, text]}>Excl taxes</Text>
           </View>

@@ -20,6 +20,7 @@ import {
   type RefundStatus,
   type SecurityDepositItem,
 } from './refundApi';
+import { toText } from '../../../utils/text';
 
 export const REFUND_TEXTS = {
   AMOUNT_FAILED: 'Security refund not updated',
@@ -130,7 +131,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.who}>
-          <Text style={styles.name}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
+          <Text style={styles.name}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
           <Text style={styles.small}>{company ? (company.companyName ?? '') : 'Individual'}</Text>
         </View>
         <View style={styles.state}>
@@ -149,7 +150,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
       </View>
       <Row title="Offering type" value={capitalizeWords(offering)} />
       <Row title="Booking count" value={String(details?.bookingCount ?? '')} />
-      <Row title="Security amount" value={`${currency} ${details?.securityAmount ?? ''}`} />
+      <Row title="Security amount" value={`${currency} ${toText(details?.securityAmount)}`} />
       <Row title="Refunded security amount" value={`${currency} ${refunded}`} />
       {status === 'notPaid' && (
         <View style={styles.entry}>
@@ -169,7 +170,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             title="Submit"
             disable={typed === '' || amountError(typed) !== ''}
             loader={busy}
-            onPress={() => void submitAmount()}
+            onPress={submitAmount}
             style={styles.submit}
             isShadow={false}
           />

@@ -11,7 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import { subtractAmounts, toFixedTwo } from '../../../utils/money';
+import { formatMoneyPlain, subtractAmounts, toFixedTwo } from '../../../utils/money';
 import { updatePaymentStatus } from '../api';
 import { offeringLabel, statusColor, type PaymentVerificationItem } from '../paymentRecords';
 import { cardStyles } from './cardStyles';
@@ -69,7 +69,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
   return (
     <View style={[cardStyles.card, styles.card]}>
       {user?.company ? <Text style={cardStyles.small}>{toText(user.company.companyName)}</Text> : null}
-      <Text style={cardStyles.title}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
+      <Text style={cardStyles.title}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
       <View style={styles.chip}>
         <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />
       </View>
@@ -84,13 +84,13 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
         color={statusColor(payment?.paymentVerificationStatus)}
       />
       {line && Number(line.securityAmount) !== 0 && line.securityAmount !== undefined ? (
-        <Row title="Security" value={`${symbol} ${line.securityAmount}`} />
+        <Row title="Security" value={`${symbol} ${toText(line.securityAmount)}`} />
       ) : null}
       <Row
         title="Total Amount"
         value={`${symbol} ${toFixedTwo(subtractAmounts(line?.baseAmount ?? 0, line?.discount ?? 0))}`}
       />
-      <Row title="GST" value={`${symbol} ${line?.gst === undefined ? '0.00' : toFixedTwo(line.gst)}`} />
+      <Row title="GST" value={formatMoneyPlain(line?.gst ?? 0, symbol)} />
       <View style={styles.picker}>
         <PaymentStatusDropDown
           key={pickerKey}

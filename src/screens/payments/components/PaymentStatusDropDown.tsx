@@ -106,7 +106,7 @@ export function PaymentStatusDropDown({
       <ConfirmSheet
         ref={sheet}
         loader={loader || sending}
-        onPress={() => void confirm()}
+        onPress={confirm}
         isonClose
         onCloseCick={() => setLabel(paymentStatusLabel(defaultValue))}
       />

@@ -43,7 +43,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const { isMounted } = useTimers();
   const user = item.userId;
-  const name = capitalizeWords(`${user?.firstName ?? ''} ${user?.lastName ?? ''}`);
+  const name = capitalizeWords(`${toText(user?.firstName)} ${toText(user?.lastName)}`);
 
   const remove = async () => {
     if (running.current) return;

@@ -13,7 +13,7 @@ import { toText } from '../../../utils/text';
 
 export function VendorCard({ item }: { item: Vendor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const phone = Array.isArray(item.phoneNumber) ? item.phoneNumber.join(', ') : item.phoneNumber;
+  const phone = toText(item.phoneNumber);
   return (
     <View style={styles.outer}>
       <View style={cardStyles.card}>
@@ -29,7 +29,7 @@ export function VendorCard({ item }: { item: Vendor }) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Coupons of ${item.title ?? ''}`}
+            accessibilityLabel={`Coupons of ${toText(item.title)}`}
             hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.ALL_COUPONS, { vendorId: item._id })}
             style={styles.icon}
@@ -38,7 +38,7 @@ export function VendorCard({ item }: { item: Vendor }) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit ${item.title ?? ''}`}
+            accessibilityLabel={`Edit ${toText(item.title)}`}
             hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.VENDOR_FORM, { item: vendorItemOf(item) })}
             style={styles.icon}
@@ -47,14 +47,14 @@ export function VendorCard({ item }: { item: Vendor }) {
           </Pressable>
         </View>
         <View style={cardStyles.divider} />
-        <Text style={cardStyles.text}>{phone ?? ''}</Text>
+        <Text style={cardStyles.text}>{phone}</Text>
         <Text style={cardStyles.text}>{toText(item.description)}</Text>
         <Text style={cardStyles.text}>{toText(item.terms)}</Text>
         <Text style={cardStyles.text}>{toText(item.address)}</Text>
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`Generate Coupon for ${item.title ?? ''}`}
+        accessibilityLabel={`Generate Coupon for ${toText(item.title)}`}
         onPress={() => navigation.navigate(SCREENS.GENERATE_COUPON, { _id: item._id })}
         style={styles.linkBox}
       >

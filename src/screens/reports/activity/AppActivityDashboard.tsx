@@ -141,7 +141,7 @@ export default function AppActivityDashboard() {
             style={styles.spinner}
           />
         ) : list.items.length === 0 ? (
-          <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+          <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
         ) : (
           list.items.map((item, i) => <ActivityCard key={rowKey(item, i)} item={item} />)
         )}

@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { getUser } from '../../../services/userService';
 import { CheckRow, toggled } from '../components/CheckRow';
+import { toText } from '../../../utils/text';
 
 export interface StaffUser {
   _id: string;
@@ -46,7 +47,7 @@ export function groupUsersByRole(users: readonly StaffUser[]): StaffUser[][] {
   return [...groups.values()];
 }
 
-const nameOf = (u: StaffUser) => `${u.firstName ?? ''} ${u.lastName ?? ''}`;
+const nameOf = (u: StaffUser) => `${toText(u.firstName)} ${toText(u.lastName)}`;
 
 export interface UserFilterProps {
   filters: string[];

@@ -2,7 +2,7 @@
 // installed chart.js package, put into the app bundle as text at build time (see
 // scripts/babel-inline-package-text.js), so a page never fetches code. The "chart script address"
 // setting may name another address, which the page then loads with a script element.
-import { CONFIG } from '../../../services/config';
+import { CONFIG } from '../../../constants/config';
 
 /** Replaced at build time by the text of that file of the installed package. */
 declare function inlinePackageText(pkg: string, file: string): string;

@@ -1,5 +1,7 @@
 // The filter bar of the chart reports: a location and a date range, handed to the screen. It
 // hands over its default range (the month three months back to now, all spaces) when it mounts.
+// A picked day that would make the end come before the start is refused with a line under the
+// bar and not handed over, so the report keeps showing the last range it asked for.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +13,8 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY, type FontFace } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
+import { endsBeforeStart } from '../../../utils/dates';
 import { defaultReportRange, pickedReportValue, reportBoxDate } from '../reportDates';
 
 export interface DateSelectorProps {
@@ -41,6 +45,9 @@ export function DateSelector({
   const [shownStart, setShownStart] = useState(() => reportBoxDate(range.start));
   const [shownEnd, setShownEnd] = useState(() => reportBoxDate(range.end));
   const [open, setOpen] = useState(false);
+  // The range handed over last, to judge a new pick against.
+  const chosen = useRef({ start: range.start, end: range.end });
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     getStartDate(range.start);
@@ -56,6 +63,13 @@ export function DateSelector({
 
   const onPicked = (picked: Date) => {
     const value = pickedReportValue(picked);
+    calendar.current?.closeOptions();
+    const next =
+      box === 'start' ? { ...chosen.current, start: value } : { ...chosen.current, end: value };
+    const backwards = endsBeforeStart(next.start, next.end);
+    setRefused(backwards);
+    if (backwards) return;
+    chosen.current = next;
     if (box === 'start') {
       getStartDate(value);
       setShownStart(reportBoxDate(value));
@@ -63,71 +77,86 @@ export function DateSelector({
       getEndDate(value);
       setShownEnd(reportBoxDate(value));
     }
-    calendar.current?.closeOptions();
   };
 
   const label = [styles.label, { fontFamily }];
 
   return (
-    <View style={styles.row}>
-      <View style={styles.column}>
-        <Text style={label}>Select Location</Text>
-        {plainSpacePicker ? (
-          <SpaceSelectorDropDown
-            autoSelect
-            textSize={10}
-            isBorder
-            getSpaceID={(space: SpaceChoice) => {
-              if (space) setSpaceId(space._id ?? '');
-            }}
-          />
-        ) : (
-          <SpaceSelectorDropDownNew
-            autoSelect
-            open={open}
-            setOpen={setOpen}
-            textSize={11}
-            isBorder
-            getSpaceID={(space: SpaceChoice) => setSpaceId(space ? space._id : '')}
-            setAllSpacesId={() => undefined}
-          />
-        )}
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <Text style={label}>Select Location</Text>
+          {plainSpacePicker ? (
+            <SpaceSelectorDropDown
+              autoSelect
+              textSize={10}
+              isBorder
+              getSpaceID={(space: SpaceChoice) => {
+                if (space) setSpaceId(space._id ?? '');
+              }}
+            />
+          ) : (
+            <SpaceSelectorDropDownNew
+              autoSelect
+              open={open}
+              setOpen={setOpen}
+              textSize={11}
+              isBorder
+              getSpaceID={(space: SpaceChoice) => setSpaceId(space ? space._id : '')}
+              setAllSpacesId={() => undefined}
+            />
+          )}
+        </View>
+        <View style={styles.column}>
+          <Text style={label}>Start Date</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start Date"
+            onPress={() => openCalendar('start')}
+            style={styles.dateBox}
+          >
+            <Text style={styles.dateText}>{shownStart || 'DD/MM/YYYY'}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.column}>
+          <Text style={label}>End Date</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="End Date"
+            disabled={shownStart === ''}
+            onPress={() => openCalendar('end')}
+            style={styles.dateBox}
+          >
+            <Text style={styles.dateText}>{shownEnd || 'DD/MM/YYYY'}</Text>
+          </Pressable>
+        </View>
+        <DatePickerSheet ref={calendar} minDate="" maxDate="" onPress={onPicked} />
       </View>
-      <View style={styles.column}>
-        <Text style={label}>Start Date</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Start Date"
-          onPress={() => openCalendar('start')}
-          style={styles.dateBox}
-        >
-          <Text style={styles.dateText}>{shownStart || 'DD/MM/YYYY'}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.column}>
-        <Text style={label}>End Date</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="End Date"
-          disabled={shownStart === ''}
-          onPress={() => openCalendar('end')}
-          style={styles.dateBox}
-        >
-          <Text style={styles.dateText}>{shownEnd || 'DD/MM/YYYY'}</Text>
-        </Pressable>
-      </View>
-      <DatePickerSheet ref={calendar} minDate="" maxDate="" onPress={onPicked} />
+      {refused ? (
+        <Text style={styles.refusal} accessibilityRole="alert">
+          {ERROR_MESSAGE.END_BEFORE_START}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { zIndex: 10 },
   row: {
     width: width * 0.9,
     alignSelf: 'center',
     flexDirection: 'row',
     marginTop: 12,
     zIndex: 10,
+  },
+  refusal: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    marginTop: 4,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 11,
+    color: COLORS.LIGHT_RED_ERROR,
   },
   column: { width: (width * 0.9) / 3, paddingHorizontal: 3 },
   label: { fontSize: 12, color: COLORS.BLACK, marginBottom: 4 },

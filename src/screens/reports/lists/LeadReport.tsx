@@ -215,7 +215,7 @@ export default function LeadReport() {
       }
     >
       {summaryFailed ? (
-        <LoadFailed onRetry={() => void getLeadReport()} />
+        <LoadFailed onRetry={() => getLeadReport()} />
       ) : (
         <View style={styles.centre}>
           <SmallValueBox

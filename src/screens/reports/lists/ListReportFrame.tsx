@@ -11,7 +11,7 @@ import {
 
 import { width } from '../../../constants/layout';
 import { Header } from '../../../components/frame/Header';
-import { LoadFailed } from '../../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { FONT_FAMILY } from '../../../components/theme';
 import type { ScrollEndProps } from '../../../hooks/scrollEnd';
 import { COLORS } from '../../../constants/colors';
@@ -45,6 +45,8 @@ interface Props {
     failed?: boolean;
     items?: readonly unknown[];
     reload?: () => unknown;
+    /** A reload failed while the cards of the same query stay: a notice above them says so. */
+    refreshFailed?: boolean;
   };
   loading: boolean;
   loadingLabel: string;
@@ -89,9 +91,14 @@ export function ListReportFrame({
             style={styles.spinner}
           />
         ) : list.failed && list.items?.length === 0 ? (
-          <LoadFailed onRetry={() => void list.reload?.()} />
+          <LoadFailed onRetry={() => list.reload?.()} />
         ) : (
-          cards
+          <>
+            {list.refreshFailed && (list.items?.length ?? 0) > 0 ? (
+              <RefreshFailed onRetry={() => list.reload?.()} />
+            ) : null}
+            {cards}
+          </>
         )}
         {list.loadingMore ? (
           <ActivityIndicator

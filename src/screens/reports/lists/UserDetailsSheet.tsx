@@ -13,6 +13,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dayjs } from '../../../utils/dates';
+import { toText } from '../../../utils/text';
 
 type Row = Record<string, any>;
 
@@ -34,7 +35,7 @@ export function convertToCommonString(requirement: unknown): { offerings: string
 /** The purposes of a visitor's visits: "Other (…)" with its description, else the type. */
 export function purposeText(reason: unknown): string {
   return (Array.isArray(reason) ? (reason as Row[]) : [])
-    .map((r) => (r?.type === 'Other' ? `Other (${r?.description ?? ''})` : String(r?.type ?? '')))
+    .map((r) => (r?.type === 'Other' ? `Other (${toText(r?.description)})` : String(r?.type ?? '')))
     .join(', ');
 }
 

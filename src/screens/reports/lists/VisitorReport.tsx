@@ -68,7 +68,9 @@ export default function VisitorReport() {
           : await getVisitorPage(rangeRef.current, purposesRef.current, page, searchRef.current),
         'visitors',
       ),
-    // A failed first page keeps the cards shown.
+    // A failed first page keeps the cards shown only when they answer the same range, purposes
+    // and search (under a notice); cards of another query are dropped.
+    filterKey: () => [rangeRef.current, next.current],
     onError: () => console.log('[visitor report] visitors not loaded'),
   });
 
@@ -161,7 +163,7 @@ export default function VisitorReport() {
       ))}
       sheets={<UserDetailsSheet ref={details} type="visitor" item={record} />}
     >
-      {summaryFailed ? <LoadFailed onRetry={() => void getSummary()} /> : null}
+      {summaryFailed ? <LoadFailed onRetry={() => getSummary()} /> : null}
       {summary ? (
         <View style={[styles.boxes, { marginTop: 10 }]}>
           <SmallValueBox

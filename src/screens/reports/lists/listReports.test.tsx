@@ -210,6 +210,15 @@ describe('visitor report', () => {
   });
 });
 
+test('a ticked purpose that fails to load lists none of the cards shown before it', async () => {
+  open(VisitorReport);
+  await waitFor(() => expect(screen.getAllByText('View Details').length).toBeGreaterThan(0));
+  await standIn.server.fault({ path: '/v1/visitor/get-all-visitors', status: 500 });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryAllByText('View Details')).toHaveLength(0);
+});
+
 describe('visitor report search', () => {
   test('a tick within 1000 ms of typing is undone when the wait ends; submit empties the field', async () => {
     open(VisitorReport);

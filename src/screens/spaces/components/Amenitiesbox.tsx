@@ -1,7 +1,8 @@
 // One editable amenity row: a text of at most 40 characters with a tick and a cross while it is
 // being edited, and a pencil and a delete icon (each by permission) while it is not. The row
-// keeps its own draft for its whole life.
-import { useState } from 'react';
+// keeps its own draft for its whole life. When the tick's save goes to the server, the row stays
+// open until the reply: a refused save leaves the typed text in the open row.
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
@@ -19,7 +20,11 @@ export interface AmenitiesboxProps {
   isEditable?: boolean;
   editScreen?: boolean;
   setInputValue?: (draft: AmenityDraft) => void;
-  onEditConfirm?: (draft: AmenityDraft) => void;
+  /**
+   * Called with the confirmed text. When it returns a promise the row stays open until it
+   * settles, and stays open with the typed text when it resolves to false (not saved).
+   */
+  onEditConfirm?: (draft: AmenityDraft) => unknown;
   onCrossClick?: (id: AmenityDraft['id']) => void;
   removeElement?: () => void;
   showErrror?: (text: string) => void;
@@ -40,16 +45,32 @@ export function Amenitiesbox({
   const [initial] = useState<AmenityDraft>(value);
   const [draft, setDraft] = useState<AmenityDraft>(value);
 
-  const tick = () => {
+  const sending = useRef(false);
+
+  const confirmSaved = (saved: AmenityDraft) => {
+    setDraft(saved);
+    setInputValue?.(saved);
+    setEditing(false);
+  };
+
+  const tick = async () => {
+    // A tick while this row's save is on its way is ignored.
+    if (sending.current) return;
     if (draft.value.trim() === '') {
       showErrror?.(AMENITY_EMPTY);
       return;
     }
     const saved = { ...draft, isSaved: true };
-    setDraft(saved);
-    setInputValue?.(saved);
-    setEditing(false);
-    onEditConfirm?.(saved);
+    const outcome = onEditConfirm?.(saved);
+    if (!(outcome instanceof Promise)) {
+      confirmSaved(saved);
+      return;
+    }
+    sending.current = true;
+    const ok = await outcome.finally(() => {
+      sending.current = false;
+    });
+    if (ok !== false) confirmSaved(saved);
   };
 
   const cross = () => {
@@ -86,7 +107,7 @@ export function Amenitiesbox({
         <View style={styles.icons}>
           {editing ? (
             <>
-              <Icon label="Save amenity" xml={SVG_XML.GREEN_TICK} onPress={tick} />
+              <Icon label="Save amenity" xml={SVG_XML.GREEN_TICK} onPress={() => void tick()} />
               <Icon label="Discard amenity" xml={SVG_XML.LINE_CROSS} onPress={cross} />
             </>
           ) : (

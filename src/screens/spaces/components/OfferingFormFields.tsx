@@ -7,8 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { amountError } from '../../../utils/money';
-import { digitsOnly, type OfferingFields, type OfferingType } from '../records';
+import { wholeAmountError } from '../../../utils/money';
+import { digitsUpTo } from '../../../utils/text';
+import type { OfferingFields, OfferingType } from '../records';
 import { FloorDropbox } from './FloorDropbox';
 import { FormField } from './FormField';
 import { RoomDropDown } from './RoomDropDown';
@@ -52,15 +53,14 @@ export function OfferingFormFields({
       style={styles.half}
       label={label}
       value={fields[key]}
-      onChangeText={(text) => onText(key, digitsOnly(text))}
+      onChangeText={(text) => onText(key, digitsUpTo(text, maxLength))}
       placeholder={PLACEHOLDER}
       keyboardType="numeric"
-      maxLength={maxLength}
       editable={editable}
       error={error}
     />
   );
-  /** A price: kept as typed, up to 6 digits and two decimals; a text that is no amount says so. */
+  /** A price in whole units: kept as typed; a point, decimals or any other non-digit says so. */
   const priceField = (key: 'pricePerDay' | 'pricePerMonth', label: string, required: string) => (
     <FormField
       style={styles.half}
@@ -68,10 +68,10 @@ export function OfferingFormFields({
       value={fields[key]}
       onChangeText={(text) => onText(key, text)}
       placeholder={PLACEHOLDER}
-      keyboardType="decimal-pad"
+      keyboardType="number-pad"
       maxLength={9}
       editable={editable}
-      error={errorOf(required) || amountError(fields[key])}
+      error={errorOf(required) || wholeAmountError(fields[key])}
     />
   );
   const seatError = errorOf(ERROR_MESSAGE.NAME_FILED);

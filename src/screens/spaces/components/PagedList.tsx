@@ -1,5 +1,6 @@
 // A list on one page at a time from `usePagedList`: a spinner while the first page loads, the
-// "no data" picture when empty, the next page at the end of a scroll, pull-to-refresh.
+// "no data" picture when empty (or the notice with Retry when the first page failed), the next
+// page at the end of a scroll, pull-to-refresh.
 import {
   ActivityIndicator,
   FlatList,
@@ -12,9 +13,21 @@ import {
 } from 'react-native';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
 import type { usePagedList } from '../../../hooks/usePagedList';
+
+/**
+ * Whether a failed load needs an alert: a first page that failed with nothing shown already says
+ * so by the list's notice with Retry; a failed refresh over shown rows, or a failed next page,
+ * leaves the rows on screen and only an alert tells.
+ */
+export function failureNeedsAlert(
+  list: { items: readonly unknown[] },
+  phase: 'first' | 'more',
+): boolean {
+  return phase === 'more' || list.items.length > 0;
+}
 
 export interface PagedListProps<T> {
   list: ReturnType<typeof usePagedList<T>>;
@@ -47,8 +60,13 @@ export function PagedList<T>({
       data={list.items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      ListHeaderComponent={
+        list.refreshFailed && list.items.length > 0 ? (
+          <RefreshFailed onRetry={() => list.reload()} />
+        ) : null
+      }
       ListEmptyComponent={
-        <ListFallback loading={false} failed={list.failed} onRetry={() => void list.reload()} />
+        <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
       }
       ListFooterComponent={
         <View>

@@ -6,7 +6,8 @@ import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { digitsOnly, type SpaceFields } from '../records';
+import { digitsUpTo } from '../../../utils/text';
+import type { SpaceFields } from '../records';
 import { FormField, type FormFieldProps } from './FormField';
 
 export type SpaceTextKey = 'name' | 'description' | 'street' | 'city' | 'postalCode';
@@ -55,7 +56,7 @@ export function SpaceFormFields({
       label={texts[key].label}
       placeholder={texts[key].placeholder}
       value={fields[key]}
-      onChangeText={(text) => onText(key, key === 'postalCode' ? digitsOnly(text) : text)}
+      onChangeText={(text) => onText(key, key === 'postalCode' ? digitsUpTo(text, 6) : text)}
       editable={editable}
       error={error}
       {...more}
@@ -66,7 +67,7 @@ export function SpaceFormFields({
   const pin = field(
     'postalCode',
     errorOf(ERROR_MESSAGE.SPACE_PIN) || errorOf(ERROR_MESSAGE.PIN_CODE_LENGTH),
-    { style: half, keyboardType: 'numeric', maxLength: 6 },
+    { style: half, keyboardType: 'numeric' },
   );
 
   return (

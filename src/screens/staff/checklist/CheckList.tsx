@@ -19,7 +19,7 @@ import { COLORS } from '../../../constants/colors';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 import { getCheckedList, getSpaceList, withToken, type CheckedEntry } from '../api';
 import { CheckedListItem } from './CheckedListItem';
 
@@ -135,9 +135,13 @@ export default function CheckList() {
       </View>
       {items.length === 0 && entries.length === 0 ? (
         itemsLoading || entriesLoading ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : itemsFailed ? (
-          <LoadFailed onRetry={() => void loadItems(spaceId)} />
+          <LoadFailed onRetry={() => loadItems(spaceId)} />
         ) : (
           <NoData />
         )
@@ -174,8 +178,8 @@ export default function CheckList() {
               <CheckedListItem
                 key={e._id}
                 title={e.listItemName}
-                date={dayjs(e.checkedTime).format('DD-MM-YYYY')}
-                time={dayjs(e.checkedTime).format('hh:mm A')}
+                date={formatIndiaTime(e.checkedTime, 'DD-MM-YYYY')}
+                time={formatIndiaTime(e.checkedTime, 'hh:mm A')}
                 media={e.checkedItemMedia}
                 comment={e.comment}
                 canSeeMedia

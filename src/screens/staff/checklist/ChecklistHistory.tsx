@@ -10,7 +10,7 @@ import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelector
 import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { dayjs, formatIndiaTime } from '../../../utils/dates';
 import { getCheckedList, type CheckedEntry } from '../api';
 import { checklistStyles } from './CheckList';
 import { CheckedListItem } from './CheckedListItem';
@@ -62,7 +62,11 @@ export default function ChecklistHistory() {
         onPress={() => calendar.current?.openOptions()}
       />
       {busy ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={checklistStyles.spinner}
+        />
       ) : entries.length === 0 && failed ? (
         <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />
       ) : entries.length === 0 ? (
@@ -78,8 +82,8 @@ export default function ChecklistHistory() {
             <CheckedListItem
               key={e._id}
               title={e.listItemName}
-              date={dayjs(e.checkedTime).format('DD-MM-YYYY')}
-              time={dayjs(e.checkedTime).format('hh:mm A')}
+              date={formatIndiaTime(e.checkedTime, 'DD-MM-YYYY')}
+              time={formatIndiaTime(e.checkedTime, 'hh:mm A')}
               canSeeMedia={false}
             />
           ))}

@@ -14,6 +14,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 
 export interface ChecklistItemProps {
   value: string;
+  /** Saves the text; the editor closes unless it resolves to false (not saved). */
   onEditConfirm: (text: string) => unknown;
   removeElement: () => unknown;
   placeHolder?: string;
@@ -84,9 +85,9 @@ export function ChecklistItem({
                 <MediumButton
                   title="Submit"
                   isShadow={false}
-                  onPress={() => {
-                    setOpen(false);
-                    void onEditConfirm(draft);
+                  onPress={async () => {
+                    // Open until the server took it: a refused edit keeps the typed text here.
+                    if ((await onEditConfirm(draft)) !== false) setOpen(false);
                   }}
                   style={styles.button}
                 />

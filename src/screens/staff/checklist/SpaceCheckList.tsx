@@ -93,9 +93,10 @@ export default function SpaceCheckList() {
       setItems(newList);
       showAlert('Item updated in checklist', 'done');
       closeAlertLater();
-    } else {
-      showAlert('Item is not updated in checklist, try again!', 'error');
+      return true;
     }
+    showAlert('Item is not updated in checklist, try again!', 'error');
+    return false;
   };
 
   const removeItemFromList = async (index: number) => {
@@ -134,7 +135,7 @@ export default function SpaceCheckList() {
         {busy ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
         ) : items.length === 0 && failed ? (
-          <LoadFailed onRetry={() => void load(spaceId)} />
+          <LoadFailed onRetry={() => load(spaceId)} />
         ) : items.length === 0 ? (
           <NoData />
         ) : (

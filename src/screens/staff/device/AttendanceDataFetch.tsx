@@ -38,6 +38,7 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceReasonModal } from '../components/AttendanceReasonModal';
 import { CheckInOut } from '../components/CheckInOut';
 import { deviceMarkBody, markPathFor } from './markBody';
+import { toText } from '../../../utils/text';
 
 const GREEN = ['rgba(34, 223, 34, 0.1)', 'rgba(52, 122, 52, 0.2)', 'rgba(43, 137, 43, 0.5)'];
 const RED = ['rgba(209, 99, 91, 0.3)', 'rgba(209, 99, 91, 0.3)', 'rgba(213, 23, 10, 0.8)'];
@@ -135,8 +136,8 @@ export default function AttendanceDataFetch() {
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText={checkIn ? 'Check In' : 'Check Out'} />
       <View style={styles.box}>
-        <Text style={styles.name}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
-        <Text style={styles.text}>{user.email ?? ''}</Text>
+        <Text style={styles.name}>{`${toText(user.firstName)} ${toText(user.lastName)}`}</Text>
+        <Text style={styles.text}>{toText(user.email)}</Text>
         <Text style={styles.text}>
           Check In Date : {shownAt.format('DD-MM-YYYY')}, {day}
         </Text>

@@ -95,7 +95,7 @@ export default function DeviceDashboard() {
       <MediumButton
         title="Log Out"
         isShadow={false}
-        onPress={() => void signOut()}
+        onPress={() => signOut()}
         style={[styles.logOut, { marginBottom: 16 + insets.bottom }]}
       />
     </View>

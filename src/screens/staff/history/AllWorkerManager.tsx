@@ -59,7 +59,7 @@ export function AttendanceUserCard({ item }: { item: User }) {
           <Text style={styles.text}>
             Deactivate date : {deactivated ? dayjs(deactivated).format('DD/MM/YYYY') : ''}
           </Text>
-          <Text style={styles.text}>Deactivate reason : {status?.reason ?? ''}</Text>
+          <Text style={styles.text}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>
       ) : null}
     </View>
@@ -118,7 +118,7 @@ export default function AllWorkerManager() {
       {loading && people.length === 0 ? (
         <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : people.length === 0 && failed ? (
-        <LoadFailed onRetry={() => void getManagerWorker()} />
+        <LoadFailed onRetry={() => getManagerWorker()} />
       ) : people.length === 0 ? (
         <NoData />
       ) : (

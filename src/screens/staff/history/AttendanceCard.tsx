@@ -9,8 +9,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
-import { toInstant } from '../../../utils/instant';
+import { formatIndiaTime } from '../../../utils/dates';
 import type { AttendanceRecord } from '../attendance';
 import { attendanceColour } from './colours';
 import { toText } from '../../../utils/text';
@@ -27,7 +26,7 @@ function Half({
   at?: string;
 }) {
   const viewer = useRef<PopupHandle>(null);
-  const when = at ? toInstant(at) : null;
+  const day = formatIndiaTime(at, 'DD/MM/YYYY');
   return (
     <View style={styles.half}>
       <View style={styles.titleRow}>
@@ -44,8 +43,8 @@ function Half({
         ) : null}
       </View>
       {space ? <Text style={styles.text}>{space}</Text> : null}
-      {when ? <Text style={styles.text}>{dayjs(when).format('DD/MM/YYYY')}</Text> : null}
-      {when ? <Text style={styles.text}>{dayjs(when).format('hh:mm A')}</Text> : null}
+      {day ? <Text style={styles.text}>{day}</Text> : null}
+      {day ? <Text style={styles.text}>{formatIndiaTime(at, 'hh:mm A')}</Text> : null}
       {image ? <ImageViewerModal ref={viewer} imageUrl={image} /> : null}
     </View>
   );
@@ -57,14 +56,14 @@ export function AttendanceCard({ attendance }: { attendance: AttendanceRecord })
       style={[styles.card, { backgroundColor: attendanceColour(attendance) }]}
       accessibilityLabel="Attendance record"
     >
-      {attendance.workingHours ? (
-        <Text style={styles.hours}>Total Hours: {attendance.workingHours}</Text>
+      {toText(attendance.workingHours) ? (
+        <Text style={styles.hours}>Total Hours: {toText(attendance.workingHours)}</Text>
       ) : null}
       <View style={styles.row}>
         <Half
           title="Check In"
           image={attendance.checkInImage}
-          space={attendance.checkInWorkspace?.name}
+          space={toText(attendance.checkInWorkspace?.name)}
           at={attendance.checkInTime}
         />
         {attendance.checkOutTime ? (
@@ -73,7 +72,7 @@ export function AttendanceCard({ attendance }: { attendance: AttendanceRecord })
             <Half
               title="Check Out"
               image={attendance.checkOutImage}
-              space={attendance.checkOutWorkspace?.name}
+              space={toText(attendance.checkOutWorkspace?.name)}
               at={attendance.checkOutTime}
             />
           </>

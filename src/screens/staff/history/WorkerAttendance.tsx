@@ -19,7 +19,7 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
 import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
-import { rowKey } from '../../../utils/text';
+import { rowKey, toText } from '../../../utils/text';
 
 const LIMIT = 10;
 
@@ -123,8 +123,10 @@ export default function WorkerAttendance() {
       <View style={styles.details}>
         <View style={styles.person}>
           <Text style={styles.heading}>Details</Text>
-          <Text style={styles.name}>{`${person.firstName} ${person.lastName}`.trim()}</Text>
-          <Text style={styles.text}>{person.email}</Text>
+          <Text style={styles.name}>
+            {`${toText(person.firstName)} ${toText(person.lastName)}`.trim()}
+          </Text>
+          <Text style={styles.text}>{toText(person.email)}</Text>
         </View>
         {showQr ? (
           <Pressable
@@ -164,7 +166,7 @@ export default function WorkerAttendance() {
           <ListFallback
             loading={loading}
             failed={failed}
-            onRetry={() => void loadFirstPage()}
+            onRetry={() => loadFirstPage()}
             style={styles.spinner}
           />
         }

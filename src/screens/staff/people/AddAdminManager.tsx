@@ -94,7 +94,7 @@ export function AddAdminManager({
         title="Email ID"
         value={customer.email}
         onChangeText={(t) => set('email', t.toLowerCase())}
-        error={err(E.CUSTOMEREMAIL)}
+        error={err(E.CUSTOMEREMAIL, E.INVALID_EMAIL)}
         inputWidth="90%"
       />
       {showSpace ? (

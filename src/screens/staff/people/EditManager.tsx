@@ -45,6 +45,7 @@ import { checkForValueChange } from '../../../utils/lists';
 import { withToken } from '../api';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
+import { succeeded } from '../../../services/outcome';
 
 interface SpaceRef {
   _id: string;
@@ -172,8 +173,7 @@ export default function EditManager() {
     const result = await addSpaceToManager({ workingSpace: pendingSpace, userId: record._id });
     loading.current?.closeOptions();
     setPendingSpace('');
-    const reply = result.data;
-    if (result.error || !reply || typeof reply !== 'object' || reply.statusCode !== 200) {
+    if (!succeeded(result)) {
       showAlert('Working space not added or already added', 'error');
       return;
     }
@@ -186,7 +186,7 @@ export default function EditManager() {
     loading.current?.openOptions();
     const result = await deleteSpaceFromManager({ workingSpace: spaceId, userId: record._id });
     loading.current?.closeOptions();
-    if (result.data?.statusCode === 200) {
+    if (succeeded(result)) {
       showAlert('Working space deleted', 'done');
       closeAlertLater(() => navigation.goBack());
     } else {

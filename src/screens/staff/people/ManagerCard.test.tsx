@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -63,6 +63,28 @@ test.each([
     await waitFor(() => expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(on));
   },
 );
+
+test('a refused deactivation keeps the sheet open with the date and reason', async () => {
+  const change = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+  renderCard(member(true), change);
+  fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', false);
+  fireEvent.press(screen.getByLabelText('Deactivate date'));
+  const today = new Date();
+  fireEvent.press(
+    screen.getByLabelText(
+      `${today.getDate()} ${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`,
+    ),
+  );
+  fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Contract ended');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(change).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Contract ended');
+  expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(true);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(change).toHaveBeenLastCalledWith(expect.any(Date), 'Contract ended');
+  await waitFor(() => expect(screen.queryByLabelText('Deactivate reason')).toBeNull());
+  expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(false);
+});
 
 test('a re-invitation is sent once to the member and reported', async () => {
   await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());

@@ -234,7 +234,7 @@ export function ManagerCard({
           <Text style={styles.small}>
             Deactivate date : {deactivated ? deactivated.toLocaleDateString() : ''}
           </Text>
-          <Text style={styles.small}>Deactivate reason : {status?.reason ?? ''}</Text>
+          <Text style={styles.small}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>
       ) : null}
       <ConfirmSheet
@@ -251,10 +251,14 @@ export function ManagerCard({
         subreason="Deactivate reason"
         boxType="deactivate"
         onPress={async (date, reason) => {
-          if (await enableDisableCustomer(date, reason)) setActive(false);
-          // Refused: the switch, which a browser has already moved, is built anew in place.
-          else setSwitchBuilt((n) => n + 1);
-          dateReason.current?.closeOptions();
+          if (await enableDisableCustomer(date, reason)) {
+            setActive(false);
+            dateReason.current?.closeOptions();
+          } else {
+            // Refused: the sheet stays open with what was typed; the switch, which a browser
+            // has already moved, is built anew in place.
+            setSwitchBuilt((n) => n + 1);
+          }
         }}
       />
       <ResultAlert ref={alertRef} title={alertTitle} />

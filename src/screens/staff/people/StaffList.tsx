@@ -186,7 +186,7 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
           <ListFallback
             loading={loading}
             failed={failed}
-            onRetry={() => void load()}
+            onRetry={() => load()}
             style={styles.spinner}
           />
         }

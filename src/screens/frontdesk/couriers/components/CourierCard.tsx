@@ -10,8 +10,9 @@ import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal
 import { ResultAlert } from '../../../../components/popups/ResultAlert';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
+import { wrapAnywhere } from '../../../../components/textWrap';
 import { COLORS } from '../../../../constants/colors';
-import { formatInstant } from '../../../../utils/dates';
+import { formatIndiaTime } from '../../../../utils/dates';
 import { toText } from '../../../../utils/text';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
@@ -70,8 +71,12 @@ export function CourierCard({
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Courier for ${who}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={styles.name}>{who}</Text>
-          <Text style={styles.small}>{toText(user ? user.email : item.email)}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {who}
+          </Text>
+          <Text style={[styles.small, wrapAnywhere]} numberOfLines={1}>
+            {toText(user ? user.email : item.email)}
+          </Text>
         </View>
         {item.status === WAITING ? (
           <Pressable
@@ -88,11 +93,11 @@ export function CourierCard({
       <View style={styles.row}>
         <Text style={styles.line}>
           <Text style={styles.label}>Date : </Text>
-          {formatInstant(item.createdAt, 'DD/MM/YYYY')}
+          {formatIndiaTime(item.createdAt, 'DD/MM/YYYY')}
         </Text>
         <Text style={[styles.line, styles.time]}>
           <Text style={styles.label}>Time : </Text>
-          {formatInstant(item.createdAt, 'hh:mm A')}
+          {formatIndiaTime(item.createdAt, 'hh:mm A')}
         </Text>
       </View>
       <View style={styles.rule} />

@@ -9,9 +9,10 @@ import type { PopupHandle } from '../../../../components/popups/handles';
 import { ImageViewerModal } from '../../../../components/popups/ImageViewerModal';
 import { ResultAlert } from '../../../../components/popups/ResultAlert';
 import { SvgIcon } from '../../../../components/SvgIcon';
+import { wrapAnywhere } from '../../../../components/textWrap';
 import { COLORS } from '../../../../constants/colors';
 import { ROLE } from '../../../../constants/roles';
-import { formatInstant } from '../../../../utils/dates';
+import { formatIndiaTime } from '../../../../utils/dates';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
@@ -34,7 +35,7 @@ export interface Complaint {
   createdAt?: string;
 }
 
-const nameOf = (p: Person | null | undefined) => `${p?.firstName ?? ''} ${p?.lastName ?? ''}`;
+const nameOf = (p: Person | null | undefined) => `${toText(p?.firstName)} ${toText(p?.lastName)}`;
 
 export function ComplainCard({ item, refreshList }: { item: Complaint; refreshList: () => void }) {
   const { userDetail } = useGlobalVariable();
@@ -54,15 +55,20 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
   };
 
   return (
-    <View style={styles.card} accessibilityLabel={`Complaint ${item.ticketId ?? ''}`}>
+    <View style={styles.card} accessibilityLabel={`Complaint ${toText(item.ticketId)}`}>
       <Text
         selectable
-        style={own.ticket}
-      >{`Ticket Id : #${(item.ticketId ?? '').toUpperCase()}`}</Text>
+        style={[own.ticket, wrapAnywhere]}
+        numberOfLines={1}
+      >{`Ticket Id : #${toText(item.ticketId).toUpperCase()}`}</Text>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={styles.name}>{nameOf(item.staffId)}</Text>
-          <Text style={styles.email}>{toText(item.workingSpace?.name)}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {nameOf(item.staffId)}
+          </Text>
+          <Text style={[styles.email, wrapAnywhere]} numberOfLines={1}>
+            {toText(item.workingSpace?.name)}
+          </Text>
         </View>
         {!open ? (
           <Text style={[styles.status, { color: COLORS.DARK_GREEN }]}>Resolved</Text>
@@ -88,12 +94,14 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
         )}
       </View>
       {!isAdmin ? (
-        <Text style={styles.line}>{`Raised by : ${nameOf(item.complainRegistedBy)}`}</Text>
+        <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
+          {`Raised by : ${nameOf(item.complainRegistedBy)}`}
+        </Text>
       ) : null}
       <Text style={styles.line}>
-        {`Raised at : ${formatInstant(item.createdAt, 'DD/MM/YYYY')} , ${formatInstant(item.createdAt, 'hh:mm A')}`}
+        {`Raised at : ${formatIndiaTime(item.createdAt, 'DD/MM/YYYY')} , ${formatIndiaTime(item.createdAt, 'hh:mm A')}`}
       </Text>
-      <Text style={styles.line}>{`Description: ${item.description ?? ''}`}</Text>
+      <Text style={[styles.line, wrapAnywhere]}>{`Description: ${toText(item.description)}`}</Text>
       <View style={own.image}>
         <Text style={styles.line}>View Image</Text>
         <Pressable

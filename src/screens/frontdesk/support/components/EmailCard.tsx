@@ -1,7 +1,7 @@
 // One support address: read-only, with the pencil (its editor) and the bin when the user's role
 // holds those rights.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SmallButton } from '../../../../components/Buttons';
@@ -11,21 +11,29 @@ import { popupStyles, StackedModal, dialogProps } from '../../../../components/p
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
+import { ERROR_MESSAGE } from '../../../../constants/errorMessages';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../../constants/roles';
+import { ValidateEmail } from '../../../../utils/validators';
 
 export interface EmailCardProps {
   value: string;
   removeElement: () => void;
-  onEditConfirm: (text: string) => void;
+  /**
+   * Saves the submitted text. The editor closes once it is done; when it resolves to false
+   * (not saved) the editor stays open with the typed text.
+   */
+  onEditConfirm: (text: string) => unknown;
 }
 
 export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProps) {
   const { userDetail } = useGlobalVariable();
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState(value);
+  const [badFormat, setBadFormat] = useState(false);
 
   const openEditor = () => {
     setDraft(value);
+    setBadFormat(false);
     setEditing(true);
   };
 
@@ -74,10 +82,16 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
               autoCapitalize="none"
               autoCorrect={false}
               value={draft}
-              onChangeText={setDraft}
+              onChangeText={(text) => {
+                setDraft(text);
+                setBadFormat(false);
+              }}
               placeholder="Support email"
               style={styles.field}
             />
+            {badFormat ? (
+              <Text style={styles.error}>{ERROR_MESSAGE.EMAIN_WRONG_FORMAT}</Text>
+            ) : null}
             <View style={styles.buttons}>
               <SmallButton
                 title="Cancel"
@@ -92,9 +106,14 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
                 <SmallButton
                   title="Submit"
                   style={styles.half}
-                  onPress={() => {
-                    onEditConfirm(draft);
-                    setEditing(false);
+                  onPress={async () => {
+                    // A malformed address is refused here and never reaches the list.
+                    if (!ValidateEmail(draft)) {
+                      setBadFormat(true);
+                      return;
+                    }
+                    const saved = await onEditConfirm(draft);
+                    if (saved !== false) setEditing(false);
                   }}
                 />
               ) : null}
@@ -118,6 +137,12 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
   icon: { marginLeft: 12 },
+  error: {
+    marginTop: 6,
+    color: COLORS.DEEP_RED_DARK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+  },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ResultAlert } from '../../../../components/popups/ResultAlert';
+import { wrapAnywhere } from '../../../../components/textWrap';
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
@@ -45,17 +46,27 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
   };
 
   return (
-    <View style={styles.card} accessibilityLabel={`Help request ${item.title ?? ''}`}>
+    <View style={styles.card} accessibilityLabel={`Help request ${toText(item.title)}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={styles.name}>{`${person?.firstName ?? ''} ${person?.lastName ?? ''}`}</Text>
-          <Text style={styles.email}>{toText(person?.email)}</Text>
+          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
+            {`${toText(person?.firstName)} ${toText(person?.lastName)}`}
+          </Text>
+          <Text style={[styles.email, wrapAnywhere]} numberOfLines={1}>
+            {toText(person?.email)}
+          </Text>
         </View>
-        <Text style={styles.title}>{`(${item.title ?? ''})`}</Text>
+        <Text style={[styles.title, wrapAnywhere]} numberOfLines={2}>
+          {`(${toText(item.title)})`}
+        </Text>
       </View>
-      <Text style={styles.line}>{`Phone no: ${person?.phoneNumber ?? ''}`}</Text>
-      {company ? <Text style={styles.line}>{`Company: ${company.companyName ?? ''}`}</Text> : null}
-      <Text style={styles.line}>{`Description: ${item.description ?? ''}`}</Text>
+      <Text style={styles.line}>{`Phone no: ${toText(person?.phoneNumber)}`}</Text>
+      {company ? (
+        <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
+          {`Company: ${toText(company.companyName)}`}
+        </Text>
+      ) : null}
+      <Text style={[styles.line, wrapAnywhere]}>{`Description: ${toText(item.description)}`}</Text>
       <View style={[styles.row, styles.bottom]}>
         <Text style={[styles.status, { color: open ? COLORS.PENDING_BOOKING : COLORS.DARK_GREEN }]}>
           {open ? 'Open' : 'Closed'}

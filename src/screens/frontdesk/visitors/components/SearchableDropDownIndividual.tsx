@@ -24,7 +24,7 @@ export function filterMembers(members: readonly Member[], text: string): Member[
   );
 }
 
-const fullName = (m: Member) => `${m.firstName ?? ''} ${m.lastName ?? ''}`;
+const fullName = (m: Member) => `${toText(m.firstName)} ${toText(m.lastName)}`;
 
 export function SearchableDropDownIndividual({
   getCustomerId,

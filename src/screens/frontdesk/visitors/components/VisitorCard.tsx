@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
+import { mayOpenRoute } from '../../../../navigation/access';
 import { SCREENS } from '../../../../navigation/routes';
 import { ICON_SVG, SVG_XML } from '../../../../components/icons';
 import type { PopupHandle } from '../../../../components/popups/handles';
@@ -16,14 +17,14 @@ import { COLORS } from '../../../../constants/colors';
 import { VISITOR_TYPE } from '../../../../constants/options';
 import { ROLE, ROLE_DEVICE } from '../../../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../../services/analytics';
-import { formatInstant } from '../../../../utils/dates';
+import { formatIndiaTime } from '../../../../utils/dates';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 
-const localDay = (iso: unknown) => formatInstant(iso, 'DD/MM/YYYY');
-const localTime = (iso: unknown) => formatInstant(iso, 'hh:mm A');
+const indiaDay = (iso: unknown) => formatIndiaTime(iso, 'DD/MM/YYYY');
+const indiaTime = (iso: unknown) => formatIndiaTime(iso, 'hh:mm A');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (
@@ -53,8 +54,8 @@ function Visit({ visit }: { visit: VisitReason }) {
         <Line label="Reason : " value={visit.description} />
       ) : null}
       {partner ? <Line label="Meeting with : " value={partner} /> : null}
-      <Line label="Visiting date : " value={localDay(visit.date)} />
-      <Line label="Visiting time : " value={localTime(visit.date)} />
+      <Line label="Visiting date : " value={indiaDay(visit.date)} />
+      <Line label="Visiting time : " value={indiaTime(visit.date)} />
     </View>
   );
 }
@@ -158,7 +159,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
         </View>
         {visitor.isConverted === true ? (
           <Text style={styles.converted}>Converted</Text>
-        ) : (
+        ) : !mayOpenRoute(userDetail, SCREENS.ADD_LEADS) ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Convert ${name} into a lead`}
@@ -176,8 +177,8 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
           <Line label="Visitor from : " value={visitor.visitorLocation} />
           {visitor.updatedAt ? (
             <>
-              <Line label="Updated on : " value={localDay(visitor.updatedAt)} />
-              <Line label="Updated time : " value={localTime(visitor.updatedAt)} />
+              <Line label="Updated on : " value={indiaDay(visitor.updatedAt)} />
+              <Line label="Updated time : " value={indiaTime(visitor.updatedAt)} />
             </>
           ) : null}
         </View>

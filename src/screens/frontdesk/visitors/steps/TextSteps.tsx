@@ -52,6 +52,7 @@ export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhoneP
   return (
     <StepPage
       heading={'Your Phone\nNumber is ?'}
+      error={phoneError(text)}
       canContinue={phoneError(text) === '' && text.trim() !== ''}
       onContinue={checkVisitor}
     >

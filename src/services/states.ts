@@ -1,6 +1,6 @@
 // The states of a country, for the state pickers of the space, company and hourly forms.
-import { API_REQUEST, type ApiResult } from '../services/api';
-import { URLS } from '../services/urls';
+import { API_REQUEST, type ApiResult } from './api';
+import { URLS } from './urls';
 
 export interface StateOption {
   label: string;

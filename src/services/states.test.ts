@@ -1,4 +1,4 @@
-import { URLS } from '../services/urls';
+import { URLS } from './urls';
 import { withStandInServer } from '../testing/standIn';
 import { getStatesOfCountry } from './states';
 

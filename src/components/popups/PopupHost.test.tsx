@@ -1,0 +1,62 @@
+// What the popup window does that only a phone shows: the keyboard pushing the top popup's
+// fields up, and an error inside a popup reaching the screen that opened it.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, createRef, type ReactNode } from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { DateReasonSheet } from '../sheets/DateReasonSheet';
+import type { PopupHandle } from './handles';
+import { PopupModal } from './PopupModal';
+
+const SCREEN = { x: 0, y: 0, width: 390, height: 844 };
+
+test("the keyboard pushes the top popup's field above it, and lets go when it hides", async () => {
+  const sheet = createRef<PopupHandle>();
+  render(<DateReasonSheet ref={sheet} title="Archive date" />);
+  act(() => sheet.current!.openOptions());
+  const field = screen.getByLabelText('Archive reason');
+  // the window's layer covers the screen; the keyboard takes its lower 300 points
+  const area = () => screen.getAllByTestId('popup-keyboard-area').at(-1)!;
+  await act(async () => {
+    fireEvent(area(), 'layout', { persist: () => undefined, nativeEvent: { layout: SCREEN } });
+    DeviceEventEmitter.emit('keyboardWillShow', {
+      endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 },
+      duration: 0,
+      easing: 'keyboard',
+    });
+  });
+  expect(area()).toContainElement(field);
+  expect(area()).toHaveStyle({ paddingBottom: 300 });
+
+  await act(async () => {
+    DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { screenY: 844, height: 0 }, duration: 0 });
+  });
+  expect(area()).toHaveStyle({ paddingBottom: 0 });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { error: string }> {
+  state = { error: '' };
+  static getDerivedStateFromError(e: Error) {
+    return { error: e.message };
+  }
+  render() {
+    return this.state.error ? <Text>{`Screen failed: ${this.state.error}`}</Text> : this.props.children;
+  }
+}
+
+function Broken(): ReactNode {
+  throw new Error('bad record');
+}
+
+test("an error inside a popup reaches the screen that opened it, not the app's window", () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Boundary>
+      <PopupModal visible label="Details" onClose={() => {}}>
+        <Broken />
+      </PopupModal>
+    </Boundary>,
+  );
+  expect(screen.getByText('Screen failed: bad record')).toBeTruthy();
+  jest.restoreAllMocks();
+});

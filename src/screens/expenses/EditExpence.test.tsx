@@ -1,0 +1,63 @@
+// The expense edit form against the stand-in: whole amounts, and what a failed update says.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '../../navigation/routes';
+import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
+import { withStandInServer } from '../../testing/standIn';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
+import EditExpence from './EditExpence';
+
+const standIn = withStandInServer();
+storeSignedInToken(standIn);
+
+const FOOD = { _id: 'expcat3', title: 'Food', iconSvg: '', iconColorSvg: '' };
+const RECORD = {
+  _id: 'rec9',
+  date: '2026-03-05T00:00:00.000Z',
+  workingSpace: { _id: 'space1', name: 'Sector 62 Hub' },
+  expenditure: [{ _id: 'item9', title: 'Team lunch', amount: 125, category: FOOD }],
+};
+const PATH = '/v1/expense/update-expense/item9/rec9';
+
+function open() {
+  renderScreens(
+    { expensecategory: [FOOD], organisationRelatedCurrency: '₹' },
+    <TestStack.Screen
+      name={SCREENS.EDIT_EXPENSE}
+      component={EditExpence}
+      initialParams={{ expenseDataRoute: RECORD, expenceDataChild: RECORD.expenditure[0] }}
+    />,
+  );
+}
+
+const updates = async () => (await standIn.requests()).filter((r) => r.url === PATH);
+
+async function save(amount: string) {
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+}
+
+test('a decimal amount is refused as no whole amount, and nothing is sent', async () => {
+  open();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '125.50');
+  expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+  expect(await updates()).toHaveLength(0);
+});
+
+test.each([
+  [500, 'Injected failure', 'Expense not updated'],
+  [503, 'Upstream down', 'Expense not updated'],
+  [409, 'The expense month is closed', 'The expense month is closed'],
+  [400, 'amount must be a whole amount', 'amount must be a whole amount'],
+])('a %p reply with %p shows %p and keeps the form', async (status, message, shown) => {
+  await standIn.server.fault({ path: PATH, status, message });
+  open();
+  await save('130');
+  expect(await screen.findByText(shown)).toBeTruthy();
+  if (shown !== message) expect(screen.queryByText(message)).toBeNull();
+  expect(screen.getByLabelText('Amount').props.value).toBe('130');
+  expect(await updates()).toHaveLength(1);
+});

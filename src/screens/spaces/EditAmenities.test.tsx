@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { GlobalVariableContext } from '../../state/GlobalState';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { withStandInServer } from '../../testing/standIn';
+import { EDIT_AMENITY_TEXTS, EditAmenities } from './EditAmenities';
+
+const standIn = withStandInServer();
+const Stack = createNativeStackNavigator();
+
+/** The seeded space's amenities, and a reader of what the server holds. */
+async function seededSpace() {
+  const token = await standIn.signIn();
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
+    JSON.parse(
+      (
+        await standIn.server.app.inject({
+          method,
+          url: `/v1/${url}`,
+          headers: { authorization: `Bearer ${token}` },
+          payload,
+        })
+      ).body,
+    );
+  const read = async () =>
+    (await call('GET', 'workingspace/get-working-space-by-id/space1')).response.amenities as {
+      id: string;
+      description: string;
+    }[];
+  return { amenities: await read(), read };
+}
+
+function renderEdit(amenities: { id: string; description: string }[]) {
+  const state = {
+    userDetail: { role: { role: 'admin', access: ['updateAmenity', 'deleteAmenity'] } },
+  } as unknown as React.ContextType<typeof GlobalVariableContext>;
+  render(
+    <GlobalVariableContext.Provider value={state}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="EDIT"
+            component={EditAmenities}
+            initialParams={{ spcaeID: 'space1', spaceData: { name: 'Sector 62 Hub', amenities } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalVariableContext.Provider>,
+  );
+}
+
+const rows = () => screen.getAllByLabelText('Amenity');
+
+test('a refused edit says so and leaves the row open with the typed text', async () => {
+  const { amenities, read } = await seededSpace();
+  const before = amenities.map((a) => a.description);
+  renderEdit(amenities);
+  fireEvent.press((await screen.findAllByLabelText('Edit amenity'))[0]);
+  fireEvent.changeText(rows()[0], 'Fast Wi-Fi');
+  await standIn.server.fault({ path: '/v1/workingspace/space1/updateAmenity', status: 500 });
+  await act(async () => fireEvent.press(screen.getByLabelText('Save amenity')));
+  expect(await screen.findByText(EDIT_AMENITY_TEXTS.NOT_EDITED)).toBeTruthy();
+  // Past the message: the row is still being edited, nothing reads as saved.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  expect(rows()[0].props.value).toBe('Fast Wi-Fi');
+  expect(rows()[0].props.editable).toBe(true);
+  expect(screen.getByLabelText('Save amenity')).toBeTruthy();
+  expect((await read()).map((a) => a.description)).toEqual(before);
+
+  await act(async () => fireEvent.press(screen.getByLabelText('Save amenity')));
+  expect(await screen.findByText('Amenity updated successfully')).toBeTruthy();
+  expect(rows()[0].props.editable).toBe(false);
+  expect((await read()).map((a) => a.description)).toEqual(['Fast Wi-Fi', ...before.slice(1)]);
+});
+
+test('an edit confirmed while another is sending is refused aloud and stays open', async () => {
+  const { amenities, read } = await seededSpace();
+  const before = amenities.map((a) => a.description);
+  renderEdit(amenities);
+  await screen.findAllByLabelText('Edit amenity');
+  for (const [i, text] of [
+    [0, 'Fast Wi-Fi'],
+    [1, 'Green Tea'],
+  ] as const) {
+    fireEvent.press(screen.getAllByLabelText('Edit amenity')[0]);
+    fireEvent.changeText(rows()[i], text);
+  }
+  await standIn.server.fault({ path: '/v1/workingspace/space1/updateAmenity', delayMs: 300 });
+  fireEvent.press(screen.getAllByLabelText('Save amenity')[0]);
+  fireEvent.press(screen.getAllByLabelText('Save amenity')[1]);
+  expect(await screen.findByText(EDIT_AMENITY_TEXTS.BUSY)).toBeTruthy();
+  expect(rows()[1].props.value).toBe('Green Tea');
+  expect(rows()[1].props.editable).toBe(true);
+  expect(await screen.findByText('Amenity updated successfully')).toBeTruthy();
+  expect((await read()).map((a) => a.description)).toEqual(['Fast Wi-Fi', ...before.slice(1)]);
+});
