@@ -11,7 +11,7 @@ import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { pinClock } from '../../testing/clock';
-import { indiaDate } from '../../utils/dates';
+import { indiaDate, indiaMonth } from '../../utils/dates';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { closeTopPopup } from '../../testing/popups';
@@ -150,10 +150,10 @@ test('a failed read of the booking says so instead of "no data", and "Retry" sho
 
 test("a failed past month's payments say so, never the current month's lines under its name", async () => {
   renderDetail('bi1', 'ongoing');
-  const now = new Date();
-  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
-  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const past = `${before.toLocaleString('en-US', { month: 'short' })} ${before.getFullYear()}`;
+  // India's month and the one before it
+  const label = indiaDate(new Date(), 'MMM YYYY');
+  const { year, month } = indiaMonth();
+  const past = indiaDate(Date.UTC(year, month - 2, 1), 'MMM YYYY');
   expect(await screen.findByText('Total :')).toBeTruthy();
   await standIn.server.fault({ path: '/v1/booking/get-payment-history', status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText(`Choose month, ${label}`));
