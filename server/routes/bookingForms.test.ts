@@ -245,11 +245,12 @@ describe('the ongoing list', () => {
         securityAmount: 31000,
         projectedEndTime: '2226-01-01T00:00:00.123Z',
       },
-      indiaDay(),
+      indiaDay(-1),
       indiaDay(3),
     );
     await create(token, monthly);
-    await create(token, deskRequest());
+    // From yesterday: a start today at 05:30 in India is still ahead between 18:30 and 24:00 UTC.
+    await create(token, deskRequest({}, indiaDay(-1)));
 
     const cabins = await call(
       token,

@@ -1,6 +1,10 @@
+import { IST_MS } from '../days';
 import { withTestServer } from '../testing';
 
 const { call, signIn } = withTestServer();
+
+/** India's calendar now, in UTC fields: the seed's "this month" is India's. */
+const indiaNow = () => new Date(Date.now() + IST_MS);
 
 const query = (q: Record<string, string | number>) =>
   Object.entries(q)
@@ -98,7 +102,7 @@ describe('expenses', () => {
 
   test('another organisation sees none of the expenses and cannot delete them', async () => {
     const other = await signIn('newadmin@deskora.test');
-    const now = new Date();
+    const now = indiaNow();
     const list = await call(
       other,
       'GET',
@@ -111,7 +115,7 @@ describe('expenses', () => {
 
   test('the list of spaces filters the period', async () => {
     const token = await signIn();
-    const now = new Date();
+    const now = indiaNow();
     const month = query({ year: now.getUTCFullYear(), month: now.getUTCMonth() + 1 });
     const all = await call(token, 'GET', `expense/get-expense?${month}&workingSpaceId[]=space1`);
     expect(all.body.response.length).toBeGreaterThan(0);
@@ -123,7 +127,7 @@ describe('expenses', () => {
 describe('financial report and dashboard figures', () => {
   test('the report sums incoming and booked expenses per month of the range', async () => {
     const token = await signIn();
-    const now = new Date();
+    const now = indiaNow();
     const ym = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
     const res = await call(
       token,

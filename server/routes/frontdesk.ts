@@ -16,6 +16,7 @@ import {
   requireText,
   type RouteContext,
 } from '../http';
+import { rangeDayOf } from '../days';
 import { collection, newId, publicUser, type UserRecord, type World } from '../world';
 
 type Row = Record<string, any>;
@@ -39,14 +40,6 @@ function listParam(query: Record<string, unknown>, name: string): string[] {
   const raw = query[`${name}[]`] ?? query[name];
   if (raw === undefined || raw === '') return [];
   return (Array.isArray(raw) ? raw : [raw]).map(String).filter((s) => s !== '');
-}
-
-/** The India calendar day of a range end: an instant's India day, else the text's own day. */
-function rangeDayOf(value: unknown): string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return '';
-  if (!/(Z|[+-]\d{2}:?\d{2})$/.test(value)) return value.slice(0, 10);
-  const t = Date.parse(value);
-  return Number.isFinite(t) ? new Date(t + 19_800_000).toISOString().slice(0, 10) : '';
 }
 
 /** Whether one of the visitor's visits has one of the purposes (any when none) within the range. */

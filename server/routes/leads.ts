@@ -14,6 +14,7 @@ import {
   requireText,
   type RouteContext,
 } from '../http';
+import { rangeDayOf } from '../days';
 import { collection, newId, type UserRecord, type World } from '../world';
 import { spaceOf } from './spaces';
 
@@ -99,8 +100,11 @@ function indiaDay(iso: string): string {
   return new Date(t + 330 * 60_000).toISOString().slice(0, 10);
 }
 
-/** A filter day ("YYYY-MM-DDT00:mm:ss.SSS") as its calendar day. */
-const filterDay = (v: unknown) => (typeof v === 'string' ? v.slice(0, 10) : '');
+/**
+ * A filter day as its India calendar day: a start ("YYYY-MM-DDT00:mm:ss.SSS") by its own day, an
+ * end sent as an instant ("…Z", the report's "now") on the India clock.
+ */
+const filterDay = rangeDayOf;
 
 function leadOf(w: World, me: UserRecord, id: unknown): LeadRecord {
   const lead = leadsOf(w).find((l) => l._id === id && l.organisationId === me.organisationId);

@@ -6,17 +6,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, caller, ok, paginate, queryOf, type RouteContext } from '../http';
+import { IST_MS, indiaDay } from '../days';
 import { collection, type UserRecord, type World } from '../world';
 import { bookingInstances, remainingUnits, totalUnits } from './bookingRecords';
 import { offerings } from './offerings';
 
 type Row = Record<string, any>;
 
-const IST_MS = 19_800_000;
 const DAY_MS = 86_400_000;
 
-/** The India calendar day ("YYYY-MM-DD") of an instant in ms. */
-const indiaDay = (ms: number) => new Date(ms + IST_MS).toISOString().slice(0, 10);
 
 /** The India day of a stored instant, or '' when it is none. */
 function dayOfInstant(value: unknown): string {

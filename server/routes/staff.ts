@@ -20,6 +20,7 @@ import {
   userOf,
   type RouteContext,
 } from '../http';
+import { indiaDay } from '../days';
 import { collection, newId, type UserRecord, type World } from '../world';
 import { storedObjects } from './media';
 import { spaceOf } from './spaces';
@@ -30,13 +31,10 @@ const ID = /^[A-Za-z0-9_-]{1,64}$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 const STAFF_ROLES = ['spaceManager', 'worker'];
 const DAY_MS = 86_400_000;
-const IST_MS = 330 * 60_000;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const sha256 = (b: Buffer) => createHash('sha256').update(b).digest('hex');
 
-/** The India-time day ("YYYY-MM-DD") of an instant: the day a checklist tick belongs to. */
-const indiaDay = (at: number) => new Date(at + IST_MS).toISOString().slice(0, 10);
 
 /** The record as the app reads it: `checkInTime`/`checkOutTime` beside the stored fields. */
 function recordOut(r: AttendanceRecord) {
@@ -53,8 +51,9 @@ function latestOf(w: World, me: UserRecord): AttendanceRecord | undefined {
     .sort((a, b) => (a.checkIn < b.checkIn ? 1 : -1))[0];
 }
 
+/** Whether two instants fall on one India day (the day turns at 18:30 UTC). */
 function sameDay(a: string, b: string) {
-  return a.slice(0, 10) === b.slice(0, 10);
+  return indiaDay(Date.parse(a)) === indiaDay(Date.parse(b));
 }
 
 const isDevice = (u: UserRecord) => u.role.role === 'space_device';

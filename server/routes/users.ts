@@ -16,6 +16,7 @@ import {
   userOf,
   type RouteContext,
 } from '../http';
+import { onIndiaDay } from '../days';
 import { collection, publicUser, type UserRecord, type World } from '../world';
 import { listedUser } from './customers';
 import { spaceOf } from './spaces';
@@ -31,12 +32,9 @@ export interface AttendanceRecord extends Record<string, unknown> {
   checkOut: string | null;
 }
 
-function dayAt(daysAgo: number, hour: number, minute = 0): string {
-  const d = new Date();
-  d.setUTCDate(d.getUTCDate() - daysAgo);
-  d.setUTCHours(hour, minute, 0, 0);
-  return d.toISOString();
-}
+/** `hour`:`minute` UTC on the India day `daysAgo` days before today. */
+const dayAt = (daysAgo: number, hour: number, minute = 0) =>
+  onIndiaDay(-daysAgo, hour, minute).toISOString();
 
 /** Attendance of the seeded manager and worker over the last days (made on first use). */
 export function attendanceOf(world: World): AttendanceRecord[] {

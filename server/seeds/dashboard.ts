@@ -1,6 +1,7 @@
 // Seed records of the dashboard, the reports and the expenses: the expense categories, a few
 // expenses of the current and the last months, and what the space took in each month of the last
 // year. Dates follow the day the world is built, so the default report range always has figures.
+import { IST_MS } from '../days';
 import type { SeedData } from '../seed';
 
 const icon = (color: string) =>
@@ -26,7 +27,9 @@ function dayIso(now: Date, monthsBack: number, day: number): string {
 }
 
 export default function seedFeature(data: SeedData): void {
-  const now = new Date();
+  // The India calendar's now in UTC fields: "this month" is India's, which on a month's last
+  // evening in UTC is already the next.
+  const now = new Date(Date.now() + IST_MS);
   data.collections.expenseCategories = CATEGORY_TITLES.map((title, i) => ({
     _id: `expcat${i + 1}`,
     title,

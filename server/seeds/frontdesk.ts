@@ -1,17 +1,14 @@
 // Seed records of the front desk and support: a returning visitor, a parcel waiting for a member,
 // members' vehicles, the organisation's support address, two help requests and a complaint.
+import { onIndiaDay } from '../days';
 import type { SeedData } from '../seed';
 
 // A one-pixel picture, so seeded records show an image without a stored object behind them.
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-const at = (daysAgo: number, hour: number) => {
-  const d = new Date();
-  d.setUTCDate(d.getUTCDate() - daysAgo);
-  d.setUTCHours(hour, 15, 0, 0);
-  return d.toISOString();
-};
+/** `hour`:15 UTC on the India day `daysAgo` days before today. */
+const at = (daysAgo: number, hour: number) => onIndiaDay(-daysAgo, hour, 15).toISOString();
 
 export default function seedFeature(data: SeedData): void {
   const org = data.organisations.find((o) => o._id === 'org1');

@@ -1,14 +1,10 @@
 // Seed records of the leads and proposals: three leads of the demo organisation in different
 // states, one conversation with a follow-up today, and one proposal waiting for review.
+import { onIndiaDay } from '../days';
 import type { SeedData } from '../seed';
 
-/** An instant `days` from now at 05:30 UTC (11:00 in India). */
-function dayFromNow(days: number): string {
-  const d = new Date();
-  d.setUTCDate(d.getUTCDate() + days);
-  d.setUTCHours(5, 30, 0, 0);
-  return d.toISOString();
-}
+/** 11:00 in India (05:30 UTC) on the India day `days` from today. */
+const dayFromNow = (days: number) => onIndiaDay(days, 5, 30).toISOString();
 
 export default function seedFeature(data: SeedData): void {
   data.collections.leads = [

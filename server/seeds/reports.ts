@@ -1,14 +1,12 @@
 // Seed records of the reports: a few completed walk-in hourly bookings spread over the last
 // months (beside those the hourly feature seeds), so the hourly report has days to draw, and the
 // activity log of the demo organisation's staff. Dates follow the day the world is built.
+import { onIndiaDay } from '../days';
 import type { SeedData } from '../seed';
 
-const DAY_MS = 86_400_000;
-
-/** 04:30 UTC (10:00 in India) `days` days ago, and the same instant `hours` later. */
+/** 04:30 UTC (10:00 in India) on the India day `days` days ago, and the instant `hours` later. */
 function visit(days: number, hours: number) {
-  const start = new Date(Date.now() - days * DAY_MS);
-  start.setUTCHours(4, 30, 0, 0);
+  const start = onIndiaDay(-days, 4, 30);
   return {
     startTime: start.toISOString(),
     endTime: new Date(start.getTime() + hours * 3_600_000).toISOString(),

@@ -18,6 +18,7 @@ import {
   forateDareProper,
   getMonthsBetweenDatesWithObject,
   getTimeDifference,
+  indiaDate,
   rearrangeDate,
   rearrangeDateAndroid,
   timeAgoOrDate,
@@ -128,6 +129,16 @@ describe('India clock texts', () => {
     ['2024-03-05T08:00:00.000Z', '01:30 PM'],
   ])('formatdateEvent(%p)', (value, expected) => {
     expect(formatdateEvent(value).time.trim()).toBe(expected);
+  });
+
+  test.each([
+    ['2024-03-05T18:29:59.000Z', undefined, '2024-03-05'],
+    ['2024-03-05T18:30:00.000Z', undefined, '2024-03-06'],
+    ['2024-12-31T20:00:00.000Z', 'DD-MM-YYYY', '01-01-2025'],
+    [new Date('2024-03-05T00:30:00.000Z'), 'DD-MM-YYYY', '05-03-2024'],
+    ['soon', undefined, ''],
+  ])('indiaDate(%p, %p) is the India calendar day', (value, format, expected) => {
+    expect(indiaDate(value, format)).toBe(expected);
   });
 
   test('forateDareProper writes the UTC date', () => {

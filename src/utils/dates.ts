@@ -116,6 +116,21 @@ export function formatdateEvent(value: unknown): { date: string; time: string } 
   return { date: clock.format('MM/DD/YYYY'), time: clock.format(' hh:mm A') };
 }
 
+/**
+ * The India calendar day of an instant in `format` ("YYYY-MM-DD" when not given), whatever the
+ * phone's zone: at 20:00 UTC it is already the next day. Unreadable: "".
+ */
+export function indiaDate(value: unknown, format = 'YYYY-MM-DD'): string {
+  const instant = toInstant(value);
+  return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
+}
+
+/** The year and month (1 to 12) of the India calendar now, whatever the phone's zone. */
+export function indiaMonth(now: Date = new Date()): { year: number; month: number } {
+  const clock = indiaClock(now);
+  return { year: clock.getUTCFullYear(), month: clock.getUTCMonth() + 1 };
+}
+
 /** "DD/MM/YYYY" of the instant's UTC date. Unreadable: "". */
 export function forateDareProper(value: unknown): string {
   const instant = toInstant(value);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { API_REQUEST } from '../../services/api';
-import { dayjs } from '../../utils/dates';
+import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
 import { AMOUNT_REFUSED } from '../../utils/money';
 import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
@@ -72,8 +72,13 @@ function createBody(post: jest.SpyInstance) {
   >;
 }
 
+/**
+ * The cabins booked from today. A cabin starts at 05:30 in India on its first day, so from
+ * midnight to 05:30 in India today's booking is still upcoming: both lists count.
+ */
 async function ongoingCabins() {
-  return (await ongoingGroups(inject)).filter((b) => b.bookings[0].cabin?._id === 'off5');
+  const groups = [...(await ongoingGroups(inject)), ...(await ongoingGroups(inject, 'upcoming'))];
+  return groups.filter((b) => b.bookings[0].cabin?._id === 'off5');
 }
 
 /** What a monthly price of 31000 comes to from today to the month's end, both counted. */
@@ -316,9 +321,10 @@ test('a conference slot is booked after the credit check, and is gone from the f
   fireEvent.press(await screen.findByRole('button', { name: 'Floor 1' }));
   fireEvent.press(await screen.findByRole('button', { name: '8 Seats' }));
   fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
-  // Tomorrow, so that every time of the day is still ahead.
-  const tomorrow = dayjs().add(1, 'day');
-  if (tomorrow.month() !== dayjs().month())
+  // India's tomorrow, so that every time of the day is still ahead (slots are India times; on a
+  // phone west of India the phone's tomorrow can be India's today).
+  const tomorrow = dayjs().tz(INDIA_TIME_ZONE).add(1, 'day');
+  if (tomorrow.format('YYYY-MM') !== dayjs().format('YYYY-MM'))
     fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
   fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
   fireEvent.press(await screen.findByRole('button', { name: '08:00 - 20:00' }));

@@ -8,6 +8,10 @@ import { Image } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { pinClock } from '../../testing/clock';
+import { indiaDate, indiaMonth } from '../../utils/dates';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { closeTopPopup } from '../../testing/popups';
@@ -63,10 +67,20 @@ test('a refused amount edit keeps the window open with the typed values', async 
   expect(edit.method).toBe('PUT');
 });
 
-test('the picker opens on the current month, and choosing it asks for no history', async () => {
+afterEach(() => jest.useRealTimers());
+
+// The current month is India's: 20:00 UTC on 31 January is already 1 February there.
+test.each([
+  ['now', null],
+  ["on a month's last evening in UTC", '2026-01-31T20:00:00.000Z'],
+])('%s the picker opens on the current month, and choosing it asks for no history', async (_when, at) => {
+  if (at) {
+    pinClock(at);
+    await standIn.server.reset();
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  }
   renderDetail('bi1', 'ongoing');
-  const now = new Date();
-  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
+  const label = indiaDate(new Date(), 'MMM YYYY');
   fireEvent.press(await screen.findByLabelText(`Choose month, ${label}`));
   // The ongoing booking runs for years: the picker opens on this month all the same.
   expect(screen.getByLabelText(label).props.accessibilityState).toEqual({ selected: true });
@@ -136,10 +150,10 @@ test('a failed read of the booking says so instead of "no data", and "Retry" sho
 
 test("a failed past month's payments say so, never the current month's lines under its name", async () => {
   renderDetail('bi1', 'ongoing');
-  const now = new Date();
-  const label = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
-  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const past = `${before.toLocaleString('en-US', { month: 'short' })} ${before.getFullYear()}`;
+  // India's month and the one before it
+  const label = indiaDate(new Date(), 'MMM YYYY');
+  const { year, month } = indiaMonth();
+  const past = indiaDate(Date.UTC(year, month - 2, 1), 'MMM YYYY');
   expect(await screen.findByText('Total :')).toBeTruthy();
   await standIn.server.fault({ path: '/v1/booking/get-payment-history', status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText(`Choose month, ${label}`));

@@ -39,7 +39,7 @@ import { useTimers } from '../../hooks/useTimers';
 import { imagePicker } from '../../platform/imagePicker';
 import type { ApiResult, RequestFailure } from '../../services/api';
 import { uploadFileToS3 } from '../../services/media';
-import { forateDareProper, getMonthsBetweenDatesWithObject } from '../../utils/dates';
+import { forateDareProper, getMonthsBetweenDatesWithObject, indiaMonth } from '../../utils/dates';
 import { toFixedTwo } from '../../utils/money';
 import {
   PaymentStatusDropDown,
@@ -218,8 +218,9 @@ export default function BookingDetail() {
   const getMonthYear = (month: string, year: number) => {
     setLabel(`${numberToMonthMapping[month as MonthNumberText] ?? ''} ${year}`);
     const n = Number(month);
-    const now = new Date();
-    if (n !== now.getMonth() + 1 || year !== now.getFullYear()) {
+    // The current month is India's, as the picker shows it.
+    const now = indiaMonth();
+    if (n !== now.month || year !== now.year) {
       setPastMonth({ month: n, year });
       void getPaymentHistoryOf(n, year);
       return;

@@ -2,10 +2,9 @@
 // calendar day at 00:00:00.000 UTC (a start) or 23:59:59.000 UTC (an end), so its digits are the
 // day the user picked whatever the phone's zone. Before sending, a desk or cabin start moves on by
 // 5 h 30 min, and every instant goes out with the "+05:30" suffix, digits unchanged.
-import { dayjs, addHoursAndMinutesToDateTime, withIstSuffix } from '../../utils/dates';
+import { dayjs, addHoursAndMinutesToDateTime, indiaDate, withIstSuffix } from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
 
-const IST_MS = 19_800_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" of a picked value, read on the phone's calendar (the day the calendar showed). */
@@ -79,11 +78,6 @@ export function projectedEndTime(now: Date = new Date()): string {
   return withIstSuffix(dayjs.utc(now).add(200, 'year').toDate());
 }
 
-/** The India calendar day of an instant. */
-function indiaDay(instant: Date): string {
-  return new Date(instant.getTime() + IST_MS).toISOString().slice(0, 10);
-}
-
 /**
  * The availability period of the offering pickers, as the two texts written with "+05:30":
  * from the start, to the chosen end (daily) or to the last day of the start's month (any other
@@ -103,7 +97,7 @@ export function availabilityTexts(
   }
   return {
     start: timeForRequest(startDate),
-    end: withIstSuffix(`${lastDayOfMonth(indiaDay(start))}T23:59:59.000Z`),
+    end: withIstSuffix(`${lastDayOfMonth(indiaDate(start))}T23:59:59.000Z`),
   };
 }
 
@@ -113,7 +107,5 @@ export function availabilityTexts(
  * same from its own clock; reading it on the India clock keeps every phone on the same day.
  */
 export function availabilityQueryValue(text: unknown): string {
-  const instant = toInstant(text);
-  if (!instant) return '';
-  return dayjs.utc(instant.getTime() + IST_MS).format('YYYY-MM-DD[T00]:mm:ss.SSS');
+  return indiaDate(text, 'YYYY-MM-DD[T00]:mm:ss.SSS');
 }

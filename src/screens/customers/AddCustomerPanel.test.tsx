@@ -68,6 +68,13 @@ const press = async (name: string) => fireEvent.press(await screen.findByRole('b
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
+/** Yesterday in the open calendar: on the 1st of a month it is in the month before. */
+async function pressYesterday() {
+  const yesterday = dayjs().subtract(1, 'day');
+  if (yesterday.month() !== dayjs().month()) await press('Previous');
+  await press(dayName(yesterday));
+}
+
 /** Everything an individual member needs, with a PDF as the NDA document. */
 async function fillIndividual() {
   await press('Role');
@@ -79,7 +86,7 @@ async function fillIndividual() {
   await press('Select location');
   await press('Sector 62 Hub');
   await press('DOB');
-  await press(dayName(dayjs().subtract(1, 'day')));
+  await pressYesterday();
   await press('Gender');
   await press('Female');
   await press('Onboarding Date');
@@ -178,7 +185,7 @@ test('an owner with an empty company is sent to the company sheet with its texts
   await press('Select location');
   await press('Sector 62 Hub');
   await press('DOB');
-  await press(dayName(dayjs().subtract(1, 'day')));
+  await pressYesterday();
   await press('Gender');
   await press('Female');
   picks.push(pdf('nda.pdf'));

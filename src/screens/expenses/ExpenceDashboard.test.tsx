@@ -5,12 +5,19 @@ import { SCREENS } from '../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
+import { MONTHS_NAME } from '../../constants/calendar';
+import { USER_RELATED } from '../../constants/storageKeys';
+import { setItem } from '../../services/storage';
+import { pinClock } from '../../testing/clock';
+import { indiaMonth } from '../../utils/dates';
 import ExpenceDashboard from './ExpenceDashboard';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
+afterEach(() => jest.useRealTimers());
 
-const now = new Date();
+// The month the screen opens on: India's.
+const now = indiaMonth();
 
 function open() {
   renderScreens(
@@ -37,22 +44,22 @@ test("shows this month's total, the analytics heading and the legend by share", 
   open();
   // The seed: rent 30000, power 4200 and a lunch of 1800 this month.
   await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
-  const month = now.toLocaleString('en-US', { month: 'long' });
+  const month = MONTHS_NAME[now.month - 1].name;
   expect(screen.getByText(`Analytics (${month} month)`)).toBeTruthy();
   expect(screen.getByText('83%')).toBeTruthy();
   expect(screen.getByText('12%')).toBeTruthy();
   expect(screen.getByText('5%')).toBeTruthy();
   const [query] = await expenseQueries();
-  expect(query.get('month')).toBe(String(now.getMonth() + 1));
-  expect(query.get('year')).toBe(String(now.getFullYear()));
+  expect(query.get('month')).toBe(String(now.month));
+  expect(query.get('year')).toBe(String(now.year));
   expect(query.has('day')).toBe(false);
   expect([...query.keys()].some((k) => k.startsWith('workingSpaceId'))).toBe(false);
 
   fireEvent.press(screen.getByText('View All'));
   await waitFor(() => expect(screen.getByText(/^List /)).toBeTruthy());
   expect(JSON.parse(screen.getByText(/^List /).props.children.slice(5))).toEqual({
-    month: now.getMonth() + 1,
-    year: now.getFullYear(),
+    month: now.month,
+    year: now.year,
     spaceId: [],
     totalPrice: 36000,
   });
@@ -115,7 +122,7 @@ test('a failed expense read says so instead of a month without expenses, and "Re
 test('29 February is cleared when the new year has no such day', async () => {
   open();
   await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText(`Year ${now.getFullYear()}`));
+  fireEvent.press(screen.getByLabelText(`Year ${now.year}`));
   fireEvent.press(screen.getByLabelText('Year option 2024'));
   fireEvent.press(screen.getByLabelText('February'));
   fireEvent.press(screen.getByLabelText('Day 29'));
@@ -126,4 +133,16 @@ test('29 February is cleared when the new year has no such day', async () => {
   const last = (await expenseQueries()).at(-1)!;
   expect([last.get('month'), last.has('day')]).toEqual(['2', false]);
   expect(screen.queryByLabelText('Day 29')).toBeNull();
+});
+
+test("on a month's last evening in UTC the screen opens on India's new month", async () => {
+  // 20:00 UTC on 31 January is 01:30 on 1 February in India; the world is seeded at that hour.
+  pinClock('2026-01-31T20:00:00.000Z');
+  await standIn.server.reset();
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  open();
+  await waitFor(() => expect(screen.getByText('₹ 36,000')).toBeTruthy());
+  expect(screen.getByText('Analytics (February month)')).toBeTruthy();
+  const [query] = await expenseQueries();
+  expect([query.get('year'), query.get('month')]).toEqual(['2026', '2']);
 });

@@ -19,6 +19,7 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../components/theme';
 import { MONTHS_NAME } from '../../constants/calendar';
 import { COLORS } from '../../constants/colors';
+import { indiaMonth } from '../../utils/dates';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import { formatNumberWithCommas } from '../../utils/money';
@@ -53,10 +54,8 @@ export default function ExpenceDashboard() {
   const { organisationRelatedCurrency } = useGlobalVariable();
   // the add and edit forms pick from these
   useExpenseCategories();
-  const [period, setPeriod] = useState<ExpensePeriod>(() => {
-    const now = new Date();
-    return { spaceIds: [], year: now.getFullYear(), month: now.getMonth() + 1 };
-  });
+  // The month open first is India's: on a month's last evening in UTC it is already the next.
+  const [period, setPeriod] = useState<ExpensePeriod>(() => ({ spaceIds: [], ...indiaMonth() }));
   const current = useRef(period);
   const [total, setTotal] = useState(0);
   const [analytics, setAnalytics] = useState<ExpenseChartData>({});

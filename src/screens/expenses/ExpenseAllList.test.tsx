@@ -4,16 +4,15 @@ import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
+import { indiaMonth } from '../../utils/dates';
 import ExpenseAllList from './ExpenseAllList';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
 
-// The seed books in the current month: rent and a power bill on day 1, a team lunch on day 2.
-const now = new Date();
+// The seed books in India's current month: rent and a power bill on day 1, a team lunch on day 2.
 const PARAMS = {
-  month: now.getUTCMonth() + 1,
-  year: now.getUTCFullYear(),
+  ...indiaMonth(),
   spaceId: [],
   totalPrice: 36000,
 };

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { dayName } from '../../components/sheets/calendarGrid';
-import { dayjs } from '../../utils/dates';
+import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
 import EditLead from './EditLead';
 import { editLeadBody, editLeadErrors, editStateOf, offeringsOf } from './editLeadForm';
 import FollowUpLeads from './FollowUpLeads';
@@ -49,16 +49,22 @@ test('a conversation with a follow-up day is added, listed and shows under today
   fireEvent.press(screen.getByLabelText('Send conversation'));
   expect(screen.getByText('Follow up date is required')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Follow up date'));
-  fireEvent.press(await screen.findByLabelText(dayName(dayjs())));
+  // "Today" of the follow-ups is India's day, which the phone's calendar may show in another month.
+  const today = dayjs().tz(INDIA_TIME_ZONE);
+  const shown = dayjs().format('YYYY-MM');
+  if (today.format('YYYY-MM') !== shown) {
+    fireEvent.press(screen.getByLabelText(today.format('YYYY-MM') > shown ? 'Next' : 'Previous'));
+  }
+  fireEvent.press(await screen.findByLabelText(dayName(today)));
   expect(screen.queryByText('Follow up date is required')).toBeNull();
   fireEvent.press(screen.getByLabelText('Send conversation'));
   expect(await screen.findByText(LONG)).toBeTruthy();
   expect(screen.getByText('0/50')).toBeTruthy();
-  const today = await inject(
+  const listed = await inject(
     'GET',
     'lead/latest-conversation-updated?page=1&limit=10&status=today',
   );
-  expect(today.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
+  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
 });
 
 test('a failed edit of a conversation keeps the typed text and says so', async () => {

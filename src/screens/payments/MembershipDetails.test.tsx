@@ -5,6 +5,7 @@ import React from 'react';
 
 import { SCREENS } from '../../navigation/routes';
 import { DAY_TEXTS, MembershipDetails } from './MembershipDetails';
+import { pinClock } from '../../testing/clock';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
 
 const standIn = paymentsStandIn();
@@ -34,7 +35,15 @@ const marks = async () =>
   (await standIn.requests()).filter((r) => r.url === '/v1/membership/update-members-attendence');
 const box = (n: number) => screen.getByRole('checkbox', { name: `Day ${n}` });
 
-test('a double tap marks today once; after the reload no box marks it again', async () => {
+afterEach(() => jest.useRealTimers());
+
+// 20:00 UTC is the next day in India, where the server records the day: the mark must be read as
+// that day whatever the phone's clock says.
+test.each([
+  ['at 06:00 UTC', 6],
+  ['at 20:00 UTC', 20],
+])('%s a double tap marks today once; after the reload no box marks it again', async (_at, hour) => {
+  pinClock(hour);
   await activate('mem1');
   renderDetail({ membership_id: 'mem1', isActive: true });
   await waitFor(() => expect(screen.getByText('30 days left for membership period')).toBeTruthy());

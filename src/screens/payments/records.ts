@@ -3,6 +3,7 @@
 // vendor and coupon form checks.
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { PASSES_TYPES } from '../../constants/statuses';
+import { indiaDate } from '../../utils/dates';
 import { readAmount } from '../../utils/money';
 import { readPhone } from '../../utils/phone';
 import { toText } from '../../utils/text';
@@ -154,10 +155,12 @@ export function searchMemberships(list: readonly Membership[], text: string): Me
   );
 }
 
-/** The phone's local date as a membership day is written: "DD-MM-YYYY". */
+/**
+ * Today as a membership day is written, "DD-MM-YYYY": the India date, as the server records the
+ * marks, so a phone in another zone (or a late evening in UTC) never reads another day.
+ */
 export function dayKey(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return indiaDate(now, 'DD-MM-YYYY');
 }
 
 /** Whether a day box may be tapped: an active, unexpired membership before its end, an empty slot. */

@@ -3,7 +3,7 @@
 import { conferenceStatus, conferenceStatusLabel, PAYMENT_DATA } from '../../../constants/statuses';
 import { ownValue } from '../../../constants/tables';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { dayjs, indiaDate } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
 import type { EditablePayment } from './EditAmountModal';
@@ -50,10 +50,12 @@ export function periodText(value: unknown): string {
   return `${String(value)} ${n === 1 ? 'month' : 'months'}`;
 }
 
-/** "Mar 2024": the month of an instant in the phone's time. */
+/**
+ * "Mar 2024": the India month of an instant (now when none), the month the payment picker and the
+ * server count in, whatever the phone's zone.
+ */
 export function monthLabel(value: unknown): string {
-  const instant = toInstant(value) ?? new Date();
-  return dayjs(instant).format('MMM YYYY');
+  return indiaDate(toInstant(value) ?? new Date(), 'MMM YYYY');
 }
 
 /** For each booking, a copy of its first payment line with `_id` = the record's id. */

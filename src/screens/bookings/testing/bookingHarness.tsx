@@ -40,8 +40,11 @@ export function signedInStandIn() {
   };
 }
 
-/** The ongoing booking groups as the server lists them. */
-export async function ongoingGroups(inject: ReturnType<typeof signedInStandIn>['inject']) {
-  const reply = await inject('GET', 'booking/get-bookings-based-on-filters?status=ongoing');
+/** The booking groups of a status ("ongoing" when not given) as the server lists them. */
+export async function ongoingGroups(
+  inject: ReturnType<typeof signedInStandIn>['inject'],
+  status: 'ongoing' | 'upcoming' = 'ongoing',
+) {
+  const reply = await inject('GET', `booking/get-bookings-based-on-filters?status=${status}`);
   return reply.response as any[];
 }

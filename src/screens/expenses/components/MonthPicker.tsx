@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { MONTHS_NAME } from '../../../constants/calendar';
+import { indiaMonth } from '../../../utils/dates';
 
 export interface MonthPickerProps {
   selectedYear?: number;
@@ -46,8 +47,8 @@ function Chip({
 }
 
 export function MonthPicker({ selectedYear, setDate, selectDay, selectedDay }: MonthPickerProps) {
-  const [month, setMonth] = useState(() => new Date().getMonth());
-  const year = selectedYear ?? new Date().getFullYear();
+  const [month, setMonth] = useState(() => indiaMonth().month - 1);
+  const year = selectedYear ?? indiaMonth().year;
   const days = Array.from({ length: daysInMonth(year, month) }, (_, i) => i + 1);
 
   return (

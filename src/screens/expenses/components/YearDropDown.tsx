@@ -12,6 +12,7 @@ import {
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { indiaMonth } from '../../../utils/dates';
 
 export interface YearDropDownProps {
   getYear: (year: number) => void;
@@ -20,10 +21,10 @@ export interface YearDropDownProps {
   childrenStyle?: StyleProp<ViewStyle>;
 }
 
-/** This year first, then each year before it down to 2000. */
+/** This year of the India calendar first, then each year before it down to 2000. */
 export function yearList(now: Date = new Date()): number[] {
   const years: number[] = [];
-  for (let y = now.getFullYear(); y >= 2000; y -= 1) years.push(y);
+  for (let y = indiaMonth(now).year; y >= 2000; y -= 1) years.push(y);
   return years;
 }
 
