@@ -163,9 +163,11 @@ test("a refused deactivation leaves the manager's switch on; the texts follow wh
   await expect(toggle).toBeChecked();
   await settle(page, 'staff-deactivation-refused');
 
+  // the sheet is still open under the failure, with what was typed
   await button(page, 'Close').click();
   await expect(page.getByText('Manager status not updated')).toHaveCount(0);
-  await deactivate();
+  await expect(page.getByRole('textbox', { name: 'Deactivate reason' })).toHaveValue('Long leave');
+  await button(page, 'Submit').click();
   await expect(page.getByText('Manager is Deactivated')).toBeVisible();
   await expect(toggle).not.toBeChecked();
   // Switched on again before the list reloads: an activation is sent, and said.
