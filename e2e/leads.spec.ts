@@ -10,6 +10,18 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const card = (page: Page, lead: string) => page.getByLabel(`Lead ${lead}`, { exact: true });
 
+/** Today in India, as the follow-ups count days, as a date of this process's calendar. */
+function indiaToday() {
+  const india = new Date(Date.now() + 5.5 * 3_600_000);
+  return new Date(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate(), 12);
+}
+
+/** Picks India's today in the open calendar: on the browser's last evening of a month, the next. */
+async function pickIndiaToday(page: Page) {
+  if (indiaToday().getMonth() !== new Date().getMonth()) await button(page, 'Next').click();
+  await button(page, dayLabel(indiaToday())).click();
+}
+
 test.beforeEach(async () => {
   await standIn.reset();
 });
@@ -112,7 +124,7 @@ test('leads: typed and from contacts, filters, a sub-status, a follow-up, an edi
     'Wants a hot desk from next month for two people; asked for the weekly rate.',
   );
   await button(page, 'Follow up date').click();
-  await button(page, dayLabel(new Date())).click();
+  await pickIndiaToday(page);
   await button(page, 'Send conversation').click();
   await expect(page.getByText('Wants a hot desk from next month')).toBeVisible();
   await settle(page, 'leads-conversation');
@@ -143,7 +155,7 @@ test('leads: typed and from contacts, filters, a sub-status, a follow-up, an edi
   await button(page, 'Filter').click();
   await button(page, 'Clear All').click();
   await button(page, 'Start Date').nth(1).click();
-  await button(page, dayLabel(new Date())).click();
+  await pickIndiaToday(page);
   await button(page, 'Search Filter').click();
   await expect(card(page, 'Tanvi Rao')).toBeVisible();
   await expect(card(page, 'Kavya Menon')).toBeVisible();
