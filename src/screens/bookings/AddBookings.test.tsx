@@ -9,6 +9,7 @@ import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
 import { AMOUNT_REFUSED } from '../../utils/money';
 import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+import { pinClock } from '../../testing/clock';
 
 const { standIn, inject } = signedInStandIn();
 afterEach(() => jest.useRealTimers());
@@ -96,26 +97,7 @@ function expectedSold(unit: number, count: number) {
  */
 function pinMidMonth() {
   const now = new Date();
-  jest.useFakeTimers({
-    now: new Date(now.getFullYear(), now.getMonth(), 12, 11, 0),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  pinClock(new Date(now.getFullYear(), now.getMonth(), 12, 11, 0).toISOString());
 }
 
 test('a monthly cabin for an individual is booked once with the pro-rata amounts shown', async () => {
