@@ -3,7 +3,7 @@
 // A picked day that would make the end come before the start is refused with a line under the
 // bar and not handed over, so the report keeps showing the last range it asked for.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
@@ -107,29 +107,19 @@ export function DateSelector({
             />
           )}
         </View>
-        <View style={styles.column}>
-          <Text style={label}>Start Date</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Start Date"
-            onPress={() => openCalendar('start')}
-            style={styles.dateBox}
-          >
-            <Text style={styles.dateText}>{shownStart || 'DD/MM/YYYY'}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.column}>
-          <Text style={label}>End Date</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="End Date"
-            disabled={shownStart === ''}
-            onPress={() => openCalendar('end')}
-            style={styles.dateBox}
-          >
-            <Text style={styles.dateText}>{shownEnd || 'DD/MM/YYYY'}</Text>
-          </Pressable>
-        </View>
+        <DateBox
+          title="Start Date"
+          shown={shownStart}
+          labelStyle={label}
+          onPress={() => openCalendar('start')}
+        />
+        <DateBox
+          title="End Date"
+          shown={shownEnd}
+          labelStyle={label}
+          disabled={shownStart === ''}
+          onPress={() => openCalendar('end')}
+        />
         <DatePickerSheet ref={calendar} minDate="" maxDate="" onPress={onPicked} />
       </View>
       {refused ? (
@@ -137,6 +127,36 @@ export function DateSelector({
           {ERROR_MESSAGE.END_BEFORE_START}
         </Text>
       ) : null}
+    </View>
+  );
+}
+
+/** One end of the range: its title over the box that opens the calendar. */
+function DateBox({
+  title,
+  shown,
+  labelStyle,
+  disabled,
+  onPress,
+}: {
+  title: string;
+  shown: string;
+  labelStyle: StyleProp<TextStyle>;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={labelStyle}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.dateBox}
+      >
+        <Text style={styles.dateText}>{shown || 'DD/MM/YYYY'}</Text>
+      </Pressable>
     </View>
   );
 }
