@@ -31,7 +31,12 @@ test('a feature chunk arrives when its first screen opens, and only once', async
   await storeSession(page, await standIn.signIn(DEMO.admin));
   await page.goto('/');
   await expect(button(page, 'Menu')).toBeVisible();
-  // the start screen's own folder, if any
+  // the start screen's own folders (the feed inside the home screen among them) may still be on
+  // their way when the menu shows: count once no new one has come for a second
+  for (let seen = -1; seen !== chunks.length; ) {
+    seen = chunks.length;
+    await page.waitForTimeout(1000);
+  }
   const atStart = chunks.length;
 
   await button(page, 'Menu').click();
@@ -44,4 +49,5 @@ test('a feature chunk arrives when its first screen opens, and only once', async
   await button(page, 'Bookings').click();
   await expect(page.getByText('Ongoing', { exact: true }).first()).toBeVisible();
   expect(chunks).toHaveLength(atStart + 1);
+  expect(new Set(chunks).size).toBe(chunks.length);
 });
