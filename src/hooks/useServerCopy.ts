@@ -83,6 +83,11 @@ export function useServerCopy<T>() {
     setStatus('idle');
   }, []);
 
+  /** The server took a change of one item (an add of its own): the held copy takes it too. */
+  const applied = (change: (held: T) => T) => {
+    if (held.current) hold(change(held.current.value));
+  };
+
   /**
    * Sends a whole value built over the held copy. Without one it waits for the running read, or
    * reads again; still without one, nothing is sent. Once the server took the write, what was
@@ -101,5 +106,5 @@ export function useServerCopy<T>() {
     return { kind: 'done', result };
   };
 
-  return { status, value, load, clear, write };
+  return { status, value, load, clear, write, applied };
 }
