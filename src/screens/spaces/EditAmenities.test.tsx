@@ -117,7 +117,8 @@ test('two new rows whose adds both failed are sent together by "Save", in the or
     expect(await screen.findByText('Amenities are not added, try Again!!')).toBeTruthy();
     // a touch on the screen enables "Add Amenities" again
     const [surface] = screen.UNSAFE_root.findAll(
-      (n) => n.props.onStartShouldSetResponder?.name === 'releaseOnTouch',
+      (n: { props: { onStartShouldSetResponder?: { name?: string } } }) =>
+        n.props.onStartShouldSetResponder?.name === 'releaseOnTouch',
     );
     act(() => void surface.props.onStartShouldSetResponder());
   }
