@@ -22,6 +22,9 @@ const NO_OWN_MODAL = {
     "Open popups through the kit's PopupModal or StackedModal: a Modal of its own never shows over another popup on iOS.",
 };
 
+// Writes whose body is the whole list or settings object the server keeps.
+const WHOLE_WRITE_PATHS = ['UPDATE_DELETE_SUPPORT_EMAIL', 'UPDATE_DELETE_ITEM_FROM_LIST'];
+
 const layerZones = LAYERS.flatMap((layer, depth) =>
   layer.map((target) => ({
     target: `./${target}`,
@@ -81,6 +84,26 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // A reply's success is read in one place (src/services/outcome.ts), and a whole list or
+    // settings object is written only over the copy the server gave (src/services/wholeWrites.ts
+    // with the useServerCopy hook). See scripts/lint/replyRules.js.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { reply: require('./scripts/lint/replyRules') },
+    rules: {
+      'reply/whole-writes': ['error', { paths: WHOLE_WRITE_PATHS }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/services/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'reply/no-status-code-compare': 'error' },
+  },
+  {
+    files: ['src/services/wholeWrites.ts', 'src/hooks/useServerCopy.ts'],
+    rules: { 'reply/whole-writes': 'off' },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -294,37 +294,42 @@ describe('staff lists', () => {
     expect(await withServerDown(() => fn())).toEqual({ data: [], error: false });
   });
 
-  // pass-through: the client's data with error false whatever happened
+  // pass-through: the client's data and its error flag as they came
   test.each([
     [
       'getAllWorkers, server down',
       () => withServerDown(() => getAllWorkers()),
       (data: any) => expect(data.message).toBe('Network Error'),
+      true,
     ],
     [
       'addSpaceToManager, space already assigned',
       () => addSpaceToManager({ workingSpace: 'space1', userId: 'user2' }),
       (data: any) => expect(data.message).toBe('Request failed with status code 409'),
+      true,
     ],
     [
       'addSpaceToManager, server down',
       () => withServerDown(() => addSpaceToManager({ workingSpace: 'space1', userId: 'user2' })),
       (data: any) => expect(data).toBe('Server error'),
+      true,
     ],
     [
       'deleteSpaceFromManager, assigned space',
       () => deleteSpaceFromManager({ workingSpace: 'space1', userId: 'user2' }),
       (data: any) => expect(data.statusCode).toBe(200),
+      false,
     ],
     [
       'getAllWorkers',
       () => getAllWorkers(),
       (data: any) => expect(data.response.map((u: { _id: string }) => u._id)).toEqual(['user3']),
+      false,
     ],
-  ])('%s', async (_label, call, check) => {
+  ] as const)('%s', async (_label, call, check, failed) => {
     await signedIn();
     const result = await call();
-    expect(result.error).toBe(false);
+    expect(result.error).toBe(failed);
     check(result.data);
   });
 

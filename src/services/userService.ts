@@ -4,8 +4,8 @@
 // Three kinds of result:
 //  - plain: {data: the reply or a part of it, error: false} on success, error true on failure;
 //  - list: always a list in `data`, empty when the request gave none (getManager, getUser);
-//  - pass-through: the client's `data` with error false whatever happened; callers judge the
-//    reply itself (statusCode, response, or the failure's message).
+//  - pass-through: the client's `data` and its error flag as they are; callers read success
+//    through `succeeded` (services/outcome) and the reply itself (response, or the failure).
 import { Platform } from 'react-native';
 
 import { API_REQUEST, requestTokenRefresh, type ApiResult } from './api';
@@ -73,7 +73,7 @@ export interface StaffSpaceBody {
   userId: string;
 }
 
-const passThrough = (result: ApiResult): ApiResult => ({ data: result.data, error: false });
+const passThrough = (result: ApiResult): ApiResult => ({ data: result.data, error: !!result.error });
 
 export async function loginApi(body: LoginBody): Promise<ApiResult> {
   try {

@@ -29,6 +29,7 @@ import {
   type DashboardDetails,
   type DashboardEvent,
 } from './figures';
+import { readSucceeded } from '../../services/outcome';
 
 const log = (what: string, detail: unknown) =>
   console.log(`[dashboard] ${what} not loaded:`, (detail as { message?: string })?.message ?? '');
@@ -96,7 +97,7 @@ export function Dashboard() {
 
   const getTodayEvents = useCallback(async () => {
     const result = await getAllEventsApi({ page: 1, limit: 10 });
-    if (!mounted.current || result.data?.statusCode !== 200) return;
+    if (!mounted.current || !readSucceeded(result)) return;
     setEvent(nextUpcomingEvent(result.data?.response?.events));
   }, []);
 

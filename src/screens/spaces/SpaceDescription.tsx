@@ -20,6 +20,7 @@ import { SpaceHeadingBar } from './components/SpaceHeadingBar';
 import { useParams, useStackNavigation } from './nav';
 import type { OfferingType, Space } from './records';
 import { useSpaceState } from './useSpaceState';
+import { readSucceeded } from '../../services/outcome';
 
 export const SPACE_NOT_FETCHED = "Space can't Fetch";
 
@@ -42,7 +43,7 @@ export function SpaceDescription() {
     const mine = ++request.current;
     const result = await getSpaceDataSingle(URLS.GET_SPACE_DETAIL(spcaeID));
     if (!isMounted() || mine !== request.current) return;
-    if (result.data?.statusCode === 200 && result.data?.response) {
+    if (readSucceeded(result) && result.data?.response) {
       setSpace(result.data.response as Space);
     } else {
       systemAlert(SPACE_NOT_FETCHED);

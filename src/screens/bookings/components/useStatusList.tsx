@@ -29,6 +29,7 @@ import { rowKey } from '../../../utils/text';
 import { searchBookings } from '../api';
 import type { BookingInstance, ListStatus } from '../records';
 import { OfferingFilter } from './OfferingFilter';
+import { readSucceeded } from '../../../services/outcome';
 
 export const LIST_TEXTS = {
   LOAD_FAILED: 'Something went wrong while fetching bookings',
@@ -103,7 +104,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     if (!isMounted() || mine !== generation.current) return;
     setLoading(false);
     const list = result.data?.response;
-    if (result.data?.statusCode === 200 && Array.isArray(list)) {
+    if (readSucceeded(result) && Array.isArray(list)) {
       setFailed(false);
       setFullList(list);
       setShown(filterUsers(list, names));

@@ -4,6 +4,7 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { withToken } from '../request';
 import type { CommunityUser, FeedPost } from '../records';
+import { readSucceeded } from '../../../services/outcome';
 
 export const FEED_PAGE_SIZE = 10;
 
@@ -33,7 +34,7 @@ export async function searchFeedPosts(text: string, type: SearchType): Promise<F
   if (result.error) return [];
   const reply = result.data?.response;
   if (type === 'post') return Array.isArray(reply) ? reply : [];
-  if (result.data?.statusCode !== 200 || !Array.isArray(reply)) return [];
+  if (!readSucceeded(result) || !Array.isArray(reply)) return [];
   return (reply as Author[]).flatMap((a) =>
     (Array.isArray(a.feeds) ? a.feeds : []).map((feed) => ({
       ...feed,

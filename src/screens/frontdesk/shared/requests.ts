@@ -4,6 +4,7 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
 import { refusalReason } from '../../../constants/errorMessages';
+import { isFailureRecord } from '../../../services/outcome';
 
 export async function withToken(
   request: (token: string | null) => Promise<ApiResult>,
@@ -18,17 +19,6 @@ export async function withToken(
 /** The server's reason for a refused request (4xx), when it sent one (see `refusalReason`). */
 export function serverMessage(result: ApiResult): string | undefined {
   return refusalReason(result);
-}
-
-/**
- * Whether `data` is the client's record of a failed request (some shared services hand it on as
- * their result's data without raising `error`), not a reply of the server.
- */
-function isFailureRecord(data: unknown): boolean {
-  const d = data as { statusCode?: unknown; config?: unknown; name?: unknown } | null;
-  return (
-    !!d && d.statusCode === undefined && typeof d.config === 'object' && typeof d.name === 'string'
-  );
 }
 
 /** A page of a list reply: the items under `key`, with the page numbers; null for a failure. */
@@ -84,5 +74,4 @@ export const searchVehicle = (searchTerm: string) =>
 export const getSupportEmails = () =>
   withToken((t) => API_REQUEST.getData(URLS.GET_SUPPORT_EMAIL, t));
 
-export const updateSupportEmails = (list: string[]) =>
-  withToken((t) => API_REQUEST.putData(URLS.UPDATE_DELETE_SUPPORT_EMAIL, list, t));
+// Changes to the list are whole-list writes: services/wholeWrites.

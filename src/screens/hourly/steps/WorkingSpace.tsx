@@ -18,6 +18,7 @@ import { getInvoiceItems } from '../api';
 import type { HourlyForm } from '../bodies';
 import { invoicingOf, type HourlyBookingType, type InvoiceItem } from '../records';
 import { StepFrame } from './StepFrame';
+import { readSucceeded } from '../../../services/outcome';
 
 export type HourlySpace = Space & {
   zohoSetupOrganisationId?: string;
@@ -122,7 +123,7 @@ export function WorkingSpace({
       if (!current) return;
       const reply = result.data;
       const list =
-        !result.error && reply?.statusCode === 200
+        readSucceeded(result)
           ? (reply.response?.items ?? reply.response)
           : null;
       setItemsFailed(!Array.isArray(list));

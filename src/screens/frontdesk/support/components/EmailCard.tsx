@@ -107,12 +107,14 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
                   title="Submit"
                   style={styles.half}
                   onPress={async () => {
-                    // A malformed address is refused here and never reaches the list.
-                    if (!ValidateEmail(draft)) {
+                    // Blanks around the address go, as on the add; a malformed address is
+                    // refused here and never reaches the list.
+                    const email = draft.trim();
+                    if (!ValidateEmail(email)) {
                       setBadFormat(true);
                       return;
                     }
-                    const saved = await onEditConfirm(draft);
+                    const saved = await onEditConfirm(email);
                     if (saved !== false) setEditing(false);
                   }}
                 />
