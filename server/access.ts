@@ -46,10 +46,10 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /workingspace/getWorkingSpacesOfAdmin': STAFF_ONLY,
   'GET /workingspace/getWorkingSpacesOfSpacemanger': 'signedIn',
   'GET /workingspace/get-working-space-by-id/:spaceId': STAFF_ONLY,
-  // the app offers these two by the key alone, which a space manager does not hold
-  'POST /workingspace/create': { keys: [KEY.CREATE_SPACE] },
+  // the app offers these two by the key, which a space manager does not hold
+  'POST /workingspace/create': { roles: [ROLE.ADMIN], keys: [KEY.CREATE_SPACE] },
   'PUT /workingspace/update/:spaceId': STAFF_ONLY,
-  'DELETE /workingspace/delete/:spaceId': { keys: [KEY.DELETE_WORKSPACE] },
+  'DELETE /workingspace/delete/:spaceId': { roles: [ROLE.ADMIN], keys: [KEY.DELETE_WORKSPACE] },
   'POST /workingspace/:spaceId/addAmenities': STAFF_ONLY,
   'PUT /workingspace/:spaceId/updateAmenity': STAFF_ONLY,
   'DELETE /workingspace/:spaceId/amenities/:amenityId': STAFF_ONLY,
@@ -69,11 +69,13 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'POST /model/create': STAFF_ONLY,
 
   // staff, their spaces and attendance
-  'GET /auth/get-all-spacemanager': STAFF_ONLY,
+  // the lead list's manager filter
+  'GET /auth/get-all-spacemanager': staff(KEY.CAN_VIEW_LEAD),
   'GET /auth/get-all-workers': STAFF_ONLY,
   'GET /auth/get-manager-and-worker': STAFF_ONLY,
   'GET /auth/get-all-managers-admins-devices': STAFF_ONLY,
-  'GET /auth/get-userdetail-by-id': STAFF_ONLY,
+  // a worker's attendance record reads the worker; a device reads whom it marks
+  'GET /auth/get-userdetail-by-id': ATTENDANCE,
   'POST /auth/add-workingSpace': STAFF_ONLY,
   'PUT /auth/remove-workspace': STAFF_ONLY,
   'POST /auth/register-client': STAFF_ONLY,
@@ -125,13 +127,14 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   // customers, companies, referrals and wallets
   'GET /auth/admin/get-clients-of-admin': STAFF_ONLY,
   'GET /company/get-all-company': STAFF_ONLY,
-  'GET /company/search-company': STAFF_ONLY,
+  'GET /company/search-company': staff(KEY.ADD_VISITOR),
   'GET /company/get-company/:companyId': STAFF_ONLY,
   'GET /company/get-user-of-company/:companyId': STAFF_ONLY,
   'PUT /company/update-company-status/:companyId': STAFF_ONLY,
   'PUT /company/update-company': STAFF_ONLY,
-  'GET /auth/get-indivisual-user': STAFF_ONLY,
-  'GET /auth/get-all-user': STAFF_ONLY,
+  // a visitor's host is a member or a company; a parcel's recipient any user
+  'GET /auth/get-indivisual-user': staff(KEY.ADD_VISITOR),
+  'GET /auth/get-all-user': staff(KEY.CAN_ADD_COURIER),
   'GET /auth/search-user': STAFF_ONLY,
   'GET /auth/admin/get-all-unapproved-user': STAFF_ONLY,
   'POST /auth/admin/approve-client': STAFF_ONLY,
@@ -221,9 +224,9 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /help/getHelpSupport/:spaceId': STAFF_ONLY,
   'POST /help/issue-resolved': STAFF_ONLY,
   'POST /complain/add-new-complain': STAFF_ONLY,
-  // the complaints raised against the signed-in user, which every stack lists
+  // the complaints raised against the signed-in user, which every stack lists and resolves
   'GET /complain/get-complains': 'signedIn',
-  'POST /complain/complain-resolved': STAFF_ONLY,
+  'POST /complain/complain-resolved': 'signedIn',
 
   // community: feed, comments, events and banners
   'POST /auth/update-feeds-visited-time': STAFF_ONLY,
