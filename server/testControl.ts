@@ -97,5 +97,14 @@ export function registerTestControl(
   /** The requests that reached the server since the last reset, oldest first. */
   app.get('/__test/requests', async () => ({ requests: seen }));
 
+  /** Gives a seeded account another access list (a worker who may only view, say). */
+  app.post('/__test/access', async (req) => {
+    const b = (req.body ?? {}) as { email?: unknown; access?: unknown };
+    const user = control.world().users.find((u) => u.email === b.email);
+    if (!user || !Array.isArray(b.access)) return { ok: false };
+    user.role = { ...user.role, access: b.access.filter((a): a is string => typeof a === 'string') };
+    return { ok: true };
+  });
+
   app.get('/__test/sessions', async () => ({ count: control.world().sessions.size }));
 }

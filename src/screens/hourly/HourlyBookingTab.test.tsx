@@ -114,6 +114,22 @@ test.each([
 });
 
 test.each([
+  ['a space manager', 'spaceManager', [], true],
+  [
+    'a worker who may add and view bookings',
+    'worker',
+    ['canViewHourlyBooking', 'canAddHourlyBooking'],
+    false,
+  ],
+  ['a worker who may only view them', 'worker', ['canViewHourlyBooking'], false],
+])('%s is offered the price and QR controls: %s', async (_who, role, access, offered) => {
+  renderList({ ...ADMIN, role: { role, access } });
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Edit booking base amount' })).toBe(offered);
+  expect(!!screen.queryByRole('button', { name: 'Payment QR code' })).toBe(offered);
+});
+
+test.each([
   ['Conference room amount', '8a0.0'],
   ['Conference room amount', '800.50'],
   ['Desk amount', '120.50'],
