@@ -15,6 +15,7 @@ import { formatPickedDate } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
+import { LayerTitle } from '../popups/LayerTitle';
 import { PopupModal, popupStyles } from '../popups/PopupModal';
 import { useReopenGuard } from '../popups/usePopupHandle';
 import { SvgIcon } from '../SvgIcon';
@@ -110,7 +111,13 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         <View style={styles.screen}>
           <View style={[styles.panel, { paddingBottom: 20 + (insets?.bottom ?? 0) }]}>
             <View style={styles.handle} />
-            <Text style={styles.label}>{title}</Text>
+            <LayerTitle>
+              {(ref) => (
+                <Text ref={ref} accessibilityRole="header" style={styles.label}>
+                  {title}
+                </Text>
+              )}
+            </LayerTitle>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={title || 'Date'}
