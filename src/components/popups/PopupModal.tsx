@@ -32,7 +32,13 @@ let popupsMade = 0;
  * window the app presents, on top of whatever was open before it; made afresh each time it opens.
  * Outside a host (a part shown on its own) it is a `Modal` of its own.
  */
-export function StackedModal(props: ModalProps) {
+export function StackedModal({
+  name,
+  ...props
+}: ModalProps & {
+  /** What the screen reader calls the popup on a phone (the web reads its `aria-label`). */
+  name?: string;
+}) {
   const layers = usePopupLayers();
   const parent = useContext(LayerSpotContext).key;
   const contexts = useBridgedContexts();
@@ -51,7 +57,8 @@ export function StackedModal(props: ModalProps) {
 
   const [source] = useState(openedBy);
   const key = `${id}:${shown.openings}`;
-  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
+  const label =
+    (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel ?? name;
   // the layer follows every render of its owner, so what the popup shows is always current
   useLayoutEffect(() => {
     if (!layers || !visible) return;
@@ -113,6 +120,7 @@ export function PopupModal({
   return (
     <StackedModal
       {...dialogProps(label)}
+      name={label}
       visible={visible}
       transparent
       animationType={animationType}
