@@ -351,6 +351,8 @@ function LayerView({ layers, layer, top }: { layers: PopupLayers; layer: PopupLa
       accessibilityViewIsModal={top}
       accessibilityElementsHidden={!top}
       importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+      // on its way out a layer is gone for assistive technology (the web's inert keeps it in view)
+      aria-hidden={leaving || undefined}
     >
       {/* the top popup's fields rise above the keyboard: its content ends where the keyboard starts */}
       <KeyboardAvoidingView
