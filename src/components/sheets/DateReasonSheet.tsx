@@ -114,7 +114,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
             <View style={styles.handle} />
             <LayerTitle>
               {(ref) => (
-                <Text ref={ref} accessibilityRole="header" style={styles.label}>
+                <Text ref={title ? ref : undefined} accessibilityRole="header" style={styles.label}>
                   {title}
                 </Text>
               )}
