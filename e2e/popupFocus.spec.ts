@@ -62,11 +62,14 @@ test('the notice sheet: focus goes into the calendar and the failure, and Escape
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
 
-test('the menu sheet is named "Menu"', async ({ page }) => {
+test('the menu sheet is named "Menu"; the focus goes to its first entry, not its backdrop', async ({
+  page,
+}) => {
   await signedIn(page);
   await button(page, 'Menu').click();
   await expect(page.getByRole('dialog')).toHaveAccessibleName('Menu');
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Bookings' })).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('Spaces');
 });
 
 test('the update dialog is named "Update available" and takes the focus', async ({ page }) => {

@@ -24,14 +24,23 @@ export function focusedView(): unknown {
   return active && active !== document.body ? active : null;
 }
 
+/** The first control inside an element; a backdrop (a control as large as the element) comes last. */
 export function firstControlIn(view: unknown): unknown {
   const node = asElement(view);
   if (!node) return null;
-  return (
-    Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).find(
-      (el) => !el.closest('[inert]') && el.getAttribute('aria-disabled') !== 'true' && el.getClientRects().length > 0,
-    ) ?? null
+  const whole = node.getBoundingClientRect();
+  const covers = (el: HTMLElement) => {
+    const r = el.getBoundingClientRect();
+    return r.width >= whole.width && r.height >= whole.height;
+  };
+  const controls = Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+    (el) =>
+      !el.closest('[inert]') &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      el.getAttribute('tabindex') !== '-1' &&
+      el.getClientRects().length > 0,
   );
+  return controls.find((el) => !covers(el)) ?? controls[0] ?? null;
 }
 
 export function isInside(inner: unknown, outer: unknown): boolean | undefined {
