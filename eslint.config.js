@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pressableImageRole = require('./eslint/pressableImageRole');
+
 // The layers from the top down: a file imports from its own layer or the ones below it, never
 // from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
 const LAYERS = [
@@ -104,6 +106,12 @@ module.exports = defineConfig([
   {
     files: ['src/services/wholeWrites.ts', 'src/hooks/useServerCopy.ts'],
     rules: { 'reply/whole-writes': 'off' },
+  },
+  {
+    // A pressable picture says it is a button (eslint/pressableImageRole.js).
+    files: ['src/**/*.tsx'],
+    plugins: { deskora: { rules: { 'pressable-image-role': pressableImageRole } } },
+    rules: { 'deskora/pressable-image-role': 'error' },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -27,6 +27,7 @@ export function RFValue(size: number, referenceHeight = 680, screenHeight = heig
 }
 
 export interface TextH2Props extends Omit<TextProps, 'style' | 'children'> {
+  ref?: React.Ref<Text> | ((view: unknown) => void);
   title?: React.ReactNode;
   style?: StyleProp<TextStyle>;
   underline?: boolean;

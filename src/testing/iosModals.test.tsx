@@ -125,3 +125,31 @@ test("the kit's window closes at once: a popup asked for right after the last on
   expect(screen.getByText('Booking cancelled')).toBeTruthy();
   expect(takeModalRefusals()).toEqual([]);
 });
+
+test('an unlabelled popup is named after the component that opened it', () => {
+  function UpdateNotice() {
+    return (
+      <PopupModal visible onClose={() => {}}>
+        <Text>New version</Text>
+      </PopupModal>
+    );
+  }
+  function VisitorPhoto() {
+    return (
+      <Modal visible>
+        <Text>Photo</Text>
+      </Modal>
+    );
+  }
+  render(
+    <>
+      <VisitorPhoto />
+      <UpdateNotice />
+    </>,
+  );
+  const [refused] = takeModalRefusals();
+  // the app's window is named after the popup on top of it, the screen's own Modal after its owner
+  expect(refused).toMatch(
+    /^the popup of UpdateNotice was asked to open while the popup of VisitorPhoto is presented/,
+  );
+});

@@ -1,10 +1,18 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
 // by the back action. What opened last is drawn on top, in the app's one popup window.
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  captureOwnerStack,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
+import { LayerSpotContext } from './layerFocus';
 import { useBridgedContexts, usePopupLayers } from './PopupHost';
 
 export interface PopupModalProps {
@@ -24,8 +32,15 @@ let popupsMade = 0;
  * window the app presents, on top of whatever was open before it; made afresh each time it opens.
  * Outside a host (a part shown on its own) it is a `Modal` of its own.
  */
-export function StackedModal(props: ModalProps) {
+export function StackedModal({
+  name,
+  ...props
+}: ModalProps & {
+  /** What the screen reader calls the popup on a phone (the web reads its `aria-label`). */
+  name?: string;
+}) {
   const layers = usePopupLayers();
+  const parent = useContext(LayerSpotContext).key;
   const contexts = useBridgedContexts();
   const visible = props.visible !== false;
   const [id] = useState(() => (popupsMade += 1));
@@ -40,8 +55,10 @@ export function StackedModal(props: ModalProps) {
     if (visible) windowsOpened += 1;
   }, [visible]);
 
+  const [source] = useState(openedBy);
   const key = `${id}:${shown.openings}`;
-  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
+  const label =
+    (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel ?? name;
   // the layer follows every render of its owner, so what the popup shows is always current
   useLayoutEffect(() => {
     if (!layers || !visible) return;
@@ -53,6 +70,8 @@ export function StackedModal(props: ModalProps) {
       animationType: props.animationType ?? 'none',
       contexts,
       fail: (error) => setFailure({ error }),
+      parent,
+      source,
     });
   });
   useLayoutEffect(() => {
@@ -62,6 +81,19 @@ export function StackedModal(props: ModalProps) {
 
   if (layers) return null;
   return <Modal key={shown.openings} {...props} />;
+}
+
+/** The kit's parts that draw a popup for another component: not the one that opened it. */
+const KIT_FRAMES = new Set(['StackedModal', 'PopupModal', 'SheetFrame', 'BottomSheet']);
+
+/**
+ * The component that asked for the popup, read from React's owner stack where the build keeps
+ * one (development and tests); names failures of the popup window after the popup, not the kit.
+ */
+function openedBy(): string | undefined {
+  const stack = typeof captureOwnerStack === 'function' ? captureOwnerStack() : null;
+  const owners = [...(stack ?? '').matchAll(/at (\w+)/g)].map((m) => m[1]);
+  return owners.find((name) => !KIT_FRAMES.has(name));
 }
 
 let windowsOpened = 0;
@@ -88,6 +120,7 @@ export function PopupModal({
   return (
     <StackedModal
       {...dialogProps(label)}
+      name={label}
       visible={visible}
       transparent
       animationType={animationType}

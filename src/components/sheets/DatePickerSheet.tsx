@@ -27,6 +27,7 @@ export const DatePickerSheet = forwardRef<PopupHandle, DatePickerSheetProps>(
         visible={visible}
         onClose={close}
         animationType="slide"
+        label="Calendar"
         closeLabel="Close calendar"
         bottomGap={10}
         panelStyle={styles.panel}

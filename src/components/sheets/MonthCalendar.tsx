@@ -5,6 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { LayerTitle } from '../popups/LayerTitle';
 import { FONT_FAMILY } from '../theme';
 import {
   CALENDAR_MONTHS,
@@ -37,9 +38,13 @@ export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: Mon
     <View style={styles.calendar}>
       <View style={styles.heading}>
         <MonthStep label="Previous" onPress={() => setMonth((m) => m.subtract(1, 'month'))} />
-        <Text accessibilityRole="header" style={styles.monthTitle}>
-          {`${CALENDAR_MONTHS[month.month()]} ${month.year()}`}
-        </Text>
+        <LayerTitle>
+          {(ref) => (
+            <Text ref={ref} accessibilityRole="header" style={styles.monthTitle}>
+              {`${CALENDAR_MONTHS[month.month()]} ${month.year()}`}
+            </Text>
+          )}
+        </LayerTitle>
         <MonthStep label="Next" onPress={() => setMonth((m) => m.add(1, 'month'))} />
       </View>
       <View style={styles.week}>

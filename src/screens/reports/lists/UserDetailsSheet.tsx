@@ -118,6 +118,7 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
           <ScrollView>
             {item !== '' && isVisitor ? (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Visitor photo"
                 disabled={photo === ''}
                 onPress={() => viewer.current?.openOptions()}

@@ -210,6 +210,13 @@ describe('visitor report', () => {
   });
 });
 
+test("the visitor details sheet's photo says it is a button", async () => {
+  open(VisitorReport);
+  await waitFor(() => expect(screen.getAllByText('View Details').length).toBeGreaterThan(0));
+  fireEvent.press(screen.getAllByText('View Details')[0]);
+  expect(await screen.findByRole('button', { name: 'Visitor photo' })).toBeTruthy();
+});
+
 test('a ticked purpose that fails to load lists none of the cards shown before it', async () => {
   open(VisitorReport);
   await waitFor(() => expect(screen.getAllByText('View Details').length).toBeGreaterThan(0));
