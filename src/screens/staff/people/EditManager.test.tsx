@@ -67,3 +67,28 @@ test.each([
     ).toHaveLength(1),
   );
 });
+
+test('the birth date calendar opens on the stored date, and the year and month are chosen directly', async () => {
+  renderScreens(
+    {
+      userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
+      allSpaces: SPACES as never,
+      getAllSpaces: jest.fn(),
+      setRefreshScreenValue: jest.fn(),
+      organisationRelatedCurrency: '₹',
+    },
+    <TestStack.Screen
+      name={SCREENS.EDIT_MANAGER}
+      component={EditManager}
+      initialParams={{ customer: { ...MANAGER, dob: '12/04/1994' }, isEditable: true }}
+    />,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'DOB' }));
+  expect(await screen.findByText('April 1994 ▾')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Choose month and year' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Year 1990' }));
+  fireEvent.press(screen.getByRole('button', { name: 'August' }));
+  fireEvent.press(screen.getByRole('button', { name: '15 August 1990' }));
+  expect(await screen.findByText('15/08/1990')).toBeTruthy();
+});
