@@ -357,6 +357,34 @@ describe('payment summary', () => {
     },
   );
 
+  test('a creation reply without the booking id is a failed creation: Book creates it again', async () => {
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: {
+        path: '/v1/booking/create',
+        status: 200,
+        times: 1,
+        body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
+      },
+    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
+      bookingObj: [request],
+      customer: { firstName: 'Priya' },
+      space: { name: 'Sector 62 Hub' },
+    });
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    // no payment is recorded against a booking id the reply did not give
+    expect(await sent('booking/create-payment')).toBe(0);
+
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await sent('booking/create')).toBe(2);
+    expect(await sent('booking/create-payment')).toBe(1);
+  });
+
   test('after a failed payment entry the summary opened again books nothing new; Book records the payment', async () => {
     const params = {
       bookingObj: [request],
