@@ -112,6 +112,31 @@ test('a pending conference under way is accepted, and the list shows it approved
   expect(screen.queryByText('Accept')).toBeNull();
 });
 
+test('Accept and Reject tapped together on a conference card send one decision', async () => {
+  const now = Date.now();
+  await inject('POST', 'booking/create-conference-booking', {
+    offeringType: 'conference',
+    offeringId: 'off8',
+    startTime: new Date(now - 30 * 60_000).toISOString(),
+    endTime: new Date(now + 60 * 60_000).toISOString(),
+    userId: 'cust1',
+    companyId: null,
+    condition: 'monthly',
+  });
+  renderList();
+  expect(await screen.findByText('Action not taken')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.press(screen.getByText('Accept'));
+  });
+  expect(await screen.findByText('Booking confirmed successfully')).toBeTruthy();
+  const decisions = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/booking/update-booking-status/'),
+  );
+  expect(decisions.map((r) => r.url.split('/').pop())).toEqual(['confirmed']);
+});
+
 test('a notice period is started from a monthly card; the card then offers the archive', async () => {
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
