@@ -59,6 +59,13 @@ async function fillMonthlyCabin(count = '1') {
   fireEvent.changeText(await screen.findByLabelText('No of Cabin'), count);
 }
 
+/** PRIYA500 typed and checked: the server takes 500 off. */
+async function acceptPriya500() {
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+}
+
 /** "Book", then "Yes, Save" on the confirmation. */
 async function bookAndConfirm() {
   fireEvent.press(screen.getByText('Book'));
@@ -238,9 +245,7 @@ test('an accepted code is sent, and a code typed after the check is not', async 
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
-  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
-  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  await acceptPriya500();
   expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'OTHER1');
 
@@ -258,9 +263,7 @@ test.each([
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
   const before = screen.getByLabelText('Discount Price').props.value;
-  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
-  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  await acceptPriya500();
   expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
 
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
@@ -285,9 +288,7 @@ test.each([
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
-  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
-  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  await acceptPriya500();
   expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
 
   change();
@@ -307,14 +308,10 @@ test('a code checked again after the amounts changed counts again', async () => 
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
-  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
-  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  await acceptPriya500();
   fireEvent.changeText(screen.getByLabelText('Base amount'), '20000');
   fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  await waitFor(() =>
-    expect(screen.getByLabelText('Discount Price').props.value).toBe('19500'),
-  );
+  await waitFor(() => expect(screen.getByLabelText('Discount Price').props.value).toBe('19500'));
   expect(screen.queryByText('The amounts changed: check the code again')).toBeNull();
 
   await bookAndConfirm();

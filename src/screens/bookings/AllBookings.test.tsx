@@ -93,7 +93,8 @@ test('a search runs 300 ms after the last keystroke; emptying it loads the list 
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
 });
 
-test('a pending conference under way is accepted, and the list shows it approved', async () => {
+/** A conference booking that began half an hour ago and waits for Accept or Reject. */
+async function pendingConferenceUnderWay() {
   const now = Date.now();
   await inject('POST', 'booking/create-conference-booking', {
     offeringType: 'conference',
@@ -104,6 +105,10 @@ test('a pending conference under way is accepted, and the list shows it approved
     companyId: null,
     condition: 'monthly',
   });
+}
+
+test('a pending conference under way is accepted, and the list shows it approved', async () => {
+  await pendingConferenceUnderWay();
   renderList();
   expect(await screen.findByText('Action not taken')).toBeTruthy();
   fireEvent.press(screen.getByText('Accept'));
@@ -113,16 +118,7 @@ test('a pending conference under way is accepted, and the list shows it approved
 });
 
 test('Accept and Reject tapped together on a conference card send one decision', async () => {
-  const now = Date.now();
-  await inject('POST', 'booking/create-conference-booking', {
-    offeringType: 'conference',
-    offeringId: 'off8',
-    startTime: new Date(now - 30 * 60_000).toISOString(),
-    endTime: new Date(now + 60 * 60_000).toISOString(),
-    userId: 'cust1',
-    companyId: null,
-    condition: 'monthly',
-  });
+  await pendingConferenceUnderWay();
   renderList();
   expect(await screen.findByText('Action not taken')).toBeTruthy();
   await act(async () => {

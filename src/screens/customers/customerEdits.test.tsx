@@ -297,17 +297,19 @@ describe('payment summary', () => {
     securityAmount: 5000,
   };
 
+  const summary = {
+    bookingObj: [request],
+    customer: { firstName: 'Priya' },
+    space: { name: 'Sector 62 Hub' },
+  };
+
   test('a failed pricing says so instead of no lines, and "Retry" prices again', async () => {
     await standIn.server.app.inject({
       method: 'POST',
       url: '/__test/faults',
       payload: { path: '/v1/booking/pre-booking', status: 500, times: 1 },
     });
-    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-      bookingObj: [request],
-      customer: { firstName: 'Priya' },
-      space: { name: 'Sector 62 Hub' },
-    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('No data')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
@@ -337,11 +339,7 @@ describe('payment summary', () => {
         url: '/__test/faults',
         payload: { path: `/v1/${failing}`, status: 500, times: 1, message: 'Try later' },
       });
-      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-        bookingObj: [request],
-        customer: { firstName: 'Priya' },
-        space: { name: 'Sector 62 Hub' },
-      });
+      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
       expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
       fireEvent.press(screen.getByText('Book'));
       // A failure on the server's side shows the app's own text, never the server's wording.
@@ -368,11 +366,7 @@ describe('payment summary', () => {
         body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
       },
     });
-    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-      bookingObj: [request],
-      customer: { firstName: 'Priya' },
-      space: { name: 'Sector 62 Hub' },
-    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
     expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
     fireEvent.press(screen.getByText('Book'));
     expect(await screen.findByText('Server error')).toBeTruthy();

@@ -23,7 +23,7 @@ const MANAGER = {
   workingSpace: [SPACES[0]],
 };
 
-function open() {
+function open(customer: object = MANAGER) {
   renderScreens(
     {
       userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
@@ -35,7 +35,7 @@ function open() {
     <TestStack.Screen
       name={SCREENS.EDIT_MANAGER}
       component={EditManager}
-      initialParams={{ customer: MANAGER, isEditable: true }}
+      initialParams={{ customer, isEditable: true }}
     />,
   );
 }
@@ -69,20 +69,7 @@ test.each([
 });
 
 test('the birth date calendar opens on the stored date, and the year and month are chosen directly', async () => {
-  renderScreens(
-    {
-      userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
-      allSpaces: SPACES as never,
-      getAllSpaces: jest.fn(),
-      setRefreshScreenValue: jest.fn(),
-      organisationRelatedCurrency: '₹',
-    },
-    <TestStack.Screen
-      name={SCREENS.EDIT_MANAGER}
-      component={EditManager}
-      initialParams={{ customer: { ...MANAGER, dob: '12/04/1994' }, isEditable: true }}
-    />,
-  );
+  open({ ...MANAGER, dob: '12/04/1994' });
   fireEvent.press(await screen.findByRole('button', { name: 'DOB' }));
   expect(await screen.findByText('April 1994 ▾')).toBeTruthy();
 
