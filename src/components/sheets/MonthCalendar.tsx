@@ -79,13 +79,15 @@ export function MonthCalendar({
           }}
         />
       ) : null}
-      <View style={styles.week}>
-        {WEEKDAY_TITLES.map((title) => (
-          <Text key={title} style={[styles.cell, styles.weekday]}>
-            {title}
-          </Text>
-        ))}
-      </View>
+      {!choosing ? (
+        <View style={styles.week}>
+          {WEEKDAY_TITLES.map((title) => (
+            <Text key={title} style={[styles.cell, styles.weekday]}>
+              {title}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       {!choosing &&
         weeks.map((week, w) => (
           <View key={w} style={styles.week}>
