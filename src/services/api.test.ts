@@ -288,6 +288,21 @@ describe('overlapping identical GETs', () => {
     expect(await sentTo(URLS.GET_SPACES)).toHaveLength(2);
   });
 
+  test('GETs for two different days go out on their own; two for the same day share one', async () => {
+    const token = await standIn.signIn();
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, delayMs: 150, times: 3 });
+    const day = (d: number) => ({ page: 1, from: new Date(Date.UTC(2026, 0, d)) });
+    await Promise.all([
+      API_REQUEST.getData(URLS.GET_SPACES, token, day(1)),
+      API_REQUEST.getData(URLS.GET_SPACES, token, day(2)),
+      API_REQUEST.getData(URLS.GET_SPACES, token, day(2)),
+    ]);
+    const sent = (await sentTo(URLS.GET_SPACES)).map((r) => decodeURIComponent(r.url));
+    expect(sent).toHaveLength(2);
+    expect(sent.some((url) => url.includes('from=2026-01-01T00:00:00.000Z'))).toBe(true);
+    expect(sent.some((url) => url.includes('from=2026-01-02T00:00:00.000Z'))).toBe(true);
+  });
+
   test('a GET after the first has settled goes out again', async () => {
     const token = await standIn.signIn();
     await API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1 });

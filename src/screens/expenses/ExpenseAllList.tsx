@@ -29,6 +29,7 @@ import { deleteExpense, getExpenses, type ExpensePeriod } from './api';
 import { ExpenseBox } from './components/ExpenseBox';
 import { findTotalAmount, searchExpenses, type Expense, type ExpenseItem } from './records';
 import { RESULT_CLOSE_MS } from './useExpenseSave';
+import { asRecords } from '../../utils/text';
 
 export const EXPENSE_LIST_TEXTS = {
   TITLE: 'All Expenses',
@@ -154,7 +155,7 @@ export default function ExpenseAllList() {
   };
 
   const cards = shown.flatMap((record) =>
-    (record.expenditure ?? []).map((item, index) => (
+    asRecords<ExpenseItem>(record.expenditure).map((item, index) => (
       <ExpenseBox
         key={`${record._id}-${item._id}`}
         value={item.title}

@@ -4,6 +4,7 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
 import { refusalReason } from '../../../constants/errorMessages';
+import { asRecords } from '../../../utils/text';
 
 export async function withToken(
   request: (token: string | null) => Promise<ApiResult>,
@@ -37,7 +38,7 @@ export function pageOf<T>(result: ApiResult, key: string) {
   const response = (result.data as { response?: Record<string, unknown> } | null)?.response;
   const items = response?.[key];
   return {
-    items: (Array.isArray(items) ? items : []) as T[],
+    items: asRecords<T>(items),
     totalPages: Number(response?.totalPages ?? 0) || 0,
     currentPage: Number(response?.currentPage ?? 1) || 1,
   };
