@@ -26,8 +26,7 @@ const axiosOnlyInServices = {
   meta: {
     type: 'problem',
     messages: {
-      only:
-        'Only the clients in src/services import axios (each has a time limit): send through a service.',
+      only: 'Only the clients in src/services import axios (each has a time limit): send through a service.',
     },
     schema: [],
   },
@@ -65,8 +64,7 @@ const noBareAxios = {
   meta: {
     type: 'problem',
     messages: {
-      bare:
-        "axios' default instance has no time limit: send through a client made by createClient (src/services/clients.ts).",
+      bare: "axios' default instance has no time limit: send through a client made by createClient (src/services/clients.ts).",
     },
     schema: [],
   },

@@ -409,8 +409,7 @@ const SCREENS_DIR = path.join(__dirname, '../screens');
 const FOLDERS = fs
   .readdirSync(SCREENS_DIR)
   .filter((dir) => fs.existsSync(path.join(SCREENS_DIR, dir, 'screens.ts')));
-const folderModule = (dir: string): Record<string, unknown> =>
-  require(`../screens/${dir}/screens`);
+const folderModule = (dir: string): Record<string, unknown> => require(`../screens/${dir}/screens`);
 
 // The folders' route lists, as `featureScreens` is handed them; a screen one folder shows inside
 // another's (the feed in the home screen's tabs) is loaded from the folder that exports it.
@@ -485,10 +484,14 @@ const PARAMS: Record<string, () => Promise<object>> = {
     visitor: lastOf((await read('visitor/get-all-visitors?page=1&limit=20')).visitors),
   }),
   SINGLE_BOOKING_DETAIL: async () => ({
-    data: lastOf((await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress')).bookings),
+    data: lastOf(
+      (await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress')).bookings,
+    ),
   }),
   VIEW_BOOKING_DETAIL: async () => ({
-    data: lastOf((await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=completed')).bookings),
+    data: lastOf(
+      (await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=completed')).bookings,
+    ),
   }),
   EXPENSE_LIST: async () => ({ month: 1, year: 2027, spaceId: ['space1'] }),
   AGREEMENT_VIEW: async () => ({
@@ -557,7 +560,8 @@ describe('every screen under list replies with malformed rows', () => {
     } catch (err) {
       faults.push(`thrown: ${err instanceof Error ? err.message : String(err)}`);
     }
-    if (shownTexts().some((t) => t.includes('[object Object]'))) faults.push('"[object Object]" shown');
+    if (shownTexts().some((t) => t.includes('[object Object]')))
+      faults.push('"[object Object]" shown');
     screen.unmount();
     expect(faults).toEqual([]);
   });

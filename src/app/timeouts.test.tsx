@@ -130,6 +130,8 @@ test('"Save Feedback" that never answers says it failed', async () => {
 test('a picture check that never answers ends with no result (the post form says it could not check)', async () => {
   settings.VISION_URL = `${silentUrl}/vision/v1/images:annotate`;
   const started = Date.now();
-  expect(await checkImageContent({ data: Buffer.from('a sunset').toString('base64') })).toBeUndefined();
+  expect(
+    await checkImageContent({ data: Buffer.from('a sunset').toString('base64') }),
+  ).toBeUndefined();
   expect(Date.now() - started).toBeLessThan(LIMIT_MS * 4);
 });
