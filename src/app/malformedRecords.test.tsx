@@ -456,7 +456,11 @@ const SCREENS_UNDER_TEST: ScreenUnderTest[] = FOLDERS.flatMap((dir) => {
   const module = folderModule(dir);
   const seen = new Set(mockRoutes.main.map(([, e]) => module[e]));
   const embedded = Object.keys(module)
-    .filter((e) => !routedExports.has(e) && !seen.has(module[e]))
+    .filter((e) => {
+      if (routedExports.has(e) || seen.has(module[e])) return false;
+      seen.add(module[e]);
+      return true;
+    })
     .map((e) => ({ name: `${dir}/${e}`, component: () => module[e] as ComponentType<any> }));
   return [...routed, ...embedded];
 });
@@ -521,6 +525,23 @@ function shownTexts(): string[] {
 }
 
 const faults: string[] = [];
+
+/** Records what a screen throws while rendering (in the app, the screen boundary shows a notice). */
+class Caught extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    const where = String((error as Error)?.stack ?? '')
+      .split('\n')
+      .find((line) => line.includes('/src/') && !line.includes('node_modules'));
+    faults.push(`render: ${error instanceof Error ? error.message : String(error)} ${where ?? ''}`);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 const noteUnhandled = (reason: unknown) =>
   faults.push(`unhandled: ${reason instanceof Error ? reason.message : String(reason)}`);
 beforeAll(() => process.on('unhandledRejection', noteUnhandled));
@@ -540,7 +561,12 @@ describe('every screen under list replies with malformed rows', () => {
       faults.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
     });
     const params = await PARAMS[entry.name]?.();
-    const Screen = entry.component();
+    const Shown = entry.component();
+    const Screen = (props: object) => (
+      <Caught>
+        <Shown {...props} />
+      </Caught>
+    );
     try {
       render(
         <SeededGlobalState user={profile} spaces={spaces.data?.response?.workingSpaces}>
