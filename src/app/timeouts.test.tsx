@@ -2,18 +2,20 @@
 // request failed: the price suggestion's prefill, prediction and feedback, and the content check
 // of a feed picture. The limits are shortened here; a server that takes connections and never
 // answers stands in for the hung service.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createServer, type Server, type Socket } from 'node:net';
-import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../components/frame/LoadFailed';
 import { CONFIG } from '../constants/config';
-import { SCREENS } from '../navigation/routes';
 import { checkImageContent } from '../services/media';
-import { PRICE_TEXTS, type PriceResult } from '../screens/spaces/price';
-import { PriceRecommandation } from '../screens/spaces/PriceRecommandation';
-import { PriceResultFeedback } from '../screens/spaces/PriceResultFeedback';
-import { renderScreens, storeSignedInToken, TestStack } from '../testing/screens';
+import { PRICE_TEXTS } from '../screens/spaces/price';
+import {
+  AGE,
+  fillForPrediction,
+  openFeedback,
+  openSuggestion,
+} from '../screens/spaces/testing/priceScreens';
+import { storeSignedInToken } from '../testing/screens';
 import { withStandInServer } from '../testing/standIn';
 
 const LIMIT_MS = 800;
@@ -58,11 +60,6 @@ beforeEach(() => {
 });
 afterAll(() => Object.assign(settings, original));
 
-const STATE = {
-  userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
-  organisationRelatedCurrency: '₹',
-};
-const AGE = 'Office Space Age (in Days)';
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Nothing is shown before the limit; soon after it, `text` is. */
 const failsWith = async (text: string) => {
@@ -70,13 +67,6 @@ const failsWith = async (text: string) => {
   expect(screen.queryByText(text)).toBeNull();
   expect(await screen.findByText(text, {}, { timeout: LIMIT_MS * 4 })).toBeTruthy();
 };
-
-function openSuggestion() {
-  renderScreens(
-    STATE,
-    <TestStack.Screen name={SCREENS.PRICE_RECOMM} component={PriceRecommandation} />,
-  );
-}
 
 test('a prefill that never answers says it could not load', async () => {
   settings.BASE_URL_PRODUCTION = `${silentUrl}/v1`;
@@ -87,18 +77,7 @@ test('a prefill that never answers says it could not load', async () => {
 
 test('a prediction that never answers says it failed and the button works again', async () => {
   openSuggestion();
-  await waitFor(() => expect(screen.getByLabelText(AGE).props.value).not.toBe(''));
-  for (const [label, value] of [
-    ['Seat Required', '4'],
-    ['Lockin Duration (in Days)', '90'],
-    ['Joining Time (in Days)', '15'],
-    ['Professionalism of Customer (Range : 1 - 10)', '7'],
-    ['Cabin Vacant Period (in Days)', '30'],
-  ]) {
-    fireEvent.changeText(screen.getByLabelText(label), value);
-  }
-  fireEvent.press(screen.getByLabelText('Work Nature'));
-  fireEvent.press(screen.getByRole('button', { name: 'Silent' }));
+  await fillForPrediction();
   settings.PRICE_PREDICTION_URL = `${silentUrl}/predict`;
   fireEvent.press(screen.getByRole('button', { name: 'Predict' }));
   await failsWith(PRICE_TEXTS.PREDICT_FAILED);
@@ -106,22 +85,7 @@ test('a prediction that never answers says it failed and the button works again'
 });
 
 test('"Save Feedback" that never answers says it failed', async () => {
-  const result: PriceResult = { body: [], title: [4700, 5300], offeringType: 0 };
-  renderScreens(
-    STATE,
-    <>
-      <TestStack.Screen name="START">
-        {({ navigation }) => (
-          <Text onPress={() => navigation.navigate(SCREENS.PRICE_RESULT_FEEDBACK, { result })}>
-            Start
-          </Text>
-        )}
-      </TestStack.Screen>
-      <TestStack.Screen name={SCREENS.PRICE_RESULT_FEEDBACK} component={PriceResultFeedback} />
-    </>,
-  );
-  fireEvent.press(screen.getByText('Start'));
-  await screen.findByText('Estimated Price');
+  await openFeedback();
   settings.BASE_URL_PRODUCTION = `${silentUrl}/v1`;
   fireEvent.press(screen.getByRole('button', { name: 'Save Feedback' }));
   await failsWith(PRICE_TEXTS.FEEDBACK_FAILED);
