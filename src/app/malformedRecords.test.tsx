@@ -497,7 +497,11 @@ const PARAMS: Record<string, () => Promise<object>> = {
       (await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=completed')).bookings,
     ),
   }),
-  EXPENSE_LIST: async () => ({ month: 1, year: 2027, spaceId: ['space1'] }),
+  // this month, whose expenses the stand-in seeds (UTC, as it dates them)
+  EXPENSE_LIST: async () => {
+    const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
+    return { month, year, spaceId: ['space1'] };
+  },
   AGREEMENT_VIEW: async () => ({
     agreementData: withMalformedRows({
       request_name: 'Agreement of Orbit',

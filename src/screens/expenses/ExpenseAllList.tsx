@@ -99,7 +99,7 @@ export default function ExpenseAllList() {
     const ok = !result.error && Array.isArray(result.data?.response);
     setFailed(!ok);
     if (ok) {
-      const list: Expense[] = result.data.response;
+      const list = asRecords<Expense>(result.data.response);
       const filtered = searchRef.current === '' ? list : searchExpenses(list, searchRef.current);
       setLoaded(list);
       setShown(filtered);
