@@ -114,6 +114,20 @@ module.exports = defineConfig([
     rules: { 'deskora/pressable-image-role': 'error' },
   },
   {
+    // Every request goes out on a client with a time limit: only the services import axios, and
+    // they send through the clients of src/services/clients.ts.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/services/**'],
+    plugins: { http: require('./scripts/lint/httpClients') },
+    rules: { 'http/axios-only-in-services': 'error' },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: ['src/services/clients.ts', 'src/services/**/*.test.ts'],
+    plugins: { http: require('./scripts/lint/httpClients') },
+    rules: { 'http/no-bare-axios': 'error' },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

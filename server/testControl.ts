@@ -3,6 +3,7 @@
 // dropped.
 import type { FastifyInstance } from 'fastify';
 
+import { registerMalformedReplies } from './malformedReplies';
 import type { World } from './world';
 
 interface Fault {
@@ -25,6 +26,7 @@ export function registerTestControl(
   let faults: Fault[] = [];
   let seen: { method: string; url: string; headers: Record<string, unknown> }[] = [];
   const heldReplies = new Map<string, number>();
+  registerMalformedReplies(app);
 
   app.addHook('onSend', async (req, _reply, payload) => {
     const hold = heldReplies.get(req.id);

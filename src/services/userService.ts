@@ -14,6 +14,7 @@ import { getToken, removeItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
 import { deviceInfo } from '../platform/deviceInfo';
+import { asRecords } from '../utils/text';
 
 export const PROFILE_NOT_UPDATED = 'Profile not updated';
 export const DEVICE_NOT_REGISTERED = "Can't fetch user details";
@@ -217,7 +218,7 @@ async function listOf(path: string): Promise<ApiResult<any[]>> {
     const token = await getToken();
     const result = await API_REQUEST.getData(path, token);
     const list = result.error ? undefined : result.data?.response;
-    return { data: Array.isArray(list) ? list : [], error: false };
+    return { data: asRecords(list), error: false };
   } catch (err) {
     return { data: err as any, error: true };
   }

@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { toText } from '../../utils/text';
 import { FONT_FAMILY } from '../theme';
 
 export interface OptionRow {
@@ -21,19 +22,23 @@ export interface OptionRowsProps {
 export function OptionRows({ rows, onPick, nestedScroll = true }: OptionRowsProps) {
   return (
     <ScrollView style={optionRowStyles.list} nestedScrollEnabled={nestedScroll}>
-      {rows.map((row, index) => (
-        <Pressable
-          key={row.key}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
-          onPress={() => onPick(index)}
-          style={optionRowStyles.option}
-        >
-          <Text style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}>
-            {row.label}
-          </Text>
-        </Pressable>
-      ))}
+      {rows.map((row, index) => {
+        // Options come from the server: what is shown is text, whatever a row holds.
+        const label = toText(row.label);
+        return (
+          <Pressable
+            key={toText(row.key) || `option-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onPick(index)}
+            style={optionRowStyles.option}
+          >
+            <Text style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }

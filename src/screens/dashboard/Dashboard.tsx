@@ -13,6 +13,7 @@ import { SpaceSelectorDropDownNew } from '../../components/pickers/SpaceSelector
 import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
+import { asRecords } from '../../utils/text';
 import { getBanners } from '../community/banners/bannerService';
 import { getAllEventsApi } from '../community/events/eventService';
 import { getLocationDetails } from './api';
@@ -92,7 +93,7 @@ export function Dashboard() {
     if (!mounted.current) return;
     if (result.error) return log('banners', result.data);
     const list = result.data?.response;
-    setBanners(Array.isArray(list) ? list : []);
+    setBanners(asRecords(list));
   }, []);
 
   const getTodayEvents = useCallback(async () => {

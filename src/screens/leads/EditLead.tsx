@@ -37,6 +37,7 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { assigneeOf, personName, type Lead, type LeadPerson } from './records';
 import { useResultPopup } from './useResultPopup';
+import { asRecords } from '../../utils/text';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -65,7 +66,7 @@ export default function EditLead() {
     void getManagers().then((result) => {
       if (!live) return;
       const list = result.data?.response;
-      if (!result.error && Array.isArray(list)) setManagers(list);
+      if (!result.error && Array.isArray(list)) setManagers(asRecords(list));
       else console.log('Space managers not loaded:', describeFailure(result.data));
       setManagersLoading(false);
     });

@@ -25,7 +25,7 @@ import { useLatest } from '../../../hooks/useLatest';
 import { useTimers } from '../../../hooks/useTimers';
 import type { ApiResult } from '../../../services/api';
 import { getBookings, type BookingListQuery } from '../../../services/bookingService';
-import { rowKey } from '../../../utils/text';
+import { asRecords, rowKey } from '../../../utils/text';
 import { searchBookings } from '../api';
 import type { BookingInstance, ListStatus } from '../records';
 import { OfferingFilter } from './OfferingFilter';
@@ -105,9 +105,10 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     setLoading(false);
     const list = result.data?.response;
     if (readSucceeded(result) && Array.isArray(list)) {
+      const rows = asRecords<BookingInstance>(list);
       setFailed(false);
-      setFullList(list);
-      setShown(filterUsers(list, names));
+      setFullList(rows);
+      setShown(filterUsers(rows, names));
       return;
     }
     setFailed(true);
@@ -130,7 +131,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     if (!isMounted() || mine !== generation.current) return;
     const ok = !result.error && Array.isArray(result.data?.response);
     setFailed(!ok);
-    const list = ok ? result.data.response : [];
+    const list = ok ? asRecords<BookingInstance>(result.data.response) : [];
     setFullList(list);
     setShown(list);
     chooseSpaces([]);

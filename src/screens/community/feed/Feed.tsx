@@ -23,7 +23,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { COLORS } from '../../../constants/colors';
 import { POST_REACTIONS, POST_TYPE } from '../../../constants/statuses';
 import { useLatest } from '../../../hooks/useLatest';
-import { asList } from '../../../utils/text';
+import { asList, asRecords } from '../../../utils/text';
 import type { CommunityUser, FeedPost } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { FeedCard } from './FeedCard';
@@ -80,7 +80,7 @@ export function Feed() {
     const reply = result.data?.response;
     setFailed(result.error || !Array.isArray(reply?.feeds));
     if (!result.error && Array.isArray(reply?.feeds)) {
-      setPosts(reply.feeds);
+      setPosts(asRecords<FeedPost>(reply.feeds));
       live.current.totalPages = Number(reply.totalPages) || 0;
     } else {
       setPosts([]);
@@ -101,7 +101,7 @@ export function Feed() {
     if (!result.error && Array.isArray(feeds)) {
       setPosts((shown) => [
         ...shown,
-        ...feeds.filter((f: FeedPost) => !shown.some((s) => s._id === f._id)),
+        ...asRecords<FeedPost>(feeds).filter((f) => !shown.some((s) => s._id === f._id)),
       ]);
       l.page += 1;
     }

@@ -5,6 +5,7 @@ import { URLS } from '../../../services/urls';
 import { withToken } from '../request';
 import type { CommunityUser, FeedPost } from '../records';
 import { readSucceeded } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 
 export const FEED_PAGE_SIZE = 10;
 
@@ -33,10 +34,10 @@ export async function searchFeedPosts(text: string, type: SearchType): Promise<F
   const result = await withToken((token) => API_REQUEST.getData(URLS.SEARCH_FEED, token, params));
   if (result.error) return [];
   const reply = result.data?.response;
-  if (type === 'post') return Array.isArray(reply) ? reply : [];
+  if (type === 'post') return asRecords<FeedPost>(reply);
   if (!readSucceeded(result) || !Array.isArray(reply)) return [];
-  return (reply as Author[]).flatMap((a) =>
-    (Array.isArray(a.feeds) ? a.feeds : []).map((feed) => ({
+  return asRecords<Author>(reply).flatMap((a) =>
+    asRecords<FeedPost>(a.feeds).map((feed) => ({
       ...feed,
       userId: { firstName: a.firstName, lastName: a.lastName, profileImage: a.profileImage },
     })),

@@ -10,6 +10,7 @@ import { COLORS } from '../../../constants/colors';
 import { API_REQUEST } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
+import { asRecords, toText } from '../../../utils/text';
 import {
   COMPANY_TYPES,
   CURRENCIES,
@@ -133,7 +134,7 @@ export async function fetchGstTreatments(): Promise<GstTreatmentOption[] | null>
     console.log('GST treatments not loaded');
     return null;
   }
-  return list;
+  return asRecords<GstTreatmentOption>(list);
 }
 
 /** Loads the GST treatment options once; a failed load leaves the list empty (console only). */
@@ -160,8 +161,8 @@ export function GstTreatment({
   return (
     <OptionList
       options={options}
-      labelOf={(o) => o.name}
-      keyOf={(o) => o._id}
+      labelOf={(o) => toText(o.name)}
+      keyOf={(o) => toText(o._id)}
       onPick={getState}
       defaultValue={defaultValue || 'Enter gst treatment'}
       label="Gst treatment"

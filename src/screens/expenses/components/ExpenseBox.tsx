@@ -31,23 +31,27 @@ export function ExpenseBox({
 }: ExpenseBoxProps) {
   const { organisationRelatedCurrency } = useGlobalVariable();
   const icon = item.category?.iconColorSvg;
+  // The texts come from the server: an object or a number in their place shows as text or not at all.
+  const name = toText(value);
+  const category = toText(categoryTitle);
+  const space = toText(workingSpace);
   return (
-    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Expense ${value}`}>
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Expense ${name}`}>
       <View style={styles.row}>
         <View style={styles.nameSide}>
           {typeof icon === 'string' && icon !== '' ? (
             <SvgIcon svgXmlData={icon} width={22} height={22} />
           ) : null}
           <Text style={styles.name} numberOfLines={2}>
-            {value}
+            {name}
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.category}>{categoryTitle ?? ''}</Text>
+          <Text style={styles.category}>{category}</Text>
           <Text style={styles.small}>{expenseCardDate(expenseDate)}</Text>
         </View>
       </View>
-      {workingSpace ? <Text style={styles.small}>{workingSpace}</Text> : null}
+      {space ? <Text style={styles.small}>{space}</Text> : null}
       <View style={[styles.row, styles.bottom]}>
         <View>
           <Text style={styles.small}>Total Spend</Text>
@@ -58,7 +62,7 @@ export function ExpenseBox({
         <View style={styles.icons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit ${value}`}
+            accessibilityLabel={`Edit ${name}`}
             onPress={onEditConfirm}
             hitSlop={8}
           >
@@ -66,7 +70,7 @@ export function ExpenseBox({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${value}`}
+            accessibilityLabel={`Delete ${name}`}
             onPress={removeElement}
             hitSlop={8}
           >

@@ -16,6 +16,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { wholeAmountError } from '../../../utils/money';
+import { toText } from '../../../utils/text';
 import type { ExpenseCategory } from '../records';
 
 export function FieldLabel({ title }: { title: string }) {
@@ -82,9 +83,9 @@ export function CategoryChips({
         const icon = selected ? category.iconSvg : category.iconColorSvg;
         return (
           <Pressable
-            key={category._id}
+            key={toText(category._id)}
             accessibilityRole="button"
-            accessibilityLabel={category.title}
+            accessibilityLabel={toText(category.title)}
             accessibilityState={{ selected }}
             onPress={() => onSelect(category)}
             style={[styles.chip, selected && styles.chipSelected]}
@@ -93,7 +94,7 @@ export function CategoryChips({
               <SvgIcon svgXmlData={icon} width={16} height={16} />
             ) : null}
             <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-              {category.title}
+              {toText(category.title)}
             </Text>
           </Pressable>
         );

@@ -5,6 +5,7 @@ import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
 import { refusalReason } from '../../../constants/errorMessages';
 import { isFailureRecord } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 
 export async function withToken(
   request: (token: string | null) => Promise<ApiResult>,
@@ -27,7 +28,7 @@ export function pageOf<T>(result: ApiResult, key: string) {
   const response = (result.data as { response?: Record<string, unknown> } | null)?.response;
   const items = response?.[key];
   return {
-    items: (Array.isArray(items) ? items : []) as T[],
+    items: asRecords<T>(items),
     totalPages: Number(response?.totalPages ?? 0) || 0,
     currentPage: Number(response?.currentPage ?? 1) || 1,
   };

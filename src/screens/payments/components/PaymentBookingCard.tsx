@@ -132,7 +132,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
       <View style={styles.top}>
         <View style={styles.who}>
           <Text style={styles.name}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
-          <Text style={styles.small}>{company ? (company.companyName ?? '') : 'Individual'}</Text>
+          <Text style={styles.small}>{company ? toText(company.companyName) : 'Individual'}</Text>
         </View>
         <View style={styles.state}>
           <Text style={[styles.status, { color: paid ? COLORS.DARK_GREEN : COLORS.DEEP_RED_DARK }]}>
@@ -149,7 +149,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
         </View>
       </View>
       <Row title="Offering type" value={capitalizeWords(offering)} />
-      <Row title="Booking count" value={String(details?.bookingCount ?? '')} />
+      <Row title="Booking count" value={toText(details?.bookingCount)} />
       <Row title="Security amount" value={`${currency} ${toText(details?.securityAmount)}`} />
       <Row title="Refunded security amount" value={`${currency} ${refunded}`} />
       {status === 'notPaid' && (

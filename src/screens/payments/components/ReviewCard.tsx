@@ -71,7 +71,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         </Text>
         <View style={styles.badge}>
           <SvgIcon svgXmlData={ICON_SVG.FILLED_STAR} width={12} height={12} />
-          <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
+          <Text style={styles.rating}>{toText(item.rating)}</Text>
         </View>
         <Pressable
           accessibilityRole="button"

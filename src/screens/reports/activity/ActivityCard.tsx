@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { booleanStatusLabel } from '../../../constants/statuses';
 import { dayjs } from '../../../utils/dates';
+import { toText } from '../../../utils/text';
 
 type Row = Record<string, any>;
 
@@ -24,7 +25,7 @@ export interface ActivityLogEntry {
   details?: Row | null;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = toText;
 const present = (v: unknown) => v !== undefined && v !== null;
 const filled = (v: unknown) => present(v) && v !== '';
 

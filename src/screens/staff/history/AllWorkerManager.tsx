@@ -26,7 +26,7 @@ import { dayjs } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import { URLS } from '../../../services/urls';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 
 export function AttendanceUserCard({ item }: { item: User }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -80,7 +80,7 @@ export default function AllWorkerManager() {
     const result = await getAllAttendanceUsers();
     const list = result.error ? undefined : result.data?.response;
     setFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setPeople(list);
+    if (Array.isArray(list)) setPeople(asRecords(list));
     setLoading(false);
   }, []);
 

@@ -32,7 +32,7 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getAllManager, getAllWorkers, type User } from '../../../services/userService';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
-import { rowKey } from '../../../utils/text';
+import { asRecords, rowKey } from '../../../utils/text';
 import { ManagerCard } from './ManagerCard';
 
 export interface StaffListKind {
@@ -104,7 +104,7 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
     if (mine !== latest.current) return;
     const list = result.data?.response;
     setFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setStaff(activeFirst(list));
+    if (Array.isArray(list)) setStaff(activeFirst(asRecords<User>(list)));
     else if (kind.emptyOnFailure) setStaff([]);
     setLoading(false);
   }, [kind]);
