@@ -9,6 +9,7 @@ import { LOAD_FAILED_TEXT } from '../components/frame/LoadFailed';
 import { CONFIG } from '../constants/config';
 import { checkImageContent } from '../services/media';
 import { PRICE_TEXTS } from '../screens/spaces/price';
+import { priceClient } from '../services/api';
 import {
   AGE,
   fillForPrediction,
@@ -20,6 +21,8 @@ import { withStandInServer } from '../testing/standIn';
 
 const LIMIT_MS = 800;
 
+// The jest setup may have loaded the REST client before this mock takes hold (the popup window's
+// model draws with the global state): the price client gets the short limit below as well.
 jest.mock('../services/clients', () => ({
   ...jest.requireActual('../services/clients'),
   REQUEST_TIMEOUT_MS: 800,
@@ -42,6 +45,14 @@ beforeAll(async () => {
 afterAll(async () => {
   held.forEach((socket) => socket.destroy());
   await new Promise((resolve) => silent.close(resolve));
+});
+
+const priceLimit = priceClient.defaults.timeout;
+beforeAll(() => {
+  priceClient.defaults.timeout = LIMIT_MS;
+});
+afterAll(() => {
+  priceClient.defaults.timeout = priceLimit;
 });
 
 const standIn = withStandInServer();
