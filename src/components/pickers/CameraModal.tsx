@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../popups/PopupModal';
+import { StackedModal } from '../popups/PopupModal';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
@@ -46,7 +46,7 @@ export function CameraModal({
 
   return (
     <StackedModal
-      {...dialogProps('Camera')}
+      name="Camera"
       visible={visible}
       animationType="slide"
       statusBarTranslucent

@@ -13,8 +13,8 @@ export interface SheetFrameProps {
   /** A tap on the backdrop and the back action. */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
-  /** What assistive technology calls the sheet. */
-  label?: string;
+  /** What assistive technology calls the sheet: its title, or what it is ("Filter", "Share"). */
+  label: string;
   /** What a screen reader calls the backdrop. */
   closeLabel?: string;
   /** Space under the content, on top of the phone's bottom inset; none is added when not given. */
@@ -31,7 +31,7 @@ export function SheetFrame({
   visible,
   onClose,
   animationType,
-  label = 'Sheet',
+  label,
   closeLabel = 'Close',
   bottomGap,
   panelStyle,
