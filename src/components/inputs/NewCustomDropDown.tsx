@@ -3,7 +3,6 @@
 import { useMemo, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { StackedModal } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';

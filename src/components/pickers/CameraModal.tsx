@@ -2,8 +2,9 @@
 // top right. A still is handed over as a picked file; a failed capture is written to the console
 // and the camera stays open.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { StackedModal } from '../popups/PopupModal';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';

@@ -1,9 +1,10 @@
 // The frame of the kit's bottom sheets: a white panel on the bottom edge over a dimmed backdrop
 // that closes the sheet when tapped. The sheet puts its own content, spacing and corners in.
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from '../popups/handles';
 import { PopupModal } from '../popups/PopupModal';
