@@ -96,5 +96,6 @@ test("a screen's own popups are named after what they are", async ({ page }) => 
   await button(page, 'App Activity Overview').click();
   await button(page, 'Filters').click();
   await expect(page.getByRole('dialog')).toHaveAccessibleName('Activity Filter');
+  await page.waitForTimeout(300);
   await snap(page, 'popup-name-activity-filter');
 });
