@@ -60,7 +60,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
 
   return (
     <StackedModal
-      name="Coupon amount"
+      name="Edit Coupon Amount"
       transparent
       visible={visible}
       animationType="fade"

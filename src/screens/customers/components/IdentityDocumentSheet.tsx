@@ -49,7 +49,7 @@ export const IdentityDocumentSheet = forwardRef<PopupHandle, IdentityDocumentShe
 
     return (
       <StackedModal
-        name="Identity document"
+        name="Add Documents"
         transparent
         visible={visible}
         animationType="slide"

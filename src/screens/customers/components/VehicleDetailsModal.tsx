@@ -79,7 +79,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
 
     return (
       <StackedModal
-        name="Vehicle details"
+        name="Vehicle Details"
         transparent
         visible={visible}
         animationType="slide"

@@ -159,7 +159,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
 
     return (
       <StackedModal
-        name="Filters"
+        name="Leads Filter"
         visible={visible}
         transparent
         animationType="slide"
