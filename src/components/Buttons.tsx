@@ -171,5 +171,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallText: { color: COLORS.WHITE, fontWeight: '500', fontSize: 20 },
+  smallText: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontWeight: '500',
+    fontSize: 20,
+  },
 });

@@ -21,7 +21,9 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { withStandInServer } from '../testing/standIn';
 
 const mockGetFCMToken = jest.fn();
-jest.mock('./push', () => ({ getFCMToken: () => mockGetFCMToken() }), { virtual: true });
+// The real push module, mocked as such: a virtual mock of a module that exists is keyed apart
+// from the real one, so whichever test file of a worker loads it first would decide for all.
+jest.mock('./push', () => ({ getFCMToken: () => mockGetFCMToken() }));
 
 const standIn = withStandInServer();
 

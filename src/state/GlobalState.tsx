@@ -345,6 +345,8 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(() => {
     sessionTurn.current += 1;
+    // Signing out also ends a launch that is waiting for the server.
+    setLaunchFailed(false);
     return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
   }, []);
 

@@ -93,7 +93,8 @@ test('a search runs 300 ms after the last keystroke; emptying it loads the list 
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
 });
 
-test('a pending conference under way is accepted, and the list shows it approved', async () => {
+/** A conference booking that began half an hour ago and waits for Accept or Reject. */
+async function pendingConferenceUnderWay() {
   const now = Date.now();
   await inject('POST', 'booking/create-conference-booking', {
     offeringType: 'conference',
@@ -104,12 +105,32 @@ test('a pending conference under way is accepted, and the list shows it approved
     companyId: null,
     condition: 'monthly',
   });
+}
+
+test('a pending conference under way is accepted, and the list shows it approved', async () => {
+  await pendingConferenceUnderWay();
   renderList();
   expect(await screen.findByText('Action not taken')).toBeTruthy();
   fireEvent.press(screen.getByText('Accept'));
   expect(await screen.findByText('Booking confirmed successfully')).toBeTruthy();
   expect(await screen.findByText('Approved', {}, { timeout: 4000 })).toBeTruthy();
   expect(screen.queryByText('Accept')).toBeNull();
+});
+
+test('Accept and Reject tapped together on a conference card send one decision', async () => {
+  await pendingConferenceUnderWay();
+  renderList();
+  expect(await screen.findByText('Action not taken')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.press(screen.getByText('Accept'));
+  });
+  expect(await screen.findByText('Booking confirmed successfully')).toBeTruthy();
+  const decisions = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/booking/update-booking-status/'),
+  );
+  expect(decisions.map((r) => r.url.split('/').pop())).toEqual(['confirmed']);
 });
 
 test('a notice period is started from a monthly card; the card then offers the archive', async () => {

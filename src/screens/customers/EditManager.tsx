@@ -430,6 +430,8 @@ export default function EditManager() {
       <DatePickerSheet
         ref={calendar}
         minDate=""
+        initialDate={form.dob ?? ''}
+        chooseYearAndMonth
         onPress={(day) => {
           set('dob', formatPickedDate(day));
           calendar.current?.closeOptions();

@@ -297,17 +297,19 @@ describe('payment summary', () => {
     securityAmount: 5000,
   };
 
+  const summary = {
+    bookingObj: [request],
+    customer: { firstName: 'Priya' },
+    space: { name: 'Sector 62 Hub' },
+  };
+
   test('a failed pricing says so instead of no lines, and "Retry" prices again', async () => {
     await standIn.server.app.inject({
       method: 'POST',
       url: '/__test/faults',
       payload: { path: '/v1/booking/pre-booking', status: 500, times: 1 },
     });
-    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-      bookingObj: [request],
-      customer: { firstName: 'Priya' },
-      space: { name: 'Sector 62 Hub' },
-    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('No data')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
@@ -337,11 +339,7 @@ describe('payment summary', () => {
         url: '/__test/faults',
         payload: { path: `/v1/${failing}`, status: 500, times: 1, message: 'Try later' },
       });
-      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-        bookingObj: [request],
-        customer: { firstName: 'Priya' },
-        space: { name: 'Sector 62 Hub' },
-      });
+      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
       expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
       fireEvent.press(screen.getByText('Book'));
       // A failure on the server's side shows the app's own text, never the server's wording.
@@ -356,6 +354,30 @@ describe('payment summary', () => {
       expect(await sent('booking/create-payment')).toBe(after.entries);
     },
   );
+
+  test('a creation reply without the booking id is a failed creation: Book creates it again', async () => {
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: {
+        path: '/v1/booking/create',
+        status: 200,
+        times: 1,
+        body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
+      },
+    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    // no payment is recorded against a booking id the reply did not give
+    expect(await sent('booking/create-payment')).toBe(0);
+
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await sent('booking/create')).toBe(2);
+    expect(await sent('booking/create-payment')).toBe(1);
+  });
 
   test('after a failed payment entry the summary opened again books nothing new; Book records the payment', async () => {
     const params = {

@@ -126,6 +126,22 @@ test.each([
   },
 );
 
+test.each([
+  [undefined, null],
+  ['', '  '],
+  [{ value: 26000 }, []],
+])(
+  'amounts %p and %p that are missing say so, never a made-up 0',
+  async (price, securityAmount) => {
+    const proposal = await seededProposal();
+    renderDetails({ ...proposal, price, securityAmount });
+    fireEvent.press(screen.getByText('Open'));
+    expect(await screen.findAllByText('Not given')).toHaveLength(2);
+    expect(screen.queryByText('₹ 0.00')).toBeNull();
+    expect(screen.queryByText('₹')).toBeNull();
+  },
+);
+
 test('a space manager has no review buttons', async () => {
   const proposal = await seededProposal();
   renderDetails(proposal, { ...ADMIN, role: { role: 'spaceManager', access: [] } });

@@ -149,6 +149,7 @@ export function NameAndAmount({
   onAmount,
   nameMaxLength,
   amountPlaceholder,
+  amountErrorBorder = false,
 }: {
   title: string;
   amount: string;
@@ -157,6 +158,8 @@ export function NameAndAmount({
   onAmount: (digits: string) => void;
   nameMaxLength?: number;
   amountPlaceholder: string;
+  /** The amount box turns red while its error shows (the edit form). */
+  amountErrorBorder?: boolean;
 }) {
   const errorOf = (text: string) => (errors.includes(text) ? text : '');
   return (
@@ -179,6 +182,7 @@ export function NameAndAmount({
         value={amount}
         onChangeText={onAmount}
         error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || wholeAmountError(amount)}
+        errorBorder={amountErrorBorder}
       />
     </View>
   );

@@ -115,9 +115,13 @@ export function WorkingSpace({
   );
 
   useEffect(() => {
-    if (!invoicing || !spaceId) return;
+    if (!invoicing || !spaceId) {
+      // A space cleared while its items loaded: that look-up is dropped, and so is its spinner.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoading(false);
+      return;
+    }
     let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     void getInvoiceItems(orgId.current).then((result) => {
       if (!current) return;

@@ -24,7 +24,7 @@ const MANAGER = {
   workingSpace: [SPACES[0]],
 };
 
-function open(customer: typeof MANAGER = MANAGER) {
+function open(customer: object = MANAGER) {
   renderScreens(
     {
       userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
@@ -83,4 +83,16 @@ test.each(REPLIES)('removing a working space under a %s', async (_name, status, 
     await screen.findByText(ok ? 'Working space deleted' : 'Working space not deleted'),
   ).toBeTruthy();
   await sent('/v1/auth/remove-workspace');
+});
+
+test('the birth date calendar opens on the stored date, and the year and month are chosen directly', async () => {
+  open({ ...MANAGER, dob: '12/04/1994' });
+  fireEvent.press(await screen.findByRole('button', { name: 'DOB' }));
+  expect(await screen.findByText('April 1994 ▾')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Choose month and year' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Year 1990' }));
+  fireEvent.press(screen.getByRole('button', { name: 'August' }));
+  fireEvent.press(screen.getByRole('button', { name: '15 August 1990' }));
+  expect(await screen.findByText('15/08/1990')).toBeTruthy();
 });
