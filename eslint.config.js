@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const pressableImageRole = require('./eslint/pressableImageRole');
+const kitPressables = require('./eslint/kitPressables');
 
 // The layers from the top down: a file imports from its own layer or the ones below it, never
 // from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
@@ -126,6 +127,13 @@ module.exports = defineConfig([
     ignores: ['src/services/clients.ts', 'src/services/**/*.test.ts'],
     plugins: { http: require('./scripts/lint/httpClients') },
     rules: { 'http/no-bare-axios': 'error' },
+  },
+  {
+    // The kit's pressables note the press that may open a popup (eslint/kitPressables.js).
+    files: ['src/components/**/*.tsx'],
+    ignores: ['src/components/Pressable.tsx', 'src/components/**/*.test.tsx'],
+    plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
+    rules: { 'kit/noted-pressables': 'error' },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -83,3 +83,19 @@ test('the update dialog is named "Update available" and takes the focus', async 
   await expect(page.getByRole('dialog')).toHaveAccessibleName('Update available');
   await expect.poll(() => focused(page)).toBe('New Version for Deskora Available');
 });
+
+test("a screen's own popups are named after what they are", async ({ page }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Feeds', exact: true }).click();
+  await button(page, 'New post').click();
+  await expect(page.getByRole('dialog')).toHaveAccessibleName('New post');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await button(page, 'Profile').click();
+  await button(page, 'App Activity Overview').click();
+  await button(page, 'Filters').click();
+  await expect(page.getByRole('dialog')).toHaveAccessibleName('Activity Filter');
+  await page.waitForTimeout(300);
+  await snap(page, 'popup-name-activity-filter');
+});

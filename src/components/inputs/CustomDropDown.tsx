@@ -3,8 +3,9 @@
 // `open` changes it closes for a non-empty title and otherwise follows `open`. Owners flip `open`
 // on each pick, so even picking the shown option again closes the list.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
 import { width as WINDOW_WIDTH } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';

@@ -1,7 +1,6 @@
 // A titled text field with its error line. With a `type` other than "input" the box is a
 // pressable field (dates and times) that shows `value` or its placeholder.
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';

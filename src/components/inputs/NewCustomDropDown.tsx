@@ -3,7 +3,6 @@
 import { useMemo, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StackedModal , dialogProps } from '../popups/PopupModal';
+import { Pressable } from '../Pressable';
+import { StackedModal } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -171,7 +171,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       )}
       {asModal && (
         <StackedModal
-          {...dialogProps('Options')}
+          name="Options"
           visible={open}
           transparent
           animationType="fade"

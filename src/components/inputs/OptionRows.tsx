@@ -1,7 +1,8 @@
 // The open list of a fixed-list picker on the drop-down shell: one pressable row per option in a
 // list at most 200 points high that scrolls inside, and the frame style of that open list.
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { toText } from '../../utils/text';
 import { FONT_FAMILY } from '../theme';

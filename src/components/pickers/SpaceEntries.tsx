@@ -1,6 +1,5 @@
 // The open list of a space picker: one pressable entry per space, at most 160 points high.
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import type { SpaceOption } from './spaceTypes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';

@@ -69,7 +69,7 @@ describe('a closed layer leaves as it came, without holding the window', () => {
   function Screen({ sheet, alert }: { sheet: boolean; alert: boolean }) {
     return (
       <>
-        <PopupModal visible={sheet} label="Sheet" animationType="slide" onClose={() => {}}>
+        <PopupModal visible={sheet} label="Booking" animationType="slide" onClose={() => {}}>
           <Text>Sheet content</Text>
         </PopupModal>
         <PopupModal visible={alert} label="Result" onClose={() => {}}>

@@ -13,6 +13,7 @@ import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
 import { LayerSpotContext } from './layerFocus';
+import { checkLayerName } from './layerNames';
 import { useBridgedContexts, usePopupLayers } from './PopupHost';
 
 export interface PopupModalProps {
@@ -20,8 +21,8 @@ export interface PopupModalProps {
   /** The back action (and the system's own close request). */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
-  /** What assistive technology calls the popup (its title, or what it is for). */
-  label?: string;
+  /** What assistive technology calls the popup: its title, or what it is ("Filter", "Share"). */
+  label: string;
   children?: ReactNode;
 }
 
@@ -36,8 +37,8 @@ export function StackedModal({
   name,
   ...props
 }: ModalProps & {
-  /** What the screen reader calls the popup on a phone (the web reads its `aria-label`). */
-  name?: string;
+  /** What assistive technology calls the popup: its title, or what it is. */
+  name: string;
 }) {
   const layers = usePopupLayers();
   const parent = useContext(LayerSpotContext).key;
@@ -57,8 +58,12 @@ export function StackedModal({
 
   const [source] = useState(openedBy);
   const key = `${id}:${shown.openings}`;
-  const label =
-    (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel ?? name;
+  const label = name;
+  useLayoutEffect(() => {
+    if (visible) checkLayerName(label, source);
+    // checked as the popup opens, when a screen reader says its name
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, key]);
   // the layer follows every render of its owner, so what the popup shows is always current
   useLayoutEffect(() => {
     if (!layers || !visible) return;
@@ -80,7 +85,7 @@ export function StackedModal({
   }, [layers, visible, key]);
 
   if (layers) return null;
-  return <Modal key={shown.openings} {...props} />;
+  return <Modal key={shown.openings} {...dialogProps(label)} {...props} />;
 }
 
 /** The kit's parts that draw a popup for another component: not the one that opened it. */
@@ -101,13 +106,11 @@ let windowsOpened = 0;
 /** How many popup windows have opened so far: tells whether another opened since some moment. */
 export const popupWindowsOpened = () => windowsOpened;
 
-/**
- * The props that name a popup on the web (a phone's window ignores them): the app's popup window
- * is the dialog, named after the popup on top.
- */
-export function dialogProps(label?: string): ModalProps {
+/** The props that name a popup window of its own on the web (a phone's window ignores them). */
+function dialogProps(label: string): ModalProps {
   if (Platform.OS !== 'web') return {};
-  return { 'aria-label': label || 'Popup', accessibilityRole: 'dialog' as ModalProps['accessibilityRole'] };
+  const role = 'dialog' as ModalProps['accessibilityRole'];
+  return { 'aria-label': label, accessibilityRole: role } as ModalProps;
 }
 
 export function PopupModal({
@@ -119,7 +122,6 @@ export function PopupModal({
 }: PopupModalProps) {
   return (
     <StackedModal
-      {...dialogProps(label)}
       name={label}
       visible={visible}
       transparent

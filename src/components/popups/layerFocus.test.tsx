@@ -3,12 +3,16 @@
 // src/testing/screenReader.ts gives views their tags and records the calls a phone gets.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef, useState } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { screenReaderFocus } from '../../testing/screenReader';
 import { MediumButton } from '../Buttons';
+import { PressableCard } from '../frame/PressableCard';
+import { SVG_XML } from '../icons';
+import { SheetChoice } from '../sheets/SheetChoice';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { DateReasonSheet } from '../sheets/DateReasonSheet';
+import { ConfirmSheet } from './ConfirmSheet';
 import type { PopupHandle, ResultAlertHandle } from './handles';
 import { ResultAlert } from './ResultAlert';
 
@@ -90,4 +94,42 @@ test('a popup with no title to take the focus has its name read out', () => {
   act(() => sheet.current!.openOptions());
   settle();
   expect(announce).toHaveBeenCalledWith('Menu');
+});
+
+/** A list card that opens a sheet of choices, one of which asks before it acts. */
+function PostScreen() {
+  const options = useRef<PopupHandle>(null);
+  const confirm = useRef<PopupHandle>(null);
+  return (
+    <View>
+      <PressableCard accessibilityLabel="Post by Asha" onPress={() => options.current?.openOptions()}>
+        <Text>Asha: opening hours</Text>
+      </PressableCard>
+      <BottomSheet ref={options} label="Post options">
+        <SheetChoice
+          caption="Delete Post"
+          icon={SVG_XML.DELETE}
+          onPress={() => confirm.current?.openOptions()}
+        />
+        <ConfirmSheet ref={confirm} title="Delete?" buttonText="Delete" />
+      </BottomSheet>
+    </View>
+  );
+}
+
+test("the kit's card and chooser rows get the focus back from the popups they opened", () => {
+  render(<PostScreen />);
+  fireEvent.press(screen.getByLabelText('Post by Asha'));
+  settle();
+  press('Delete Post');
+  settle();
+  expect(screenReaderFocus()).toBe('Delete?');
+
+  press('Cancel');
+  settle();
+  expect(screenReaderFocus()).toBe('Delete Post');
+
+  press('Close');
+  settle();
+  expect(screenReaderFocus()).toBe('Post by Asha');
 });

@@ -35,7 +35,7 @@ const popups: [string, (ref: React.Ref<PopupHandle>) => React.ReactElement][] = 
   ['DatePickerSheet', (ref) => <DatePickerSheet ref={ref} minDate="" />],
   ['DateReasonSheet', (ref) => <DateReasonSheet ref={ref} title="Archive date" />],
   ['DocumentTypeSheet', (ref) => <DocumentTypeSheet ref={ref} />],
-  ['BottomSheet', (ref) => <BottomSheet ref={ref} />],
+  ['BottomSheet', (ref) => <BottomSheet ref={ref} label="Post options" />],
 ];
 
 test.each(popups)('%s starts no timer when opened or closed', (_name, make) => {

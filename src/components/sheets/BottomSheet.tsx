@@ -13,8 +13,8 @@ export interface BottomSheetProps {
   height?: DimensionValue;
   showTopBar?: boolean;
   borderRadius?: number;
-  /** What assistive technology calls the sheet. */
-  label?: string;
+  /** What assistive technology calls the sheet: its title, or what it is ("Filter", "Share"). */
+  label: string;
 }
 
 /** 30 points on iOS (more under a notch when the sheet covers the screen), none elsewhere. */

@@ -3,8 +3,9 @@
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { LayerTitle } from '../popups/LayerTitle';
 import { FONT_FAMILY } from '../theme';

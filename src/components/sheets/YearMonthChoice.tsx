@@ -2,8 +2,9 @@
 // the twelve months, then the years from the latest one allowed back to the earliest.
 import type { Dayjs } from 'dayjs';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
 import { CALENDAR_MONTHS } from './calendarGrid';

@@ -265,7 +265,7 @@ export function Feed() {
       >
         <SvgIcon svgXmlData={SVG_XML.CROSS} width={18} height={18} style={styles.plus} />
       </Pressable>
-      <BottomSheet ref={optionsSheet}>
+      <BottomSheet ref={optionsSheet} label="Post options">
         <View style={styles.choices}>
           <SheetChoice
             caption="Edit Post"
@@ -281,7 +281,7 @@ export function Feed() {
           />
         </View>
       </BottomSheet>
-      <BottomSheet ref={newPostSheet}>
+      <BottomSheet ref={newPostSheet} label="New post">
         <View style={styles.choices}>
           <SheetChoice
             caption="Post"

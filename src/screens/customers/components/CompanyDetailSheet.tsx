@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -49,7 +49,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
 
     return (
       <StackedModal
-        {...dialogProps('Company detail')}
+        name="Company detail"
         visible={visible}
         animationType="fade"
         onRequestClose={() => setVisible(false)}

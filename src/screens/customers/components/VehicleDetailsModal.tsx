@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { height } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
@@ -79,7 +79,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
 
     return (
       <StackedModal
-        {...dialogProps('Vehicle details')}
+        name="Vehicle Details"
         transparent
         visible={visible}
         animationType="slide"

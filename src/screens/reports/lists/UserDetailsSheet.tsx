@@ -102,7 +102,7 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
     const photo = item !== '' && isVisitor && typeof item.image === 'string' ? item.image : '';
 
     return (
-      <BottomSheet ref={sheet}>
+      <BottomSheet ref={sheet} label={capitalizeWords(`${type} Details`)}>
         <View style={styles.panel}>
           <View style={styles.top}>
             <Text style={styles.title}>{capitalizeWords(`${type} Details`)}</Text>
