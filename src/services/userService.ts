@@ -3,7 +3,8 @@
 //
 // Three kinds of result:
 //  - plain: {data: the reply or a part of it, error: false} on success, error true on failure;
-//  - list: always a list in `data`, empty when the request gave none (getManager, getUser);
+//  - list: always a list in `data`, empty and flagged an error when the request gave none
+//    (getManager, getUser);
 //  - pass-through: the client's `data` with error false whatever happened; callers judge the
 //    reply itself (statusCode, response, or the failure's message).
 import { Platform } from 'react-native';
@@ -217,7 +218,8 @@ async function listOf(path: string): Promise<ApiResult<any[]>> {
     const token = await getToken();
     const result = await API_REQUEST.getData(path, token);
     const list = result.error ? undefined : result.data?.response;
-    return { data: Array.isArray(list) ? list : [], error: false };
+    // A failed read is an empty list that says so: the caller must not show it as "nobody".
+    return { data: Array.isArray(list) ? list : [], error: !Array.isArray(list) };
   } catch (err) {
     return { data: err as any, error: true };
   }
