@@ -93,3 +93,29 @@ test('only the writer sees the options of a post, and the stand-in refuses other
   const refused = await call('PUT', 'feed/delete-feed/feed1', {});
   expect(refused.statusCode).toBe(403);
 });
+
+test.each([
+  ['by content', 'Search by content here', 'Parking', '/v1/feed/search-feed?searchQuery=Parking'],
+  ['by name', 'Search by name here', 'asha', '/v1/feed/search-feed?name=asha'],
+])(
+  'a failed search %s says it could not load (no empty picture), and Retry sends the same search',
+  async (entry, field, text, url) => {
+    renderFeed();
+    await screen.findByText('Welcome to the hub');
+    if (entry === 'by name') {
+      fireEvent.press(screen.getByRole('button', { name: 'Search filter' }));
+      fireEvent.press(screen.getByRole('button', { name: 'By name' }));
+    }
+    await fault({ path: '/v1/feed/search-feed', status: 500 });
+    fireEvent.changeText(screen.getByLabelText(field), text);
+    expect(await screen.findByText(/Could not load/)).toBeTruthy();
+    expect(screen.queryByLabelText('No data')).toBeNull();
+    expect(screen.queryByText('Welcome to the hub')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Parking')).toBeTruthy();
+    expect(screen.queryByText('Welcome to the hub')).toBeNull();
+    const urls = (await standIn.requests()).map((r) => r.url);
+    expect(urls.filter((u) => u === url)).toHaveLength(2);
+  },
+);
