@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { communityStandIn, globals, renderStack, Stack } from '../testing/harness';
 import { Feed } from './Feed';
@@ -119,3 +120,18 @@ test.each([
     expect(urls.filter((u) => u === url)).toHaveLength(2);
   },
 );
+
+test('a list read refused with 401 says the session has ended, not the connection', async () => {
+  await fault({ path: '/v1/feed/get-all-feeds', status: 401 });
+  renderFeed();
+  expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Welcome to the hub')).toBeTruthy();
+});
+
+test('a list read that fails with 500 still blames the connection', async () => {
+  await fault({ path: '/v1/feed/get-all-feeds', status: 500 });
+  renderFeed();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+});
