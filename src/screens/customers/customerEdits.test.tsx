@@ -199,6 +199,34 @@ describe('customer edit', () => {
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
   });
 
+  test('a failed vehicle add keeps what was typed and says so; a failed delete says so', async () => {
+    const customer = await record('cust1');
+    const fault = (path: string) =>
+      standIn.server.app.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: { path, status: 500, times: 1 },
+      });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.press(await screen.findByText('Vehicle Details'));
+    fireEvent.changeText(screen.getByLabelText('Vehicle Name'), 'City');
+    fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'DL1C0002');
+    await fault('/v1/auth/add-vehicle-info');
+    fireEvent.press(screen.getByText('Add Vehicle'));
+    expect(await screen.findByText('Vehicle not added, please try again')).toBeTruthy();
+    closeTopPopup();
+    expect(screen.getByLabelText('Vehicle Name').props.value).toBe('City');
+    expect(screen.getByLabelText('Vehicle Number').props.value).toBe('DL1C0002');
+
+    fireEvent.press(screen.getByText('Add Vehicle'));
+    expect(await screen.findByText('Number: DL1C0002')).toBeTruthy();
+    await fault('/v1/auth/delete-vehicle-info');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0002' }));
+    expect(await screen.findByText('Vehicle not deleted, please try again')).toBeTruthy();
+    closeTopPopup();
+    expect(screen.getByText('Number: DL1C0002')).toBeTruthy();
+  });
+
   test('a failed read of the customer says so in the vehicle list, and "Retry" reads it', async () => {
     const customer = await record('cust1');
     await standIn.server.app.inject({
