@@ -67,6 +67,27 @@ test('a conversation with a follow-up day is added, listed and shows under today
   expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
 });
 
+test('a failed add of a conversation keeps the typed text and says so', async () => {
+  open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByText('0/50');
+  fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
+  fireEvent.press(screen.getByLabelText('Follow up date'));
+  const today = dayjs().tz(INDIA_TIME_ZONE);
+  const shown = dayjs().format('YYYY-MM');
+  if (today.format('YYYY-MM') !== shown) {
+    fireEvent.press(screen.getByLabelText(today.format('YYYY-MM') > shown ? 'Next' : 'Previous'));
+  }
+  fireEvent.press(await screen.findByLabelText(dayName(today)));
+  await standIn.server.fault({ path: '/v1/lead/add-conversation', status: 500, times: 1 });
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(await screen.findByText('Conversation not added, please try again')).toBeTruthy();
+  expect(screen.getByLabelText('Conversation text').props.value).toBe(LONG);
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(await screen.findByText(LONG)).toBeTruthy();
+  expect(screen.queryByText('Conversation not added, please try again')).toBeNull();
+});
+
 test('a failed edit of a conversation keeps the typed text and says so', async () => {
   open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead1' });
   fireEvent.press(screen.getByText('Open'));
