@@ -25,12 +25,27 @@ export const SESSION_ENDED_TEXT = 'Could not load: your session has ended. Pleas
 
 type Retry = () => unknown;
 
-export function LoadFailed({ onRetry, style }: { onRetry: Retry; style?: StyleProp<ViewStyle> }) {
+export function LoadFailed({
+  onRetry,
+  style,
+  busy = false,
+}: {
+  onRetry: Retry;
+  style?: StyleProp<ViewStyle>;
+  /** A new load of the same view is on its way (a retry or a changed filter): Retry spins. */
+  busy?: boolean;
+}) {
   const ended = useSyncExternalStore(subscribeSessionEnded, sessionEnded, sessionEnded);
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
       <Text style={styles.text}>{ended ? SESSION_ENDED_TEXT : LOAD_FAILED_TEXT}</Text>
-      <MediumButton title="Retry" onPress={onRetry} style={styles.button} />
+      <MediumButton
+        title="Retry"
+        onPress={onRetry}
+        loader={busy}
+        disable={busy}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
-import type { OptionsLoad } from '../../../components/inputs/OptionsState';
+import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
@@ -154,7 +154,8 @@ function PlacePicker({
         searchable
         searchPlaceholder={`Search ${name}...`}
         dropDownDirection="TOP"
-        disable={!editable}
+        // the states wait for a country: with none read, there is nothing to open
+        disable={!editable || (load !== undefined && noOptions(choices, load))}
         showArrowIcon={showArrow}
         onSelectItem={(item) => onPick(item.label)}
         zIndex={zIndex}
