@@ -122,16 +122,21 @@ export default function LeadReport() {
     const response = result.error ? null : result.data?.response;
     const ok = !!response && typeof response === 'object';
     setSummaryFailed(!ok);
-    setSummary(ok ? response : null);
-    // The leads below follow the range whether or not its counts could be read: no card of an
-    // earlier range stays under the new dates.
-    getAllLeads(undefined, EMPTY_LEAD_FILTER);
-    setFilter(EMPTY_LEAD_FILTER);
-    setTicked([]);
-    if (searchWait.current) clearTimeout(searchWait.current);
-    setSearch('');
+    if (ok) {
+      setSummary(response);
+      getAllLeads(undefined, EMPTY_LEAD_FILTER);
+      setFilter(EMPTY_LEAD_FILTER);
+      setTicked([]);
+      if (searchWait.current) clearTimeout(searchWait.current);
+      setSearch('');
+    } else {
+      setSummary(null);
+      // No card of an earlier range stays under the new dates: the notice's Retry reads the
+      // range's counts and then its leads.
+      listRef.current.setItems([]);
+    }
     setSummaryLoading(false);
-  }, [getAllLeads, rangeRef]);
+  }, [getAllLeads, rangeRef, listRef]);
 
   const { spaceId, start, end } = range;
   useEffect(() => {
