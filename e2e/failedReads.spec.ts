@@ -151,12 +151,18 @@ async function walk(
     out.push(`${shown}: ${f}`);
   }
   for (const f of pickers.found) out.push(`${shown}: ${f}`);
+  // a control that opened a sheet rather than a list: closed before the tabs are walked
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
 
-  const tabs = await page.getByRole('tab').elementHandles();
+  // the last tabs first: the tabs of a tab's own page (listed after the outer ones) are walked
+  // while that page is still the one shown
+  const tabs = (await page.getByRole('tab').elementHandles()).reverse();
   for (const [i, tab] of tabs.entries()) {
     let name = `tab ${i + 1}`;
     try {
       if (!(await tab.isVisible())) continue;
+      if (await tab.evaluate((el) => !!(el as Element).closest('[inert]'))) continue;
       name = ((await tab.textContent()) ?? '').trim() || name;
       if ((await tab.getAttribute('aria-selected')) === 'true') continue;
       const mark = failed.count;

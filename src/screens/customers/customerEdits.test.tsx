@@ -6,7 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import { API_REQUEST } from '../../services/api';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import CompanyEdit from './CompanyEdit';
-import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { PAYMENT_NOT_RECORDED } from './PaymentSummary';
@@ -235,11 +235,14 @@ describe('customer edit', () => {
       payload: { path: '/v1/auth/get-userdetail-by-id', status: 500, times: 1 },
     });
     open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    // the screen says its details may be out of date, and so does the vehicle list
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(await screen.findByText('Vehicle Details'));
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('No data')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getAllByText('Retry').at(-1)!);
     await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
   });
 
   test('an employee has no agreement fields, and the pencil opens the e-mail change', async () => {
