@@ -81,44 +81,20 @@ export async function showStackStart(page: Page, route: string) {
   await resetStack(page, route, undefined, true);
 }
 
-async function resetStack(page: Page, route: string, params: object | undefined, alone: boolean) {
-  await page.waitForFunction(
-    ([name, routeParams, onlyFirst]) => {
-      for (const el of Array.from(document.querySelectorAll('div'))) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (el as any)[key] : null;
-        while (fiber) {
-          let nav = fiber.memoizedProps?.navigation;
-          if (nav && typeof nav.navigate === 'function' && fiber.memoizedProps?.route) {
-            while (nav && !nav.getState()?.routeNames?.includes(name)) nav = nav.getParent();
-            if (!nav) return false;
-            const first = nav.getState().routeNames[0];
-            nav.reset(
-              onlyFirst
-                ? { index: 0, routes: [{ name: first }] }
-                : { index: 1, routes: [{ name: first }, { name, params: routeParams }] },
-            );
-            return true;
-          }
-          fiber = fiber.return;
-        }
-      }
-      return false;
-    },
-    [route, params, alone] as const,
-    { timeout: 10_000 },
-  );
-}
+type InPageCall = readonly ['reset', string, object | undefined, boolean] | readonly ['shown'];
 
-/** The name of the route shown on top (the innermost focused route). */
-export async function shownRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (const el of Array.from(document.querySelectorAll('div'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (el as any)[key] : null;
-      while (fiber) {
-        let nav = fiber.memoizedProps?.navigation;
-        if (nav && typeof nav.getState === 'function' && fiber.memoizedProps?.route) {
+/**
+ * Runs in the page: finds the navigation object of a shown screen (through React's fibers) and
+ * either resets the navigator that holds a route, or names the innermost focused route.
+ */
+function inPage(call: InPageCall): string | boolean | null {
+  for (const el of Array.from(document.querySelectorAll('div'))) {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (el as any)[key] : null;
+    while (fiber) {
+      let nav = fiber.memoizedProps?.navigation;
+      if (nav && typeof nav.getState === 'function' && fiber.memoizedProps?.route) {
+        if (call[0] === 'shown') {
           while (nav.getParent()) nav = nav.getParent();
           let state = nav.getState();
           let name: string | null = null;
@@ -129,9 +105,30 @@ export async function shownRoute(page: Page): Promise<string | null> {
           }
           return name;
         }
-        fiber = fiber.return;
+        const [, name, routeParams, onlyFirst] = call;
+        while (nav && !nav.getState()?.routeNames?.includes(name)) nav = nav.getParent();
+        if (!nav) return false;
+        const first = nav.getState().routeNames[0];
+        nav.reset(
+          onlyFirst
+            ? { index: 0, routes: [{ name: first }] }
+            : { index: 1, routes: [{ name: first }, { name, params: routeParams }] },
+        );
+        return true;
       }
+      fiber = fiber.return;
     }
-    return null;
-  });
+  }
+  return call[0] === 'shown' ? null : false;
+}
+
+async function resetStack(page: Page, route: string, params: object | undefined, alone: boolean) {
+  const call: InPageCall = ['reset', route, params, alone];
+  await page.waitForFunction(inPage, call, { timeout: 10_000 });
+}
+
+/** The name of the route shown on top (the innermost focused route). */
+export async function shownRoute(page: Page): Promise<string | null> {
+  const call: InPageCall = ['shown'];
+  return (await page.evaluate(inPage, call)) as string | null;
 }

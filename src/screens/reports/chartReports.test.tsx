@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { SCREENS } from '../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
-import { dayName } from '../../components/sheets/calendarGrid';
-import { dayjs } from '../../utils/dates';
+import { pickAnotherStart } from '../../testing/reportRange';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import AverageCostReport, { averageCostBoxes } from './AverageCostReport';
@@ -46,18 +45,6 @@ async function replyTo(request: { url: string; headers: Record<string, any> }) {
     headers: { authorization: request.headers.authorization },
   });
   return JSON.parse(reply.body).response;
-}
-
-/** Picks another start day in the filter bar (today, or yesterday when the range starts today). */
-async function pickEarlierStart() {
-  const startText = within(screen.getByLabelText('Start Date')).getByText(/\d{2}\/\d{2}\/\d{4}/)
-    .props.children;
-  const today = dayjs();
-  const day = startText === today.format('DD/MM/YYYY') ? today.subtract(1, 'day') : today;
-  fireEvent.press(screen.getByLabelText('Start Date'));
-  if (day.month() !== today.month())
-    fireEvent.press(await screen.findByRole('button', { name: 'Previous' }));
-  fireEvent.press(await screen.findByRole('button', { name: dayName(day) }));
 }
 
 const shownPage = () => screen.UNSAFE_getByType(WebView).props.source.html as string;
@@ -175,7 +162,7 @@ test('after a failed load, a new range on its way turns Retry busy until it sett
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Retry' })).not.toBeBusy();
   await standIn.server.fault({ path: '/v1/report/financial-report', delayMs: 800, times: 1 });
-  await pickEarlierStart();
+  await pickAnotherStart();
   await act(() => new Promise((r) => setTimeout(r, 400)));
   expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
   await waitFor(() =>

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
-import { dayName } from '../../../components/sheets/calendarGrid';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { pickAnotherStart } from '../../../testing/reportRange';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import LeadReport from './LeadReport';
@@ -166,14 +165,7 @@ test('a failed summary for a new range leaves none of the previous range’s car
   open(LeadReport);
   await waitFor(() => expect(screen.getByText('Kavya Menon')).toBeTruthy());
   await standIn.server.fault({ path: '/v1/report/lead-report', status: 500, times: 1 });
-  const startText = within(screen.getByLabelText('Start Date')).getByText(/\d{2}\/\d{2}\/\d{4}/)
-    .props.children;
-  const today = dayjs();
-  const day = startText === today.format('DD/MM/YYYY') ? today.subtract(1, 'day') : today;
-  fireEvent.press(screen.getByLabelText('Start Date'));
-  if (day.month() !== today.month())
-    fireEvent.press(await screen.findByRole('button', { name: 'Previous' }));
-  fireEvent.press(await screen.findByRole('button', { name: dayName(day) }));
+  await pickAnotherStart();
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(screen.queryByText('Kavya Menon')).toBeNull();
   fireEvent.press(screen.getByText('Retry'));
