@@ -11,7 +11,7 @@ import {
   shownRoute,
   type RegisteredScreen,
 } from './everyScreen';
-import { DEMO, expect, standIn, storeSession, test } from './fixtures';
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 /** What a screen whose read failed says (the kit's notices and the pickers' own). */
 const FAILURE_TEXT = /Could not load|Could not refresh/;
@@ -111,6 +111,9 @@ async function pickerFindings(page: Page): Promise<{ found: string[]; saidFailur
             loading: !!el.querySelector('[aria-label="Loading options"]'),
           };
         });
+        if (says.failure && !saidFailure) {
+          await snap(page, `failed-reads-picker-${name.replace(/[^\w-]+/g, '-')}`);
+        }
         if (says.failure) saidFailure = true;
         if (says.options === 0 && !says.failure && !says.loading) {
           found.push(`picker "${name}" opens on an empty list`);
