@@ -5,6 +5,7 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { CONFIG } from '../constants/config';
 import { createClient, REQUEST_TIMEOUT_MS } from './clients';
 import { endSharing, getKey, shareInFlight } from './inFlight';
+import { noteReadOutcome } from './sessionState';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -161,10 +162,12 @@ export class ApiHelper {
           headers: { ...headers },
           params: params ?? undefined,
         });
+        noteReadOutcome(reply.status, true);
         return { data: reply.data, error: false } as ApiResult;
       } catch (err) {
         const failure = toRequestFailure(err);
         logFailure('GET', path, failure);
+        noteReadOutcome(failure.response?.status, false);
         return { data: failure, error: true } as ApiResult<RequestFailure>;
       }
     });

@@ -291,9 +291,9 @@ describe('staff lists', () => {
   test.each([
     ['getManager', getManager],
     ['getUser', getUser],
-  ])('%s with the server down gives an empty list and no error', async (_name, fn) => {
+  ])('%s with the server down gives an empty list flagged as a failure', async (_name, fn) => {
     await signedIn();
-    expect(await withServerDown(() => fn())).toEqual({ data: [], error: false });
+    expect(await withServerDown(() => fn())).toEqual({ data: [], error: true });
   });
 
   // pass-through: the client's data and its error flag as they came

@@ -3,7 +3,8 @@
 //
 // Three kinds of result:
 //  - plain: {data: the reply or a part of it, error: false} on success, error true on failure;
-//  - list: always a list in `data`, empty when the request gave none (getManager, getUser);
+//  - list: always a list in `data`, empty and flagged an error when the request gave none
+//    (getManager, getUser);
 //  - pass-through: the client's `data` and its error flag as they are; callers read success
 //    through `succeeded` (services/outcome) and the reply itself (response, or the failure).
 import { Platform } from 'react-native';
@@ -218,7 +219,8 @@ async function listOf(path: string): Promise<ApiResult<any[]>> {
     const token = await getToken();
     const result = await API_REQUEST.getData(path, token);
     const list = result.error ? undefined : result.data?.response;
-    return { data: asRecords(list), error: false };
+    // A failed read is an empty list that says so: the caller must not show it as "nobody".
+    return { data: asRecords(list), error: !Array.isArray(list) };
   } catch (err) {
     return { data: err as any, error: true };
   }

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
+import { OptionsState, showsLoadState, type OptionsLoad } from './OptionsState';
 import { width as WINDOW_WIDTH } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -42,6 +43,11 @@ export interface CustomDropDownProps {
   /** Accessible name of the bar; the title (or "Select") when not given. */
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * The state of the read the options come from: while it loads or after it failed the open
+   * list says so in place of the options. Leave it out for a fixed list.
+   */
+  load?: OptionsLoad;
 }
 
 export function CustomDropDown({
@@ -64,6 +70,7 @@ export function CustomDropDown({
   childrenStle,
   accessibilityLabel,
   testID,
+  load,
 }: CustomDropDownProps) {
   const [isOpen, setIsOpen] = useState(() => ruleFlag(title, open));
   const [seen, setSeen] = useState({ title, open });
@@ -72,7 +79,9 @@ export function CustomDropDown({
     setIsOpen(ruleFlag(title, open));
   }
 
-  const hasChildren = children !== undefined && children !== null && children !== false;
+  const stateShown = showsLoadState(load);
+  const hasChildren =
+    stateShown || (children !== undefined && children !== null && children !== false);
 
   return (
     <View style={[styles.outer, style]} testID={testID}>
@@ -111,8 +120,11 @@ export function CustomDropDown({
         )}
       </Pressable>
       {isOpen && (
-        <View style={[styles.area, !hasChildren && styles.emptyArea, childrenStle]}>
-          {children}
+        <View
+          testID="picker-list"
+          style={[styles.area, !hasChildren && styles.emptyArea, childrenStle]}
+        >
+          {stateShown ? <OptionsState load={load} /> : children}
         </View>
       )}
     </View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { API_REQUEST } from '../../services/api';
 import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
@@ -345,6 +346,41 @@ test('a conference booked for "Company" with no company picked says so and sends
   expect(await screen.findByText("The company can't be empty")).toBeTruthy();
   expect(screen.queryByText('Yes, Save')).toBeNull();
   expect(createBody(post)).toBeUndefined();
+});
+
+test('failed reads of the conference rooms and of the free times say so, and Retry reads again', async () => {
+  renderForm(PRIYA);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Conference Rooms' }));
+  await standIn.server.fault({
+    path: '/v1/offering/get-conference-rooms-of-working-space/space1',
+    status: 500,
+    times: 1,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Select Floor' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Select Floor' }));
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Floor 1' }, { timeout: 3000 }));
+  fireEvent.press(await screen.findByRole('button', { name: '8 Seats' }));
+
+  await standIn.server.fault({
+    path: '/v1/offering/get-conference-rooms-booking-slots',
+    status: 500,
+    times: 1,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+  const tomorrow = dayjs().tz(INDIA_TIME_ZONE).add(1, 'day');
+  if (tomorrow.format('YYYY-MM') !== dayjs().format('YYYY-MM'))
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(
+    await screen.findByRole('button', { name: '08:00 - 20:00' }, { timeout: 3000 }),
+  ).toBeTruthy();
+  expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
 });
 
 test('a conference slot is booked after the credit check, and is gone from the free slots', async () => {

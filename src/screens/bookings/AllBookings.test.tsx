@@ -73,6 +73,28 @@ test('the offering filter asks the server; the space filter filters here', async
   expect(screen.getByRole('button', { name: 'Booking of Nimbus Labs' })).toBeTruthy();
 });
 
+test('Retry after a failed search sends the search shown, never the unfiltered list', async () => {
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Nimbus Labs' });
+  await standIn.server.fault({ path: '/v1/booking/search-booking', status: 500 });
+  fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Priya');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Booking of Nimbus Labs' })).toBeNull();
+  const before = (await listRequests()).length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Booking of Nimbus Labs' })).toBeNull();
+  expect(await listRequests()).toHaveLength(before);
+  const searches = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/booking/search-booking'),
+  );
+  expect(searches.map((r) => r.url)).toEqual([
+    '/v1/booking/search-booking?searchQuery=Priya&status=ongoing',
+    '/v1/booking/search-booking?searchQuery=Priya&status=ongoing',
+  ]);
+});
+
 test('a search runs 300 ms after the last keystroke; emptying it loads the list again', async () => {
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });

@@ -161,10 +161,18 @@ export function Dashboard() {
   const allShown = showAllDetails || !spaceData;
   const figuresFailed = detailsFailed || (allShown && totalsFailed);
 
-  /** Asks again for what failed: the details of the shown space, the totals, or both. */
-  const retryFigures = () => {
-    if (detailsFailed) void getSpaceData(detailsFor.current);
-    if (allShown && totalsFailed) void getAllSpaceData(spaceIds.current);
+  /**
+   * Asks again for what failed: the details of the shown space, the totals, or both. The notice
+   * stays with its Retry busy until the answers are in, so the wait never looks like nothing.
+   */
+  const [retrying, setRetrying] = useState(false);
+  const retryFigures = async () => {
+    setRetrying(true);
+    const asked: Promise<unknown>[] = [];
+    if (detailsFailed) asked.push(getSpaceData(detailsFor.current));
+    if (allShown && totalsFailed) asked.push(getAllSpaceData(spaceIds.current));
+    await Promise.allSettled(asked);
+    if (mounted.current) setRetrying(false);
   };
 
   return (
@@ -208,7 +216,7 @@ export function Dashboard() {
             isBorder
           />
         </View>
-        {figuresFailed ? (
+        {figuresFailed || retrying ? (
           <LoadFailed onRetry={retryFigures} style={styles.failed} />
         ) : details ? (
           <DashboardReportCard

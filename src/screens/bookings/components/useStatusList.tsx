@@ -85,6 +85,9 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
+  // The last read asked for (a search or a load of the tab): what Retry sends again, so a
+  // retried search never lists bookings of no search under the search text.
+  const lastRead = useRef<(() => Promise<void>) | null>(null);
 
   const showAlert = (text: string, kind?: 'done' | 'error') => {
     setAlertText(text);
@@ -117,6 +120,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   };
 
   const loadList = async (chosenTypes: string[], names?: string[]) => {
+    lastRead.current = () => loadList(chosenTypes, names);
     const mine = ++generation.current;
     setTypes(chosenTypes);
     setLoading(true);
@@ -125,6 +129,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
 
   const searchBooking = async (text: string) => {
     if (text === '') return;
+    lastRead.current = () => searchBooking(text);
     const mine = ++generation.current;
     setLoading(true);
     const result = await searchBookings({ searchQuery: text, status });
@@ -142,6 +147,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const applyFirst = useEffectEvent(applyList);
   useEffect(() => {
     const mine = ++generation.current;
+    lastRead.current = null;
     void getBookings(listQuery(status, role, selectedSpace, [])).then((r) => applyFirst(mine, r));
     return () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -194,6 +200,9 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
 
   const alertView = <ResultAlert ref={alert} title={alertText} />;
 
+  /** Sends the last read again: the search shown, or the tab's load under its filters. */
+  const retry = () => (lastRead.current ?? (() => loadList([])))();
+
   return {
     shown,
     loading,
@@ -205,6 +214,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     alertView,
     showAlert,
     loadList,
+    retry,
     onSearchValue,
     submitSearch,
     onRefresh,
@@ -256,7 +266,7 @@ export function StatusListFrame({
           renderItem={renderItem}
           ListEmptyComponent={
             list.failed ? (
-              <LoadFailed onRetry={() => list.loadList(list.types)} />
+              <LoadFailed onRetry={list.retry} />
             ) : (
               <NoData size={220} />
             )

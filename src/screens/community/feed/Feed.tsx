@@ -115,9 +115,17 @@ export function Feed() {
     setLoading(true);
     const found = await searchFeedPosts(text, type);
     if (mine !== live.current.generation || !isMounted()) return;
-    setFailed(false);
-    setPosts(asList(found));
+    // A failed search lists nothing and says so; its Retry sends the same search again.
+    setFailed(found === null);
+    setPosts(found === null ? [] : asList(found));
     setLoading(false);
+  };
+
+  /** Retry of a failed load: the search shown (text and type), or the first page. */
+  const retry = () => {
+    const l = live.current;
+    if (l.searching && searchPost !== '') return searchFeed(searchPost, l.type);
+    return getAllFeeds();
   };
 
   const setSearchPost = useCallback(
@@ -233,7 +241,7 @@ export function Feed() {
           }}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => getAllFeeds()} /> : <NoData />}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={retry} /> : <NoData />}
           ListFooterComponent={
             <View style={styles.footer}>
               {loadingMore ? (

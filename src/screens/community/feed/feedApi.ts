@@ -26,16 +26,18 @@ interface Author extends CommunityUser {
 }
 
 /**
- * The posts a search finds, or an empty list when it fails. By name the server answers with
- * authors; their posts are listed author by author, each with a bare author record.
+ * The posts a search finds, or null when the search failed (a failure is not "nothing found").
+ * By name the server answers with authors; their posts are listed author by author, each with a
+ * bare author record.
  */
-export async function searchFeedPosts(text: string, type: SearchType): Promise<FeedPost[]> {
+export async function searchFeedPosts(text: string, type: SearchType): Promise<FeedPost[] | null> {
   const params = type === 'post' ? { searchQuery: text } : { name: text };
   const result = await withToken((token) => API_REQUEST.getData(URLS.SEARCH_FEED, token, params));
-  if (result.error) return [];
+  if (result.error) return null;
   const reply = result.data?.response;
+  if (!Array.isArray(reply)) return null;
   if (type === 'post') return asRecords<FeedPost>(reply);
-  if (!readSucceeded(result) || !Array.isArray(reply)) return [];
+  if (!readSucceeded(result)) return null;
   return asRecords<Author>(reply).flatMap((a) =>
     asRecords<FeedPost>(a.feeds).map((feed) => ({
       ...feed,

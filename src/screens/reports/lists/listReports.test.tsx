@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SCREENS } from '../../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
+import { pickAnotherStart } from '../../../testing/reportRange';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import LeadReport from './LeadReport';
@@ -158,6 +159,17 @@ describe('lead report', () => {
     await waitFor(async () => expect(await queries('lead/get-all-leads')).toHaveLength(1));
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
+});
+
+test('a failed summary for a new range leaves none of the previous range’s cards under it', async () => {
+  open(LeadReport);
+  await waitFor(() => expect(screen.getByText('Kavya Menon')).toBeTruthy());
+  await standIn.server.fault({ path: '/v1/report/lead-report', status: 500, times: 1 });
+  await pickAnotherStart();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Kavya Menon')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.getByText('Converted\nLeads')).toBeTruthy());
 });
 
 describe('visitor report', () => {

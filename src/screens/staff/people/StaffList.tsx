@@ -20,7 +20,7 @@ import { MenuSheet } from '../../../components/frame/MenuSheet';
 import { SCREENS, width } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -189,6 +189,10 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
             onRetry={() => load()}
             style={styles.spinner}
           />
+        }
+        ListHeaderComponent={
+          // rows of an earlier load that a failed reload keeps say that they may be out of date
+          failed && !loading && staff.length > 0 ? <RefreshFailed onRetry={() => load()} /> : null
         }
         ListFooterComponent={<View style={styles.spacer} />}
       />
