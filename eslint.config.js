@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const oneClock = require('./scripts/eslint/oneClock');
+
 // The layers from the top down: a file imports from its own layer or the ones below it, never
 // from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
 const LAYERS = [
@@ -86,6 +88,14 @@ module.exports = defineConfig([
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // One clock: only the dates module and the device edge read calendar fields or write a date
+    // (see scripts/eslint/oneClock.js); everything else asks the dates module.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/utils/dates.ts', 'src/platform/**'],
+    plugins: { local: oneClock },
+    rules: { 'local/one-clock': 'error' },
   },
   {
     ignores: [
