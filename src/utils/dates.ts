@@ -381,3 +381,65 @@ export function formatIndiaTime(value: unknown, format: string): string {
   const instant = toInstant(value);
   return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
 }
+
+// ---------------------------------------------------------------------------------------------
+// The India clock for decisions, and the phone's clock where the phone's own day is what counts
+
+/** Minutes past midnight on the India clock (0 to 1439); null for an unreadable value. */
+export function indiaMinuteOfDay(value: unknown): number | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  const clock = indiaClock(instant);
+  return clock.getUTCHours() * 60 + clock.getUTCMinutes();
+}
+
+/** The weekday on the India calendar, 0 (Sunday) to 6. */
+export function indiaWeekday(now: number | Date = Date.now()): number {
+  return indiaClock(new Date(now)).getUTCDay();
+}
+
+/** Whether two instants fall on the same India calendar day (unreadable ones never do). */
+export function sameIndiaDay(a: unknown, b: unknown): boolean {
+  const x = indiaDate(a);
+  return x !== '' && x === indiaDate(b);
+}
+
+/** The phone's calendar day of a picked value, "YYYY-MM-DD" (the day the calendar showed). */
+export function pickedDay(value: unknown): string {
+  const d = toInstant(value);
+  return d ? dayjs(d).format('YYYY-MM-DD') : '';
+}
+
+/**
+ * A day ("YYYY-MM-DD") as a value of the phone's calendar: midday of that day on the phone's clock,
+ * which the date sheet marks as that day. Null for a text that is not a day.
+ */
+export function dayOnPhoneCalendar(day: string): Date | null {
+  const d = dayjs(day, 'YYYY-MM-DD', true);
+  return d.isValid() ? d.hour(12).toDate() : null;
+}
+
+/** India's today as a value of the phone's calendar, for the first day and the limit of a sheet. */
+export function indiaTodayOnPhoneCalendar(now: number | Date = Date.now()): Date {
+  return dayOnPhoneCalendar(indiaDate(now)) as Date;
+}
+
+/** Whether a picked day is India's today. */
+export function isIndiaToday(picked: unknown, now: number | Date = Date.now()): boolean {
+  const day = pickedDay(picked);
+  return day !== '' && day === indiaDate(now);
+}
+
+/** Midday in India of a picked day: an instant that every reader takes for that India day. */
+export function pickedDayAtIndiaNoon(picked: unknown): Date | null {
+  const day = pickedDay(picked);
+  return day ? new Date(`${day}T12:00:00.000+05:30`) : null;
+}
+
+/**
+ * A picked value in `format` on the phone's clock (a day or a time the user chose in a picker, as
+ * the picker showed it); nothing for a missing or unreadable one.
+ */
+export function formatPicked(value: unknown, format: string): string {
+  return formatInstant(value, format);
+}
