@@ -443,3 +443,16 @@ export function pickedDayAtIndiaNoon(picked: unknown): Date | null {
 export function formatPicked(value: unknown, format: string): string {
   return formatInstant(value, format);
 }
+
+/**
+ * The India day `months` calendar months after an instant's India day, in `format`; a day past the
+ * target month's end rolls over into the next month (31 January + 1 month in a leap year is
+ * 2 March). Unreadable: "".
+ */
+export function indiaDatePlusMonths(value: unknown, months: number, format = 'DD/MM/YYYY'): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  const clock = indiaClock(instant);
+  clock.setUTCMonth(clock.getUTCMonth() + Math.trunc(months));
+  return dayjs.utc(clock).format(format);
+}
