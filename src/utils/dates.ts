@@ -4,7 +4,7 @@
 //  - instants on the wire are ISO texts whose UTC digits stand for India time ("+05:30" suffix),
 //    and instants from the server are shown on the India clock.
 // Every helper is pure; the few that need the current time take it as an optional last argument.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -455,4 +455,50 @@ export function indiaDatePlusMonths(value: unknown, months: number, format = 'DD
   const clock = indiaClock(instant);
   clock.setUTCMonth(clock.getUTCMonth() + Math.trunc(months));
   return dayjs.utc(clock).format(format);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The date sheets' calendar: days of the phone's calendar, as the user sees and picks them
+
+/** A day of the phone's calendar. */
+export type CalendarDay = Dayjs;
+
+/** A value as a day of the phone's calendar; null for an unreadable one. */
+export function calendarDayOf(value: Date | string | number | Dayjs): CalendarDay | null {
+  const day = dayjs(value);
+  return day.isValid() ? day : null;
+}
+
+/** The first day of the month holding `day` (today's month without one), on the phone's calendar. */
+export function calendarMonthStart(day?: CalendarDay | null): CalendarDay {
+  return (day ?? dayjs()).startOf('month');
+}
+
+/** The year, month (0 to 11) and day of the month of a calendar day. */
+export function calendarDayFields(day: CalendarDay): { year: number; month: number; date: number } {
+  return { year: day.year(), month: day.month(), date: day.date() };
+}
+
+/** Whether a day lies on or after the day of `min` and on or before the day of `max`. */
+export function isCalendarDayWithin(
+  day: CalendarDay,
+  min: CalendarDay | null,
+  max: CalendarDay | null,
+): boolean {
+  if (min && day.isBefore(min.startOf('day'))) return false;
+  if (max && day.isAfter(max.endOf('day'))) return false;
+  return true;
+}
+
+/** The days of the month holding `anyDay`, and how many weekdays (Monday first) come before its 1st. */
+export function calendarMonthDays(anyDay: CalendarDay): { lead: number; days: CalendarDay[] } {
+  const first = anyDay.startOf('month');
+  const days: CalendarDay[] = [];
+  for (let d = 1; d <= first.daysInMonth(); d++) days.push(first.date(d));
+  return { lead: (first.day() + 6) % 7, days };
+}
+
+/** Midday of a calendar day on the phone's clock: the value handed for a tapped day. */
+export function calendarMidday(day: CalendarDay): Date {
+  return day.startOf('day').hour(12).toDate();
 }

@@ -1,16 +1,17 @@
 // A single-date month calendar: "Previous" / "Next" months, weeks from Monday, locked days.
 import type { Dayjs } from 'dayjs';
-import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { calendarMonthStart } from '../../utils/dates';
 import {
-  CALENDAR_MONTHS,
   WEEKDAY_TITLES,
   dayName,
+  dayNumber,
   isDaySelectable,
+  monthTitle,
   monthWeeks,
   parseBound,
   pickedValue,
@@ -28,9 +29,7 @@ export interface MonthCalendarProps {
 export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: MonthCalendarProps) {
   const min = parseBound(minDate);
   const max = parseBound(maxDate);
-  const [month, setMonth] = useState<Dayjs>(() =>
-    (parseBound(initialDate) ?? dayjs()).startOf('month'),
-  );
+  const [month, setMonth] = useState<Dayjs>(() => calendarMonthStart(parseBound(initialDate)));
   const weeks = useMemo(() => monthWeeks(month), [month]);
 
   return (
@@ -38,7 +37,7 @@ export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: Mon
       <View style={styles.heading}>
         <MonthStep label="Previous" onPress={() => setMonth((m) => m.subtract(1, 'month'))} />
         <Text accessibilityRole="header" style={styles.monthTitle}>
-          {`${CALENDAR_MONTHS[month.month()]} ${month.year()}`}
+          {monthTitle(month)}
         </Text>
         <MonthStep label="Next" onPress={() => setMonth((m) => m.add(1, 'month'))} />
       </View>
@@ -64,7 +63,7 @@ export function MonthCalendar({ onDayPress, minDate, maxDate, initialDate }: Mon
                 onPress={() => onDayPress(pickedValue(day))}
                 style={styles.cell}
               >
-                <Text style={[styles.dayText, !enabled && styles.lockedDay]}>{day.date()}</Text>
+                <Text style={[styles.dayText, !enabled && styles.lockedDay]}>{dayNumber(day)}</Text>
               </Pressable>
             );
           })}
