@@ -502,3 +502,17 @@ export function calendarMonthDays(anyDay: CalendarDay): { lead: number; days: Ca
 export function calendarMidday(day: CalendarDay): Date {
   return day.startOf('day').hour(12).toDate();
 }
+
+/**
+ * The India day of an instant as the phone's language writes a short date ("6/10/2026" in US
+ * English), whatever the phone's zone. Unreadable: "".
+ */
+export function indiaLocaleDate(value: unknown, locale?: string): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  try {
+    return instant.toLocaleDateString(locale, { timeZone: INDIA_TIME_ZONE });
+  } catch {
+    return indiaDate(instant, 'M/D/YYYY');
+  }
+}
