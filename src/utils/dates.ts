@@ -516,3 +516,26 @@ export function indiaLocaleDate(value: unknown, locale?: string): string {
     return indiaDate(instant, 'M/D/YYYY');
   }
 }
+
+/** The UTC calendar day of an instant, "YYYY-MM-DD" (a stored day's own digits); unreadable: "". */
+export function utcDayOf(value: unknown): string {
+  const instant = toInstant(value);
+  return instant ? utcDay(instant) : '';
+}
+
+/** The last day of the month holding a day "YYYY-MM-DD", as "YYYY-MM-DD". */
+export function lastDayOfMonth(day: string): string {
+  const y = Number(day.slice(0, 4));
+  const m = Number(day.slice(5, 7));
+  return utcDay(new Date(Date.UTC(y, m, 0)));
+}
+
+/** The instant `years` calendar years (UTC) after `now`. */
+export function yearsLater(now: Date, years: number): Date {
+  return dayjs.utc(now).add(years, 'year').toDate();
+}
+
+/** 00:00 India time on the last day of India's current month. */
+export function indiaMonthLastDayStart(now: Date): Date {
+  return new Date(`${lastDayOfMonth(indiaDate(now))}T00:00:00.000+05:30`);
+}
