@@ -539,3 +539,15 @@ export function yearsLater(now: Date, years: number): Date {
 export function indiaMonthLastDayStart(now: Date): Date {
   return new Date(`${lastDayOfMonth(indiaDate(now))}T00:00:00.000+05:30`);
 }
+
+/**
+ * A day written "DD/MM/YYYY" plus `months` calendar months (a day past the target month's end
+ * takes that month's last day): the day, and the instant it begins in India. Null for a text that
+ * is not such a day.
+ */
+export function dayTextPlusMonths(text: unknown, months: number): { day: string; from: number } | null {
+  const start = dayjs.utc(String(text ?? ''), 'DD/MM/YYYY', true);
+  if (!start.isValid()) return null;
+  const end = start.add(months, 'month');
+  return { day: end.format('DD/MM/YYYY'), from: end.valueOf() - IST_OFFSET_MS };
+}
