@@ -551,3 +551,41 @@ export function dayTextPlusMonths(text: unknown, months: number): { day: string;
   const end = start.add(months, 'month');
   return { day: end.format('DD/MM/YYYY'), from: end.valueOf() - IST_OFFSET_MS };
 }
+
+/** The India calendar fields of an instant (month 0 to 11); null for an unreadable one. */
+export function indiaFields(
+  value: unknown,
+): { year: number; month: number; date: number; daysInMonth: number } | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  const c = indiaClock(instant);
+  const daysInMonth = new Date(Date.UTC(c.getUTCFullYear(), c.getUTCMonth() + 1, 0)).getUTCDate();
+  return { year: c.getUTCFullYear(), month: c.getUTCMonth(), date: c.getUTCDate(), daysInMonth };
+}
+
+/** The hour (0 to 23) on the phone's own clock: the greeting follows the person holding it. */
+export function phoneHour(now: Date = new Date()): number {
+  return now.getHours();
+}
+
+/** Today at `hour`:00:00.000 on the phone's own clock, or tomorrow once that has passed (alarms). */
+export function nextPhoneClockTime(hour: number, now: Date = new Date()): Date {
+  const at = new Date(now);
+  at.setHours(hour, 0, 0, 0);
+  if (now.getTime() > at.getTime()) at.setDate(at.getDate() + 1);
+  return at;
+}
+
+/** The seconds (0 to 59) of the minute of an instant. */
+export function secondOfMinute(now: Date): number {
+  return now.getUTCSeconds();
+}
+
+/**
+ * The number of days (28 to 31) of the month in which an instant falls on the phone's calendar:
+ * the pro-rata prices count to the end of the month as `endOfStartMonth` writes it. Unreadable: null.
+ */
+export function phoneDaysInMonth(value: unknown): number | null {
+  const instant = toInstant(value);
+  return instant ? dayjs(instant).daysInMonth() : null;
+}
