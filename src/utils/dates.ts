@@ -589,3 +589,15 @@ export function phoneDaysInMonth(value: unknown): number | null {
   const instant = toInstant(value);
   return instant ? dayjs(instant).daysInMonth() : null;
 }
+
+/** The number of days (28 to 31) of a month (index 0 to 11) of a year. */
+export function monthLength(year: number, monthIndex: number): number {
+  return new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+}
+
+/** The UTC calendar fields of an instant (a stored day's own day; month 0 to 11), or null. */
+export function utcDayFields(value: unknown): { year: number; month: number; date: number } | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  return { year: instant.getUTCFullYear(), month: instant.getUTCMonth(), date: instant.getUTCDate() };
+}
