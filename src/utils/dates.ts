@@ -601,3 +601,20 @@ export function utcDayFields(value: unknown): { year: number; month: number; dat
   if (!instant) return null;
   return { year: instant.getUTCFullYear(), month: instant.getUTCMonth(), date: instant.getUTCDate() };
 }
+
+/**
+ * The first instant after `start` at `hour`:`minute` on India's clock (a time earlier in the day
+ * than the start is the next day). Null when it falls on the start itself, in the start's own
+ * minute, or less than a minute after it: no stay at all.
+ */
+export function indiaTimeAfter(start: unknown, hour: number, minute: number): Date | null {
+  const from = toInstant(start);
+  if (!from) return null;
+  const c = indiaClock(from);
+  const at = Date.UTC(c.getUTCFullYear(), c.getUTCMonth(), c.getUTCDate(), hour, minute);
+  let end = at - IST_OFFSET_MS;
+  // the start's own minute (10:30 for a start at 10:30:45) is no stay, not one of 24 hours
+  if (end === Math.floor(from.getTime() / 60_000) * 60_000) return null;
+  if (end < from.getTime()) end += DAY_MS;
+  return end - from.getTime() < 60_000 ? null : new Date(end);
+}
