@@ -141,7 +141,7 @@ test('a membership is activated and a day marked once', async ({ page, consoleEr
   await expect(
     page.getByText(
       `Valid Thru : ${indiaDate(createdAt, 'DD/MM/YYYY')} - ${indiaDate(validTill, 'DD/MM/YYYY')}`,
-    ),
+    ).last(),
   ).toBeVisible();
   const third = day(page, 3);
   await third.dblclick();

@@ -618,3 +618,18 @@ export function indiaTimeAfter(start: unknown, hour: number, minute: number): Da
   if (end < from.getTime()) end += DAY_MS;
   return end - from.getTime() < 60_000 ? null : new Date(end);
 }
+
+/** `day` at `hour`:`minute` on the phone's own clock (a time picked in a phone picker). */
+export function atPhoneClock(day: Date, hour: number, minute: number): Date {
+  const d = new Date(day);
+  d.setHours(hour, minute, 0, 0);
+  return d;
+}
+
+/**
+ * The first day of the phone calendar's month `back` months before now, "YYYY-MM-DD": the report
+ * filter bar's first day, on the calendar its date boxes show.
+ */
+export function phoneMonthStartBefore(now: Date, back: number): string {
+  return dayjs(now).startOf('month').subtract(back, 'month').format('YYYY-MM-DD');
+}
