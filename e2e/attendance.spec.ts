@@ -53,7 +53,9 @@ test('a worker checks in and out and sees the hours', async ({ page, consoleErro
   await button(page, 'Check in').click();
   await expect(button(page, 'Check out')).toBeVisible();
   await expect(page.getByText('Space Attendance')).toBeVisible();
-  await expect(page.getByText(formatIndiaTime(Date.now(), 'DD MMMM YYYY'), { exact: false })).toBeVisible();
+  await expect(
+    page.getByText(formatIndiaTime(Date.now(), 'DD MMMM YYYY'), { exact: false }),
+  ).toBeVisible();
   await snap(page, 'attendance-checked-in');
 
   await button(page, 'Check out').click();

@@ -139,9 +139,11 @@ test('a membership is activated and a day marked once', async ({ page, consoleEr
   // its validity is written in India's days, the days its attendance marks by
   const { createdAt, validTill } = (await (await read).json()).response;
   await expect(
-    page.getByText(
-      `Valid Thru : ${indiaDate(createdAt, 'DD/MM/YYYY')} - ${indiaDate(validTill, 'DD/MM/YYYY')}`,
-    ).last(),
+    page
+      .getByText(
+        `Valid Thru : ${indiaDate(createdAt, 'DD/MM/YYYY')} - ${indiaDate(validTill, 'DD/MM/YYYY')}`,
+      )
+      .last(),
   ).toBeVisible();
   const third = day(page, 3);
   await third.dblclick();

@@ -59,7 +59,10 @@ const propertyName = (member) =>
     : member.property.name;
 
 const isNewDate = (node) =>
-  node && node.type === 'NewExpression' && node.callee.type === 'Identifier' && node.callee.name === 'Date';
+  node &&
+  node.type === 'NewExpression' &&
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'Date';
 
 function datesOptions(args) {
   return args.some(
@@ -74,7 +77,7 @@ function datesOptions(args) {
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: "Calendar fields and date texts come only from the dates module." },
+    docs: { description: 'Calendar fields and date texts come only from the dates module.' },
     schema: [],
     messages: { oneClock: MESSAGE },
   },

@@ -50,7 +50,9 @@ export function pinPhoneZone(offsetMinutes: number): void {
     proto[name] = fn as never;
   };
   const utc = proto as unknown as Record<string, (this: Date, ...a: number[]) => number>;
-  const getUTC = new Map(LOCAL_FIELDS.map((f) => [f, saved.get(`getUTC${f}`) ?? utc[`getUTC${f}`]]));
+  const getUTC = new Map(
+    LOCAL_FIELDS.map((f) => [f, saved.get(`getUTC${f}`) ?? utc[`getUTC${f}`]]),
+  );
   const setUTC = new Map(LOCAL_FIELDS.map((f) => [f, utc[`setUTC${f}`]]));
   const wall = (d: Date) => new RealDate(d.getTime() + shift);
   const RealDate = Date;

@@ -545,7 +545,10 @@ export function indiaMonthLastDayStart(now: Date): Date {
  * takes that month's last day): the day, and the instant it begins in India. Null for a text that
  * is not such a day.
  */
-export function dayTextPlusMonths(text: unknown, months: number): { day: string; from: number } | null {
+export function dayTextPlusMonths(
+  text: unknown,
+  months: number,
+): { day: string; from: number } | null {
   const start = dayjs.utc(String(text ?? ''), 'DD/MM/YYYY', true);
   if (!start.isValid()) return null;
   const end = start.add(months, 'month');
@@ -599,7 +602,11 @@ export function monthLength(year: number, monthIndex: number): number {
 export function utcDayFields(value: unknown): { year: number; month: number; date: number } | null {
   const instant = toInstant(value);
   if (!instant) return null;
-  return { year: instant.getUTCFullYear(), month: instant.getUTCMonth(), date: instant.getUTCDate() };
+  return {
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth(),
+    date: instant.getUTCDate(),
+  };
 }
 
 /**
@@ -632,4 +639,9 @@ export function atPhoneClock(day: Date, hour: number, minute: number): Date {
  */
 export function phoneMonthStartBefore(now: Date, back: number): string {
   return dayjs(now).startOf('month').subtract(back, 'month').format('YYYY-MM-DD');
+}
+
+/** India's clock now in `format`. */
+export function formatIndiaNow(format: string): string {
+  return formatIndiaTime(Date.now(), format);
 }

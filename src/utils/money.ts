@@ -2,7 +2,6 @@
 // phone number as the server stores it. Amounts are worked in whole paise (or exact fractions of
 // them) so that no total drifts by floating-point error; results are rounded once, at the end.
 import { calculateNumberofDays, phoneDaysInMonth } from './dates';
-import { toInstant } from './instant';
 import { readPhone } from './phone';
 import { toText } from './text';
 

@@ -14,7 +14,6 @@ import {
 } from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
 
-
 /** The picked calendar day at 00:00:00.000 UTC. */
 export function pickedDayStart(picked: Date): string {
   return `${pickedDay(picked)}T00:00:00.000Z`;

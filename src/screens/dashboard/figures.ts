@@ -130,7 +130,8 @@ export const shortEventName = (name: unknown) => {
 
 /** The day of the month and the short month name of an instant, on India's calendar. */
 export function eventBadge(startTime: unknown): { day: string; month: string } {
-  const d = typeof startTime === 'string' || startTime instanceof Date ? indiaFields(startTime) : null;
+  const d =
+    typeof startTime === 'string' || startTime instanceof Date ? indiaFields(startTime) : null;
   if (!d) return { day: '', month: '' };
   return {
     day: String(d.date),

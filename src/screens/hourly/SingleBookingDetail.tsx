@@ -15,7 +15,7 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
-import { formatIndiaTime } from '../../utils/dates';
+import { formatIndiaNow, formatIndiaTime } from '../../utils/dates';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
 import { useHourlyAction } from './useHourlyAction';
@@ -108,7 +108,7 @@ export default function SingleBookingDetail() {
           <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
           {quoted ? (
             <Text style={detailStyles.line}>
-              {`End time: ${formatIndiaTime(endTime ?? Date.now(), endTime ? 'hh:mm a' : 'hh:mm A')}`}
+              {`End time: ${endTime ? formatIndiaTime(endTime, 'hh:mm a') : formatIndiaNow('hh:mm A')}`}
             </Text>
           ) : null}
         </View>

@@ -85,7 +85,7 @@ test.each([
   ['22:30 to 01:15 is the next day', [22, 30], [1, 15], '02:45'],
   ['09:00 to 10:05 the same day', [9, 0], [10, 5], '01:05'],
   ['05:00 to 06:00 across midnight UTC', [5, 0], [6, 0], '01:00'],
-])('the check-out instant of a time picked on India\'s clock: %s', (_, [sh, sm], [eh, em], stay) => {
+])("the check-out instant of a time picked on India's clock: %s", (_, [sh, sm], [eh, em], stay) => {
   // a phone in Los Angeles: the picked time is India's, like the start shown above it
   pinPhoneZone(-480);
   const start = indiaAt(sh, sm);

@@ -27,7 +27,12 @@ import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
-import { formatIndiaTime, formatPickedDate, indiaDate, pickedDayAtIndiaNoon } from '../../utils/dates';
+import {
+  formatIndiaTime,
+  formatPickedDate,
+  indiaDate,
+  pickedDayAtIndiaNoon,
+} from '../../utils/dates';
 import { describeFailure, getConversations } from './api';
 import {
   ConversationEditSheet,

@@ -16,6 +16,7 @@ import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';
 import { pinClock, pinPhoneZone } from '../../testing/clock';
+import { indiaDate } from '../../utils/dates';
 
 jest.setTimeout(20_000);
 
@@ -227,7 +228,7 @@ test("on a phone in Los Angeles the checklist history opens on India's today and
   await waitFor(async () => expect((await reads()).length).toBe(1));
   const [first] = await reads();
   // the day asked for is India's 11 June
-  expect(new Date(Date.parse(first!) + 19_800_000).toISOString().slice(0, 10)).toBe('2026-06-11');
+  expect(indiaDate(first)).toBe('2026-06-11');
   fireEvent.press(screen.getByText('11/06/2026'));
   const today = await screen.findByRole('button', { name: '11 June 2026' });
   expect(today.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
@@ -238,5 +239,5 @@ test("on a phone in Los Angeles the checklist history opens on India's today and
   expect(await screen.findByText('09/06/2026')).toBeTruthy();
   await waitFor(async () => expect((await reads()).length).toBe(2));
   const second = (await reads())[1];
-  expect(new Date(Date.parse(second!) + 19_800_000).toISOString().slice(0, 10)).toBe('2026-06-09');
+  expect(indiaDate(second)).toBe('2026-06-09');
 });

@@ -27,7 +27,6 @@ export interface UserBookingCardProps {
   onArchiveUnarchivePress?: () => void;
 }
 
-
 const firstLineOf = (entry: Rec | undefined): PaymentLine | undefined => entry?.payment?.[0];
 
 /** The offering of a booking: its open desk, else cabin, else conference room. */

@@ -1,5 +1,11 @@
 // How an event's day, clock times and seats read, and the bodies the event forms send.
-import { convertedTimeForEvents, dateChanges, formatdateEvent, formatIndiaTime, withIstSuffix } from '../../../utils/dates';
+import {
+  convertedTimeForEvents,
+  dateChanges,
+  formatdateEvent,
+  formatIndiaTime,
+  withIstSuffix,
+} from '../../../utils/dates';
 import type { Event } from '../records';
 
 /** The India day of the event's instant, written "Wed May 01 2024", beside its India clock time. */

@@ -16,7 +16,6 @@ import { asList, toText } from '../../../utils/text';
 
 type Rec = Record<string, any>;
 
-
 /** The status text: a pending booking whose start has passed was never decided. */
 export function conferenceState(booking: Rec | undefined, now = Date.now()) {
   const status = String(booking?.bookingStatus ?? '');

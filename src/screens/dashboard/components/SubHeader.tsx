@@ -31,10 +31,7 @@ export function SubHeader() {
   const [avatarX] = useState(() => new Animated.Value(100));
 
   useEffect(() => {
-    const timer = setInterval(
-      () => setGreeting(greetingFor(phoneHour())),
-      GREETING_REFRESH_MS,
-    );
+    const timer = setInterval(() => setGreeting(greetingFor(phoneHour())), GREETING_REFRESH_MS);
     const native = Platform.OS !== 'web';
     Animated.parallel([
       Animated.timing(greetingX, { toValue: 0, duration: SLIDE_MS, useNativeDriver: native }),

@@ -232,9 +232,7 @@ export function ManagerCard({
       </View>
       {status?.isActive !== true ? (
         <View style={styles.footer}>
-          <Text style={styles.small}>
-            Deactivate date : {indiaLocaleDate(deactivated)}
-          </Text>
+          <Text style={styles.small}>Deactivate date : {indiaLocaleDate(deactivated)}</Text>
           <Text style={styles.small}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>
       ) : null}
