@@ -100,7 +100,6 @@ export default function ChecklistHistory() {
       <DatePickerSheet
         ref={calendar}
         minDate=""
-        maxDate={indiaTodayOnPhoneCalendar()}
         initialDate={day}
         onPress={(picked) => {
           setDay(picked);
