@@ -160,7 +160,6 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
           ref={calendar}
           onPress={picked}
           minDate={defaultDate}
-          maxDate={new Date()}
         />
       </PopupModal>
     );
