@@ -1,12 +1,6 @@
 // Asks for a date and a written reason (archiving a booking, a notice period, a deactivation).
 import { forwardRef, useContext, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../constants/layout';
@@ -156,11 +150,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
             </View>
           </View>
         </View>
-        <DatePickerSheet
-          ref={calendar}
-          onPress={picked}
-          minDate={defaultDate}
-        />
+        <DatePickerSheet ref={calendar} onPress={picked} minDate={defaultDate} />
       </PopupModal>
     );
   },

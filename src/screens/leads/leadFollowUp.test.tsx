@@ -68,7 +68,9 @@ test('a conversation with a follow-up day is added, listed and shows under today
     'GET',
     'lead/latest-conversation-updated?page=1&limit=10&status=today',
   );
-  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
+  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain(
+    'Dev Malhotra',
+  );
 });
 
 test("on a phone in Los Angeles the follow-up day picked is India's today, listed under today", async () => {
@@ -90,7 +92,9 @@ test("on a phone in Los Angeles the follow-up day picked is India's today, liste
     'GET',
     'lead/latest-conversation-updated?page=1&limit=10&status=today',
   );
-  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
+  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain(
+    'Dev Malhotra',
+  );
 });
 
 test('a failed edit of a conversation keeps the typed text and says so', async () => {
