@@ -1,6 +1,12 @@
 // Asks for a date and a written reason (archiving a booking, a notice period, a deactivation).
 import { forwardRef, useContext, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../constants/layout';
