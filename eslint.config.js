@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const pressableImageRole = require('./eslint/pressableImageRole');
 const kitPressables = require('./eslint/kitPressables');
+const oneClock = require('./scripts/eslint/oneClock');
 
 // The layers from the top down: a file imports from its own layer or the ones below it, never
 // from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
@@ -139,6 +140,50 @@ module.exports = defineConfig([
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // One clock: only the dates module and the device edge read calendar fields or write a date
+    // (see scripts/eslint/oneClock.js); everything else asks the dates module.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/utils/dates.ts', 'src/platform/**'],
+    plugins: { local: oneClock },
+    rules: { 'local/one-clock': 'error' },
+  },
+  {
+    // Tests that build a day of the phone's calendar (a picked day) or check the dates module and
+    // the test clock field by field.
+    files: [
+      'src/app/malformedRecords.test.tsx',
+      'src/components/popups/layerFocus.test.tsx',
+      'src/components/sheets/DatePickerSheet.test.tsx',
+      'src/components/sheets/DateReasonSheet.test.tsx',
+      'src/components/sheets/DateSelectionPopup.test.tsx',
+      'src/components/sheets/calendarGrid.test.ts',
+      'src/constants/calendar.test.ts',
+      'src/screens/bookings/AddBookings.test.tsx',
+      'src/screens/bookings/AllBookings.test.tsx',
+      'src/screens/bookings/bookingBodies.tz.test.ts',
+      'src/screens/community/events/eventTexts.tz.test.ts',
+      'src/screens/customers/AddCustomerPanel.test.tsx',
+      'src/screens/customers/CustomerDashboard.test.tsx',
+      'src/screens/expenses/AddExpence.test.tsx',
+      'src/screens/expenses/records.tz.test.ts',
+      'src/screens/frontdesk/visitors/VisitorDashboard.test.tsx',
+      'src/screens/leads/LeadDashboard.test.tsx',
+      'src/screens/leads/leadDates.tz.test.ts',
+      'src/screens/leads/leadFollowUp.test.tsx',
+      'src/screens/reports/FinancialReport.test.tsx',
+      'src/screens/reports/reportDates.tz.test.ts',
+      'src/screens/reports/reportQueries.tz.test.ts',
+      'src/screens/staff/device/capture.test.ts',
+      'src/screens/staff/people/AddEmployeePanel.test.tsx',
+      'src/screens/staff/people/ManagerCard.test.tsx',
+      'src/testing/clock.test.ts',
+      'src/testing/clock.ts',
+      'src/testing/reportRange.ts',
+      'src/utils/dates.test.ts',
+    ],
+    rules: { 'local/one-clock': 'off' },
   },
   {
     ignores: [

@@ -6,6 +6,17 @@ import { e2eReportFile, e2eWorkers } from './e2e/env';
 // Each worker serves the export and its own stand-in (see e2e/fixtures.ts); files run side by
 // side, the tests of one file in order.
 
+// The screens that decide by the day and the clock run once more on a phone in Los Angeles: the
+// operator's day is India's wherever the phone is (see scripts/eslint/oneClock.js).
+const CLOCK_SPECS = [
+  'attendance.spec.ts',
+  'staff.spec.ts', // the checklist and its history, the attendance history
+  'payments.spec.ts', // memberships
+  'bookings.spec.ts',
+  'bookingDetail.spec.ts',
+  'hourly.spec.ts',
+];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -15,6 +26,14 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: e2eReportFile() }]],
+  projects: [
+    { name: 'phone' },
+    {
+      name: 'los-angeles',
+      testMatch: CLOCK_SPECS.map((file) => `**/${file}`),
+      use: { timezoneId: 'America/Los_Angeles' },
+    },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

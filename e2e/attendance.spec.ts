@@ -2,7 +2,15 @@
 // last times and the hours worked.
 import type { Page } from '@playwright/test';
 
+import { WEEK_DAYS_NAMES_OBJ } from '../src/constants/calendar';
+import { formatIndiaTime, indiaWeekday } from '../src/utils/dates';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+/** India's clock now, give or take a minute, as the dashboard writes it ("hh:mm am"). */
+const indiaClockNow = () =>
+  new RegExp(
+    `^(${[-60_000, 0, 60_000].map((d) => formatIndiaTime(Date.now() + d, 'hh:mm a')).join('|')})$`,
+  );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -34,12 +42,20 @@ test('a worker checks in and out and sees the hours', async ({ page, consoleErro
   await expect(button(page, 'Check in')).toBeVisible();
   await expect(page.getByText('Last checkin and checkout')).toBeVisible();
   await expect(page.getByText('--', { exact: true })).toHaveCount(5);
+  // the live clock and the weekday are India's, like the times under them, wherever the phone is
+  await expect(page.getByText(indiaClockNow())).toBeVisible();
+  await expect(
+    page.getByText(WEEK_DAYS_NAMES_OBJ[indiaWeekday() as 0], { exact: true }),
+  ).toBeVisible();
   await page.waitForTimeout(400);
   await snap(page, 'attendance-dashboard');
 
   await button(page, 'Check in').click();
   await expect(button(page, 'Check out')).toBeVisible();
   await expect(page.getByText('Space Attendance')).toBeVisible();
+  await expect(
+    page.getByText(formatIndiaTime(Date.now(), 'DD MMMM YYYY'), { exact: false }),
+  ).toBeVisible();
   await snap(page, 'attendance-checked-in');
 
   await button(page, 'Check out').click();

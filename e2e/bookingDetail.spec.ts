@@ -3,7 +3,20 @@
 // pending conference booking accepted from the upcoming tab.
 import type { Page } from '@playwright/test';
 
+import { formatIndiaTime, indiaDate } from '../src/utils/dates';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
+
+/** The first record in a reply that has a start and an end. */
+function firstTimed(value: unknown): { startTime: string; endTime: string } | null {
+  if (!value || typeof value !== 'object') return null;
+  const v = value as Record<string, unknown>;
+  if (typeof v.startTime === 'string' && typeof v.endTime === 'string') return v as never;
+  for (const child of Object.values(v)) {
+    const found = firstTimed(child);
+    if (found) return found;
+  }
+  return null;
+}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -123,9 +136,15 @@ test('a conference card opens its detail under an address that a reload reopens'
   consoleErrors,
 }) => {
   await openTab(page, 'Upcoming');
+  const read = page.waitForResponse((r) => r.url().includes('/v1/booking/get-bookings-detail/bi4'));
   await page.getByRole('button', { name: /^Conference booking of / }).first().click();
   await expect(page).toHaveURL(/\/BOOKING_DETAIL\/bi4\/conference$/);
   await expect(page.getByText('Duration')).toBeVisible();
+  // the day and the times are India's, as on the card, wherever the phone is
+  const slot = firstTimed((await (await read).json()).response)!;
+  const clock = (v: string) => formatIndiaTime(v, 'hh:mm a');
+  await expect(page.getByText(`(${clock(slot.startTime)} - ${clock(slot.endTime)})`)).toBeVisible();
+  await expect(page.getByText(indiaDate(slot.startTime, 'DD/MM/YYYY')).first()).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/BOOKING_DETAIL\/bi4\/conference$/);
   await expect(page.getByText('Duration')).toBeVisible();

@@ -188,7 +188,10 @@ export async function openRoute(page: Page, name: string, params?: object) {
 
 /** Saves a phone-size screenshot under e2e/screenshots/ for a person to look at. */
 export async function snap(page: Page, name: string) {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+  // a project other than the first keeps its own pictures beside the first one's
+  const project = test.info().project.name;
+  const suffix = project && project !== 'phone' ? `.${project}` : '';
+  await page.screenshot({ path: `e2e/screenshots/${name}${suffix}.png`, fullPage: false });
 }
 
 /** A request the page sent, with its body (parsed when it is JSON) and its bearer header. */

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { formatIndiaTime } from '../src/utils/dates';
 import { DEMO, expect, recordRequests, snap, standIn, storeSession, test } from './fixtures';
 
 const QR_PICTURE = readFileSync(
@@ -161,11 +162,11 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   ).toBeVisible();
   await field(page, 'Amount').fill('155');
   await button(page, 'Select checkout time').click();
-  const later = new Date(Date.now() + 75 * 60_000);
-  const h12 = later.getHours() % 12 || 12;
-  await field(page, 'Hour').fill(String(h12).padStart(2, '0'));
-  await field(page, 'Minute').fill(String(later.getMinutes()).padStart(2, '0'));
-  await button(page, later.getHours() >= 12 ? 'PM' : 'AM').click();
+  // the check-out time is picked on India's clock, wherever the phone is
+  const later = Date.now() + 75 * 60_000;
+  await field(page, 'Hour').fill(formatIndiaTime(later, 'hh'));
+  await field(page, 'Minute').fill(formatIndiaTime(later, 'mm'));
+  await button(page, formatIndiaTime(later, 'A')).click();
   await button(page, 'Confirm').click();
   await button(page, 'Submit').click();
   await expect(page.getByText('Payment: ₹ 155.00')).toBeVisible();

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { indiaDate } from '../src/utils/dates';
+
 import { DEMO, expect, snap, standIn, storeSession, test, openRoute } from './fixtures';
 
 const PICTURE = readFileSync(
@@ -131,8 +133,18 @@ test('a membership is activated and a day marked once', async ({ page, consoleEr
   await expect(page.getByText('Card is Activated')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByRole('switch', { name: 'Activate card of Kavya Reddy' })).toBeChecked();
 
+  const read = page.waitForResponse((r) => r.url().includes('/v1/membership/get-single-members'));
   await card.click();
   await expect(page.getByText('30 days left for membership period')).toBeVisible();
+  // its validity is written in India's days, the days its attendance marks by
+  const { createdAt, validTill } = (await (await read).json()).response;
+  await expect(
+    page
+      .getByText(
+        `Valid Thru : ${indiaDate(createdAt, 'DD/MM/YYYY')} - ${indiaDate(validTill, 'DD/MM/YYYY')}`,
+      )
+      .last(),
+  ).toBeVisible();
   const third = day(page, 3);
   await third.dblclick();
   await expect(page.getByText("Today's date is marked")).toBeVisible();

@@ -3,6 +3,7 @@
 // checklist is ticked, given a picture and a comment, extended and read back in its history.
 import type { Page } from '@playwright/test';
 
+import { indiaDate } from '../src/utils/dates';
 import {
   dayLabel,
   DEMO,
@@ -284,6 +285,8 @@ test('a checklist is ticked, given a picture and comment, extended and read in i
 
   await button(page, 'Checklist History').click();
   await expect(page.getByText("Today's Checked Items", { exact: true })).toBeVisible();
+  // the date box shows India's today, the day of the ticks, wherever the phone is
+  await expect(page.getByText(indiaDate(Date.now(), 'DD/MM/YYYY'), { exact: true })).toBeVisible();
   await expect(button(page, 'Checked Pantry stocked')).toBeVisible();
   await settle(page, 'checklist-history');
   expect(consoleErrors).toEqual([]);

@@ -4,6 +4,7 @@
 import { ROLE } from '../constants/roles';
 import { localNotifications } from '../platform/localNotifications';
 import { push } from '../platform/push';
+import { nextPhoneClockTime } from '../utils/dates';
 
 export const ATTENDANCE_CHANNEL = Object.freeze({
   id: 'vlx-admin-channel',
@@ -56,10 +57,7 @@ export function NotificationListner(): () => void {
 
 /** The first reminder: today at 20:00:00.000 local time, or tomorrow once that has passed. */
 export function nextReminderAt(now: Date = new Date()): Date {
-  const at = new Date(now);
-  at.setHours(ATTENDANCE_REMINDER.hour, 0, 0, 0);
-  if (now.getTime() > at.getTime()) at.setDate(at.getDate() + 1);
-  return at;
+  return nextPhoneClockTime(ATTENDANCE_REMINDER.hour, now);
 }
 
 /** Every role gets the check-out reminder except an admin. */

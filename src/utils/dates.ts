@@ -4,7 +4,7 @@
 //  - instants on the wire are ISO texts whose UTC digits stand for India time ("+05:30" suffix),
 //    and instants from the server are shown on the India clock.
 // Every helper is pure; the few that need the current time take it as an optional last argument.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -380,4 +380,296 @@ export function formatInstant(value: unknown, format: string): string {
 export function formatIndiaTime(value: unknown, format: string): string {
   const instant = toInstant(value);
   return instant ? dayjs.utc(indiaClock(instant)).format(format) : '';
+}
+
+// ---------------------------------------------------------------------------------------------
+// The India clock for decisions, and the phone's clock where the phone's own day is what counts
+
+/** Minutes past midnight on the India clock (0 to 1439); null for an unreadable value. */
+export function indiaMinuteOfDay(value: unknown): number | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  const clock = indiaClock(instant);
+  return clock.getUTCHours() * 60 + clock.getUTCMinutes();
+}
+
+/** The weekday on the India calendar, 0 (Sunday) to 6. */
+export function indiaWeekday(now: number | Date = Date.now()): number {
+  return indiaClock(new Date(now)).getUTCDay();
+}
+
+/** Whether two instants fall on the same India calendar day (unreadable ones never do). */
+export function sameIndiaDay(a: unknown, b: unknown): boolean {
+  const x = indiaDate(a);
+  return x !== '' && x === indiaDate(b);
+}
+
+/** The phone's calendar day of a picked value, "YYYY-MM-DD" (the day the calendar showed). */
+export function pickedDay(value: unknown): string {
+  const d = toInstant(value);
+  return d ? dayjs(d).format('YYYY-MM-DD') : '';
+}
+
+/**
+ * A day ("YYYY-MM-DD") as a value of the phone's calendar: midday of that day on the phone's clock,
+ * which the date sheet marks as that day. Null for a text that is not a day.
+ */
+export function dayOnPhoneCalendar(day: string): Date | null {
+  const d = dayjs(day, 'YYYY-MM-DD', true);
+  return d.isValid() ? d.hour(12).toDate() : null;
+}
+
+/** India's today as a value of the phone's calendar, for the first day and the limit of a sheet. */
+export function indiaTodayOnPhoneCalendar(now: number | Date = Date.now()): Date {
+  return dayOnPhoneCalendar(indiaDate(now)) as Date;
+}
+
+/** Whether a picked day is India's today. */
+export function isIndiaToday(picked: unknown, now: number | Date = Date.now()): boolean {
+  const day = pickedDay(picked);
+  return day !== '' && day === indiaDate(now);
+}
+
+/** Midday in India of a picked day: an instant that every reader takes for that India day. */
+export function pickedDayAtIndiaNoon(picked: unknown): Date | null {
+  const day = pickedDay(picked);
+  return day ? new Date(`${day}T12:00:00.000+05:30`) : null;
+}
+
+/**
+ * A picked value in `format` on the phone's clock (a day or a time the user chose in a picker, as
+ * the picker showed it); nothing for a missing or unreadable one.
+ */
+export function formatPicked(value: unknown, format: string): string {
+  return formatInstant(value, format);
+}
+
+/**
+ * The India day `months` calendar months after an instant's India day, in `format`; a day past the
+ * target month's end rolls over into the next month (31 January + 1 month in a leap year is
+ * 2 March). Unreadable: "".
+ */
+export function indiaDatePlusMonths(value: unknown, months: number, format = 'DD/MM/YYYY'): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  const clock = indiaClock(instant);
+  clock.setUTCMonth(clock.getUTCMonth() + Math.trunc(months));
+  return dayjs.utc(clock).format(format);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The date sheets' calendar: days of the phone's calendar, as the user sees and picks them
+
+/** A day of the phone's calendar. */
+export type CalendarDay = Dayjs;
+
+/** A value as a day of the phone's calendar; null for an unreadable one. */
+export function calendarDayOf(value: Date | string | number | Dayjs): CalendarDay | null {
+  const day = dayjs(value);
+  return day.isValid() ? day : null;
+}
+
+/** The first day of the month holding `day` (today's month without one), on the phone's calendar. */
+export function calendarMonthStart(day?: CalendarDay | null): CalendarDay {
+  return (day ?? dayjs()).startOf('month');
+}
+
+/** The year, month (0 to 11) and day of the month of a calendar day. */
+export function calendarDayFields(day: CalendarDay): { year: number; month: number; date: number } {
+  return { year: day.year(), month: day.month(), date: day.date() };
+}
+
+/**
+ * A day as the forms store it ("12/04/1992", day first) on the phone's calendar; null when the
+ * text is not such a day (or names none, as "31/02/1992").
+ */
+export function calendarDayOfStored(text: string): CalendarDay | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  if (!m) return null;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = dayjs(new Date(y, mo - 1, d));
+  return day.date() === d && day.month() === mo - 1 ? day : null;
+}
+
+/** The same day of the month `day` shows, moved to another year or month (0 to 11). */
+export function calendarMonthMoved(
+  day: CalendarDay,
+  to: { year?: number; month?: number },
+): CalendarDay {
+  let moved = day;
+  if (to.year !== undefined) moved = moved.year(to.year);
+  if (to.month !== undefined) moved = moved.month(to.month);
+  return moved;
+}
+
+/** Today's year on the phone's calendar. */
+export function calendarYearNow(): number {
+  return dayjs().year();
+}
+
+/** Whether a day lies on or after the day of `min` and on or before the day of `max`. */
+export function isCalendarDayWithin(
+  day: CalendarDay,
+  min: CalendarDay | null,
+  max: CalendarDay | null,
+): boolean {
+  if (min && day.isBefore(min.startOf('day'))) return false;
+  if (max && day.isAfter(max.endOf('day'))) return false;
+  return true;
+}
+
+/** The days of the month holding `anyDay`, and how many weekdays (Monday first) come before its 1st. */
+export function calendarMonthDays(anyDay: CalendarDay): { lead: number; days: CalendarDay[] } {
+  const first = anyDay.startOf('month');
+  const days: CalendarDay[] = [];
+  for (let d = 1; d <= first.daysInMonth(); d++) days.push(first.date(d));
+  return { lead: (first.day() + 6) % 7, days };
+}
+
+/** Midday of a calendar day on the phone's clock: the value handed for a tapped day. */
+export function calendarMidday(day: CalendarDay): Date {
+  return day.startOf('day').hour(12).toDate();
+}
+
+/**
+ * The India day of an instant as the phone's language writes a short date ("6/10/2026" in US
+ * English), whatever the phone's zone. Unreadable: "".
+ */
+export function indiaLocaleDate(value: unknown, locale?: string): string {
+  const instant = toInstant(value);
+  if (!instant) return '';
+  try {
+    return instant.toLocaleDateString(locale, { timeZone: INDIA_TIME_ZONE });
+  } catch {
+    return indiaDate(instant, 'M/D/YYYY');
+  }
+}
+
+/** The UTC calendar day of an instant, "YYYY-MM-DD" (a stored day's own digits); unreadable: "". */
+export function utcDayOf(value: unknown): string {
+  const instant = toInstant(value);
+  return instant ? utcDay(instant) : '';
+}
+
+/** The last day of the month holding a day "YYYY-MM-DD", as "YYYY-MM-DD". */
+export function lastDayOfMonth(day: string): string {
+  const y = Number(day.slice(0, 4));
+  const m = Number(day.slice(5, 7));
+  return utcDay(new Date(Date.UTC(y, m, 0)));
+}
+
+/** The instant `years` calendar years (UTC) after `now`. */
+export function yearsLater(now: Date, years: number): Date {
+  return dayjs.utc(now).add(years, 'year').toDate();
+}
+
+/** 00:00 India time on the last day of India's current month. */
+export function indiaMonthLastDayStart(now: Date): Date {
+  return new Date(`${lastDayOfMonth(indiaDate(now))}T00:00:00.000+05:30`);
+}
+
+/**
+ * A day written "DD/MM/YYYY" plus `months` calendar months (a day past the target month's end
+ * takes that month's last day): the day, and the instant it begins in India. Null for a text that
+ * is not such a day.
+ */
+export function dayTextPlusMonths(
+  text: unknown,
+  months: number,
+): { day: string; from: number } | null {
+  const start = dayjs.utc(String(text ?? ''), 'DD/MM/YYYY', true);
+  if (!start.isValid()) return null;
+  const end = start.add(months, 'month');
+  return { day: end.format('DD/MM/YYYY'), from: end.valueOf() - IST_OFFSET_MS };
+}
+
+/** The India calendar fields of an instant (month 0 to 11); null for an unreadable one. */
+export function indiaFields(
+  value: unknown,
+): { year: number; month: number; date: number; daysInMonth: number } | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  const c = indiaClock(instant);
+  const daysInMonth = new Date(Date.UTC(c.getUTCFullYear(), c.getUTCMonth() + 1, 0)).getUTCDate();
+  return { year: c.getUTCFullYear(), month: c.getUTCMonth(), date: c.getUTCDate(), daysInMonth };
+}
+
+/** The hour (0 to 23) on the phone's own clock: the greeting follows the person holding it. */
+export function phoneHour(now: Date = new Date()): number {
+  return now.getHours();
+}
+
+/** Today at `hour`:00:00.000 on the phone's own clock, or tomorrow once that has passed (alarms). */
+export function nextPhoneClockTime(hour: number, now: Date = new Date()): Date {
+  const at = new Date(now);
+  at.setHours(hour, 0, 0, 0);
+  if (now.getTime() > at.getTime()) at.setDate(at.getDate() + 1);
+  return at;
+}
+
+/** The seconds (0 to 59) of the minute of an instant. */
+export function secondOfMinute(now: Date): number {
+  return now.getUTCSeconds();
+}
+
+/**
+ * The number of days (28 to 31) of the month in which an instant falls on the phone's calendar:
+ * the pro-rata prices count to the end of the month as `endOfStartMonth` writes it. Unreadable: null.
+ */
+export function phoneDaysInMonth(value: unknown): number | null {
+  const instant = toInstant(value);
+  return instant ? dayjs(instant).daysInMonth() : null;
+}
+
+/** The number of days (28 to 31) of a month (index 0 to 11) of a year. */
+export function monthLength(year: number, monthIndex: number): number {
+  return new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+}
+
+/** The UTC calendar fields of an instant (a stored day's own day; month 0 to 11), or null. */
+export function utcDayFields(value: unknown): { year: number; month: number; date: number } | null {
+  const instant = toInstant(value);
+  if (!instant) return null;
+  return {
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth(),
+    date: instant.getUTCDate(),
+  };
+}
+
+/**
+ * The first instant after `start` at `hour`:`minute` on India's clock (a time earlier in the day
+ * than the start is the next day). Null when it falls on the start itself, in the start's own
+ * minute, or less than a minute after it: no stay at all.
+ */
+export function indiaTimeAfter(start: unknown, hour: number, minute: number): Date | null {
+  const from = toInstant(start);
+  if (!from) return null;
+  const c = indiaClock(from);
+  const at = Date.UTC(c.getUTCFullYear(), c.getUTCMonth(), c.getUTCDate(), hour, minute);
+  let end = at - IST_OFFSET_MS;
+  // the start's own minute (10:30 for a start at 10:30:45) is no stay, not one of 24 hours
+  if (end === Math.floor(from.getTime() / 60_000) * 60_000) return null;
+  if (end < from.getTime()) end += DAY_MS;
+  return end - from.getTime() < 60_000 ? null : new Date(end);
+}
+
+/** `day` at `hour`:`minute` on the phone's own clock (a time picked in a phone picker). */
+export function atPhoneClock(day: Date, hour: number, minute: number): Date {
+  const d = new Date(day);
+  d.setHours(hour, minute, 0, 0);
+  return d;
+}
+
+/**
+ * The first day of the phone calendar's month `back` months before now, "YYYY-MM-DD": the report
+ * filter bar's first day, on the calendar its date boxes show.
+ */
+export function phoneMonthStartBefore(now: Date, back: number): string {
+  return dayjs(now).startOf('month').subtract(back, 'month').format('YYYY-MM-DD');
+}
+
+/** India's clock now in `format`. */
+export function formatIndiaNow(format: string): string {
+  return formatIndiaTime(Date.now(), format);
 }

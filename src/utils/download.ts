@@ -2,6 +2,7 @@
 // the one permission the phone needs, a safe local name, the download itself and a check that the
 // file is really there before it is reported as saved.
 import { documents, type DocumentsPlatform } from '../platform/documents';
+import { secondOfMinute } from './dates';
 
 const NOTIFICATION_RATIONALE = {
   title: 'Notification Permission Required',
@@ -69,7 +70,7 @@ export function safeFileName(name: unknown): string {
 
 /** "file_", the time stamp, and the URL's extension: file_1712345678901.pdf */
 export function downloadFileName(url: unknown, now: Date = new Date()): string {
-  const stamp = now.getTime() + Math.floor(now.getSeconds() / 2);
+  const stamp = now.getTime() + Math.floor(secondOfMinute(now) / 2);
   const ext = getFileExtension(url);
   return safeFileName(ext ? `file_${stamp}.${ext}` : `file_${stamp}`);
 }

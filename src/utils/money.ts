@@ -1,8 +1,7 @@
 // Money and numbers: Indian digit grouping, pro-rata booking prices, report figures, GST and the
 // phone number as the server stores it. Amounts are worked in whole paise (or exact fractions of
 // them) so that no total drifts by floating-point error; results are rounded once, at the end.
-import { dayjs, calculateNumberofDays } from './dates';
-import { toInstant } from './instant';
+import { calculateNumberofDays, phoneDaysInMonth } from './dates';
 import { readPhone } from './phone';
 import { toText } from './text';
 
@@ -318,8 +317,7 @@ export function formatMoneyPlain(amount: unknown, symbol: string = '₹'): strin
 
 /** The number of days (28 to 31) of the month, in the phone's zone, in which `end` falls. */
 export function getMaxDaysInMonth(end: unknown): number {
-  const instant = toInstant(end);
-  return instant ? dayjs(instant).daysInMonth() : 30;
+  return phoneDaysInMonth(end) ?? 30;
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import type { PopupHandle } from '../popups/handles';
+import { pinPhoneZone } from '../../testing/clock';
 import { DatePickerSheet } from './DatePickerSheet';
 
 // "Today" in these tests: Wednesday 12 March 2025, 09:30 on the phone.
@@ -122,4 +123,15 @@ describe('a date of birth calendar', () => {
     expect(screen.getByRole('header', { name: 'March 2025' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Choose month and year' })).toBeNull();
   });
+});
+
+test("on a phone in Los Angeles the last day that can be picked is India's today", () => {
+  // 20:00 UTC on 10 June: the evening of the 10th in Los Angeles, already the 11th in India
+  jest.setSystemTime(new Date('2026-06-10T20:00:00.000Z'));
+  pinPhoneZone(-480);
+  renderOpen({ minDate: '' });
+  expect(screen.getByText('June 2026')).toBeTruthy();
+  expect(isLocked('10 June 2026')).toBe(false);
+  expect(isLocked('11 June 2026')).toBe(false);
+  expect(isLocked('12 June 2026')).toBe(true);
 });

@@ -2,6 +2,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { indiaTodayOnPhoneCalendar } from '../../utils/dates';
 import type { PopupHandle } from '../popups/handles';
 import { usePopupHandle } from '../popups/usePopupHandle';
 import type { DateBound } from './calendarGrid';
@@ -12,7 +13,7 @@ export interface DatePickerSheetProps {
   onPress?: (date: Date) => void;
   /** First day that can be picked; the empty text for no limit. */
   minDate?: DateBound;
-  /** Last day that can be picked; the empty text for no limit, today when not given. */
+  /** Last day that can be picked; the empty text for no limit, India's today when not given. */
   maxDate?: DateBound;
   /** The day whose month the calendar opens on (also a stored "DD/MM/YYYY"); today when not given. */
   initialDate?: DateBound;
@@ -37,7 +38,7 @@ export const DatePickerSheet = forwardRef<PopupHandle, DatePickerSheetProps>(
         <MonthCalendar
           onDayPress={(date) => onPress?.(date)}
           minDate={minDate}
-          maxDate={maxDate === undefined ? new Date() : maxDate}
+          maxDate={maxDate === undefined ? indiaTodayOnPhoneCalendar() : maxDate}
           initialDate={initialDate}
           chooseYearAndMonth={chooseYearAndMonth}
         />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React, { createRef } from 'react';
 
 import type { PopupHandle } from '../popups/handles';
+import { pinPhoneZone } from '../../testing/clock';
 import { DateReasonSheet } from './DateReasonSheet';
 
 beforeEach(() => {
@@ -136,4 +137,13 @@ test('the caller passes its texts', () => {
   expect(screen.getByText('Start Notice Period')).toBeTruthy();
   expect(screen.getByText('Notice Reason')).toBeTruthy();
   expect(button('Start')).toBeTruthy();
+});
+
+test("on a phone in Los Angeles India's today can be picked", () => {
+  // 20:00 UTC on 10 June: the evening of the 10th in Los Angeles, already the 11th in India
+  jest.setSystemTime(new Date('2026-06-10T20:00:00.000Z'));
+  pinPhoneZone(-480);
+  renderOpen();
+  pickDay('11 June 2026');
+  expect(screen.getByText('11/06/2026')).toBeTruthy();
 });

@@ -158,12 +158,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
             </View>
           </View>
         </View>
-        <DatePickerSheet
-          ref={calendar}
-          onPress={picked}
-          minDate={defaultDate}
-          maxDate={new Date()}
-        />
+        <DatePickerSheet ref={calendar} onPress={picked} minDate={defaultDate} />
       </PopupModal>
     );
   },

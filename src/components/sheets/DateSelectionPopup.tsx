@@ -1,13 +1,12 @@
 // Asks for a From and a To date before a spreadsheet is requested for that range. A To date before
 // the From date is refused here, with a message, so no reversed range is ever sent.
-import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
-import { endsBeforeStart } from '../../utils/dates';
+import { endsBeforeStart, formatPicked } from '../../utils/dates';
 import { MediumButton } from '../Buttons';
 import { CloseCross } from '../popups/CloseCross';
 import type { PopupHandle } from '../popups/handles';
@@ -24,7 +23,7 @@ export interface DateSelectionPopupProps {
 const PLACEHOLDER = 'DD/MM/YYYY';
 
 function shown(date: Date | null): string {
-  return date ? dayjs(date).format('DD/MM/YYYY') : PLACEHOLDER;
+  return date ? formatPicked(date, 'DD/MM/YYYY') : PLACEHOLDER;
 }
 
 export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectionPopupProps) {

@@ -1,7 +1,6 @@
 // A single-date month calendar: "Previous" / "Next" months, weeks from Monday, locked days; on
 // request its heading opens a direct choice of year and month.
 import type { Dayjs } from 'dayjs';
-import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,17 @@ import { COLORS } from '../../constants/colors';
 import { LayerTitle } from '../popups/LayerTitle';
 import { FONT_FAMILY } from '../theme';
 import {
-  CALENDAR_MONTHS,
+  calendarDayFields,
+  calendarMonthMoved,
+  calendarMonthStart,
+  calendarYearNow,
+} from '../../utils/dates';
+import {
   WEEKDAY_TITLES,
   dayName,
+  dayNumber,
   isDaySelectable,
+  monthTitle,
   monthWeeks,
   parseBound,
   parseOpeningDay,
@@ -41,12 +47,10 @@ export function MonthCalendar({
 }: MonthCalendarProps) {
   const min = parseBound(minDate);
   const max = parseBound(maxDate);
-  const [month, setMonth] = useState<Dayjs>(() =>
-    (parseOpeningDay(initialDate) ?? dayjs()).startOf('month'),
-  );
+  const [month, setMonth] = useState<Dayjs>(() => calendarMonthStart(parseOpeningDay(initialDate)));
   const [choosing, setChoosing] = useState(false);
   const weeks = useMemo(() => monthWeeks(month), [month]);
-  const title = `${CALENDAR_MONTHS[month.month()]} ${month.year()}`;
+  const title = monthTitle(month);
 
   return (
     <View style={styles.calendar}>
@@ -81,11 +85,11 @@ export function MonthCalendar({
       {choosing ? (
         <YearMonthChoice
           month={month}
-          firstYear={min ? min.year() : EARLIEST_YEAR}
-          lastYear={(max ?? dayjs()).year()}
-          onYear={(year) => setMonth((m) => m.year(year))}
+          firstYear={min ? calendarDayFields(min).year : EARLIEST_YEAR}
+          lastYear={max ? calendarDayFields(max).year : calendarYearNow()}
+          onYear={(year) => setMonth((m) => calendarMonthMoved(m, { year }))}
           onMonth={(i) => {
-            setMonth((m) => m.month(i));
+            setMonth((m) => calendarMonthMoved(m, { month: i }));
             setChoosing(false);
           }}
         />
@@ -115,7 +119,9 @@ export function MonthCalendar({
                   onPress={() => onDayPress(pickedValue(day))}
                   style={styles.cell}
                 >
-                  <Text style={[styles.dayText, !enabled && styles.lockedDay]}>{day.date()}</Text>
+                  <Text style={[styles.dayText, !enabled && styles.lockedDay]}>
+                    {dayNumber(day)}
+                  </Text>
                 </Pressable>
               );
             })}

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { calendarDayFields } from '../../utils/dates';
 import { CALENDAR_MONTHS } from './calendarGrid';
 
 /** The earliest year offered when the calendar has no lower limit. */
@@ -37,8 +38,9 @@ export function YearMonthChoice({
   for (let i = 0; i < years.length; i += YEARS_PER_ROW)
     rows.push(years.slice(i, i + YEARS_PER_ROW));
   const scroll = useRef<ScrollView>(null);
+  const shown = calendarDayFields(month);
   // The shown year's row in view, one row below the top.
-  const shownRow = Math.floor(Math.max(0, lastYear - month.year()) / YEARS_PER_ROW);
+  const shownRow = Math.floor(Math.max(0, lastYear - shown.year) / YEARS_PER_ROW);
 
   return (
     <View>
@@ -48,7 +50,7 @@ export function YearMonthChoice({
             key={name}
             label={name}
             text={name.slice(0, 3)}
-            chosen={i === month.month()}
+            chosen={i === shown.month}
             onPress={() => onMonth(i)}
             style={styles.month}
           />
@@ -69,7 +71,7 @@ export function YearMonthChoice({
                 key={year}
                 label={`Year ${year}`}
                 text={String(year)}
-                chosen={year === month.year()}
+                chosen={year === shown.year}
                 onPress={() => onYear(year)}
                 style={styles.year}
               />

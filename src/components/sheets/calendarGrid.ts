@@ -1,7 +1,15 @@
 // Month grids for the calendar sheet: weeks start on Monday; days outside the limits are locked.
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import { MONTHS_NAME, type MonthName } from '../../constants/calendar';
+import {
+  calendarDayFields,
+  calendarDayOfStored,
+  calendarDayOf,
+  calendarMidday,
+  calendarMonthDays,
+  isCalendarDayWithin,
+} from '../../utils/dates';
 
 /** A limit of the calendar: a date value, or the empty text (or nothing) for no limit. */
 export type DateBound = Date | string | number | Dayjs | null | undefined;
@@ -14,8 +22,7 @@ export const CALENDAR_MONTHS: readonly MonthName[] = MONTHS_NAME.map(({ name }) 
 /** The limit as a day in the phone's zone, or null when there is none (or it cannot be read). */
 export function parseBound(value: DateBound): Dayjs | null {
   if (value === '' || value == null) return null;
-  const day = dayjs(value);
-  return day.isValid() ? day : null;
+  return calendarDayOf(value);
 }
 
 /**
@@ -24,21 +31,15 @@ export function parseBound(value: DateBound): Dayjs | null {
  */
 export function parseOpeningDay(value: DateBound): Dayjs | null {
   if (typeof value === 'string') {
-    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
-    if (m) {
-      const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-      const day = dayjs(new Date(y, mo - 1, d));
-      return day.date() === d && day.month() === mo - 1 ? day : null;
-    }
+    const stored = calendarDayOfStored(value);
+    if (stored || /^\d{2}\/\d{2}\/\d{4}$/.test(value.trim())) return stored;
   }
   return parseBound(value);
 }
 
 /** Whether a day may be picked: on or after the day of `min`, on or before the day of `max`. */
 export function isDaySelectable(day: Dayjs, min: Dayjs | null, max: Dayjs | null): boolean {
-  if (min && day.isBefore(min.startOf('day'))) return false;
-  if (max && day.isAfter(max.endOf('day'))) return false;
-  return true;
+  return isCalendarDayWithin(day, min, max);
 }
 
 /**
@@ -46,10 +47,9 @@ export function isDaySelectable(day: Dayjs, min: Dayjs | null, max: Dayjs | null
  * before the first and after the last day of the month are null.
  */
 export function monthWeeks(anyDay: Dayjs): (Dayjs | null)[][] {
-  const first = anyDay.startOf('month');
-  const lead = (first.day() + 6) % 7; // Monday = 0 … Sunday = 6
+  const { lead, days } = calendarMonthDays(anyDay);
   const slots: (Dayjs | null)[] = Array.from({ length: lead }, () => null);
-  for (let d = 1; d <= first.daysInMonth(); d++) slots.push(first.date(d));
+  slots.push(...days);
   while (slots.length % 7 !== 0) slots.push(null);
   const weeks: (Dayjs | null)[][] = [];
   for (let i = 0; i < slots.length; i += 7) weeks.push(slots.slice(i, i + 7));
@@ -58,10 +58,22 @@ export function monthWeeks(anyDay: Dayjs): (Dayjs | null)[][] {
 
 /** The value handed for a tapped day: midday of that day in the phone's zone. */
 export function pickedValue(day: Dayjs): Date {
-  return day.startOf('day').hour(12).toDate();
+  return calendarMidday(day);
 }
 
 /** "15 March 2025": how a day is named to screen readers. */
 export function dayName(day: Dayjs): string {
-  return `${day.date()} ${CALENDAR_MONTHS[day.month()]} ${day.year()}`;
+  const { year, month, date } = calendarDayFields(day);
+  return `${date} ${CALENDAR_MONTHS[month]} ${year}`;
+}
+
+/** "March 2025": the heading of a month. */
+export function monthTitle(anyDay: Dayjs): string {
+  const { year, month } = calendarDayFields(anyDay);
+  return `${CALENDAR_MONTHS[month]} ${year}`;
+}
+
+/** The day of the month, as its cell shows it. */
+export function dayNumber(day: Dayjs): number {
+  return calendarDayFields(day).date;
 }

@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -42,6 +41,7 @@ import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { succeeded } from '../../services/outcome';
+import { formatPickedDate } from '../../utils/dates';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -357,7 +357,7 @@ export default function EditProfile() {
         initialDate={form.DOB}
         chooseYearAndMonth
         onPress={(date) => {
-          set('DOB', dayjs(date).format('DD/MM/YYYY'));
+          set('DOB', formatPickedDate(date));
           calendar.current?.closeOptions();
         }}
       />

@@ -10,7 +10,7 @@ import { SPACE_PLACEHOLDER } from '../../components/spacePicture';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
-import { pinClock } from '../../testing/clock';
+import { pinClock, pinPhoneZone } from '../../testing/clock';
 import { indiaDate, indiaMonth } from '../../utils/dates';
 import BookingDetail from './BookingDetail';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
@@ -165,3 +165,19 @@ test("a failed past month's payments say so, never the current month's lines und
   await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
   expect(await sent('booking/get-payment-history')).toHaveLength(2);
 }, 20_000);
+
+test.each([
+  ['Los Angeles', -480],
+  ['India', 330],
+])("an early-morning conference on a phone in %s is booked for India's day at India's times", async (_where, offset) => {
+  // seeded at 22:30 UTC on 10 June: the conference starts three days on, 04:00 on 14 June in India
+  pinClock('2026-06-10T22:30:00.000Z');
+  await standIn.server.reset();
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  pinPhoneZone(offset);
+  renderDetail('bi4', 'conference');
+  expect(await screen.findByText('(04:00 am - 06:24 am)')).toBeTruthy();
+  expect(screen.getAllByText('14/06/2026').length).toBeGreaterThan(0);
+  // the UTC day (and the day in Los Angeles) is the 13th
+  expect(screen.queryByText('13/06/2026')).toBeNull();
+});

@@ -39,7 +39,7 @@ import { useTimers } from '../../hooks/useTimers';
 import { imagePicker } from '../../platform/imagePicker';
 import type { ApiResult, RequestFailure } from '../../services/api';
 import { uploadFileToS3 } from '../../services/media';
-import { forateDareProper, getMonthsBetweenDatesWithObject, indiaMonth } from '../../utils/dates';
+import { getMonthsBetweenDatesWithObject, indiaMonth } from '../../utils/dates';
 import { toFixedTwo } from '../../utils/money';
 import {
   PaymentStatusDropDown,
@@ -66,8 +66,8 @@ import {
   monthLabel,
   paymentStatusRow,
   periodText,
-  phoneClock,
-  phoneDay,
+  shownClock,
+  shownDay,
 } from './detail/detailLogic';
 import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
@@ -369,7 +369,7 @@ export default function BookingDetail() {
                 rightColor={bookingStatusRow(first).color}
               />
             )}
-            <TwoText leftTitle="Booked on" rightTitle={phoneDay(instance.createdAt)} />
+            <TwoText leftTitle="Booked on" rightTitle={shownDay(instance.createdAt)} />
             <TwoText
               leftTitle="Booking type"
               rightTitle={
@@ -389,8 +389,8 @@ export default function BookingDetail() {
               leftTitle="Booking for"
               rightTitle={
                 singleConference
-                  ? forateDareProper(first.startTime)
-                  : `${phoneDay(first.startTime)} - ${ongoing ? 'Ongoing' : phoneDay(first.endTime)}`
+                  ? shownDay(first.startTime)
+                  : `${shownDay(first.startTime)} - ${ongoing ? 'Ongoing' : shownDay(first.endTime)}`
               }
             />
             {single && first.lockin_period !== undefined && (
@@ -421,7 +421,7 @@ export default function BookingDetail() {
             {singleConference && (
               <TwoText
                 leftTitle="Duration"
-                rightTitle={`(${phoneClock(first.startTime)} - ${phoneClock(first.endTime)})`}
+                rightTitle={`(${shownClock(first.startTime)} - ${shownClock(first.endTime)})`}
               />
             )}
             {!conferenceFirst && instance.bookingType !== 'daily' && !historyFailed && (

@@ -2,30 +2,31 @@
 // calendar day at 00:00:00.000 UTC (a start) or 23:59:59.000 UTC (an end), so its digits are the
 // day the user picked whatever the phone's zone. Before sending, a desk or cabin start moves on by
 // 5 h 30 min, and every instant goes out with the "+05:30" suffix, digits unchanged.
-import { dayjs, addHoursAndMinutesToDateTime, indiaDate, withIstSuffix } from '../../utils/dates';
+import {
+  addHoursAndMinutesToDateTime,
+  dayOnPhoneCalendar,
+  indiaDate,
+  lastDayOfMonth,
+  pickedDay,
+  utcDayOf,
+  withIstSuffix,
+  yearsLater,
+} from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a picked value, read on the phone's calendar (the day the calendar showed). */
-function localDay(picked: Date): string {
-  return `${picked.getFullYear()}-${pad2(picked.getMonth() + 1)}-${pad2(picked.getDate())}`;
-}
 
 /** The picked calendar day at 00:00:00.000 UTC. */
 export function pickedDayStart(picked: Date): string {
-  return `${localDay(picked)}T00:00:00.000Z`;
+  return `${pickedDay(picked)}T00:00:00.000Z`;
 }
 
 /** The picked calendar day at 23:59:59.000 UTC. */
 export function pickedDayEnd(picked: Date): string {
-  return `${localDay(picked)}T23:59:59.000Z`;
+  return `${pickedDay(picked)}T23:59:59.000Z`;
 }
 
 /** The calendar day a stored time stands for, "YYYY-MM-DD"; empty when it does not read. */
 export function storedDay(stored: unknown): string {
-  const instant = toInstant(stored);
-  return instant ? instant.toISOString().slice(0, 10) : '';
+  return utcDayOf(stored);
 }
 
 /** A stored day as "DD/MM/YYYY" (the day's own digits, in every zone). */
@@ -39,22 +40,7 @@ export function storedDayLabel(stored: unknown): string {
  * first month of the date sheet: the calendar then marks the stored day itself.
  */
 export function storedDayAsLocal(stored: unknown): Date | null {
-  const day = storedDay(stored);
-  if (!day) return null;
-  return new Date(
-    Number(day.slice(0, 4)),
-    Number(day.slice(5, 7)) - 1,
-    Number(day.slice(8, 10)),
-    12,
-  );
-}
-
-/** "YYYY-MM-DD" of the last day of the month holding the given "YYYY-MM-DD". */
-function lastDayOfMonth(day: string): string {
-  const y = Number(day.slice(0, 4));
-  const m = Number(day.slice(5, 7));
-  const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
-  return `${day.slice(0, 7)}-${pad2(last)}`;
+  return dayOnPhoneCalendar(storedDay(stored));
 }
 
 /** The end of a monthly booking: the last day of the start day's month at 23:59:59.000 UTC. */
@@ -75,7 +61,7 @@ export function timeForRequest(stored: unknown): string {
 
 /** `projectedEndTime` of a monthly or conference booking: now plus 200 calendar years. */
 export function projectedEndTime(now: Date = new Date()): string {
-  return withIstSuffix(dayjs.utc(now).add(200, 'year').toDate());
+  return withIstSuffix(yearsLater(now, 200));
 }
 
 /**

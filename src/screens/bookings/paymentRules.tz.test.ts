@@ -82,7 +82,8 @@ describe('rows of the detail', () => {
 
 describe('lock-in', () => {
   test('one month from 31 January of a leap year ends on 2 March', () => {
-    const start = new Date(2024, 0, 31, 10, 0).toISOString();
+    // 10:00 on 31 January in India
+    const start = '2024-01-31T04:30:00.000Z';
     expect(lockInEndDate({ _id: 'b', startTime: start, lockin_period: 1 })).toBe('02/03/2024');
     expect(
       lockInEndDate({ _id: 'b', startTime: { $date: start } as never, lockin_period: 1 }),

@@ -1,6 +1,6 @@
 // The offering shift as pure steps: the kind of the booking, the count and amount fields, and
 // the request body.
-import { dayjs, daysLeftInMonth } from '../../utils/dates';
+import { DAY_MS, daysLeftInMonth, indiaMonthLastDayStart } from '../../utils/dates';
 import {
   fromPaise,
   monthShare,
@@ -50,12 +50,12 @@ export function shiftKind(bookings: readonly Booking[] | null | undefined): Shif
 
 /** Now plus one day, at the same time of day (the first day the new offering is asked for). */
 export function tomorrowOf(now: Date): Date {
-  return dayjs(now).add(1, 'day').toDate();
+  return new Date(now.getTime() + DAY_MS);
 }
 
-/** 00:00 on the last day of the current month, phone's zone. */
+/** 00:00 India time on the last day of India's current month. */
 export function lastDayStartOf(now: Date): Date {
-  return dayjs(now).endOf('month').startOf('day').toDate();
+  return indiaMonthLastDayStart(now);
 }
 
 /** The amounts when an offering is chosen: all its monthly price. */

@@ -27,6 +27,7 @@ import {
   type BookingRequest,
   type PreBookingLine,
 } from './paymentSummary';
+import { indiaLocaleDate } from '../../utils/dates';
 
 type Rec = Record<string, any>;
 
@@ -34,10 +35,6 @@ const SERVER_ERROR = 'Server error';
 export const PAYMENT_NOT_RECORDED =
   'The booking is made, but its payment was not recorded. Press Book to record the payment.';
 
-const shortDate = (value: unknown) => {
-  const d = value instanceof Date ? value : new Date(String(value ?? ''));
-  return Number.isNaN(d.getTime()) ? '' : d.toLocaleDateString();
-};
 
 export default function PaymentSummary() {
   const navigation = useNavigation();
@@ -155,11 +152,11 @@ export default function PaymentSummary() {
             style={styles.name}
           >{`${toText(customer.firstName)} ${toText(customer.lastName)}`}</Text>
           <Text style={styles.note}>{String(employment ?? '')}</Text>
-          <Row label="Booked On" value={shortDate(new Date())} />
+          <Row label="Booked On" value={indiaLocaleDate(new Date())} />
           <Row label="Booking Type" value={first.condition === 'monthly' ? 'Monthly' : 'Daily'} />
           <Row
             label="Booking For"
-            value={`${shortDate(first.startTime)} - ${shortDate(first.endTime)}`}
+            value={`${indiaLocaleDate(first.startTime)} - ${indiaLocaleDate(first.endTime)}`}
           />
           {loading ? (
             <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />

@@ -5,7 +5,7 @@
 import { ROLE, roleDisplayName } from '../../constants/roles';
 import type { ActiveStatus, UserRole, User as AccountUser } from '../../services/userService';
 import { COUNTRY, COUNTRY_CODE } from '../../utils/bodies';
-import { dayjs } from '../../utils/dates';
+import { dayTextPlusMonths } from '../../utils/dates';
 import { asList, toText } from '../../utils/text';
 
 export type { ActiveStatus, UserRole };
@@ -148,7 +148,7 @@ function monthsOf(period: unknown): number {
 }
 
 /**
- * The agreement's state: its end is the onboarding day ("DD/MM/YYYY", local midnight) plus the
+ * The agreement's state: its end is the onboarding day ("DD/MM/YYYY", India's midnight) plus the
  * period in calendar months (a day past the target month's end takes that month's last day); the
  * agreement counts as expired from that moment. Without a period it asks for one.
  */
@@ -160,15 +160,14 @@ export function checkForAgrement(
   if (months === 0) {
     return { expirationDate: '', isExpired: true, message: AGREEMENT_TEXTS.NO_PERIOD };
   }
-  const start = dayjs(String(user?.onboardingDate ?? ''), 'DD/MM/YYYY', true);
-  if (!start.isValid()) {
+  const end = dayTextPlusMonths(user?.onboardingDate, months);
+  if (!end) {
     // A period without a start day: nothing to count from.
     return { expirationDate: '', isExpired: true, message: AGREEMENT_TEXTS.NO_PERIOD };
   }
-  const end = start.add(months, 'month');
-  const isExpired = now >= end.valueOf();
+  const isExpired = now >= end.from;
   return {
-    expirationDate: end.format('DD/MM/YYYY'),
+    expirationDate: end.day,
     isExpired,
     message: isExpired ? AGREEMENT_TEXTS.EXPIRED : AGREEMENT_TEXTS.ACTIVE,
   };

@@ -1,3 +1,5 @@
+import { pinPhoneZone } from '../../testing/clock';
+import { IST_OFFSET_MS } from '../../utils/dates';
 // The customer record's display rules and bodies, the same on a phone in any zone.
 import {
   approvalBody,
@@ -10,7 +12,9 @@ import {
   type User,
 } from './records';
 
-const localMs = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
+// an hour of a day on India's clock
+const localMs = (y: number, m: number, d: number, h = 0) =>
+  Date.UTC(y, m - 1, d, h) - IST_OFFSET_MS;
 
 describe('agreement state', () => {
   test.each([
@@ -57,6 +61,8 @@ describe('agreement state', () => {
       ['15/03/2026', true, 'Agreement has expired.'],
     ],
   ] as const)('%s', (_name, user, now, [date, expired, message]) => {
+    // a phone in Los Angeles: the end day begins at India's midnight all the same
+    pinPhoneZone(-480);
     expect(checkForAgrement(user, now)).toEqual({
       expirationDate: date,
       isExpired: expired,

@@ -1,3 +1,4 @@
+import { pinPhoneZone } from '../../testing/clock';
 import {
   addToTotals,
   eventBadge,
@@ -116,8 +117,10 @@ test('the next event starts now or later; equal starts keep the server order', (
 test('event names cut after 15 characters; the badge gives day and short month', () => {
   expect(shortEventName('Exactly15 chars')).toBe('Exactly15 chars');
   expect(shortEventName('Sixteen chars ok')).toBe('Sixteen chars o...');
-  expect(eventBadge(new Date(2025, 2, 14, 23, 30).toISOString())).toEqual({
-    day: '14',
-    month: 'Mar',
-  });
+  // 23:30 on 14 March in India, 10:30 in the morning in Los Angeles
+  pinPhoneZone(-480);
+  expect(eventBadge('2025-03-14T18:00:00.000Z')).toEqual({ day: '14', month: 'Mar' });
+  // 01:30 on 1 April in India is still March in Los Angeles
+  expect(eventBadge('2025-03-31T20:00:00.000Z')).toEqual({ day: '1', month: 'Apr' });
+  expect(eventBadge(undefined)).toEqual({ day: '', month: '' });
 });

@@ -7,6 +7,7 @@ import {
   getTotalRemainingSlots,
   type OfferingSlot,
 } from '../../utils/seats';
+import { indiaFields } from '../../utils/dates';
 
 /** The greeting for an hour of the phone's clock. */
 export function greetingFor(hour: number): string {
@@ -127,12 +128,13 @@ export const shortEventName = (name: unknown) => {
   return text.length > 15 ? `${text.slice(0, 15)}...` : text;
 };
 
-/** The day of the month and the short month name of an instant, in the phone's zone. */
+/** The day of the month and the short month name of an instant, on India's calendar. */
 export function eventBadge(startTime: unknown): { day: string; month: string } {
-  const d = new Date(String(startTime ?? ''));
-  if (Number.isNaN(d.getTime())) return { day: '', month: '' };
+  const d =
+    typeof startTime === 'string' || startTime instanceof Date ? indiaFields(startTime) : null;
+  if (!d) return { day: '', month: '' };
   return {
-    day: String(d.getDate()),
-    month: numberToMonthMappingEvent[d.getMonth() as keyof typeof numberToMonthMappingEvent],
+    day: String(d.date),
+    month: numberToMonthMappingEvent[d.month as keyof typeof numberToMonthMappingEvent],
   };
 }

@@ -8,7 +8,7 @@ import { withStandInServer } from '../../testing/standIn';
 import { MONTHS_NAME } from '../../constants/calendar';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
-import { pinClock } from '../../testing/clock';
+import { pinClock, pinPhoneZone } from '../../testing/clock';
 import { indiaMonth } from '../../utils/dates';
 import ExpenceDashboard from './ExpenceDashboard';
 
@@ -138,6 +138,8 @@ test('29 February is cleared when the new year has no such day', async () => {
 test("on a month's last evening in UTC the screen opens on India's new month", async () => {
   // 20:00 UTC on 31 January is 01:30 on 1 February in India; the world is seeded at that hour.
   pinClock('2026-01-31T20:00:00.000Z');
+  // a phone in New York, where it is still 31 January, wherever the test runs
+  pinPhoneZone(-300);
   await standIn.server.reset();
   await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
   open();

@@ -3,7 +3,7 @@
 import type { ExpenseCategory } from '../../state/GlobalState';
 import { monthMapping } from '../../constants/calendar';
 import { expenseCategoryColor } from '../../constants/pictures';
-import { dayjs } from '../../utils/dates';
+import { forateDareProper, pickedDay, utcDayFields } from '../../utils/dates';
 import { sumAmounts } from '../../utils/money';
 import { asRecords } from '../../utils/text';
 
@@ -59,25 +59,19 @@ export function searchExpenses(records: readonly Expense[], text: string): Expen
  * picked calendar day itself is written, so the day never shifts in a zone far from UTC.
  */
 export function expenseDayValue(picked: Date): string {
-  return `${dayjs(picked).format('YYYY-MM-DD')}T00:00:00.0Z`;
+  return `${pickedDay(picked)}T00:00:00.0Z`;
 }
 
-/** The calendar day that an expense's `date` (00:00 UTC of that day) stands for. */
-function expenseDay(date: string) {
-  return dayjs.utc(date);
-}
-
-/** The day of an expense as a form box shows it, "DD/MM/YYYY". */
+/** The day of an expense (00:00 UTC of that day) as a form box shows it, "DD/MM/YYYY". */
 export function expenseBoxDate(date: string): string {
-  const day = expenseDay(date);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+  return forateDareProper(date);
 }
 
 /** The day of an expense as its card shows it: "March 5, 2025". */
 export function expenseCardDate(date: string): string {
-  const day = expenseDay(date);
-  if (!day.isValid()) return '';
-  return `${monthMapping[day.month() as keyof typeof monthMapping]} ${day.date()}, ${day.year()}`;
+  const day = utcDayFields(date);
+  if (!day) return '';
+  return `${monthMapping[day.month as keyof typeof monthMapping]} ${day.date}, ${day.year}`;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -6,6 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import SingleBookingDetail from './SingleBookingDetail';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+import { formatIndiaTime } from '../../utils/dates';
+import { pinPhoneZone } from '../../testing/clock';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -42,11 +44,12 @@ async function openCheckout(user: unknown = ADMIN, patch: Record<string, unknown
 
 /** Two hours after the start on the phone's clock, picked in the hand edit's time field. */
 function pickEndTwoHoursIn(startTime: string) {
-  const end = new Date(Date.parse(startTime) + 2 * 3_600_000);
+  // the picked time is on India's clock, as the start is shown
+  const end = Date.parse(startTime) + 2 * 3_600_000;
   fireEvent.press(screen.getByRole('button', { name: 'Select checkout time' }));
-  fireEvent.changeText(screen.getByLabelText('Hour'), String(end.getHours() % 12 || 12));
-  fireEvent.changeText(screen.getByLabelText('Minute'), String(end.getMinutes()));
-  fireEvent.press(screen.getByRole('button', { name: end.getHours() >= 12 ? 'PM' : 'AM' }));
+  fireEvent.changeText(screen.getByLabelText('Hour'), formatIndiaTime(end, 'h'));
+  fireEvent.changeText(screen.getByLabelText('Minute'), formatIndiaTime(end, 'm'));
+  fireEvent.press(screen.getByRole('button', { name: formatIndiaTime(end, 'A') }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
@@ -193,4 +196,24 @@ test.each([
   expect(!!screen.queryByText('Checking out is for staff who may add hourly bookings.')).toBe(
     !offered,
   );
+});
+
+test("on a phone in Los Angeles the check-out starts from India's clock and sends the time picked there", async () => {
+  pinPhoneZone(-480);
+  const rahul = await openCheckout();
+  expect(
+    await screen.findByText(`Start time: ${formatIndiaTime(rahul.startTime, 'hh:mm A')}`),
+  ).toBeTruthy();
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '155');
+  fireEvent.press(screen.getByRole('button', { name: 'Select checkout time' }));
+  // the picker opens on India's hour now
+  expect(screen.getByLabelText('Hour').props.value).toBe(formatIndiaTime(Date.now(), 'hh'));
+  pickEndTwoHoursIn(rahul.startTime);
+  const end = Date.parse(rahul.startTime) + 2 * 3_600_000;
+  expect(screen.getByText(formatIndiaTime(end, 'hh:mm a'))).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });

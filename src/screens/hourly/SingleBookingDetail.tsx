@@ -16,7 +16,7 @@ import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
 import { mayWrite } from '../../navigation/writeAccess';
-import { dayjs } from '../../utils/dates';
+import { formatIndiaNow, formatIndiaTime } from '../../utils/dates';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
 import { useHourlyAction } from './useHourlyAction';
@@ -116,7 +116,7 @@ export default function SingleBookingDetail() {
           <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
           {quoted ? (
             <Text style={detailStyles.line}>
-              {`End time: ${endTime ? dayjs(endTime).format('hh:mm a') : dayjs().format('hh:mm A')}`}
+              {`End time: ${endTime ? formatIndiaTime(endTime, 'hh:mm a') : formatIndiaNow('hh:mm A')}`}
             </Text>
           ) : null}
         </View>

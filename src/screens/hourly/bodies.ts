@@ -1,6 +1,6 @@
 // The request bodies of the hourly screens: the booking, its invoicing contact, the check-out,
 // the invoice, and the two records of an invoice's payment.
-import { dayjs, getTimeDifference } from '../../utils/dates';
+import { getTimeDifference, indiaTimeAfter } from '../../utils/dates';
 import { amountValue, formatMoneyPlain, gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
 import type { HourlyBooking, HourlyCheckoutAmount, InvoiceContact, InvoiceDetail } from './records';
 
@@ -135,17 +135,11 @@ export function paidRecordBody(booking: HourlyBooking, paymentId: unknown) {
 export const moneyText = (symbol: string, amount: unknown) => formatMoneyPlain(amount, symbol);
 
 /**
- * The check-out instant of a clock time picked in the phone's zone: the first moment at that
- * time after the booking's start (a time earlier in the day than the start is the next day).
- * Null when it would fall on the start itself or in the start's own minute: no stay at all.
+ * The check-out instant of a clock time picked on India's clock (the clock the booking's start is
+ * shown on): the first moment at that time after the booking's start (a time earlier in the day
+ * than the start is the next day). Null when it would fall on the start itself or in the start's
+ * own minute: no stay at all.
  */
 export function checkoutInstant(startTime: string, hour: number, minute: number): Date | null {
-  const start = dayjs(startTime);
-  if (!start.isValid()) return null;
-  let end = start.hour(hour).minute(minute).second(0).millisecond(0);
-  // The start's own minute (10:30 for a start at 10:30:45) is no stay, not one of 24 hours.
-  if (end.isSame(start, 'minute')) return null;
-  if (end.isBefore(start)) end = end.add(1, 'day');
-  if (end.diff(start, 'minute') < 1) return null;
-  return end.toDate();
+  return indiaTimeAfter(startTime, hour, minute);
 }

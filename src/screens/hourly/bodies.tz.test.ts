@@ -1,4 +1,5 @@
-import { dayjs } from '../../utils/dates';
+import { pinPhoneZone } from '../../testing/clock';
+import { formatIndiaTime, IST_OFFSET_MS } from '../../utils/dates';
 import {
   bookingBodyStart,
   checkoutBody,
@@ -68,22 +69,30 @@ test('a chosen check-out time goes in UTC with "Z" and its stay; an invoice adds
 });
 
 test('a hand-entered 155 gives GST 27.90 and a total of 182.90, and the stay on the clock', () => {
-  const start = dayjs('2026-12-30T05:00:00.000Z');
-  const end = start.add(2, 'hour').add(45, 'minute').toDate();
+  const start = new Date('2026-12-30T05:00:00.000Z');
+  const end = new Date(start.getTime() + (2 * 60 + 45) * 60_000);
   const q = handQuote(quote, '155', start.toISOString(), end);
   expect(q).toMatchObject({ baseAmount: 155, gst: 27.9, time: '02:45' });
   expect(totalOf(q)).toBe(182.9);
   expect(invoiceBody(booking(), q)).toMatchObject({ amount: '155.00', gstAmount: '27.90' });
 });
 
+/** An instant at a time of 30 December on India's clock. */
+const indiaAt = (h: number, m: number, s = 0, ms = 0) =>
+  new Date(Date.UTC(2026, 11, 30, h, m, s, ms) - IST_OFFSET_MS);
+
 test.each([
   ['22:30 to 01:15 is the next day', [22, 30], [1, 15], '02:45'],
   ['09:00 to 10:05 the same day', [9, 0], [10, 5], '01:05'],
-])('the check-out instant of a picked clock time: %s', (_, [sh, sm], [eh, em], stay) => {
-  const start = dayjs().hour(sh).minute(sm).second(0).millisecond(0);
+  ['05:00 to 06:00 across midnight UTC', [5, 0], [6, 0], '01:00'],
+])("the check-out instant of a time picked on India's clock: %s", (_, [sh, sm], [eh, em], stay) => {
+  // a phone in Los Angeles: the picked time is India's, like the start shown above it
+  pinPhoneZone(-480);
+  const start = indiaAt(sh, sm);
   const end = checkoutInstant(start.toISOString(), eh, em)!;
-  expect(end.getTime()).toBeGreaterThan(start.valueOf());
-  expect(dayjs(end).format('HH:mm')).toBe(
+  expect(end.getTime()).toBeGreaterThan(start.getTime());
+  expect(end.getTime() - start.getTime()).toBeLessThan(86_400_000);
+  expect(formatIndiaTime(end, 'HH:mm')).toBe(
     `${String(eh).padStart(2, '0')}:${String(em).padStart(2, '0')}`,
   );
   expect(handQuote(quote, '1', start.toISOString(), end).time).toBe(stay);
@@ -94,7 +103,7 @@ test.each([
   ['inside the start minute, 45 s after', 45, 0],
   ['inside the start minute, 59.999 s after', 59, 999],
 ])('a picked time %s is no check-out (not a 24-hour stay)', (_name, second, ms) => {
-  const start = dayjs().hour(9).minute(30).second(second).millisecond(ms);
+  const start = indiaAt(9, 30, second, ms);
   expect(checkoutInstant(start.toISOString(), 9, 30)).toBeNull();
 });
 

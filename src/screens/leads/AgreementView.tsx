@@ -6,7 +6,7 @@ import { Container } from '../../components/frame/Container';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { agreementStatusOf } from '../../constants/statuses';
-import { dayjs } from '../../utils/dates';
+import { formatIndiaTime } from '../../utils/dates';
 import { CircularProgress, LinearProgressBar } from './components/Progress';
 import { useParams } from './nav';
 import type { SignAction, SignRequest } from './records';
@@ -18,11 +18,10 @@ const STEP_OF: Record<string, number> = { MAILED: 1, OPENED: 1, UNOPENED: 1, VIE
 export const recipientStep = (status: unknown) =>
   typeof status === 'string' ? (STEP_OF[status] ?? 0) : 0;
 
-/** An instant (milliseconds or ISO text) as "DD-MM-YYYY hh:mm A"; "-" when absent. */
+/** An instant (milliseconds or ISO text) on India's clock, "DD-MM-YYYY hh:mm A"; "-" when absent. */
 export function instantText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '-';
-  const d = dayjs(typeof value === 'number' ? value : String(value));
-  return d.isValid() ? d.format('DD-MM-YYYY hh:mm A') : '-';
+  if (typeof value !== 'number' && typeof value !== 'string') return '-';
+  return formatIndiaTime(value, 'DD-MM-YYYY hh:mm A') || '-';
 }
 
 /** The share signed, as a whole percentage from 0 to 100; 0 when the server sent none. */

@@ -27,7 +27,12 @@ import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
-import { dayjs, formatIndiaTime, formatPickedDate } from '../../utils/dates';
+import {
+  formatIndiaTime,
+  formatPickedDate,
+  indiaDate,
+  pickedDayAtIndiaNoon,
+} from '../../utils/dates';
 import { describeFailure, getConversations } from './api';
 import {
   ConversationEditSheet,
@@ -83,7 +88,12 @@ export default function LeadConveration() {
     setLoading(true);
     const result = await API_REQUEST.postData(
       URLS.ADD_CONVERSATION,
-      { description, leadId, followUpDate: followUp.toISOString() },
+      {
+        description,
+        leadId,
+        // the picked day as India's: the follow-up lists count India's days
+        followUpDate: (pickedDayAtIndiaNoon(followUp) ?? followUp).toISOString(),
+      },
       await getToken(),
     );
     adding.current = false;
@@ -129,7 +139,7 @@ export default function LeadConveration() {
               </View>
               {c.followUpDate ? (
                 <Text style={styles.meta}>
-                  {`Follow up date: ${dayjs(c.followUpDate).format('DD/MM/YYYY')}`}
+                  {`Follow up date: ${indiaDate(c.followUpDate, 'DD/MM/YYYY')}`}
                 </Text>
               ) : null}
               <Text

@@ -16,7 +16,7 @@ import { FONT_FAMILY } from '../../components/theme';
 import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
-import { dayjs, formatIndiaTime } from '../../utils/dates';
+import { formatIndiaTime, formatPicked } from '../../utils/dates';
 import { formatMoney, unreadAmount } from '../../utils/money';
 import { toText } from '../../utils/text';
 import { describeFailure, updateProposalStatusRequest } from './api';
@@ -27,8 +27,9 @@ import type { Proposal } from './records';
 
 export const STATUS_FAILED = 'Status not changed, try again';
 
-const time = (v: unknown) => (v ? dayjs(v as string).format('hh:mm A') : '');
-const date = (v: unknown) => (v ? dayjs(v as string).format('DD-MM-YYYY') : '');
+// the form's pickers send instants of the phone's clock: their times read back on it
+const time = (v: unknown) => (v ? formatPicked(v, 'hh:mm A') : '');
+const date = (v: unknown) => (v ? formatPicked(v, 'DD-MM-YYYY') : '');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (

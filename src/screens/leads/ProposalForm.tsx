@@ -22,7 +22,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { uploadFileToS3 } from '../../services/media';
 import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
-import { dayjs } from '../../utils/dates';
+import { formatPicked } from '../../utils/dates';
 import { amountError, nextCountText } from '../../utils/money';
 import { proposalAddHandler, proposalEditHandler } from './api';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
@@ -121,8 +121,8 @@ export default function ProposalForm() {
       }
     });
 
-  const shownDate = (v: unknown) => (v ? dayjs(v as string).format('DD/MM/YYYY') : '');
-  const shownTime = (v: unknown) => (v ? dayjs(v as string).format('hh:mm A') : '');
+  const shownDate = (v: unknown) => (v ? formatPicked(v, 'DD/MM/YYYY') : '');
+  const shownTime = (v: unknown) => (v ? formatPicked(v, 'hh:mm A') : '');
   const field = (key: keyof ProposalFormValues) => (t: string) => handleInput(key, t);
   /** Whole months and seats: a text that is not digits only is not taken. */
   const count = (key: 'lockin' | 'noticePeriod' | 'noOfSeats') => (t: string) =>

@@ -12,10 +12,14 @@ import FollowUpLeads from './FollowUpLeads';
 import LeadConveration from './LeadConveration';
 import { whatsAppNumber } from './links';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+import { pinClock, pinPhoneZone } from '../../testing/clock';
+import { setItem } from '../../services/storage';
+import { USER_RELATED } from '../../constants/storageKeys';
 
 jest.setTimeout(20000);
 
 const { standIn, inject } = signedInStandIn();
+afterEach(() => jest.useRealTimers());
 const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
 const LONG = 'Visited the space with two colleagues and liked the corner cabin a lot.';
 
@@ -68,7 +72,33 @@ test('a conversation with a follow-up day is added, listed and shows under today
     'GET',
     'lead/latest-conversation-updated?page=1&limit=10&status=today',
   );
-  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
+  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain(
+    'Dev Malhotra',
+  );
+});
+
+test("on a phone in Los Angeles the follow-up day picked is India's today, listed under today", async () => {
+  // 20:00 UTC on 10 June: the 10th in Los Angeles, already the 11th in India
+  pinClock('2026-06-10T20:00:00.000Z');
+  await standIn.server.reset();
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  pinPhoneZone(-480);
+  open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByText('0/50');
+  fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
+  fireEvent.press(screen.getByLabelText('Follow up date'));
+  fireEvent.press(await screen.findByLabelText('11 June 2026'));
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(await screen.findByText(LONG)).toBeTruthy();
+  expect(await screen.findByText('Follow up date: 11/06/2026')).toBeTruthy();
+  const listed = await inject(
+    'GET',
+    'lead/latest-conversation-updated?page=1&limit=10&status=today',
+  );
+  expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain(
+    'Dev Malhotra',
+  );
 });
 
 test('a failed add of a conversation keeps the typed text and says so', async () => {

@@ -1,5 +1,5 @@
 // The dates of the report filter bar and how the chart reports send them.
-import { dayjs } from '../../utils/dates';
+import { formatPicked, phoneMonthStartBefore } from '../../utils/dates';
 
 /** What the filter bar hands a report screen when it opens. */
 export interface ReportRange {
@@ -10,18 +10,17 @@ export interface ReportRange {
 }
 
 export function defaultReportRange(now: Date = new Date()): ReportRange {
-  const first = dayjs(now).startOf('month').subtract(3, 'month');
-  return { start: `${first.format('YYYY-MM-DD')}T00:00:00.000`, end: now.toISOString() };
+  return { start: `${phoneMonthStartBefore(now, 3)}T00:00:00.000`, end: now.toISOString() };
 }
 
 /** A day picked in the calendar: local date and time to the second with the phone's offset. */
 export function pickedReportValue(picked: Date): string {
-  return dayjs(picked).format();
+  return formatPicked(picked, 'YYYY-MM-DDTHH:mm:ssZ');
 }
 
 /** A filter value as a box shows it ("DD/MM/YYYY", the phone's calendar day). */
 export function reportBoxDate(value: string): string {
-  return value === '' ? '' : dayjs(value).format('DD/MM/YYYY');
+  return formatPicked(value, 'DD/MM/YYYY');
 }
 
 /**
@@ -29,5 +28,5 @@ export function reportBoxDate(value: string): string {
  * value's own minutes, seconds and milliseconds ("2024-06-15T00:37:12.345").
  */
 export function chartReportDate(value: string): string {
-  return dayjs(value).format('YYYY-MM-DDT00:mm:ss.SSS');
+  return formatPicked(value, 'YYYY-MM-DDT00:mm:ss.SSS');
 }

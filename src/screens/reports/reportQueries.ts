@@ -6,7 +6,7 @@
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
-import { dayjs } from '../../utils/dates';
+import { toInstant } from '../../utils/instant';
 import { getChartReport } from './api';
 import { chartReportDate } from './reportDates';
 import type { ReportFilter } from './useReportRequest';
@@ -22,7 +22,7 @@ export const getAverageCostReport = (filter: ReportFilter) =>
 
 /** A filter value as an instant in UTC ISO form; a value without zone is read in the phone's. */
 export function utcInstant(value: string): string {
-  return dayjs(value).toISOString();
+  return toInstant(value)?.toISOString() ?? '';
 }
 
 export function bookingReportQuery(filter: ReportFilter) {

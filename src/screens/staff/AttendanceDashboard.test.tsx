@@ -9,6 +9,7 @@ import { withStandInServer } from '../../testing/standIn';
 import AttendanceDashboard from './AttendanceDashboard';
 import { renderStaffStack, seen, Stack } from './testing/staffHarness';
 import { closeTopPopup } from '../../testing/popups';
+import { pinClock, pinPhoneZone } from '../../testing/clock';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -23,7 +24,10 @@ beforeEach(async () => {
   await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn('worker@deskora.test'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function renderDashboard(user: unknown = worker) {
   renderStaffStack(
@@ -143,4 +147,16 @@ test('a worker has "Settings", which opens the profile; a manager has a back arr
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
   await waitFor(() => expect(screen.getByText(/day$/)).toBeTruthy());
+});
+
+test("a phone in Los Angeles shows India's clock, weekday and toast above India's check-in time", async () => {
+  // 20:00 UTC on Wednesday 10 June: 1:00 PM Wednesday in Los Angeles, 1:30 AM Thursday in India
+  pinClock('2026-06-10T20:00:00.000Z');
+  pinPhoneZone(-480);
+  renderDashboard();
+  expect(screen.getByText('01:30 am')).toBeTruthy();
+  expect(screen.getByText('Thusday')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+  expect(await screen.findByText('11 June 2026, 01:30 am')).toBeTruthy();
+  expect(screen.getByText('11 Jun 26')).toBeTruthy();
 });

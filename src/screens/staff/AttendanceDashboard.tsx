@@ -18,7 +18,7 @@ import { WEEK_DAYS_NAMES_OBJ } from '../../constants/calendar';
 import { COLORS } from '../../constants/colors';
 import { ROLE } from '../../constants/roles';
 import { ATTENDANCE_STATUS, type AttendanceStatus } from '../../constants/statuses';
-import { dayjs } from '../../utils/dates';
+import { formatIndiaTime, indiaWeekday } from '../../utils/dates';
 import {
   attendanceStatusOf,
   calculateWorkingHours,
@@ -57,7 +57,8 @@ const BUTTON: Record<
   [ATTENDANCE_STATUS.CHECK_OUT]: { title: 'Check out', colors: GREEN_DISCS, icon: true },
 };
 
-const clockText = () => dayjs().format('hh:mm a');
+// The live clock is India's, like the check-in and check-out times under it.
+const clockText = () => formatIndiaTime(Date.now(), 'hh:mm a');
 
 export default function AttendanceDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -147,7 +148,7 @@ export default function AttendanceDashboard() {
   }, [status, checkInTime, latest, setUserValue]);
 
   const button = BUTTON[status];
-  const weekday = WEEK_DAYS_NAMES_OBJ[new Date().getDay() as keyof typeof WEEK_DAYS_NAMES_OBJ];
+  const weekday = WEEK_DAYS_NAMES_OBJ[indiaWeekday() as keyof typeof WEEK_DAYS_NAMES_OBJ];
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -4,7 +4,7 @@ import { ATTENDANCE_STATUS, type AttendanceStatus } from '../../constants/status
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
-import { dayjs, formatIndiaTime } from '../../utils/dates';
+import { formatIndiaTime, sameIndiaDay } from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
 import { refusalReason } from '../../constants/errorMessages';
 
@@ -52,11 +52,9 @@ export function latestRecordOf(latest: unknown): AttendanceRecord | null {
   return typeof record.checkInTime === 'string' && record.checkInTime !== '' ? record : null;
 }
 
-const dayOf = (value: unknown) => dayjs(toInstant(value) ?? undefined).format('DD/MM/YYYY');
-
 /**
- * What the dashboard shows for the signed-in user's latest record, in the phone's zone; null when
- * the record has no times (nothing changes then).
+ * What the dashboard shows for the signed-in user's latest record; "today" is India's day, wherever
+ * the phone is. Null when the record has no times (nothing changes then).
  */
 export function attendanceStatusOf(
   latest: unknown,
@@ -73,8 +71,7 @@ export function attendanceStatusOf(
       hours: '',
     };
   }
-  const today = dayjs(now).format('DD/MM/YYYY');
-  if (dayOf(checkIn) === today && dayOf(record.checkOutTime) === today) {
+  if (sameIndiaDay(checkIn, now) && sameIndiaDay(record.checkOutTime, now)) {
     return {
       status: ATTENDANCE_STATUS.AVAILABLE_TO_CHECKIN,
       checkInTime: checkIn,

@@ -1,5 +1,6 @@
 import { ATTENDANCE_STATUS } from '../../constants/statuses';
-import { dayjs } from '../../utils/dates';
+import { pinPhoneZone } from '../../testing/clock';
+import { IST_OFFSET_MS } from '../../utils/dates';
 import { attendanceStatusOf, calculateWorkingHours, shownDate, shownTime } from './attendance';
 
 const NOW = Date.parse('2026-12-30T06:40:00.000Z');
@@ -15,10 +16,11 @@ test.each([
   expect(calculateWorkingHours(ago(ms), NOW)).toBe(hours);
 });
 
-// Today, as the phone's zone sees it, at a given local clock time.
-const localToday = (h: number, m: number) => dayjs(NOW).hour(h).minute(m).second(0).toISOString();
-const localDaysAgo = (days: number, h: number) =>
-  dayjs(NOW).subtract(days, 'day').hour(h).minute(0).toISOString();
+// India's clock: NOW is 12:10 on 30 December there.
+const india = (daysAgo: number, h: number, m = 0) =>
+  new Date(Date.UTC(2026, 11, 30 - daysAgo, h, m) - IST_OFFSET_MS).toISOString();
+const localToday = (h: number, m: number) => india(0, h, m);
+const localDaysAgo = (days: number, h: number) => india(days, h);
 
 test('no record, or one without check-in time, changes nothing', () => {
   expect(attendanceStatusOf(undefined, NOW)).toBeNull();
@@ -56,6 +58,21 @@ test('a record checked in and out today keeps its times; one of yesterday shows 
     checkOutTime: '',
     hours: '',
   });
+});
+
+test.each([
+  ['New York', -300],
+  ['Los Angeles', -480],
+  ['India', 330],
+])("a phone in %s keeps the times of a record of India's today", (_where, offset) => {
+  // 00:05 to 00:30 in India on the 30th: still the 29th in New York and Los Angeles
+  pinPhoneZone(offset);
+  const record = { _id: 'a', checkInTime: india(0, 0, 5), checkOutTime: india(0, 0, 30) };
+  expect(attendanceStatusOf(record, NOW)?.checkInTime).toBe(record.checkInTime);
+  // 23:50 in India on the 29th is yesterday there, though it is the 30th's afternoon nowhere
+  const late = { _id: 'a', checkInTime: india(1, 23, 0), checkOutTime: india(1, 23, 50) };
+  pinPhoneZone(-480);
+  expect(attendanceStatusOf(late, Date.parse(india(0, 9)))?.checkInTime).toBe('');
 });
 
 test('shown times are the India clock whatever the phone zone; none reads "--"', () => {

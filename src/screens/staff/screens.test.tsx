@@ -15,6 +15,8 @@ import SpaceCheckList from './checklist/SpaceCheckList';
 import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';
+import { pinClock, pinPhoneZone } from '../../testing/clock';
+import { indiaDate } from '../../utils/dates';
 
 jest.setTimeout(20_000);
 
@@ -23,7 +25,10 @@ const standIn = withStandInServer();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const titles = DEVICE_ENTRIES.map((e) => e.title);
 
@@ -204,4 +209,35 @@ test('a refused checklist edit says so and keeps the typed text in the open edit
   closeTopPopup();
   expect(screen.getByLabelText('Item text').props.value).toBe('Water the plants');
   expect(screen.getByText(before)).toBeTruthy();
+});
+
+test("on a phone in Los Angeles the checklist history opens on India's today and its calendar reaches it", async () => {
+  // 20:00 UTC on 10 June: still the 10th in Los Angeles, already the 11th in India
+  pinClock('2026-06-10T20:00:00.000Z');
+  pinPhoneZone(-480);
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: [] } },
+    <Stack.Screen name={SCREENS.SPACE_LIST_HISTORY} component={ChecklistHistory} />,
+  );
+  expect(await screen.findByText('11/06/2026')).toBeTruthy();
+  const reads = async () =>
+    (await standIn.requests())
+      .filter((r) => r.url.startsWith('/v1/checklist/get-checked-list'))
+      .map((r) => new URL(r.url, 'http://x').searchParams.get('date'));
+  await waitFor(async () => expect((await reads()).length).toBe(1));
+  const [first] = await reads();
+  // the day asked for is India's 11 June
+  expect(indiaDate(first)).toBe('2026-06-11');
+  fireEvent.press(screen.getByText('11/06/2026'));
+  const today = await screen.findByRole('button', { name: '11 June 2026' });
+  expect(today.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+  expect(screen.getByRole('button', { name: '12 June 2026' }).props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: true }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: '9 June 2026' }));
+  expect(await screen.findByText('09/06/2026')).toBeTruthy();
+  await waitFor(async () => expect((await reads()).length).toBe(2));
+  const second = (await reads())[1];
+  expect(indiaDate(second)).toBe('2026-06-09');
 });

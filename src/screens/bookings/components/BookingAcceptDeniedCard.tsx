@@ -21,7 +21,7 @@ import {
   cardMember,
   conferenceStatusText,
   conferenceStatusTint,
-  phoneDate,
+  shownDate,
   shortName,
 } from './cardTexts';
 
@@ -80,7 +80,7 @@ export function BookingAcceptDeniedCard({
       >
         <View style={styles.row}>
           <Text style={cardStyles.small}>{cardMember(item)}</Text>
-          <Text style={cardStyles.small}>{`Booked on : ${phoneDate(item.createdAt)}`}</Text>
+          <Text style={cardStyles.small}>{`Booked on : ${shownDate(item.createdAt)}`}</Text>
         </View>
         <View style={styles.line} />
         <Text style={[cardStyles.space, styles.spaceGap]}>
@@ -88,7 +88,7 @@ export function BookingAcceptDeniedCard({
         </Text>
         <View style={styles.row}>
           <View>
-            <Text style={cardStyles.small}>{`Booked For :  ${phoneDate(first?.startTime)}`}</Text>
+            <Text style={cardStyles.small}>{`Booked For :  ${shownDate(first?.startTime)}`}</Text>
             <Text style={cardStyles.small}>
               {`(${fetchActualDateTime(first?.startTime)} - ${fetchActualDateTime(first?.endTime)})`}
             </Text>

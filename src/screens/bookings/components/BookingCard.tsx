@@ -12,7 +12,7 @@ import {
   cardHeading,
   lineAmount,
   offeringName,
-  phoneDate,
+  shownDate,
   securityTotal,
 } from './cardTexts';
 
@@ -77,14 +77,14 @@ export function BookingCard({
             person={
               isCompany ? `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}` : ''
             }
-            bookedOn={phoneDate(item.createdAt)}
+            bookedOn={shownDate(item.createdAt)}
             spaceName={item.workingSpace?.name}
             security={showSecurity ? `${currency} ${securityTotal(item)}` : null}
-            period={`${phoneDate(first?.startTime)} - ${ongoing ? 'Ongoing' : phoneDate(first?.endTime)}`}
+            period={`${shownDate(first?.startTime)} - ${ongoing ? 'Ongoing' : shownDate(first?.endTime)}`}
             amount={canSeeAmount ? `${currency} ${amountTotal(item)}` : null}
           />
           {noticeStarted && (
-            <NoticeRow date={canSeeAmount ? phoneDate(first?.notice?.noticeDate) : null} />
+            <NoticeRow date={canSeeAmount ? shownDate(first?.notice?.noticeDate) : null} />
           )}
         </>
       }
@@ -97,7 +97,7 @@ export function BookingCard({
       archive={
         archived
           ? {
-              date: phoneDate(first?.endTime),
+              date: shownDate(first?.endTime),
               reason: (first?.archive?.reason ?? '') !== '' ? toText(first?.archive?.reason) : null,
             }
           : null

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
-import { forateDareProper, formatPickedDate } from '../../../utils/dates';
+import { formatPickedDate, indiaDate, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
 import { toText } from '../../../utils/text';
 import { plainDifference } from '../paymentRules';
@@ -26,11 +26,6 @@ export interface UserBookingCardProps {
   onNoticePress?: () => void;
   onArchiveUnarchivePress?: () => void;
 }
-
-const localDate = (value: unknown) => {
-  const d = new Date(String(value ?? ''));
-  return Number.isNaN(d.getTime()) ? '' : d.toLocaleDateString();
-};
 
 const firstLineOf = (entry: Rec | undefined): PaymentLine | undefined => entry?.payment?.[0];
 
@@ -135,8 +130,8 @@ export function UserBookingCard({
           bookedOn={localDate(item.createdAt)}
           spaceName={item.workingSpace?.name}
           security={showSecurity ? `${currency} ${totals.security}` : null}
-          period={`${forateDareProper(first?.startTime)} - ${
-            bookingTypeVal === 'ONGOING' ? 'Ongoing' : forateDareProper(first?.endTime)
+          period={`${indiaDate(first?.startTime, 'DD/MM/YYYY')} - ${
+            bookingTypeVal === 'ONGOING' ? 'Ongoing' : indiaDate(first?.endTime, 'DD/MM/YYYY')
           }`}
           amount={canSeeAmount ? `${currency} ${totals.amount}` : null}
         />

@@ -1,7 +1,7 @@
 // What the booking cards write: names, dates, clocks, the conference status and the amounts.
 import { COLORS } from '../../../constants/colors';
 import { conferenceStatus, conferenceStatusLabel } from '../../../constants/statuses';
-import { dayjs } from '../../../utils/dates';
+import { indiaDate } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { sumAmounts } from '../../../utils/money';
 import { asList, toText } from '../../../utils/text';
@@ -27,10 +27,9 @@ export function cardMember(item: BookingInstance): string {
     : 'Individual';
 }
 
-/** "DD/MM/YYYY" in the phone's zone; empty when the value names no instant. */
-export function phoneDate(value: unknown): string {
-  const instant = toInstant(value);
-  return instant ? dayjs(instant).format('DD/MM/YYYY') : '';
+/** "DD/MM/YYYY" on India's calendar; empty when the value names no instant. */
+export function shownDate(value: unknown): string {
+  return indiaDate(value, 'DD/MM/YYYY');
 }
 
 /** A space name cut to 20 characters and "..." when longer. */

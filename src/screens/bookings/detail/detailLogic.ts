@@ -3,7 +3,7 @@
 import { conferenceStatus, conferenceStatusLabel, PAYMENT_DATA } from '../../../constants/statuses';
 import { ownValue } from '../../../constants/tables';
 import { COLORS } from '../../../constants/colors';
-import { dayjs, indiaDate } from '../../../utils/dates';
+import { formatIndiaTime, indiaDate, indiaDatePlusMonths } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
 import type { EditablePayment } from './EditAmountModal';
@@ -30,18 +30,14 @@ function startValue(value: unknown): unknown {
 }
 
 /**
- * The lock-in end: the start plus the lock-in months in the phone's time, a day past the target
+ * The lock-in end: the start plus the lock-in months on India's calendar, a day past the target
  * month's end rolling over into the next month (31 January + 1 month in a leap year is 2 March).
  * Empty without a valid start or with a period of 0.
  */
 export function lockInEndDate(booking: Booking | undefined): string {
   const months = Number(booking?.lockin_period);
   if (!booking || !Number.isFinite(months) || months === 0) return '';
-  const start = toInstant(startValue(booking.startTime));
-  if (!start) return '';
-  const end = new Date(start.getTime());
-  end.setMonth(end.getMonth() + Math.trunc(months));
-  return dayjs(end).format('DD/MM/YYYY');
+  return indiaDatePlusMonths(startValue(booking.startTime), months);
 }
 
 /** "1 month", "0 months", "3 months". */
@@ -105,14 +101,12 @@ export function paymentStatusRow(status: unknown) {
   return { text, color };
 }
 
-/** "DD/MM/YYYY" in the phone's time zone. */
-export function phoneDay(value: unknown): string {
-  const instant = toInstant(startValue(value));
-  return instant ? dayjs(instant).format('DD/MM/YYYY') : '';
+/** "DD/MM/YYYY" on India's calendar, as the booking cards write it. */
+export function shownDay(value: unknown): string {
+  return indiaDate(startValue(value), 'DD/MM/YYYY');
 }
 
-/** "hh:mm am" in the phone's time zone. */
-export function phoneClock(value: unknown): string {
-  const instant = toInstant(value);
-  return instant ? dayjs(instant).format('hh:mm a') : '';
+/** "hh:mm am" on India's clock, as the conference cards write it. */
+export function shownClock(value: unknown): string {
+  return formatIndiaTime(value, 'hh:mm a');
 }

@@ -15,7 +15,7 @@ import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import type { PickerMode } from '../../../platform/dateTimePicker';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
-import { dayjs } from '../../../utils/dates';
+import { formatPicked } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import { useSaveOnce } from '../useSaveOnce';
@@ -144,7 +144,7 @@ export function AddEvents() {
     setErrors([]);
   };
   const mode: PickerMode = picker.for === 'date' ? 'date' : 'time';
-  const clock = (value: Date | '') => (value === '' ? '' : dayjs(value).format('hh:mm a'));
+  const clock = (value: Date | '') => (value === '' ? '' : formatPicked(value, 'hh:mm a'));
 
   return (
     <EventFormFrame
@@ -206,7 +206,7 @@ export function AddEvents() {
           editable
           title="Event Date"
           type="date"
-          value={date === '' ? '' : dayjs(date).format('DD/MM/YYYY')}
+          value={date === '' ? '' : formatPicked(date, 'DD/MM/YYYY')}
           onPress={() => openPicker('date')}
           error={errorOf(errors, ERROR_MESSAGE.START_DATE)}
           style={styles.half}

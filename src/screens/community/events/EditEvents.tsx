@@ -7,7 +7,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { dayjs } from '../../../utils/dates';
+import { formatPicked } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
@@ -81,7 +81,8 @@ export function EditEvents() {
       return 'Event updated successfully';
     });
 
-  const shown = (value: string | Date) => (value ? dayjs(value).format('DD/MM/YYYY hh:mm A') : '');
+  // the picker edits the instant on the phone's own clock; the body sends its India time
+  const shown = (value: string | Date) => formatPicked(value, 'DD/MM/YYYY hh:mm A');
 
   return (
     <EventFormFrame

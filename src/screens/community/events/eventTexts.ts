@@ -3,14 +3,16 @@ import {
   convertedTimeForEvents,
   dateChanges,
   formatdateEvent,
+  formatIndiaTime,
   withIstSuffix,
 } from '../../../utils/dates';
 import type { Event } from '../records';
 
-/** The day of the instant as the phone writes a date in its own zone ("Wed May 01 2024"). */
+/** The India day of the event's instant, written "Wed May 01 2024", beside its India clock time. */
 export function eventDay(value: unknown): string {
-  const instant = typeof value === 'string' || value instanceof Date ? new Date(value) : null;
-  return instant && !Number.isNaN(instant.getTime()) ? instant.toDateString() : '';
+  return typeof value === 'string' || value instanceof Date
+    ? formatIndiaTime(value, 'ddd MMM DD YYYY')
+    : '';
 }
 
 /** The India clock time of the instant ("06:00 PM"); empty when there is none. */

@@ -1,3 +1,4 @@
+import { pinPhoneZone } from '../../../testing/clock';
 import {
   eventCreateBody,
   eventDay,
@@ -56,8 +57,16 @@ test('the card shows India clock times whatever the zone, and the day in the pho
   expect(
     eventTimes({ startTime: '2024-05-01T12:30:00.000Z', endTime: '2024-05-01T14:30:00.000Z' }),
   ).toBe('06:00 PM - 08:00 PM');
-  const local = new Date('2024-05-01T12:30:00.000Z');
-  expect(eventDay('2024-05-01T12:30:00.000Z')).toBe(local.toDateString());
+  expect(eventDay('2024-05-01T12:30:00.000Z')).toBe('Wed May 01 2024');
+});
+
+test("an event at 01:30 on 2 May in India is on India's day beside its India time on every phone", () => {
+  pinPhoneZone(-480);
+  expect(eventDay('2024-05-01T20:00:00.000Z')).toBe('Thu May 02 2024');
+  expect(
+    eventTimes({ startTime: '2024-05-01T20:00:00.000Z', endTime: '2024-05-01T21:00:00.000Z' }),
+  ).toBe('01:30 AM - 02:30 AM');
+  expect(eventDay('soon')).toBe('');
 });
 
 test.each([

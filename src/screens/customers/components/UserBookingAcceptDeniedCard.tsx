@@ -11,15 +11,10 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { conferenceStatus, conferenceStatusValue } from '../../../constants/statuses';
-import { fetchActualDateTime } from '../../../utils/dates';
+import { fetchActualDateTime, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { asList, toText } from '../../../utils/text';
 
 type Rec = Record<string, any>;
-
-const localDate = (value: unknown) => {
-  const d = new Date(String(value ?? ''));
-  return Number.isNaN(d.getTime()) ? '' : d.toLocaleDateString();
-};
 
 /** The status text: a pending booking whose start has passed was never decided. */
 export function conferenceState(booking: Rec | undefined, now = Date.now()) {

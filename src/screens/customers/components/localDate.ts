@@ -1,7 +1,2 @@
-// A deactivation date as the phone writes dates in its own locale.
-import { toInstant } from '../../../utils/instant';
-
-export function localDate(value: unknown): string {
-  const instant = toInstant(value);
-  return instant ? instant.toLocaleDateString() : '';
-}
+// A deactivation date: India's day, as the phone writes dates in its own locale.
+export { indiaLocaleDate as localDate } from '../../../utils/dates';

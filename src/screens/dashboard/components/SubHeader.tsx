@@ -11,6 +11,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { greetingFor } from '../figures';
+import { phoneHour } from '../../../utils/dates';
 
 export const GREETING_REFRESH_MS = 60000;
 const SLIDE_MS = 2000;
@@ -25,15 +26,12 @@ export function SubHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
   const insets = useContext(SafeAreaInsetsContext);
-  const [greeting, setGreeting] = useState(() => greetingFor(new Date().getHours()));
+  const [greeting, setGreeting] = useState(() => greetingFor(phoneHour()));
   const [greetingX] = useState(() => new Animated.Value(-400));
   const [avatarX] = useState(() => new Animated.Value(100));
 
   useEffect(() => {
-    const timer = setInterval(
-      () => setGreeting(greetingFor(new Date().getHours())),
-      GREETING_REFRESH_MS,
-    );
+    const timer = setInterval(() => setGreeting(greetingFor(phoneHour())), GREETING_REFRESH_MS);
     const native = Platform.OS !== 'web';
     Animated.parallel([
       Animated.timing(greetingX, { toValue: 0, duration: SLIDE_MS, useNativeDriver: native }),

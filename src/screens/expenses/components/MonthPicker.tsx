@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { MONTHS_NAME } from '../../../constants/calendar';
-import { indiaMonth } from '../../../utils/dates';
+import { indiaMonth, monthLength } from '../../../utils/dates';
 
 export interface MonthPickerProps {
   selectedYear?: number;
@@ -19,7 +19,7 @@ export interface MonthPickerProps {
 
 /** Days of a month (index 0 to 11) of a year. */
 export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(year, monthIndex + 1, 0).getDate();
+  return monthLength(year, monthIndex);
 }
 
 function Chip({

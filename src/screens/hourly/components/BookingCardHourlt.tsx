@@ -11,12 +11,12 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../../constants/statuses';
-import { formatInstant } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import type { HourlyBooking } from '../records';
 import { PressableCard } from '../../../components/frame/PressableCard';
 
-const clock = (value: unknown) => formatInstant(value, 'hh:mm A');
+const clock = (value: unknown) => formatIndiaTime(value, 'hh:mm A');
 
 /** The grey time line: the start alone while in progress, else start and end. */
 export function timeLine(booking: HourlyBooking): string {
@@ -62,7 +62,7 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
       ) : null}
       <View style={styles.row}>
         <View>
-          <Text style={styles.date}>{formatInstant(item.startTime, 'DD/MM/YYYY')}</Text>
+          <Text style={styles.date}>{formatIndiaTime(item.startTime, 'DD/MM/YYYY')}</Text>
           <Text style={styles.time}>{timeLine(item)}</Text>
         </View>
         <Pressable

@@ -8,7 +8,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 import { checkoutInstant } from '../bodies';
 import { amountError } from '../../../utils/money';
 import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
@@ -40,10 +40,10 @@ function TimePicker({
   onConfirm: (hour: number, minute: number) => void;
   onCancel: () => void;
 }) {
-  const now = dayjs();
-  const [hour, setHour] = useState(now.format('hh'));
-  const [minute, setMinute] = useState(now.format('mm'));
-  const [pm, setPm] = useState(now.hour() >= 12);
+  // the picker opens on India's clock now, the clock the booking's times are shown on
+  const [hour, setHour] = useState(() => formatIndiaTime(Date.now(), 'hh'));
+  const [minute, setMinute] = useState(() => formatIndiaTime(Date.now(), 'mm'));
+  const [pm, setPm] = useState(() => formatIndiaTime(Date.now(), 'A') === 'PM');
   const clock = clockOf(hour, minute, pm);
   return (
     <View style={styles.picker} accessibilityLabel="Time picker">
@@ -134,7 +134,7 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
               style={styles.timeBox}
             >
               <Text style={styles.timeText}>
-                {time ? dayjs(time).format('hh:mm a') : 'Select checkout time'}
+                {time ? formatIndiaTime(time, 'hh:mm a') : 'Select checkout time'}
               </Text>
             </Pressable>
             {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -10,7 +10,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { openUrl } from '../../../platform/share';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 import type { HourlyBooking } from '../records';
 import { dialUrl } from '../../../utils/phone';
 import { toText } from '../../../utils/text';
@@ -20,8 +20,9 @@ const open = (url: string) =>
     console.log('Link not opened:', err instanceof Error ? err.message : String(err)),
   );
 
+/** A time of the booking on India's clock. */
 export const timeOf = (value: string | undefined, format = 'hh:mm A') =>
-  value ? dayjs(value).format(format) : '';
+  formatIndiaTime(value, format);
 
 export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
   const viewer = useRef<PopupHandle>(null);

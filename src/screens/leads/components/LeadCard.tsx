@@ -17,7 +17,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { leadSubStatusColor } from '../../../constants/statuses';
-import { dayjs, formatIndiaTime } from '../../../utils/dates';
+import { formatIndiaTime, indiaDate } from '../../../utils/dates';
 import { asList, toText } from '../../../utils/text';
 import { openPhone, openWhatsApp } from '../links';
 import {
@@ -39,7 +39,7 @@ export interface LeadCardProps {
   changeStatus: (value: string) => Promise<boolean>;
 }
 
-const day = (v: unknown) => (v ? dayjs(v as string).format('DD/MM/YYYY') : '');
+const day = (v: unknown) => (v ? indiaDate(v, 'DD/MM/YYYY') : '');
 
 export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -16,7 +16,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { LEAD_INTRESTED_OFFERING, leadSubStatusValue, leadType } from '../../../constants/options';
-import { dayjs, endsBeforeStart } from '../../../utils/dates';
+import { dayOnPhoneCalendar, endsBeforeStart, formatPicked } from '../../../utils/dates';
 import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
@@ -53,9 +53,10 @@ export const NO_FILTERS: LeadFilters = {
 };
 
 /** The day picked in the calendar as the filter's date text ("YYYY-MM-DDT00:mm:ss.SSS"). */
-export const filterDateText = (date: Date) => dayjs(date).format('YYYY-MM-DDT00:mm:ss.SSS');
+export const filterDateText = (date: Date) => formatPicked(date, 'YYYY-MM-DDT00:mm:ss.SSS');
 
-const shownDay = (text: string) => (text ? dayjs(text.slice(0, 10)).format('DD/MM/YYYY') : '');
+const shownDay = (text: string) =>
+  text ? formatPicked(dayOnPhoneCalendar(text.slice(0, 10)), 'DD/MM/YYYY') : '';
 
 export interface LeadFilterModalProps {
   onPress: (

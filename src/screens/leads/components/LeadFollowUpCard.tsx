@@ -9,7 +9,7 @@ import { KeyValueText } from '../../../components/rows/KeyValueText';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { wrapAnywhere } from '../../../components/textWrap';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { indiaDate } from '../../../utils/dates';
 import { firstRequirement, leadTypeLabel, type Lead, type LeadConversation } from '../records';
 import { ActionButtons } from './ActionButtons';
 import { RequirementRow } from './Chips';
@@ -60,7 +60,7 @@ export function LeadFollowUpCard({
       <KeyValueText title="Email" value={lead.email ?? ''} dotsColor={COLORS.BLACK} />
       <KeyValueText
         title="Follow Up Date"
-        value={item.followUpDate ? dayjs(item.followUpDate).format('DD/MM/YYYY') : ''}
+        value={indiaDate(item.followUpDate, 'DD/MM/YYYY')}
         dotsColor={COLORS.BLACK}
       />
       <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} dotsColor={COLORS.BLACK} />

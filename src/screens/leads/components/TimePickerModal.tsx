@@ -7,6 +7,7 @@ import { SmallButton } from '../../../components/Buttons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { atPhoneClock } from '../../../utils/dates';
 
 export interface TimePickerHandle {
   openOptions: () => void;
@@ -19,9 +20,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** Today at the hour (1–12), minute and half of the day. */
 export function timeOn(hour: number, minute: number, pm: boolean, day = new Date()): Date {
-  const d = new Date(day);
-  d.setHours((hour % 12) + (pm ? 12 : 0), minute, 0, 0);
-  return d;
+  return atPhoneClock(day, (hour % 12) + (pm ? 12 : 0), minute);
 }
 
 export const TimePickerModal = forwardRef<TimePickerHandle, { onConfirm: (date: Date) => void }>(

@@ -10,7 +10,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { booleanStatusLabel } from '../../../constants/statuses';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 
 type Row = Record<string, any>;
@@ -29,11 +29,11 @@ const text = toText;
 const present = (v: unknown) => v !== undefined && v !== null;
 const filled = (v: unknown) => present(v) && v !== '';
 
-/** The date and time of an entry in the phone's zone. */
+/** The date and time of an entry on India's clock. */
 export function activityWhen(createdAt: unknown): { date: string; time: string } {
-  const at = typeof createdAt === 'string' ? dayjs(createdAt) : null;
-  if (!at || !at.isValid()) return { date: '', time: '' };
-  return { date: at.format('DD-MM-YYYY'), time: at.format('hh:mm A') };
+  const date = typeof createdAt === 'string' ? formatIndiaTime(createdAt, 'DD-MM-YYYY') : '';
+  if (!date) return { date: '', time: '' };
+  return { date, time: formatIndiaTime(createdAt, 'hh:mm A') };
 }
 
 /** The lines of the "Details" panel, by module. */

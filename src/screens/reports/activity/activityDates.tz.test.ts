@@ -1,14 +1,12 @@
+import { pinPhoneZone } from '../../../testing/clock';
 import { activityWhen } from './ActivityCard';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-test('an entry is dated and timed in the phone zone', () => {
-  const at = new Date('2024-03-10T18:45:00.000Z');
-  const { date, time } = activityWhen(at.toISOString());
-  expect(date).toBe(`${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`);
-  const hours = at.getHours() % 12 || 12;
-  expect(time).toBe(`${pad(hours)}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`);
-  if (-at.getTimezoneOffset() === 330) expect({ date, time }).toEqual({ date: '11-03-2024', time: '12:15 AM' });
+test.each([
+  ['Los Angeles', -480],
+  ['India', 330],
+])('on a phone in %s an entry is dated and timed on India\'s clock', (_where, offset) => {
+  pinPhoneZone(offset);
+  expect(activityWhen('2024-03-10T18:45:00.000Z')).toEqual({ date: '11-03-2024', time: '12:15 AM' });
 });
 
 test('an entry without a date shows empty texts', () => {

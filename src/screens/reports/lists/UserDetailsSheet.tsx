@@ -12,7 +12,7 @@ import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 
 type Row = Record<string, any>;
@@ -40,10 +40,8 @@ export function purposeText(reason: unknown): string {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const when = (v: unknown, format: string) => {
-  const at = typeof v === 'string' ? dayjs(v) : null;
-  return at && at.isValid() ? at.format(format) : '';
-};
+const when = (v: unknown, format: string) =>
+  typeof v === 'string' ? formatIndiaTime(v, format) : '';
 
 /** The rows of a lead, in their order. */
 export function leadRows(lead: Row): [string, string][] {

@@ -1,4 +1,4 @@
-// What was ticked in a space on a chosen day (today at first).
+// What was ticked in a space on a chosen day (India's today at first: the ticks are India's days).
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -10,21 +10,28 @@ import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelector
 import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { COLORS } from '../../../constants/colors';
-import { dayjs, formatIndiaTime } from '../../../utils/dates';
+import {
+  formatIndiaTime,
+  formatPicked,
+  indiaTodayOnPhoneCalendar,
+  isIndiaToday,
+  pickedDayAtIndiaNoon,
+} from '../../../utils/dates';
 import { getCheckedList, type CheckedEntry } from '../api';
 import { checklistStyles } from './CheckList';
 import { CheckedListItem } from './CheckedListItem';
 
 export default function ChecklistHistory() {
   const [spaceId, setSpaceId] = useState('');
-  const [day, setDay] = useState(() => new Date());
+  // The day is held as the calendar shows it; it is read as that day in India.
+  const [day, setDay] = useState(() => indiaTodayOnPhoneCalendar());
   const [entries, setEntries] = useState<CheckedEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   // Raised by "Retry" to read the same space and day again.
   const [attempt, setAttempt] = useState(0);
   const calendar = useRef<PopupHandle>(null);
-  const isToday = dayjs(day).isSame(dayjs(), 'day');
+  const isToday = isIndiaToday(day);
 
   useEffect(() => {
     if (!spaceId) return;
@@ -32,7 +39,7 @@ export default function ChecklistHistory() {
     // The day's ticks load whenever the space or the day changes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
-    getCheckedList(spaceId, day).then((found) => {
+    getCheckedList(spaceId, pickedDayAtIndiaNoon(day) ?? day).then((found) => {
       if (!current) return;
       setEntries(found.entries);
       setFailed(found.failed);
@@ -58,7 +65,7 @@ export default function ChecklistHistory() {
         title="Select Date"
         inputWidth="90%"
         type="date"
-        value={dayjs(day).format('DD/MM/YYYY')}
+        value={formatPicked(day, 'DD/MM/YYYY')}
         onPress={() => calendar.current?.openOptions()}
       />
       {busy ? (
@@ -76,7 +83,7 @@ export default function ChecklistHistory() {
           <Text style={checklistStyles.caption}>
             {isToday
               ? "Today's Checked Items"
-              : `Checked Items of ${dayjs(day).format('DD/MM/YYYY')}`}
+              : `Checked Items of ${formatPicked(day, 'DD/MM/YYYY')}`}
           </Text>
           {entries.map((e) => (
             <CheckedListItem
@@ -93,9 +100,9 @@ export default function ChecklistHistory() {
       <DatePickerSheet
         ref={calendar}
         minDate=""
+        initialDate={day}
         onPress={(picked) => {
-          // Noon of the picked day: the same day in the phone's zone and in India time.
-          setDay(dayjs(picked).hour(12).minute(0).second(0).millisecond(0).toDate());
+          setDay(picked);
           calendar.current?.closeOptions();
         }}
       />

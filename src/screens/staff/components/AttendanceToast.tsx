@@ -7,7 +7,7 @@ import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime } from '../../../utils/dates';
 
 export interface AttendanceToastHandle {
   showToast: (message: string) => void;
@@ -31,7 +31,7 @@ export const AttendanceToast = forwardRef<AttendanceToastHandle>(function Attend
   useImperativeHandle(ref, () => ({
     showToast(next: string) {
       setMessage(next);
-      setAt(dayjs().format('DD MMMM YYYY, hh:mm a'));
+      setAt(formatIndiaTime(Date.now(), 'DD MMMM YYYY, hh:mm a'));
       setShown(true);
       run.current?.stop();
       run.current = Animated.sequence([

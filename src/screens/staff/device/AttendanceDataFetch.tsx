@@ -31,7 +31,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraHandle } from '../../../platform/camera';
 import { API_REQUEST } from '../../../services/api';
 import { uploadFileToS3 } from '../../../services/media';
-import { dayjs } from '../../../utils/dates';
+import { formatIndiaTime, indiaWeekday } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import type { AttendanceRecord } from '../attendance';
@@ -84,10 +84,10 @@ export default function AttendanceDataFetch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownAt = dayjs(
-    (attendanceData?.checkInTime ? toInstant(attendanceData.checkInTime) : null) ?? new Date(now),
-  );
-  const day = WEEK_DAYS_NAMES_OBJ[shownAt.day() as 0];
+  // the check-in on India's clock, like every attendance time
+  const shownAt =
+    (attendanceData?.checkInTime ? toInstant(attendanceData.checkInTime) : null) ?? new Date(now);
+  const day = WEEK_DAYS_NAMES_OBJ[indiaWeekday(shownAt) as 0];
 
   const capture = async () => {
     try {
@@ -139,9 +139,9 @@ export default function AttendanceDataFetch() {
         <Text style={styles.name}>{`${toText(user.firstName)} ${toText(user.lastName)}`}</Text>
         <Text style={styles.text}>{toText(user.email)}</Text>
         <Text style={styles.text}>
-          Check In Date : {shownAt.format('DD-MM-YYYY')}, {day}
+          Check In Date : {formatIndiaTime(shownAt, 'DD-MM-YYYY')}, {day}
         </Text>
-        <Text style={styles.text}>Check In Time : {shownAt.format('hh:mm a')}</Text>
+        <Text style={styles.text}>Check In Time : {formatIndiaTime(shownAt, 'hh:mm a')}</Text>
       </View>
       <CheckInOut
         title={checkIn ? 'Check In' : 'Check Out'}

@@ -22,7 +22,7 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { API_REQUEST } from '../../../services/api';
 import type { User } from '../../../services/userService';
 import { getAllAttendanceUsers } from '../../../services/userService';
-import { dayjs } from '../../../utils/dates';
+import { indiaDate } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import { URLS } from '../../../services/urls';
@@ -57,7 +57,7 @@ export function AttendanceUserCard({ item }: { item: User }) {
       {status?.isActive !== true ? (
         <View>
           <Text style={styles.text}>
-            Deactivate date : {deactivated ? dayjs(deactivated).format('DD/MM/YYYY') : ''}
+            Deactivate date : {indiaDate(deactivated, 'DD/MM/YYYY')}
           </Text>
           <Text style={styles.text}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>

@@ -1,6 +1,5 @@
 // The fields of a new staff member: names, e-mail, working space, mobile number, birth date,
 // gender, vehicles and onboarding date, each with its error line.
-import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
+import { formatPickedDate } from '../../../utils/dates';
 
 export interface StaffForm {
   fname: string;
@@ -155,7 +155,7 @@ export function AddAdminManager({
         initialDate={customer.dob}
         chooseYearAndMonth
         onPress={(d) => {
-          set('dob', dayjs(d).format('DD/MM/YYYY'));
+          set('dob', formatPickedDate(d));
           dobSheet.current?.closeOptions();
         }}
       />
@@ -164,7 +164,7 @@ export function AddAdminManager({
         minDate=""
         maxDate=""
         onPress={(d) => {
-          set('onBoardDate', dayjs(d).format('DD/MM/YYYY'));
+          set('onBoardDate', formatPickedDate(d));
           onboardSheet.current?.closeOptions();
         }}
       />

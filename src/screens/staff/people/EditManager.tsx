@@ -8,7 +8,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -46,6 +45,7 @@ import { withToken } from '../api';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { succeeded } from '../../../services/outcome';
+import { formatPickedDate } from '../../../utils/dates';
 
 interface SpaceRef {
   _id: string;
@@ -331,7 +331,7 @@ export default function EditManager() {
         initialDate={form.dob}
         chooseYearAndMonth
         onPress={(d) => {
-          set('dob', dayjs(d).format('DD/MM/YYYY'));
+          set('dob', formatPickedDate(d));
           dobSheet.current?.closeOptions();
         }}
       />

@@ -25,6 +25,7 @@ import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { toInstant } from '../../../utils/instant';
 import { toText } from '../../../utils/text';
 import { withToken } from '../api';
+import { indiaLocaleDate } from '../../../utils/dates';
 
 interface SpaceRef {
   _id?: string;
@@ -231,9 +232,7 @@ export function ManagerCard({
       </View>
       {status?.isActive !== true ? (
         <View style={styles.footer}>
-          <Text style={styles.small}>
-            Deactivate date : {deactivated ? deactivated.toLocaleDateString() : ''}
-          </Text>
+          <Text style={styles.small}>Deactivate date : {indiaLocaleDate(deactivated)}</Text>
           <Text style={styles.small}>Deactivate reason : {toText(status?.reason)}</Text>
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import { SheetFrame } from '../../../../components/sheets/SheetFrame';
 import { TextH2 } from '../../../../components/Texts';
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
+import { indiaTodayOnPhoneCalendar } from '../../../../utils/dates';
 
 export interface ConvertVisitorSheetProps {
   title?: string;
@@ -41,7 +42,7 @@ export const ConvertVisitorSheet = forwardRef<PopupHandle, ConvertVisitorSheetPr
       >
         <View style={styles.grabBar} />
         <TextH2 title={title} style={styles.title} accessibilityRole="header" />
-        <MonthCalendar onDayPress={setPicked} maxDate={new Date()} />
+        <MonthCalendar onDayPress={setPicked} maxDate={indiaTodayOnPhoneCalendar()} />
         <View style={styles.divider} />
         <TextH2
           title={
