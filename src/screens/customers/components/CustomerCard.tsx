@@ -38,6 +38,7 @@ import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CustomerCardProps {
   item: User;
@@ -149,12 +150,8 @@ export function CustomerCard({
         >
           <UserPicture url={item.profileImage} />
           <View style={styles.names}>
-            <Text style={cardStyles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={cardStyles.small} numberOfLines={1}>
-              {toText(item.email)}
-            </Text>
+            <ServerText style={cardStyles.name} value={name} lines={1} />
+            <ServerText style={cardStyles.small} value={item.email} lines={1} />
           </View>
         </Pressable>
         <StatusSwitch
@@ -238,9 +235,7 @@ export function CustomerCard({
           <Text style={cardStyles.red}>
             {`Deactivate date : ${localDate(item.activeStatus?.deActivateDate)}`}
           </Text>
-          <Text style={cardStyles.red}>
-            {`Deactivate reason : ${toText(item.activeStatus?.reason)}`}
-          </Text>
+          <ServerText style={cardStyles.red} label="Deactivate reason : " value={item.activeStatus?.reason} />
         </View>
       )}
       <ConfirmSheet ref={confirm} {...ASK_SHEETS[ask]} loader={busy} onPress={send} />

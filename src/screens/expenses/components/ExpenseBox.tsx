@@ -9,6 +9,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { expenseCardDate, type ExpenseItem } from '../records';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface ExpenseBoxProps {
   value: string;
@@ -38,9 +39,7 @@ export function ExpenseBox({
           {typeof icon === 'string' && icon !== '' ? (
             <SvgIcon svgXmlData={icon} width={22} height={22} />
           ) : null}
-          <Text style={styles.name} numberOfLines={2}>
-            {value}
-          </Text>
+          <ServerText style={styles.name} value={value} lines={2} />
         </View>
         <View style={styles.right}>
           <Text style={styles.category}>{categoryTitle ?? ''}</Text>

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { toText } from '../../../utils/text';
 import { personCardStyles as styles } from './cardStyles';
 import { PersonAvatar } from './PersonAvatar';
+import { ServerText } from '../../../components/ServerText';
 
 export interface FoundPerson {
   _id: string;
@@ -37,7 +38,7 @@ export function FoundPersonDetails({
         <PersonAvatar uri={person.profileImage} />
         <View style={styles.who}>
           <Text style={styles.name}>{personName(person)}</Text>
-          <Text style={styles.email}>{toText(person.email)}</Text>
+          <ServerText style={styles.email} value={person.email} />
         </View>
         {actions}
       </View>

@@ -31,6 +31,7 @@ import {
 } from '../records';
 import { RequirementRow } from './Chips';
 import { LeadStatusModal } from './LeadStatusModal';
+import { ServerText } from '../../../components/ServerText';
 
 export interface LeadCardProps {
   lead: Lead;
@@ -120,9 +121,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Lead ${name}`}>
       <Text style={styles.number}>{index + 1}</Text>
       {lead.status === IN_DISCUSSION && subStatus ? (
-        <Text style={[styles.badge, { backgroundColor: leadSubStatusColor(subStatus) }]}>
-          {toText(subStatus)}
-        </Text>
+        <ServerText style={[styles.badge, { backgroundColor: leadSubStatusColor(subStatus) }]} value={subStatus} />
       ) : null}
       <View style={styles.header}>
         <Pressable
@@ -137,9 +136,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           )}
         </Pressable>
         <View style={styles.nameBlock}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {name}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
           <Text style={styles.status}>{`${toText(status)}!`}</Text>
         </View>
         <Pressable
@@ -159,7 +156,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
         </Pressable>
       </View>
-      {lead.email ? <Text style={styles.email}>{toText(lead.email)}</Text> : null}
+      {lead.email ? <ServerText style={styles.email} value={lead.email} /> : null}
       <KeyValueText title="Created date" value={formatIndiaTime(instant, 'DD/MM/YYYY')} />
       <KeyValueText title="Created time" value={formatIndiaTime(instant, 'hh:mm A')} />
       <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} />

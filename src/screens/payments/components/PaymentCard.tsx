@@ -17,6 +17,7 @@ import { offeringLabel, statusColor, type PaymentVerificationItem } from '../pay
 import { cardStyles } from './cardStyles';
 import { PaymentStatusDropDown, type VerificationChoice } from './PaymentStatusDropDown';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export const VERIFY_TEXTS = {
   DONE: 'Successfully verify payment',
@@ -68,7 +69,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
 
   return (
     <View style={[cardStyles.card, styles.card]}>
-      {user?.company ? <Text style={cardStyles.small}>{toText(user.company.companyName)}</Text> : null}
+      {user?.company ? <ServerText style={cardStyles.small} value={user.company.companyName} /> : null}
       <Text style={cardStyles.title}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
       <View style={styles.chip}>
         <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />

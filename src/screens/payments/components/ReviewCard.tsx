@@ -17,6 +17,7 @@ import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface Review {
   _id: string;
@@ -66,9 +67,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
     <View style={[cardStyles.card, styles.outer]}>
       <View style={styles.top}>
         <Avatar uri={user?.profileImage} />
-        <Text style={[cardStyles.title, styles.name]} numberOfLines={1}>
-          {name}
-        </Text>
+        <ServerText style={[cardStyles.title, styles.name]} value={name} lines={1} />
         <View style={styles.badge}>
           <SvgIcon svgXmlData={ICON_SVG.FILLED_STAR} width={12} height={12} />
           <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
@@ -92,7 +91,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
           </>
         ) : null}
       </View>
-      <Text style={cardStyles.text}>{toText(item.description)}</Text>
+      <ServerText style={cardStyles.text} value={item.description} />
       <DeleteConfirmSheet ref={confirm} onPress={remove} loader={busy} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </View>

@@ -25,6 +25,7 @@ import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { toInstant } from '../../../utils/instant';
 import { toText } from '../../../utils/text';
 import { withToken } from '../api';
+import { ServerText } from '../../../components/ServerText';
 
 interface SpaceRef {
   _id?: string;
@@ -134,12 +135,8 @@ export function ManagerCard({
             <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={34} height={34} />
           )}
           <View style={styles.grow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.small} numberOfLines={1}>
-              {toText(item.email)}
-            </Text>
+            <ServerText style={styles.name} value={name} lines={1} />
+            <ServerText style={styles.small} value={item.email} lines={1} />
           </View>
         </Pressable>
         {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (

@@ -17,6 +17,7 @@ import { toText } from '../../../../utils/text';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
+import { ServerText } from '../../../../components/ServerText';
 
 export interface Courier {
   _id: string;
@@ -71,12 +72,8 @@ export function CourierCard({
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Courier for ${who}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {who}
-          </Text>
-          <Text style={[styles.small, wrapAnywhere]} numberOfLines={1}>
-            {toText(user ? user.email : item.email)}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={who} lines={2} />
+          <ServerText style={[styles.small, wrapAnywhere]} value={toText(user ? user.email : item.email)} lines={1} />
         </View>
         {item.status === WAITING ? (
           <Pressable

@@ -22,6 +22,7 @@ import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
+import { ServerText } from '../../../../components/ServerText';
 
 const indiaDay = (iso: unknown) => formatIndiaTime(iso, 'DD/MM/YYYY');
 const indiaTime = (iso: unknown) => formatIndiaTime(iso, 'hh:mm A');
@@ -109,9 +110,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
                 <Image source={{ uri: image }} style={styles.photo} />
               </Pressable>
             ) : null}
-            <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-              {name}
-            </Text>
+            <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
             {canEdit ? (
               <Pressable
                 accessibilityRole="button"
