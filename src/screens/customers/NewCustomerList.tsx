@@ -23,6 +23,7 @@ import { getCustomerRequests } from './api';
 import { PhoneLinks, UserPicture, cardStyles } from './components/ContactBits';
 import { listStyles } from './components/listStyles';
 import { fullName, phoneText, roleLabel, type CompanySummary, type User } from './records';
+import { ServerText } from '../../components/ServerText';
 
 /** "street, city - postalCode" of the request's company; empty without one. */
 export function requestAddress(user: User): string {
@@ -45,9 +46,7 @@ export function NewCustomerCard({ item }: { item: User }) {
           <Text style={cardStyles.name} numberOfLines={1}>
             {capitalizeWords(fullName(item))}
           </Text>
-          <Text style={cardStyles.small} numberOfLines={1}>
-            {toText(item.email)}
-          </Text>
+          <ServerText style={cardStyles.small} value={item.email} lines={1} />
         </View>
         <MediumButton
           title="View Details"

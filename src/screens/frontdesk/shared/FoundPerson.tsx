@@ -37,20 +37,22 @@ export function FoundPersonDetails({
       <View style={styles.row}>
         <PersonAvatar uri={person.profileImage} />
         <View style={styles.who}>
-          <Text style={styles.name}>{personName(person)}</Text>
+          <ServerText style={styles.name} value={personName(person)} />
           <ServerText style={styles.email} value={person.email} />
         </View>
         {actions}
       </View>
       <View style={styles.rule} />
-      <Text style={styles.line}>
-        <Text style={styles.label}>Mobile Number : </Text>
-        {toText(person.phoneNumber)}
-      </Text>
-      <Text style={styles.line}>
-        <Text style={styles.label}>Working Space : </Text>
-        {spaceName}
-      </Text>
+      <ServerText
+        style={styles.line}
+        label={<Text style={styles.label}>Mobile Number : </Text>}
+        value={person.phoneNumber}
+      />
+      <ServerText
+        style={styles.line}
+        label={<Text style={styles.label}>Working Space : </Text>}
+        value={spaceName}
+      />
     </>
   );
 }

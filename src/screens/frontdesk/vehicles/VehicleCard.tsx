@@ -11,6 +11,7 @@ import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
 import { firstSpaceName } from '../shared/PersonAvatar';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
@@ -50,14 +51,16 @@ export function VehicleCard({ item }: { item: VehicleOwner }) {
         <View key={i} style={styles.vehicle}>
           <Text style={styles.number}>{`${i + 1} . `}</Text>
           <View>
-            <Text style={styles.value}>
-              <Text style={styles.key}>Vehicle name : </Text>
-              {toText(v.vehicleName)}
-            </Text>
-            <Text style={styles.value}>
-              <Text style={styles.key}>Vehicle number : </Text>
-              {toText(v.vehicleNumber)}
-            </Text>
+            <ServerText
+              style={styles.value}
+              label={<Text style={styles.key}>Vehicle name : </Text>}
+              value={v.vehicleName}
+            />
+            <ServerText
+              style={styles.value}
+              label={<Text style={styles.key}>Vehicle number : </Text>}
+              value={v.vehicleNumber}
+            />
           </View>
         </View>
       ))}

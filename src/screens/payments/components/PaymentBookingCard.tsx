@@ -21,6 +21,7 @@ import {
   type SecurityDepositItem,
 } from './refundApi';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export const REFUND_TEXTS = {
   AMOUNT_FAILED: 'Security refund not updated',
@@ -131,7 +132,10 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.who}>
-          <Text style={styles.name}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
+          <ServerText
+            style={styles.name}
+            value={`${toText(user?.firstName)} ${toText(user?.lastName)}`}
+          />
           <Text style={styles.small}>{company ? (company.companyName ?? '') : 'Individual'}</Text>
         </View>
         <View style={styles.state}>

@@ -69,10 +69,18 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
 
   return (
     <View style={[cardStyles.card, styles.card]}>
-      {user?.company ? <ServerText style={cardStyles.small} value={user.company.companyName} /> : null}
-      <Text style={cardStyles.title}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
+      {user?.company ? (
+        <ServerText style={cardStyles.small} value={user.company.companyName} />
+      ) : null}
+      <ServerText
+        style={cardStyles.title}
+        value={`${toText(user?.firstName)} ${toText(user?.lastName)}`}
+      />
       <View style={styles.chip}>
-        <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />
+        <OfferingBox
+          offeringType={offeringLabel(line?.offeringType)}
+          offeringCount={line?.bookingCount}
+        />
       </View>
       <Row
         title="Payment Status"

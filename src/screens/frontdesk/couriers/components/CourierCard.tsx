@@ -73,7 +73,11 @@ export function CourierCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <ServerText style={[styles.name, wrapAnywhere]} value={who} lines={2} />
-          <ServerText style={[styles.small, wrapAnywhere]} value={toText(user ? user.email : item.email)} lines={1} />
+          <ServerText
+            style={[styles.small, wrapAnywhere]}
+            value={toText(user ? user.email : item.email)}
+            lines={1}
+          />
         </View>
         {item.status === WAITING ? (
           <Pressable
@@ -88,23 +92,26 @@ export function CourierCard({
         )}
       </View>
       <View style={styles.row}>
-        <Text style={styles.line}>
-          <Text style={styles.label}>Date : </Text>
-          {formatIndiaTime(item.createdAt, 'DD/MM/YYYY')}
-        </Text>
-        <Text style={[styles.line, styles.time]}>
-          <Text style={styles.label}>Time : </Text>
-          {formatIndiaTime(item.createdAt, 'hh:mm A')}
-        </Text>
+        <ServerText
+          style={styles.line}
+          label={<Text style={styles.label}>Date : </Text>}
+          value={formatIndiaTime(item.createdAt, 'DD/MM/YYYY')}
+        />
+        <ServerText
+          style={[styles.line, styles.time]}
+          label={<Text style={styles.label}>Time : </Text>}
+          value={formatIndiaTime(item.createdAt, 'hh:mm A')}
+        />
       </View>
       <View style={styles.rule} />
       {user ? (
         <>
           <View style={styles.row}>
-            <Text style={[styles.line, styles.grow]}>
-              <Text style={styles.label}>Mobile Number : </Text>
-              {toText(user.phoneNumber)}
-            </Text>
+            <ServerText
+              style={[styles.line, styles.grow]}
+              label={<Text style={styles.label}>Mobile Number : </Text>}
+              value={user.phoneNumber}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Call ${who}`}
@@ -122,10 +129,11 @@ export function CourierCard({
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
             </Pressable>
           </View>
-          <Text style={styles.line}>
-            <Text style={styles.label}>Working Space : </Text>
-            {toText(item.workingSpace?.name)}
-          </Text>
+          <ServerText
+            style={styles.line}
+            label={<Text style={styles.label}>Working Space : </Text>}
+            value={item.workingSpace?.name}
+          />
         </>
       ) : (
         <Text style={styles.hint}>

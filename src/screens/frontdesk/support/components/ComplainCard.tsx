@@ -17,6 +17,7 @@ import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
 import { toText } from '../../../../utils/text';
+import { ServerText } from '../../../../components/ServerText';
 
 interface Person {
   firstName?: string;
@@ -63,12 +64,12 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
       >{`Ticket Id : #${toText(item.ticketId).toUpperCase()}`}</Text>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {nameOf(item.staffId)}
-          </Text>
-          <Text style={[styles.email, wrapAnywhere]} numberOfLines={1}>
-            {toText(item.workingSpace?.name)}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={nameOf(item.staffId)} lines={2} />
+          <ServerText
+            style={[styles.email, wrapAnywhere]}
+            value={item.workingSpace?.name}
+            lines={1}
+          />
         </View>
         {!open ? (
           <Text style={[styles.status, { color: COLORS.DARK_GREEN }]}>Resolved</Text>
@@ -101,7 +102,11 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
       <Text style={styles.line}>
         {`Raised at : ${formatIndiaTime(item.createdAt, 'DD/MM/YYYY')} , ${formatIndiaTime(item.createdAt, 'hh:mm A')}`}
       </Text>
-      <Text style={[styles.line, wrapAnywhere]}>{`Description: ${toText(item.description)}`}</Text>
+      <ServerText
+        style={[styles.line, wrapAnywhere]}
+        label="Description: "
+        value={item.description}
+      />
       <View style={own.image}>
         <Text style={styles.line}>View Image</Text>
         <Pressable

@@ -50,22 +50,32 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
     <View style={styles.card} accessibilityLabel={`Help request ${toText(item.title)}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {`${toText(person?.firstName)} ${toText(person?.lastName)}`}
-          </Text>
+          <ServerText
+            style={[styles.name, wrapAnywhere]}
+            value={`${toText(person?.firstName)} ${toText(person?.lastName)}`}
+            lines={2}
+          />
           <ServerText style={[styles.email, wrapAnywhere]} value={person?.email} lines={1} />
         </View>
-        <Text style={[styles.title, wrapAnywhere]} numberOfLines={2}>
-          {`(${toText(item.title)})`}
-        </Text>
+        <ServerText
+          style={[styles.title, wrapAnywhere]}
+          value={`(${toText(item.title)})`}
+          lines={2}
+        />
       </View>
       <ServerText style={styles.line} label="Phone no: " value={person?.phoneNumber} />
       {company ? (
-        <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
-          {`Company: ${toText(company.companyName)}`}
-        </Text>
+        <ServerText
+          style={[styles.line, wrapAnywhere]}
+          value={`Company: ${toText(company.companyName)}`}
+          lines={2}
+        />
       ) : null}
-      <ServerText style={[styles.line, wrapAnywhere]} label="Description: " value={item.description} />
+      <ServerText
+        style={[styles.line, wrapAnywhere]}
+        label="Description: "
+        value={item.description}
+      />
       <View style={[styles.row, styles.bottom]}>
         <Text style={[styles.status, { color: open ? COLORS.PENDING_BOOKING : COLORS.DARK_GREEN }]}>
           {open ? 'Open' : 'Closed'}
