@@ -87,9 +87,12 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
               <Text style={[styles.expired, text]}>Membership expired</Text>
             ) : null}
           </View>
-          <Text style={[styles.small, text]}>
-            {`Payment - ${capitalizeWords(item.payment?.paymentMode ?? '')}`}
-          </Text>
+          <ServerText
+            style={[styles.small, text]}
+            label="Payment - "
+            value={capitalizeWords(toText(item.payment?.paymentMode))}
+            lines={1}
+          />
           <View style={[styles.line, { backgroundColor: look.text }]} />
           <View style={styles.bottom}>
             <Text style={[styles.small, text]}>{`Valid Thru : ${validThru(item)}`}</Text>

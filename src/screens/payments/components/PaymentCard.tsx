@@ -33,7 +33,7 @@ function Row({ title, value, color }: { title: string; value: string; color?: st
   return (
     <View style={styles.row}>
       <Text style={styles.key}>{title}</Text>
-      <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
+      <ServerText style={[styles.value, color ? { color } : null]} value={value} />
     </View>
   );
 }
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   chip: { flexDirection: 'row', marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY },
+  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginRight: 8 },
   value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   picker: { marginTop: 8, alignItems: 'flex-end' },
 });

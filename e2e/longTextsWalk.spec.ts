@@ -1,0 +1,70 @@
+// Every list screen of the route table with every string of every list reply lengthened to
+// 5,000 characters (one long word with a right-to-left override in it): nothing runs past the
+// window's sides, every button stays inside the window, no card or text grows past a fixed height,
+// and no direction override reaches the page. A new screen is walked without a new test.
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, standIn, storeSession, test } from './fixtures';
+import {
+  CARD_MAX_HEIGHT,
+  directionOverrides,
+  layoutFaults,
+  lengthenListReplies,
+} from './longTextLayout';
+import { walkRoutes } from './routeWalk';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+// this month, as the expense list asks for it
+const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
+
+/** The screens that show one record get one of the seed. */
+const PARAMS: Record<string, object> = {
+  COMPANY_DETAIL: { company: { _id: 'comp1' } },
+  CUSTOMER_DETAILS_SINGLE: { userId: 'cust1' },
+  CUSTOMER_BOOKING: { customer: { _id: 'cust2' }, type: 'INDIVIDUAL' },
+  EXPENSE_LIST: { spaceId: ['space1'], month, year },
+};
+
+/** The screens that list what a search finds are given a search. */
+const SEARCHES: Record<string, (page: Page) => Promise<void>> = {
+  COURIER_USER_SEARCH: async (page) => {
+    await field(page, 'Search user here').fill('Priya');
+    await field(page, 'Search user here').press('Enter');
+  },
+  VEHICLE_SEARCH: async (page) => {
+    await field(page, 'Vehicle name/Vehicle no.').fill('up16 ab');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+  },
+};
+
+test(`every list screen keeps lengthened server text inside the window and its cards under ${CARD_MAX_HEIGHT} px`, async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(600_000);
+  await standIn.reset();
+  const lengthened = await lengthenListReplies(page);
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+
+  const faults: string[] = [];
+  const walked = await walkRoutes(
+    page,
+    async (route) => {
+      const search = SEARCHES[route];
+      if (search) {
+        await search(page);
+        await page.waitForTimeout(1500);
+      }
+      for (const fault of [...(await layoutFaults(page)), ...(await directionOverrides(page))]) {
+        faults.push(`${route}: ${fault}`);
+      }
+    },
+    { params: PARAMS },
+  );
+  expect(walked.length).toBeGreaterThan(50);
+  expect(lengthened.size).toBeGreaterThan(20);
+  expect(faults).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
