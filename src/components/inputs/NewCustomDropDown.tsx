@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -17,6 +16,7 @@ import { StackedModal , dialogProps } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 export interface DropDownItem<V = string | number> {
   label: string;
@@ -131,7 +131,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
             onPress={() => pick(item)}
             style={[styles.option, item.value === chosen && styles.optionChosen]}
           >
-            <Text style={styles.optionText}>{item.label}</Text>
+            <ServerText style={styles.optionText} value={item.label} />
           </Pressable>
         ))}
       </ScrollView>
@@ -152,9 +152,11 @@ export function NewCustomDropDown<V extends string | number = string | number>({
         onPress={() => setOpen((was) => !was)}
         style={[styles.bar, { backgroundColor: disable ? COLORS.DISABLED_FIELD : COLORS.WHITE }]}
       >
-        <Text numberOfLines={1} style={[styles.barText, !chosenItem && styles.placeholder]}>
-          {barText}
-        </Text>
+        <ServerText
+          style={[styles.barText, !chosenItem && styles.placeholder]}
+          value={barText}
+          lines={1}
+        />
         {showArrowIcon && (
           <SvgIcon
             svgXmlData={SVG_XML.SMALL_ARRAW}

@@ -1,9 +1,10 @@
 // The open list of a fixed-list picker on the drop-down shell: one pressable row per option in a
 // list at most 200 points high that scrolls inside, and the frame style of that open list.
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 export interface OptionRow {
   key: string;
@@ -29,9 +30,10 @@ export function OptionRows({ rows, onPick, nestedScroll = true }: OptionRowsProp
           onPress={() => onPick(index)}
           style={optionRowStyles.option}
         >
-          <Text style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}>
-            {row.label}
-          </Text>
+          <ServerText
+            style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}
+            value={row.label}
+          />
         </Pressable>
       ))}
     </ScrollView>

@@ -182,7 +182,12 @@ export function ManagerCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <View style={styles.contact}>
-            <Text style={styles.small}>Mobile Number : {toText(item.phoneNumber)}</Text>
+            <ServerText
+              style={styles.small}
+              label="Mobile Number : "
+              value={item.phoneNumber}
+              lines={1}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
@@ -208,9 +213,9 @@ export function ManagerCard({
             </Pressable>
           </View>
           {primary ? (
-            <Text style={styles.small}>Primary Workspace : {toText(primary.name)}</Text>
+            <ServerText style={styles.small} label="Primary Workspace : " value={primary.name} />
           ) : null}
-          <Text style={styles.small}>{otherSpaceNames(item)}</Text>
+          <ServerText style={styles.small} value={otherSpaceNames(item)} />
         </View>
         {showButton ? (
           <SmallButton
@@ -231,7 +236,7 @@ export function ManagerCard({
           <Text style={styles.small}>
             Deactivate date : {deactivated ? deactivated.toLocaleDateString() : ''}
           </Text>
-          <Text style={styles.small}>Deactivate reason : {toText(status?.reason)}</Text>
+          <ServerText style={styles.small} label="Deactivate reason : " value={status?.reason} />
         </View>
       ) : null}
       <ConfirmSheet
@@ -275,7 +280,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   photo: { width: 34, height: 34, borderRadius: 17 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
