@@ -42,11 +42,11 @@ export function ExpenseBox({
           <ServerText style={styles.name} value={value} lines={2} />
         </View>
         <View style={styles.right}>
-          <Text style={styles.category}>{categoryTitle ?? ''}</Text>
+          <ServerText style={styles.category} value={categoryTitle} lines={1} />
           <Text style={styles.small}>{expenseCardDate(expenseDate)}</Text>
         </View>
       </View>
-      {workingSpace ? <Text style={styles.small}>{workingSpace}</Text> : null}
+      {workingSpace ? <ServerText style={styles.small} value={workingSpace} lines={1} /> : null}
       <View style={[styles.row, styles.bottom]}>
         <View>
           <Text style={styles.small}>Total Spend</Text>
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 8 },
+  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flex: 1 },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  right: { alignItems: 'flex-end', marginLeft: 8, maxWidth: '45%' },
   category: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.DEEP_RED_DARK },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   bottom: { marginTop: 8, alignItems: 'flex-end' },

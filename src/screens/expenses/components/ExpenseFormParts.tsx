@@ -17,6 +17,7 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { wholeAmountError } from '../../../utils/money';
 import type { ExpenseCategory } from '../records';
+import { ServerText } from '../../../components/ServerText';
 
 export function FieldLabel({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;
@@ -92,9 +93,11 @@ export function CategoryChips({
             {hasIcons(category) && typeof icon === 'string' ? (
               <SvgIcon svgXmlData={icon} width={16} height={16} />
             ) : null}
-            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-              {category.title}
-            </Text>
+            <ServerText
+              style={[styles.chipText, selected && styles.chipTextSelected]}
+              value={category.title}
+              lines={1}
+            />
           </Pressable>
         );
       })}
@@ -262,6 +265,7 @@ const styles = StyleSheet.create({
   placeholder: { color: COLORS.GREY },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
