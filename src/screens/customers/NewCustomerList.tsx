@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
@@ -43,9 +43,7 @@ export function NewCustomerCard({ item }: { item: User }) {
       <View style={styles.top}>
         <UserPicture url={item.profileImage} />
         <View style={styles.names}>
-          <Text style={cardStyles.name} numberOfLines={1}>
-            {capitalizeWords(fullName(item))}
-          </Text>
+          <ServerText style={cardStyles.name} value={capitalizeWords(fullName(item))} lines={1} />
           <ServerText style={cardStyles.small} value={item.email} lines={1} />
         </View>
         <MediumButton
@@ -59,9 +57,9 @@ export function NewCustomerCard({ item }: { item: User }) {
       </View>
       <View style={cardStyles.divider} />
       {phone !== '' && <PhoneLinks phone={phone} label="Mobile Number : " />}
-      <Text style={cardStyles.small}>{`Role : ${capitalizeWords(roleLabel(item))}`}</Text>
+      <ServerText style={cardStyles.small} label="Role : " value={capitalizeWords(roleLabel(item))} />
       {address !== '' && (
-        <Text style={cardStyles.small}>{`Address : ${capitalizeWords(address)}`}</Text>
+        <ServerText style={cardStyles.small} label="Address : " value={capitalizeWords(address)} />
       )}
     </View>
   );
@@ -133,7 +131,7 @@ export default function NewCustomerList() {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  names: { flex: 1 },
+  names: { flex: 1, minWidth: 0 },
   view: {
     width: 110,
     height: 32,

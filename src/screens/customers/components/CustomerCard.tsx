@@ -209,7 +209,7 @@ export function CustomerCard({
           />
         )}
       </View>
-      <Text style={cardStyles.small}>{`Working Space: ${locationName(item)}`}</Text>
+      <ServerText style={cardStyles.small} label="Working Space: " value={locationName(item)} />
       {hasOwnAgreement(item) && (
         <View style={styles.block}>
           <Text style={cardStyles.small}>
@@ -261,8 +261,8 @@ function MenuEntry({ icon, title, onPress }: { icon: string; title: string; onPr
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  names: { flex: 1 },
+  who: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  names: { flex: 1, minWidth: 0 },
   menu: {
     position: 'absolute',
     top: 44,
