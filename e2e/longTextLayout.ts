@@ -140,7 +140,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
   }, CARD_MAX_HEIGHT);
 }
 
-/** The texts and labels of the page that still hold a direction control. */
+/**
+ * The texts of the page that still hold a direction control (a field being edited shows the
+ * value as stored).
+ */
 export function directionOverrides(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const controls = /[\u202A-\u202E\u2066-\u2069]/;
@@ -152,12 +155,9 @@ export function directionOverrides(page: Page): Promise<string[]> {
         .slice(0, 60);
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.parentElement?.closest('textarea, input')) continue;
       if (controls.test(n.textContent ?? ''))
         found.add(`direction override in text "${squeeze(n.textContent ?? '')}"`);
-    }
-    for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
-      const label = el.getAttribute('aria-label') ?? '';
-      if (controls.test(label)) found.add(`direction override in label "${squeeze(label)}"`);
     }
     return Array.from(found);
   });

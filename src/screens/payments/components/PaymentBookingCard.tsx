@@ -136,7 +136,11 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             style={styles.name}
             value={`${toText(user?.firstName)} ${toText(user?.lastName)}`}
           />
-          <Text style={styles.small}>{company ? (company.companyName ?? '') : 'Individual'}</Text>
+          <ServerText
+            style={styles.small}
+            value={company ? company.companyName : 'Individual'}
+            lines={1}
+          />
         </View>
         <View style={styles.state}>
           <Text style={[styles.status, { color: paid ? COLORS.DARK_GREEN : COLORS.DEEP_RED_DARK }]}>
@@ -189,7 +193,7 @@ function Row({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.small}>{title}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <ServerText style={styles.value} value={value} />
     </View>
   );
 }

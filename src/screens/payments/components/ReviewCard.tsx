@@ -83,11 +83,15 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         </Pressable>
       </View>
       <View style={styles.second}>
-        <Text style={cardStyles.small}>{capitalizeWords(item.designation ?? '')}</Text>
+        <ServerText style={cardStyles.small} value={capitalizeWords(item.designation)} lines={1} />
         {user?.company ? (
           <>
             <View style={cardStyles.upright} />
-            <Text style={cardStyles.small}>{capitalizeWords(user.company.companyName ?? '')}</Text>
+            <ServerText
+              style={cardStyles.small}
+              value={capitalizeWords(user.company.companyName)}
+              lines={1}
+            />
           </>
         ) : null}
       </View>

@@ -44,7 +44,7 @@ export function VendorCard({ item }: { item: Vendor }) {
           </Pressable>
         </View>
         <View style={cardStyles.divider} />
-        <Text style={cardStyles.text}>{phone}</Text>
+        <ServerText style={cardStyles.text} value={phone} lines={1} />
         <ServerText style={cardStyles.text} value={item.description} />
         <ServerText style={cardStyles.text} value={item.terms} />
         <ServerText style={cardStyles.text} value={item.address} />
@@ -68,4 +68,3 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12 },
   linkBox: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 4 },
 });
-
