@@ -25,6 +25,12 @@ const PARAMS: Record<string, object> = {
   EXPENSE_LIST: { spaceId: ['space1'], month, year },
 };
 
+/** Screens that only a card opens, with the card's whole record: the cards are walked instead. */
+const SKIP: Record<string, string> = {
+  EDIT_VISITOR: 'opened from a visitor card with the visit',
+  SINGLE_BOOKING_DETAIL: 'opened from an hourly card with the booking',
+};
+
 /** The screens that list what a search finds are given a search. */
 const SEARCHES: Record<string, (page: Page) => Promise<void>> = {
   COURIER_USER_SEARCH: async (page) => {
@@ -61,7 +67,7 @@ test(`every list screen keeps lengthened server text inside the window and its c
         faults.push(`${route}: ${fault}`);
       }
     },
-    { params: PARAMS },
+    { params: PARAMS, skip: SKIP },
   );
   expect(walked.length).toBeGreaterThan(50);
   expect(lengthened.size).toBeGreaterThan(20);

@@ -34,8 +34,14 @@ export function ServerText({
       numberOfLines={lines > 0 ? lines : undefined}
       style={[style, textWrapStyles.shrinking]}
     >
-      {label}
-      {toText(value)}
+      {typeof label === 'string' ? (
+        `${label}${toText(value)}`
+      ) : (
+        <>
+          {label}
+          {toText(value)}
+        </>
+      )}
     </Text>
   );
 }

@@ -1,5 +1,5 @@
 // A key-colon-value row of detail cards. Key and value show as passed (e-mails, names as stored);
-// a long value is cut after a few lines.
+// a long value is cut after two lines.
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
@@ -8,7 +8,7 @@ import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 
 /** The lines a value takes unless the card says otherwise. */
-const VALUE_LINES = 3;
+const VALUE_LINES = 2;
 
 export interface KeyValueTextProps {
   title?: string;

@@ -37,7 +37,6 @@ import {
 import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
-import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 
 export interface CustomerCardProps {
@@ -235,7 +234,11 @@ export function CustomerCard({
           <Text style={cardStyles.red}>
             {`Deactivate date : ${localDate(item.activeStatus?.deActivateDate)}`}
           </Text>
-          <ServerText style={cardStyles.red} label="Deactivate reason : " value={item.activeStatus?.reason} />
+          <ServerText
+            style={cardStyles.red}
+            label="Deactivate reason : "
+            value={item.activeStatus?.reason}
+          />
         </View>
       )}
       <ConfirmSheet ref={confirm} {...ASK_SHEETS[ask]} loader={busy} onPress={send} />

@@ -10,7 +10,6 @@ import { personCardStyles as card } from '../shared/cardStyles';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
 import { firstSpaceName } from '../shared/PersonAvatar';
-import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 
 export interface VehicleOwner extends FoundPerson {
