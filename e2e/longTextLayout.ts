@@ -117,7 +117,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
     for (const el of all) {
       const r = el.getBoundingClientRect();
       const isButton = el.getAttribute('role') === 'button' || el.tagName === 'BUTTON';
-      const isText = el.childElementCount === 0 && (el.textContent ?? '').trim() !== '';
+      const isText = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
       const isCard =
         el.hasAttribute('aria-label') && !isButton && el.getAttribute('role') !== 'textbox';
       if (!isButton && !isText && !isCard) continue;

@@ -4,7 +4,7 @@
 // and no direction override reaches the page. A new screen is walked without a new test.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, standIn, storeSession, test } from './fixtures';
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import {
   CARD_MAX_HEIGHT,
   directionOverrides,
@@ -21,7 +21,7 @@ const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number
 const PARAMS: Record<string, object> = {
   COMPANY_DETAIL: { company: { _id: 'comp1' } },
   CUSTOMER_DETAILS_SINGLE: { userId: 'cust1' },
-  CUSTOMER_BOOKING: { customer: { _id: 'cust2' }, type: 'INDIVIDUAL' },
+  CUSTOMER_BOOKING: { customer: { _id: 'comp1' }, type: 'COMPANY' },
   EXPENSE_LIST: { spaceId: ['space1'], month, year },
 };
 
@@ -29,7 +29,30 @@ const PARAMS: Record<string, object> = {
 const SKIP: Record<string, string> = {
   EDIT_VISITOR: 'opened from a visitor card with the visit',
   SINGLE_BOOKING_DETAIL: 'opened from an hourly card with the booking',
+  VIEW_BOOKING_DETAIL: 'opened from an hourly card with the booking',
 };
+
+/** Screens whose look is kept as a picture for a person to look at. */
+const PICTURED = [
+  'BOOKING_LIST',
+  'CUSTOMER_TOP',
+  'CUSTOMER_BOOKING',
+  'CUSTOMER_DETAILS_SINGLE',
+  'COMPANY_DETAIL',
+  'ALL_REFERS',
+  'EXPENSE_LIST',
+  'COURIER_USER_SEARCH',
+  'VEHICLE_SEARCH',
+  'HOURLY_BOOKINGS',
+  'LEAD_DASHBOARD',
+  'FOLLOW_UP_LEADS',
+  'MEMBERSHIP_DASHBOARD',
+  'PAYMENT_LIST',
+  'BOOKING_PAYMENT_DETAILS',
+  'SPACE_CHECK_LIST',
+  'SPACE_CHECKED_LIST',
+  'MANAGESPACE',
+];
 
 /** The screens that list what a search finds are given a search. */
 const SEARCHES: Record<string, (page: Page) => Promise<void>> = {
@@ -63,6 +86,7 @@ test(`every list screen keeps lengthened server text inside the window and its c
         await search(page);
         await page.waitForTimeout(1500);
       }
+      if (PICTURED.includes(route)) await snap(page, `long-texts-${route.toLowerCase()}`);
       for (const fault of [...(await layoutFaults(page)), ...(await directionOverrides(page))]) {
         faults.push(`${route}: ${fault}`);
       }

@@ -49,7 +49,7 @@ export function VehicleCard({ item }: { item: VehicleOwner }) {
       {vehicles.map((v, i) => (
         <View key={i} style={styles.vehicle}>
           <Text style={styles.number}>{`${i + 1} . `}</Text>
-          <View>
+          <View style={styles.lines}>
             <ServerText
               style={styles.value}
               label={<Text style={styles.key}>Vehicle name : </Text>}
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12 },
   vehicleRule: { height: 1, marginTop: 10, marginBottom: 6, backgroundColor: COLORS.LIGHT_GREY },
   vehicle: { flexDirection: 'row', marginVertical: 3 },
+  lines: { flex: 1, minWidth: 0 },
   number: { fontSize: 11, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
   key: { color: COLORS.DEEP_RED_DARK },
   value: { fontSize: 11, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
