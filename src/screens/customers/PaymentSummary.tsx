@@ -27,6 +27,7 @@ import {
   type BookingRequest,
   type PreBookingLine,
 } from './paymentSummary';
+import { ServerText } from '../../components/ServerText';
 
 type Rec = Record<string, any>;
 
@@ -143,9 +144,10 @@ export default function PaymentSummary() {
           </View>
         </View>
         <View style={styles.body}>
-          <Text
+          <ServerText
             style={styles.name}
-          >{`${toText(customer.firstName)} ${toText(customer.lastName)}`}</Text>
+            value={`${toText(customer.firstName)} ${toText(customer.lastName)}`}
+          />
           <Text style={styles.note}>{String(employment ?? '')}</Text>
           <Row label="Booked On" value={shortDate(new Date())} />
           <Row label="Booking Type" value={first.condition === 'monthly' ? 'Monthly' : 'Daily'} />
@@ -154,7 +156,11 @@ export default function PaymentSummary() {
             value={`${shortDate(first.startTime)} - ${shortDate(first.endTime)}`}
           />
           {loading ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : failed ? (
             <LoadFailed
               onRetry={() => {
@@ -172,10 +178,11 @@ export default function PaymentSummary() {
               />
               {lines.map((line, i) => (
                 <View key={i} style={styles.row}>
-                  <Text style={styles.label}>
-                    {`${toText(line.name)} x ${toText(line.bookingCount)}`}
-                    <Text style={styles.grey}>{floorNote(line.floor)}</Text>
-                  </Text>
+                  <ServerText
+                    style={styles.label}
+                    label={`${toText(line.name)} x ${toText(line.bookingCount)}`}
+                    value={floorNote(line.floor)}
+                  />
                   <Text style={styles.value}>{money(symbol, line.baseAmount)}</Text>
                 </View>
               ))}

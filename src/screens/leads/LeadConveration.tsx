@@ -39,6 +39,7 @@ import { FollowUpDoneBox } from './components/FollowUpDoneBox';
 import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
 import { toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export default function LeadConveration() {
   const { leadId = '' } = useParams<{ leadId: string }>();
@@ -109,9 +110,11 @@ export default function LeadConveration() {
             <View key={c._id} style={styles.box} accessibilityLabel="Conversation">
               <View style={styles.row}>
                 <FollowUpDoneBox conversationId={c._id} done={!!c.isConverstionDone} />
-                <Text style={[styles.description, wrapAnywhere]} numberOfLines={6}>
-                  {toText(c.description)}
-                </Text>
+                <ServerText
+                  style={[styles.description, wrapAnywhere]}
+                  value={c.description}
+                  lines={6}
+                />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"

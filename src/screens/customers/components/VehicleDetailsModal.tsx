@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal, dialogProps } from '../../../components/popups/PopupModal';
 import { height } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
@@ -19,6 +19,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { asList, rowKey, toText } from '../../../utils/text';
 import { addVehicle, removeVehicle } from '../customerFormsApi';
+import { ServerText } from '../../../components/ServerText';
 
 export interface Vehicle {
   _id?: string;
@@ -133,8 +134,8 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
                 vehicles.map((v, i) => (
                   <View key={rowKey(v, i)} style={styles.row}>
                     <View style={styles.texts}>
-                      <Text style={styles.text}>{`Name: ${toText(v.vehicleName)}`}</Text>
-                      <Text style={styles.text}>{`Number: ${toText(v.vehicleNumber)}`}</Text>
+                      <ServerText style={styles.text} label="Name: " value={v.vehicleName} />
+                      <ServerText style={styles.text} label="Number: " value={v.vehicleNumber} />
                     </View>
                     <Pressable
                       accessibilityRole="button"

@@ -50,9 +50,11 @@ export function ExpenseBox({
       <View style={[styles.row, styles.bottom]}>
         <View>
           <Text style={styles.small}>Total Spend</Text>
-          <Text
+          <ServerText
             style={styles.amount}
-          >{`${organisationRelatedCurrency} ${toText(item.amount)}`}</Text>
+            value={`${organisationRelatedCurrency} ${toText(item.amount)}`}
+            lines={1}
+          />
         </View>
         <View style={styles.icons}>
           <Pressable

@@ -1,5 +1,5 @@
 // One user who used a coupon: picture, name and e-mail, phone, first working space and company.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
@@ -24,9 +24,10 @@ export function CouponUserCard({ item }: { item: CouponUser }) {
       <View style={styles.top}>
         <Avatar uri={item.profileImage} />
         <View style={styles.names}>
-          <Text
+          <ServerText
             style={cardStyles.title}
-          >{`${toText(item.firstName)} ${toText(item.lastName)}`}</Text>
+            value={`${toText(item.firstName)} ${toText(item.lastName)}`}
+          />
           <ServerText style={cardStyles.small} value={item.email} />
         </View>
       </View>

@@ -57,11 +57,13 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
 
   return (
     <View style={styles.card} accessibilityLabel={`Complaint ${toText(item.ticketId)}`}>
-      <Text
+      <ServerText
         selectable
         style={[own.ticket, wrapAnywhere]}
-        numberOfLines={1}
-      >{`Ticket Id : #${toText(item.ticketId).toUpperCase()}`}</Text>
+        label="Ticket Id : #"
+        value={toText(item.ticketId).toUpperCase()}
+        lines={1}
+      />
       <View style={styles.row}>
         <View style={styles.grow}>
           <ServerText style={[styles.name, wrapAnywhere]} value={nameOf(item.staffId)} lines={2} />
