@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const serverText = require('./scripts/lint/serverText');
 
+const pressableImageRole = require('./eslint/pressableImageRole');
+const kitPressables = require('./eslint/kitPressables');
+
+// One plugin object for the app's own rules: ESLint refuses a second object under the same name.
+const deskora = {
+  rules: { 'pressable-image-role': pressableImageRole, 'server-text': serverText.rule },
+};
+
 // The layers from the top down: a file imports from its own layer or the ones below it, never
 // from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
 const LAYERS = [
@@ -22,6 +30,9 @@ const NO_OWN_MODAL = {
   message:
     "Open popups through the kit's PopupModal or StackedModal: a Modal of its own never shows over another popup on iOS.",
 };
+
+// Writes whose body is the whole list or settings object the server keeps.
+const WHOLE_WRITE_PATHS = ['UPDATE_DELETE_SUPPORT_EMAIL', 'UPDATE_DELETE_ITEM_FROM_LIST'];
 
 const layerZones = LAYERS.flatMap((layer, depth) =>
   layer.map((target) => ({
@@ -84,12 +95,59 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // A reply's success is read in one place (src/services/outcome.ts), and a whole list or
+    // settings object is written only over the copy the server gave (src/services/wholeWrites.ts
+    // with the useServerCopy hook). See scripts/lint/replyRules.js.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { reply: require('./scripts/lint/replyRules') },
+    rules: {
+      'reply/whole-writes': ['error', { paths: WHOLE_WRITE_PATHS }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/services/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'reply/no-status-code-compare': 'error' },
+  },
+  {
+    files: ['src/services/wholeWrites.ts', 'src/hooks/useServerCopy.ts'],
+    rules: { 'reply/whole-writes': 'off' },
+  },
+  {
+    // A pressable picture says it is a button (eslint/pressableImageRole.js).
+    files: ['src/**/*.tsx'],
+    plugins: { deskora },
+    rules: { 'deskora/pressable-image-role': 'error' },
+  },
+  {
+    // Every request goes out on a client with a time limit: only the services import axios, and
+    // they send through the clients of src/services/clients.ts.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/services/**'],
+    plugins: { http: require('./scripts/lint/httpClients') },
+    rules: { 'http/axios-only-in-services': 'error' },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: ['src/services/clients.ts', 'src/services/**/*.test.ts'],
+    plugins: { http: require('./scripts/lint/httpClients') },
+    rules: { 'http/no-bare-axios': 'error' },
+  },
+  {
+    // The kit's pressables note the press that may open a popup (eslint/kitPressables.js).
+    files: ['src/components/**/*.tsx'],
+    ignores: ['src/components/Pressable.tsx', 'src/components/**/*.test.tsx'],
+    plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
+    rules: { 'kit/noted-pressables': 'error' },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   // server text only through the kit's ServerText
-  serverText.config,
+  serverText.config(deskora),
   {
     ignores: [
       'dist/*',

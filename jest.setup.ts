@@ -21,6 +21,13 @@ jest.mock('./src/platform/secureStorage', () => {
   };
 });
 
+// The screen reader: views get native tags, the focus goes through AccessibilityInfo's mock (see
+// src/testing/screenReader.ts).
+jest.mock('./src/platform/screenReader', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/testing/screenReader'),
+);
+
 // The phone's contacts: the browser's fixed list stands in for the address book.
 jest.mock('./src/platform/contacts', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -50,7 +50,7 @@ async function storedSession(page: Page) {
   return page.evaluate(() => ({
     token: window.sessionStorage.getItem('token_details'),
     tokenInLocal: window.localStorage.getItem('token_details'),
-    userId: window.localStorage.getItem('user_details'),
+    userId: window.sessionStorage.getItem('user_details'),
   }));
 }
 

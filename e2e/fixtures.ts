@@ -61,7 +61,7 @@ export const standIn: StandInControl = {
 
 /**
  * Puts a signed-in session into the browser's storage before the app loads, the way a previous
- * sign-in leaves it: the token in session storage, the user id in local storage (AsyncStorage).
+ * sign-in leaves it: the token and the user id in the tab's session storage.
  */
 export async function storeSession(page: Page, session: { token: string; id: string }) {
   await page.addInitScript(
@@ -69,7 +69,7 @@ export async function storeSession(page: Page, session: { token: string; id: str
       // the app's own window only: init scripts run in every frame (chart frames have no storage)
       if (window !== window.top) return;
       window.sessionStorage.setItem('token_details', token);
-      window.localStorage.setItem('user_details', id);
+      window.sessionStorage.setItem('user_details', id);
     },
     [session.token, session.id],
   );

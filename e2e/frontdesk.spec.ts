@@ -391,6 +391,31 @@ test('a refused address change says so over the open editor and keeps the typed 
   expect(consoleErrors).toEqual([]);
 });
 
+test("after a failed read of the support addresses an add keeps the server's list", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page, DEMO.admin);
+  await button(page, 'Profile').first().click();
+  await standIn.fault({ path: '/v1/help/getsupportemails', method: 'GET', status: 503 });
+  await button(page, 'Support Emails').click();
+  await expect(page.getByText('Could not load. Check the connection and try again.')).toBeVisible();
+  await field(page, 'Add new email').fill('help@deskora.test');
+  await button(page, 'Add email').click();
+  await expect(page.getByText('New Email is added in the Support')).toBeVisible();
+  await expect(field(page, 'Support email support@deskora.test')).toBeVisible();
+  await expect(field(page, 'Support email help@deskora.test')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'frontdesk-support-email-add-after-failed-read');
+
+  const session = await standIn.signIn(DEMO.admin);
+  const stored = await standIn.call('/v1/help/getsupportemails', {
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  expect(stored.response.details).toEqual(['support@deskora.test', 'help@deskora.test']);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a help request of a space is closed', async ({ page, consoleErrors }) => {
   await signedIn(page, DEMO.admin);
   await button(page, 'Profile').first().click();

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { holdRouteAccess } from './access';
 import { HttpError, type RouteContext } from './http';
 import { registerFeatureRoutes, registerOutsideServices } from './routes';
 import { registerTestControl } from './testControl';
@@ -113,6 +114,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
         req.caller = user;
       });
+      v1.addHook('onRequest', holdRouteAccess);
       registerFeatureRoutes(v1, ctx);
     },
     { prefix: '/v1' },

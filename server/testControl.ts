@@ -3,6 +3,7 @@
 // dropped.
 import type { FastifyInstance } from 'fastify';
 
+import { registerMalformedReplies } from './malformedReplies';
 import type { World } from './world';
 
 interface Fault {
@@ -25,6 +26,7 @@ export function registerTestControl(
   let faults: Fault[] = [];
   let seen: { method: string; url: string; headers: Record<string, unknown> }[] = [];
   const heldReplies = new Map<string, number>();
+  registerMalformedReplies(app);
 
   app.addHook('onSend', async (req, _reply, payload) => {
     const hold = heldReplies.get(req.id);
@@ -96,6 +98,15 @@ export function registerTestControl(
 
   /** The requests that reached the server since the last reset, oldest first. */
   app.get('/__test/requests', async () => ({ requests: seen }));
+
+  /** Gives a seeded account another access list (a worker who may only view, say). */
+  app.post('/__test/access', async (req) => {
+    const b = (req.body ?? {}) as { email?: unknown; access?: unknown };
+    const user = control.world().users.find((u) => u.email === b.email);
+    if (!user || !Array.isArray(b.access)) return { ok: false };
+    user.role = { ...user.role, access: b.access.filter((a): a is string => typeof a === 'string') };
+    return { ok: true };
+  });
 
   app.get('/__test/sessions', async () => ({ count: control.world().sessions.size }));
 }

@@ -23,11 +23,14 @@ const rule = {
   },
 };
 
+// The config block takes the app's one `deskora` plugin object (ESLint refuses two objects under
+// one plugin name), which holds this rule as 'server-text'.
 module.exports = {
-  config: {
+  rule,
+  config: (deskora) => ({
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/testing/**', 'src/components/ServerText.tsx'],
-    plugins: { deskora: { rules: { 'server-text': rule } } },
+    plugins: { deskora },
     rules: { 'deskora/server-text': 'error' },
-  },
+  }),
 };

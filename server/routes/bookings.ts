@@ -303,7 +303,19 @@ export default function bookingRoutes(v1: FastifyInstance, ctx: RouteContext) {
   v1.get('/company/get-company/:companyId', async (req) => {
     const me = caller(req);
     const { companyId } = req.params as { companyId: string };
-    const company = companies(world(), me.organisationId).find((c) => c._id === companyId);
+    const w = world();
+    // A sign-up's company waits for approval with its sign-up, and is shown with the request.
+    const ofSignUp = (c: Record<string, any>) =>
+      w.users.some(
+        (u) =>
+          u.organisationId === me.organisationId && u.isApproved === false && u.companyId === c._id,
+      );
+    const company = collection<Record<string, any>>(w, 'companies').find(
+      (c) =>
+        c._id === companyId &&
+        c.organisationId === me.organisationId &&
+        (c.isApproved !== false || ofSignUp(c)),
+    );
     if (!company) throw notFound('Company not found');
     return ok(company);
   });

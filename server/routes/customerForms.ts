@@ -367,6 +367,9 @@ export default function customerFormRoutes(v1: FastifyInstance, { world }: Route
     }
     user.isApproved = true;
     user.workingSpace = [space];
+    // the company that came with the sign-up is a customer from now on too
+    const company = companies(w, me.organisationId).find((c) => c._id === user.companyId);
+    if (company?.isApproved === false) company.isApproved = true;
     return ok(customerView(w, user), 'Request accepted');
   });
 

@@ -162,7 +162,7 @@ describe('couriers and vehicles', () => {
   });
 
   test('the vehicle search matches name or number as plain text', async () => {
-    const token = await signIn('worker@deskora.test');
+    const token = await signIn('device@deskora.test');
     const byNumber = await call(token, 'GET', 'auth/search-vehicle-info?searchTerm=up16ab');
     expect(byNumber.body.response.map((u: any) => u.firstName)).toEqual(['Priya']);
     expect(byNumber.body.response[0].workingSpace[0].name).toBe('Sector 62 Hub');

@@ -194,6 +194,53 @@ describe('start-up', () => {
     expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  test('a server that keeps failing at launch offers "Sign out" after a few tries', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503, times: 10 });
+    await startApp();
+    const notice = 'The server could not be reached. Trying again…';
+    expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+    const retried = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      });
+    };
+    await retried();
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+    await retried();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(await screen.findByText('ONBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+    // the stored session is gone: a new start opens the sign-in too
+    const { getItem } = require('../services/storage');
+    expect(await getItem(USER_RELATED.TOKEN_DETAIL)).toBeFalsy();
+  });
+
+  test('a retry that takes long says the server is slow, not unreachable', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+    await startApp();
+    expect(
+      await screen.findByText(
+        'The server could not be reached. Trying again…',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503, delayMs: 4000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByText(
+        'The server is slow to answer. Still waiting for it…',
+        {},
+        { timeout: 3800 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('The server could not be reached. Trying again…')).toBeNull();
+  });
+
   test('the push permission is asked and the foreground listener goes with the root', async () => {
     const view = await startApp();
     await screen.findByText('ONBOARD {}', {}, { timeout: 5000 });

@@ -44,7 +44,7 @@ function LinkFallback() {
 function ignoreUnhandledAction() {}
 
 function AppInner() {
-  const { hideSplash, launchFailed, manageLogin, userDetail, role } = useGlobalVariable();
+  const { hideSplash, launchFailed, manageLogin, signOut, userDetail, role } = useGlobalVariable();
   const fontsReady = useAppFonts();
 
   // Links are built with the user of the moment: the launch link is read while this render's
@@ -70,7 +70,7 @@ function AppInner() {
   if (hideSplash || !fontsReady) {
     return <SplashScreenAnimated manageLogin={manageLogin} />;
   }
-  if (launchFailed) return <LaunchRetry retry={manageLogin} />;
+  if (launchFailed) return <LaunchRetry retry={manageLogin} signOut={signOut} />;
 
   return (
     <NavigationContainer

@@ -1,5 +1,6 @@
 // Shown at launch when the stored sign-in could not be checked because the server failed: the
-// session is kept, the check runs again every few seconds, and "Retry" runs it at once.
+// session is kept, the check runs again every few seconds, and "Retry" runs it at once. A check
+// that takes long says the server is slow; after a few failures "Sign out" offers a way out.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,25 +9,55 @@ import { FONT_FAMILY } from '../components/theme';
 import { COLORS } from '../constants/colors';
 
 export const LAUNCH_FAILED_TEXT = 'The server could not be reached. Trying again…';
+export const LAUNCH_SLOW_TEXT = 'The server is slow to answer. Still waiting for it…';
 export const LAUNCH_RETRY_MS = 5000;
+/** A check still running after this long is a slow server, not an unreachable one. */
+export const LAUNCH_SLOW_MS = 3000;
+/** After this many failed checks (the first one at launch included) "Sign out" is offered too. */
+export const LAUNCH_SIGN_OUT_AFTER = 3;
 
-export function LaunchRetry({ retry }: { retry: () => Promise<void> }) {
+export function LaunchRetry({
+  retry,
+  signOut,
+}: {
+  retry: () => Promise<void>;
+  /** A way out for a server that keeps failing: the sign-in stack instead. */
+  signOut: () => Promise<void>;
+}) {
   const [busy, setBusy] = useState(false);
+  const [slow, setSlow] = useState(false);
+  const [failures, setFailures] = useState(1);
   const running = useRef(false);
   const retryRef = useRef(retry);
   useEffect(() => {
     retryRef.current = retry;
   }, [retry]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const run = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    const slowTimer = setTimeout(() => {
+      if (mounted.current) setSlow(true);
+    }, LAUNCH_SLOW_MS);
     try {
       await retryRef.current();
     } finally {
+      clearTimeout(slowTimer);
       running.current = false;
-      setBusy(false);
+      // Still here once the check has ended: it failed again.
+      if (mounted.current) {
+        setBusy(false);
+        setSlow(false);
+        setFailures((n) => n + 1);
+      }
     }
   };
   const runRef = useRef(run);
@@ -41,8 +72,15 @@ export function LaunchRetry({ retry }: { retry: () => Promise<void> }) {
 
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={styles.text}>{LAUNCH_FAILED_TEXT}</Text>
+      <Text style={styles.text}>{slow ? LAUNCH_SLOW_TEXT : LAUNCH_FAILED_TEXT}</Text>
       <MediumButton title="Retry" loader={busy} onPress={() => void run()} style={styles.button} />
+      {failures >= LAUNCH_SIGN_OUT_AFTER ? (
+        <MediumButton
+          title="Sign out"
+          onPress={() => void signOut()}
+          style={[styles.button, styles.signOut]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -63,4 +101,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   button: { width: '60%' },
+  signOut: { marginTop: 12 },
 });

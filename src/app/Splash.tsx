@@ -7,6 +7,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { MediumButton } from '../components/Buttons';
 import type { PopupHandle } from '../components/popups/handles';
+import { LayerTitle } from '../components/popups/LayerTitle';
 import { PopupModal, popupStyles } from '../components/popups/PopupModal';
 import { usePopupHandle } from '../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../components/theme';
@@ -106,10 +107,16 @@ export const UpdateAvailableModal = forwardRef<PopupHandle, UpdateAvailableModal
 
     // The back action leaves the dialog up: only its two buttons answer it.
     return (
-      <PopupModal visible={visible} onClose={() => undefined}>
+      <PopupModal visible={visible} onClose={() => undefined} label="Update available">
         <View style={[popupStyles.centredBackdrop, styles.dialogDim]}>
           <View style={styles.card} accessibilityRole="alert">
-            <Text style={styles.title}>{UPDATE_TEXTS.title}</Text>
+            <LayerTitle>
+              {(ref) => (
+                <Text ref={ref} accessibilityRole="header" style={styles.title}>
+                  {UPDATE_TEXTS.title}
+                </Text>
+              )}
+            </LayerTitle>
             <Text style={styles.message}>{UPDATE_TEXTS.message}</Text>
             <View style={styles.buttons}>
               <MediumButton

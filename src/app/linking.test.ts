@@ -13,6 +13,7 @@ import {
   subscribe,
 } from './linking';
 import { DEVICE_ACCESS } from '../../server/seed';
+import { LINKED_SCREENS } from '../../e2e/linkedScreens';
 import { STACK_ROUTES, type StackName } from './navigation/registry';
 
 type MockHandler = (message: unknown) => void;
@@ -438,6 +439,21 @@ describe('who may open a linked screen', () => {
     ['PAYMENT_LIST', A, S, N, N, N],
     ['PAYMENT_LIST/ALL_WORKER', A, S, N, N, N],
   ];
+
+  test('the browser tests open every linked screen, each by an address of its own path', () => {
+    expect(Object.keys(LINKED_SCREENS).sort()).toEqual(Object.keys(LINKED_ROUTES).sort());
+    const routes = LINKED_ROUTES as Record<string, { path: string }>;
+    for (const [name, opened] of Object.entries(LINKED_SCREENS)) {
+      for (const { path } of opened)
+        expect(path.split('/')[1]).toBe(routes[name].path.split('/')[0]);
+    }
+    // every screen but the start is opened by someone
+    expect(
+      Object.entries(LINKED_SCREENS)
+        .filter(([, o]) => o.length === 0)
+        .map(([n]) => n),
+    ).toEqual(['DASHBOARD']);
+  });
 
   test('the table names every linked screen', () => {
     const named = new Set(TABLE.map(([path]) => path.split('/')[0]));

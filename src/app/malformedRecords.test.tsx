@@ -1,8 +1,22 @@
 // One record whose fields have the wrong types (an object where text is expected, text where a
 // list is expected, numbers for text) renders in every list card without throwing and without
-// an object written out as "[object Object]".
-import { screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+// an object written out as "[object Object]". And every screen a feature folder hands to the
+// stacks, opened while the stand-in puts a `null` row and a malformed row (objects for texts,
+// out-of-range numbers) into every list it replies with, shows without throwing, inside or
+// outside rendering, and without "[object Object]": a new screen is covered without a new test.
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens are loaded by folder */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
+import React, { type ComponentType, type ReactElement } from 'react';
+
+import { withMalformedRows } from '../../server/malformedReplies';
+import { SeededGlobalState } from '../components/pickers/testing/seededState';
+import { TestStack, storeSignedInToken } from '../testing/screens';
+import { withStandInServer } from '../testing/standIn';
+import { API_REQUEST } from '../services/api';
+import { URLS } from '../services/urls';
 
 import { BookingCard } from '../screens/bookings/components/BookingCard';
 import { BannerCard } from '../screens/community/banners/BannerCard';
@@ -386,4 +400,199 @@ test.each([
 ])('a %s record without its date shows no date', (_name, card) => {
   renderStack(state, <Stack.Screen name="LIST">{() => card}</Stack.Screen>);
   expect(JSON.stringify(screen.toJSON())).not.toContain(dayjs().format('DD/MM/YYYY'));
+});
+
+// ---------------------------------------------------------------------------------------------
+// Every screen, under list replies with malformed rows
+
+const SCREENS_DIR = path.join(__dirname, '../screens');
+const FOLDERS = fs
+  .readdirSync(SCREENS_DIR)
+  .filter((dir) => fs.existsSync(path.join(SCREENS_DIR, dir, 'screens.ts')));
+const folderModule = (dir: string): Record<string, unknown> => require(`../screens/${dir}/screens`);
+
+// The folders' route lists, as `featureScreens` is handed them; a screen one folder shows inside
+// another's (the feed in the home screen's tabs) is loaded from the folder that exports it.
+const mockRoutes: { main: (readonly [string, string])[] } = { main: [] };
+jest.mock('../navigation/featureScreens', () => {
+  const actual = jest.requireActual('../navigation/featureScreens');
+  return {
+    ...actual,
+    featureScreens: (_load: unknown, routes: { main?: (readonly [string, string])[] }) => {
+      mockRoutes.main = [...(routes.main ?? [])];
+      return actual.featureScreens(async () => ({}), {});
+    },
+    lazyComponent: (_load: unknown, exportName: string) => {
+      function Embedded(props: object) {
+        const Found = mockFindExport(exportName);
+        return <Found {...props} />;
+      }
+      return Embedded;
+    },
+  };
+});
+function mockFindExport(exportName: string): ComponentType<any> {
+  for (const dir of FOLDERS) {
+    const found = folderModule(dir)[exportName];
+    if (found) return found as ComponentType<any>;
+  }
+  throw new Error(`no feature folder exports ${exportName}`);
+}
+
+interface ScreenUnderTest {
+  name: string;
+  component: () => ComponentType<any>;
+}
+
+/** Every route of the main stack, and every other screen a folder exports, once each. */
+const SCREENS_UNDER_TEST: ScreenUnderTest[] = FOLDERS.flatMap((dir) => {
+  mockRoutes.main = [];
+  if (fs.existsSync(path.join(SCREENS_DIR, dir, 'routes.ts'))) require(`../screens/${dir}/routes`);
+  const routed = mockRoutes.main.map(([name, exportName]) => ({
+    name,
+    component: () => folderModule(dir)[exportName] as ComponentType<any>,
+  }));
+  const routedExports = new Set(mockRoutes.main.map(([, exportName]) => exportName));
+  const module = folderModule(dir);
+  const seen = new Set(mockRoutes.main.map(([, e]) => module[e]));
+  const embedded = Object.keys(module)
+    .filter((e) => {
+      if (routedExports.has(e) || seen.has(module[e])) return false;
+      seen.add(module[e]);
+      return true;
+    })
+    .map((e) => ({ name: `${dir}/${e}`, component: () => module[e] as ComponentType<any> }));
+  return [...routed, ...embedded];
+});
+
+const standIn = withStandInServer();
+const signedIn = storeSignedInToken(standIn);
+
+/** A GET of the REST wire as the app would get it (with the malformed rows while they are on). */
+async function read(url: string) {
+  const res = await standIn.server.app.inject({
+    method: 'GET',
+    url: `/v1/${url}`,
+    headers: { authorization: `Bearer ${signedIn.token()}` },
+  });
+  return JSON.parse(res.body).response;
+}
+const lastOf = (list: unknown[]) => list[list.length - 1];
+
+/**
+ * The route parameters of the screens that are opened from a row of a list (the malformed row,
+ * as a tap on its card hands it on) or with the filters of the screen before.
+ */
+const PARAMS: Record<string, () => Promise<object>> = {
+  EDIT_VISITOR: async () => ({
+    visitor: lastOf((await read('visitor/get-all-visitors?page=1&limit=20')).visitors),
+  }),
+  SINGLE_BOOKING_DETAIL: async () => ({
+    data: lastOf(
+      (await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=inProgress')).bookings,
+    ),
+  }),
+  VIEW_BOOKING_DETAIL: async () => ({
+    data: lastOf(
+      (await read('hourly/get_all_hourly_bookings?page=1&limit=10&status=completed')).bookings,
+    ),
+  }),
+  // this month, whose expenses the stand-in seeds (UTC, as it dates them)
+  EXPENSE_LIST: async () => {
+    const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
+    return { month, year, spaceId: ['space1'] };
+  },
+  AGREEMENT_VIEW: async () => ({
+    agreementData: withMalformedRows({
+      request_name: 'Agreement of Orbit',
+      request_status: { code: 'inprogress' },
+      sign_percentage: 250,
+      actions: [{ recipient_name: 'Orbit', recipient_email: 'o@x.test', action_status: 'SIGNED' }],
+    }),
+  }),
+};
+
+/** The texts a person or assistive tech would meet on the screen. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: any) => {
+    if (node === null || node === undefined) return;
+    if (typeof node === 'string') return void texts.push(node);
+    if (Array.isArray(node)) return node.forEach(walk);
+    for (const key of ['accessibilityLabel', 'aria-label', 'placeholder', 'value', 'title']) {
+      if (typeof node.props?.[key] === 'string') texts.push(node.props[key]);
+    }
+    walk(node.children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+const faults: string[] = [];
+
+/** Records what a screen throws while rendering (in the app, the screen boundary shows a notice). */
+class Caught extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    const where = String((error as Error)?.stack ?? '')
+      .split('\n')
+      .find((line) => line.includes('/src/') && !line.includes('node_modules'));
+    faults.push(`render: ${error instanceof Error ? error.message : String(error)} ${where ?? ''}`);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+const noteUnhandled = (reason: unknown) =>
+  faults.push(`unhandled: ${reason instanceof Error ? reason.message : String(reason)}`);
+beforeAll(() => process.on('unhandledRejection', noteUnhandled));
+afterAll(() => process.off('unhandledRejection', noteUnhandled));
+
+describe('every screen under list replies with malformed rows', () => {
+  test.each(SCREENS_UNDER_TEST.map((s) => [s.name, s] as const))('%s', async (_name, entry) => {
+    faults.length = 0;
+    const profile = (await read('auth/get-profile?userId=user1')) as Record<string, unknown>;
+    const spaces = await API_REQUEST.getData(URLS.GET_SPACES, signedIn.token(), { limit: 100 });
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/malformed',
+      payload: { on: true },
+    });
+    jest.spyOn(console, 'error').mockImplementation((...args) => {
+      faults.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+    });
+    const params = await PARAMS[entry.name]?.();
+    const Shown = entry.component();
+    const Screen = (props: object) => (
+      <Caught>
+        <Shown {...props} />
+      </Caught>
+    );
+    try {
+      render(
+        <SeededGlobalState user={profile} spaces={spaces.data?.response?.workingSpaces}>
+          <NavigationContainer>
+            <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <TestStack.Screen name="UNDER_TEST" component={Screen} initialParams={params} />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </SeededGlobalState>,
+      );
+      // until the screen has read what it reads
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), {
+        timeout: 4000,
+      }).catch(() => undefined);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    } catch (err) {
+      faults.push(`thrown: ${err instanceof Error ? err.message : String(err)}`);
+    }
+    if (shownTexts().some((t) => t.includes('[object Object]')))
+      faults.push('"[object Object]" shown');
+    screen.unmount();
+    expect(faults).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../constants/colors';
 import { MediumButton, SmallButton } from './Buttons';
+import { FONT_FAMILY } from './theme';
 
 function deferred() {
   let resolve!: () => void;
@@ -25,6 +26,13 @@ describe.each([
   test('is found by role and title', () => {
     render(<Button title="Save" onPress={() => {}} />);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  test("draws its label in the app's font", () => {
+    render(<Button title="Share Excel" onPress={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByText('Share Excel').props.style).fontFamily).toBe(
+      FONT_FAMILY.POPPINS_MEDIUM,
+    );
   });
 
   test('ignores further taps while the promise of a tap is running, then takes taps again', async () => {

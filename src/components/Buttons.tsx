@@ -7,11 +7,13 @@ import {
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { width } from '../constants/layout';
 import { COLORS } from '../constants/colors';
+import { usePressNote } from './popups/layerFocus';
 import { FONT_FAMILY, GlobalStyles, type FontFace } from './theme';
 import { RFValue } from './Texts';
 
@@ -30,6 +32,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * are ignored. `busy` is true for that time, so the button can show its spinner.
  */
 export function usePressGuard(onPress: PressHandler | undefined, disabled = false) {
+  // a popup the press opens gives the focus back to this button as it closes
+  const { ref, note } = usePressNote<View>();
   const running = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
@@ -43,6 +47,7 @@ export function usePressGuard(onPress: PressHandler | undefined, disabled = fals
 
   const press = useCallback(() => {
     if (disabled || running.current || !onPress) return;
+    note();
     const result = onPress();
     if (!isThenable(result)) return;
     running.current = true;
@@ -57,9 +62,9 @@ export function usePressGuard(onPress: PressHandler | undefined, disabled = fals
       const message = reason instanceof Error ? reason.message : String(reason);
       console.warn('Button action failed:', message);
     });
-  }, [disabled, onPress]);
+  }, [disabled, onPress, note]);
 
-  return { press, busy };
+  return { press, busy, ref };
 }
 
 export interface MediumButtonProps {
@@ -86,11 +91,12 @@ export function MediumButton({
   isShadow = true,
   textFont = FONT_FAMILY.POPPINS_MEDIUM,
 }: MediumButtonProps) {
-  const { press, busy } = usePressGuard(onPress, disable);
+  const { press, busy, ref } = usePressGuard(onPress, disable);
   const colour = textColor ? COLORS.DEEP_RED_DARK : COLORS.WHITE;
   const spinning = loader || busy;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-busy={spinning}
@@ -126,10 +132,11 @@ export function SmallButton({
   disable = false,
   loader = false,
 }: SmallButtonProps) {
-  const { press, busy } = usePressGuard(onPress, disable);
+  const { press, busy, ref } = usePressGuard(onPress, disable);
   const spinning = loader || busy;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-busy={spinning}
@@ -164,5 +171,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallText: { color: COLORS.WHITE, fontWeight: '500', fontSize: 20 },
+  smallText: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontWeight: '500',
+    fontSize: 20,
+  },
 });

@@ -4,7 +4,6 @@
 import { useRef, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
+import { Pressable } from './Pressable';
 import { COLORS } from '../constants/colors';
 import { sanitizeRichText } from '../utils/sanitizeHtml';
 

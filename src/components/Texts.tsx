@@ -1,7 +1,6 @@
 // The app's basic text element, the title bar, and the screen-relative font size helper.
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { height } from '../constants/layout';
 import { COLORS } from '../constants/colors';
 import { SVG_XML } from './icons';
@@ -27,6 +27,7 @@ export function RFValue(size: number, referenceHeight = 680, screenHeight = heig
 }
 
 export interface TextH2Props extends Omit<TextProps, 'style' | 'children'> {
+  ref?: React.Ref<Text> | ((view: unknown) => void);
   title?: React.ReactNode;
   style?: StyleProp<TextStyle>;
   underline?: boolean;

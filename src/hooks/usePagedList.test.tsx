@@ -10,12 +10,16 @@ const END = {
   },
 };
 
+/** A row of a list reply: a record with its id. */
+type Row = { _id: string };
+const row = (id: string): Row => ({ _id: id });
+
 /** A server of n items, ten to a page, answering each request when the test says so. */
 function pagedServer(n: number) {
-  const items = Array.from({ length: n }, (_, i) => `item${i + 1}`);
+  const items = Array.from({ length: n }, (_, i) => row(`item${i + 1}`));
   const asked: number[] = [];
   const pending: (() => void)[] = [];
-  const load = (page: number, limit: number): Promise<PageReply<string>> => {
+  const load = (page: number, limit: number): Promise<PageReply<Row>> => {
     asked.push(page);
     return new Promise((resolve) =>
       pending.push(() =>
@@ -65,37 +69,37 @@ test('after page 2, a reload shows page 1 alone and the next end asks page 2 aga
 
   act(() => void result.current.refresh());
   await server.answer();
-  expect(result.current.items).toEqual(Array.from({ length: 10 }, (_, i) => `item${i + 1}`));
+  expect(result.current.items).toEqual(Array.from({ length: 10 }, (_, i) => row(`item${i + 1}`)));
   act(() => result.current.onScrollEnd(END));
   expect(server.asked).toEqual([1, 2, 1, 2]);
 });
 
 test('a page-1 reply overtaken by a newer load is dropped', async () => {
   let round = 0;
-  const resolvers: ((r: PageReply<string>) => void)[] = [];
+  const resolvers: ((r: PageReply<Row>) => void)[] = [];
   const load = () => {
     round += 1;
-    return new Promise<PageReply<string>>((resolve) => resolvers.push(resolve));
+    return new Promise<PageReply<Row>>((resolve) => resolvers.push(resolve));
   };
   const { result } = renderHook(() => usePagedList({ load }));
   act(() => void result.current.reload());
   expect(round).toBe(2);
   // The newer answer arrives first, then the stale one.
-  await act(async () => resolvers[1]({ items: ['new'], totalPages: 1 }));
-  await act(async () => resolvers[0]({ items: ['stale'], totalPages: 1 }));
-  expect(result.current.items).toEqual(['new']);
+  await act(async () => resolvers[1]({ items: [row('new')], totalPages: 1 }));
+  await act(async () => resolvers[0]({ items: [row('stale')], totalPages: 1 }));
+  expect(result.current.items).toEqual([row('new')]);
 });
 
 test('a failed load keeps the list, reports it and offers no more pages', async () => {
   const onError = jest.fn();
   let fail = false;
-  const load = async () => (fail ? null : { items: ['a'], totalPages: 3, currentPage: 1 });
+  const load = async () => (fail ? null : { items: [row('a')], totalPages: 3, currentPage: 1 });
   const { result } = renderHook(() => usePagedList({ load, onError }));
-  await waitFor(() => expect(result.current.items).toEqual(['a']));
+  await waitFor(() => expect(result.current.items).toEqual([row('a')]));
   expect(result.current.failed).toBe(false);
   fail = true;
   await act(async () => void (await result.current.reload()));
-  expect(result.current.items).toEqual(['a']);
+  expect(result.current.items).toEqual([row('a')]);
   expect(result.current.failed).toBe(true);
   expect(onError).toHaveBeenCalledWith('first');
   expect(result.current.totalPages).toBe(0);
@@ -122,6 +126,19 @@ test('a page whose items are not a list shows as no rows', async () => {
   expect(result.current.items).toEqual([]);
 });
 
+test('rows that are not records are dropped, on the first page and on the next', async () => {
+  const odd = [null, 'text', 7, [row('nested')], undefined];
+  const load = async (page: number) => ({
+    items: [...odd, row(`p${page}`)] as unknown as Row[],
+    totalPages: 2,
+    currentPage: page,
+  });
+  const { result } = renderHook(() => usePagedList<Row>({ load }));
+  await waitFor(() => expect(result.current.items).toEqual([row('p1')]));
+  await act(async () => void (await result.current.retrieveMore()));
+  expect(result.current.items).toEqual([row('p1'), row('p2')]);
+});
+
 test('a reply that arrives after unmount changes nothing', async () => {
   const server = pagedServer(5);
   const onFirstPageSettled = jest.fn();
@@ -136,7 +153,7 @@ describe('a failed reload while rows are shown', () => {
   function flakyServer() {
     const state = { down: false, filter: 'all' };
     const load = async (_page: number, _limit: number, search: string) =>
-      state.down ? null : { items: [`${search}|${state.filter}:1`], totalPages: 1 };
+      state.down ? null : { items: [row(`${search}|${state.filter}:1`)], totalPages: 1 };
     return { state, load };
   }
 
@@ -145,11 +162,11 @@ describe('a failed reload while rows are shown', () => {
     const { result } = renderHook(() =>
       usePagedList({ load: server.load, filterKey: () => server.state.filter }),
     );
-    await waitFor(() => expect(result.current.items).toEqual(['|all:1']));
+    await waitFor(() => expect(result.current.items).toEqual([row('|all:1')]));
     expect(result.current.refreshFailed).toBe(false);
     server.state.down = true;
     await act(async () => void (await result.current.reload()));
-    expect(result.current.items).toEqual(['|all:1']);
+    expect(result.current.items).toEqual([row('|all:1')]);
     expect(result.current.refreshFailed).toBe(true);
     server.state.down = false;
     await act(async () => void (await result.current.reload()));
@@ -169,7 +186,7 @@ describe('a failed reload while rows are shown', () => {
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();
       });
-      expect(result.current.items).toEqual(['|all:1']);
+      expect(result.current.items).toEqual([row('|all:1')]);
       server.state.down = true;
       await act(async () => {
         change(server.state, result.current.setSearchQuery);

@@ -9,6 +9,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
+import { asRecords } from '../utils/text';
 import { useScrollEnd } from './scrollEnd';
 import { queryKey, useShownQuery } from './useShownQuery';
 
@@ -111,7 +112,8 @@ export function usePagedList<T>({
     if (reply) {
       setFailed(false);
       rowsLoaded(asked);
-      setItems(Array.isArray(reply.items) ? reply.items : []);
+      // A row that is not a record (null, say) is dropped: no card could show it.
+      setItems(asRecords<T>(reply.items));
       live.current.page = 1;
       setPage(1);
       const total = Number(reply.totalPages ?? 0) || 0;
@@ -156,7 +158,7 @@ export function usePagedList<T>({
     }
     if (!mounted.current || mine !== generation.current) return;
     if (reply) {
-      const next = Array.isArray(reply.items) ? reply.items : [];
+      const next = asRecords<T>(reply.items);
       setItems((shown) => [...shown, ...next]);
       const current = Number(reply.currentPage ?? live.current.page + 1);
       live.current.page = current;

@@ -86,10 +86,15 @@ export function mayOpenRoute(
   route: string,
   inWorkerStack: boolean = isWorkerStackRole(user?.role?.role),
 ): boolean {
-  const role = user?.role?.role;
   const rule = ownValue<RouteRule>(inWorkerStack ? WORKER_STACK_ACCESS : MAIN_STACK_ACCESS, route);
   if (rule === undefined) return !inWorkerStack;
+  return holdsRule(user, rule);
+}
+
+/** Whether the user's role is one the rule lists, or the role holds one of its keys. */
+export function holdsRule(user: SignedInUser | null | undefined, rule: RouteRule): boolean {
   if (rule === 'anyone') return true;
+  const role = user?.role?.role;
   const roles: readonly string[] = rule.roles ?? [];
   const byRole = typeof role === 'string' && roles.includes(role);
   return byRole || (rule.keys ?? []).some((key) => hasAccess(user, key));

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { API_REQUEST, ApiHelper, isOperatorUrl } from './api';
+import { API_REQUEST, ApiHelper, isOperatorUrl, priceClient } from './api';
 import { CONFIG } from '../constants/config';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
@@ -160,12 +158,12 @@ describe('secrets stay out of failures and logs', () => {
   });
 });
 
-describe('the default instance (price-suggestion requests)', () => {
+describe('the price-suggestion client', () => {
   const standInUrl = () => `${standIn.server.base}/${URLS.GET_SPACES}`;
 
   test('without a stored token a request goes out without Authorization', async () => {
     await setItem(USER_RELATED.TOKEN_DETAIL, '');
-    await axios.get(standInUrl()).catch(() => undefined);
+    await priceClient.get(standInUrl()).catch(() => undefined);
     const sent = await lastRequest(URLS.GET_SPACES);
     expect(sent.headers.authorization).toBeUndefined();
   });
@@ -175,7 +173,7 @@ describe('the default instance (price-suggestion requests)', () => {
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     // Same server, but reached through another host name: not the configured base URL.
     const other = standIn.server.base.replace('127.0.0.1', 'localhost');
-    await axios.get(`${other}/${URLS.GET_ALL_COUNTRY}`);
+    await priceClient.get(`${other}/${URLS.GET_ALL_COUNTRY}`);
     const sent = await lastRequest(URLS.GET_ALL_COUNTRY);
     expect(sent.headers.authorization).toBeUndefined();
   });
@@ -196,7 +194,7 @@ describe('the default instance (price-suggestion requests)', () => {
     const token = await standIn.signIn();
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401 });
-    const reply = await axios.get(standInUrl());
+    const reply = await priceClient.get(standInUrl());
     expect(reply.status).toBe(200);
     const fresh = await getToken();
     expect(fresh).not.toBe(token);
@@ -211,7 +209,7 @@ describe('the default instance (price-suggestion requests)', () => {
     const token = await standIn.signIn();
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401, times: 2 });
-    await expect(axios.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(priceClient.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
     const seen = await standIn.requests();
     expect(seen.filter((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toHaveLength(1);
   });
@@ -221,7 +219,7 @@ describe('the default instance (price-suggestion requests)', () => {
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401 });
     await standIn.server.fault({ path: `/v1/${URLS.REFRESH_TOKEN}`, status: 500 });
-    await expect(axios.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(priceClient.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
     expect(await getToken()).toBe(token);
   });
 
@@ -288,6 +286,21 @@ describe('overlapping identical GETs', () => {
       API_REQUEST.getData(URLS.GET_SPACES, other, params),
     ]);
     expect(await sentTo(URLS.GET_SPACES)).toHaveLength(2);
+  });
+
+  test('GETs for two different days go out on their own; two for the same day share one', async () => {
+    const token = await standIn.signIn();
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, delayMs: 150, times: 3 });
+    const day = (d: number) => ({ page: 1, from: new Date(Date.UTC(2026, 0, d)) });
+    await Promise.all([
+      API_REQUEST.getData(URLS.GET_SPACES, token, day(1)),
+      API_REQUEST.getData(URLS.GET_SPACES, token, day(2)),
+      API_REQUEST.getData(URLS.GET_SPACES, token, day(2)),
+    ]);
+    const sent = (await sentTo(URLS.GET_SPACES)).map((r) => decodeURIComponent(r.url));
+    expect(sent).toHaveLength(2);
+    expect(sent.some((url) => url.includes('from=2026-01-01T00:00:00.000Z'))).toBe(true);
+    expect(sent.some((url) => url.includes('from=2026-01-02T00:00:00.000Z'))).toBe(true);
   });
 
   test('a GET after the first has settled goes out again', async () => {

@@ -3,7 +3,9 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { CONFIG } from '../constants/config';
+import { createClient, REQUEST_TIMEOUT_MS } from './clients';
 import { endSharing, getKey, shareInFlight } from './inFlight';
+import { noteReadOutcome } from './sessionState';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -38,8 +40,14 @@ export interface RequestFailure {
 
 type Headers = Record<string, string>;
 
-/** How long a request to the operator's server may take before it fails as a network error. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
+
+/**
+ * The client of the price-suggestion requests (the prefill and the feedback on the operator's
+ * server, the prediction on its own service). Its handlers (see `setupInterceptors`) add the
+ * stored token to requests for the REST server only.
+ */
+export const priceClient = createClient(REQUEST_TIMEOUT_MS);
 
 const REDACTED = '[redacted]';
 const SECRET_HEADERS = ['authorization'];
@@ -126,7 +134,7 @@ export class ApiHelper {
     this.baseurl = baseurl;
     this.headers = { contentType: 'application/json' };
     // A reply that takes longer than the limit fails like no reply at all ("Network Error").
-    this.client = axios.create({ baseURL: baseurl, timeout: timeoutMs });
+    this.client = createClient(timeoutMs, baseurl);
     this.setupInterceptors();
   }
 
@@ -154,10 +162,12 @@ export class ApiHelper {
           headers: { ...headers },
           params: params ?? undefined,
         });
+        noteReadOutcome(reply.status, true);
         return { data: reply.data, error: false } as ApiResult;
       } catch (err) {
         const failure = toRequestFailure(err);
         logFailure('GET', path, failure);
+        noteReadOutcome(failure.response?.status, false);
         return { data: failure, error: true } as ApiResult<RequestFailure>;
       }
     });
@@ -219,7 +229,7 @@ export class ApiHelper {
   };
 
   /**
-   * Handlers on axios' shared default instance (used only by the price-suggestion requests):
+   * Handlers on the price-suggestion client:
    * the stored token on every request to the operator's REST server, and one refresh plus one
    * resend after a 401 from it. Any other service (the price prediction included) never sees
    * the token.
@@ -229,7 +239,7 @@ export class ApiHelper {
     interceptorsInstalled = true;
     const toRestServer = (config: InternalAxiosRequestConfig) =>
       isOperatorUrl(axios.getUri(config), [this.baseurl]);
-    axios.interceptors.request.use(
+    priceClient.interceptors.request.use(
       async (config) => {
         if (!toRestServer(config)) return config;
         const token = await getToken();
@@ -238,7 +248,7 @@ export class ApiHelper {
       },
       (error) => Promise.reject(error),
     );
-    axios.interceptors.response.use(
+    priceClient.interceptors.response.use(
       (reply) => reply,
       async (error: AxiosError) => {
         const original = error.config as
@@ -257,7 +267,7 @@ export class ApiHelper {
         if (!refreshed) return Promise.reject(error);
         await setItem(USER_RELATED.TOKEN_DETAIL, refreshed);
         original.headers.set('Authorization', `Bearer ${refreshed}`);
-        return axios(original);
+        return priceClient(original);
       },
     );
   }

@@ -7,6 +7,8 @@
 const open = new Map<string, Promise<unknown>>();
 
 function stable(value: unknown): unknown {
+  // A date goes out as its instant (as the client writes it into the query), not as "{}".
+  if (value instanceof Date) return value.toJSON();
   if (Array.isArray(value)) return value.map(stable);
   if (value && typeof value === 'object') {
     return Object.fromEntries(

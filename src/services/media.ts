@@ -10,10 +10,11 @@
 // neither the bearer token nor the app's request handlers come near them. No key, secret or
 // signature is ever written to the console or put into a returned failure.
 import { AwsV4Signer } from 'aws4fetch';
-import axios, { type AxiosError } from 'axios';
+import { type AxiosError } from 'axios';
 import { File } from 'expo-file-system';
 
 import { CONFIG } from '../constants/config';
+import { createClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './clients';
 import { getItem } from './storage';
 import { USER_RELATED } from '../constants/storageKeys';
 import { IMAGESTATUS } from '../constants/uploads';
@@ -68,11 +69,11 @@ export interface ImageForCheck {
 export const DEFAULT_UPLOAD_FOLDER = 'test';
 const PDF = 'application/pdf';
 
-/** Requests to object storage and the annotation service: no handlers, no bearer token. */
-const outside = axios.create();
-
-/** An upload may take far longer than a JSON request: a photo or a PDF over a phone network. */
-export const UPLOAD_TIMEOUT_MS = 5 * 60_000;
+/**
+ * Requests to object storage and the annotation service: no handlers, no bearer token. The
+ * annotation check waits as long as any request; reading and storing a file, as long as an upload.
+ */
+const outside = createClient(REQUEST_TIMEOUT_MS);
 
 // ---------------------------------------------------------------------------------------------
 // Object keys
@@ -139,7 +140,10 @@ function base64ToBytes(text: string): Uint8Array {
 }
 
 async function fetchBytes(uri: string): Promise<Uint8Array> {
-  const reply = await outside.get<ArrayBuffer>(uri, { responseType: 'arraybuffer' });
+  const reply = await outside.get<ArrayBuffer>(uri, {
+    responseType: 'arraybuffer',
+    timeout: UPLOAD_TIMEOUT_MS,
+  });
   return new Uint8Array(reply.data);
 }
 

@@ -1,4 +1,4 @@
-import { envelopeSaysOk, succeeded } from './outcome';
+import { envelopeSaysOk, readSucceeded, succeeded } from './outcome';
 
 test.each([
   [{ statusCode: 200 }, true],
@@ -14,6 +14,24 @@ test.each([
   [null, false],
 ])('the envelope %p says ok: %p', (envelope, ok) => {
   expect(envelopeSaysOk(envelope)).toBe(ok);
-  expect(succeeded({ data: envelope, error: false })).toBe(ok);
-  expect(succeeded({ data: envelope, error: true })).toBe(false);
+  expect(readSucceeded({ data: envelope, error: false })).toBe(ok);
+  expect(readSucceeded({ data: envelope, error: true })).toBe(false);
+});
+
+// A 2xx reply (error false) succeeds unless its body says otherwise.
+test.each([
+  ['an envelope with 200', { statusCode: 200, message: 'ok' }, true],
+  ['a bare 201 body', { message: 'Created' }, true],
+  ['an empty 204', '', true],
+  ['no body at all', undefined, true],
+  ['a 200 whose envelope says 409', { statusCode: 409, message: 'taken' }, false],
+  ['a 200 whose envelope says "500"', { statusCode: '500' }, false],
+  [
+    "the client's failure record handed on as data",
+    { name: 'AxiosError', message: 'Request failed with status code 409', config: {} },
+    false,
+  ],
+])('a 2xx reply with %s succeeds: %p', (_name, body, ok) => {
+  expect(succeeded({ data: body, error: false })).toBe(ok);
+  expect(succeeded({ data: body, error: true })).toBe(false);
 });

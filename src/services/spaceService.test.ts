@@ -53,11 +53,11 @@ test.each([
   expect(sent.headers.authorization).toBe(`Bearer ${token}`);
 });
 
-test('a failed getSpaceData is passed through with error false and no space list', async () => {
+test('a failed getSpaceData is passed through with error true and no space list', async () => {
   await signedIn();
   await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500 });
   const result = await getSpaceData({ page: 1, limit: 10 }, 'admin');
-  expect(result.error).toBe(false);
+  expect(result.error).toBe(true);
   expect(result.data.response?.workingSpaces).toBeUndefined();
   expect(result.data.message).toBe('Request failed with status code 500');
 });
@@ -104,10 +104,10 @@ test('a successful update gives the reply body', async () => {
   expect(result).toMatchObject({ error: false, data: { statusCode: 200 } });
 });
 
-test('deleteApi: "Data Deleted", or a failure with error false that callers must test', async () => {
+test('deleteApi: "Data Deleted", or a failure with error true', async () => {
   await signedIn();
   const failed = await deleteApi(URLS.DELETE_SPACE('no-such-space'));
-  expect(failed.error).toBe(false);
+  expect(failed.error).toBe(true);
   expect(failed.data).not.toBe('Data Deleted');
   expect(failed.data.message).toBe('Request failed with status code 404');
   expect(await deleteApi(URLS.DELETE_SPACE('space1'))).toEqual({
@@ -117,13 +117,13 @@ test('deleteApi: "Data Deleted", or a failure with error false that callers must
   expect(await seenPaths()).toContain(`/v1/${URLS.DELETE_SPACE('space1')}`);
 });
 
-test('with the network off the reads still answer error false', async () => {
+test('with the network off the reads answer error true with the network failure', async () => {
   await signedIn();
   const base = API_REQUEST.baseurl;
   API_REQUEST.baseurl = 'http://127.0.0.1:9/v1';
   try {
     const read = await getSpaceDataSingle(URLS.GET_SPACE_DETAIL('space1'));
-    expect(read.error).toBe(false);
+    expect(read.error).toBe(true);
     expect(read.data.message).toBe('Network Error');
     const create = await AddSpaceApi(newSpace);
     expect(create).toEqual({ data: 'Server error', error: true });

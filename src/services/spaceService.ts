@@ -2,10 +2,10 @@
 // the space list by role, offering lists and availability, one space, and the generic delete and
 // update calls of the space screens.
 //
-// The create and update calls report a failed request with error true. The read and delete calls
-// are pass-through: error false whatever happened, and callers judge the reply itself (a
-// `workingSpaces` list, a `response`, statusCode 200, or the text "Data Deleted").
-// Only a failure before the request (reading the token) gives error true there.
+// Every call reports a failed request with error true (the read and delete calls hand on the
+// client's result as it is; callers still judge the reply itself: a `workingSpaces` list, a
+// `response`, or the text "Data Deleted"). A failure before the request (reading the token)
+// gives error true as well.
 import { API_REQUEST, type ApiResult } from './api';
 import { getToken } from './storage';
 import { URLS } from './urls';
@@ -44,7 +44,7 @@ async function withToken(request: Request, onResult: (r: ApiResult) => ApiResult
 
 const checked = (r: ApiResult): ApiResult =>
   r.error ? { data: r.data, error: true } : { data: r.data, error: false };
-const passThrough = (r: ApiResult): ApiResult => ({ data: r.data, error: false });
+const passThrough = (r: ApiResult): ApiResult => ({ data: r.data, error: !!r.error });
 
 /** Creates a space. On success `data` is the client's whole result: the new id is `data.data.response._id`. */
 export function AddSpaceApi(body: Record<string, unknown>): Promise<ApiResult> {

@@ -1,6 +1,7 @@
 // The states of a country, for the state pickers of the space, company and hourly forms.
 import { API_REQUEST, type ApiResult } from './api';
 import { URLS } from './urls';
+import { asRecords } from '../utils/text';
 
 export interface StateOption {
   label: string;
@@ -18,7 +19,7 @@ export async function getStatesOfCountry(countryCode: string): Promise<ApiResult
     });
     const states = result.data?.response;
     if (result.error || !Array.isArray(states)) return { data: [], error: true };
-    return { data: states, error: false };
+    return { data: asRecords<StateOption>(states), error: false };
   } catch {
     return { data: [], error: true };
   }

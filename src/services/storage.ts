@@ -1,11 +1,15 @@
-// The app's key-value storage. The bearer token goes to the secure store; every other key to
-// AsyncStorage. Callers use the keys of USER_RELATED and never touch either store directly.
+// The app's key-value storage. The bearer token goes to the secure store, and the signed-in
+// user's id beside it, so the two always belong to one session (on the web the secure store is
+// the tab's own, and a restore never pairs this tab's token with another tab's user); every other
+// key goes to AsyncStorage. Callers use the keys of USER_RELATED and never touch either store
+// directly.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USER_RELATED } from '../constants/storageKeys';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secureStorage';
 
-const isSecret = (key: string) => key === USER_RELATED.TOKEN_DETAIL;
+const isSecret = (key: string) =>
+  key === USER_RELATED.TOKEN_DETAIL || key === USER_RELATED.USER_DETAILS;
 
 export async function getItem(key: string): Promise<string | null> {
   try {

@@ -21,7 +21,9 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { withStandInServer } from '../testing/standIn';
 
 const mockGetFCMToken = jest.fn();
-jest.mock('./push', () => ({ getFCMToken: () => mockGetFCMToken() }), { virtual: true });
+// The real push module, mocked as such: a virtual mock of a module that exists is keyed apart
+// from the real one, so whichever test file of a worker loads it first would decide for all.
+jest.mock('./push', () => ({ getFCMToken: () => mockGetFCMToken() }));
 
 const standIn = withStandInServer();
 
@@ -289,42 +291,47 @@ describe('staff lists', () => {
   test.each([
     ['getManager', getManager],
     ['getUser', getUser],
-  ])('%s with the server down gives an empty list and no error', async (_name, fn) => {
+  ])('%s with the server down gives an empty list flagged as a failure', async (_name, fn) => {
     await signedIn();
-    expect(await withServerDown(() => fn())).toEqual({ data: [], error: false });
+    expect(await withServerDown(() => fn())).toEqual({ data: [], error: true });
   });
 
-  // pass-through: the client's data with error false whatever happened
+  // pass-through: the client's data and its error flag as they came
   test.each([
     [
       'getAllWorkers, server down',
       () => withServerDown(() => getAllWorkers()),
       (data: any) => expect(data.message).toBe('Network Error'),
+      true,
     ],
     [
       'addSpaceToManager, space already assigned',
       () => addSpaceToManager({ workingSpace: 'space1', userId: 'user2' }),
       (data: any) => expect(data.message).toBe('Request failed with status code 409'),
+      true,
     ],
     [
       'addSpaceToManager, server down',
       () => withServerDown(() => addSpaceToManager({ workingSpace: 'space1', userId: 'user2' })),
       (data: any) => expect(data).toBe('Server error'),
+      true,
     ],
     [
       'deleteSpaceFromManager, assigned space',
       () => deleteSpaceFromManager({ workingSpace: 'space1', userId: 'user2' }),
       (data: any) => expect(data.statusCode).toBe(200),
+      false,
     ],
     [
       'getAllWorkers',
       () => getAllWorkers(),
       (data: any) => expect(data.response.map((u: { _id: string }) => u._id)).toEqual(['user3']),
+      false,
     ],
-  ])('%s', async (_label, call, check) => {
+  ] as const)('%s', async (_label, call, check, failed) => {
     await signedIn();
     const result = await call();
-    expect(result.error).toBe(false);
+    expect(result.error).toBe(failed);
     check(result.data);
   });
 

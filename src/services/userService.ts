@@ -3,9 +3,10 @@
 //
 // Three kinds of result:
 //  - plain: {data: the reply or a part of it, error: false} on success, error true on failure;
-//  - list: always a list in `data`, empty when the request gave none (getManager, getUser);
-//  - pass-through: the client's `data` with error false whatever happened; callers judge the
-//    reply itself (statusCode, response, or the failure's message).
+//  - list: always a list in `data`, empty and flagged an error when the request gave none
+//    (getManager, getUser);
+//  - pass-through: the client's `data` and its error flag as they are; callers read success
+//    through `succeeded` (services/outcome) and the reply itself (response, or the failure).
 import { Platform } from 'react-native';
 
 import { API_REQUEST, requestTokenRefresh, type ApiResult } from './api';
@@ -14,6 +15,7 @@ import { getToken, removeItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
 import { deviceInfo } from '../platform/deviceInfo';
+import { asRecords } from '../utils/text';
 
 export const PROFILE_NOT_UPDATED = 'Profile not updated';
 export const DEVICE_NOT_REGISTERED = "Can't fetch user details";
@@ -73,7 +75,7 @@ export interface StaffSpaceBody {
   userId: string;
 }
 
-const passThrough = (result: ApiResult): ApiResult => ({ data: result.data, error: false });
+const passThrough = (result: ApiResult): ApiResult => ({ data: result.data, error: !!result.error });
 
 export async function loginApi(body: LoginBody): Promise<ApiResult> {
   try {
@@ -217,7 +219,8 @@ async function listOf(path: string): Promise<ApiResult<any[]>> {
     const token = await getToken();
     const result = await API_REQUEST.getData(path, token);
     const list = result.error ? undefined : result.data?.response;
-    return { data: Array.isArray(list) ? list : [], error: false };
+    // A failed read is an empty list that says so: the caller must not show it as "nobody".
+    return { data: asRecords(list), error: !Array.isArray(list) };
   } catch (err) {
     return { data: err as any, error: true };
   }

@@ -9,15 +9,13 @@ import { URLS } from '../services/urls';
 import { withStandInServer } from '../testing/standIn';
 
 const mockPushCalls: string[] = [];
-jest.mock(
-  '../services/push',
-  () => ({
-    cancelAttendanceNotification: jest.fn(async () => {
-      mockPushCalls.push('cancelAttendanceNotification');
-    }),
+// The real push module, mocked as such (not as a virtual module, which would be keyed apart from
+// the real one and lose to whichever test file of the worker loaded the module first).
+jest.mock('../services/push', () => ({
+  cancelAttendanceNotification: jest.fn(async () => {
+    mockPushCalls.push('cancelAttendanceNotification');
   }),
-  { virtual: true },
-);
+}));
 
 const standIn = withStandInServer();
 

@@ -16,6 +16,7 @@ import {
 } from 'react';
 
 import { USER_RELATED } from '../constants/storageKeys';
+import { asRecords } from '../utils/text';
 import { API_REQUEST } from '../services/api';
 import { getSpaceData, type Space } from '../services/spaceService';
 import { getItem, getToken, setItem } from '../services/storage';
@@ -193,7 +194,10 @@ async function readFirstSpaces(roleCode: string): Promise<FirstSpaces> {
   try {
     const result = await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode);
     const list = result.data?.response?.workingSpaces;
-    if (Array.isArray(list)) return { firstTimeLogin: list.length === 0, list: list as Space[] };
+    if (Array.isArray(list)) {
+      const spaces = asRecords<Space>(list);
+      return { firstTimeLogin: spaces.length === 0, list: spaces };
+    }
     console.log('[state] spaces not loaded:', failureText(result.data));
     return { firstTimeLogin: false };
   } catch (err) {
@@ -224,7 +228,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
   const [refreshProposalList, setRefreshProposalList] = useState(false);
 
   const getAllSpaces = useCallback((spaces: unknown) => {
-    if (Array.isArray(spaces)) setAllSpaces(spaces as Space[]);
+    if (Array.isArray(spaces)) setAllSpaces(asRecords<Space>(spaces));
   }, []);
 
   const setRefreshScreenValue = useCallback((value: boolean | { refreshScreen: boolean }) => {
@@ -264,7 +268,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     }
     // a failed read keeps what is held, and says so to the caller
     if (!Array.isArray(list)) return false;
-    if (sessionTurn.current === turn) setExpensecategory(list);
+    if (sessionTurn.current === turn) setExpensecategory(asRecords(list));
     return true;
   }, []);
 
@@ -345,6 +349,8 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(() => {
     sessionTurn.current += 1;
+    // Signing out also ends a launch that is waiting for the server.
+    setLaunchFailed(false);
     return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
   }, []);
 
@@ -356,7 +362,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     API_REQUEST.getData(URLS.GET_ALL_COUNTRY).then(
       (result) => {
         const list = result.error ? undefined : result.data?.response;
-        if (Array.isArray(list)) setCountries(list);
+        if (Array.isArray(list)) setCountries(asRecords(list));
       },
       () => undefined,
     );

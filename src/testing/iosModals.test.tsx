@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { DISMISS_MS, takeModalRefusals } from './iosModals';
+import { takeUnnamedPopups } from './layerNames';
 import { PopupModal } from '../components/popups/PopupModal';
 import { SheetFrame } from '../components/sheets/SheetFrame';
 
@@ -64,7 +65,7 @@ test("the kit's popups open over each other in one window, the newest on top", (
     const [error, setError] = useState(false);
     return (
       <>
-        <PopupModal visible label="Sheet" onClose={() => closed.push('Sheet')}>
+        <PopupModal visible label="Booking" onClose={() => closed.push('Sheet')}>
           <Pressable accessibilityRole="button" onPress={() => setError(true)}>
             <Text>Submit</Text>
           </Pressable>
@@ -90,10 +91,22 @@ test("a tap on the top popup's backdrop closes only that one", () => {
   const closed: string[] = [];
   render(
     <>
-      <SheetFrame visible label="Sheet" closeLabel="Close sheet" onClose={() => closed.push('Sheet')}>
+      <SheetFrame
+        visible
+        label="Booking"
+        closeLabel="Close
+        sheet"
+        onClose={() => closed.push('Sheet')}
+      >
         <Text>Reason</Text>
       </SheetFrame>
-      <SheetFrame visible label="Picker" closeLabel="Close picker" onClose={() => closed.push('Picker')}>
+      <SheetFrame
+        visible
+        label="Picker"
+        closeLabel="Close
+        picker"
+        onClose={() => closed.push('Picker')}
+      >
         <Text>Days</Text>
       </SheetFrame>
     </>,
@@ -109,7 +122,12 @@ test("the kit's window closes at once: a popup asked for right after the last on
   function Screen({ step }: { step: 'sheet' | 'none' | 'result' }) {
     return (
       <>
-        <PopupModal visible={step === 'sheet'} label="Sheet" animationType="slide" onClose={() => {}}>
+        <PopupModal
+          visible={step === 'sheet'}
+          label="Booking"
+          animationType="slide"
+          onClose={() => {}}
+        >
           <Text>Sheet content</Text>
         </PopupModal>
         <PopupModal visible={step === 'result'} label="Result" onClose={() => {}}>
@@ -124,4 +142,35 @@ test("the kit's window closes at once: a popup asked for right after the last on
   rerender(<Screen step="result" />);
   expect(screen.getByText('Booking cancelled')).toBeTruthy();
   expect(takeModalRefusals()).toEqual([]);
+});
+
+test('an unlabelled popup is named after the component that opened it', () => {
+  function UpdateNotice() {
+    return (
+      <PopupModal visible label="" onClose={() => {}}>
+        <Text>New version</Text>
+      </PopupModal>
+    );
+  }
+  function VisitorPhoto() {
+    return (
+      <Modal visible>
+        <Text>Photo</Text>
+      </Modal>
+    );
+  }
+  render(
+    <>
+      <VisitorPhoto />
+      <UpdateNotice />
+    </>,
+  );
+  const [refused] = takeModalRefusals();
+  // the app's window is named after the popup on top of it, the screen's own Modal after its owner
+  expect(refused).toMatch(
+    /^the popup of UpdateNotice was asked to open while the popup of VisitorPhoto is presented/,
+  );
+  expect(takeUnnamedPopups()).toEqual([
+    expect.stringMatching(/^The popup of UpdateNotice opened with no name/),
+  ]);
 });

@@ -16,6 +16,14 @@ import {
 } from 'react';
 import type { ModalProps } from 'react-native';
 
+import {
+  layerName,
+  POPUP_WINDOW_ID,
+  topLayer,
+  usePopupLayers,
+  type PopupLayers,
+} from '../components/popups/PopupHost';
+
 /** How long a window that was shown with an animation takes to go away (UIKit's ~0.3 s). */
 export const DISMISS_MS = 300;
 
@@ -35,16 +43,23 @@ let made = 0;
 /** The window a `Modal`'s content sits in. */
 const WindowContext = createContext(0);
 
-/** The popup's label, else the components that drew it (the nearest first). */
-function nameOf(props: ModalProps): string {
+/** Components that draw a popup for another one: the popup is named after who asked for it. */
+const DRAWERS = new Set(['Modal', 'StackedModal', 'PopupModal', 'SheetFrame', 'BottomSheet']);
+
+/**
+ * The popup's label, else the component that opened it. The app's popup window is named after
+ * the popup on top of it.
+ */
+function nameOf(props: ModalProps, host: PopupLayers | null): string {
+  if (host && props.testID === POPUP_WINDOW_ID) return layerName(topLayer(host.snapshot()));
   const p = props as ModalProps & { 'aria-label'?: string };
   const name = p['aria-label'] ?? p.accessibilityLabel ?? p.testID;
   if (name) return `"${name}"`;
   const owners = [...(captureOwnerStack?.() ?? '').matchAll(/at (\w+)/g)]
     .map((m) => m[1])
-    .filter((n) => !['StackedModal', 'PopupModal'].includes(n))
-    .slice(0, 3);
-  return owners.length > 0 ? `the Modal of ${owners.join(' in ')}` : 'an unnamed Modal';
+    .filter((n) => !DRAWERS.has(n))
+    .slice(0, 2);
+  return owners.length > 0 ? `the popup of ${owners.join(' in ')}` : 'an unnamed popup';
 }
 
 /** Whether a window may be presented from `from` now; the reason when it may not. */
@@ -84,6 +99,7 @@ export function resetModalModel() {
 export function iosModal(Base: ComponentType<ModalProps>) {
   function Modal(props: ModalProps) {
     const from = useContext(WindowContext);
+    const host = usePopupLayers();
     const visible = props.visible !== false;
     const own = useRef<{ id: number; state: 'closed' | 'shown' | 'refused' }>(null as never);
     if (own.current === null) own.current = { id: (made += 1), state: 'closed' };
@@ -91,7 +107,7 @@ export function iosModal(Base: ComponentType<ModalProps>) {
 
     // the presentation is asked for in the render that makes the window visible
     if (visible && me.state === 'closed') {
-      const name = nameOf(props);
+      const name = nameOf(props, host);
       const why = refusal(from, name);
       if (why) {
         me.state = 'refused';

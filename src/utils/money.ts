@@ -147,6 +147,23 @@ export function wholeAmountError(value: unknown): string {
   return 'error' in read ? read.error : '';
 }
 
+/** The most characters a price field takes: the server's prices stop at 999,999. */
+export const PRICE_MAX_DIGITS = 6;
+
+/** Shown (and the form refused) when a typed or pasted price is longer than a price can be. */
+export const PRICE_TOO_LONG = 'A price has at most 6 digits (up to 999999)';
+
+/**
+ * The refusal text of a price field in whole units, or "" when it is empty or fine. A longer
+ * text is kept as typed and refused with `PRICE_TOO_LONG`, so a pasted figure is never cut short
+ * without a word.
+ */
+export function priceError(value: unknown): string {
+  const whole = wholeAmountError(value);
+  if (whole !== '') return whole;
+  return String(value ?? '').trim().length > PRICE_MAX_DIGITS ? PRICE_TOO_LONG : '';
+}
+
 /** A typed whole amount as the number sent ("007" is 7); null when it is refused. */
 export function wholeAmountValue(value: unknown): number | null {
   const read = readWholeAmount(value);

@@ -31,6 +31,19 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** Whether the value is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The rows of a list of records from the server: the value when it is a list, without the rows
+ * that are not records (null, text, numbers, lists), which no card could show. Else an empty list.
+ */
+export function asRecords<T = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
 /** A list row's key: the record's id when it has one, else its place in the list. */
 export function rowKey(item: unknown, index: number): string {
   const id = toText((item as { _id?: unknown } | null)?._id);

@@ -24,6 +24,8 @@ type KeyboardBehavior = 'height' | 'position' | 'padding';
 
 export interface ContainerProps {
   subHeaderTitle?: string;
+  /** The signed-in user's photo in the header (shown unless false). */
+  showUser?: boolean;
   /** Body in a scroll view with pull-to-refresh. */
   isScroolable?: boolean;
   refreshing?: boolean;
@@ -41,6 +43,7 @@ export interface ContainerProps {
 
 export function Container({
   subHeaderTitle,
+  showUser = true,
   isScroolable = false,
   refreshing = false,
   onRefresh,
@@ -70,7 +73,13 @@ export function Container({
 
   return (
     <View style={[styles.frame, style]}>
-      <Header isIcon showArrowText leftArrowText={subHeaderTitle} isUser={false} />
+      <Header
+        isIcon
+        showArrowText
+        leftArrowText={subHeaderTitle}
+        showUser={showUser}
+        isUser={false}
+      />
       {isScroolable ? (
         <KeyboardAvoidingView style={styles.body} behavior={scrollBehavior}>
           <ScrollView

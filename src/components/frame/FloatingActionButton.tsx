@@ -1,7 +1,8 @@
 // The round button at the bottom right that opens the feature launcher.
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { SVG_XML } from '../icons';
 import { SvgIcon } from '../SvgIcon';

@@ -4,7 +4,6 @@ import React, { useContext } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Pressable } from '../Pressable';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';

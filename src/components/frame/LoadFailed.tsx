@@ -2,7 +2,7 @@
 // load failed (a broken server is not an empty list), otherwise the empty-list picture. A failed
 // refresh above rows that stay shown says so with its own notice. A retry that returns a promise
 // keeps its button busy (spinner, further taps ignored) until it settles.
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -13,20 +13,39 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { sessionEnded, subscribeSessionEnded } from '../../services/sessionState';
 import { MediumButton, SmallButton } from '../Buttons';
 import { FONT_FAMILY } from '../theme';
 import { NoData } from './NoData';
 
 export const LOAD_FAILED_TEXT = 'Could not load. Check the connection and try again.';
 export const REFRESH_FAILED_TEXT = 'Could not refresh. What is shown may be out of date.';
+/** What a failed load says once the server has turned the session away (401). */
+export const SESSION_ENDED_TEXT = 'Could not load: your session has ended. Please sign in again.';
 
 type Retry = () => unknown;
 
-export function LoadFailed({ onRetry, style }: { onRetry: Retry; style?: StyleProp<ViewStyle> }) {
+export function LoadFailed({
+  onRetry,
+  style,
+  busy = false,
+}: {
+  onRetry: Retry;
+  style?: StyleProp<ViewStyle>;
+  /** A new load of the same view is on its way (a retry or a changed filter): Retry spins. */
+  busy?: boolean;
+}) {
+  const ended = useSyncExternalStore(subscribeSessionEnded, sessionEnded, sessionEnded);
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-      <MediumButton title="Retry" onPress={onRetry} style={styles.button} />
+      <Text style={styles.text}>{ended ? SESSION_ENDED_TEXT : LOAD_FAILED_TEXT}</Text>
+      <MediumButton
+        title="Retry"
+        onPress={onRetry}
+        loader={busy}
+        disable={busy}
+        style={styles.button}
+      />
     </View>
   );
 }

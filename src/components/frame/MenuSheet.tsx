@@ -3,9 +3,10 @@
 // needs the payment permission, and "Attendance", whose target depends on the role.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { Pressable } from '../Pressable';
 import { ICON_SVG, SVG_XML } from '../icons';
 import type { PopupHandle } from '../popups/handles';
 import { BottomSheet } from '../sheets/BottomSheet';
@@ -102,7 +103,7 @@ export const MenuSheet = forwardRef<PopupHandle>(function MenuSheet(_props, ref)
   const entries = menuEntries(userDetail as MenuUser | null);
 
   return (
-    <BottomSheet ref={sheet}>
+    <BottomSheet ref={sheet} label="Menu">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
         {entries.map((entry, index) => {
           const iconSize = index < PER_ROW * 2 ? 20 : 18;

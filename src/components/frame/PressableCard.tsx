@@ -3,7 +3,9 @@
 // the card is a focusable, labelled element without the button role, and its inner buttons stay
 // buttons.
 import React from 'react';
-import { Platform, Pressable, type PressableProps, type View } from 'react-native';
+import { Platform, type PressableProps, type View } from 'react-native';
+
+import { Pressable } from '../Pressable';
 
 export type PressableCardProps = Omit<PressableProps, 'accessibilityRole' | 'role'>;
 

@@ -3,9 +3,11 @@
 // `open` changes it closes for a non-empty title and otherwise follows `open`. Owners flip `open`
 // on each pick, so even picking the shown option again closes the list.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
+import { OptionsState, showsLoadState, type OptionsLoad } from './OptionsState';
 import { width as WINDOW_WIDTH } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -42,6 +44,11 @@ export interface CustomDropDownProps {
   /** Accessible name of the bar; the title (or "Select") when not given. */
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * The state of the read the options come from: while it loads or after it failed the open
+   * list says so in place of the options. Leave it out for a fixed list.
+   */
+  load?: OptionsLoad;
 }
 
 export function CustomDropDown({
@@ -64,6 +71,7 @@ export function CustomDropDown({
   childrenStle,
   accessibilityLabel,
   testID,
+  load,
 }: CustomDropDownProps) {
   const [isOpen, setIsOpen] = useState(() => ruleFlag(title, open));
   const [seen, setSeen] = useState({ title, open });
@@ -72,7 +80,9 @@ export function CustomDropDown({
     setIsOpen(ruleFlag(title, open));
   }
 
-  const hasChildren = children !== undefined && children !== null && children !== false;
+  const stateShown = showsLoadState(load);
+  const hasChildren =
+    stateShown || (children !== undefined && children !== null && children !== false);
 
   return (
     <View style={[styles.outer, style]} testID={testID}>
@@ -110,8 +120,11 @@ export function CustomDropDown({
         )}
       </Pressable>
       {isOpen && (
-        <View style={[styles.area, !hasChildren && styles.emptyArea, childrenStle]}>
-          {children}
+        <View
+          testID="picker-list"
+          style={[styles.area, !hasChildren && styles.emptyArea, childrenStle]}
+        >
+          {stateShown ? <OptionsState load={load} /> : children}
         </View>
       )}
     </View>

@@ -1,7 +1,6 @@
 // A titled text field with its error line. With a `type` other than "input" the box is a
 // pressable field (dates and times) that shows `value` or its placeholder.
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
@@ -37,6 +37,8 @@ export interface CustomInputWithTitleAndErrorProps {
   color?: string;
   /** The error text to show; the empty text (or none) shows no line. */
   error?: string;
+  /** The box's border turns red while `error` is shown (for the forms that mark their boxes). */
+  errorBorder?: boolean;
   showInputButton?: boolean;
   onInputButtonPress?: () => void;
   /** Accessible name of the button inside the box. */
@@ -67,6 +69,7 @@ export function CustomInputWithTitleAndError({
   fontFamily = FONT_FAMILY.POPPINS_MEDIUM,
   color = COLORS.GREY_LIGHT,
   error,
+  errorBorder = false,
   showInputButton = false,
   onInputButtonPress,
   inputButtonLabel = 'Add',
@@ -82,7 +85,11 @@ export function CustomInputWithTitleAndError({
   // time that opens a picker) is clear unless it is locked with `editable` false.
   const locked = pressable ? editable === false : editable !== true;
   const fill = locked ? COLORS.DISABLED_FIELD : COLORS.TRANSPARENT;
-  const box = [styles.box, { height, backgroundColor: fill }];
+  const box = [
+    styles.box,
+    { height, backgroundColor: fill },
+    errorBorder && !!error ? styles.boxInError : null,
+  ];
 
   return (
     <View style={[styles.block, { width: inputWidth }, style]} testID={testID}>
@@ -152,6 +159,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GREY,
     paddingHorizontal: 10,
   },
+  boxInError: { borderColor: COLORS.DEEP_RED_DARK },
   pressBox: { justifyContent: 'flex-start' },
   // minWidth 0: a browser's text box is otherwise as wide as its 20 characters, past a half column.
   text: { flex: 1, minWidth: 0, fontSize: 12, height: '100%', paddingVertical: 0 },

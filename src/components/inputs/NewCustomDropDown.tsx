@@ -3,7 +3,6 @@
 import { useMemo, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -12,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StackedModal , dialogProps } from '../popups/PopupModal';
+import { Pressable } from '../Pressable';
+import { StackedModal } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
+import { OptionsState, showsLoadState, type OptionsLoad } from './OptionsState';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
 import { ServerText } from '../ServerText';
@@ -37,6 +38,11 @@ export interface NewCustomDropDownProps<V = string | number> {
   style?: StyleProp<ViewStyle>;
   /** Accessible name of the bar; the placeholder when not given. */
   accessibilityLabel?: string;
+  /**
+   * The state of the read `itemlist` comes from: while it loads or after it failed the open list
+   * says so in place of the options. Leave it out for a fixed list.
+   */
+  load?: OptionsLoad;
 }
 
 const LIST_MAX_HEIGHT = 170;
@@ -73,6 +79,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
   zIndex = 1000,
   style,
   accessibilityLabel,
+  load,
 }: NewCustomDropDownProps<V>) {
   const [openFlag, setOpen] = useState(false);
   const [chosen, setChosen] = useState<V | ''>(defaultValue);
@@ -107,8 +114,12 @@ export function NewCustomDropDown<V extends string | number = string | number>({
     onSelectItem?.(item);
   };
 
-  const list = (
-    <View style={styles.list}>
+  const list = showsLoadState(load) ? (
+    <View testID="picker-list" style={styles.list}>
+      <OptionsState load={load} />
+    </View>
+  ) : (
+    <View testID="picker-list" style={styles.list}>
       {searchable && (
         <TextInput
           accessibilityLabel={searchPlaceholder}
@@ -173,7 +184,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       )}
       {asModal && (
         <StackedModal
-          {...dialogProps('Options')}
+          name="Options"
           visible={open}
           transparent
           animationType="fade"

@@ -1,8 +1,10 @@
 // The open list of a fixed-list picker on the drop-down shell: one pressable row per option in a
 // list at most 200 points high that scrolls inside, and the frame style of that open list.
-import { Pressable, ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
+import { toText } from '../../utils/text';
 import { FONT_FAMILY } from '../theme';
 import { ServerText } from '../ServerText';
 
@@ -22,20 +24,24 @@ export interface OptionRowsProps {
 export function OptionRows({ rows, onPick, nestedScroll = true }: OptionRowsProps) {
   return (
     <ScrollView style={optionRowStyles.list} nestedScrollEnabled={nestedScroll}>
-      {rows.map((row, index) => (
-        <Pressable
-          key={row.key}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
-          onPress={() => onPick(index)}
-          style={optionRowStyles.option}
-        >
-          <ServerText
-            style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}
-            value={row.label}
-          />
-        </Pressable>
-      ))}
+      {rows.map((row, index) => {
+        // Options come from the server: what is shown is text, whatever a row holds.
+        const label = toText(row.label);
+        return (
+          <Pressable
+            key={toText(row.key) || `option-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onPick(index)}
+            style={optionRowStyles.option}
+          >
+            <ServerText
+              style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}
+              value={label}
+            />
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 // A 20-point radio ring; the owner sets `isSelext` and handles each press.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 
 export interface RadioButtonProps {

@@ -1,6 +1,7 @@
 // The search field at the top of list screens. The text is held by the owner.
-import { Pressable, StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';

@@ -1,7 +1,8 @@
 // One tab of a tab row ("Ongoing", "Past", "Upcoming"...). The owner styles the selected tab and
 // gives the row the "tablist" role.
-import { Platform, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { FONT_FAMILY } from '../theme';
 
 export interface ToggleButtonProps {

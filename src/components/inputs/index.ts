@@ -29,3 +29,9 @@ export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { ToggleButton, type ToggleButtonProps } from './ToggleButton';
 export { capitalizeWords } from './capitalize';
 export { fieldError } from './fieldError';
+export {
+  OptionsState,
+  OPTIONS_FAILED_TEXT,
+  OPTIONS_READY,
+  type OptionsLoad,
+} from './OptionsState';

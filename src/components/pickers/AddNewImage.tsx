@@ -1,7 +1,8 @@
 // The small "add" tile at the head of a row of pictures: each tap picks one picture from the
 // gallery for the caller's row; the tile itself always shows the placeholder.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon } from './icons';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { ADD_CIRCLE_XML } from './placeholders';

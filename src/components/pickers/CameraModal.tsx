@@ -2,9 +2,10 @@
 // top right. A still is handed over as a picked file; a failed capture is written to the console
 // and the camera stays open.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../popups/PopupModal';
+import { Pressable } from '../Pressable';
+import { StackedModal } from '../popups/PopupModal';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
@@ -46,7 +47,7 @@ export function CameraModal({
 
   return (
     <StackedModal
-      {...dialogProps('Camera')}
+      name="Camera"
       visible={visible}
       animationType="slide"
       statusBarTranslucent

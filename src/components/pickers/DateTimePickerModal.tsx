@@ -11,7 +11,7 @@ import {
   type PickerMode,
   type PickerPanelProps,
 } from '../../platform/dateTimePicker';
-import { dialogProps, StackedModal } from '../popups/PopupModal';
+import { StackedModal } from '../popups/PopupModal';
 
 export type { PickerMode } from '../../platform/dateTimePicker';
 
@@ -33,7 +33,7 @@ export function DateTimePickerModal({ isVisible, mode, onConfirm, onCancel }: Da
   if (HAS_SYSTEM_PICKER) return null;
   return (
     <StackedModal
-      {...dialogProps(DIALOG_LABEL[mode])}
+      name={DIALOG_LABEL[mode]}
       visible={isVisible}
       transparent
       animationType={PICKER_ANIMATION}

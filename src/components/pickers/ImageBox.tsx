@@ -1,7 +1,8 @@
 // One picture of a row of pictures, with a delete button while editable. The caller removes the
 // picture from its own list.
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SvgIcon } from './icons';
 import { DELETE_XML } from './placeholders';
 import { COLORS } from '../../constants/colors';

@@ -54,6 +54,7 @@ export const ImageSourceSheet = forwardRef<PopupHandle, ImageSourceSheetProps>(
       <SheetFrame
         visible={sheetVisible}
         onClose={closeAll}
+        label="Picture choice"
         closeLabel="Close picture choice"
         accessibilityViewIsModal
         panelStyle={styles.panel}

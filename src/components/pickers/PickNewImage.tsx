@@ -1,8 +1,9 @@
 // A square picture tile that opens the phone's picker at once: by default a 400 x 400 crop of at
 // most 5 MiB; with `isCropperone` false a plain photo choice, the tile taking the photo's shape.
 import { useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { TileFace, tileFrame } from './ImageTile';
 import { MAX_CROPPED_BYTES, toPickedImage, type PickedImage } from './PickedImage';
 import { height as windowHeight, width as windowWidth } from '../../navigation/routes';

@@ -1,8 +1,9 @@
 // A square picture tile that opens the gallery-or-camera sheet. Not editable, a tap calls
 // `onPress` instead (screens show the stored picture full screen).
 import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { TileFace, tileFrame } from './ImageTile';
 import type { PickedImage } from './PickedImage';

@@ -1,12 +1,12 @@
 // The open list of a space picker: one pressable entry per space, at most 160 points high.
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import type { SpaceOption } from './spaceTypes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';

@@ -1,8 +1,9 @@
 // A multi-select list of the global spaces with check boxes. The selection holds space names, or
 // space ids with `getId`; it follows the owner's `filters` and each press reports the new one.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import type { SpaceOption } from './spaceTypes';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { COLORS } from '../../constants/colors';

@@ -1,8 +1,9 @@
 // The offering-type tabs "Open Desk", "Cabins" and "Conference Rooms". Each toggler marks its own
 // copy of the shared table and starts on "Open Desk".
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import {
   OFFERING_TYPE,

@@ -1,6 +1,7 @@
 // The red cross in the corner of a popup card; the card places it.
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { SVG_XML } from '../icons';
 import { SvgIcon } from '../SvgIcon';
 

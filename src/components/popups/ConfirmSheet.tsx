@@ -8,6 +8,7 @@ import { SmallButton } from '../Buttons';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 import { BACKDROP_COLOR, type PopupHandle } from './handles';
+import { LayerTitle } from './LayerTitle';
 import { PopupModal, popupStyles } from './PopupModal';
 import { usePopupHandle, useReopenGuard } from './usePopupHandle';
 
@@ -56,7 +57,9 @@ export const ConfirmSheet = forwardRef<PopupHandle, ConfirmSheetProps>(function 
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.grabBar} />
-          <TextH2 title={title} style={styles.title} accessibilityRole="header" />
+          <LayerTitle>
+            {(ref) => <TextH2 ref={ref} title={title} style={styles.title} accessibilityRole="header" />}
+          </LayerTitle>
           <View style={styles.divider} />
           <TextH2 title={subTitle} style={styles.subTitle} />
           <View style={styles.buttons}>

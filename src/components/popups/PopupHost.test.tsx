@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { DateReasonSheet } from '../sheets/DateReasonSheet';
 import type { PopupHandle } from './handles';
+import { POPUP_ENTRANCE_MS } from './PopupHost';
 import { PopupModal } from './PopupModal';
 
 const SCREEN = { x: 0, y: 0, width: 390, height: 844 };
@@ -59,4 +60,37 @@ test("an error inside a popup reaches the screen that opened it, not the app's w
   );
   expect(screen.getByText('Screen failed: bad record')).toBeTruthy();
   jest.restoreAllMocks();
+});
+
+describe('a closed layer leaves as it came, without holding the window', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Screen({ sheet, alert }: { sheet: boolean; alert: boolean }) {
+    return (
+      <>
+        <PopupModal visible={sheet} label="Booking" animationType="slide" onClose={() => {}}>
+          <Text>Sheet content</Text>
+        </PopupModal>
+        <PopupModal visible={alert} label="Result" onClose={() => {}}>
+          <Text>Booking cancelled</Text>
+        </PopupModal>
+      </>
+    );
+  }
+  const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
+  test('the sheet slides out, out of reach, and the popup asked for meanwhile shows at once', () => {
+    const { rerender } = render(<Screen sheet alert={false} />);
+    act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
+    rerender(<Screen sheet={false} alert={false} />);
+    // still drawn on its way out, but neither the screen reader nor a query reaches it
+    expect(drawn('Sheet content')).toBe(true);
+    expect(screen.queryByText('Sheet content')).toBeNull();
+    rerender(<Screen sheet={false} alert />);
+    expect(screen.getByText('Booking cancelled')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
+    expect(drawn('Sheet content')).toBe(false);
+    expect(screen.getByText('Booking cancelled')).toBeTruthy();
+  });
 });

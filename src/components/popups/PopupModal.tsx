@@ -1,10 +1,19 @@
 // The window every popup of the kit opens in: see-through, drawn under the status bar, and closed
 // by the back action. What opened last is drawn on top, in the app's one popup window.
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  captureOwnerStack,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from './handles';
+import { LayerSpotContext } from './layerFocus';
+import { checkLayerName } from './layerNames';
 import { useBridgedContexts, usePopupLayers } from './PopupHost';
 
 export interface PopupModalProps {
@@ -12,8 +21,8 @@ export interface PopupModalProps {
   /** The back action (and the system's own close request). */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
-  /** What assistive technology calls the popup (its title, or what it is for). */
-  label?: string;
+  /** What assistive technology calls the popup: its title, or what it is ("Filter", "Share"). */
+  label: string;
   children?: ReactNode;
 }
 
@@ -24,8 +33,15 @@ let popupsMade = 0;
  * window the app presents, on top of whatever was open before it; made afresh each time it opens.
  * Outside a host (a part shown on its own) it is a `Modal` of its own.
  */
-export function StackedModal(props: ModalProps) {
+export function StackedModal({
+  name,
+  ...props
+}: ModalProps & {
+  /** What assistive technology calls the popup: its title, or what it is. */
+  name: string;
+}) {
   const layers = usePopupLayers();
+  const parent = useContext(LayerSpotContext).key;
   const contexts = useBridgedContexts();
   const visible = props.visible !== false;
   const [id] = useState(() => (popupsMade += 1));
@@ -40,8 +56,14 @@ export function StackedModal(props: ModalProps) {
     if (visible) windowsOpened += 1;
   }, [visible]);
 
+  const [source] = useState(openedBy);
   const key = `${id}:${shown.openings}`;
-  const label = (props as { 'aria-label'?: string })['aria-label'] ?? props.accessibilityLabel;
+  const label = name;
+  useLayoutEffect(() => {
+    if (visible) checkLayerName(label, source);
+    // checked as the popup opens, when a screen reader says its name
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, key]);
   // the layer follows every render of its owner, so what the popup shows is always current
   useLayoutEffect(() => {
     if (!layers || !visible) return;
@@ -53,6 +75,8 @@ export function StackedModal(props: ModalProps) {
       animationType: props.animationType ?? 'none',
       contexts,
       fail: (error) => setFailure({ error }),
+      parent,
+      source,
     });
   });
   useLayoutEffect(() => {
@@ -61,7 +85,20 @@ export function StackedModal(props: ModalProps) {
   }, [layers, visible, key]);
 
   if (layers) return null;
-  return <Modal key={shown.openings} {...props} />;
+  return <Modal key={shown.openings} {...dialogProps(label)} {...props} />;
+}
+
+/** The kit's parts that draw a popup for another component: not the one that opened it. */
+const KIT_FRAMES = new Set(['StackedModal', 'PopupModal', 'SheetFrame', 'BottomSheet']);
+
+/**
+ * The component that asked for the popup, read from React's owner stack where the build keeps
+ * one (development and tests); names failures of the popup window after the popup, not the kit.
+ */
+function openedBy(): string | undefined {
+  const stack = typeof captureOwnerStack === 'function' ? captureOwnerStack() : null;
+  const owners = [...(stack ?? '').matchAll(/at (\w+)/g)].map((m) => m[1]);
+  return owners.find((name) => !KIT_FRAMES.has(name));
 }
 
 let windowsOpened = 0;
@@ -69,13 +106,11 @@ let windowsOpened = 0;
 /** How many popup windows have opened so far: tells whether another opened since some moment. */
 export const popupWindowsOpened = () => windowsOpened;
 
-/**
- * The props that name a popup on the web (a phone's window ignores them): the app's popup window
- * is the dialog, named after the popup on top.
- */
-export function dialogProps(label?: string): ModalProps {
+/** The props that name a popup window of its own on the web (a phone's window ignores them). */
+function dialogProps(label: string): ModalProps {
   if (Platform.OS !== 'web') return {};
-  return { 'aria-label': label || 'Popup', accessibilityRole: 'dialog' as ModalProps['accessibilityRole'] };
+  const role = 'dialog' as ModalProps['accessibilityRole'];
+  return { 'aria-label': label, accessibilityRole: role } as ModalProps;
 }
 
 export function PopupModal({
@@ -87,7 +122,7 @@ export function PopupModal({
 }: PopupModalProps) {
   return (
     <StackedModal
-      {...dialogProps(label)}
+      name={label}
       visible={visible}
       transparent
       animationType={animationType}

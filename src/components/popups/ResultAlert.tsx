@@ -10,6 +10,7 @@ import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
 import { CloseCross } from './CloseCross';
 import type { ResultAlertHandle } from './handles';
+import { LayerTitle } from './LayerTitle';
 import { PopupModal, popupStyles } from './PopupModal';
 
 export interface ResultAlertProps {
@@ -66,7 +67,7 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
               <Animation key={kind} source={mark} size={60} />
             </View>
           ) : null}
-          <TextH2 title={title} style={styles.message} />
+          <LayerTitle>{(ref) => <TextH2 ref={ref} title={title} style={styles.message} />}</LayerTitle>
         </View>
       </View>
     </PopupModal>

@@ -1,5 +1,5 @@
 // Closing after a delay is the screen's business: opening a popup of the kit starts no timer
-// beyond its entrance.
+// beyond its entrance, and closing it none beyond its way out.
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
@@ -16,7 +16,7 @@ import { ResultAlert } from './ResultAlert';
 
 beforeEach(() => jest.useFakeTimers());
 
-/** Lets the popup's entrance run to its end. */
+/** Lets the popup's entrance (or its way out) run to its end. */
 const comeIn = () => act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
 afterEach(() => jest.useRealTimers());
 
@@ -35,7 +35,7 @@ const popups: [string, (ref: React.Ref<PopupHandle>) => React.ReactElement][] = 
   ['DatePickerSheet', (ref) => <DatePickerSheet ref={ref} minDate="" />],
   ['DateReasonSheet', (ref) => <DateReasonSheet ref={ref} title="Archive date" />],
   ['DocumentTypeSheet', (ref) => <DocumentTypeSheet ref={ref} />],
-  ['BottomSheet', (ref) => <BottomSheet ref={ref} />],
+  ['BottomSheet', (ref) => <BottomSheet ref={ref} label="Post options" />],
 ];
 
 test.each(popups)('%s starts no timer when opened or closed', (_name, make) => {
@@ -45,6 +45,7 @@ test.each(popups)('%s starts no timer when opened or closed', (_name, make) => {
   comeIn();
   expect(jest.getTimerCount()).toBe(0);
   act(() => ref.current!.closeOptions());
+  comeIn();
   // what the window's closing hands on to the next tick is no delay
   act(() => jest.advanceTimersByTime(0));
   expect(jest.getTimerCount()).toBe(0);

@@ -5,7 +5,9 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import type { PopupHandle } from '../popups/handles';
 import { BottomSheet } from './BottomSheet';
 
-function renderOpen(props: Omit<React.ComponentProps<typeof BottomSheet>, 'children'> = {}) {
+function renderOpen(
+  props: Omit<React.ComponentProps<typeof BottomSheet>, 'children'> = { label: 'Post options' },
+) {
   const ref = createRef<PopupHandle>();
   const onEdit = jest.fn();
   render(
@@ -29,7 +31,7 @@ test('with no props: the handle bar, 20-point corners and the content height', (
 });
 
 test('the contact chooser form covers the screen with square corners and no bar', () => {
-  renderOpen({ showTopBar: false, height: '100%', borderRadius: 0 });
+  renderOpen({ label: 'Contacts', showTopBar: false, height: '100%', borderRadius: 0 });
   expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
   expect(panelStyle()).toMatchObject({
     height: '100%',

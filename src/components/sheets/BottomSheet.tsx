@@ -13,6 +13,8 @@ export interface BottomSheetProps {
   height?: DimensionValue;
   showTopBar?: boolean;
   borderRadius?: number;
+  /** What assistive technology calls the sheet: its title, or what it is ("Filter", "Share"). */
+  label: string;
 }
 
 /** 30 points on iOS (more under a notch when the sheet covers the screen), none elsewhere. */
@@ -22,7 +24,7 @@ function topInset(height: DimensionValue | undefined, safeTop: number): number {
 }
 
 export const BottomSheet = forwardRef<PopupHandle, BottomSheetProps>(function BottomSheet(
-  { children, height, showTopBar = true, borderRadius = 20 },
+  { children, height, showTopBar = true, borderRadius = 20, label },
   ref,
 ) {
   const { visible, close } = usePopupHandle(ref);
@@ -32,6 +34,7 @@ export const BottomSheet = forwardRef<PopupHandle, BottomSheetProps>(function Bo
     <SheetFrame
       visible={visible}
       onClose={close}
+      label={label}
       bottomGap={20}
       testID="bottom-sheet-panel"
       panelStyle={[

@@ -90,3 +90,36 @@ test('tapping the dimmed backdrop closes it without a pick', () => {
   expect(screen.queryByText('March 2025')).toBeNull();
   expect(onPress).not.toHaveBeenCalled();
 });
+
+describe('a date of birth calendar', () => {
+  test.each([
+    ['12/04/1992', 'April 1992'],
+    ['', 'March 2025'],
+    ['31/02/1992', 'March 2025'],
+  ])('stored %p opens on %p', (stored, shown) => {
+    renderOpen({ minDate: '', initialDate: stored, chooseYearAndMonth: true });
+    expect(screen.getByText(`${shown} ▾`)).toBeTruthy();
+  });
+
+  test('the year and month are chosen directly; no later year than the last day allowed', () => {
+    const onPress = jest.fn();
+    renderOpen({ onPress, minDate: '', initialDate: '12/04/1992', chooseYearAndMonth: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Choose month and year' }));
+    expect(screen.queryByRole('button', { name: 'Year 2026' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Year 1992' }).props.accessibilityState.selected,
+    ).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Year 1990' }));
+    fireEvent.press(screen.getByRole('button', { name: 'August' }));
+    expect(screen.getByText('August 1990 ▾')).toBeTruthy();
+    fireEvent.press(dayButton('15 August 1990'));
+    const picked: Date = onPress.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([1990, 7, 15]);
+  });
+
+  test('other calendars keep their plain heading', () => {
+    renderOpen({ minDate: '' });
+    expect(screen.getByRole('header', { name: 'March 2025' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Choose month and year' })).toBeNull();
+  });
+});

@@ -14,12 +14,14 @@ export interface DatePickerSheetProps {
   minDate?: DateBound;
   /** Last day that can be picked; the empty text for no limit, today when not given. */
   maxDate?: DateBound;
-  /** The day whose month the calendar opens on; today when not given. */
+  /** The day whose month the calendar opens on (also a stored "DD/MM/YYYY"); today when not given. */
   initialDate?: DateBound;
+  /** A calendar for a date of birth: its heading lets the user choose the year and month. */
+  chooseYearAndMonth?: boolean;
 }
 
 export const DatePickerSheet = forwardRef<PopupHandle, DatePickerSheetProps>(
-  function DatePickerSheet({ onPress, minDate, maxDate, initialDate }, ref) {
+  function DatePickerSheet({ onPress, minDate, maxDate, initialDate, chooseYearAndMonth }, ref) {
     const { visible, close } = usePopupHandle(ref);
 
     return (
@@ -27,6 +29,7 @@ export const DatePickerSheet = forwardRef<PopupHandle, DatePickerSheetProps>(
         visible={visible}
         onClose={close}
         animationType="slide"
+        label="Calendar"
         closeLabel="Close calendar"
         bottomGap={10}
         panelStyle={styles.panel}
@@ -36,6 +39,7 @@ export const DatePickerSheet = forwardRef<PopupHandle, DatePickerSheetProps>(
           minDate={minDate}
           maxDate={maxDate === undefined ? new Date() : maxDate}
           initialDate={initialDate}
+          chooseYearAndMonth={chooseYearAndMonth}
         />
       </SheetFrame>
     );

@@ -15,6 +15,8 @@ import { formatPickedDate } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
+import { usePressNote } from '../popups/layerFocus';
+import { LayerTitle } from '../popups/LayerTitle';
 import { PopupModal, popupStyles } from '../popups/PopupModal';
 import { useReopenGuard } from '../popups/usePopupHandle';
 import { SvgIcon } from '../SvgIcon';
@@ -110,18 +112,18 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
         <View style={styles.screen}>
           <View style={[styles.panel, { paddingBottom: 20 + (insets?.bottom ?? 0) }]}>
             <View style={styles.handle} />
-            <Text style={styles.label}>{title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={title || 'Date'}
+            <LayerTitle>
+              {(ref) => (
+                <Text ref={title ? ref : undefined} accessibilityRole="header" style={styles.label}>
+                  {title}
+                </Text>
+              )}
+            </LayerTitle>
+            <DateField
+              label={title || 'Date'}
+              text={date ? formatPickedDate(date) : ''}
               onPress={() => calendar.current?.openOptions()}
-              style={styles.dateField}
-            >
-              <SvgIcon svgXmlData={SVG_XML.RED_CALENDER} width={18} height={18} />
-              <Text style={[styles.dateText, !date && styles.placeholder]}>
-                {date ? formatPickedDate(date) : 'DD/MM/YYYY'}
-              </Text>
-            </Pressable>
+            />
             {errors.includes(dateError) ? <Text style={styles.error}>{dateError}</Text> : null}
             <Text style={styles.label}>{subreason}</Text>
             <TextInput
@@ -166,6 +168,26 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     );
   },
 );
+
+/** The box that opens the calendar; the calendar gives the focus back to it as it closes. */
+function DateField({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  const { ref, note } = usePressNote<View>();
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        note();
+        onPress();
+      }}
+      style={styles.dateField}
+    >
+      <SvgIcon svgXmlData={SVG_XML.RED_CALENDER} width={18} height={18} />
+      <Text style={[styles.dateText, !text && styles.placeholder]}>{text || 'DD/MM/YYYY'}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },

@@ -2,8 +2,9 @@
 // the From date is refused here, with a message, so no reversed range is ever sent.
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { endsBeforeStart } from '../../utils/dates';

@@ -25,7 +25,13 @@ export const DocumentTypeSheet = forwardRef<PopupHandle, DocumentTypeSheetProps>
     const { visible, close } = usePopupHandle(ref);
 
     return (
-      <SheetFrame visible={visible} onClose={close} bottomGap={25} panelStyle={styles.panel}>
+      <SheetFrame
+        visible={visible}
+        onClose={close}
+        label="Document type"
+        bottomGap={25}
+        panelStyle={styles.panel}
+      >
         <View style={styles.handle} />
         <View style={styles.choices}>
           {CHOICES.map(({ kind, caption, icon }) => (

@@ -1,6 +1,7 @@
 // One captioned icon button of a chooser sheet (PDF or picture, gallery or camera).
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { SvgIcon } from '../SvgIcon';
 import { FONT_FAMILY } from '../theme';

@@ -1,9 +1,10 @@
 // The frame of the kit's bottom sheets: a white panel on the bottom edge over a dimmed backdrop
 // that closes the sheet when tapped. The sheet puts its own content, spacing and corners in.
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { BACKDROP_COLOR } from '../popups/handles';
 import { PopupModal } from '../popups/PopupModal';
@@ -13,8 +14,8 @@ export interface SheetFrameProps {
   /** A tap on the backdrop and the back action. */
   onClose: () => void;
   animationType?: 'fade' | 'slide';
-  /** What assistive technology calls the sheet. */
-  label?: string;
+  /** What assistive technology calls the sheet: its title, or what it is ("Filter", "Share"). */
+  label: string;
   /** What a screen reader calls the backdrop. */
   closeLabel?: string;
   /** Space under the content, on top of the phone's bottom inset; none is added when not given. */
@@ -31,7 +32,7 @@ export function SheetFrame({
   visible,
   onClose,
   animationType,
-  label = 'Sheet',
+  label,
   closeLabel = 'Close',
   bottomGap,
   panelStyle,

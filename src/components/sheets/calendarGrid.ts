@@ -18,6 +18,22 @@ export function parseBound(value: DateBound): Dayjs | null {
   return day.isValid() ? day : null;
 }
 
+/**
+ * The day a calendar opens on: a day as the forms store it ("12/04/1992", day first), or any
+ * other date value; null when there is none or it cannot be read.
+ */
+export function parseOpeningDay(value: DateBound): Dayjs | null {
+  if (typeof value === 'string') {
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
+    if (m) {
+      const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      const day = dayjs(new Date(y, mo - 1, d));
+      return day.date() === d && day.month() === mo - 1 ? day : null;
+    }
+  }
+  return parseBound(value);
+}
+
 /** Whether a day may be picked: on or after the day of `min`, on or before the day of `max`. */
 export function isDaySelectable(day: Dayjs, min: Dayjs | null, max: Dayjs | null): boolean {
   if (min && day.isBefore(min.startOf('day'))) return false;

@@ -354,6 +354,8 @@ export default function EditProfile() {
       <DatePickerSheet
         ref={calendar}
         minDate=""
+        initialDate={form.DOB}
+        chooseYearAndMonth
         onPress={(date) => {
           set('DOB', dayjs(date).format('DD/MM/YYYY'));
           calendar.current?.closeOptions();

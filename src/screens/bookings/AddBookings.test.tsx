@@ -3,10 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { API_REQUEST } from '../../services/api';
 import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
-import { AMOUNT_REFUSED } from '../../utils/money';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { pinClock } from '../../testing/clock';
@@ -57,6 +58,13 @@ async function fillMonthlyCabin(count = '1') {
   fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' }));
   fireEvent.changeText(await screen.findByLabelText('No of Cabin'), count);
+}
+
+/** PRIYA500 typed and checked: the server takes 500 off. */
+async function acceptPriya500() {
+  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
 }
 
 /** "Book", then "Yes, Save" on the confirmation. */
@@ -194,8 +202,8 @@ test('a refused referral code is not sent and keeps the sold price', async () =>
   expect('referalCode' in body).toBe(false);
 });
 
-test.each(['3.1e4', '-31000', '31000.505'])(
-  'a base amount %p is kept as typed, said to be no amount, and not booked',
+test.each(['3.1e4', '-31000', '31000.505', '31000.50', '31000.5'])(
+  'a base amount %p is kept as typed, refused as no whole amount, and not booked',
   async (typed) => {
     const post = jest.spyOn(API_REQUEST, 'postData');
     renderForm(PRIYA);
@@ -203,7 +211,7 @@ test.each(['3.1e4', '-31000', '31000.505'])(
     const sold = screen.getByLabelText('Sold Price (Pro rate)').props.value;
     fireEvent.changeText(screen.getByLabelText('Base amount'), typed);
     expect(screen.getByLabelText('Base amount').props.value).toBe(typed);
-    expect(screen.getByText(AMOUNT_REFUSED)).toBeTruthy();
+    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
     expect(screen.getByLabelText('Sold Price (Pro rate)').props.value).toBe(sold);
     fireEvent.press(screen.getByText('Book'));
     expect(screen.queryByText('Yes, Save')).toBeNull();
@@ -211,28 +219,34 @@ test.each(['3.1e4', '-31000', '31000.505'])(
   },
 );
 
-test('a base amount with paise is read exactly and sent to the paisa', async () => {
-  const post = jest.spyOn(API_REQUEST, 'postData');
-  renderForm(PRIYA);
-  await fillMonthlyCabin('1');
-  fireEvent.changeText(screen.getByLabelText('Base amount'), '31000.50');
-  const sold = Number(screen.getByLabelText('Sold Price (Pro rate)').props.value);
-  expect(sold).toBeLessThanOrEqual(31001);
-  expect(sold).toBeGreaterThan(0);
-  await bookAndConfirm();
-  await screen.findByText('Booking Done and email is send to client successfully');
-  const item = (createBody(post).bookings as Record<string, unknown>[])[0];
-  expect(item.baseAmount).toBe(31000.5);
-  expect(item.soldPrice).toBe(sold);
-});
+test.each(['Discount Price', 'Security Deposit'])(
+  'paise in %s are refused; the whole amount typed instead is what goes out',
+  async (label) => {
+    const post = jest.spyOn(API_REQUEST, 'postData');
+    renderForm(PRIYA);
+    await fillMonthlyCabin('1');
+    fireEvent.changeText(screen.getByLabelText(label), '1000.5');
+    expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    expect(screen.queryByText('Yes, Save')).toBeNull();
+    expect(createBody(post)).toBeUndefined();
+
+    fireEvent.changeText(screen.getByLabelText(label), '1000');
+    expect(screen.queryByText(WHOLE_AMOUNT_REFUSED)).toBeNull();
+    await bookAndConfirm();
+    await screen.findByText('Booking Done and email is send to client successfully');
+    const item = (createBody(post).bookings as Record<string, unknown>[])[0];
+    expect(item[label === 'Discount Price' ? 'discount' : 'securityAmount']).toBe(1000);
+    for (const key of ['discount', 'baseAmount', 'securityAmount', 'soldPrice'])
+      expect(Number.isInteger(item[key])).toBe(true);
+  },
+);
 
 test('an accepted code is sent, and a code typed after the check is not', async () => {
   const post = jest.spyOn(API_REQUEST, 'postData');
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
-  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
-  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  await acceptPriya500();
   expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'OTHER1');
 
@@ -250,9 +264,7 @@ test.each([
   renderForm(PRIYA);
   await fillMonthlyCabin('1');
   const before = screen.getByLabelText('Discount Price').props.value;
-  fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
-  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
-  expect(await screen.findByText('Got the discount of ₹ 500')).toBeTruthy();
+  await acceptPriya500();
   expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
 
   fireEvent.changeText(screen.getByLabelText('Refer code'), 'NOPE');
@@ -267,6 +279,49 @@ test.each([
   const body = createBody(post);
   expect('referalCode' in body).toBe(false);
   expect((body.bookings as Record<string, unknown>[])[0].discount).toBe(Number(before));
+});
+
+test.each([
+  ['the base is edited', () => fireEvent.changeText(screen.getByLabelText('Base amount'), '20000')],
+  ['the count changes', () => fireEvent.changeText(screen.getByLabelText('No of Cabin'), '2')],
+])('an accepted code is dropped when %s, and says to check it again', async (_how, change) => {
+  pinMidMonth();
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  await acceptPriya500();
+  expect(screen.getByLabelText('Discount Price').props.value).toBe('30500');
+
+  change();
+  expect(screen.getByText('The amounts changed: check the code again')).toBeTruthy();
+  expect(screen.getByLabelText('Discount Price').props.value).toBe('0');
+
+  await bookAndConfirm();
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const body = createBody(post);
+  expect('referalCode' in body).toBe(false);
+  const item = (body.bookings as Record<string, unknown>[])[0];
+  expect(item.discount).toBe(0);
+  expect(Number(item.discount)).toBeLessThanOrEqual(Number(item.baseAmount));
+});
+
+test('a code checked again after the amounts changed counts again', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  await acceptPriya500();
+  fireEvent.changeText(screen.getByLabelText('Base amount'), '20000');
+  fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+  await waitFor(() => expect(screen.getByLabelText('Discount Price').props.value).toBe('19500'));
+  expect(screen.queryByText('The amounts changed: check the code again')).toBeNull();
+
+  await bookAndConfirm();
+  await screen.findByText('Booking Done and email is send to client successfully');
+  const body = createBody(post);
+  expect(body.referalCode).toBe('PRIYA500');
+  expect((body.bookings as Record<string, unknown>[])[0]).toEqual(
+    expect.objectContaining({ discount: 19500, baseAmount: 20000 }),
+  );
 });
 
 test('opened for a company: fixed company, owner picker at once, and the owner is required', async () => {
@@ -291,6 +346,41 @@ test('a conference booked for "Company" with no company picked says so and sends
   expect(await screen.findByText("The company can't be empty")).toBeTruthy();
   expect(screen.queryByText('Yes, Save')).toBeNull();
   expect(createBody(post)).toBeUndefined();
+});
+
+test('failed reads of the conference rooms and of the free times say so, and Retry reads again', async () => {
+  renderForm(PRIYA);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Conference Rooms' }));
+  await standIn.server.fault({
+    path: '/v1/offering/get-conference-rooms-of-working-space/space1',
+    status: 500,
+    times: 1,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Select Floor' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Select Floor' }));
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Floor 1' }, { timeout: 3000 }));
+  fireEvent.press(await screen.findByRole('button', { name: '8 Seats' }));
+
+  await standIn.server.fault({
+    path: '/v1/offering/get-conference-rooms-booking-slots',
+    status: 500,
+    times: 1,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+  const tomorrow = dayjs().tz(INDIA_TIME_ZONE).add(1, 'day');
+  if (tomorrow.format('YYYY-MM') !== dayjs().format('YYYY-MM'))
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(
+    await screen.findByRole('button', { name: '08:00 - 20:00' }, { timeout: 3000 }),
+  ).toBeTruthy();
+  expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
 });
 
 test('a conference slot is booked after the credit check, and is gone from the free slots', async () => {

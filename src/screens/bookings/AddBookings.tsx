@@ -97,6 +97,7 @@ export default function AddBookings() {
   const [form, setFormState] = useState<BookingForm>(() => initialForm(params));
   const [price, setPriceState] = useState<PriceState>(EMPTY_PRICE);
   const [referalCode, setReferalCode] = useState('');
+  const [codeNote, setCodeNote] = useState('');
   const [isGstApplicable, setIsGst] = useState(true);
   const [resetInputs, setResetInputs] = useState(0);
   const [errors, setErrors] = useState<string[]>([]);
@@ -134,6 +135,13 @@ export default function AddBookings() {
     if (text !== codeRef.current) dropReferral();
     codeRef.current = text;
     setReferalCode(text);
+    setCodeNote('');
+  };
+  /** The base or the count changed: an accepted code's discount no longer fits, so it goes. */
+  const amountsChanged = () => {
+    if (codeDiscount.current === null) return;
+    dropReferral();
+    setCodeNote(T.CHECK_CODE_AGAIN);
   };
 
   const running = useRef(false);
@@ -217,6 +225,7 @@ export default function AddBookings() {
   const onCount = (text: string) => {
     const next = countEntry(formRef.current, priceRef.current, period, availability, text);
     if (!next) return;
+    amountsChanged();
     setForm(next.form);
     setPrice(next.price);
     setErrors([]);
@@ -227,6 +236,7 @@ export default function AddBookings() {
   const findCouponDiscout = async () => {
     const code = codeRef.current;
     if (code === '') return;
+    setCodeNote('');
     const result = await checkRefersForDiscountApi(code);
     if (!isMounted() || codeRef.current !== code) return;
     const amount = result.data?.response?.amount;
@@ -422,6 +432,7 @@ export default function AddBookings() {
           isUser={params.userId ?? ''}
           customerName={params.customerName ?? ''}
           referalCode={referalCode}
+          referalCodeNote={codeNote}
           isGstApplicable={isGstApplicable}
           onSpace={onSpace}
           onPeriod={onPeriod}
@@ -445,9 +456,10 @@ export default function AddBookings() {
           onReferalCode={onReferalCode}
           onReferralCheck={() => void findCouponDiscout()}
           onGstToggle={() => setIsGst((g) => !g)}
-          onBaseAmount={(text) =>
-            setPrice(baseAmountEntry(formRef.current, priceRef.current, period, text))
-          }
+          onBaseAmount={(text) => {
+            amountsChanged();
+            setPrice(baseAmountEntry(formRef.current, priceRef.current, period, text));
+          }}
           onPriceField={(key, text) => setPrice({ ...priceRef.current, [key]: text })}
         />
       )}

@@ -73,6 +73,28 @@ test('the offering filter asks the server; the space filter filters here', async
   expect(screen.getByRole('button', { name: 'Booking of Nimbus Labs' })).toBeTruthy();
 });
 
+test('Retry after a failed search sends the search shown, never the unfiltered list', async () => {
+  renderList();
+  await screen.findByRole('button', { name: 'Booking of Nimbus Labs' });
+  await standIn.server.fault({ path: '/v1/booking/search-booking', status: 500 });
+  fireEvent.changeText(screen.getByLabelText('Search bookings here'), 'Priya');
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Booking of Nimbus Labs' })).toBeNull();
+  const before = (await listRequests()).length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Booking of Nimbus Labs' })).toBeNull();
+  expect(await listRequests()).toHaveLength(before);
+  const searches = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/booking/search-booking'),
+  );
+  expect(searches.map((r) => r.url)).toEqual([
+    '/v1/booking/search-booking?searchQuery=Priya&status=ongoing',
+    '/v1/booking/search-booking?searchQuery=Priya&status=ongoing',
+  ]);
+});
+
 test('a search runs 300 ms after the last keystroke; emptying it loads the list again', async () => {
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
@@ -93,7 +115,8 @@ test('a search runs 300 ms after the last keystroke; emptying it loads the list 
   expect(await screen.findByRole('button', { name: 'Booking of Priya Sharma' })).toBeTruthy();
 });
 
-test('a pending conference under way is accepted, and the list shows it approved', async () => {
+/** A conference booking that began half an hour ago and waits for Accept or Reject. */
+async function pendingConferenceUnderWay() {
   const now = Date.now();
   await inject('POST', 'booking/create-conference-booking', {
     offeringType: 'conference',
@@ -104,12 +127,32 @@ test('a pending conference under way is accepted, and the list shows it approved
     companyId: null,
     condition: 'monthly',
   });
+}
+
+test('a pending conference under way is accepted, and the list shows it approved', async () => {
+  await pendingConferenceUnderWay();
   renderList();
   expect(await screen.findByText('Action not taken')).toBeTruthy();
   fireEvent.press(screen.getByText('Accept'));
   expect(await screen.findByText('Booking confirmed successfully')).toBeTruthy();
   expect(await screen.findByText('Approved', {}, { timeout: 4000 })).toBeTruthy();
   expect(screen.queryByText('Accept')).toBeNull();
+});
+
+test('Accept and Reject tapped together on a conference card send one decision', async () => {
+  await pendingConferenceUnderWay();
+  renderList();
+  expect(await screen.findByText('Action not taken')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.press(screen.getByText('Accept'));
+  });
+  expect(await screen.findByText('Booking confirmed successfully')).toBeTruthy();
+  const decisions = (await standIn.requests()).filter((r) =>
+    r.url.startsWith('/v1/booking/update-booking-status/'),
+  );
+  expect(decisions.map((r) => r.url.split('/').pop())).toEqual(['confirmed']);
 });
 
 test('a notice period is started from a monthly card; the card then offers the archive', async () => {

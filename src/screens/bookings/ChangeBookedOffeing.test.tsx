@@ -7,6 +7,7 @@ import { SCREENS } from '../../navigation/routes';
 import { AVAILABILITY_NOT_CHECKED } from './components/OfferingrDropDown';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 
 const { standIn, inject } = signedInStandIn();
 
@@ -106,7 +107,8 @@ test('a booking without an open-desk record is shifted as a cabin', async () => 
 
 test.each([
   ['0', 'Enter a base amount above 0'],
-  ['3.1e4', 'Enter the amount in digits, with at most two decimals'],
+  ['3.1e4', WHOLE_AMOUNT_REFUSED],
+  ['31000.50', WHOLE_AMOUNT_REFUSED],
 ])('a base amount %p is refused with a message and nothing is sent', async (typed, message) => {
   renderShift(CABIN_BOOKING);
   await chooseCabinOfSix('1');

@@ -146,7 +146,7 @@ export default function ChangeBookedOffeing() {
             title="Base amount"
             value={text(amounts.fixedPrice)}
             onChangeText={(t) => setAmounts(shiftBaseEntry(amounts, t, count, new Date()))}
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             error={fieldErrors.fixedPrice}
             editable
           />
@@ -161,7 +161,7 @@ export default function ChangeBookedOffeing() {
             title="Security Deposit"
             value={text(amounts.securityAmount)}
             onChangeText={(t) => setAmounts(shiftDepositEntry(amounts, t))}
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             error={fieldErrors.securityAmount}
             editable
           />

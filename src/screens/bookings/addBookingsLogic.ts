@@ -4,13 +4,13 @@ import { BOOKING_TYPES_FOR, OFFERING_TYPE, type BookingParty } from '../../const
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { endOfStartMonth } from '../../utils/dates';
 import {
-  amountError,
   amountValue,
   calculateActualTotalPriceDaysDepends,
   calculateActualTotalPriceDaysDependsWithoutNumber,
   fromPaise,
   subtractAmounts,
   toPaise,
+  wholeAmountError,
 } from '../../utils/money';
 import { handleBookingError, handleTimePickerBooking } from '../../utils/validators';
 import {
@@ -72,6 +72,7 @@ export const ADD_BOOKING_TEXTS = {
   WENT_WRONG: 'Something went wrong',
   NO_CREDIT: 'Not enough credit, ask customer to buy some credits',
   discount: (currency: string, amount: unknown) => `Got the discount of ${currency} ${amount}`,
+  CHECK_CODE_AGAIN: 'The amounts changed: check the code again',
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -242,7 +243,7 @@ export function countEntry(
 
 /**
  * The base amount typed: the field keeps the text as typed and the sold price follows it, pro
- * rata, without the count factor. A text that is no plain amount leaves the sold price as it was
+ * rata, without the count factor. A text that is no whole amount leaves the sold price as it was
  * (the field shows why, and "Book" refuses it).
  */
 export function baseAmountEntry(
@@ -251,6 +252,7 @@ export function baseAmountEntry(
   period: BookingPeriod,
   text: string,
 ): PriceState {
+  if (wholeAmountError(text) !== '') return { ...price, fixedPrice: text };
   const sold = calculateActualTotalPriceDaysDependsWithoutNumber(
     period,
     text,
@@ -284,16 +286,19 @@ export function referralRefused(price: PriceState): PriceState {
   return { ...price };
 }
 
-/** The money fields of the price state as typed: the refusal text of each unreadable one. */
+/**
+ * The money fields of the price state as typed: the refusal text of each one that is no whole
+ * amount. The booking goes out in whole units, so paise are refused rather than dropped.
+ */
 export function priceErrors(price: PriceState): {
   fixedPrice: string;
   discountData: string;
   securityAmount: string;
 } {
   return {
-    fixedPrice: amountError(price.fixedPrice),
-    discountData: amountError(price.discountData),
-    securityAmount: amountError(price.securityAmount),
+    fixedPrice: wholeAmountError(price.fixedPrice),
+    discountData: wholeAmountError(price.discountData),
+    securityAmount: wholeAmountError(price.securityAmount),
   };
 }
 
@@ -336,10 +341,14 @@ export function validateDeskCabin(
   return { errors: [], form };
 }
 
-/** An amount as sent: read exactly to the paisa ("31000.50" is 31000.5); 0 when empty. */
+/**
+ * An amount as sent: whole currency units. The typed fields are refused before with a fraction;
+ * a worked-out figure is rounded to the nearest unit (halves upward). 0 when empty or unreadable.
+ */
 export function wholeUnits(value: unknown): number {
   if (value === '' || value === undefined || value === null) return 0;
-  return amountValue(value) ?? 0;
+  const amount = amountValue(value);
+  return amount === null ? 0 : Math.round(amount) + 0;
 }
 
 export interface DeskCabinSubmit {

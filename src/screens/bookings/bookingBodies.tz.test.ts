@@ -29,7 +29,7 @@ import {
   validateConference,
 } from './conferenceLogic';
 import type { BookingPeriod } from './records';
-import { AMOUNT_REFUSED } from '../../utils/money';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import {
   SHIFT_TEXTS,
   shiftBaseEntry,
@@ -248,10 +248,11 @@ describe('desk and cabin bodies', () => {
   });
 
   test.each([
-    ['12.9', 12.9],
     ['12', 12],
-    [12.9, 12.9],
-    ['31000.50', 31000.5],
+    [5161, 5161],
+    // a worked-out figure (never a typed one: those are refused first) goes out rounded
+    [17000.27, 17000],
+    [31000.5, 31001],
     ['', 0],
     ['abc', 0],
     [undefined, 0],
@@ -260,13 +261,36 @@ describe('desk and cabin bodies', () => {
     expect(wholeUnits(value)).toBe(expected);
   });
 
-  test('the amounts sent are those shown, exact to the paisa', () => {
+  test.each(['discountData', 'fixedPrice', 'securityAmount'] as const)(
+    'paise typed in %s are refused before anything is sent',
+    (key) => {
+      const form = formFor('Month', picked(2024, 3, 15));
+      const full = { ...form, totalBookedEntityCount: '1', userId: 'u', companyId: 'c' };
+      const price: PriceState = {
+        discountData: '250',
+        actualPrice: 5161,
+        fixedPrice: '10000',
+        securityAmount: '9999',
+        baseAmount: 10000,
+        [key]: '250.75',
+      };
+      const checked = validateDeskCabin(
+        { ...full, notice_period: '1', lockin_period: '1' },
+        'Month',
+        'COMPANY',
+        price,
+      );
+      expect(checked.errors).toEqual([WHOLE_AMOUNT_REFUSED]);
+    },
+  );
+
+  test('the amounts sent are those shown, in whole units', () => {
     const form = formFor('Month', picked(2024, 3, 15));
     const checked = validateDeskCabin({ ...form, totalBookedEntityCount: '1' }, 'Month', 'COMPANY');
     const price: PriceState = {
-      discountData: '250.75',
+      discountData: '250',
       actualPrice: 5161,
-      fixedPrice: '10000.5',
+      fixedPrice: '10000',
       securityAmount: '9999',
       baseAmount: 10000,
     };
@@ -285,7 +309,7 @@ describe('desk and cabin bodies', () => {
       item.soldPrice,
       item.securityAmount,
       item.isGstApplicable,
-    ]).toEqual([250.75, 10000.5, 5161, 9999, false]);
+    ]).toEqual([250, 10000, 5161, 9999, false]);
   });
 });
 
@@ -339,15 +363,15 @@ describe('counts, base amount and referral', () => {
   });
 
   test.each([
-    ['31000.50', 17000], // 31000.50 / 31 x 17 = 17000.27
-    ['3100.5', 1700],
+    ['31000', 17000], // 31000 / 31 x 17
+    ['3101', 1701], // 3101 / 31 x 17 = 1700.55
     ['', 0],
-  ])('a typed base amount %p is read exactly: sold price %p', (text, sold) => {
+  ])('a typed base amount %p gives the sold price %p', (text, sold) => {
     const counted = countEntry(form, price, 'Month', 5, '2')!;
     expect(baseAmountEntry(counted.form, counted.price, 'Month', text).actualPrice).toBe(sold);
   });
 
-  test.each(['31,000', '3.1e4', '-31000', '31000.505', '1.2.3', 'abc'])(
+  test.each(['31,000', '3.1e4', '-31000', '31000.505', '31000.50', '3100.5', '1.2.3', 'abc'])(
     'a base amount %p is no amount: the field keeps it, the sold price stays, Book refuses it',
     (text) => {
       const counted = countEntry(form, price, 'Month', 5, '2')!;
@@ -360,7 +384,7 @@ describe('counts, base amount and referral', () => {
         'COMPANY',
         typed,
       );
-      expect(checked.errors).toEqual([AMOUNT_REFUSED]);
+      expect(checked.errors).toEqual([WHOLE_AMOUNT_REFUSED]);
     },
   );
 
@@ -582,23 +606,25 @@ describe('offering shift amounts', () => {
   test.each([
     ['0', SHIFT_TEXTS.NO_PRICE, ''],
     ['', SHIFT_TEXTS.NO_PRICE, ''],
-    ['3.1e4', AMOUNT_REFUSED, ''],
-    ['-31000', AMOUNT_REFUSED, ''],
-    ['31000.50', '', ''],
+    ['3.1e4', WHOLE_AMOUNT_REFUSED, ''],
+    ['-31000', WHOLE_AMOUNT_REFUSED, ''],
+    ['31000.50', WHOLE_AMOUNT_REFUSED, ''],
+    ['31000', '', ''],
   ])('a base amount %p: %p', (text, baseError, depositError) => {
     const now = ist('2024-05-31T13:00:00');
     const counted = shiftCountEntry(chosen, 5, '1', now)!;
     const typed = shiftBaseEntry(counted, text, '1', now);
     expect(typed.fixedPrice).toBe(text);
-    if (baseError === AMOUNT_REFUSED) expect(typed.actualPrice).toBe(counted.actualPrice);
+    if (baseError === WHOLE_AMOUNT_REFUSED) expect(typed.actualPrice).toBe(counted.actualPrice);
     expect(shiftErrors(typed)).toEqual({ fixedPrice: baseError, securityAmount: depositError });
   });
 
   test.each([
-    ['25000.75', ''],
-    ['25,000', AMOUNT_REFUSED],
-    ['-1', AMOUNT_REFUSED],
-    ['', AMOUNT_REFUSED],
+    ['25000', ''],
+    ['25000.75', WHOLE_AMOUNT_REFUSED],
+    ['25,000', WHOLE_AMOUNT_REFUSED],
+    ['-1', WHOLE_AMOUNT_REFUSED],
+    ['', WHOLE_AMOUNT_REFUSED],
   ])('a deposit %p is kept as typed: %p', (text, error) => {
     const counted = shiftCountEntry(chosen, 5, '1', ist('2024-05-10T10:00:00'))!;
     const typed = shiftDepositEntry(counted, text);

@@ -2,12 +2,12 @@
 // the request body.
 import { dayjs, daysLeftInMonth } from '../../utils/dates';
 import {
-  AMOUNT_REFUSED,
-  amountError,
   fromPaise,
   monthShare,
-  priceInPaise,
+  readWholeAmount,
   toPaise,
+  WHOLE_AMOUNT_REFUSED,
+  wholeAmountError,
 } from '../../utils/money';
 import { readCount } from './addBookingsLogic';
 import type { Booking, OfferingRecord } from './records';
@@ -91,8 +91,8 @@ export function shiftCountEntry(
 /**
  * The Base amount typed (the total for all units): the field keeps the text, and the sold price is
  * that total for the calendar days left in the month, today included — never 0 days, on the last
- * day neither. A text that is no plain amount leaves the sold price as it was (the field says why
- * and the shift is refused).
+ * day neither. A text that is no whole amount leaves the sold price as it was (the field says why
+ * and the shift is refused): the server takes whole units, so paise are refused, not dropped.
  */
 export function shiftBaseEntry(
   amounts: ShiftAmounts,
@@ -101,7 +101,7 @@ export function shiftBaseEntry(
   now: Date,
 ): ShiftAmounts {
   const { left, monthDays } = daysLeftInMonth(now);
-  const sold = monthShare(text, left, monthDays);
+  const sold = wholeAmountError(text) === '' ? monthShare(text, left, monthDays) : NaN;
   return {
     ...amounts,
     fixedPrice: text,
@@ -116,16 +116,18 @@ export function shiftDepositEntry(amounts: ShiftAmounts, text: string): ShiftAmo
 
 /** The refusal texts of the two money fields; both "" when the shift may go. */
 export function shiftErrors(amounts: ShiftAmounts): { fixedPrice: string; securityAmount: string } {
-  const base = priceInPaise(amounts.fixedPrice);
+  const base = amounts.fixedPrice === '' ? { units: 0 } : readWholeAmount(amounts.fixedPrice);
   return {
     fixedPrice:
-      base === null
-        ? AMOUNT_REFUSED
-        : base === 0n || Number(amounts.actualPrice) <= 0
+      'error' in base
+        ? base.error
+        : base.units === 0 || Number(amounts.actualPrice) <= 0
           ? SHIFT_TEXTS.NO_PRICE
           : '',
     securityAmount:
-      amounts.securityAmount === '' ? AMOUNT_REFUSED : amountError(amounts.securityAmount),
+      amounts.securityAmount === ''
+        ? WHOLE_AMOUNT_REFUSED
+        : wholeAmountError(amounts.securityAmount),
   };
 }
 

@@ -18,7 +18,7 @@ import type { PopupHandle, ResultAlertHandle } from '../../components/popups/han
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
-import { rowKey } from '../../utils/text';
+import { asRecords, rowKey } from '../../utils/text';
 import { deleteExpiredRefersApi, getRefers } from './customerFormsApi';
 import { CouponAmountModal } from './components/CouponAmountModal';
 import { ReferCard, type Refer } from './components/ReferCard';
@@ -56,7 +56,7 @@ export default function AllRefers() {
         alert.current?.openOptions('error');
       }
     } else {
-      const list: Refer[] = Array.isArray(result.data?.response) ? result.data.response : [];
+      const list = asRecords<Refer>(result.data?.response);
       setRefers(list);
       if (list.some((r) => r.isActive !== true)) setExpired(true);
     }

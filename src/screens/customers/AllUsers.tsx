@@ -21,6 +21,7 @@ import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import { companyIdOf, type User } from './records';
 import { bySpaceNames, turnOver } from './userLists';
+import { asRecords } from '../../utils/text';
 
 export const PAGE_SIZE = 20;
 export const MORE_FAILED = 'Space not fetched';
@@ -35,7 +36,7 @@ function pageOf(result: ApiResult): Page | null {
   const reply = result.data?.response;
   if (result.error || !reply || !Array.isArray(reply.users)) return null;
   return {
-    users: reply.users,
+    users: asRecords(reply.users),
     totalPages: Number(reply.totalPages) || 1,
     currentPage: Number(reply.currentPage) || 1,
   };
@@ -116,7 +117,7 @@ export default function AllUsers({ getYOffset }: PanelProps) {
     if (ok) {
       shownQuery.loaded(key);
       paging.current = { ...paging.current, page: 1, totalPages: 1 };
-      setLoaded(list);
+      setLoaded(asRecords(list));
       setNames([]);
     } else if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
   };

@@ -22,6 +22,7 @@ import { CustomerCard } from './components/CustomerCard';
 import { useStatusChange, userStatusChange } from './components/listBits';
 import type { User } from './records';
 import { turnOver } from './userLists';
+import { asRecords } from '../../utils/text';
 
 export default function CompanyDetail() {
   const { company } = useRouteParams<{ company: Company }>();
@@ -58,7 +59,7 @@ export default function CompanyDetail() {
     setMembersLoading(false);
     const list = result.data?.response;
     setMembersFailed(result.error || !Array.isArray(list));
-    if (!result.error && Array.isArray(list)) setMembers(list);
+    if (!result.error && Array.isArray(list)) setMembers(asRecords(list));
   };
 
   const loadMembers = async () => {

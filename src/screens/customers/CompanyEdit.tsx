@@ -109,7 +109,7 @@ export default function CompanyEdit() {
   const [errors, setErrors] = useState<string[]>([]);
   const [title, setTitle] = useState('');
   const [loadingTitle, setLoadingTitle] = useState('');
-  const { states, load } = useStatesOf();
+  const { states, load, statesLoad } = useStatesOf();
   const confirm = useRef<PopupHandle>(null);
   const loading = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
@@ -182,6 +182,7 @@ export default function CompanyEdit() {
             errors={errors}
             keys={{ address: 'street', postalCode: 'postalCode' }}
             states={stateItems}
+            statesLoad={statesLoad}
             getInput={set}
             onCountry={(code) => void load(code)}
             forAdding={false}
@@ -190,6 +191,7 @@ export default function CompanyEdit() {
             form={form}
             errors={errors}
             states={stateItems}
+            statesLoad={statesLoad}
             getInput={set}
             placeOfGstKey="placeOfGstName"
           />

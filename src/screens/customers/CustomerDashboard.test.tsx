@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { LOAD_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllUsers from './AllUsers';
@@ -37,15 +37,19 @@ async function sent(path: string) {
 
 afterEach(() => jest.useRealTimers());
 
-test.each([500, 401])(
+test.each([
+  [500, LOAD_FAILED_TEXT],
+  // a 401 means the session has ended, not that the connection failed
+  [401, SESSION_ENDED_TEXT],
+])(
   'a company list answered %i says it could not load, and Retry shows the companies',
-  async (status) => {
+  async (status, text) => {
     await standIn.server.fault({ path: '/v1/company/get-all-company', status });
     renderPanel(CustomerDashboard);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('Company Nimbus Labs')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   },
 );
 

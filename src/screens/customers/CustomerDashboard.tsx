@@ -18,6 +18,8 @@ import { CompanyCard } from './components/CompanyCard';
 import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import { isDeactivation, useSearchText, useStatusChange } from './components/listBits';
+import { readSucceeded } from '../../services/outcome';
+import { asRecords } from '../../utils/text';
 
 export interface PanelProps {
   getYOffset?: (y: number) => void;
@@ -27,7 +29,7 @@ export const COMPANY_STATUS_FAILED = 'Company status not updated';
 
 const listOf = (result: ApiResult): Company[] | null => {
   const list = result.data?.response;
-  return !result.error && result.data?.statusCode === 200 && Array.isArray(list) ? list : null;
+  return readSucceeded(result) && Array.isArray(list) ? asRecords<Company>(list) : null;
 };
 
 export default function CustomerDashboard({ getYOffset }: PanelProps) {

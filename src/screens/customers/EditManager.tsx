@@ -68,6 +68,7 @@ import { NdaPicker, type NdaChoice } from './components/NdaDocument';
 import { RoleDropDown } from './components/RoleDropDown';
 import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
+import { RefreshFailed } from '../../components/frame/LoadFailed';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { digitsUpTo } from '../../utils/text';
 
@@ -233,6 +234,8 @@ export default function EditManager() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          {/* the fresh read of the customer (vehicles, e-mail) failed: what is shown may be old */}
+          {vehiclesFailed ? <RefreshFailed onRetry={() => getUserDetails()} /> : null}
           <View style={styles.topRow}>
             <View style={styles.check}>
               <Checkbox
@@ -430,6 +433,8 @@ export default function EditManager() {
       <DatePickerSheet
         ref={calendar}
         minDate=""
+        initialDate={form.dob ?? ''}
+        chooseYearAndMonth
         onPress={(day) => {
           set('dob', formatPickedDate(day));
           calendar.current?.closeOptions();

@@ -21,6 +21,7 @@ import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import type { User } from './records';
 import { bySpaceNames, turnOver, visibleIndividuals } from './userLists';
+import { asRecords } from '../../utils/text';
 
 /** The space a manager with exactly one working space is locked on. */
 function onlySpace(me: { workingSpace?: unknown } | null | undefined): string {
@@ -63,7 +64,7 @@ export default function IndividualList({ getYOffset }: PanelProps) {
       return;
     }
     shownQuery.loaded(key);
-    setLoaded(visibleIndividuals(list, userDetail, space));
+    setLoaded(visibleIndividuals(asRecords(list), userDetail, space));
   };
 
   const load = async (text: string, space: string = chosenSpace) => {

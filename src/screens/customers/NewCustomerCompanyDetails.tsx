@@ -1,5 +1,7 @@
 // The company a sign-up request names, loaded from the server, with the way into the company edit.
-// A failed read says so with Retry instead of rows that read "… is not added".
+// A failed read says so with Retry instead of rows that read "… is not added"; a company the server
+// does not know says it was not found (a Retry would not find it either). The pencil shows once
+// the company is there, so the edit never opens on an empty company.
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +21,14 @@ type Rec = Record<string, any>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const orElse = (value: unknown, missing: string) => (text(value) !== '' ? text(value) : missing);
 
+export const COMPANY_NOT_FOUND = 'This company was not found.';
+
+/** The HTTP status of a failed request's reply; undefined when no reply came. */
+function httpStatus(failure: unknown): number | undefined {
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 export function addressLine(address: Rec | null | undefined): string {
   const a = address ?? {};
   return `${text(a.street)}, ${text(a.city)} - ${text(a.postalCode)}, ${text(a.country)}`;
@@ -30,6 +40,7 @@ export default function NewCustomerCompanyDetails() {
   const [company, setCompany] = useState<Rec>({});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [missing, setMissing] = useState(false);
   const live = useRef(true);
   const [shown, setShown] = useState('');
   const viewer = useRef<PopupHandle>(null);
@@ -42,7 +53,9 @@ export default function NewCustomerCompanyDetails() {
     if (!live.current) return;
     const record = result.data?.response;
     const ok = !result.error && !!record && typeof record === 'object';
-    setFailed(!ok);
+    const gone = result.error && httpStatus(result.data) === 404;
+    setMissing(gone);
+    setFailed(!ok && !gone);
     if (ok) setCompany(record);
     setLoading(false);
   }, [id]);
@@ -78,7 +91,7 @@ export default function NewCustomerCompanyDetails() {
       <Header isIcon isUser={false} />
       <TextH4
         title="Company Details"
-        isEditIcon={!failed}
+        isEditIcon={!loading && !failed && !missing}
         onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company })}
       />
       {loading ? (
@@ -89,8 +102,12 @@ export default function NewCustomerCompanyDetails() {
         />
       ) : failed ? (
         <LoadFailed onRetry={load} />
+      ) : missing ? (
+        <Text accessibilityRole="alert" style={styles.notFound}>
+          {COMPANY_NOT_FOUND}
+        </Text>
       ) : null}
-      {failed ? null : (
+      {failed || missing || loading ? null : (
         <ScrollView contentContainerStyle={formStyles.content}>
           {rows.map(([title, value]) => (
             <IconLablleTextbox key={title} title={title} value={value} width="100%" />
@@ -127,6 +144,14 @@ export default function NewCustomerCompanyDetails() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 20 },
+  notFound: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 14,
+    color: COLORS.BLACK,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 24,
+  },
   tiles: { marginTop: 12 },
   tileBlock: { width: width * 0.4 },
   caption: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },

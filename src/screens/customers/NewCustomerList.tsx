@@ -18,7 +18,7 @@ import { capitalizeWords } from '../../components/inputs/capitalize';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
-import { rowKey, toText } from '../../utils/text';
+import { asRecords, rowKey, toText } from '../../utils/text';
 import { getCustomerRequests } from './api';
 import { PhoneLinks, UserPicture, cardStyles } from './components/ContactBits';
 import { listStyles } from './components/listStyles';
@@ -86,7 +86,7 @@ export default function NewCustomerList() {
       setRequests([]);
       return;
     }
-    setRequests(list);
+    setRequests(asRecords(list));
   };
   const latestLoad = useLatest(load);
 

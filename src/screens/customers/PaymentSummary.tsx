@@ -99,7 +99,15 @@ export default function PaymentSummary() {
           refused = failureMessage(created) ?? SERVER_ERROR;
           return undefined;
         }
-        return String(created.data?.response?.createdBookings?.[0]?.bookingInstance ?? '');
+        // A reply without the new booking's id is no creation: the payment could never be
+        // recorded against it, so it is a failure to say, and Book tries again.
+        const id: unknown = created.data?.response?.createdBookings?.[0]?.bookingInstance;
+        if (typeof id !== 'string' || id.trim() === '') {
+          console.log('Booking created without its id in the reply');
+          refused = SERVER_ERROR;
+          return undefined;
+        }
+        return id;
       });
       if (!live.current) return;
       if (instance === undefined) {

@@ -6,7 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import { API_REQUEST } from '../../services/api';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import CompanyEdit from './CompanyEdit';
-import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { PAYMENT_NOT_RECORDED } from './PaymentSummary';
@@ -199,6 +199,34 @@ describe('customer edit', () => {
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
   });
 
+  test('a failed vehicle add keeps what was typed and says so; a failed delete says so', async () => {
+    const customer = await record('cust1');
+    const fault = (path: string) =>
+      standIn.server.app.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: { path, status: 500, times: 1 },
+      });
+    open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    fireEvent.press(await screen.findByText('Vehicle Details'));
+    fireEvent.changeText(screen.getByLabelText('Vehicle Name'), 'City');
+    fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'DL1C0002');
+    await fault('/v1/auth/add-vehicle-info');
+    fireEvent.press(screen.getByText('Add Vehicle'));
+    expect(await screen.findByText('Vehicle not added, please try again')).toBeTruthy();
+    closeTopPopup();
+    expect(screen.getByLabelText('Vehicle Name').props.value).toBe('City');
+    expect(screen.getByLabelText('Vehicle Number').props.value).toBe('DL1C0002');
+
+    fireEvent.press(screen.getByText('Add Vehicle'));
+    expect(await screen.findByText('Number: DL1C0002')).toBeTruthy();
+    await fault('/v1/auth/delete-vehicle-info');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0002' }));
+    expect(await screen.findByText('Vehicle not deleted, please try again')).toBeTruthy();
+    closeTopPopup();
+    expect(screen.getByText('Number: DL1C0002')).toBeTruthy();
+  });
+
   test('a failed read of the customer says so in the vehicle list, and "Retry" reads it', async () => {
     const customer = await record('cust1');
     await standIn.server.app.inject({
@@ -207,11 +235,14 @@ describe('customer edit', () => {
       payload: { path: '/v1/auth/get-userdetail-by-id', status: 500, times: 1 },
     });
     open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+    // the screen says its details may be out of date, and so does the vehicle list
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(await screen.findByText('Vehicle Details'));
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('No data')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getAllByText('Retry').at(-1)!);
     await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
   });
 
   test('an employee has no agreement fields, and the pencil opens the e-mail change', async () => {
@@ -297,17 +328,19 @@ describe('payment summary', () => {
     securityAmount: 5000,
   };
 
+  const summary = {
+    bookingObj: [request],
+    customer: { firstName: 'Priya' },
+    space: { name: 'Sector 62 Hub' },
+  };
+
   test('a failed pricing says so instead of no lines, and "Retry" prices again', async () => {
     await standIn.server.app.inject({
       method: 'POST',
       url: '/__test/faults',
       payload: { path: '/v1/booking/pre-booking', status: 500, times: 1 },
     });
-    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-      bookingObj: [request],
-      customer: { firstName: 'Priya' },
-      space: { name: 'Sector 62 Hub' },
-    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('No data')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
@@ -337,11 +370,7 @@ describe('payment summary', () => {
         url: '/__test/faults',
         payload: { path: `/v1/${failing}`, status: 500, times: 1, message: 'Try later' },
       });
-      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, {
-        bookingObj: [request],
-        customer: { firstName: 'Priya' },
-        space: { name: 'Sector 62 Hub' },
-      });
+      open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
       expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
       fireEvent.press(screen.getByText('Book'));
       // A failure on the server's side shows the app's own text, never the server's wording.
@@ -356,6 +385,30 @@ describe('payment summary', () => {
       expect(await sent('booking/create-payment')).toBe(after.entries);
     },
   );
+
+  test('a creation reply without the booking id is a failed creation: Book creates it again', async () => {
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: {
+        path: '/v1/booking/create',
+        status: 200,
+        times: 1,
+        body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
+      },
+    });
+    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
+    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    // no payment is recorded against a booking id the reply did not give
+    expect(await sent('booking/create-payment')).toBe(0);
+
+    fireEvent.press(screen.getByText('Book'));
+    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(await sent('booking/create')).toBe(2);
+    expect(await sent('booking/create-payment')).toBe(1);
+  });
 
   test('after a failed payment entry the summary opened again books nothing new; Book records the payment', async () => {
     const params = {

@@ -9,7 +9,7 @@ import AllRefers from './AllRefers';
 import CompanyDetail from './CompanyDetail';
 import { SAMPLE_ADDRESS } from './components/CompanyDetailCard';
 import EditEmail from './EditEmail';
-import NewCustomerCompanyDetails from './NewCustomerCompanyDetails';
+import NewCustomerCompanyDetails, { COMPANY_NOT_FOUND } from './NewCustomerCompanyDetails';
 import SingleCustomerDetails from './SingleCustomerDetails';
 import WalletManagement from './WalletManagement';
 import { closeTopPopup } from '../../testing/popups';
@@ -198,5 +198,55 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(loadedText)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe("a sign-up's company", () => {
+  const openSignUpCompany = (id: string) =>
+    renderStack(
+      state(),
+      <>
+        <Stack.Screen name="START">
+          {({ navigation }) => (
+            <Text
+              onPress={() =>
+                navigation.navigate(SCREENS.NEW_CUSTOMER_COMPANY_DETAIL, { company: { _id: id } })
+              }
+            >
+              Start
+            </Text>
+          )}
+        </Stack.Screen>
+        <Stack.Screen
+          name={SCREENS.NEW_CUSTOMER_COMPANY_DETAIL}
+          component={NewCustomerCompanyDetails}
+        />
+        <Stack.Screen name={SCREENS.COMPANY_EDIT}>
+          {({ route }) => (
+            <Text>{`Editing ${String((route.params as any)?.company?.companyName)}`}</Text>
+          )}
+        </Stack.Screen>
+      </>,
+    );
+
+  it('is shown, and the pencil opens the edit only once the company is there', async () => {
+    await standIn.server.fault({ path: '/v1/company/get-company/comp3', delayMs: 400 });
+    openSignUpCompany('comp3');
+    fireEvent.press(screen.getByText('Start'));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(await screen.findByText('Qureshi Designs')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Editing Qureshi Designs')).toBeTruthy();
+  });
+
+  it('that the server does not know says it was not found, with no Retry and no pencil', async () => {
+    openSignUpCompany('gone1');
+    fireEvent.press(screen.getByText('Start'));
+    expect(await screen.findByText(COMPANY_NOT_FOUND)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByText('Company type is not added')).toBeNull();
   });
 });

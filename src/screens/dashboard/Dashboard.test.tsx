@@ -92,6 +92,26 @@ describe('a failed figures load', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(await figureRequests()).toBe(sentBefore + 1);
   });
+
+  test('while a Retry waits for its answer the notice stays with Retry busy', async () => {
+    await failNextFigures();
+    open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    // the next answer is held back for a while
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/dashboard/get-details', delayMs: 800, times: 1 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
+    await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
 });
 
 test('report tiles follow the access list exactly', async () => {

@@ -13,6 +13,7 @@ import { SpaceSelectorDropDownNew } from '../../components/pickers/SpaceSelector
 import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
+import { asRecords } from '../../utils/text';
 import { getBanners } from '../community/banners/bannerService';
 import { getAllEventsApi } from '../community/events/eventService';
 import { getLocationDetails } from './api';
@@ -29,6 +30,7 @@ import {
   type DashboardDetails,
   type DashboardEvent,
 } from './figures';
+import { readSucceeded } from '../../services/outcome';
 
 const log = (what: string, detail: unknown) =>
   console.log(`[dashboard] ${what} not loaded:`, (detail as { message?: string })?.message ?? '');
@@ -91,12 +93,12 @@ export function Dashboard() {
     if (!mounted.current) return;
     if (result.error) return log('banners', result.data);
     const list = result.data?.response;
-    setBanners(Array.isArray(list) ? list : []);
+    setBanners(asRecords(list));
   }, []);
 
   const getTodayEvents = useCallback(async () => {
     const result = await getAllEventsApi({ page: 1, limit: 10 });
-    if (!mounted.current || result.data?.statusCode !== 200) return;
+    if (!mounted.current || !readSucceeded(result)) return;
     setEvent(nextUpcomingEvent(result.data?.response?.events));
   }, []);
 
@@ -159,10 +161,18 @@ export function Dashboard() {
   const allShown = showAllDetails || !spaceData;
   const figuresFailed = detailsFailed || (allShown && totalsFailed);
 
-  /** Asks again for what failed: the details of the shown space, the totals, or both. */
-  const retryFigures = () => {
-    if (detailsFailed) void getSpaceData(detailsFor.current);
-    if (allShown && totalsFailed) void getAllSpaceData(spaceIds.current);
+  /**
+   * Asks again for what failed: the details of the shown space, the totals, or both. The notice
+   * stays with its Retry busy until the answers are in, so the wait never looks like nothing.
+   */
+  const [retrying, setRetrying] = useState(false);
+  const retryFigures = async () => {
+    setRetrying(true);
+    const asked: Promise<unknown>[] = [];
+    if (detailsFailed) asked.push(getSpaceData(detailsFor.current));
+    if (allShown && totalsFailed) asked.push(getAllSpaceData(spaceIds.current));
+    await Promise.allSettled(asked);
+    if (mounted.current) setRetrying(false);
   };
 
   return (
@@ -206,7 +216,7 @@ export function Dashboard() {
             isBorder
           />
         </View>
-        {figuresFailed ? (
+        {figuresFailed || retrying ? (
           <LoadFailed onRetry={retryFigures} style={styles.failed} />
         ) : details ? (
           <DashboardReportCard

@@ -1,6 +1,8 @@
 // The expense edit form against the stand-in: whole amounts, and what a failed update says.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { COLORS } from '../../constants/colors';
 import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
@@ -60,4 +62,26 @@ test.each([
   if (shown !== message) expect(screen.queryByText(message)).toBeNull();
   expect(screen.getByLabelText('Amount').props.value).toBe('130');
   expect(await updates()).toHaveLength(1);
+});
+
+/** The border colour of the box around a text field. */
+function borderOf(label: string): unknown {
+  let node = screen.getByLabelText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
+
+test('an empty amount says so under a red box, and the first edit clears both', async () => {
+  open();
+  const grey = borderOf('Amount');
+  fireEvent.changeText(screen.getByLabelText('Amount'), '');
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.getByText("The amount can't be empty")).toBeTruthy();
+  expect(borderOf('Amount')).toBe(COLORS.DEEP_RED_DARK);
+  expect(grey).not.toBe(COLORS.DEEP_RED_DARK);
+
+  fireEvent.changeText(screen.getByLabelText('Amount'), '130');
+  expect(screen.queryByText("The amount can't be empty")).toBeNull();
+  expect(borderOf('Amount')).toBe(grey);
+  expect(await updates()).toHaveLength(0);
 });

@@ -98,8 +98,8 @@ export default function EditExpence() {
           errors={errors}
           onTitle={(text) => handleInput('title', text)}
           onAmount={(digits) => handleInput('amount', digits)}
-
           amountPlaceholder="Enter Amount"
+          amountErrorBorder
         />
       </FormBody>
       <FormPopups

@@ -29,6 +29,7 @@ import { deleteExpense, getExpenses, type ExpensePeriod } from './api';
 import { ExpenseBox } from './components/ExpenseBox';
 import { findTotalAmount, searchExpenses, type Expense, type ExpenseItem } from './records';
 import { RESULT_CLOSE_MS } from './useExpenseSave';
+import { asRecords } from '../../utils/text';
 
 export const EXPENSE_LIST_TEXTS = {
   TITLE: 'All Expenses',
@@ -98,7 +99,7 @@ export default function ExpenseAllList() {
     const ok = !result.error && Array.isArray(result.data?.response);
     setFailed(!ok);
     if (ok) {
-      const list: Expense[] = result.data.response;
+      const list = asRecords<Expense>(result.data.response);
       const filtered = searchRef.current === '' ? list : searchExpenses(list, searchRef.current);
       setLoaded(list);
       setShown(filtered);
@@ -154,7 +155,7 @@ export default function ExpenseAllList() {
   };
 
   const cards = shown.flatMap((record) =>
-    (record.expenditure ?? []).map((item, index) => (
+    asRecords<ExpenseItem>(record.expenditure).map((item, index) => (
       <ExpenseBox
         key={`${record._id}-${item._id}`}
         value={item.title}

@@ -5,6 +5,7 @@ import { monthMapping } from '../../constants/calendar';
 import { expenseCategoryColor } from '../../constants/pictures';
 import { dayjs } from '../../utils/dates';
 import { sumAmounts } from '../../utils/money';
+import { asRecords } from '../../utils/text';
 
 export type { ExpenseCategory } from '../../state/GlobalState';
 
@@ -45,7 +46,7 @@ export function searchExpenses(records: readonly Expense[], text: string): Expen
   const has = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(needle);
   const shown: Expense[] = [];
   for (const record of records) {
-    const items = (record.expenditure ?? []).filter(
+    const items = asRecords<ExpenseItem>(record.expenditure).filter(
       (item) => has(item.title) || has(item.category?.title),
     );
     if (items.length > 0) shown.push({ ...record, expenditure: items });

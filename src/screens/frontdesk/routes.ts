@@ -16,7 +16,7 @@ export default featureScreens(() => import('./screens'), {
     [SCREENS.EDIT_VISITOR, 'EditVisitor'],
     [SCREENS.SUPORT_EMAIL, 'SupportEmail'],
     [SCREENS.SUPPORT_TAB, 'SupportTopTab'],
-    [SCREENS.SUPPORT, 'Support'],
+    [SCREENS.SUPPORT, 'SupportScreen'],
     [SCREENS.RAISE_HELP, 'RaiseComplain'],
   ],
   worker: [...FRONT_DESK, [SCREENS.COMPLAIN_LIST, 'ComplainList']],

@@ -11,3 +11,4 @@ export { default as SupportTopTab } from './support/SupportTopTab';
 export { default as Support } from './support/Support';
 export { default as ComplainList } from './support/ComplainList';
 export { default as RaiseComplain } from './support/RaiseComplain';
+export { default as SupportScreen } from './support/SupportScreen';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
-import { PHONE_REFUSED } from '../../utils/phone';
+import { WALK_IN_PHONE_HINT } from './steps/TextSteps';
 import AddNewHourlyBooking from './AddNewHourlyBooking';
 import { LOOKUP_FAILED } from './steps/EmailPage';
 import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
@@ -110,10 +110,9 @@ test('a new customer walks the steps in order; the phone needs 10 characters and
   fireEvent.changeText(await screen.findByLabelText('Enter phone'), '123456789');
   expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
   // the page says why CONTINUE is not there
-  expect(screen.getByText(PHONE_REFUSED)).toBeTruthy();
+  expect(screen.getByText(WALK_IN_PHONE_HINT)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Enter phone'), '1234567890');
-  expect(screen.queryByText(PHONE_REFUSED)).toBeNull();
-  expect(screen.getByLabelText('Enter phone').props.maxLength).toBe(20);
+  expect(screen.queryByText(WALK_IN_PHONE_HINT)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
   // Back goes one step at a time for a new customer, keeping the answers.
@@ -122,6 +121,35 @@ test('a new customer walks the steps in order; the phone needs 10 characters and
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.getByDisplayValue('Neha')).toBeTruthy();
 });
+
+test.each([
+  ['+65 8123 4567', true],
+  ['+971501234567', true],
+  ['12345678901234', true],
+  ['+971 50 123 4567', false], // 16 characters: kept whole, not cut to a wrong number
+  ['          ', false],
+])(
+  'an overseas or any number %p of 10 to 14 characters goes on as typed: %p',
+  async (typed, goes) => {
+    await openWizard();
+    await typeEmail('new.walkin@example.test');
+    await chooseDesk();
+    fireEvent.changeText(await screen.findByLabelText('Enter name'), 'Neha');
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    const phone = await screen.findByLabelText('Enter phone');
+    expect(phone.props.maxLength).toBeUndefined();
+    fireEvent.changeText(phone, typed);
+    expect(screen.getByLabelText('Enter phone').props.value).toBe(typed);
+    if (!goes) {
+      expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+  },
+);
 
 test('the GST step checks the details when ticked and shows the failures under their fields', async () => {
   await openWizard();

@@ -3,7 +3,7 @@
 // the organisation invoices, the photo uploads and the booking itself. A failed step keeps every
 // answer so that Submit can be pressed again.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -15,6 +15,7 @@ import { VisitorProgressBar } from '../../components/rows/VisitorProgressBar';
 import { COLORS } from '../../constants/colors';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
+import { useOptionsRead } from '../../hooks/useOptionsRead';
 import { uploadMultipleImages } from '../../services/media';
 import { getStatesOfCountry, type StateOption } from '../../services/states';
 import { createHourlyBooking, createInvoiceContact, failureMessage } from './api';
@@ -46,6 +47,12 @@ const EMPTY_INVOICE: InvoiceForm = {
 export const PHOTOS_NOT_UPLOADED = 'Photos not uploaded, booking not created';
 
 /** The place of supply of a space: its state's code, "RJ" when the state is not listed. */
+/** The states of India, for the place of supply; null when they could not be read. */
+async function readIndianStates(): Promise<StateOption[] | null> {
+  const result = await getStatesOfCountry('IN');
+  return result.error ? null : result.data;
+}
+
 export function placeOfSupplyOf(space: HourlySpace, states: readonly StateOption[]): string {
   const state = space.address?.state;
   return states.find((s) => s.label === state)?.value ?? 'RJ';
@@ -70,18 +77,12 @@ export default function AddNewHourlyBooking() {
   const [itemId, setItemId] = useState('');
   const [zohoOrgId, setZohoOrgId] = useState<string | undefined>('');
   const [isGstInfo, setIsGstInfo] = useState(false);
-  const [allStates, setAllStates] = useState<StateOption[]>([]);
+  const { options: allStates, load: statesLoad } = useOptionsRead(readIndianStates);
   const [title, setTitle] = useState('');
   const [loader, setLoader] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
-
-  useEffect(() => {
-    void getStatesOfCountry('IN').then((result) => {
-      if (isMounted()) setAllStates(Array.isArray(result.data) ? result.data : []);
-    });
-  }, [isMounted]);
 
   const handleValue = useCallback(
     (key: keyof HourlyForm, value: string | PickedPhoto | undefined) => {
@@ -242,6 +243,7 @@ export default function AddNewHourlyBooking() {
       isGstInfo={isGstInfo}
       setIsGstInfo={setIsGstInfo}
       allStates={allStates}
+      statesLoad={statesLoad}
       moveToNext={setFocusedScreen}
     />,
     <ConfirmationPage

@@ -32,3 +32,24 @@ test('the first visit asks for the amounts in create mode and shows no list unti
     '/v1/hourly/create_price?price=0&conferencePrice=400',
   );
 });
+
+test.each([
+  ['an attendance device', 'space_device'],
+  ['a worker', 'worker'],
+])(
+  'the first visit of %s asks for no amounts it may not set, and shows the list',
+  async (_who, role) => {
+    renderHourly(
+      {
+        ...ADMIN,
+        _id: 'user5',
+        organisationId: { _id: 'org2' },
+        role: { role, access: ['canViewHourlyBooking'] },
+      },
+      <Stack.Screen name={SCREENS.HOURLY_BOOKINGS} component={HourlyBookingTab} />,
+    );
+    expect(await screen.findByLabelText('No data')).toBeTruthy();
+    expect(screen.queryByText('Add hourly based booking amount')).toBeNull();
+    expect(await sent('hourly/create_price')).toHaveLength(0);
+  },
+);

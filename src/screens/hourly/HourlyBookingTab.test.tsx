@@ -51,6 +51,9 @@ test('a failed settings read says so; Retry re-reads only the settings and shows
   renderList();
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(screen.queryByText('Rahul Das')).toBeNull();
+  // The prices and the QR image are written whole: no control offers it over settings not read.
+  expect(screen.queryByRole('button', { name: 'Edit booking base amount' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Payment QR code' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
   expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
@@ -108,6 +111,22 @@ test.each([
   renderList({ ...ADMIN, role: { role: 'worker', access } });
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
   expect(screen.queryAllByRole('button', { name: 'Add booking' }).length > 0).toBe(shown);
+});
+
+test.each([
+  ['a space manager', 'spaceManager', [], true],
+  [
+    'a worker who may add and view bookings',
+    'worker',
+    ['canViewHourlyBooking', 'canAddHourlyBooking'],
+    false,
+  ],
+  ['a worker who may only view them', 'worker', ['canViewHourlyBooking'], false],
+])('%s is offered the price and QR controls: %s', async (_who, role, access, offered) => {
+  renderList({ ...ADMIN, role: { role, access } });
+  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Edit booking base amount' })).toBe(offered);
+  expect(!!screen.queryByRole('button', { name: 'Payment QR code' })).toBe(offered);
 });
 
 test.each([

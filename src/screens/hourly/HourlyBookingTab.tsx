@@ -19,6 +19,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
 import { mayOpenRoute } from '../../navigation/access';
+import { mayWrite } from '../../navigation/writeAccess';
 import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
@@ -176,7 +177,8 @@ function BookingList({
 export function PendingBookingsHourly() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
-  const isDevice = userDetail?.role?.role === ROLE_DEVICE.DEVICE_ROLE;
+  // Only the organisation's staff set the prices and the QR image; others see no control for it.
+  const maySetPrices = mayWrite(userDetail, 'hourlySettings');
   const [loading, setLoading] = useState(false);
   const [showBar, setShowBar] = useState(false);
   const [settingsFailed, setSettingsFailed] = useState(false);
@@ -237,7 +239,7 @@ export function PendingBookingsHourly() {
       }
       setSettingsFailed(false);
       const settings = result.data?.response;
-      if (settings === undefined || settings === null) {
+      if ((settings === undefined || settings === null) && maySetPrices) {
         amountPopup.current?.openOptions();
         setLoading(false);
         return;
@@ -249,7 +251,7 @@ export function PendingBookingsHourly() {
       early.current = firstPage;
       await getHourlyBookingsFirst();
     },
-    [getHourlyBookingsFirst],
+    [getHourlyBookingsFirst, maySetPrices],
   );
 
   useEffect(() => {
@@ -261,7 +263,7 @@ export function PendingBookingsHourly() {
 
   return (
     <View style={styles.tab}>
-      {!isDevice && showBar ? (
+      {maySetPrices && showBar ? (
         <View style={styles.bar}>
           <MediumButton
             title="Edit booking base amount"
@@ -288,20 +290,24 @@ export function PendingBookingsHourly() {
         settingsFailed={settingsFailed ? { retry: () => checkForFirstLogin(true) } : undefined}
       />
       <BottomControls offset={offset} />
-      <HourlyBasePricePopup
-        ref={amountPopup}
-        defaultAmount={deskAmount}
-        defaultConferenceAmount={conferenceAmount}
-        isEditablePopup={deskAmount !== 0 && deskAmount !== ''}
-        refreshPopup={checkForFirstLogin}
-        onCancelCreate={() => navigation.goBack()}
-      />
-      <HourlyQrPopup
-        ref={qrPopup}
-        defaultQr={qr}
-        isEditablePopup={qr !== ''}
-        refreshPopup={checkForFirstLogin}
-      />
+      {maySetPrices ? (
+        <>
+          <HourlyBasePricePopup
+            ref={amountPopup}
+            defaultAmount={deskAmount}
+            defaultConferenceAmount={conferenceAmount}
+            isEditablePopup={deskAmount !== 0 && deskAmount !== ''}
+            refreshPopup={checkForFirstLogin}
+            onCancelCreate={() => navigation.goBack()}
+          />
+          <HourlyQrPopup
+            ref={qrPopup}
+            defaultQr={qr}
+            isEditablePopup={qr !== ''}
+            refreshPopup={checkForFirstLogin}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

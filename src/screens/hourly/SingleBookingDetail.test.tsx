@@ -176,3 +176,21 @@ test('a retry with another amount, from the booking opened again, makes a new in
   expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();
   expect(await sent('invoice/create-invoice')).toHaveLength(2);
 });
+
+test.each([
+  ['a worker who may only view hourly bookings', 'worker', ['canViewHourlyBooking'], false],
+  [
+    'an attendance device that adds them',
+    'space_device',
+    ['canViewHourlyBooking', 'canAddHourlyBooking'],
+    true,
+  ],
+  ['a space manager', 'spaceManager', [], true],
+])('%s is offered the check-out: %s', async (_who, role, access, offered) => {
+  await openCheckout({ ...ADMIN, role: { role, access } });
+  expect(await screen.findByText('Start time', { exact: false })).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Checkout' })).toBe(offered);
+  expect(!!screen.queryByText('Checking out is for staff who may add hourly bookings.')).toBe(
+    !offered,
+  );
+});

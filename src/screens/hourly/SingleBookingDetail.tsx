@@ -15,6 +15,7 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
+import { mayWrite } from '../../navigation/writeAccess';
 import { dayjs } from '../../utils/dates';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
@@ -89,8 +90,10 @@ export default function SingleBookingDetail() {
     });
 
   const inProgress = booking.bookingStatus === TEMP_BOOKING_STATUS.PENDING;
+  // Checking out is a write of who may add hourly bookings; a viewer sees the booking only.
+  const mayCheckOut = mayWrite(userDetail, 'hourlyCheckout');
   const quoted = quote !== null;
-  const showButton = inProgress && (!quoted || paymentMode !== null);
+  const showButton = mayCheckOut && inProgress && (!quoted || paymentMode !== null);
 
   return (
     <Container
@@ -104,6 +107,11 @@ export default function SingleBookingDetail() {
     >
       <CustomerBlock booking={booking} />
       <View style={detailStyles.section}>
+        {mayCheckOut ? null : (
+          <Text style={detailStyles.line}>
+            Checking out is for staff who may add hourly bookings.
+          </Text>
+        )}
         <View style={styles.timeRow}>
           <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
           {quoted ? (
@@ -144,7 +152,12 @@ export default function SingleBookingDetail() {
               />
             </View>
             {qr ? (
-              <Image role="img" source={{ uri: qr }} style={styles.qr} accessibilityLabel="Payment QR image" />
+              <Image
+                role="img"
+                source={{ uri: qr }}
+                style={styles.qr}
+                accessibilityLabel="Payment QR image"
+              />
             ) : (
               <View style={styles.qr} role="img" accessibilityLabel="Payment QR image" />
             )}

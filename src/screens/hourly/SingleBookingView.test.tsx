@@ -61,6 +61,21 @@ test('an invoice already paid offers only "Share Invoice"', async () => {
   expect(screen.queryByRole('button', { name: 'Mark invoice as paid' })).toBeNull();
 });
 
+test.each([
+  ['a worker who may only view hourly bookings', 'worker', ['canViewHourlyBooking'], false],
+  [
+    'an attendance device that adds them',
+    'space_device',
+    ['canViewHourlyBooking', 'canAddHourlyBooking'],
+    true,
+  ],
+  ['a space manager', 'spaceManager', [], true],
+])('%s is offered "Mark invoice as paid": %s', async (_who, role, access, offered) => {
+  await openKavya({ ...ADMIN, role: { role, access } });
+  expect(await screen.findByRole('button', { name: 'Share Invoice' })).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Mark invoice as paid' })).toBe(offered);
+});
+
 test('a refused payment record stops before the booking is touched; the retry marks it paid', async () => {
   await openKavya();
   await standIn.server.fault({ path: '/v1/invoice/update-invoice-status', status: 500, times: 1 });

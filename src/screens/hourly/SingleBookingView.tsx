@@ -11,6 +11,7 @@ import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { Container } from '../../components/frame/Container';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
+import { mayWrite } from '../../navigation/writeAccess';
 import { shareLink } from '../../platform/share';
 import { getInvoiceLink, markBookingInvoicePaid, recordInvoicePayment } from './api';
 import { invoicePaymentBody, moneyText, paidRecordBody, totalOf } from './bodies';
@@ -68,7 +69,8 @@ export default function SingleBookingView() {
     });
 
   const showInvoiceRow = invoicing && !!detail?.invoiceId;
-  const paid = detail?.invoicePaid === true;
+  // Marking the invoice paid is a write of who may check bookings out; sharing it is a read.
+  const offerMarkPaid = detail?.invoicePaid !== true && mayWrite(userDetail, 'hourlyCheckout');
 
   return (
     <Container
@@ -103,7 +105,7 @@ export default function SingleBookingView() {
         )}
         {showInvoiceRow ? (
           <View style={styles.invoiceRow}>
-            {!paid ? (
+            {offerMarkPaid ? (
               <MediumButton
                 title="Mark invoice as paid"
                 onPress={markPaid}
@@ -116,7 +118,7 @@ export default function SingleBookingView() {
               title="Share Invoice"
               onPress={share}
               loader={busy === 'share'}
-              style={paid ? styles.whole : styles.half}
+              style={offerMarkPaid ? styles.half : styles.whole}
               textStyle={styles.buttonText}
             />
           </View>

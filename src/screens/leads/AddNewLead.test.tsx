@@ -13,7 +13,10 @@ const { standIn, inject } = signedInStandIn();
 
 const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
 
-function renderForm(params: Record<string, unknown> = { visitorObject: null, isConverted: null }) {
+function renderForm(
+  params: Record<string, unknown> = { visitorObject: null, isConverted: null },
+  overrides: Record<string, unknown> = {},
+) {
   return renderStack(
     <>
       <Stack.Screen name="HOME">
@@ -23,11 +26,12 @@ function renderForm(params: Record<string, unknown> = { visitorObject: null, isC
       </Stack.Screen>
       <Stack.Screen name={SCREENS.ADD_LEADS} component={AddNewLead} />
     </>,
+    overrides,
   );
 }
 
-async function openForm(params?: Record<string, unknown>) {
-  const view = renderForm(params);
+async function openForm(params?: Record<string, unknown>, overrides?: Record<string, unknown>) {
+  const view = renderForm(params, overrides);
   fireEvent.press(screen.getByText('Open form'));
   await screen.findByText('Choose from Contacts');
   return view;
@@ -60,7 +64,6 @@ test('an empty form shows every missing field and sends nothing', async () => {
     'Lead number is required',
     'Lead location is required',
     'Lead type is required',
-    'Space location is required',
     'Add atleast one space',
     'Add atleast one offering',
   ]) {
@@ -68,6 +71,46 @@ test('an empty form shows every missing field and sends nothing', async () => {
   }
   expect(screen.queryByText('Yes, Save')).toBeNull();
 });
+
+test.each([
+  ['with a working space', ['space1'], 'Sector 62 Hub', 'space1'],
+  ['without one', [], 'Select location', null],
+])(
+  'an admin %s: the picker shows what the form holds, and the header has no photo',
+  async (_with, spaces, shown, sent) => {
+    const admin = {
+      _id: 'user1',
+      firstName: 'Asha',
+      lastName: 'Verma',
+      workingSpace: spaces,
+      profileImage: 'https://example.test/asha.jpg',
+      role: { role: 'admin', access: [] as string[] },
+    };
+    await openForm(undefined, { userDetail: admin });
+    expect(screen.getByRole('header', { name: 'Add Lead' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Ravi Nair');
+    fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), '9811122334');
+    fireEvent.changeText(screen.getByLabelText('Lead From'), 'Walk-in');
+    fireEvent.press(screen.getByLabelText('Individual'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cabin' }));
+    fireEvent.press(screen.getByText('Save'));
+    if (sent === null) {
+      expect(screen.getByText('Space location is required')).toBeTruthy();
+      expect(screen.queryByText('Yes, Save')).toBeNull();
+      return;
+    }
+    expect(screen.queryByText('Space location is required')).toBeNull();
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('New Lead added')).toBeTruthy();
+    const lead = await lastLead();
+    expect(lead.leadName).toBe('Ravi Nair');
+    expect(JSON.stringify(lead.workingSpace)).toContain(sent);
+  },
+);
 
 test('a contact fills name and number; the saved lead carries the form', async () => {
   const { recorded } = await openForm();

@@ -9,7 +9,7 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
-import { ROLE, ROLE_DEVICE } from '../../constants/roles';
+import { ROLE_DEVICE } from '../../constants/roles';
 import { useForm } from '../../hooks/useForm';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import { API_REQUEST } from '../../services/api';
@@ -131,11 +131,9 @@ export default function AddNewLead() {
       from: visitor?.visitorLocation ?? '',
       reason: '',
       company: '',
-      workingSpace: visitor
-        ? (visitor.workingSpace?._id ?? '')
-        : role === ROLE.WORKER
-          ? firstSpace
-          : '',
+      // The picker shows the user's first working space for every role, so the form holds it
+      // too: what the picker shows is what Save sends.
+      workingSpace: visitor ? (visitor.workingSpace?._id ?? '') : firstSpace,
     }),
   );
   const [spaces, setSpaces] = useState<string[]>([]);
@@ -200,6 +198,7 @@ export default function AddNewLead() {
   return (
     <LeadFormFrame
       title="Add Lead"
+      showUserPhoto={false}
       onCheck={check}
       confirmRef={confirm}
       loader={submitting}

@@ -9,8 +9,8 @@ import { agreementStatusOf } from '../../constants/statuses';
 import { dayjs } from '../../utils/dates';
 import { CircularProgress, LinearProgressBar } from './components/Progress';
 import { useParams } from './nav';
-import type { SignRequest } from './records';
-import { toText } from '../../utils/text';
+import type { SignAction, SignRequest } from './records';
+import { asRecords, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 
 const STEP_OF: Record<string, number> = { MAILED: 1, OPENED: 1, UNOPENED: 1, VIEWED: 2, SIGNED: 3 };
@@ -26,11 +26,17 @@ export function instantText(value: unknown): string {
   return d.isValid() ? d.format('DD-MM-YYYY hh:mm A') : '-';
 }
 
+/** The share signed, as a whole percentage from 0 to 100; 0 when the server sent none. */
+export function signedShare(value: unknown): number {
+  const share = Math.round(Number(value));
+  return Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
+}
+
 export default function AgreementView() {
   const { agreementData } = useParams<{ agreementData: SignRequest }>();
   const a: SignRequest = agreementData ?? {};
   const status = agreementStatusOf(a.request_status);
-  const percentage = Math.round(Number(a.sign_percentage) || 0);
+  const percentage = signedShare(a.sign_percentage);
   return (
     <Container
       subHeaderTitle="Agreement View"
@@ -44,9 +50,10 @@ export default function AgreementView() {
           <ServerText style={styles.name} value={a.request_name} />
           <Text style={styles.line}>
             {'Status: '}
-            <Text style={{ color: status?.color ?? COLORS.GREY }}>
-              {status?.name ?? a.request_status ?? ''}
-            </Text>
+            <ServerText
+              style={{ color: status?.color ?? COLORS.GREY }}
+              value={status?.name ?? a.request_status}
+            />
           </Text>
           <ServerText style={styles.line} label="Owned by: " value={a.owner_first_name} />
           <ServerText style={styles.line} label="Owned email: " value={a.owner_email} />
@@ -58,7 +65,7 @@ export default function AgreementView() {
         </View>
         <View style={styles.card}>
           <Text style={styles.title}>Recipient status</Text>
-          {(Array.isArray(a.actions) ? a.actions : []).map((r, i) => (
+          {asRecords<SignAction>(a.actions).map((r, i) => (
             <View key={`${i}-${toText(r.recipient_email)}`} style={styles.recipient}>
               <ServerText style={styles.name} value={r.recipient_name} />
               <ServerText style={styles.line} value={r.recipient_email} />

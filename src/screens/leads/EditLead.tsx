@@ -1,7 +1,7 @@
 // "Edit Lead": the listed lead in a form (name, space, e-mail, number, origin, assignee, type and
 // company, interested spaces and offerings). A saved edit is left in the edit buffer for the
 // dashboard, which shows it at once and reloads.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -12,6 +12,7 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { useLatest } from '../../hooks/useLatest';
+import { useOptionsRead } from '../../hooks/useOptionsRead';
 import { API_REQUEST } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
@@ -37,6 +38,7 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { assigneeOf, personName, type Lead, type LeadPerson } from './records';
 import { useResultPopup } from './useResultPopup';
+import { asRecords } from '../../utils/text';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -49,8 +51,14 @@ export default function EditLead() {
   );
   const [errors, setErrors] = useState<string[]>([]);
   const [spaceName, setSpaceName] = useState('');
-  const [managers, setManagers] = useState<LeadPerson[]>([]);
-  const [managersLoading, setManagersLoading] = useState(true);
+  // A failed read of the managers says so in the assignee picker, with Retry.
+  const { options: managers, load: managersLoad } = useOptionsRead<LeadPerson>(async () => {
+    const result = await getManagers();
+    const list = result.data?.response;
+    if (!result.error && Array.isArray(list)) return asRecords<LeadPerson>(list);
+    console.log('Space managers not loaded:', describeFailure(result.data));
+    return null;
+  });
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const latest = useLatest(state);
@@ -60,19 +68,6 @@ export default function EditLead() {
   const err = (text: string) => errorOf(errors, text);
   const assignee = lead ? assigneeOf(lead) : undefined;
 
-  useEffect(() => {
-    let live = true;
-    void getManagers().then((result) => {
-      if (!live) return;
-      const list = result.data?.response;
-      if (!result.error && Array.isArray(list)) setManagers(list);
-      else console.log('Space managers not loaded:', describeFailure(result.data));
-      setManagersLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const setForm = (key: keyof EditLeadForm, value: string | undefined) => {
     setState((s) => ({ ...s, form: { ...s.form, [key]: value } }));
@@ -149,9 +144,9 @@ export default function EditLead() {
         />
       </LeadLocation>
       <LeadContactFields values={form} onChange={setForm} phoneTitle="Phone No." err={err} />
-      {managersLoading ? (
+      {managersLoad.state === 'loading' ? (
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.DEEP_RED_DARK} />
-      ) : managers.length ? (
+      ) : managers.length || managersLoad.state === 'failed' ? (
         <>
           <Heading title="Lead Assignee Name*" />
           <NewCustomDropDown
@@ -160,6 +155,7 @@ export default function EditLead() {
             itemlist={managers.map((m) => ({ label: personName(m), value: m._id }))}
             placeholder={assignee ? personName(assignee) : 'Select Manager'}
             defaultValue={assignee?._id ?? 'Select Manager'}
+            load={managersLoad}
             onSelectItem={(item) => setForm('userId', String(item.value))}
           />
         </>

@@ -12,6 +12,7 @@ import { describeFailure } from './api';
 import { LeadFollowUpCard } from './components/LeadFollowUpCard';
 import { PagedCards } from './components/PagedCards';
 import type { LeadConversation } from './records';
+import { asRecords } from '../../utils/text';
 
 const LIMIT = 10;
 const TABS = [
@@ -50,7 +51,7 @@ export default function FollowUpLeads() {
     // A reply for a tab the user has left is dropped.
     if (mine !== paging.current.generation) return;
     setFailed(!reply);
-    setList(reply && Array.isArray(reply.conversations) ? reply.conversations : []);
+    setList(reply ? asRecords<LeadConversation>(reply.conversations) : []);
     paging.current.totalPages = reply ? Number(reply.totalPages ?? 0) : 0;
     paging.current.page = 1;
     setLoading(false);
@@ -72,7 +73,7 @@ export default function FollowUpLeads() {
     p.more = false;
     setLoadingMore(false);
     if (!reply || mine !== p.generation) return;
-    const next = Array.isArray(reply.conversations) ? reply.conversations : [];
+    const next = asRecords<LeadConversation>(reply.conversations);
     setList((l) => [...l, ...next]);
     p.page = Number(reply.currentPage ?? p.page + 1);
   };

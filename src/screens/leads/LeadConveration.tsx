@@ -41,6 +41,8 @@ import { personName, type LeadConversation } from './records';
 import { toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 
+export const CONVERSATION_NOT_ADDED = 'Conversation not added, please try again';
+
 export default function LeadConveration() {
   const { leadId = '' } = useParams<{ leadId: string }>();
   const [list, setList] = useState<LeadConversation[]>([]);
@@ -52,6 +54,8 @@ export default function LeadConveration() {
   const editSheet = useRef<ConversationEditHandle>(null);
   const adding = useRef(false);
   const [failed, setFailed] = useState(false);
+  // A note the server did not take stays typed, and says so under the box.
+  const [addFailed, setAddFailed] = useState(false);
 
   const getLeadConversation = useCallback(async () => {
     setLoading(true);
@@ -76,6 +80,7 @@ export default function LeadConveration() {
       return;
     }
     adding.current = true;
+    setAddFailed(false);
     setLoading(true);
     const result = await API_REQUEST.postData(
       URLS.ADD_CONVERSATION,
@@ -86,6 +91,7 @@ export default function LeadConveration() {
     setLoading(false);
     if (result.error) {
       console.log('Conversation not added:', describeFailure(result.data));
+      setAddFailed(true);
       return;
     }
     setDescription('');
@@ -176,6 +182,11 @@ export default function LeadConveration() {
               <SvgIcon svgXmlData={ICON_SVG.LEADS.CHAT} width={24} height={24} />
             </Pressable>
           </View>
+          {addFailed ? (
+            <Text style={styles.addFailed} accessibilityRole="alert">
+              {CONVERSATION_NOT_ADDED}
+            </Text>
+          ) : null}
           <Text style={styles.hint}>Minimum 50 characters required.</Text>
         </View>
       </KeyboardAvoidingView>
@@ -199,6 +210,14 @@ export default function LeadConveration() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.WHITE },
+  addFailed: {
+    width: '90%',
+    alignSelf: 'center',
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.LIGHT_RED_ERROR,
+    marginTop: 4,
+  },
   list: { flex: 1 },
   listContent: { paddingVertical: 10, alignItems: 'center' },
   box: {

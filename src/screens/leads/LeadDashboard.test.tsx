@@ -153,6 +153,7 @@ test.each([
   ask();
   expect(await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 3000 })).toBeTruthy();
   expect(screen.queryByText('Kavya Menon')).toBeNull();
+  expect(screen.queryByText(/Total Leads/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
   expect((await queries('lead/get-all-leads')).length).toBe(3);
@@ -165,6 +166,8 @@ test('a failed refresh of the same query keeps the cards under a notice; Retry c
   fireEvent(screen.getByLabelText('Search Lead here'), 'submitEditing');
   expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
   expect(screen.getByText('Kavya Menon')).toBeTruthy();
+  // the count of the rows that stay stays with them
+  expect(screen.getByText('Total Leads: 3')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
   expect(screen.getByText('Kavya Menon')).toBeTruthy();

@@ -110,7 +110,6 @@ export default function LeadDashboard() {
       const r = result.data?.response;
       if (result.error || !Array.isArray(r?.leads)) {
         console.log('Leads not loaded:', describeFailure(result.data));
-        if (page === 1) setTotal(undefined);
         return null;
       }
       if (page === 1) setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
@@ -201,6 +200,9 @@ export default function LeadDashboard() {
   // follow-up list, and only an admin mails the spreadsheet. With neither there is no icon.
   const canFollowUp = canNavigateTo(navigation, SCREENS.FOLLOW_UP_LEADS);
   const canShare = role === ROLE.ADMIN;
+  // The count of the rows shown: it stays over rows a failed refresh of the same query keeps, and
+  // goes with rows a failed load of another query drops (a failure is not "Total Leads: 0").
+  const totalShown = total !== undefined && (!list.failed || list.refreshFailed);
 
   return (
     <View style={styles.frame}>
@@ -214,7 +216,7 @@ export default function LeadDashboard() {
         onPress={() => void list.reload()}
       />
       <View style={styles.tools}>
-        {total !== undefined ? <Text style={styles.total}>{`Total Leads: ${total}`}</Text> : null}
+        {totalShown ? <Text style={styles.total}>{`Total Leads: ${total}`}</Text> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Filter"

@@ -17,7 +17,7 @@ import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
 import { dayjs, formatIndiaTime } from '../../utils/dates';
-import { formatMoney } from '../../utils/money';
+import { formatMoney, unreadAmount } from '../../utils/money';
 import { describeFailure, updateProposalStatusRequest } from './api';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
 import { useParams, useStackNavigation } from './nav';
@@ -38,6 +38,19 @@ function Line({ label, value }: { label: string; value?: unknown }) {
       <ServerText style={[styles.value, wrapAnywhere]} value={value} lines={4} />
     </View>
   );
+}
+
+/** Shown for a price or deposit the proposal does not carry, instead of a made-up 0. */
+export const AMOUNT_MISSING = 'Not given';
+
+/** A stored amount with the symbol; a missing or empty one (none, blanks, an object) says so. */
+export function proposalAmount(value: unknown, symbol: string): string {
+  const missing =
+    value === null ||
+    value === undefined ||
+    (typeof value === 'string' && value.trim() === '') ||
+    unreadAmount(value) === '';
+  return missing ? AMOUNT_MISSING : formatMoney(value, symbol);
 }
 
 /** A link to the agreement only when it is a web address. */
@@ -121,8 +134,8 @@ export default function ProposalDetails() {
           <Line label="Phone" value={p.leadId?.phoneNumber} />
           <Line label="Location" value={p.workspace?.name} />
           <Line label="Address" value={p.address} />
-          <Line label="Price(exc. GST)" value={formatMoney(p.price, symbol)} />
-          <Line label="Security Deposit" value={formatMoney(p.securityAmount, symbol)} />
+          <Line label="Price(exc. GST)" value={proposalAmount(p.price, symbol)} />
+          <Line label="Security Deposit" value={proposalAmount(p.securityAmount, symbol)} />
           <Line label="Lock-in Period(in Months)" value={p.lockin} />
           <Line label="Notice Period(in Months)" value={p.notice} />
           <Line label="No. of Seats" value={p.numOfSets} />

@@ -33,6 +33,17 @@ function open(route: string, component: React.ComponentType<any>, params: object
   );
 }
 
+/** Picks India's today as the follow-up day (the phone's calendar may show another month). */
+async function pickIndiaToday() {
+  fireEvent.press(screen.getByLabelText('Follow up date'));
+  const today = dayjs().tz(INDIA_TIME_ZONE);
+  const shown = dayjs().format('YYYY-MM');
+  if (today.format('YYYY-MM') !== shown) {
+    fireEvent.press(screen.getByLabelText(today.format('YYYY-MM') > shown ? 'Next' : 'Previous'));
+  }
+  fireEvent.press(await screen.findByLabelText(dayName(today)));
+}
+
 async function listedLead(name: string) {
   const reply = await inject('GET', `lead/search-leads?searchQuery=${encodeURIComponent(name)}`);
   return reply.response[0];
@@ -48,14 +59,7 @@ test('a conversation with a follow-up day is added, listed and shows under today
   expect(screen.getByText(`${LONG.length}/50`)).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Send conversation'));
   expect(screen.getByText('Follow up date is required')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Follow up date'));
-  // "Today" of the follow-ups is India's day, which the phone's calendar may show in another month.
-  const today = dayjs().tz(INDIA_TIME_ZONE);
-  const shown = dayjs().format('YYYY-MM');
-  if (today.format('YYYY-MM') !== shown) {
-    fireEvent.press(screen.getByLabelText(today.format('YYYY-MM') > shown ? 'Next' : 'Previous'));
-  }
-  fireEvent.press(await screen.findByLabelText(dayName(today)));
+  await pickIndiaToday();
   expect(screen.queryByText('Follow up date is required')).toBeNull();
   fireEvent.press(screen.getByLabelText('Send conversation'));
   expect(await screen.findByText(LONG)).toBeTruthy();
@@ -65,6 +69,21 @@ test('a conversation with a follow-up day is added, listed and shows under today
     'lead/latest-conversation-updated?page=1&limit=10&status=today',
   );
   expect(listed.response.conversations.map((c: any) => c.leadId.leadName)).toContain('Dev Malhotra');
+});
+
+test('a failed add of a conversation keeps the typed text and says so', async () => {
+  open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByText('0/50');
+  fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
+  await pickIndiaToday();
+  await standIn.server.fault({ path: '/v1/lead/add-conversation', status: 500, times: 1 });
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(await screen.findByText('Conversation not added, please try again')).toBeTruthy();
+  expect(screen.getByLabelText('Conversation text').props.value).toBe(LONG);
+  fireEvent.press(screen.getByLabelText('Send conversation'));
+  expect(await screen.findByText(LONG)).toBeTruthy();
+  expect(screen.queryByText('Conversation not added, please try again')).toBeNull();
 });
 
 test('a failed edit of a conversation keeps the typed text and says so', async () => {

@@ -126,6 +126,22 @@ test.each([
   },
 );
 
+test.each([
+  [undefined, null],
+  ['', '  '],
+  [{ value: 26000 }, []],
+])(
+  'amounts %p and %p that are missing say so, never a made-up 0',
+  async (price, securityAmount) => {
+    const proposal = await seededProposal();
+    renderDetails({ ...proposal, price, securityAmount });
+    fireEvent.press(screen.getByText('Open'));
+    expect(await screen.findAllByText('Not given')).toHaveLength(2);
+    expect(screen.queryByText('₹ 0.00')).toBeNull();
+    expect(screen.queryByText('₹')).toBeNull();
+  },
+);
+
 test('a space manager has no review buttons', async () => {
   const proposal = await seededProposal();
   renderDetails(proposal, { ...ADMIN, role: { role: 'spaceManager', access: [] } });
@@ -205,27 +221,13 @@ test.each([
   expect(ringColor(p)).toBe(color);
 });
 
-test('the agreement view shows the request and its recipients', async () => {
+/** Opens the agreement view of a signing request, as the proposal detail does. */
+async function openAgreement(agreementData: Record<string, unknown>) {
   renderStack(
     <>
       <Stack.Screen name="HOME">
         {({ navigation }) => (
-          <Text
-            onPress={() =>
-              navigation.navigate(SCREENS.AGREEMENT_VIEW, {
-                agreementData: {
-                  request_name: 'Agreement of Orbit',
-                  request_status: 'inprogress',
-                  owner_first_name: 'Asha',
-                  created_time: Date.UTC(2026, 0, 1),
-                  sign_percentage: 66.5,
-                  actions: [
-                    { recipient_name: 'Orbit', action_status: 'VIEWED', delivery_mode: 'EMAIL' },
-                  ],
-                },
-              })
-            }
-          >
+          <Text onPress={() => navigation.navigate(SCREENS.AGREEMENT_VIEW, { agreementData })}>
             Open
           </Text>
         )}
@@ -234,11 +236,39 @@ test('the agreement view shows the request and its recipients', async () => {
     </>,
   );
   fireEvent.press(screen.getByText('Open'));
-  expect(await screen.findByText('In Progress')).toBeTruthy();
+  expect(await screen.findByText('Recipient status')).toBeTruthy();
+}
+
+test('the agreement view shows the request and its recipients', async () => {
+  await openAgreement({
+    request_name: 'Agreement of Orbit',
+    request_status: 'inprogress',
+    owner_first_name: 'Asha',
+    created_time: Date.UTC(2026, 0, 1),
+    sign_percentage: 66.5,
+    actions: [{ recipient_name: 'Orbit', action_status: 'VIEWED', delivery_mode: 'EMAIL' }],
+  });
+  expect(screen.getByText('In Progress')).toBeTruthy();
   expect(screen.getByLabelText('Signed 67%')).toBeTruthy();
   expect(screen.getByLabelText('2 of 3 steps done')).toBeTruthy();
   expect(screen.getByText('Submitted on: -')).toBeTruthy();
   expect(instantText('not a date')).toBe('-');
+});
+
+test.each([
+  ['over 100', 250, 'Signed 100%'],
+  ['below 0', -20, 'Signed 0%'],
+  ['not a number', { value: 40 }, 'Signed 0%'],
+])('a malformed request (share %s, an object status, a null recipient) still shows', async (_what, share, label) => {
+  await openAgreement({
+    request_name: 'Agreement of Orbit',
+    request_status: { code: 'inprogress' },
+    sign_percentage: share,
+    actions: [null, { recipient_name: 'Orbit', action_status: 'SIGNED' }],
+  });
+  expect(screen.getByLabelText(label)).toBeTruthy();
+  expect(screen.getByText('Orbit')).toBeTruthy();
+  expect(screen.getByLabelText('3 of 3 steps done')).toBeTruthy();
 });
 
 test('editing a proposal sends the changed values without the client fields or a document', async () => {

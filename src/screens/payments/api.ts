@@ -4,6 +4,7 @@ import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { URLS, withQuery } from '../../services/urls';
 import { refusalReason } from '../../constants/errorMessages';
+import { asRecords } from '../../utils/text';
 
 type Query = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ const remove = (path: string) => authorised((token) => API_REQUEST.deleteData(pa
 /** The list in a reply's `response`, or null when the request failed or the reply holds none. */
 export function listOf<T>(result: ApiResult): T[] | null {
   const list = (result.data as { response?: unknown } | null)?.response;
-  return !result.error && Array.isArray(list) ? (list as T[]) : null;
+  return !result.error && Array.isArray(list) ? asRecords<T>(list) : null;
 }
 
 /** The server's message of a reply, successful or failed, when it sent one. */

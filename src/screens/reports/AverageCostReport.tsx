@@ -75,7 +75,7 @@ export default function AverageCostReport() {
     <ReportFrame title={AVERAGE_COST_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} busy={loading} />
       ) : (
         <>
           <ValueBoxes

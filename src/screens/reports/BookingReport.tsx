@@ -85,7 +85,7 @@ export default function BookingReport() {
       </View>
       <DateSelector {...selectorProps} setSpaceId={noSpaceFromBar} />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} busy={loading} />
       ) : (
         <>
           <ValueBoxes

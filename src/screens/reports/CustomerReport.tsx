@@ -55,7 +55,7 @@ export default function CustomerReport() {
     <ReportFrame title={CUSTOMER_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} busy={loading} />
       ) : (
         <>
           <ValueBoxes

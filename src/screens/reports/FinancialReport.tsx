@@ -76,7 +76,7 @@ export default function FinancialReport() {
     <ReportFrame title={FINANCIAL_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} busy={loading} />
       ) : (
         <>
           <ValueBoxes

@@ -83,7 +83,7 @@ export default function HourlyReport() {
     <ReportFrame title={HOURLY_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} busy={loading} />
       ) : (
         <>
           <ValueBoxes

@@ -80,7 +80,7 @@ export default function OfferingReport() {
     <ReportFrame title={OFFERING_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} busy={loading} />
       ) : (
         <>
           <ValueBoxes

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { SCREENS } from '../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { pickAnotherStart } from '../../testing/reportRange';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import AverageCostReport, { averageCostBoxes } from './AverageCostReport';
@@ -143,13 +144,30 @@ test('a report Retry shows it is running until the reply is in', async () => {
   open(FinancialReport);
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy());
+  // the reply is held for 800 ms: well into the wait the notice is there with Retry busy
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
   // A second tap while it runs sends nothing more.
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await waitFor(() =>
     expect(screen.getByText(/Income, Expense, and EBITDA Overview/)).toBeTruthy(),
   );
   expect(await requestsTo('report/financial-report')).toHaveLength(2);
+});
+
+test('after a failed load, a new range on its way turns Retry busy until it settles', async () => {
+  await standIn.server.fault({ path: '/v1/report/financial-report', status: 500, times: 1 });
+  open(FinancialReport);
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Retry' })).not.toBeBusy();
+  await standIn.server.fault({ path: '/v1/report/financial-report', delayMs: 800, times: 1 });
+  await pickAnotherStart();
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
+  await waitFor(() =>
+    expect(screen.getByText(/Income, Expense, and EBITDA Overview/)).toBeTruthy(),
+  );
 });
 
 test('a malformed reply shows the empty state and no chart', async () => {

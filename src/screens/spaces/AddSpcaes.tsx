@@ -59,7 +59,7 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
   const readOnly = isScreenDone;
 
   // A country chosen earlier (the step shown again before it finished) brings its states.
-  const { states, loadStates } = useCountryStates(
+  const { states, loadStates, statesLoad } = useCountryStates(
     countryList,
     fields.country,
     !readOnly && !!fields.country,
@@ -130,6 +130,7 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
           onState={(name) => setFields((f) => ({ ...f, state: name }))}
           countries={countryList}
           states={states}
+          statesLoad={statesLoad}
           cityBesidePin
           hideArrowsWhenLocked
         />

@@ -99,3 +99,33 @@ test('an edit confirmed while another is sending is refused aloud and stays open
   expect(await screen.findByText('Amenity updated successfully')).toBeTruthy();
   expect((await read()).map((a) => a.description)).toEqual(['Fast Wi-Fi', ...before.slice(1)]);
 });
+
+test('two new rows whose adds both failed are sent together by "Save", in the order added', async () => {
+  const { amenities, read } = await seededSpace();
+  const before = amenities.map((a) => a.description);
+  renderEdit(amenities);
+  await standIn.server.fault({
+    path: '/v1/workingspace/space1/addAmenities',
+    status: 500,
+    times: 2,
+  });
+  for (const text of ['Lockers', 'Standing desks']) {
+    await act(async () => fireEvent.press(await screen.findByText('Add Amenities')));
+    // the newest row is on top
+    fireEvent.changeText(rows()[0], text);
+    await act(async () => fireEvent.press(screen.getByLabelText('Save amenity')));
+    expect(await screen.findByText('Amenities are not added, try Again!!')).toBeTruthy();
+    // a touch on the screen enables "Add Amenities" again
+    const [surface] = screen.UNSAFE_root.findAll(
+      (n: { props: { onStartShouldSetResponder?: { name?: string } } }) =>
+        n.props.onStartShouldSetResponder?.name === 'releaseOnTouch',
+    );
+    act(() => void surface.props.onStartShouldSetResponder());
+  }
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(screen.queryByText('Please save the added amenities to proceed.')).toBeNull();
+  expect(await screen.findByText('Amenities added successfully')).toBeTruthy();
+  expect((await read()).map((a) => a.description)).toEqual([...before, 'Lockers', 'Standing desks']);
+  const adds = (await standIn.requests()).filter((r) => r.url.endsWith('/addAmenities'));
+  expect(adds).toHaveLength(3);
+});

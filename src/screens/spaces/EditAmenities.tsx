@@ -89,8 +89,9 @@ export function EditAmenities() {
     return saved;
   };
 
-  const addAmenities = async (texts: string[]) => {
-    if (refuseWhileBusy()) return false;
+  /** True once the server took the texts; 'busy' when another change was on its way. */
+  const addAmenities = async (texts: string[]): Promise<boolean | 'busy'> => {
+    if (refuseWhileBusy()) return 'busy';
     requestRunning.current = true;
     setAdding(true);
     const result = await AddAmenitiesApi(spcaeID, { amenities: texts });
@@ -163,7 +164,10 @@ export function EditAmenities() {
             <Amenitiesbox
               key={`new-${row.id}`}
               value={row}
-              onEditConfirm={(draft) => addAmenities([draft.value])}
+              onEditConfirm={async (draft) =>
+                // A failed add still confirms the row's text, so "Save" sends it with the others.
+                (await addAmenities([draft.value])) !== 'busy'
+              }
               removeElement={() => dropNew(row.id)}
               onCrossClick={dropNew}
               setInputValue={(draft) =>

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal, dialogProps } from '../../components/popups/PopupModal';
+import { StackedModal } from '../../components/popups/PopupModal';
 import { MediumButton } from '../../components/Buttons';
 import { Container } from '../../components/frame/Container';
 import { LoadFailed } from '../../components/frame/LoadFailed';
@@ -222,7 +222,7 @@ export function PriceRecommandation() {
         <View style={styles.bottomRoom} />
       </View>
       <StackedModal
-        {...dialogProps('Help')}
+        name="Help"
         visible={help !== null}
         transparent
         animationType="fade"

@@ -7,12 +7,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { SCREENS } from '../../navigation/routes';
 import { Container } from '../../components/frame/Container';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { systemAlert } from '../../components/inputs/alert';
 import { SVG_XML } from '../../components/icons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
+import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
 import { getSpaceDataSingle } from '../../services/spaceService';
 import { URLS } from '../../services/urls';
@@ -20,6 +22,7 @@ import { SpaceHeadingBar } from './components/SpaceHeadingBar';
 import { useParams, useStackNavigation } from './nav';
 import type { OfferingType, Space } from './records';
 import { useSpaceState } from './useSpaceState';
+import { readSucceeded } from '../../services/outcome';
 
 export const SPACE_NOT_FETCHED = "Space can't Fetch";
 
@@ -35,19 +38,22 @@ export function SpaceDescription() {
   const g = useSpaceState();
   const [space, setSpace] = useState<Space | null>(null);
   const [offeringsOpen, setOfferingsOpen] = useState(false);
+  // A failed read says so on the screen (with Retry), rather than a spinner that never ends.
+  const [failed, setFailed] = useState(false);
   const { isMounted } = useTimers();
   const request = useRef(0);
+  const shownSpace = useLatest(space);
 
   const load = useCallback(async () => {
     const mine = ++request.current;
     const result = await getSpaceDataSingle(URLS.GET_SPACE_DETAIL(spcaeID));
     if (!isMounted() || mine !== request.current) return;
-    if (result.data?.statusCode === 200 && result.data?.response) {
-      setSpace(result.data.response as Space);
-    } else {
-      systemAlert(SPACE_NOT_FETCHED);
-    }
-  }, [spcaeID, isMounted]);
+    const ok = readSucceeded(result) && !!result.data?.response;
+    setFailed(!ok);
+    if (ok) setSpace(result.data.response as Space);
+    // shown rows of an earlier read stay; the alert says this read failed
+    else if (shownSpace.current) systemAlert(SPACE_NOT_FETCHED);
+  }, [spcaeID, isMounted, shownSpace]);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,7 +76,9 @@ export function SpaceDescription() {
         city={space?.address?.city}
         state={space?.address?.state}
       />
-      {!space ? (
+      {!space && failed ? (
+        <LoadFailed onRetry={load} />
+      ) : !space ? (
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"

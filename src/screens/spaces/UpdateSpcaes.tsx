@@ -55,7 +55,7 @@ export function UpdateSpcaes() {
   const { alertRef, alertTitle, showAlert, closeAlert, closeAlertLater } = useResultAlert();
   const spaceId = spaceData?._id ?? '';
   // The country list may arrive after the screen opened.
-  const { states, loadStates } = useCountryStates(g.countries, fields.country, true);
+  const { states, loadStates, statesLoad } = useCountryStates(g.countries, fields.country, true);
 
   /** The update with the form's current values and this picture list. */
   const send = (list: string[]) =>
@@ -123,6 +123,7 @@ export function UpdateSpcaes() {
           onState={(name) => setFields((f) => ({ ...f, state: name }))}
           countries={g.countries}
           states={states}
+          statesLoad={statesLoad}
         />
         <View style={styles.bottomRoom} />
       </ScrollView>

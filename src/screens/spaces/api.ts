@@ -1,8 +1,6 @@
 // The requests of the space and offering screens that the shared space service does not carry,
 // and the bodies and paths they all build.
-import axios from 'axios';
-
-import { API_REQUEST, type ApiResult } from '../../services/api';
+import { API_REQUEST, priceClient, type ApiResult } from '../../services/api';
 import { CONFIG } from '../../constants/config';
 import { getToken } from '../../services/storage';
 import { URLS } from '../../services/urls';
@@ -144,25 +142,25 @@ const PREDICT_PATH: Record<PriceOfferingType, string> = { 0: 'predictCabin', 1: 
 
 /**
  * The six figures of a location that prefill the price form, from the REST server (through
- * axios' shared instance, which adds the stored token). Rejects on failure.
+ * the price client, which adds the stored token). Rejects on failure or past the time limit.
  */
 export async function fetchPriceModelData(type: PriceOfferingType, spaceId: string) {
   const url = `${CONFIG.BASE_URL_PRODUCTION}/${MODEL_DATA_PATH[type]}${encodeURIComponent(spaceId)}`;
-  const reply = await axios.get(url);
+  const reply = await priceClient.get(url);
   return reply.data as { response?: Record<string, unknown> };
 }
 
 /**
- * Asks the operator's price-prediction service for estimates, through axios' shared instance.
- * The request carries no authorization. Rejects on failure.
+ * Asks the operator's price-prediction service for estimates, through the price client.
+ * The request carries no authorization. Rejects on failure or past the time limit.
  */
 export async function requestPricePrediction(type: PriceOfferingType, body: unknown) {
-  const reply = await axios.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body);
+  const reply = await priceClient.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body);
   return reply.data as { pred?: unknown };
 }
 
-/** Stores a price feedback record on the REST server. Rejects on failure. */
+/** Stores a price feedback record on the REST server. Rejects on failure or past the time limit. */
 export async function savePriceFeedback(record: Record<string, unknown>) {
-  const reply = await axios.post(`${CONFIG.BASE_URL_PRODUCTION}/model/create`, record);
+  const reply = await priceClient.post(`${CONFIG.BASE_URL_PRODUCTION}/model/create`, record);
   return reply.data;
 }

@@ -2,6 +2,7 @@
 // naming rule of offerings, and the small text rules the screens share.
 import { OFFERING_TYPE, type OfferingType } from '../../constants/options';
 import type { PickedImage } from '../../components/pickers/PickedImage';
+import { toText } from '../../utils/text';
 
 export type { OfferingType, PickedImage };
 
@@ -142,7 +143,7 @@ export function cardPlace(address: SpaceAddress | null | undefined): string {
 
 /** The floor chip of an offering card. */
 export function floorChip(floor: unknown): string {
-  return floor === 0 ? 'Ground Floor' : `Floor ${String(floor ?? '')}`;
+  return floor === 0 ? 'Ground Floor' : `Floor ${toText(floor)}`;
 }
 
 /** The floor picker's title when an offering is opened for editing. */

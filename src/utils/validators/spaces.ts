@@ -4,7 +4,7 @@ import { OFFERING_TYPE } from '../../constants/options';
 import { toInstant } from '../instant';
 import {
   exactLength,
-  wholeAmount,
+  wholePrice,
   required,
   requiredNonZero,
   walkForm,
@@ -30,11 +30,11 @@ export function handleSpaceError(form: FormValues): string[] {
 export function handleOfferingError(form: FormValues, offeringType: unknown): string[] {
   const rules: FieldRules = {
     roomName: [required(E.NAME_FILED)],
-    pricePerday: [required(E.PRICE_DAY), wholeAmount],
+    pricePerday: [required(E.PRICE_DAY), wholePrice],
     value: [required(E.FLOOR_ERROR)],
     pricePerMonth: [
       required(E.PRICE_MONTH, () => offeringType !== OFFERING_TYPE.CONFERENCE),
-      wholeAmount,
+      wholePrice,
     ],
     totalOffering: [required(E.TOTAL_OFFERING, () => offeringType === OFFERING_TYPE.CABIN)],
   };
@@ -49,7 +49,7 @@ export function handleEventsError(form: FormValues, eventKind: unknown): string[
     availability: [requiredNonZero(E.EVENT_AVAILABLE)],
     startTime: [required(E.START_TIME)],
     endTime: [required(E.END_TIME)],
-    price: [requiredNonZero(E.PRICE, () => eventKind === 'Paid Event'), wholeAmount],
+    price: [requiredNonZero(E.PRICE, () => eventKind === 'Paid Event'), wholePrice],
     date: [required(E.START_DATE)],
     workingSpace: [required(E.WORKING_SPACE_NOT_FOUND)],
     image: [required(E.EVENT_POSTER)],

@@ -19,7 +19,7 @@ import {
   PassWordValidator,
   ValidateEmail,
 } from './index';
-import { WHOLE_AMOUNT_REFUSED } from '../money';
+import { PRICE_TOO_LONG, WHOLE_AMOUNT_REFUSED } from '../money';
 
 const space = {
   spaceName: 'Hub',
@@ -98,6 +98,9 @@ describe('handleOfferingError', () => {
     [{ pricePerday: '500', pricePerMonth: '9000' }, []],
     [{ pricePerday: '500.50', pricePerMonth: '9000' }, [WHOLE_AMOUNT_REFUSED]],
     [{ pricePerday: '500', pricePerMonth: '9000.' }, [WHOLE_AMOUNT_REFUSED]],
+    [{ pricePerday: '999999', pricePerMonth: '999999' }, []],
+    [{ pricePerday: '123456789', pricePerMonth: '9000' }, [PRICE_TOO_LONG]],
+    [{ pricePerday: '500', pricePerMonth: '1000000' }, [PRICE_TOO_LONG]],
   ])('prices %j take whole amounts only', (prices, expected) => {
     const form = { roomName: 'Desk', value: '1', totalOffering: '', ...prices };
     expect(handleOfferingError(form, 'openDesk')).toEqual(expected);
@@ -122,6 +125,8 @@ describe('handleEventsError', () => {
     ['Paid Event', { price: 100 }, []],
     ['Paid Event', { price: '499' }, []],
     ['Paid Event', { price: '499.50' }, [WHOLE_AMOUNT_REFUSED]],
+    ['Paid Event', { price: '999999' }, []],
+    ['Paid Event', { price: '123456789' }, [PRICE_TOO_LONG]],
     ['Free Event', { price: 0 }, []],
     ['Free Event', { price: '' }, []],
     ['Free Event', { availability: 0 }, [E.EVENT_AVAILABLE]],

@@ -84,6 +84,7 @@ export const OrganisationPicker = forwardRef<OrganisationPickerHandle>(
 
     return (
       <SheetFrame
+        label="Select your Organisation"
         visible={visible}
         onClose={() => setVisible(false)}
         animationType="fade"

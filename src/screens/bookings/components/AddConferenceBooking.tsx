@@ -5,6 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import {
+  OptionsState,
+  noOptions,
+  type OptionsLoad,
+} from '../../../components/inputs/OptionsState';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -36,19 +41,30 @@ export interface AddConferenceBookingProps {
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+type ReadStatus = 'loading' | 'failed' | 'ready';
+
 /**
  * Hands the `response` list of a request to `onList`, unless the returned clean-up ran first; a
- * refusal or a reply without a list is logged and changes nothing.
+ * refusal or a reply without a list is logged and reported to `onStatus` as a failure, so the
+ * form says it could not load rather than offering nothing.
  */
-function loadList<T>(request: Promise<ApiResult>, what: string, onList: (list: T[]) => void) {
+function loadList<T>(
+  request: Promise<ApiResult>,
+  what: string,
+  onList: (list: T[]) => void,
+  onStatus: (status: ReadStatus) => void,
+) {
   let live = true;
+  onStatus('loading');
   void request.then((result) => {
     if (!live) return;
     const list = result.data?.response;
     if (result.error || !Array.isArray(list)) {
       console.log(`${what} not loaded:`, describe(result.data?.message ?? 'no list'));
+      onStatus('failed');
       return;
     }
+    onStatus('ready');
     onList(list);
   });
   return () => {
@@ -122,6 +138,11 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
   const [floorOpen, setFloorOpen] = useState(false);
   const [fromOpen, setFromOpen] = useState(false);
   const [toOpen, setToOpen] = useState(false);
+  // How the reads of the rooms and of the free slots went; Retry raises a round to read again.
+  const [roomsRead, setRoomsRead] = useState<ReadStatus>('ready');
+  const [roomsRound, setRoomsRound] = useState(0);
+  const [slotsRead, setSlotsRead] = useState<ReadStatus>('ready');
+  const [slotsRound, setSlotsRound] = useState(0);
   const sheet = useRef<PopupHandle>(null);
 
   const errors = p.errorMessages;
@@ -149,23 +170,42 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
   // The rooms of a newly chosen space.
   useEffect(() => {
     if (spaceId === '') return;
-    return loadList(getConferenceRooms(spaceId), 'Conference rooms', (list: OfferingRecord[]) => {
-      setRooms(list);
-      setFloors(findConferenceFloors(list));
-      if (list.length === 0) {
-        setSlots([]);
-        setRoom(null);
-        setDate('');
-      }
-    });
-  }, [spaceId]);
+    return loadList(
+      getConferenceRooms(spaceId),
+      'Conference rooms',
+      (list: OfferingRecord[]) => {
+        setRooms(list);
+        setFloors(findConferenceFloors(list));
+        if (list.length === 0) {
+          setSlots([]);
+          setRoom(null);
+          setDate('');
+        }
+      },
+      setRoomsRead,
+    );
+  }, [spaceId, roomsRound]);
 
   // The free slots of the chosen room on the chosen date.
   const roomId = room?._id ?? '';
   useEffect(() => {
-    if (roomId === '' || date === '') return;
-    return loadList(getConferenceSlots(roomId, withIstSuffix(date)), 'Conference slots', setSlots);
-  }, [roomId, date]);
+    if (roomId === '' || date === '') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSlotsRead('ready');
+      return;
+    }
+    return loadList(
+      getConferenceSlots(roomId, withIstSuffix(date)),
+      'Conference slots',
+      setSlots,
+      setSlotsRead,
+    );
+  }, [roomId, date, slotsRound]);
+
+  const roomsLoad: OptionsLoad =
+    roomsRead === 'failed'
+      ? { state: 'failed', retry: () => setRoomsRound((r) => r + 1) }
+      : { state: roomsRead };
 
   const onFloor = (entry: FloorChoice) => {
     setFloorOpen((o) => !o);
@@ -282,7 +322,8 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
           <CustomDropDown
             title={floorTitle}
             open={floorOpen}
-            disable={floors.length === 0}
+            disable={noOptions(floors, roomsLoad)}
+            load={roomsLoad}
             iconName="SMALL_ARRAW"
             iconSize={10}
             style={[FormStyles.dropDownPicker, styles.floorBox]}
@@ -338,6 +379,12 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
         show={has(ERROR_MESSAGE.OFFERING_NOT_SELECTED) && rooms.length > 0}
       />
 
+      {slotsRead === 'failed' && (
+        <View style={formBitStyles.section}>
+          <FieldLabel title="Available duration for you" />
+          <OptionsState load={{ state: 'failed', retry: () => setSlotsRound((r) => r + 1) }} />
+        </View>
+      )}
       {slots.length > 0 && (
         <View style={formBitStyles.section}>
           <FieldLabel title="Available duration for you" />

@@ -34,6 +34,8 @@ export interface DeskCabinFieldsProps {
   isUser: string;
   customerName: string;
   referalCode: string;
+  /** Shown under the code when it must be checked again. */
+  referalCodeNote?: string;
   isGstApplicable: boolean;
   onSpace: (space: SpaceChoice) => void;
   onPeriod: (period: BookingPeriod) => void;
@@ -216,6 +218,7 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               title="Refer code"
               value={p.referalCode}
               onChangeText={p.onReferalCode}
+              error={p.referalCodeNote}
               onPress={p.onReferralCheck}
               editable
             />
@@ -237,7 +240,7 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               title="Base amount"
               value={text(price.fixedPrice)}
               onChangeText={p.onBaseAmount}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               error={moneyErrors.fixedPrice}
               editable
               inputWidth="47%"
@@ -258,7 +261,7 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               optional
               value={text(price.discountData)}
               onChangeText={(t) => p.onPriceField('discountData', t)}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               error={moneyErrors.discountData}
               editable
               inputWidth="47%"
@@ -268,7 +271,7 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
               title="Security Deposit"
               value={text(price.securityAmount)}
               onChangeText={(t) => p.onPriceField('securityAmount', t)}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               error={moneyErrors.securityAmount}
               editable
               inputWidth="47%"

@@ -1,7 +1,7 @@
 // The member pickers of the booking forms: the members of one company (`CustomerDropDown`, for
 // the company's owner) and the organisation's individual members (`IndividualUserDropDown`). Each
 // shows its one reply whole; the form owns the choice.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,6 +15,7 @@ import {
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import type { ApiResult } from '../../../services/api';
 import { getCustomerOfCompany, individualUserList } from '../../../services/bookingService';
 import type { MemberRecord } from '../records';
@@ -50,30 +51,15 @@ function MemberPicker({
   childrenStyle,
   label,
 }: MemberPickerProps) {
-  const [members, setMembers] = useState<MemberRecord[]>([]);
   const [title, setTitle] = useState(MEMBER_PICKER_TITLE);
   const [open, setOpen] = useState(false);
-  const [seenLoadKey, setSeenLoadKey] = useState(loadKey);
-  if (seenLoadKey !== loadKey) {
-    setSeenLoadKey(loadKey);
-    setMembers([]);
-  }
-
-  // The list of the one reply; a reply for a company no longer shown is dropped.
-  const request = useEffectEvent(() => load());
-  useEffect(() => {
-    let live = true;
-    request().then(
-      (result) => {
-        const list = result.data?.response;
-        if (live && !result.error && Array.isArray(list)) setMembers(list);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [loadKey]);
+  // The list of the one reply; a reply for a company no longer shown is dropped, and a failed
+  // read says so in the open list (with Retry) rather than listing nobody.
+  const { options: members, load: membersLoad } = useOptionsRead(async () => {
+    const result = await load();
+    const list = result.data?.response;
+    return !result.error && Array.isArray(list) ? (list as MemberRecord[]) : null;
+  }, loadKey);
 
   // Any new value of the form's reset key puts the title back.
   const [seenKey, setSeenKey] = useState(bookTypeValue);
@@ -99,6 +85,7 @@ function MemberPicker({
       dynamicHeight={dynamicHeight}
       style={[FormStyles.dropDownPicker, formBitStyles.column, styles.header, style]}
       accessibilityLabel={label}
+      load={membersLoad}
     >
       <ScrollView
         style={[styles.list, childrenStyle]}

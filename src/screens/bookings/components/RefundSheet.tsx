@@ -26,6 +26,7 @@ export const RefundSheet = forwardRef<PopupHandle, RefundSheetProps>(function Re
   const { visible, close } = usePopupHandle(ref);
   return (
     <SheetFrame
+      label="Refunds"
       visible={visible}
       onClose={close}
       closeLabel="Dismiss"

@@ -25,10 +25,11 @@ import { useLatest } from '../../../hooks/useLatest';
 import { useTimers } from '../../../hooks/useTimers';
 import type { ApiResult } from '../../../services/api';
 import { getBookings, type BookingListQuery } from '../../../services/bookingService';
-import { rowKey } from '../../../utils/text';
+import { asRecords, rowKey } from '../../../utils/text';
 import { searchBookings } from '../api';
 import type { BookingInstance, ListStatus } from '../records';
 import { OfferingFilter } from './OfferingFilter';
+import { readSucceeded } from '../../../services/outcome';
 
 export const LIST_TEXTS = {
   LOAD_FAILED: 'Something went wrong while fetching bookings',
@@ -84,6 +85,9 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
+  // The last read asked for (a search or a load of the tab): what Retry sends again, so a
+  // retried search never lists bookings of no search under the search text.
+  const lastRead = useRef<(() => Promise<void>) | null>(null);
 
   const showAlert = (text: string, kind?: 'done' | 'error') => {
     setAlertText(text);
@@ -103,10 +107,11 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     if (!isMounted() || mine !== generation.current) return;
     setLoading(false);
     const list = result.data?.response;
-    if (result.data?.statusCode === 200 && Array.isArray(list)) {
+    if (readSucceeded(result) && Array.isArray(list)) {
+      const rows = asRecords<BookingInstance>(list);
       setFailed(false);
-      setFullList(list);
-      setShown(filterUsers(list, names));
+      setFullList(rows);
+      setShown(filterUsers(rows, names));
       return;
     }
     setFailed(true);
@@ -115,6 +120,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   };
 
   const loadList = async (chosenTypes: string[], names?: string[]) => {
+    lastRead.current = () => loadList(chosenTypes, names);
     const mine = ++generation.current;
     setTypes(chosenTypes);
     setLoading(true);
@@ -123,13 +129,14 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
 
   const searchBooking = async (text: string) => {
     if (text === '') return;
+    lastRead.current = () => searchBooking(text);
     const mine = ++generation.current;
     setLoading(true);
     const result = await searchBookings({ searchQuery: text, status });
     if (!isMounted() || mine !== generation.current) return;
     const ok = !result.error && Array.isArray(result.data?.response);
     setFailed(!ok);
-    const list = ok ? result.data.response : [];
+    const list = ok ? asRecords<BookingInstance>(result.data.response) : [];
     setFullList(list);
     setShown(list);
     chooseSpaces([]);
@@ -140,6 +147,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const applyFirst = useEffectEvent(applyList);
   useEffect(() => {
     const mine = ++generation.current;
+    lastRead.current = null;
     void getBookings(listQuery(status, role, selectedSpace, [])).then((r) => applyFirst(mine, r));
     return () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -192,6 +200,9 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
 
   const alertView = <ResultAlert ref={alert} title={alertText} />;
 
+  /** Sends the last read again: the search shown, or the tab's load under its filters. */
+  const retry = () => (lastRead.current ?? (() => loadList([])))();
+
   return {
     shown,
     loading,
@@ -203,6 +214,7 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     alertView,
     showAlert,
     loadList,
+    retry,
     onSearchValue,
     submitSearch,
     onRefresh,
@@ -254,7 +266,7 @@ export function StatusListFrame({
           renderItem={renderItem}
           ListEmptyComponent={
             list.failed ? (
-              <LoadFailed onRetry={() => list.loadList(list.types)} />
+              <LoadFailed onRetry={list.retry} />
             ) : (
               <NoData size={220} />
             )

@@ -119,6 +119,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
 
     return (
       <SheetFrame
+        label="Edit Amount"
         visible={visible}
         onClose={cancel}
         closeLabel="Dismiss"

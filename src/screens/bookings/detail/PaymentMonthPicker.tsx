@@ -63,7 +63,7 @@ export const PaymentMonthPicker = forwardRef<PopupHandle, PaymentMonthPickerProp
     };
 
     return (
-      <PopupModal visible={visible} onClose={close}>
+      <PopupModal visible={visible} onClose={close} label="Payment month">
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.card} accessibilityViewIsModal>
             <View style={styles.band}>

@@ -21,6 +21,7 @@ import type { BannerEntry } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { BannerCard } from './BannerCard';
 import { deleteBanner, getBanners } from './bannerService';
+import { asRecords } from '../../../utils/text';
 
 export function BannerDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -42,7 +43,10 @@ export function BannerDashboard() {
     const result = await getBanners();
     if (!isMounted() || mine !== generation.current) return;
     setFailed(result.error);
-    if (!result.error) setBanners(result.data?.response);
+    if (!result.error) {
+      const list = result.data?.response;
+      setBanners(Array.isArray(list) ? asRecords(list) : list);
+    }
     setLoading(false);
     globalsRef.current.setRefreshScreenValue(false);
   };

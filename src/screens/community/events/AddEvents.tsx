@@ -16,7 +16,7 @@ import type { PickerMode } from '../../../platform/dateTimePicker';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
 import { dayjs } from '../../../utils/dates';
-import { wholeAmountError } from '../../../utils/money';
+import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import { useSaveOnce } from '../useSaveOnce';
 import {
@@ -217,10 +217,9 @@ export function AddEvents() {
             title="Price"
             placeholder="Enter Price"
             keyboardType="number-pad"
-            maxLength={9}
             value={form.price === 0 ? '' : String(form.price)}
             onChangeText={(t) => change('price', t)}
-            error={errorOf(errors, ERROR_MESSAGE.PRICE) || wholeAmountError(form.price)}
+            error={errorOf(errors, ERROR_MESSAGE.PRICE) || priceError(form.price)}
             style={styles.half}
           />
         ) : null}

@@ -33,6 +33,7 @@ import type { Event } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { EventCard } from './EventCard';
 import { delteEventApi, getAllEventsApi } from './eventService';
+import { readSucceeded } from '../../../services/outcome';
 
 export function AllEvents() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,7 +49,7 @@ export function AllEvents() {
     load: async (page, limit) => {
       const result = await getAllEventsApi({ page, limit });
       const data = result.data;
-      if (result.error || data?.statusCode !== 200) return null;
+      if (!readSucceeded(result)) return null;
       const r = data.response;
       if (!Array.isArray(r?.events)) {
         showResult('Something went wrong while fetching events', 'error');

@@ -8,7 +8,7 @@ import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomI
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { dayjs } from '../../../utils/dates';
-import { wholeAmountError } from '../../../utils/money';
+import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
 import { useSaveOnce } from '../useSaveOnce';
@@ -125,10 +125,9 @@ export function EditEvents() {
           title="Price"
           placeholder="Enter Price"
           keyboardType="number-pad"
-          maxLength={9}
           value={String(form.price)}
           onChangeText={(t) => set('price', t)}
-          error={errorOf(errors, ERROR_MESSAGE.PRICE) || wholeAmountError(form.price)}
+          error={errorOf(errors, ERROR_MESSAGE.PRICE) || priceError(form.price)}
         />
       ) : null}
       <View style={styles.row}>

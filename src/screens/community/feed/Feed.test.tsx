@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { communityStandIn, globals, renderStack, Stack } from '../testing/harness';
 import { Feed } from './Feed';
@@ -92,4 +93,45 @@ test('only the writer sees the options of a post, and the stand-in refuses other
   expect(screen.getAllByRole('button', { name: 'Post options' })).toHaveLength(1);
   const refused = await call('PUT', 'feed/delete-feed/feed1', {});
   expect(refused.statusCode).toBe(403);
+});
+
+test.each([
+  ['by content', 'Search by content here', 'Parking', '/v1/feed/search-feed?searchQuery=Parking'],
+  ['by name', 'Search by name here', 'asha', '/v1/feed/search-feed?name=asha'],
+])(
+  'a failed search %s says it could not load (no empty picture), and Retry sends the same search',
+  async (entry, field, text, url) => {
+    renderFeed();
+    await screen.findByText('Welcome to the hub');
+    if (entry === 'by name') {
+      fireEvent.press(screen.getByRole('button', { name: 'Search filter' }));
+      fireEvent.press(screen.getByRole('button', { name: 'By name' }));
+    }
+    await fault({ path: '/v1/feed/search-feed', status: 500 });
+    fireEvent.changeText(screen.getByLabelText(field), text);
+    expect(await screen.findByText(/Could not load/)).toBeTruthy();
+    expect(screen.queryByLabelText('No data')).toBeNull();
+    expect(screen.queryByText('Welcome to the hub')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Parking')).toBeTruthy();
+    expect(screen.queryByText('Welcome to the hub')).toBeNull();
+    const urls = (await standIn.requests()).map((r) => r.url);
+    expect(urls.filter((u) => u === url)).toHaveLength(2);
+  },
+);
+
+test('a list read refused with 401 says the session has ended, not the connection', async () => {
+  await fault({ path: '/v1/feed/get-all-feeds', status: 401 });
+  renderFeed();
+  expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Welcome to the hub')).toBeTruthy();
+});
+
+test('a list read that fails with 500 still blames the connection', async () => {
+  await fault({ path: '/v1/feed/get-all-feeds', status: 500 });
+  renderFeed();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
 });

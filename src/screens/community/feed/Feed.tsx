@@ -23,7 +23,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { COLORS } from '../../../constants/colors';
 import { POST_REACTIONS, POST_TYPE } from '../../../constants/statuses';
 import { useLatest } from '../../../hooks/useLatest';
-import { asList } from '../../../utils/text';
+import { asList, asRecords } from '../../../utils/text';
 import type { CommunityUser, FeedPost } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { FeedCard } from './FeedCard';
@@ -80,7 +80,7 @@ export function Feed() {
     const reply = result.data?.response;
     setFailed(result.error || !Array.isArray(reply?.feeds));
     if (!result.error && Array.isArray(reply?.feeds)) {
-      setPosts(reply.feeds);
+      setPosts(asRecords<FeedPost>(reply.feeds));
       live.current.totalPages = Number(reply.totalPages) || 0;
     } else {
       setPosts([]);
@@ -101,7 +101,7 @@ export function Feed() {
     if (!result.error && Array.isArray(feeds)) {
       setPosts((shown) => [
         ...shown,
-        ...feeds.filter((f: FeedPost) => !shown.some((s) => s._id === f._id)),
+        ...asRecords<FeedPost>(feeds).filter((f) => !shown.some((s) => s._id === f._id)),
       ]);
       l.page += 1;
     }
@@ -115,9 +115,17 @@ export function Feed() {
     setLoading(true);
     const found = await searchFeedPosts(text, type);
     if (mine !== live.current.generation || !isMounted()) return;
-    setFailed(false);
-    setPosts(asList(found));
+    // A failed search lists nothing and says so; its Retry sends the same search again.
+    setFailed(found === null);
+    setPosts(found === null ? [] : asList(found));
     setLoading(false);
+  };
+
+  /** Retry of a failed load: the search shown (text and type), or the first page. */
+  const retry = () => {
+    const l = live.current;
+    if (l.searching && searchPost !== '') return searchFeed(searchPost, l.type);
+    return getAllFeeds();
   };
 
   const setSearchPost = useCallback(
@@ -233,7 +241,7 @@ export function Feed() {
           }}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => getAllFeeds()} /> : <NoData />}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={retry} /> : <NoData />}
           ListFooterComponent={
             <View style={styles.footer}>
               {loadingMore ? (
@@ -265,7 +273,7 @@ export function Feed() {
       >
         <SvgIcon svgXmlData={SVG_XML.CROSS} width={18} height={18} style={styles.plus} />
       </Pressable>
-      <BottomSheet ref={optionsSheet}>
+      <BottomSheet ref={optionsSheet} label="Post options">
         <View style={styles.choices}>
           <SheetChoice
             caption="Edit Post"
@@ -281,7 +289,7 @@ export function Feed() {
           />
         </View>
       </BottomSheet>
-      <BottomSheet ref={newPostSheet}>
+      <BottomSheet ref={newPostSheet} label="New post">
         <View style={styles.choices}>
           <SheetChoice
             caption="Post"

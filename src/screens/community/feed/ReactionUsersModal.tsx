@@ -40,7 +40,7 @@ export const ReactionUsersModal = forwardRef<ReactionUsersHandle>(
     }));
     const icon = reaction === POST_REACTIONS.LIKE ? SVG_XML.FILLED_HEART : SVG_XML.FILLED_DISLIKE;
     return (
-      <PopupModal visible={visible} onClose={close}>
+      <PopupModal visible={visible} onClose={close} label="Reactions">
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <CloseCross onPress={close} style={styles.cross} size={22} />

@@ -4,6 +4,8 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { withToken } from '../request';
 import type { CommunityUser, FeedPost } from '../records';
+import { readSucceeded } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 
 export const FEED_PAGE_SIZE = 10;
 
@@ -24,18 +26,20 @@ interface Author extends CommunityUser {
 }
 
 /**
- * The posts a search finds, or an empty list when it fails. By name the server answers with
- * authors; their posts are listed author by author, each with a bare author record.
+ * The posts a search finds, or null when the search failed (a failure is not "nothing found").
+ * By name the server answers with authors; their posts are listed author by author, each with a
+ * bare author record.
  */
-export async function searchFeedPosts(text: string, type: SearchType): Promise<FeedPost[]> {
+export async function searchFeedPosts(text: string, type: SearchType): Promise<FeedPost[] | null> {
   const params = type === 'post' ? { searchQuery: text } : { name: text };
   const result = await withToken((token) => API_REQUEST.getData(URLS.SEARCH_FEED, token, params));
-  if (result.error) return [];
+  if (result.error) return null;
   const reply = result.data?.response;
-  if (type === 'post') return Array.isArray(reply) ? reply : [];
-  if (result.data?.statusCode !== 200 || !Array.isArray(reply)) return [];
-  return (reply as Author[]).flatMap((a) =>
-    (Array.isArray(a.feeds) ? a.feeds : []).map((feed) => ({
+  if (!Array.isArray(reply)) return null;
+  if (type === 'post') return asRecords<FeedPost>(reply);
+  if (!readSucceeded(result)) return null;
+  return asRecords<Author>(reply).flatMap((a) =>
+    asRecords<FeedPost>(a.feeds).map((feed) => ({
       ...feed,
       userId: { firstName: a.firstName, lastName: a.lastName, profileImage: a.profileImage },
     })),

@@ -41,7 +41,7 @@ export function AddCustomer({
         form={customer}
         errors={errorMessages}
         onInput={handleInput}
-        onPickDob={() => open('dob', true)}
+        onPickDob={() => open('dob', true, customer.dob)}
       />
       {companyHasData(company) ? (
         // Not saved yet: the card offers only its lower pencil, which opens the details sheet.

@@ -35,7 +35,7 @@ export function AddEmployee({
         form={customer}
         errors={errorMessages}
         onInput={handleInput}
-        onPickDob={() => open('dob', true)}
+        onPickDob={() => open('dob', true, customer.dob)}
       />
       <Caption title="Company Name*" />
       <SearchableDropDown

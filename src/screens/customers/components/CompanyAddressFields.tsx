@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
+import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { digitsUpTo } from '../../../utils/text';
 import { Caption, DateBox, ErrorLine, Field, formStyles } from './FormBits';
@@ -25,6 +26,7 @@ export function CompanyAddressFields({
   errors,
   keys,
   states,
+  statesLoad,
   getInput,
   onCountry,
   onPickDate,
@@ -35,6 +37,8 @@ export function CompanyAddressFields({
   errors: readonly string[];
   keys: CompanyAddressKeys;
   states: DropDownItem<string>[];
+  /** The state of the read the states come from. */
+  statesLoad?: OptionsLoad;
   getInput: (key: string, value: unknown) => void;
   /** Called with the chosen country's code, to load its states. */
   onCountry: (code: string) => void;
@@ -90,12 +94,13 @@ export function CompanyAddressFields({
       <NewCustomDropDown
         style={formStyles.wide}
         itemlist={states}
+        load={statesLoad}
         defaultValue={form.state ?? ''}
         placeholder={forAdding ? 'Select state' : form.state || 'Select state'}
         searchable={forAdding}
         searchPlaceholder="Search State..."
         accessibilityLabel="State"
-        disable={states.length === 0}
+        disable={noOptions(states, statesLoad)}
         zIndex={2900}
         onSelectItem={(item) => getInput('state', item.label)}
       />

@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -11,7 +11,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatPickedDate } from '../../../utils/dates';
-import { getStatesOfCountry, type StateOption } from '../../../services/states';
+import { useStatesOf } from '../../../hooks/useStatesOf';
 import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
 import { Caption, formStyles } from './FormBits';
@@ -24,22 +24,12 @@ export interface CompanyDetailSheetProps {
   isFreelancer: boolean;
 }
 
-/** The states of the country chosen last; a late reply for an earlier choice is dropped. */
-export function useStatesOf() {
-  const [states, setStates] = useState<StateOption[]>([]);
-  const asked = useRef(0);
-  const load = async (countryCode: string) => {
-    const mine = ++asked.current;
-    const result = await getStatesOfCountry(countryCode);
-    if (mine === asked.current) setStates(result.error ? [] : result.data);
-  };
-  return { states, load, clear: () => setStates([]) };
-}
+export { useStatesOf } from '../../../hooks/useStatesOf';
 
 export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProps>(
   function CompanyDetailSheet({ getInput, errorsAll = [], customerData: c, isFreelancer }, ref) {
     const [visible, setVisible] = useState(false);
-    const { states, load } = useStatesOf();
+    const { states, load, statesLoad } = useStatesOf();
     const calendar = useRef<PopupHandle>(null);
     useImperativeHandle(ref, () => ({
       openOptions: () => setVisible(true),
@@ -49,7 +39,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
 
     return (
       <StackedModal
-        {...dialogProps('Company detail')}
+        name="Company detail"
         visible={visible}
         animationType="fade"
         onRequestClose={() => setVisible(false)}
@@ -74,6 +64,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
               errors={errorsAll}
               keys={{ address: 'address', postalCode: 'postalcode' }}
               states={stateItems}
+              statesLoad={statesLoad}
               getInput={getInput}
               onCountry={(code) => void load(code)}
               onPickDate={() => calendar.current?.openOptions()}
@@ -84,6 +75,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
               form={c}
               errors={errorsAll}
               states={stateItems}
+              statesLoad={statesLoad}
               getInput={getInput}
               placeOfGstKey="placeOfGst"
             />

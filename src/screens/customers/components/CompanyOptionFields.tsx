@@ -5,6 +5,7 @@ import React from 'react';
 
 import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
+import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { CompanyDropDownType, CurrencyDropDown, GstTreatment, TaxDropDown } from './CompanyPickers';
 import { Caption, ErrorLine, Field, formStyles } from './FormBits';
@@ -17,12 +18,15 @@ export function CompanyOptionFields({
   form,
   errors,
   states,
+  statesLoad,
   getInput,
   placeOfGstKey,
 }: {
   form: CustomerForm;
   errors: readonly string[];
   states: DropDownItem<string>[];
+  /** The state of the read the states come from. */
+  statesLoad?: OptionsLoad;
   getInput: (key: string, value: unknown) => void;
   /** The key the form keeps the place of GST under ("placeOfGst" or "placeOfGstName"). */
   placeOfGstKey: string;
@@ -67,10 +71,11 @@ export function CompanyOptionFields({
       <NewCustomDropDown
         style={formStyles.wide}
         itemlist={states}
+        load={statesLoad}
         defaultValue={form.placeOfSupply}
         placeholder="Select state of supply"
         accessibilityLabel="Place of supply"
-        disable={states.length === 0}
+        disable={noOptions(states, statesLoad)}
         zIndex={2000}
         onSelectItem={(item) => getInput('placeOfSupply', item.label)}
       />
@@ -79,10 +84,11 @@ export function CompanyOptionFields({
       <NewCustomDropDown
         style={formStyles.wide}
         itemlist={states}
+        load={statesLoad}
         defaultValue={form[placeOfGstKey]}
         placeholder="Select GST State"
         accessibilityLabel="Place of GST"
-        disable={states.length === 0}
+        disable={noOptions(states, statesLoad)}
         zIndex={1900}
         onSelectItem={(item) => getInput(placeOfGstKey, item.label)}
       />

@@ -1,15 +1,18 @@
 // The four pickers of the company forms: company type, currency, tax preference and GST
 // treatment. Each shows the caller's `defaultValue` (following it when it changes), opens its
 // list under the box, and on a pick closes the list, shows the pick and calls back once.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
+import type { OptionsLoad } from '../../../components/inputs/OptionsState';
 import { COLORS } from '../../../constants/colors';
+import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { API_REQUEST } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
+import { asRecords, toText } from '../../../utils/text';
 import {
   COMPANY_TYPES,
   CURRENCIES,
@@ -28,6 +31,8 @@ interface OptionListProps<T> {
   disable?: boolean;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
+  /** The state of the read the options come from (none for a fixed list). */
+  load?: OptionsLoad;
 }
 
 /** The shell every company picker stands on. */
@@ -42,6 +47,7 @@ function OptionList<T>({
   disable = false,
   style,
   childrenStyle,
+  load,
 }: OptionListProps<T>) {
   const [title, setTitle] = useState(defaultValue);
   const [seenDefault, setSeenDefault] = useState(defaultValue);
@@ -68,6 +74,7 @@ function OptionList<T>({
       isBorder
       textColor={COLORS.BLACK}
       accessibilityLabel={label}
+      load={load}
       style={[styles.box, style]}
       childrenStle={[optionRowStyles.area, childrenStyle]}
     >
@@ -133,10 +140,10 @@ export async function fetchGstTreatments(): Promise<GstTreatmentOption[] | null>
     console.log('GST treatments not loaded');
     return null;
   }
-  return list;
+  return asRecords<GstTreatmentOption>(list);
 }
 
-/** Loads the GST treatment options once; a failed load leaves the list empty (console only). */
+/** Loads the GST treatment options once; a failed load says so in the open list, with Retry. */
 export function GstTreatment({
   getState,
   defaultValue,
@@ -145,26 +152,17 @@ export function GstTreatment({
   style,
   childrenStyle,
 }: GstTreatmentProps) {
-  const [options, setOptions] = useState<GstTreatmentOption[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void fetchGstTreatments().then((list) => {
-      if (live && list) setOptions(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { options, load } = useOptionsRead(fetchGstTreatments);
 
   return (
     <OptionList
       options={options}
-      labelOf={(o) => o.name}
-      keyOf={(o) => o._id}
+      labelOf={(o) => toText(o.name)}
+      keyOf={(o) => toText(o._id)}
       onPick={getState}
       defaultValue={defaultValue || 'Enter gst treatment'}
       label="Gst treatment"
+      load={load}
       nestedScroll={nestedScrool}
       disable={disable}
       style={style}

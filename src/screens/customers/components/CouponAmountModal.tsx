@@ -2,7 +2,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import {
@@ -60,7 +60,7 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
 
   return (
     <StackedModal
-      {...dialogProps('Coupon amount')}
+      name="Edit Coupon Amount"
       transparent
       visible={visible}
       animationType="fade"

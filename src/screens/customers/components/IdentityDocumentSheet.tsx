@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { height, width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import type { PickedImage } from '../../../components/pickers/PickedImage';
@@ -49,7 +49,7 @@ export const IdentityDocumentSheet = forwardRef<PopupHandle, IdentityDocumentShe
 
     return (
       <StackedModal
-        {...dialogProps('Identity document')}
+        name="Add Documents"
         transparent
         visible={visible}
         animationType="slide"

@@ -35,7 +35,7 @@ export function IndividualEmployee({
         form={customer}
         errors={errorMessages}
         onInput={handleInput}
-        onPickDob={() => open('dob', true)}
+        onPickDob={() => open('dob', true, customer.dob)}
       />
       <VehiclesAndOnboarding
         form={customer}

@@ -33,21 +33,28 @@ export function useMemberInput(
   return { handleInput, ...useDayPicker(handleInput) };
 }
 
-/** One calendar shared by a form's date boxes: the box that opens it decides the field. */
+/**
+ * One calendar shared by a form's date boxes: the box that opens it decides the field, and the
+ * field's day ("DD/MM/YYYY") is the month it opens on. For the date of birth the year and month
+ * can be chosen directly.
+ */
 export function useDayPicker(onPicked: (key: string, day: string) => void) {
   const sheet = useRef<PopupHandle>(null);
-  const [target, setTarget] = useState<{ key: string; latestToday: boolean }>({
+  const [target, setTarget] = useState<{ key: string; latestToday: boolean; shown: string }>({
     key: 'dob',
     latestToday: true,
+    shown: '',
   });
-  const open = (key: string, latestToday: boolean) => {
-    setTarget({ key, latestToday });
+  const open = (key: string, latestToday: boolean, shown = '') => {
+    setTarget({ key, latestToday, shown });
     sheet.current?.openOptions();
   };
   const calendar = (
     <DatePickerSheet
       ref={sheet}
       minDate=""
+      initialDate={target.shown}
+      chooseYearAndMonth={target.key === 'dob'}
       {...(target.latestToday ? {} : { maxDate: '' })}
       onPress={(day) => {
         onPicked(target.key, formatPickedDate(day));

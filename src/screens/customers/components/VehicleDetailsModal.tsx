@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StackedModal, dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { height } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
@@ -18,8 +18,11 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { asList, rowKey, toText } from '../../../utils/text';
-import { addVehicle, removeVehicle } from '../customerFormsApi';
+import { addVehicle, failureMessage, removeVehicle } from '../customerFormsApi';
 import { ServerText } from '../../../components/ServerText';
+
+export const VEHICLE_NOT_ADDED = 'Vehicle not added, please try again';
+export const VEHICLE_NOT_DELETED = 'Vehicle not deleted, please try again';
 
 export interface Vehicle {
   _id?: string;
@@ -47,7 +50,12 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
     const [name, setName] = useState('');
     const [number, setNumber] = useState('');
     const [busy, setBusy] = useState(false);
+    const [alertText, setAlertText] = useState(VEHICLE_MISSING_TEXT);
     const alert = useRef<ResultAlertHandle>(null);
+    const fail = (text: string) => {
+      setAlertText(text);
+      alert.current?.openOptions('error');
+    };
     useImperativeHandle(ref, () => ({
       openOptions: () => setVisible(true),
       closeOptions: () => setVisible(false),
@@ -60,27 +68,36 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
       adding.current = true;
       setBusy(true);
       if (name.trim() === '' || number.trim() === '') {
-        alert.current?.openOptions('error');
+        fail(VEHICLE_MISSING_TEXT);
         adding.current = false;
         setBusy(false);
         return;
       }
-      await addVehicle(userId, name, number);
-      setName('');
-      setNumber('');
+      const result = await addVehicle(userId, name, number);
       adding.current = false;
       setBusy(false);
+      if (result.error) {
+        // what was typed stays for another try
+        fail(failureMessage(result) ?? VEHICLE_NOT_ADDED);
+        return;
+      }
+      setName('');
+      setNumber('');
       refreshUser();
     };
 
     const remove = async (id: string) => {
-      await removeVehicle(id);
+      const result = await removeVehicle(id);
+      if (result.error) {
+        fail(failureMessage(result) ?? VEHICLE_NOT_DELETED);
+        return;
+      }
       refreshUser();
     };
 
     return (
       <StackedModal
-        {...dialogProps('Vehicle details')}
+        name="Vehicle Details"
         transparent
         visible={visible}
         animationType="slide"
@@ -149,7 +166,7 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
               )}
             </ScrollView>
           </View>
-          <ResultAlert ref={alert} title={VEHICLE_MISSING_TEXT} />
+          <ResultAlert ref={alert} title={alertText} />
         </View>
       </StackedModal>
     );

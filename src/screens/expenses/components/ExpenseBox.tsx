@@ -32,21 +32,25 @@ export function ExpenseBox({
 }: ExpenseBoxProps) {
   const { organisationRelatedCurrency } = useGlobalVariable();
   const icon = item.category?.iconColorSvg;
+  // The texts come from the server: an object or a number in their place shows as text or not at all.
+  const name = toText(value);
+  const category = toText(categoryTitle);
+  const space = toText(workingSpace);
   return (
-    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Expense ${value}`}>
+    <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Expense ${name}`}>
       <View style={styles.row}>
         <View style={styles.nameSide}>
           {typeof icon === 'string' && icon !== '' ? (
             <SvgIcon svgXmlData={icon} width={22} height={22} />
           ) : null}
-          <ServerText style={styles.name} value={value} lines={2} />
+          <ServerText style={styles.name} value={name} lines={2} />
         </View>
         <View style={styles.right}>
-          <ServerText style={styles.category} value={categoryTitle} lines={1} />
+          <ServerText style={styles.category} value={category} lines={1} />
           <Text style={styles.small}>{expenseCardDate(expenseDate)}</Text>
         </View>
       </View>
-      {workingSpace ? <ServerText style={styles.small} value={workingSpace} lines={1} /> : null}
+      {space ? <ServerText style={styles.small} value={space} lines={1} /> : null}
       <View style={[styles.row, styles.bottom]}>
         <View>
           <Text style={styles.small}>Total Spend</Text>
@@ -59,7 +63,7 @@ export function ExpenseBox({
         <View style={styles.icons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit ${value}`}
+            accessibilityLabel={`Edit ${name}`}
             onPress={onEditConfirm}
             hitSlop={8}
           >
@@ -67,7 +71,7 @@ export function ExpenseBox({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${value}`}
+            accessibilityLabel={`Delete ${name}`}
             onPress={removeElement}
             hitSlop={8}
           >

@@ -16,6 +16,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { wholeAmountError } from '../../../utils/money';
+import { toText } from '../../../utils/text';
 import type { ExpenseCategory } from '../records';
 import { ServerText } from '../../../components/ServerText';
 
@@ -83,9 +84,9 @@ export function CategoryChips({
         const icon = selected ? category.iconSvg : category.iconColorSvg;
         return (
           <Pressable
-            key={category._id}
+            key={toText(category._id)}
             accessibilityRole="button"
-            accessibilityLabel={category.title}
+            accessibilityLabel={toText(category.title)}
             accessibilityState={{ selected }}
             onPress={() => onSelect(category)}
             style={[styles.chip, selected && styles.chipSelected]}
@@ -152,6 +153,7 @@ export function NameAndAmount({
   onAmount,
   nameMaxLength,
   amountPlaceholder,
+  amountErrorBorder = false,
 }: {
   title: string;
   amount: string;
@@ -160,6 +162,8 @@ export function NameAndAmount({
   onAmount: (digits: string) => void;
   nameMaxLength?: number;
   amountPlaceholder: string;
+  /** The amount box turns red while its error shows (the edit form). */
+  amountErrorBorder?: boolean;
 }) {
   const errorOf = (text: string) => (errors.includes(text) ? text : '');
   return (
@@ -182,6 +186,7 @@ export function NameAndAmount({
         value={amount}
         onChangeText={onAmount}
         error={errorOf(ERROR_MESSAGE.EXPENCE_AMOUNT) || wholeAmountError(amount)}
+        errorBorder={amountErrorBorder}
       />
     </View>
   );

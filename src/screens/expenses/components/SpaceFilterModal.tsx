@@ -22,7 +22,7 @@ export const SpaceFilterModal = forwardRef<PopupHandle, SpaceFilterModalProps>(
     const [marks, setMarks] = useState<string[]>([]);
 
     return (
-      <PopupModal visible={visible} onClose={close}>
+      <PopupModal visible={visible} onClose={close} label="Filter Spaces">
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.card}>
             <View style={styles.top}>

@@ -4,6 +4,8 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
 import { refusalReason } from '../../../constants/errorMessages';
+import { isFailureRecord } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 
 export async function withToken(
   request: (token: string | null) => Promise<ApiResult>,
@@ -20,24 +22,13 @@ export function serverMessage(result: ApiResult): string | undefined {
   return refusalReason(result);
 }
 
-/**
- * Whether `data` is the client's record of a failed request (some shared services hand it on as
- * their result's data without raising `error`), not a reply of the server.
- */
-function isFailureRecord(data: unknown): boolean {
-  const d = data as { statusCode?: unknown; config?: unknown; name?: unknown } | null;
-  return (
-    !!d && d.statusCode === undefined && typeof d.config === 'object' && typeof d.name === 'string'
-  );
-}
-
 /** A page of a list reply: the items under `key`, with the page numbers; null for a failure. */
 export function pageOf<T>(result: ApiResult, key: string) {
   if (result.error || isFailureRecord(result.data)) return null;
   const response = (result.data as { response?: Record<string, unknown> } | null)?.response;
   const items = response?.[key];
   return {
-    items: (Array.isArray(items) ? items : []) as T[],
+    items: asRecords<T>(items),
     totalPages: Number(response?.totalPages ?? 0) || 0,
     currentPage: Number(response?.currentPage ?? 1) || 1,
   };
@@ -84,5 +75,4 @@ export const searchVehicle = (searchTerm: string) =>
 export const getSupportEmails = () =>
   withToken((t) => API_REQUEST.getData(URLS.GET_SUPPORT_EMAIL, t));
 
-export const updateSupportEmails = (list: string[]) =>
-  withToken((t) => API_REQUEST.putData(URLS.UPDATE_DELETE_SUPPORT_EMAIL, list, t));
+// Changes to the list are whole-list writes: services/wholeWrites.

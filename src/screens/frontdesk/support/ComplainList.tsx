@@ -28,10 +28,10 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import { useScrollEnd } from '../../../hooks/scrollEnd';
-import { getAllAttendanceUsers } from '../../../services/userService';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
 import { ComplainCard, type Complaint } from './components/ComplainCard';
+import { useStaffOptions } from './useStaffOptions';
 import { toText } from '../../../utils/text';
 
 const LIMIT = 10;
@@ -62,8 +62,7 @@ export default function ComplainList() {
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [staff, setStaff] = useState<StaffMember[]>([]);
-  const [staffLoading, setStaffLoading] = useState(isAdmin);
+  const { options: staff, load: staffLoad } = useStaffOptions(isAdmin);
   const [placeholder, setPlaceholder] = useState(PICK_STAFF);
   const [failed, setFailed] = useState(false);
   // `generation` counts the first-page loads: only the latest one's reply is shown, and a further
@@ -121,12 +120,6 @@ export default function ComplainList() {
   const scrollEnd = useScrollEnd(loadMore);
 
   useEffect(() => {
-    if (isAdmin) {
-      void getAllAttendanceUsers().then((result) => {
-        setStaff(result.error ? [] : activeStaff(result.data?.response));
-        setStaffLoading(false);
-      });
-    }
     // Loading the first page is what opening the list is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirst(defaultStaff);
@@ -162,7 +155,7 @@ export default function ComplainList() {
         {isAdmin ? (
           <View style={styles.picker}>
             <Text style={styles.label}>Select Manager/Worker</Text>
-            {staffLoading ? (
+            {staffLoad.state === 'loading' ? (
               <ActivityIndicator
                 accessibilityLabel="Loading"
                 size={30}
@@ -177,6 +170,7 @@ export default function ComplainList() {
                   label: `${toText(u.firstName)} ${toText(u.lastName)}`,
                   value: u._id,
                 }))}
+                load={staffLoad}
                 onSelectItem={(entry) => {
                   setPlaceholder(entry.label);
                   void loadFirst(String(entry.value));

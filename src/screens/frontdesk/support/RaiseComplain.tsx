@@ -17,6 +17,7 @@ import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { addComplain, type ComplainForm } from './api';
 import type { StaffMember } from './ComplainList';
 import { CameraPicker } from './components/CameraPicker';
+import { useStaffOptions } from './useStaffOptions';
 import { toText } from '../../../utils/text';
 
 /** Empty: a text of blanks only, a missing value, or an object without keys. */
@@ -32,7 +33,9 @@ export function isAnyFieldEmpty(form: Record<string, unknown>): boolean {
 
 export default function RaiseComplain() {
   const navigation = useNavigation();
-  const { staffList = [] } = (useRoute().params ?? {}) as { staffList?: StaffMember[] };
+  const { staffList: given } = (useRoute().params ?? {}) as { staffList?: StaffMember[] };
+  // the list the complaints screen read, or (when it had none) read here
+  const { options: staffList, load: staffLoad } = useStaffOptions(true, given);
   const [form, setForm] = useState<ComplainForm>({
     staffId: '',
     workingSpace: '',
@@ -71,6 +74,7 @@ export default function RaiseComplain() {
             label: `${toText(u.firstName)} ${toText(u.lastName)}`,
             value: u._id,
           }))}
+          load={staffLoad}
           onSelectItem={(entry) => handleData('staffId', String(entry.value))}
         />
         <Text style={styles.label}>Select space*</Text>

@@ -15,53 +15,51 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ValidateEmail } from '../../../utils/validators';
-import { getSupportEmails, updateSupportEmails } from '../shared/requests';
+import { NOT_HELD_TEXT, useServerCopy } from '../../../hooks/useServerCopy';
+import { replaceSupportEmails } from '../../../services/wholeWrites';
+import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
 
 export const SUPPORT_EMAIL_TEXTS = {
   NOT_CHANGED: 'Email is not changed in the Support, try again!',
+  NOT_REMOVED: 'Email is not removed from the Support, try again!',
 };
 
+/** The addresses the server keeps, or null when the read failed. */
+async function readSupportEmails(): Promise<string[] | null> {
+  const result = await getSupportEmails();
+  if (result.error) {
+    console.log('Support emails not loaded');
+    return null;
+  }
+  const details = result.data?.response?.details;
+  return Array.isArray(details) ? details.filter((e): e is string => typeof e === 'string') : [];
+}
+
 export default function SupportEmail() {
-  const [list, setList] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Every change is written over the list the server gave in this visit, never over the empty
+  // list shown after a failed read.
+  const emails = useServerCopy<string[]>();
+  const list = emails.value ?? [];
   const [newEmail, setNewEmail] = useState('');
   const [emptyField, setEmptyField] = useState(false);
   const [badFormat, setBadFormat] = useState(false);
   const [chosen, setChosen] = useState<{ email: string; index: number } | null>(null);
   const [removing, setRemoving] = useState(false);
-  const listNow = useRef<string[]>([]);
   const confirm = useRef<PopupHandle>(null);
   const loadingModal = useRef<PopupHandle>(null);
   const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
-
-  const keep = (next: string[]) => {
-    listNow.current = next;
-    setList(next);
-  };
-
   const mounted = useRef(true);
-  const [failed, setFailed] = useState(false);
-  const reload = async () => {
-    setLoading(true);
-    const result = await getSupportEmails();
-    if (!mounted.current) return;
-    const details = result.error ? [] : result.data?.response?.details;
-    if (result.error) console.log('Support emails not loaded');
-    setFailed(result.error);
-    keep(Array.isArray(details) ? details.filter((e): e is string => typeof e === 'string') : []);
-    setLoading(false);
-  };
-  const firstLoad = useRef(reload);
 
+  const { load } = emails;
   useEffect(() => {
     mounted.current = true;
-    void firstLoad.current();
+    void load(readSupportEmails);
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [load]);
 
   const addNewEmail = async () => {
     const email = newEmail.trim();
@@ -74,14 +72,18 @@ export default function SupportEmail() {
       return;
     }
     loadingModal.current?.openOptions();
-    const next = [...listNow.current, email];
-    const result = await updateSupportEmails(next);
+    const outcome = await emails.write((copy) =>
+      replaceSupportEmails(copy, (held) => [...held, email]),
+    );
     loadingModal.current?.closeOptions();
-    if (result.error) {
+    if (outcome.kind === 'not-held') {
+      show(NOT_HELD_TEXT, 'error');
+      return;
+    }
+    if (outcome.kind === 'failed') {
       show('Email is not added in the Support, try again!', 'error');
       return;
     }
-    keep(next);
     setNewEmail('');
     showDone('New Email is added in the Support');
   };
@@ -94,30 +96,35 @@ export default function SupportEmail() {
     if (mode === 'UPDATE') {
       if (editing.current) return false;
       editing.current = true;
-      const next = listNow.current.map((e, i) => (i === index ? email : e));
-      const result = await updateSupportEmails(next).finally(() => {
-        editing.current = false;
-      });
+      const outcome = await emails
+        .write((copy) =>
+          replaceSupportEmails(copy, (held) => held.map((e, i) => (i === index ? email : e))),
+        )
+        .finally(() => {
+          editing.current = false;
+        });
       if (!mounted.current) return false;
-      if (result.error) {
+      if (outcome.kind !== 'done') {
         // The rows keep the server's list; the editor stays open with the typed text.
         console.log('Support email not changed on the server');
-        show(SUPPORT_EMAIL_TEXTS.NOT_CHANGED, 'error');
+        show(outcome.kind === 'not-held' ? NOT_HELD_TEXT : SUPPORT_EMAIL_TEXTS.NOT_CHANGED, 'error');
         return false;
       }
-      keep(next);
       return true;
     }
     if (removing) return;
     setRemoving(true);
-    const next = listNow.current.filter((e) => e !== email);
-    const result = await updateSupportEmails(next);
+    const outcome = await emails.write((copy) =>
+      replaceSupportEmails(copy, (held) => held.filter((e) => e !== email)),
+    );
+    if (!mounted.current) return;
     setRemoving(false);
-    if (result.error) {
+    if (outcome.kind !== 'done') {
+      // The row stays and the sheet stays open, so the removal can be confirmed again.
       console.log('Support email not removed on the server');
+      show(outcome.kind === 'not-held' ? NOT_HELD_TEXT : SUPPORT_EMAIL_TEXTS.NOT_REMOVED, 'error');
       return;
     }
-    keep(next);
     confirm.current?.closeOptions();
   };
 
@@ -143,10 +150,10 @@ export default function SupportEmail() {
           onInputButtonPress={addNewEmail}
         />
         {list.length > 0 ? <Text style={styles.heading}>Support email list</Text> : null}
-        {loading ? (
+        {emails.status === 'loading' || emails.status === 'idle' ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-        ) : list.length === 0 && failed ? (
-          <LoadFailed onRetry={() => reload()} />
+        ) : emails.status === 'failed' ? (
+          <LoadFailed onRetry={() => load()} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (

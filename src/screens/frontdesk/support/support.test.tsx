@@ -152,6 +152,59 @@ describe('support e-mails', () => {
     },
   );
 
+  test("after a failed read an add is written over the server's list, never over the empty one", async () => {
+    // The first read fails; the add reads the list again before it writes.
+    await fault('help/getsupportemails', 503);
+    open();
+    expect(await screen.findByText('Could not load. Check the connection and try again.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
+    await act(async () => press('Add email'));
+    expect(await screen.findByText('New Email is added in the Support')).toBeTruthy();
+    expect(await stored()).toEqual(['support@deskora.test', 'help@deskora.test']);
+    expect(screen.getByLabelText('Support email support@deskora.test')).toBeTruthy();
+  });
+
+  test('while the list cannot be read an add is refused with the load notice and nothing is sent', async () => {
+    await fault('help/getsupportemails', 503, undefined, 5);
+    open();
+    await screen.findByText('Could not load. Check the connection and try again.');
+    fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
+    await act(async () => press('Add email'));
+    await waitFor(() =>
+      expect(screen.getAllByText('Could not load. Check the connection and try again.')).toHaveLength(2),
+    );
+    expect(screen.queryByText('New Email is added in the Support')).toBeNull();
+    expect(screen.getByLabelText('Add new email').props.value).toBe('help@deskora.test');
+    const writes = (await standIn.requests()).filter((r) => r.url.includes('help/updatesupportemails'));
+    expect(writes).toHaveLength(0);
+    await standIn.server.app.inject({ method: 'DELETE', url: '/__test/faults' });
+    expect(await stored()).toEqual(['support@deskora.test']);
+  });
+
+  test('a failed removal says so and keeps the row and the open sheet', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    await fault('help/updatesupportemails', 500);
+    press('Remove support@deskora.test');
+    await act(async () => press('Yes, Save'));
+    expect(await screen.findByText(SUPPORT_EMAIL_TEXTS.NOT_REMOVED)).toBeTruthy();
+    closeTopPopup();
+    expect(screen.getByLabelText('Support email support@deskora.test')).toBeTruthy();
+    expect(screen.getByText('Yes, Save')).toBeTruthy();
+    expect(await stored()).toEqual(['support@deskora.test']);
+  });
+
+  test('the editor drops the blanks around an address, as the add does', async () => {
+    open();
+    await screen.findByLabelText('Support email support@deskora.test');
+    press('Edit support@deskora.test');
+    fireEvent.changeText(screen.getByLabelText('Edit support email'), ' desk@deskora.test ');
+    await act(async () => press('Submit'));
+    expect(await screen.findByLabelText('Support email desk@deskora.test')).toBeTruthy();
+    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    expect(await stored()).toEqual(['desk@deskora.test']);
+  });
+
   test('without the rights a row shows no pencil and no bin', async () => {
     open([]);
     await screen.findByLabelText('Support email support@deskora.test');

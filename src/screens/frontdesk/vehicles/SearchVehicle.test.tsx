@@ -4,7 +4,8 @@ import { SCREENS } from '../../../navigation/routes';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import SearchVehicle from './SearchVehicle';
 
-const { standIn, fault } = frontDeskStandIn('worker@deskora.test');
+// the token of an account that holds the vehicle search key
+const { standIn, fault } = frontDeskStandIn('device@deskora.test');
 
 function renderSearch(role = 'worker') {
   renderStack(

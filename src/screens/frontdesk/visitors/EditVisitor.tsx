@@ -18,6 +18,7 @@ import { useFrontDeskAlert } from '../shared/useResultAlert';
 import type { VisitReason, Visitor } from './records';
 import { phoneNumberFormating } from '../../../utils/money';
 import { PHONE_MAX_LENGTH, phoneError } from '../../../utils/phone';
+import { asRecords, toText } from '../../../utils/text';
 
 interface EditForm {
   visitorName: string;
@@ -30,14 +31,15 @@ interface EditForm {
 }
 
 export function editFormOf(visitor: Visitor): EditForm {
+  // The record comes from the server: every field the form edits is read as text.
   return {
-    visitorName: visitor.visitorName ?? '',
-    ...(visitor.email !== undefined ? { email: visitor.email } : {}),
-    phoneNumber: visitor.phoneNumber ?? '',
-    visitorLocation: visitor.visitorLocation ?? '',
-    workingSpace: visitor.workingSpace?._id ?? '',
+    visitorName: toText(visitor.visitorName),
+    ...(visitor.email !== undefined ? { email: toText(visitor.email) } : {}),
+    phoneNumber: toText(visitor.phoneNumber),
+    visitorLocation: toText(visitor.visitorLocation),
+    workingSpace: toText(visitor.workingSpace?._id),
     isConverted: visitor.isConverted === true,
-    reason: Array.isArray(visitor.reason) ? visitor.reason.map((r) => ({ ...r })) : [],
+    reason: asRecords<VisitReason>(visitor.reason).map((r) => ({ ...r })),
   };
 }
 

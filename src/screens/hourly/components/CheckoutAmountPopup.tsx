@@ -115,7 +115,7 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
     };
 
     return (
-      <PopupModal visible={visible} onClose={() => setVisible(false)}>
+      <PopupModal visible={visible} onClose={() => setVisible(false)} label="Checkout amount">
         <View style={popupStyles.centredBackdrop}>
           <View style={popupCardStyles.card} accessibilityViewIsModal>
             <CustomInputWithTitleAndError

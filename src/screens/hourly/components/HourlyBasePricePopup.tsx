@@ -84,7 +84,15 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
     };
 
     return (
-      <PopupModal visible={visible} onClose={() => setVisible(false)}>
+      <PopupModal
+        visible={visible}
+        onClose={() => setVisible(false)}
+        label="Add
+        hourly
+        based
+        booking
+        amount"
+      >
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.card} accessibilityViewIsModal>
             <Text style={styles.heading}>Add hourly based booking amount</Text>

@@ -65,7 +65,7 @@ export const HourlyQrPopup = forwardRef<PopupHandle, HourlyQrPopupProps>(functio
   };
 
   return (
-    <PopupModal visible={visible} onClose={() => setVisible(false)}>
+    <PopupModal visible={visible} onClose={() => setVisible(false)} label="Manage your QR Code">
       <View style={popupStyles.centredBackdrop}>
         <View style={[styles.card, { alignItems: 'center' }]} accessibilityViewIsModal>
           <Text style={styles.heading}>Manage your QR Code</Text>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { NewCustomDropDown } from '../../../components/inputs/NewCustomDropDown';
+import type { OptionsLoad } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
@@ -20,6 +21,8 @@ export interface GstOptionalPageProps {
   isGstInfo: boolean;
   setIsGstInfo: (value: boolean) => void;
   allStates: readonly StateOption[];
+  /** The state of the read the states come from. */
+  statesLoad?: OptionsLoad;
   moveToNext: (step: number) => void;
 }
 
@@ -29,6 +32,7 @@ export function GstOptionalPage({
   isGstInfo,
   setIsGstInfo,
   allStates,
+  statesLoad,
   moveToNext,
 }: GstOptionalPageProps) {
   const [ticked, setTicked] = useState(isGstInfo);
@@ -139,6 +143,7 @@ export function GstOptionalPage({
         <Text style={stepStyles.label}>Place of Supply ?</Text>
         <NewCustomDropDown
           itemlist={states}
+          load={statesLoad}
           placeholder="Select Place of Supply"
           defaultValue={values.placeOfSupply}
           searchable

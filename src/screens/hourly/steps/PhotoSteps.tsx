@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { ICON_SVG } from '../../../components/icons';
 import { toPickedImage } from '../../../components/pickers/PickedImage';
@@ -71,7 +71,7 @@ function PhotoStep({
         )}
       </Pressable>
       <StackedModal
-        {...dialogProps('Camera')}
+        name="Camera"
         visible={open}
         onRequestClose={() => setOpen(false)}
         animationType="slide"

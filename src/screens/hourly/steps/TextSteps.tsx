@@ -3,7 +3,22 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { StepFrame, StepInput, stepStyles } from './StepFrame';
-import { PHONE_MAX_LENGTH, phoneError } from '../../../utils/phone';
+
+/**
+ * A walk-in's number may be from any country ("+65 8123 4567"): it is taken as typed, with no
+ * country code added and nothing removed, once it has 10 to 14 characters.
+ */
+export const WALK_IN_PHONE = { MIN: 10, MAX: 14 } as const;
+export const WALK_IN_PHONE_HINT = 'Enter the phone number in 10 to 14 characters';
+
+/** Why CONTINUE is not shown for a typed number, or "" when it may go on. */
+export function walkInPhoneHint(phone: string): string {
+  const typed = phone.trim();
+  if (typed === '') return '';
+  return typed.length < WALK_IN_PHONE.MIN || phone.length > WALK_IN_PHONE.MAX
+    ? WALK_IN_PHONE_HINT
+    : '';
+}
 
 interface TextStepProps {
   handleValue: (key: 'name' | 'mobile', value: string) => void;
@@ -39,7 +54,7 @@ export function PhonePage({
   return (
     <StepFrame
       heading={'Your Phone\nNumber is ?'}
-      canContinue={phone.trim() !== '' && phoneError(phone) === ''}
+      canContinue={phone.trim() !== '' && walkInPhoneHint(phone) === ''}
       onContinue={() => {
         handleValue('mobile', phone);
         moveToNext(4);
@@ -49,11 +64,12 @@ export function PhonePage({
         placeholder="Enter phone"
         value={phone}
         keyboardType="phone-pad"
-        maxLength={PHONE_MAX_LENGTH}
         onChangeText={setPhone}
       />
-      {/* why CONTINUE is not there yet */}
-      {phoneError(phone) !== '' ? <Text style={stepStyles.error}>{phoneError(phone)}</Text> : null}
+      {/* why CONTINUE is not there yet; a longer paste is kept whole, not cut to a wrong number */}
+      {walkInPhoneHint(phone) !== '' ? (
+        <Text style={stepStyles.error}>{walkInPhoneHint(phone)}</Text>
+      ) : null}
     </StepFrame>
   );
 }

@@ -18,6 +18,7 @@ import { getInvoiceItems } from '../api';
 import type { HourlyForm } from '../bodies';
 import { invoicingOf, type HourlyBookingType, type InvoiceItem } from '../records';
 import { StepFrame } from './StepFrame';
+import { readSucceeded } from '../../../services/outcome';
 
 export type HourlySpace = Space & {
   zohoSetupOrganisationId?: string;
@@ -114,15 +115,19 @@ export function WorkingSpace({
   );
 
   useEffect(() => {
-    if (!invoicing || !spaceId) return;
+    if (!invoicing || !spaceId) {
+      // A space cleared while its items loaded: that look-up is dropped, and so is its spinner.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoading(false);
+      return;
+    }
     let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     void getInvoiceItems(orgId.current).then((result) => {
       if (!current) return;
       const reply = result.data;
       const list =
-        !result.error && reply?.statusCode === 200
+        readSucceeded(result)
           ? (reply.response?.items ?? reply.response)
           : null;
       setItemsFailed(!Array.isArray(list));

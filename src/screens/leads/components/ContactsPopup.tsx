@@ -57,7 +57,7 @@ export function ContactsPopup({
         style={styles.button}
         textColor
       />
-      <BottomSheet ref={sheet} height="100%" showTopBar={false} borderRadius={0}>
+      <BottomSheet ref={sheet} height="100%" showTopBar={false} borderRadius={0} label="Contacts">
         <View style={styles.sheet}>
           <View style={styles.top}>
             <Text style={styles.title}>Contacts</Text>

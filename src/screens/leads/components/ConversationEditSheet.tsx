@@ -70,7 +70,14 @@ export const ConversationEditSheet = forwardRef<
   const canSave = text.length >= MIN_DESCRIPTION;
 
   return (
-    <SheetFrame visible={visible} onClose={close} animationType="slide" bottomGap={20}>
+    <SheetFrame
+      visible={visible}
+      onClose={close}
+      animationType="slide"
+      bottomGap={20}
+      label="Edit
+      Conversation"
+    >
       <View style={styles.panel}>
         <View style={styles.grab} />
         <View style={styles.row}>

@@ -5,7 +5,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal, dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -159,7 +159,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
 
     return (
       <StackedModal
-        {...dialogProps('Filters')}
+        name="Leads Filter"
         visible={visible}
         transparent
         animationType="slide"

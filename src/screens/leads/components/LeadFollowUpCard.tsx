@@ -30,7 +30,7 @@ export function LeadFollowUpCard({
   const sheet = useRef<ConversationEditHandle>(null);
   const lead: Partial<Lead> = item.leadId && typeof item.leadId === 'object' ? item.leadId : {};
   const req = firstRequirement(lead);
-  const description = (item.description ?? '').trim();
+  const description = toText(item.description).trim();
 
   return (
     <View

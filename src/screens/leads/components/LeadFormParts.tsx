@@ -175,15 +175,19 @@ export function LeadFormFrame({
   title,
   onCheck,
   children,
+  showUserPhoto = true,
   ...confirm
 }: {
   title: string;
   onCheck: () => void;
   children: ReactNode;
+  /** The signed-in user's photo at the header's right end. */
+  showUserPhoto?: boolean;
 } & Parameters<typeof SaveConfirm>[0]) {
   return (
     <Container
       subHeaderTitle={title}
+      showUser={showUserPhoto}
       isScroolable
       bottomMidButton
       buttonTitle="Save"

@@ -34,7 +34,7 @@ export const LeadStatusModal = forwardRef<PopupHandle, LeadStatusModalProps>(
       getStatus(value);
     };
     return (
-      <PopupModal visible={visible} onClose={close}>
+      <PopupModal visible={visible} onClose={close} label="Change Status">
         <Pressable style={popupStyles.centredBackdrop} onPress={close} accessibilityLabel="Close">
           <Pressable style={styles.box} onPress={() => undefined}>
             <Text style={styles.title}>Change Status</Text>

@@ -1,8 +1,9 @@
 // "Lead Assignee": a check box per active space manager, loaded when the filter sheet opens.
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../constants/colors';
+import { OptionsState, showsLoadState } from '../../../components/inputs/OptionsState';
+import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { describeFailure, getManagers } from '../api';
 import { personName, type LeadPerson } from '../records';
 import { CheckRow, toggled } from './CheckRow';
@@ -30,28 +31,16 @@ export function ManagerFilter({
     setSeen(filters);
     setChosen(filters);
   }
-  const [managers, setManagers] = useState<Manager[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { options: managers, load } = useOptionsRead(async () => {
+    const result = await getManagers();
+    const list = result.data?.response;
+    if (!result.error && Array.isArray(list)) return list as Manager[];
+    console.log('Space managers not loaded:', describeFailure(result.data));
+    return null;
+  });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const result = await getManagers();
-      if (!live) return;
-      const list = result.data?.response;
-      if (!result.error && Array.isArray(list)) setManagers(list);
-      else console.log('Space managers not loaded:', describeFailure(result.data));
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading)
-    return (
-      <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.DEEP_RED_DARK} />
-    );
+  // A failed read is not "no managers": it says so, with Retry.
+  if (showsLoadState(load)) return <OptionsState load={load} />;
   return (
     <View style={styles.wrap}>
       {managers

@@ -26,7 +26,7 @@ export const ProposalStatusModal = forwardRef<
 >(function ProposalStatusModal({ status, choices, getStatus }, ref) {
   const { visible, close } = usePopupHandle(ref);
   return (
-    <PopupModal visible={visible} onClose={close}>
+    <PopupModal visible={visible} onClose={close} label="Change Status">
       <Pressable style={popupStyles.centredBackdrop} onPress={close} accessibilityLabel="Close">
         <Pressable style={styles.modal} onPress={() => undefined}>
           <Text style={styles.title}>Change Status</Text>
@@ -88,7 +88,12 @@ export const ReasonSheet = forwardRef<
     return onPress(text);
   };
   return (
-    <PopupModal visible={visible} onClose={() => setVisible(false)} animationType="slide">
+    <PopupModal
+      visible={visible}
+      onClose={() => setVisible(false)}
+      animationType="slide"
+      label={`${boxType} Reason`}
+    >
       <View style={styles.sheetBackdrop}>
         <View style={styles.sheet}>
           <View style={styles.grab} />
@@ -144,7 +149,7 @@ export const ProposalSendSheet = forwardRef<
 >(function ProposalSendSheet({ onPress, loader, failure }, ref) {
   const { visible, close } = usePopupHandle(ref);
   return (
-    <PopupModal visible={visible} onClose={close} animationType="slide">
+    <PopupModal visible={visible} onClose={close} animationType="slide" label="Send proposal">
       <View style={styles.sheetBackdrop}>
         <Pressable
           accessibilityRole="button"

@@ -49,7 +49,7 @@ export const TimePickerModal = forwardRef<TimePickerHandle, { onConfirm: (date: 
     );
 
     return (
-      <PopupModal visible={visible} onClose={() => setVisible(false)}>
+      <PopupModal visible={visible} onClose={() => setVisible(false)} label="Pick time">
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.box}>
             <Text style={styles.title}>{`${two(hour)}:${two(minute)} ${pm ? 'PM' : 'AM'}`}</Text>

@@ -17,6 +17,7 @@ import { sectionStyles } from './cardStyles';
 import { PaymentBookingCard } from './PaymentBookingCard';
 import type { RefundStatus, SecurityDepositItem } from './refundApi';
 import { SecuritycardLoader } from './SecuritycardLoader';
+import { asRecords } from '../../../utils/text';
 
 export interface DepositListTabProps {
   status: RefundStatus;
@@ -50,7 +51,7 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
         const list = (result.data as { response?: unknown } | null)?.response;
         setShown(
           Array.isArray(list)
-            ? (list as SecurityDepositItem[]).filter(
+            ? asRecords<SecurityDepositItem>(list).filter(
                 (e) => e.payment?.paymentDetails?.returnedSdAmountStatus === status,
               )
             : null,

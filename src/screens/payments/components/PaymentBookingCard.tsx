@@ -138,7 +138,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
           />
           <ServerText
             style={styles.small}
-            value={company ? company.companyName : 'Individual'}
+            value={company ? toText(company.companyName) : 'Individual'}
             lines={1}
           />
         </View>
@@ -157,7 +157,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
         </View>
       </View>
       <Row title="Offering type" value={capitalizeWords(offering)} />
-      <Row title="Booking count" value={String(details?.bookingCount ?? '')} />
+      <Row title="Booking count" value={toText(details?.bookingCount)} />
       <Row title="Security amount" value={`${currency} ${toText(details?.securityAmount)}`} />
       <Row title="Refunded security amount" value={`${currency} ${refunded}`} />
       {status === 'notPaid' && (

@@ -84,12 +84,12 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
       </View>
       <Row
         title="Payment Status"
-        value={capitalizeWords(String(payment?.paymentStatus ?? ''))}
+        value={capitalizeWords(toText(payment?.paymentStatus))}
         color={statusColor(payment?.paymentStatus)}
       />
       <Row
         title="Payment Recieved"
-        value={capitalizeWords(String(payment?.paymentVerificationStatus ?? ''))}
+        value={capitalizeWords(toText(payment?.paymentVerificationStatus))}
         color={statusColor(payment?.paymentVerificationStatus)}
       />
       {line && Number(line.securityAmount) !== 0 && line.securityAmount !== undefined ? (

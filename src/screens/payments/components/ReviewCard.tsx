@@ -1,7 +1,7 @@
 // One review of a space: the reviewer with picture, designation and company, the rating, the
 // text, and a delete button that asks first.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
@@ -70,7 +70,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         <ServerText style={[cardStyles.title, styles.name]} value={name} lines={1} />
         <View style={styles.badge}>
           <SvgIcon svgXmlData={ICON_SVG.FILLED_STAR} width={12} height={12} />
-          <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
+          <ServerText style={styles.rating} value={item.rating} lines={1} />
         </View>
         <Pressable
           accessibilityRole="button"

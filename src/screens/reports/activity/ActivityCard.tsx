@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { booleanStatusLabel } from '../../../constants/statuses';
 import { dayjs } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
+import { toText } from '../../../utils/text';
 
 type Row = Record<string, any>;
 
@@ -25,7 +26,7 @@ export interface ActivityLogEntry {
   details?: Row | null;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = toText;
 const present = (v: unknown) => v !== undefined && v !== null;
 const filled = (v: unknown) => present(v) && v !== '';
 

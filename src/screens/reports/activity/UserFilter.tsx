@@ -1,10 +1,12 @@
 // The user section of the activity filter: the staff accounts (admins, space managers, devices),
 // ordered and grouped by role, one tick per active user. The list loads each time it is shown.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { OptionsState } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { getUser } from '../../../services/userService';
 import { CheckRow, toggled } from '../components/CheckRow';
 import { toText } from '../../../utils/text';
@@ -63,27 +65,13 @@ export function UserFilter({ filters, getUserName, getId = false }: UserFilterPr
     setSeen(filters);
     setSelection(filters);
   }
-  const [groups, setGroups] = useState<StaffUser[][]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const fetchUsers = async () => {
-      setLoading(true);
-      const result = await getUser();
-      if (!live) return;
-      if (Array.isArray(result.data)) {
-        setGroups(groupUsersByRole(sortUsersByRole(result.data as StaffUser[])));
-      } else {
-        console.log('[activity] staff list not loaded');
-      }
-      setLoading(false);
-    };
-    void fetchUsers();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { options: users, load } = useOptionsRead(async () => {
+    const result = await getUser();
+    if (!result.error && Array.isArray(result.data)) return result.data as StaffUser[];
+    console.log('[activity] staff list not loaded');
+    return null;
+  });
+  const groups = groupUsersByRole(sortUsersByRole(users));
 
   const getUserValue = (value: string) => {
     const next = toggled(selection, value);
@@ -91,13 +79,21 @@ export function UserFilter({ filters, getUserName, getId = false }: UserFilterPr
     getUserName(next);
   };
 
-  if (loading)
+  // A failed read is not "no staff": it says so under the heading, with Retry.
+  if (load.state === 'loading')
     return (
       <ActivityIndicator
         accessibilityLabel="Loading"
         color={COLORS.DEEP_RED_DARK}
         style={styles.spinner}
       />
+    );
+  if (load.state === 'failed')
+    return (
+      <View>
+        <Text style={styles.heading}>Filter by Users</Text>
+        <OptionsState load={load} />
+      </View>
     );
   if (groups.length === 0) return null;
   return (

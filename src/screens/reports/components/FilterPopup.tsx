@@ -33,7 +33,7 @@ export function FilterPopup({
   children,
 }: FilterPopupProps) {
   return (
-    <PopupModal visible={visible} onClose={close} animationType="slide">
+    <PopupModal visible={visible} onClose={close} animationType="slide" label={title}>
       <View style={popupStyles.centredBackdrop}>
         <View style={[styles.box, { maxHeight: height - heightLeft }]}>
           <View style={styles.top}>

@@ -112,7 +112,7 @@ export function ValueBoxes({
         color={colorEnd}
         onHelp={() => setHelp(tooltipLabel3)}
       />
-      <PopupModal visible={help !== null} onClose={() => setHelp(null)}>
+      <PopupModal visible={help !== null} onClose={() => setHelp(null)} label="Help">
         <Pressable
           accessibilityLabel="Close help"
           style={popupStyles.centredBackdrop}

@@ -131,9 +131,12 @@ export default function LeadReport() {
       setSearch('');
     } else {
       setSummary(null);
+      // No card of an earlier range stays under the new dates: the notice's Retry reads the
+      // range's counts and then its leads.
+      listRef.current.setItems([]);
     }
     setSummaryLoading(false);
-  }, [getAllLeads, rangeRef]);
+  }, [getAllLeads, rangeRef, listRef]);
 
   const { spaceId, start, end } = range;
   useEffect(() => {

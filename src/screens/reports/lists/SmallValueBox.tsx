@@ -68,7 +68,7 @@ export function SmallValueBox({
           </Pressable>
         ) : null}
       </View>
-      <PopupModal visible={help} onClose={() => setHelp(false)}>
+      <PopupModal visible={help} onClose={() => setHelp(false)} label="Help">
         <Pressable
           accessibilityLabel="Close help"
           style={[popupStyles.centredBackdrop, styles.lightBackdrop]}

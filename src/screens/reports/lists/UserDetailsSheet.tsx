@@ -102,7 +102,7 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
     const photo = item !== '' && isVisitor && typeof item.image === 'string' ? item.image : '';
 
     return (
-      <BottomSheet ref={sheet}>
+      <BottomSheet ref={sheet} label={capitalizeWords(`${type} Details`)}>
         <View style={styles.panel}>
           <View style={styles.top}>
             <Text style={styles.title}>{capitalizeWords(`${type} Details`)}</Text>
@@ -118,6 +118,7 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
           <ScrollView>
             {item !== '' && isVisitor ? (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Visitor photo"
                 disabled={photo === ''}
                 onPress={() => viewer.current?.openOptions()}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SCREENS } from '../../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
+import { pickAnotherStart } from '../../../testing/reportRange';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import LeadReport from './LeadReport';
@@ -160,6 +161,17 @@ describe('lead report', () => {
   });
 });
 
+test('a failed summary for a new range leaves none of the previous range’s cards under it', async () => {
+  open(LeadReport);
+  await waitFor(() => expect(screen.getByText('Kavya Menon')).toBeTruthy());
+  await standIn.server.fault({ path: '/v1/report/lead-report', status: 500, times: 1 });
+  await pickAnotherStart();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Kavya Menon')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.getByText('Converted\nLeads')).toBeTruthy());
+});
+
 describe('visitor report', () => {
   test('a failed summary says so with "Retry" and shows no made-up zeros', async () => {
     await standIn.server.fault({ path: '/v1/report/visitor-report', status: 500, times: 1 });
@@ -208,6 +220,13 @@ describe('visitor report', () => {
       expect(last.has('type[]')).toBe(false);
     });
   });
+});
+
+test("the visitor details sheet's photo says it is a button", async () => {
+  open(VisitorReport);
+  await waitFor(() => expect(screen.getAllByText('View Details').length).toBeGreaterThan(0));
+  fireEvent.press(screen.getAllByText('View Details')[0]);
+  expect(await screen.findByRole('button', { name: 'Visitor photo' })).toBeTruthy();
 });
 
 test('a ticked purpose that fails to load lists none of the cards shown before it', async () => {

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { wholeAmountError } from '../../../utils/money';
+import { priceError } from '../../../utils/money';
 import { digitsUpTo } from '../../../utils/text';
 import type { OfferingFields, OfferingType } from '../records';
 import { FloorDropbox } from './FloorDropbox';
@@ -60,7 +60,7 @@ export function OfferingFormFields({
       error={error}
     />
   );
-  /** A price in whole units: kept as typed; a point, decimals or any other non-digit says so. */
+  /** A price in whole units, kept as typed: a point, decimals, a non-digit or a seventh digit says so. */
   const priceField = (key: 'pricePerDay' | 'pricePerMonth', label: string, required: string) => (
     <FormField
       style={styles.half}
@@ -69,9 +69,8 @@ export function OfferingFormFields({
       onChangeText={(text) => onText(key, text)}
       placeholder={PLACEHOLDER}
       keyboardType="number-pad"
-      maxLength={9}
       editable={editable}
-      error={errorOf(required) || wholeAmountError(fields[key])}
+      error={errorOf(required) || priceError(fields[key])}
     />
   );
   const seatError = errorOf(ERROR_MESSAGE.NAME_FILED);

@@ -43,7 +43,7 @@ export const PriceEstimateDialog = forwardRef<PriceEstimateDialogHandle, PriceEs
 
     return (
       // The back action leaves it up: only its buttons close it.
-      <PopupModal visible={visible} onClose={() => undefined}>
+      <PopupModal visible={visible} onClose={() => undefined} label="Estimate Pricing">
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.box} accessibilityViewIsModal>
             <Text style={styles.heading} accessibilityRole="header">

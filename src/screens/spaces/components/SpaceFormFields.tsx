@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
+import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
@@ -28,6 +29,8 @@ export interface SpaceFormFieldsProps {
   onState: (name: string) => void;
   countries: readonly { label: string }[];
   states: readonly { label: string }[];
+  /** The state of the read the states come from. */
+  statesLoad?: OptionsLoad;
   /** City and pin code side by side, each half wide (otherwise one under the other). */
   cityBesidePin?: boolean;
   /** The pickers show no arrow while the form cannot be edited. */
@@ -44,6 +47,7 @@ export function SpaceFormFields({
   onState,
   countries,
   states,
+  statesLoad,
   cityBesidePin = false,
   hideArrowsWhenLocked = false,
 }: SpaceFormFieldsProps) {
@@ -99,6 +103,7 @@ export function SpaceFormFields({
       <PlacePicker
         name="State"
         choices={states}
+        load={statesLoad}
         chosen={fields.state}
         editable={editable}
         showArrow={showArrow}
@@ -124,6 +129,7 @@ interface PlacePickerProps {
   onPick: (name: string) => void;
   zIndex: number;
   error: string;
+  load?: OptionsLoad;
 }
 
 function PlacePicker({
@@ -135,6 +141,7 @@ function PlacePicker({
   onPick,
   zIndex,
   error,
+  load,
 }: PlacePickerProps) {
   return (
     <>
@@ -147,10 +154,12 @@ function PlacePicker({
         searchable
         searchPlaceholder={`Search ${name}...`}
         dropDownDirection="TOP"
-        disable={!editable}
+        // the states wait for a country: with none read, there is nothing to open
+        disable={!editable || (load !== undefined && noOptions(choices, load))}
         showArrowIcon={showArrow}
         onSelectItem={(item) => onPick(item.label)}
         zIndex={zIndex}
+        load={load}
         style={styles.picker}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}

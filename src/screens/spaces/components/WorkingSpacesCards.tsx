@@ -13,6 +13,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { cardPlace, cutName, type Space } from '../records';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
+import { toText } from '../../../utils/text';
 
 export interface WorkingSpacesCardsProps {
   item: Space;
@@ -28,13 +29,17 @@ export function WorkingSpacesCards({
   onDeletePress,
 }: WorkingSpacesCardsProps) {
   const { userDetail } = useSpaceState();
-  const first = Array.isArray(item.images) ? item.images[0] : undefined;
+  const first = Array.isArray(item.images) ? toText(item.images[0]) : '';
   const source = first ? { uri: first } : placeholderPicture('space');
   const canEdit = hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_SPACE);
   const canDelete = hasAccess(userDetail, ACCESS_MANAGEMENT.DELETE_WORKSPACE);
 
   return (
-    <PressableCard accessibilityLabel={`Space ${item.name}`} onPress={onPress} style={styles.card}>
+    <PressableCard
+      accessibilityLabel={`Space ${toText(item.name)}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       <ImageBackground
         source={source}
         style={styles.picture}

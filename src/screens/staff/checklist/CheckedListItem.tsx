@@ -118,7 +118,7 @@ export function CheckedListItem({
           {media && comment ? <Text style={styles.added}>Media added</Text> : null}
         </View>
       </Pressable>
-      <BottomSheet ref={sheet} height="90%">
+      <BottomSheet ref={sheet} height="90%" label={title}>
         <View style={styles.sheet}>
           <View style={styles.closeRow}>
             <CloseCross

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
-import { popupStyles, StackedModal, dialogProps } from '../../../components/popups/PopupModal';
+import { popupStyles, StackedModal } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -58,7 +58,7 @@ export function ChecklistItem({
         </Pressable>
       ) : null}
       <StackedModal
-        {...dialogProps('Checklist entry')}
+        name="Checklist entry"
         visible={open}
         transparent
         animationType="fade"

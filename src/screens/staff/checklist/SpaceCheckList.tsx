@@ -1,5 +1,6 @@
 // The checklist editor of a space: add an item, change or remove one. Each change sends the whole
-// new list; the editor takes the list it sent as the space's items.
+// new list, built over the list the server gave; the editor takes the list it sent as the
+// space's items.
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +16,8 @@ import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { useResultAlert } from '../../../hooks/useResultAlert';
+import { NOT_HELD_TEXT, useServerCopy } from '../../../hooks/useServerCopy';
+import { replaceChecklist, type Checklist } from '../../../services/wholeWrites';
 import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { getSpaceList, withToken } from '../api';
@@ -24,37 +27,32 @@ import { ChecklistItem } from './ChecklistItem';
 export default function SpaceCheckList() {
   const { userDetail } = useGlobalVariable();
   const [spaceId, setSpaceId] = useState('');
-  const [listId, setListId] = useState('');
-  const [items, setItems] = useState<string[]>([]);
+  // Every change of an item sends the whole list: it is built over the list the server gave for
+  // the chosen space, never over the empty one shown after a failed read.
+  const checklist = useServerCopy<Checklist>();
+  const items = checklist.value?.items ?? [];
   const [text, setText] = useState('');
   const [fieldError, setFieldError] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [loadingTitle, setLoadingTitle] = useState('');
   const loading = useRef<PopupHandle>(null);
-  const latest = useRef(0);
-  const [failed, setFailed] = useState(false);
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
 
-  const load = async (space: string) => {
+  const load = (space: string) => {
     setSpaceId(space);
-    const mine = ++latest.current;
-    if (!space) return;
-    setBusy(true);
-    const list = await getSpaceList(space);
+    if (!space) {
+      checklist.clear();
+      return;
+    }
     // the list of the space chosen last is the one shown
-    if (mine !== latest.current) return;
-    setFailed(!list);
-    setItems(list?.items ?? []);
-    if (list) setListId(list.listId);
-    setBusy(false);
+    void checklist.load(() => getSpaceList(space));
   };
 
-  const run = async (title: string, request: () => Promise<{ error: boolean }>) => {
+  const run = async <R,>(title: string, request: () => Promise<R>) => {
     setLoadingTitle(title);
     loading.current?.openOptions();
     const result = await request();
     loading.current?.closeOptions();
-    return !result.error;
+    return result;
   };
 
   const addNewItemToList = async () => {
@@ -63,7 +61,7 @@ export default function SpaceCheckList() {
       setFieldError(true);
       return;
     }
-    const ok = await run('Adding a new item', () =>
+    const result = await run('Adding a new item', () =>
       withToken((token) =>
         API_REQUEST.postData(
           URLS.ADD_ITEM_IN_SPACE_CHECK_LIST,
@@ -72,8 +70,8 @@ export default function SpaceCheckList() {
         ),
       ),
     );
-    if (ok) {
-      setItems((list) => [...list, item]);
+    if (!result.error) {
+      checklist.applied((held) => ({ ...held, items: [...held.items, item] }));
       setText('');
       showAlert('New item is added in the checklist', 'done');
       closeAlertLater();
@@ -82,27 +80,34 @@ export default function SpaceCheckList() {
     }
   };
 
-  const sendList = (newList: string[]) =>
-    withToken((token) =>
-      API_REQUEST.postData(URLS.UPDATE_DELETE_ITEM_FROM_LIST, { listId, newList }, token),
-    );
+  const changeList = (title: string, change: (items: string[]) => string[]) =>
+    run(title, () => checklist.write((copy) => replaceChecklist(copy, change)));
 
   const updateItemInList = async (index: number, next: string) => {
-    const newList = items.map((t, i) => (i === index ? next : t));
-    if (await run('Updating an item', () => sendList(newList))) {
-      setItems(newList);
+    const outcome = await changeList('Updating an item', (list) =>
+      list.map((t, i) => (i === index ? next : t)),
+    );
+    if (outcome.kind === 'done') {
       showAlert('Item updated in checklist', 'done');
       closeAlertLater();
       return true;
     }
-    showAlert('Item is not updated in checklist, try again!', 'error');
+    showAlert(
+      outcome.kind === 'not-held' ? NOT_HELD_TEXT : 'Item is not updated in checklist, try again!',
+      'error',
+    );
     return false;
   };
 
   const removeItemFromList = async (index: number) => {
-    const newList = items.filter((_t, i) => i !== index);
-    if (await run('Deleting an item', () => sendList(newList))) setItems(newList);
-    else showAlert('Item is not removed from checklist, try again!', 'error');
+    const outcome = await changeList('Deleting an item', (list) =>
+      list.filter((_t, i) => i !== index),
+    );
+    if (outcome.kind === 'done') return;
+    showAlert(
+      outcome.kind === 'not-held' ? NOT_HELD_TEXT : 'Item is not removed from checklist, try again!',
+      'error',
+    );
   };
 
   return (
@@ -132,9 +137,9 @@ export default function SpaceCheckList() {
           />
         ) : null}
         {items.length > 0 ? <Text style={checklistStyles.caption}>Check List</Text> : null}
-        {busy ? (
+        {checklist.status === 'loading' ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
-        ) : items.length === 0 && failed ? (
+        ) : checklist.status === 'failed' ? (
           <LoadFailed onRetry={() => load(spaceId)} />
         ) : items.length === 0 ? (
           <NoData />

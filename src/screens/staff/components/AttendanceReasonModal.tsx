@@ -58,7 +58,17 @@ export const AttendanceReasonModal = forwardRef<PopupHandle, AttendanceReasonMod
 
     return (
       <>
-        <PopupModal visible={visible} onClose={() => setVisible(false)}>
+        <PopupModal
+          visible={visible}
+          onClose={() => setVisible(false)}
+          label="Enter
+          reason
+          for
+          not
+          checking
+          out
+          yesterday"
+        >
           <View style={popupStyles.centredBackdrop}>
             <View style={styles.card} accessibilityViewIsModal>
               <Text style={styles.heading}>Enter reason for not checking out yesterday</Text>

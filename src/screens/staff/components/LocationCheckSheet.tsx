@@ -73,7 +73,7 @@ export const LocationCheckSheet = forwardRef<PopupHandle, LocationCheckSheetProp
     }, [watchPosition]);
 
     return (
-      <PopupModal visible={visible} onClose={() => setVisible(false)}>
+      <PopupModal visible={visible} onClose={() => setVisible(false)} label="Location check">
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             {userDetail?.role?.role === ROLE.MANAGER ? (

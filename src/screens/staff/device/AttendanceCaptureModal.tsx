@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal , dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { SCREENS } from '../../../navigation/routes';
 import { SkeletonText } from '../../../components/frame/Skeletons';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -104,7 +104,7 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
 
     return (
       <StackedModal
-        {...dialogProps('Attendance')}
+        name="Attendance"
         visible={visible}
         animationType="slide"
         transparent

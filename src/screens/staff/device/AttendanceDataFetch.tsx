@@ -12,7 +12,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackedModal, dialogProps } from '../../../components/popups/PopupModal';
+import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -178,7 +178,7 @@ export default function AttendanceDataFetch() {
         </View>
       ) : null}
       <StackedModal
-        {...dialogProps('Camera')}
+        name="Camera"
         visible={cameraShown}
         animationType="slide"
         onRequestClose={() => setCameraShown(false)}

@@ -26,7 +26,7 @@ import { dayjs } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import { URLS } from '../../../services/urls';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 
 export function AttendanceUserCard({ item }: { item: User }) {
@@ -81,7 +81,7 @@ export default function AllWorkerManager() {
     const result = await getAllAttendanceUsers();
     const list = result.error ? undefined : result.data?.response;
     setFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setPeople(list);
+    if (Array.isArray(list)) setPeople(asRecords(list));
     setLoading(false);
   }, []);
 

@@ -28,7 +28,7 @@ export const AttendanceQrModal = forwardRef<PopupHandle>(function AttendanceQrMo
   const [boxWidth, setBoxWidth] = useState(0);
 
   return (
-    <PopupModal visible={visible} onClose={close}>
+    <PopupModal visible={visible} onClose={close} label="Show QR Code to mark Attendance">
       <View style={popupStyles.centredBackdrop}>
         <View style={styles.card}>
           <View style={styles.top}>

@@ -70,29 +70,39 @@ export default function WorkerAttendance() {
     setLoading(false);
   }, [userId]);
 
+  // The person first, then their attendance. A failed read of the person says so with Retry
+  // (which reads the person again) rather than showing an empty list.
+  const personRead = useRef(false);
+  const loadPersonThenPage = useCallback(async () => {
+    const mine = ++paging.current.generation;
+    setLoading(true);
+    const result = userId ? await getUserById(userId) : { data: null, error: true };
+    if (mine !== paging.current.generation) return;
+    const found = result.error ? null : result.data?.response;
+    if (!found || typeof found !== 'object') {
+      setFailed(true);
+      setLoading(false);
+      return;
+    }
+    personRead.current = true;
+    setPerson({
+      firstName: String(found.firstName ?? ''),
+      lastName: String(found.lastName ?? ''),
+      email: String(found.email ?? ''),
+    });
+    await loadFirstPage();
+  }, [userId, loadFirstPage]);
+
   useEffect(() => {
-    let gone = false;
     const pages = paging.current;
-    (async () => {
-      const result = userId ? await getUserById(userId) : { data: null, error: true };
-      if (gone) return;
-      const found = result.error ? null : result.data?.response;
-      if (!found || typeof found !== 'object') {
-        setLoading(false);
-        return;
-      }
-      setPerson({
-        firstName: String(found.firstName ?? ''),
-        lastName: String(found.lastName ?? ''),
-        email: String(found.email ?? ''),
-      });
-      await loadFirstPage();
-    })();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadPersonThenPage();
     return () => {
-      gone = true;
       pages.generation += 1;
     };
-  }, [userId, loadFirstPage]);
+  }, [loadPersonThenPage]);
+
+  const retry = () => (personRead.current ? loadFirstPage() : loadPersonThenPage());
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -168,7 +178,7 @@ export default function WorkerAttendance() {
           <ListFallback
             loading={loading}
             failed={failed}
-            onRetry={() => loadFirstPage()}
+            onRetry={retry}
             style={styles.spinner}
           />
         }

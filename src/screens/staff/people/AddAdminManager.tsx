@@ -152,6 +152,8 @@ export function AddAdminManager({
       <DatePickerSheet
         ref={dobSheet}
         minDate=""
+        initialDate={customer.dob}
+        chooseYearAndMonth
         onPress={(d) => {
           set('dob', dayjs(d).format('DD/MM/YYYY'));
           dobSheet.current?.closeOptions();

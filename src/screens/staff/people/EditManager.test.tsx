@@ -1,4 +1,5 @@
-// Staff details against the stand-in: adding a further working space to a staff member.
+// Staff details against the stand-in: adding and removing a further working space of a staff
+// member. Success is the HTTP status (2xx) unless the body says otherwise.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -23,7 +24,7 @@ const MANAGER = {
   workingSpace: [SPACES[0]],
 };
 
-function open() {
+function open(customer: object = MANAGER) {
   renderScreens(
     {
       userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } as never,
@@ -35,7 +36,7 @@ function open() {
     <TestStack.Screen
       name={SCREENS.EDIT_MANAGER}
       component={EditManager}
-      initialParams={{ customer: MANAGER, isEditable: true }}
+      initialParams={{ customer, isEditable: true }}
     />,
   );
 }
@@ -47,23 +48,51 @@ async function addBaner() {
   fireEvent.press(await screen.findByText('Yes, Save'));
 }
 
-test.each([
-  [200, 'Working space added'],
-  [201, 'Working space added'],
-  [409, 'Working space not added or already added'],
-  [500, 'Working space not added or already added'],
-])('a reply %p to adding a working space shows %p', async (status, shown) => {
-  await standIn.server.fault({
-    path: '/v1/auth/add-workingSpace',
-    status,
-    body: { statusCode: status, message: 'reply', response: null },
-  });
+// What the server may answer: an envelope, a bare 201, an empty 204, a conflict, a failure.
+const REPLIES: [string, number, unknown][] = [
+  ['200 with its envelope', 200, { statusCode: 200, message: 'done', response: null }],
+  ['201 without a code', 201, { message: 'Created' }],
+  ['204 without a body', 204, ''],
+  ['409 conflict', 409, undefined],
+  ['500 failure', 500, undefined],
+];
+
+async function sent(url: string) {
+  await waitFor(async () =>
+    expect((await standIn.requests()).filter((r) => r.url === url)).toHaveLength(1),
+  );
+}
+
+test.each(REPLIES)('adding a working space under a %s', async (_name, status, body) => {
+  await standIn.server.fault({ path: '/v1/auth/add-workingSpace', status, body });
   open();
   await addBaner();
-  expect(await screen.findByText(shown)).toBeTruthy();
-  await waitFor(async () =>
-    expect(
-      (await standIn.requests()).filter((r) => r.url === '/v1/auth/add-workingSpace'),
-    ).toHaveLength(1),
-  );
+  const ok = status < 300;
+  expect(
+    await screen.findByText(ok ? 'Working space added' : 'Working space not added or already added'),
+  ).toBeTruthy();
+  await sent('/v1/auth/add-workingSpace');
+});
+
+test.each(REPLIES)('removing a working space under a %s', async (_name, status, body) => {
+  await standIn.server.fault({ path: '/v1/auth/remove-workspace', status, body });
+  open({ ...MANAGER, workingSpace: [SPACES[0], SPACES[1]] });
+  fireEvent.press(await screen.findByLabelText('Remove Baner Annexe'));
+  const ok = status < 300;
+  expect(
+    await screen.findByText(ok ? 'Working space deleted' : 'Working space not deleted'),
+  ).toBeTruthy();
+  await sent('/v1/auth/remove-workspace');
+});
+
+test('the birth date calendar opens on the stored date, and the year and month are chosen directly', async () => {
+  open({ ...MANAGER, dob: '12/04/1994' });
+  fireEvent.press(await screen.findByRole('button', { name: 'DOB' }));
+  expect(await screen.findByText('April 1994 ▾')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Choose month and year' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Year 1990' }));
+  fireEvent.press(screen.getByRole('button', { name: 'August' }));
+  fireEvent.press(screen.getByRole('button', { name: '15 August 1990' }));
+  expect(await screen.findByText('15/08/1990')).toBeTruthy();
 });

@@ -328,6 +328,8 @@ export default function EditManager() {
       <DatePickerSheet
         ref={dobSheet}
         minDate=""
+        initialDate={form.dob}
+        chooseYearAndMonth
         onPress={(d) => {
           set('dob', dayjs(d).format('DD/MM/YYYY'));
           dobSheet.current?.closeOptions();

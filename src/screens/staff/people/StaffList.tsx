@@ -20,7 +20,7 @@ import { MenuSheet } from '../../../components/frame/MenuSheet';
 import { SCREENS, width } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
-import { ListFallback } from '../../../components/frame/LoadFailed';
+import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -32,7 +32,7 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { getAllManager, getAllWorkers, type User } from '../../../services/userService';
 import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
-import { rowKey } from '../../../utils/text';
+import { asRecords, rowKey } from '../../../utils/text';
 import { ManagerCard } from './ManagerCard';
 
 export interface StaffListKind {
@@ -104,7 +104,7 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
     if (mine !== latest.current) return;
     const list = result.data?.response;
     setFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setStaff(activeFirst(list));
+    if (Array.isArray(list)) setStaff(activeFirst(asRecords<User>(list)));
     else if (kind.emptyOnFailure) setStaff([]);
     setLoading(false);
   }, [kind]);
@@ -189,6 +189,10 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
             onRetry={() => load()}
             style={styles.spinner}
           />
+        }
+        ListHeaderComponent={
+          // rows of an earlier load that a failed reload keeps say that they may be out of date
+          failed && !loading && staff.length > 0 ? <RefreshFailed onRetry={() => load()} /> : null
         }
         ListFooterComponent={<View style={styles.spacer} />}
       />

@@ -7,7 +7,7 @@ import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SmallButton } from '../../../../components/Buttons';
 import { SVG_XML } from '../../../../components/icons';
 import { BACKDROP_COLOR } from '../../../../components/popups/handles';
-import { popupStyles, StackedModal, dialogProps } from '../../../../components/popups/PopupModal';
+import { popupStyles, StackedModal } from '../../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
@@ -68,7 +68,7 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
         </Pressable>
       ) : null}
       <StackedModal
-        {...dialogProps('Edit e-mail')}
+        name="Edit e-mail"
         transparent
         visible={editing}
         animationType="fade"
@@ -107,12 +107,14 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
                   title="Submit"
                   style={styles.half}
                   onPress={async () => {
-                    // A malformed address is refused here and never reaches the list.
-                    if (!ValidateEmail(draft)) {
+                    // Blanks around the address go, as on the add; a malformed address is
+                    // refused here and never reaches the list.
+                    const email = draft.trim();
+                    if (!ValidateEmail(email)) {
                       setBadFormat(true);
                       return;
                     }
-                    const saved = await onEditConfirm(draft);
+                    const saved = await onEditConfirm(email);
                     if (saved !== false) setEditing(false);
                   }}
                 />

@@ -31,6 +31,7 @@ export const ConvertVisitorSheet = forwardRef<PopupHandle, ConvertVisitorSheetPr
 
     return (
       <SheetFrame
+        label={title}
         visible={visible}
         onClose={close}
         animationType="slide"

@@ -1,0 +1,44 @@
+// The kit's pressables note the press that may open a popup (src/components/Pressable.tsx): on a
+// phone the app can't read where the screen reader's focus is, so a popup gives the focus back,
+// as it closes, only to a control that noted its press. A kit file draws the kit's Pressable, or
+// notes the press itself through usePressNote.
+const NATIVE_PRESSABLES = new Set([
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+]);
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: "The kit's pressables note their press for the popup focus." },
+    messages: {
+      native:
+        "Use the kit's Pressable (src/components/Pressable.tsx) instead of React Native's {{name}}: it notes the press, so a popup it opens gives the focus back to it as it closes.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const imports = [];
+    let notes = false;
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const s of node.specifiers) {
+          if (s.type !== 'ImportSpecifier' || s.importKind === 'type') continue;
+          if (NATIVE_PRESSABLES.has(s.imported.name)) imports.push(s);
+        }
+      },
+      Identifier(node) {
+        if (node.name === 'usePressNote') notes = true;
+      },
+      'Program:exit'() {
+        if (notes) return;
+        for (const s of imports) {
+          context.report({ node: s, messageId: 'native', data: { name: s.imported.name } });
+        }
+      },
+    };
+  },
+};

@@ -1,0 +1,43 @@
+// The states of the country chosen last, for a state picker: only the reply for the last asked
+// country counts, and the picker gets the read's state (a failed read offers "Retry", which asks
+// for the same country again).
+import { useCallback, useRef, useState } from 'react';
+
+import type { OptionsLoad } from '../components/inputs/OptionsState';
+import { getStatesOfCountry, type StateOption } from '../services/states';
+import { useTimers } from './useTimers';
+
+type Status = 'loading' | 'failed' | 'ready';
+
+export function useStatesOf() {
+  const [states, setStates] = useState<StateOption[]>([]);
+  const [status, setStatus] = useState<Status>('ready');
+  const asked = useRef(0);
+  const lastCode = useRef('');
+  const { isMounted } = useTimers();
+
+  /** Asks for the states of a country by its code; no code empties the list. */
+  const load = useCallback(
+    async (countryCode: string | null | undefined) => {
+      const mine = ++asked.current;
+      lastCode.current = countryCode ?? '';
+      if (!countryCode) {
+        setStates([]);
+        setStatus('ready');
+        return;
+      }
+      setStatus('loading');
+      const result = await getStatesOfCountry(countryCode);
+      if (!isMounted() || mine !== asked.current) return;
+      setStates(result.error ? [] : result.data);
+      setStatus(result.error ? 'failed' : 'ready');
+    },
+    [isMounted],
+  );
+
+  const retry = useCallback(() => load(lastCode.current), [load]);
+  const clear = useCallback(() => void load(null), [load]);
+  const statesLoad: OptionsLoad =
+    status === 'failed' ? { state: status, retry } : { state: status };
+  return { states, load, clear, statesLoad };
+}

@@ -1,0 +1,21 @@
+// The active managers and workers a complaint can name, for the staff pickers of the complaint
+// screens: read from the server (or handed over when already read), with the read's state for
+// the picker, so a failed read says so instead of offering nobody.
+import { useOptionsRead } from '../../../hooks/useOptionsRead';
+import { getAllAttendanceUsers } from '../../../services/userService';
+import { activeStaff, type StaffMember } from './ComplainList';
+
+async function readStaff(): Promise<StaffMember[] | null> {
+  const result = await getAllAttendanceUsers();
+  return result.error || !Array.isArray(result.data?.response)
+    ? null
+    : activeStaff(result.data.response);
+}
+
+/** `given` (a list another screen read) is used as it is; without one the list is read. */
+export function useStaffOptions(enabled: boolean, given?: readonly StaffMember[]) {
+  return useOptionsRead<StaffMember>(async () => {
+    if (given && given.length > 0) return given;
+    return enabled ? readStaff() : [];
+  });
+}
