@@ -4,6 +4,7 @@
 // and no direction override reaches the page. A new screen is walked without a new test.
 import type { Page } from '@playwright/test';
 
+import { walkRoutes } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import {
   CARD_MAX_HEIGHT,
@@ -11,7 +12,6 @@ import {
   layoutFaults,
   lengthenListReplies,
 } from './longTextLayout';
-import { walkRoutes } from './routeWalk';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 // this month, as the expense list asks for it
