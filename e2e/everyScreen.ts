@@ -210,7 +210,9 @@ export async function walkRoutes(
     .map((s) => s.route)
     .filter((r) => registered.includes(r) && !(r in skip));
   for (const route of routes) {
-    await showScreen(page, route, params[route]);
+    // the stack's first screen is shown alone, any other one above it
+    if (route === registered[0]) await showStackStart(page, route);
+    else await showScreen(page, route, params[route]);
     // a screen slides in: measure once it has arrived and read what it shows
     await page.waitForTimeout(400);
     await settle(page, open);
