@@ -98,7 +98,8 @@ export async function showStackStart(page: Page, route: string) {
 type InPageCall =
   | readonly ['reset', string, object | undefined, boolean]
   | readonly ['shown']
-  | readonly ['routes'];
+  | readonly ['routes']
+  | readonly ['navigate', string, object | undefined];
 
 /**
  * Runs in the page: finds the navigation object of a shown screen (through React's fibers) and
@@ -112,9 +113,12 @@ function inPage(call: InPageCall): string | string[] | boolean | null {
     while (fiber) {
       let nav = fiber.memoizedProps?.navigation;
       if (nav && typeof nav.getState === 'function' && fiber.memoizedProps?.route) {
-        if (call[0] === 'routes') {
+        if (call[0] === 'routes' || call[0] === 'navigate') {
           while (nav.getParent()) nav = nav.getParent();
-          return nav.getState().routeNames;
+          if (call[0] === 'routes') return nav.getState().routeNames;
+          nav.dispatch({ type: 'POP_TO_TOP' });
+          nav.navigate(call[1], call[2]);
+          return true;
         }
         if (call[0] === 'shown') {
           while (nav.getParent()) nav = nav.getParent();
@@ -141,7 +145,7 @@ function inPage(call: InPageCall): string | string[] | boolean | null {
       fiber = fiber.return;
     }
   }
-  return call[0] === 'reset' ? false : null;
+  return call[0] === 'reset' || call[0] === 'navigate' ? false : null;
 }
 
 async function resetStack(page: Page, route: string, params: object | undefined, alone: boolean) {
@@ -195,7 +199,7 @@ export interface WalkOptions {
 }
 
 /**
- * Opens every screen of the main stack that the page's root stack holds, one after another above
+ * Opens every screen of the main stack that the page's root stack holds, one after another from
  * the stack's first screen, and calls `visit` on each once its requests have settled. Returns the
  * routes opened.
  */
@@ -210,9 +214,9 @@ export async function walkRoutes(
     .map((s) => s.route)
     .filter((r) => registered.includes(r) && !(r in skip));
   for (const route of routes) {
-    // the stack's first screen is shown alone, any other one above it
-    if (route === registered[0]) await showStackStart(page, route);
-    else await showScreen(page, route, params[route]);
+    // back to the root stack's first screen, then on to the route as a menu entry goes there
+    const call: InPageCall = ['navigate', route, params[route]];
+    await page.waitForFunction(inPage, call, { timeout: 10_000 });
     // a screen slides in: measure once it has arrived and read what it shows
     await page.waitForTimeout(400);
     await settle(page, open);
