@@ -1,10 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const serverText = require('./scripts/lint/serverText');
 
 const pressableImageRole = require('./eslint/pressableImageRole');
 const kitPressables = require('./eslint/kitPressables');
 const oneClock = require('./scripts/eslint/oneClock');
+
+// One plugin object for the app's own rules: ESLint refuses a second object under the same name.
+const deskora = {
+  rules: { 'pressable-image-role': pressableImageRole, 'server-text': serverText.rule },
+};
 
 // The layers from the top down: a file imports from its own layer or the ones below it, never
 // from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
@@ -112,7 +118,7 @@ module.exports = defineConfig([
   {
     // A pressable picture says it is a button (eslint/pressableImageRole.js).
     files: ['src/**/*.tsx'],
-    plugins: { deskora: { rules: { 'pressable-image-role': pressableImageRole } } },
+    plugins: { deskora },
     rules: { 'deskora/pressable-image-role': 'error' },
   },
   {
@@ -141,6 +147,8 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // server text only through the kit's ServerText
+  serverText.config(deskora),
   {
     // One clock: only the dates module and the device edge read calendar fields or write a date
     // (see scripts/eslint/oneClock.js); everything else asks the dates module.

@@ -27,21 +27,35 @@ export function routeNames(): Record<string, string> {
   return names;
 }
 
-/** The `[SCREENS.KEY, …]` entries of one stack's list in a feature's routes file. */
-function stackKeys(text: string, stack: StackName): string[] {
-  const start = text.search(new RegExp(`\\b${stack}:\\s*\\[`));
-  if (start < 0) return [];
+/** The text of the bracketed list that opens at or after `start`. */
+function bracketed(text: string, start: number): string {
   let depth = 0;
-  let end = start;
-  for (let i = text.indexOf('[', start); i < text.length; i += 1) {
+  for (let i = text.indexOf('[', start); i >= 0 && i < text.length; i += 1) {
     if (text[i] === '[') depth += 1;
     else if (text[i] === ']') depth -= 1;
-    if (depth === 0) {
-      end = i;
-      break;
-    }
+    if (depth === 0) return text.slice(start, i);
   }
-  return [...text.slice(start, end).matchAll(/\[\s*SCREENS\.([A-Z0-9_]+)\s*,/g)].map((m) => m[1]);
+  return '';
+}
+
+/** The `[SCREENS.KEY, …]` entries of a list, with those of the lists it spreads (`...NAME`). */
+function listKeys(text: string, list: string): string[] {
+  const keys = [...list.matchAll(/\[\s*SCREENS\.([A-Z0-9_]+)\s*,/g)].map((m) => m[1]);
+  for (const [, name] of list.matchAll(/\.\.\.([A-Za-z0-9_]+)/g)) {
+    const start = text.search(new RegExp(`\\bconst ${name}\\s*=\\s*\\[`));
+    if (start >= 0) keys.push(...listKeys(text, bracketed(text, start)));
+  }
+  return keys;
+}
+
+/** The entries of one stack's list in a feature's routes file. */
+function stackKeys(text: string, stack: StackName): string[] {
+  const start = text.search(new RegExp(`\\b${stack}:\\s*`));
+  if (start < 0) return [];
+  const after = text.slice(start + stack.length + 1).trimStart();
+  // a stack given a whole list by name (`worker: HOURLY`)
+  const named = /^([A-Za-z0-9_]+)\b/.exec(after);
+  return listKeys(text, named ? `...${named[1]}` : bracketed(text, start));
 }
 
 /** Every screen the feature folders register in a stack, feature by feature, each once. */
@@ -81,19 +95,31 @@ export async function showStackStart(page: Page, route: string) {
   await resetStack(page, route, undefined, true);
 }
 
-type InPageCall = readonly ['reset', string, object | undefined, boolean] | readonly ['shown'];
+type InPageCall =
+  | readonly ['reset', string, object | undefined, boolean]
+  | readonly ['shown']
+  | readonly ['routes']
+  | readonly ['navigate', string, object | undefined];
 
 /**
  * Runs in the page: finds the navigation object of a shown screen (through React's fibers) and
- * either resets the navigator that holds a route, or names the innermost focused route.
+ * either resets the navigator that holds a route, names the innermost focused route, or lists the
+ * routes of the root navigator.
  */
-function inPage(call: InPageCall): string | boolean | null {
+function inPage(call: InPageCall): string | string[] | boolean | null {
   for (const el of Array.from(document.querySelectorAll('div'))) {
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? (el as any)[key] : null;
     while (fiber) {
       let nav = fiber.memoizedProps?.navigation;
       if (nav && typeof nav.getState === 'function' && fiber.memoizedProps?.route) {
+        if (call[0] === 'routes' || call[0] === 'navigate') {
+          while (nav.getParent()) nav = nav.getParent();
+          if (call[0] === 'routes') return nav.getState().routeNames;
+          nav.dispatch({ type: 'POP_TO_TOP' });
+          nav.navigate(call[1], call[2]);
+          return true;
+        }
         if (call[0] === 'shown') {
           while (nav.getParent()) nav = nav.getParent();
           let state = nav.getState();
@@ -119,7 +145,7 @@ function inPage(call: InPageCall): string | boolean | null {
       fiber = fiber.return;
     }
   }
-  return call[0] === 'shown' ? null : false;
+  return call[0] === 'reset' || call[0] === 'navigate' ? false : null;
 }
 
 async function resetStack(page: Page, route: string, params: object | undefined, alone: boolean) {
@@ -131,4 +157,70 @@ async function resetStack(page: Page, route: string, params: object | undefined,
 export async function shownRoute(page: Page): Promise<string | null> {
   const call: InPageCall = ['shown'];
   return (await page.evaluate(inPage, call)) as string | null;
+}
+
+/** The routes the root stack of the signed-in user registered (once one is on the page). */
+export async function registeredRoutes(page: Page): Promise<string[]> {
+  const call: InPageCall = ['routes'];
+  return (await (await page.waitForFunction(inPage, call)).jsonValue()) as string[];
+}
+
+/** Counts the requests to the operator's server that are open at any moment. */
+export function trackOpenRequests(page: Page): () => number {
+  let open = 0;
+  const isServer = (url: string) => new URL(url).pathname.startsWith('/v1/');
+  page.on('request', (r) => {
+    if (isServer(r.url())) open += 1;
+  });
+  const done = (r: { url(): string }) => {
+    if (isServer(r.url())) open = Math.max(0, open - 1);
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+/** Waits until no request to the operator's server has been open for `quietMs`. */
+export async function settle(page: Page, open: () => number, quietMs = 500, maxMs = 10_000) {
+  const end = Date.now() + maxMs;
+  let quietSince = Date.now();
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    if (open() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return;
+  }
+}
+
+export interface WalkOptions {
+  /** Params of the routes that show one record (a screen opened from a card). */
+  params?: Readonly<Record<string, object>>;
+  /** Routes not opened here, with the reason. */
+  skip?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Opens every screen of the main stack that the page's root stack holds, one after another from
+ * the stack's first screen, and calls `visit` on each once its requests have settled. Returns the
+ * routes opened.
+ */
+export async function walkRoutes(
+  page: Page,
+  visit: (route: string) => Promise<void>,
+  { params = {}, skip = {} }: WalkOptions = {},
+): Promise<string[]> {
+  const open = trackOpenRequests(page);
+  const registered = await registeredRoutes(page);
+  const routes = registeredScreens('main')
+    .map((s) => s.route)
+    .filter((r) => registered.includes(r) && !(r in skip));
+  for (const route of routes) {
+    // back to the root stack's first screen, then on to the route as a menu entry goes there
+    const call: InPageCall = ['navigate', route, params[route]];
+    await page.waitForFunction(inPage, call, { timeout: 10_000 });
+    // a screen slides in: measure once it has arrived and read what it shows
+    await page.waitForTimeout(400);
+    await settle(page, open);
+    await visit(route);
+  }
+  return routes;
 }

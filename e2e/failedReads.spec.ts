@@ -29,15 +29,22 @@ const PARAMS: Record<string, object> = {
   WORKET_ATTENDANCE: { userId: 'user3' },
 };
 
-const SCREENS = registeredScreens('main');
+/** Screens not opened here, with the reason. Every entry must name a registered screen. */
+const SKIP: Record<string, string> = {
+  SINGLE_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
+  VIEW_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
+  CREATE_HOURLY_BOOKING: 'its one read is for the states picker of a later step, which says so there',
+};
+
+const SCREENS = registeredScreens('main').filter((s) => !(s.route in SKIP));
 
 // the features are walked side by side, each in a fresh page
 test.describe.configure({ mode: 'parallel' });
 
 // The tables name only registered screens (a stale entry fails the file at once).
 {
-  const routes = new Set(SCREENS.map((s) => s.route));
-  const stale = Object.keys(PARAMS).filter((name) => !routes.has(name));
+  const routes = new Set(registeredScreens('main').map((s) => s.route));
+  const stale = [...Object.keys(PARAMS), ...Object.keys(SKIP)].filter((name) => !routes.has(name));
   if (SCREENS.length < 100 || stale.length > 0) {
     throw new Error(`route table not read, or stale entries: ${stale.join(', ')}`);
   }

@@ -7,6 +7,8 @@ export { MediumButton, SmallButton, usePressGuard } from './Buttons';
 export type { MediumButtonProps, SmallButtonProps } from './Buttons';
 export { TextH2, TextH4, RFValue } from './Texts';
 export type { TextH2Props, TextH4Props } from './Texts';
+export { ServerText, SERVER_TEXT_LINES } from './ServerText';
+export type { ServerTextProps } from './ServerText';
 
 export { ResultAlert } from './popups/ResultAlert';
 export type { ResultAlertProps } from './popups/ResultAlert';

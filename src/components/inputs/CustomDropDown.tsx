@@ -3,7 +3,7 @@
 // `open` changes it closes for a non-empty title and otherwise follows `open`. Owners flip `open`
 // on each pick, so even picking the shown option again closes the list.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
@@ -11,6 +11,7 @@ import { OptionsState, showsLoadState, type OptionsLoad } from './OptionsState';
 import { width as WINDOW_WIDTH } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 /** An icon given either as a key of the icon table or as the picture itself. */
 function iconXml(icon: string): string {
@@ -101,15 +102,14 @@ export function CustomDropDown({
           isCenter && styles.centerBar,
         ]}
       >
-        <Text
-          numberOfLines={1}
+        <ServerText
+          lines={1}
           style={[
             { color: textColor, fontSize: textSize, fontFamily },
             isCenter ? styles.centerTitle : styles.leftTitle,
           ]}
-        >
-          {title}
-        </Text>
+          value={title}
+        />
         {showIcon && (
           <SvgIcon
             svgXmlData={iconXml(iconName)}

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { SvgIcon, SVG_XML } from './icons';
 import { OptionsState, showsLoadState, type OptionsLoad } from './OptionsState';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 export interface DropDownItem<V = string | number> {
   label: string;
@@ -142,7 +142,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
             onPress={() => pick(item)}
             style={[styles.option, item.value === chosen && styles.optionChosen]}
           >
-            <Text style={styles.optionText}>{item.label}</Text>
+            <ServerText style={styles.optionText} value={item.label} />
           </Pressable>
         ))}
       </ScrollView>
@@ -163,9 +163,11 @@ export function NewCustomDropDown<V extends string | number = string | number>({
         onPress={() => setOpen((was) => !was)}
         style={[styles.bar, { backgroundColor: disable ? COLORS.DISABLED_FIELD : COLORS.WHITE }]}
       >
-        <Text numberOfLines={1} style={[styles.barText, !chosenItem && styles.placeholder]}>
-          {barText}
-        </Text>
+        <ServerText
+          style={[styles.barText, !chosenItem && styles.placeholder]}
+          value={barText}
+          lines={1}
+        />
         {showArrowIcon && (
           <SvgIcon
             svgXmlData={SVG_XML.SMALL_ARRAW}

@@ -1,11 +1,12 @@
 // The open list of a fixed-list picker on the drop-down shell: one pressable row per option in a
 // list at most 200 points high that scrolls inside, and the frame style of that open list.
-import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { toText } from '../../utils/text';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 export interface OptionRow {
   key: string;
@@ -34,9 +35,10 @@ export function OptionRows({ rows, onPick, nestedScroll = true }: OptionRowsProp
             onPress={() => onPick(index)}
             style={optionRowStyles.option}
           >
-            <Text style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}>
-              {label}
-            </Text>
+            <ServerText
+              style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}
+              value={label}
+            />
           </Pressable>
         );
       })}

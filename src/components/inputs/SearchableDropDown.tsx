@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { COLORS } from '../../constants/colors';
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 /** The part of a company record the search shows and hands on. */
 export interface CompanySearchResult {
@@ -169,7 +169,7 @@ export function SearchableDropDown({
               onPress={() => pick(company)}
               style={styles.row}
             >
-              <Text style={styles.rowText}>{company.companyName}</Text>
+              <ServerText style={styles.rowText} value={company.companyName} />
             </Pressable>
           ))}
         </ScrollView>

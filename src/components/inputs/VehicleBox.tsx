@@ -7,6 +7,7 @@ import { systemAlert } from './alert';
 import { COLORS } from '../../constants/colors';
 import { MediumButton } from '../Buttons';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 export interface VehicleInfo {
   vehicleName: string;
@@ -57,8 +58,8 @@ export function VehicleBox({ getVehicles }: VehicleBoxProps) {
       />
       {vehicles.map((v, index) => (
         <View key={`${index}-${v.vehicleNumber}`} style={styles.entry}>
-          <Text style={styles.entryText}>{`Name: ${v.vehicleName}`}</Text>
-          <Text style={styles.entryText}>{`Number: ${v.vehicleNumber}`}</Text>
+          <ServerText style={styles.entryText} label="Name: " value={v.vehicleName} />
+          <ServerText style={styles.entryText} label="Number: " value={v.vehicleNumber} />
         </View>
       ))}
     </View>

@@ -2,7 +2,6 @@
 import {
   ScrollView,
   StyleSheet,
-  Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +11,7 @@ import type { SpaceOption } from './spaceTypes';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
 import { rowKey, toText } from '../../utils/text';
+import { ServerText } from '../ServerText';
 
 export function SpaceEntries<S extends SpaceOption>({
   entries,
@@ -36,7 +36,7 @@ export function SpaceEntries<S extends SpaceOption>({
           onPress={() => onPick(entry)}
           style={styles.entry}
         >
-          <Text style={styles.text}>{toText(entry.name)}</Text>
+          <ServerText style={styles.text} value={entry.name} />
         </Pressable>
       ))}
     </ScrollView>

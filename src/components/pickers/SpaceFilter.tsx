@@ -1,7 +1,7 @@
 // A multi-select list of the global spaces with check boxes. The selection holds space names, or
 // space ids with `getId`; it follows the owner's `filters` and each press reports the new one.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import type { SpaceOption } from './spaceTypes';
@@ -10,6 +10,7 @@ import { COLORS } from '../../constants/colors';
 import { CheckMark } from '../inputs/Checkbox';
 import { FONT_FAMILY } from '../theme';
 import { rowKey } from '../../utils/text';
+import { ServerText } from '../ServerText';
 
 export interface SpaceFilterProps {
   filters?: readonly string[];
@@ -66,7 +67,7 @@ export function SpaceFilter({
             style={styles.entry}
           >
             <CheckMark ticked={ticked} />
-            <Text style={styles.name}>{space.name}</Text>
+            <ServerText style={styles.name} value={space.name} />
           </Pressable>
         );
       })}
@@ -76,7 +77,13 @@ export function SpaceFilter({
 
 const styles = StyleSheet.create({
   wrap: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
-  entry: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginVertical: 6 },
+  entry: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 16,
+    marginVertical: 6,
+  },
   name: {
     marginLeft: 6,
     fontSize: 12,

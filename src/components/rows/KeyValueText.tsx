@@ -1,11 +1,14 @@
-// A key-colon-value row of detail cards. Key and value show as passed (e-mails, names as stored).
+// A key-colon-value row of detail cards. Key and value show as passed (e-mails, names as stored);
+// a long value is cut after two lines.
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
-import { toText } from '../../utils/text';
+import { ServerText } from '../ServerText';
 import { TextH2 } from '../Texts';
-import { wrapAnywhere } from '../textWrap';
 import { FONT_FAMILY } from '../theme';
+
+/** The lines a value takes unless the card says otherwise. */
+const VALUE_LINES = 2;
 
 export interface KeyValueTextProps {
   title?: string;
@@ -14,7 +17,7 @@ export interface KeyValueTextProps {
   dotsColor?: string;
   paddingVertical?: number;
   space?: boolean;
-  /** Cuts the value to this many lines. */
+  /** Cuts the value to this many lines (0: the whole value). */
   numberOfLines?: number;
 }
 
@@ -24,29 +27,25 @@ export function KeyValueText({
   dotsColor = COLORS.DEEP_RED_DARK,
   paddingVertical = 6,
   space = false,
-  numberOfLines,
+  numberOfLines = VALUE_LINES,
 }: KeyValueTextProps) {
   const text = { paddingVertical };
   return (
     <View style={[styles.row, { justifyContent: space ? 'space-between' : 'flex-start' }]}>
       <View style={styles.keyHalf}>
-        <TextH2
-          title={String(title ?? '')}
-          style={[styles.text, text, { color: COLORS.BLACK }]}
-        />
+        <TextH2 title={String(title ?? '')} style={[styles.text, text, { color: COLORS.BLACK }]} />
         <TextH2 title=" : " style={[styles.text, text, { color: dotsColor }]} />
       </View>
-      <TextH2
-        title={toText(value)}
+      <ServerText
+        value={value}
         style={[
           styles.text,
           styles.value,
-          wrapAnywhere,
           // A cut text hides what overflows its padding box: keep the gap outside it.
           numberOfLines ? { marginVertical: paddingVertical } : text,
           { color: COLORS.DEEP_RED_DARK },
         ]}
-        numberOfLines={numberOfLines}
+        lines={numberOfLines}
       />
     </View>
   );

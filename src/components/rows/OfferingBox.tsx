@@ -1,10 +1,13 @@
 // The chip that names a booked offering with its count, and its price for users allowed to see
-// amounts.
-import { StyleSheet, Text, View } from 'react-native';
+// amounts. A long offering name is cut so that the chip stays narrower than the window, also in
+// a strip of chips that scrolls sideways.
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
+import { width } from '../../constants/layout';
+import { ServerText } from '../ServerText';
 import { FONT_FAMILY } from '../theme';
 
 export interface OfferingBoxProps {
@@ -26,7 +29,7 @@ export function OfferingBox(props: OfferingBoxProps) {
   const canSeeAmount = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT);
   return (
     <View style={styles.chip}>
-      <Text style={styles.text}>{offeringChipText(props, canSeeAmount)}</Text>
+      <ServerText style={styles.text} value={offeringChipText(props, canSeeAmount)} lines={1} />
     </View>
   );
 }
@@ -39,6 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     margin: 2,
     alignSelf: 'flex-start',
+    maxWidth: width * 0.75,
   },
   text: { color: COLORS.GREY, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 10 },
 });

@@ -1,8 +1,10 @@
-// A label-and-value row of summaries; an element stands in for an empty value.
+// A label-and-value row of summaries; an element stands in for an empty value. A long text
+// shrinks and wraps so that the other side stays in the row.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type FlexStyle } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { textWrapStyles } from '../textWrap';
 import { FONT_FAMILY } from '../theme';
 
 export interface TwoTextProps {
@@ -41,8 +43,13 @@ export function TwoText({
   const hasValue = typeof rightTitle === 'string' && rightTitle !== '';
   return (
     <View style={[styles.row, { justifyContent }]}>
-      <View style={nextLine ? styles.stacked : styles.side}>
-        <Text style={{ color, fontSize: leftFont, fontFamily: font, marginRight }}>
+      <View style={[nextLine ? styles.stacked : styles.side, textWrapStyles.shrinking]}>
+        <Text
+          style={[
+            { color, fontSize: leftFont, fontFamily: font, marginRight },
+            textWrapStyles.shrinking,
+          ]}
+        >
           {leftTitle}
         </Text>
         {leftSubTitle !== '' && (
@@ -52,7 +59,12 @@ export function TwoText({
         )}
       </View>
       {hasValue ? (
-        <Text style={{ color: rightColor, fontSize: rightFont, fontFamily: font, marginLeft }}>
+        <Text
+          style={[
+            { color: rightColor, fontSize: rightFont, fontFamily: font, marginLeft },
+            textWrapStyles.shrinking,
+          ]}
+        >
           {rightTitle}
         </Text>
       ) : (

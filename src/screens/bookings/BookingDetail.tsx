@@ -73,6 +73,7 @@ import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
 import { toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export const DETAIL_TEXTS = {
   VERIFIED: 'Successfully verify payment',
@@ -352,15 +353,19 @@ export default function BookingDetail() {
                 <Text style={styles.bandText}>{shortSpace(instance.workingSpace?.name)}</Text>
               </View>
             </ImageBackground>
-            <Text style={styles.name}>
-              {isCompany
-                ? (instance.company?.companyName ?? '')
-                : `${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
-            </Text>
+            <ServerText
+              style={styles.name}
+              value={
+                isCompany
+                  ? (instance.company?.companyName ?? '')
+                  : `${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`
+              }
+            />
             {isCompany && (
-              <Text style={styles.member}>
-                {`${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
-              </Text>
+              <ServerText
+                style={styles.member}
+                value={`${toText(instance.user?.firstName)} ${toText(instance.user?.lastName)}`}
+              />
             )}
             {single && first.bookingStatus !== undefined && (
               <TwoText
@@ -497,9 +502,7 @@ export default function BookingDetail() {
                     leftTitle="View Screenshot"
                     element={
                       <View style={styles.shot}>
-                        <Text style={styles.shotName} numberOfLines={1}>
-                          {screenshot.name}
-                        </Text>
+                        <ServerText style={styles.shotName} value={screenshot.name} lines={1} />
                         <Pressable
                           accessibilityRole="button"
                           accessibilityLabel="View screenshot"

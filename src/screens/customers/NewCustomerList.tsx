@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { MediumButton } from '../../components/Buttons';
@@ -23,6 +23,7 @@ import { getCustomerRequests } from './api';
 import { PhoneLinks, UserPicture, cardStyles } from './components/ContactBits';
 import { listStyles } from './components/listStyles';
 import { fullName, phoneText, roleLabel, type CompanySummary, type User } from './records';
+import { ServerText } from '../../components/ServerText';
 
 /** "street, city - postalCode" of the request's company; empty without one. */
 export function requestAddress(user: User): string {
@@ -42,12 +43,8 @@ export function NewCustomerCard({ item }: { item: User }) {
       <View style={styles.top}>
         <UserPicture url={item.profileImage} />
         <View style={styles.names}>
-          <Text style={cardStyles.name} numberOfLines={1}>
-            {capitalizeWords(fullName(item))}
-          </Text>
-          <Text style={cardStyles.small} numberOfLines={1}>
-            {toText(item.email)}
-          </Text>
+          <ServerText style={cardStyles.name} value={capitalizeWords(fullName(item))} lines={1} />
+          <ServerText style={cardStyles.small} value={item.email} lines={1} />
         </View>
         <MediumButton
           title="View Details"
@@ -60,9 +57,9 @@ export function NewCustomerCard({ item }: { item: User }) {
       </View>
       <View style={cardStyles.divider} />
       {phone !== '' && <PhoneLinks phone={phone} label="Mobile Number : " />}
-      <Text style={cardStyles.small}>{`Role : ${capitalizeWords(roleLabel(item))}`}</Text>
+      <ServerText style={cardStyles.small} label="Role : " value={capitalizeWords(roleLabel(item))} />
       {address !== '' && (
-        <Text style={cardStyles.small}>{`Address : ${capitalizeWords(address)}`}</Text>
+        <ServerText style={cardStyles.small} label="Address : " value={capitalizeWords(address)} />
       )}
     </View>
   );
@@ -134,7 +131,7 @@ export default function NewCustomerList() {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  names: { flex: 1 },
+  names: { flex: 1, minWidth: 0 },
   view: {
     width: 110,
     height: 32,

@@ -28,6 +28,7 @@ import {
   type PreBookingLine,
 } from './paymentSummary';
 import { indiaLocaleDate } from '../../utils/dates';
+import { ServerText } from '../../components/ServerText';
 
 type Rec = Record<string, any>;
 
@@ -148,9 +149,10 @@ export default function PaymentSummary() {
           </View>
         </View>
         <View style={styles.body}>
-          <Text
+          <ServerText
             style={styles.name}
-          >{`${toText(customer.firstName)} ${toText(customer.lastName)}`}</Text>
+            value={`${toText(customer.firstName)} ${toText(customer.lastName)}`}
+          />
           <Text style={styles.note}>{String(employment ?? '')}</Text>
           <Row label="Booked On" value={indiaLocaleDate(new Date())} />
           <Row label="Booking Type" value={first.condition === 'monthly' ? 'Monthly' : 'Daily'} />
@@ -159,7 +161,11 @@ export default function PaymentSummary() {
             value={`${indiaLocaleDate(first.startTime)} - ${indiaLocaleDate(first.endTime)}`}
           />
           {loading ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
           ) : failed ? (
             <LoadFailed
               onRetry={() => {
@@ -177,10 +183,11 @@ export default function PaymentSummary() {
               />
               {lines.map((line, i) => (
                 <View key={i} style={styles.row}>
-                  <Text style={styles.label}>
-                    {`${toText(line.name)} x ${toText(line.bookingCount)}`}
-                    <Text style={styles.grey}>{floorNote(line.floor)}</Text>
-                  </Text>
+                  <ServerText
+                    style={styles.label}
+                    label={`${toText(line.name)} x ${toText(line.bookingCount)}`}
+                    value={floorNote(line.floor)}
+                  />
                   <Text style={styles.value}>{money(symbol, line.baseAmount)}</Text>
                 </View>
               ))}

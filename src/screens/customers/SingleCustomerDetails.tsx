@@ -15,6 +15,7 @@ import { getUserById } from './customerFormsApi';
 import { formStyles } from './components/FormBits';
 import { locationName, phoneText, type User } from './records';
 import { toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export default function SingleCustomerDetails() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
@@ -66,13 +67,16 @@ export default function SingleCustomerDetails() {
         <ScrollView contentContainerStyle={formStyles.content}>
           <View style={styles.top}>
             <View style={styles.names}>
-              <Text style={styles.name}>
-                {record.firstName !== undefined
-                  ? `${toText(record.firstName)} ${toText(record.lastName)}`
-                  : ''}
-              </Text>
+              <ServerText
+                style={styles.name}
+                value={
+                  record.firstName !== undefined
+                    ? `${toText(record.firstName)} ${toText(record.lastName)}`
+                    : ''
+                }
+              />
               <View style={styles.emailRow}>
-                <Text style={styles.email}>{toText(record.email)}</Text>
+                <ServerText style={styles.email} value={record.email} lines={1} />
                 {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_EMAIL) ? (
                   <Pressable
                     accessibilityRole="button"
@@ -118,10 +122,12 @@ export default function SingleCustomerDetails() {
               <Text style={styles.heading}>Vehicle Info</Text>
               {vehicles.map((v, i) => (
                 <View key={v._id ?? String(i)} style={styles.vehicle}>
-                  <Text
+                  <ServerText
                     style={styles.text}
-                  >{`${i + 1} . Vehicle name : ${toText(v.vehicleName)}`}</Text>
-                  <Text style={styles.text}>{`Vehicle number : ${toText(v.vehicleNumber)}`}</Text>
+                    label={`${i + 1} . Vehicle name : `}
+                    value={v.vehicleName}
+                  />
+                  <ServerText style={styles.text} label="Vehicle number : " value={v.vehicleNumber} />
                 </View>
               ))}
             </>
@@ -135,9 +141,9 @@ export default function SingleCustomerDetails() {
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  names: { flexShrink: 1 },
+  names: { flexShrink: 1, minWidth: 0 },
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 18, color: COLORS.BLACK },
-  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
   action: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,

@@ -19,7 +19,7 @@ import { CustomerBlock, detailStyles, timeOf } from './components/CustomerBlock'
 import { useHourlyAction } from './useHourlyAction';
 import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { invoicingOf, type HourlyBooking } from './records';
-import { toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 type Busy = 'mark' | 'share';
 
@@ -83,7 +83,7 @@ export default function SingleBookingView() {
       <View style={detailStyles.section}>
         <Text style={detailStyles.line}>{`Start time: ${timeOf(booking.startTime)}`}</Text>
         <Text style={detailStyles.line}>{`End time: ${timeOf(booking.endTime)}`}</Text>
-        <Text style={detailStyles.line}>{`Total duration: ${toText(booking.time)}`}</Text>
+        <ServerText style={detailStyles.line} label="Total duration: " value={booking.time} />
         <Text
           style={detailStyles.line}
         >{`Payment: ${moneyText(organisationRelatedCurrency, payment.baseAmount)}`}</Text>

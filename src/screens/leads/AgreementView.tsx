@@ -11,6 +11,7 @@ import { CircularProgress, LinearProgressBar } from './components/Progress';
 import { useParams } from './nav';
 import type { SignAction, SignRequest } from './records';
 import { asRecords, toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 const STEP_OF: Record<string, number> = { MAILED: 1, OPENED: 1, UNOPENED: 1, VIEWED: 2, SIGNED: 3 };
 
@@ -45,15 +46,16 @@ export default function AgreementView() {
       <View style={styles.body}>
         <View style={styles.card}>
           <Text style={styles.title}>Document status</Text>
-          <Text style={styles.name}>{toText(a.request_name)}</Text>
+          <ServerText style={styles.name} value={a.request_name} />
           <Text style={styles.line}>
             {'Status: '}
-            <Text style={{ color: status?.color ?? COLORS.GREY }}>
-              {status?.name ?? toText(a.request_status)}
-            </Text>
+            <ServerText
+              style={{ color: status?.color ?? COLORS.GREY }}
+              value={status?.name ?? a.request_status}
+            />
           </Text>
-          <Text style={styles.line}>{`Owned by: ${toText(a.owner_first_name)}`}</Text>
-          <Text style={styles.line}>{`Owned email: ${toText(a.owner_email)}`}</Text>
+          <ServerText style={styles.line} label="Owned by: " value={a.owner_first_name} />
+          <ServerText style={styles.line} label="Owned email: " value={a.owner_email} />
           <Text style={styles.line}>{`Created on: ${instantText(a.created_time)}`}</Text>
           <Text style={styles.line}>{`Submitted on: ${instantText(a.sign_submitted_time)}`}</Text>
           <Text style={styles.line}>{`Last updated on: ${instantText(a.modified_time)}`}</Text>
@@ -64,12 +66,12 @@ export default function AgreementView() {
           <Text style={styles.title}>Recipient status</Text>
           {asRecords<SignAction>(a.actions).map((r, i) => (
             <View key={`${i}-${toText(r.recipient_email)}`} style={styles.recipient}>
-              <Text style={styles.name}>{toText(r.recipient_name)}</Text>
-              <Text style={styles.line}>{toText(r.recipient_email)}</Text>
-              <Text style={styles.line}>{`Delivery Mode: ${toText(r.delivery_mode)}`}</Text>
+              <ServerText style={styles.name} value={r.recipient_name} />
+              <ServerText style={styles.line} value={r.recipient_email} />
+              <ServerText style={styles.line} label="Delivery Mode: " value={r.delivery_mode} />
               <Text style={styles.line}>
                 {'Action Status: '}
-                <Text style={{ color: COLORS.DARK_GREEN }}>{toText(r.action_status)}</Text>
+                <ServerText style={{ color: COLORS.DARK_GREEN }} value={r.action_status} />
               </Text>
               <LinearProgressBar
                 steps={['MAILED', 'VIEWED', 'SIGNED']}

@@ -44,6 +44,7 @@ import { FollowUpDoneBox } from './components/FollowUpDoneBox';
 import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
 import { toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export const CONVERSATION_NOT_ADDED = 'Conversation not added, please try again';
 
@@ -125,9 +126,11 @@ export default function LeadConveration() {
             <View key={c._id} style={styles.box} accessibilityLabel="Conversation">
               <View style={styles.row}>
                 <FollowUpDoneBox conversationId={c._id} done={!!c.isConverstionDone} />
-                <Text style={[styles.description, wrapAnywhere]} numberOfLines={6}>
-                  {toText(c.description)}
-                </Text>
+                <ServerText
+                  style={[styles.description, wrapAnywhere]}
+                  value={c.description}
+                  lines={6}
+                />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"

@@ -18,12 +18,12 @@ import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
 import { formatIndiaTime, formatPicked } from '../../utils/dates';
 import { formatMoney, unreadAmount } from '../../utils/money';
-import { toText } from '../../utils/text';
 import { describeFailure, updateProposalStatusRequest } from './api';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
 import { useParams, useStackNavigation } from './nav';
 import { actionsFor, INITIAL_CHOICES, nextChoices, statusButtonEnabled } from './proposalStatus';
 import type { Proposal } from './records';
+import { ServerText } from '../../components/ServerText';
 
 export const STATUS_FAILED = 'Status not changed, try again';
 
@@ -36,7 +36,7 @@ function Line({ label, value }: { label: string; value?: unknown }) {
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.colon}> : </Text>
-      <Text style={[styles.value, wrapAnywhere]}>{toText(value)}</Text>
+      <ServerText style={[styles.value, wrapAnywhere]} value={value} lines={4} />
     </View>
   );
 }

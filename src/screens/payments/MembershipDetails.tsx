@@ -19,7 +19,7 @@ import { MemberCheckbox } from './components/MemberCheckbox';
 import { validThru } from './components/membershipTexts';
 import { useOnMount } from './components/useOnMount';
 import { canMarkSlot, dayKey, daysText, memberName, type Membership } from './records';
-import { toText } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export const DAY_TEXTS = {
   ALREADY_MARKED: "Today's date is alreay marked",
@@ -107,24 +107,30 @@ export function MembershipDetails() {
     >
       <Text style={styles.title}>Membership Details</Text>
       {loading ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : null}
       {membership ? (
         <View>
           <View style={styles.card}>
             <View style={styles.row}>
               <Text style={styles.name}>{memberName(membership)}</Text>
-              <Text style={styles.cardNumber}>{toText(membership.cardId?.cardNumber)}</Text>
+              <ServerText style={styles.cardNumber} value={membership.cardId?.cardNumber} />
             </View>
             <View style={styles.line} />
             <View style={styles.row}>
               <Text style={styles.text}>{`Valid Thru : ${validThru(membership)}`}</Text>
               <Text style={styles.type}>{type.toUpperCase()}</Text>
             </View>
-            <Text style={styles.text}>
-              {`Mobile Number : ${toText(membership.userId?.phoneNumber)}`}
-            </Text>
-            <Text style={styles.text}>{`Email ID : ${toText(membership.userId?.email)}`}</Text>
+            <ServerText
+              style={styles.text}
+              label="Mobile Number : "
+              value={membership.userId?.phoneNumber}
+            />
+            <ServerText style={styles.text} label="Email ID : " value={membership.userId?.email} />
             <Text style={styles.heading}>Membership Status</Text>
             <View style={styles.line} />
             <View style={styles.boxes} key={boxesKey}>
@@ -189,12 +195,31 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 15, color: COLORS.BLACK, flexShrink: 1 },
-  cardNumber: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 13, color: COLORS.DEEP_RED_DARK },
+  name: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 15,
+    color: COLORS.BLACK,
+    flexShrink: 1,
+  },
+  cardNumber: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 13,
+    color: COLORS.DEEP_RED_DARK,
+  },
   line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginVertical: 2 },
+  text: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.DARK_GREY,
+    marginVertical: 2,
+  },
   type: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.DEEP_RED_DARK },
-  heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK, marginTop: 10 },
+  heading: {
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 13,
+    color: COLORS.BLACK,
+    marginTop: 10,
+  },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
   left: {
     width: '90%',
@@ -204,7 +229,13 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.DEEP_RED_DARK,
   },
-  chips: { width: '90%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  chips: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';
+import { ServerText } from '../../../components/ServerText';
 import { ICON_SVG } from '../../../components/icons';
 import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -59,9 +60,7 @@ export function BookingAcceptDeniedCard({
   return (
     <View style={cardStyles.card}>
       <View style={styles.row}>
-        <Text style={cardStyles.heading} numberOfLines={1}>
-          {cardHeading(item)}
-        </Text>
+        <ServerText style={[cardStyles.heading, styles.gap]} value={cardHeading(item)} lines={1} />
         {trash && (
           <Pressable
             accessibilityRole="button"
@@ -79,7 +78,7 @@ export function BookingAcceptDeniedCard({
         onPress={openDetail}
       >
         <View style={styles.row}>
-          <Text style={cardStyles.small}>{cardMember(item)}</Text>
+          <ServerText style={[cardStyles.small, styles.gap]} value={cardMember(item)} lines={1} />
           <Text style={cardStyles.small}>{`Booked on : ${shownDate(item.createdAt)}`}</Text>
         </View>
         <View style={styles.line} />
@@ -124,6 +123,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
   spaceGap: { marginBottom: 4 },
+  gap: { marginRight: 8 },
   status: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },
   decision: { marginTop: 10, justifyContent: 'space-around' },
   button: { width: width / 3.5, height: 35 },

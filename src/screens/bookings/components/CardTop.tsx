@@ -5,6 +5,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfferingBox } from '../../../components/rows/OfferingBox';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -79,9 +80,7 @@ export function CardTop({
   return (
     <View style={cardRowStyles.row}>
       <Pressable style={cardRowStyles.headingBox} onPress={onHeadingPress} accessible={false}>
-        <Text style={cardStyles.heading} numberOfLines={1}>
-          {heading}
-        </Text>
+        <ServerText style={cardStyles.heading} value={heading} lines={1} />
       </Pressable>
       <View style={cardRowStyles.icons}>
         {showRefund &&
@@ -199,7 +198,7 @@ export function BookingCardFrame({
         <View style={cardRowStyles.archive}>
           <Text style={cardStyles.small}>{`Archive date : ${archive.date}`}</Text>
           {archive.reason !== null && (
-            <Text style={cardStyles.small}>{`Archive reason : ${archive.reason}`}</Text>
+            <ServerText style={cardStyles.small} label="Archive reason : " value={archive.reason} />
           )}
         </View>
       ) : null}
@@ -235,11 +234,15 @@ export function CardBodyRows({
   return (
     <>
       <View style={cardRowStyles.row}>
-        <Text style={cardStyles.small}>{person}</Text>
+        <ServerText style={[cardStyles.small, cardRowStyles.gap]} value={person} lines={1} />
         <Text style={cardStyles.small}>{`Booked on : ${bookedOn}`}</Text>
       </View>
       <View style={cardRowStyles.row}>
-        <Text style={cardStyles.space}>{shortName(spaceName)}</Text>
+        <ServerText
+          style={[cardStyles.space, cardRowStyles.gap]}
+          value={shortName(spaceName)}
+          lines={1}
+        />
         {security !== null && <Text style={cardStyles.small}>{`Security : ${security}`}</Text>}
       </View>
       <View style={cardRowStyles.row}>
@@ -268,7 +271,8 @@ export const cardRowStyles = StyleSheet.create({
     marginBottom: 3,
   },
   icons: { flexDirection: 'row', gap: 10 },
-  headingBox: { flex: 1 },
+  headingBox: { flex: 1, minWidth: 0 },
+  gap: { marginRight: 8 },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   notice: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11, color: COLORS.PENDING_BOOKING },
   chips: { marginTop: 6 },

@@ -21,6 +21,7 @@ import { getCustomerOfCompany, individualUserList } from '../../../services/book
 import type { MemberRecord } from '../records';
 import { formBitStyles } from './FormBits';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export const MEMBER_PICKER_TITLE = 'Select Customer';
 
@@ -103,10 +104,10 @@ function MemberPicker({
             <View style={styles.line}>
               <Text style={styles.name}>{fullName(m)}</Text>
               {showCategory && (
-                <Text style={styles.category}>{toText(m.employmentCategory?.title)}</Text>
+                <ServerText style={styles.category} value={m.employmentCategory?.title} />
               )}
             </View>
-            <Text style={styles.email}>{toText(m.email)}</Text>
+            <ServerText style={styles.email} value={m.email} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 // One banner: heading and subheading in white over the position's colour, its built-in picture
 // turned a little, two decorative circles, and the delete icon.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -11,6 +11,7 @@ import { findBannerPicture } from '../../../constants/pictures';
 import type { BannerEntry } from '../records';
 import { toText } from '../../../utils/text';
 import { PressableCard } from '../../../components/frame/PressableCard';
+import { ServerText } from '../../../components/ServerText';
 
 /** Card background and circle colour by position in the list, modulo 6. */
 export const BANNER_COLORS: readonly { card: string; circle: string }[] = [
@@ -55,15 +56,15 @@ export function BannerArt({
       />
       <View style={[styles.circle, styles.large, { backgroundColor: colors.circle }]} />
       <View style={styles.texts}>
-        <Text style={[styles.heading, wrapAnywhere, { fontSize: sizes.heading }]} numberOfLines={1}>
-          {toText(heading)}
-        </Text>
-        <Text
+        <ServerText
+          style={[styles.heading, wrapAnywhere, { fontSize: sizes.heading }]}
+          value={heading}
+          lines={1}
+        />
+        <ServerText
           style={[styles.subHeading, wrapAnywhere, { fontSize: sizes.subHeading }]}
-          numberOfLines={2}
-        >
-          {toText(subHeading)}
-        </Text>
+          value={subHeading}
+        />
       </View>
       {picture ? (
         <View style={styles.picture}>

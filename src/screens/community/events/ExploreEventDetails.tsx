@@ -13,6 +13,7 @@ import { DUMMY_EVENT } from '../components/placeholders';
 import type { Event } from '../records';
 import { EventFacts } from './EventFacts';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 interface DetailParams {
   eventDetail?: Event;
@@ -34,13 +35,12 @@ export function ExploreEventDetails() {
   return (
     <View style={styles.screen}>
       <Header showArrowText={false} />
-      <Text style={styles.bar} accessibilityRole="header">
-        {toText(event.name)}
-      </Text>
+      <ServerText style={styles.bar} accessibilityRole="header" value={event.name} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.frame}>
           {poster ? (
-            <Image role="img"
+            <Image
+              role="img"
               source={{ uri: poster }}
               style={{ width: '100%', height: size.width > size.height ? 250 : 480 }}
               resizeMode="cover"
@@ -50,7 +50,7 @@ export function ExploreEventDetails() {
             <SvgIcon svgXmlData={DUMMY_EVENT} width={width * 0.9} height={230} />
           )}
         </View>
-        <Text style={styles.space}>{toText(event.workingSpace?.name)}</Text>
+        <ServerText style={styles.space} value={event.workingSpace?.name} />
         <EventFacts
           event={event}
           textStyle={styles.fact}
@@ -59,7 +59,7 @@ export function ExploreEventDetails() {
         />
         <View style={styles.rule} />
         <Text style={styles.heading}>Event Details</Text>
-        <Text style={styles.description}>{toText(event.description)}</Text>
+        <ServerText style={styles.description} value={event.description} lines={8} />
       </ScrollView>
     </View>
   );

@@ -20,6 +20,7 @@ import { MultipleImageContainer } from './MultipleImageContainer';
 import { cutText, hasReacted } from './reactions';
 import { ReactionUsersModal, type ReactionUsersHandle } from './ReactionUsersModal';
 import { asList, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface FeedCardProps {
   item: FeedPost;
@@ -42,6 +43,8 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
   const likes = asList<CommunityUser>(item.likedUsers);
   const dislikes = asList<CommunityUser>(item.disLikedUsers);
   const text = cutText(item.description);
+  // the whole text once asked for (a tap on its "more"), else its first words
+  const description = expanded ? toText(item.description) : text.shown;
   const name = `${toText(author.firstName)} ${toText(author.lastName)}`;
   const comments = toText(item.commentCount) || '0';
 
@@ -50,13 +53,13 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
       <View style={styles.authorRow}>
         <Avatar uri={author.profileImage} />
         <View style={styles.authorText}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {name}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
           {author.company ? (
-            <Text style={[styles.company, wrapAnywhere]} numberOfLines={1}>
-              {toText(author.company.companyName)}
-            </Text>
+            <ServerText
+              style={[styles.company, wrapAnywhere]}
+              value={author.company.companyName}
+              lines={1}
+            />
           ) : null}
         </View>
         {me?._id && author._id === me._id ? (
@@ -87,12 +90,10 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
         )
       ) : null}
       {toText(item.title) ? (
-        <Text style={[styles.title, wrapAnywhere]} numberOfLines={3}>
-          {toText(item.title)}
-        </Text>
+        <ServerText style={[styles.title, wrapAnywhere]} value={item.title} lines={3} />
       ) : null}
       <Text style={[styles.text, wrapAnywhere]}>
-        {expanded ? toText(item.description) : text.shown}
+        {description}
         {text.cut ? (
           <Text
             style={styles.more}

@@ -1,6 +1,6 @@
 // The people who liked, or who disliked, a post, over the whole screen.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
@@ -14,6 +14,7 @@ import { Avatar } from '../components/Avatar';
 import type { CommunityUser } from '../records';
 import type { ReactionPress } from './reactions';
 import { rowKey, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface ReactionUsersHandle {
   openOptions: (users: CommunityUser[], reaction: ReactionPress) => void;
@@ -50,9 +51,10 @@ export const ReactionUsersModal = forwardRef<ReactionUsersHandle>(
               renderItem={({ item }) => (
                 <View style={styles.row}>
                   <Avatar uri={item.profileImage} size={50} fallback="user" />
-                  <Text style={styles.name}>
-                    {capitalizeWords(`${toText(item.firstName)} ${toText(item.lastName)}`)}
-                  </Text>
+                  <ServerText
+                    style={styles.name}
+                    value={capitalizeWords(`${toText(item.firstName)} ${toText(item.lastName)}`)}
+                  />
                   <SvgIcon svgXmlData={icon} width={22} height={22} />
                 </View>
               )}

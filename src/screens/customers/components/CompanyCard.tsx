@@ -17,6 +17,7 @@ import { cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CompanyCardProps {
   item: Company;
@@ -46,9 +47,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           onPress={() => navigation.navigate(SCREENS.COMPANY_DETAIL, { company: item })}
           style={styles.name}
         >
-          <Text style={cardStyles.name} numberOfLines={1}>
-            {name}
-          </Text>
+          <ServerText style={cardStyles.name} value={name} lines={1} />
         </Pressable>
         {canEdit && (
           <Pressable
@@ -72,8 +71,8 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
       <View style={cardStyles.divider} />
       <View style={styles.row}>
         <View style={styles.address}>
-          <Text style={cardStyles.small}>{toText(item.address?.street)}</Text>
-          <Text style={cardStyles.small}>{addressLine(item)}</Text>
+          <ServerText style={cardStyles.small} value={item.address?.street} />
+          <ServerText style={cardStyles.small} value={addressLine(item)} />
         </View>
         <MediumButton
           title="Bookings"
@@ -95,9 +94,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           <Text style={cardStyles.red}>
             {`Deactivate date : ${localDate(item.companyStatus?.deActivateDate)}`}
           </Text>
-          <Text style={cardStyles.red}>
-            {`Deactivate reason : ${toText(item.companyStatus?.reason)}`}
-          </Text>
+          <ServerText style={cardStyles.red} label="Deactivate reason : " value={item.companyStatus?.reason} />
         </View>
       )}
     </View>
@@ -106,9 +103,9 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  address: { flex: 1 },
+  address: { flex: 1, minWidth: 0 },
   bookings: {
     width: 100,
     height: 32,

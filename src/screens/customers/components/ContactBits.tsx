@@ -1,13 +1,14 @@
 // Pieces the customer cards share: the person's picture, and the phone line with its WhatsApp
 // and dial links. Only a leading "+" and the number's digits go into a link, so a stored number
 // can never add a scheme, a path or a query to it.
-import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
+import { ServerText } from '../../../components/ServerText';
 
 /** WhatsApp with the number as stored (no country code added), digits only. */
 export function whatsAppLink(phone: string): string {
@@ -44,7 +45,7 @@ export function UserPicture({ url, size = 44 }: { url?: string; size?: number })
 export function PhoneLinks({ phone, label = '' }: { phone: string; label?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.phone}>{`${label}${phone}`}</Text>
+      <ServerText style={styles.phone} label={label} value={phone} lines={1} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`WhatsApp ${phone}`}
@@ -83,6 +84,6 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1, minWidth: 0 },
   phone: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
 });

@@ -37,7 +37,7 @@ import {
 import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { localDate } from './localDate';
-import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CustomerCardProps {
   item: User;
@@ -149,12 +149,8 @@ export function CustomerCard({
         >
           <UserPicture url={item.profileImage} />
           <View style={styles.names}>
-            <Text style={cardStyles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={cardStyles.small} numberOfLines={1}>
-              {toText(item.email)}
-            </Text>
+            <ServerText style={cardStyles.name} value={name} lines={1} />
+            <ServerText style={cardStyles.small} value={item.email} lines={1} />
           </View>
         </Pressable>
         <StatusSwitch
@@ -212,7 +208,7 @@ export function CustomerCard({
           />
         )}
       </View>
-      <Text style={cardStyles.small}>{`Working Space: ${locationName(item)}`}</Text>
+      <ServerText style={cardStyles.small} label="Working Space: " value={locationName(item)} />
       {hasOwnAgreement(item) && (
         <View style={styles.block}>
           <Text style={cardStyles.small}>
@@ -238,9 +234,11 @@ export function CustomerCard({
           <Text style={cardStyles.red}>
             {`Deactivate date : ${localDate(item.activeStatus?.deActivateDate)}`}
           </Text>
-          <Text style={cardStyles.red}>
-            {`Deactivate reason : ${toText(item.activeStatus?.reason)}`}
-          </Text>
+          <ServerText
+            style={cardStyles.red}
+            label="Deactivate reason : "
+            value={item.activeStatus?.reason}
+          />
         </View>
       )}
       <ConfirmSheet ref={confirm} {...ASK_SHEETS[ask]} loader={busy} onPress={send} />
@@ -266,8 +264,8 @@ function MenuEntry({ icon, title, onPress }: { icon: string; title: string; onPr
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  names: { flex: 1 },
+  who: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  names: { flex: 1, minWidth: 0 },
   menu: {
     position: 'absolute',
     top: 44,

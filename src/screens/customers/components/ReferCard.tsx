@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatPickedDate } from '../../../utils/dates';
@@ -20,15 +21,17 @@ export interface Refer {
 export function ReferCard({ item }: { item: Refer }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>
-        {`Referee ${toText(item.from?.firstName)} ${toText(item.from?.lastName)}`}
-      </Text>
+      <ServerText
+        style={styles.title}
+        label="Referee "
+        value={`${toText(item.from?.firstName)} ${toText(item.from?.lastName)}`}
+      />
       <View style={styles.line} />
-      <Text style={styles.row}>{`Email ID: ${toText(item.to)}`}</Text>
-      <Text style={styles.row}>{`Phone No: ${toText(item.phone)}`}</Text>
+      <ServerText style={styles.row} label="Email ID: " value={item.to} lines={1} />
+      <ServerText style={styles.row} label="Phone No: " value={item.phone} lines={1} />
       <Text style={styles.row}>{formatPickedDate(item.createdAt)}</Text>
       <View style={styles.code}>
-        <Text style={styles.codeText}>{toText(item.referalCode).toUpperCase()}</Text>
+        <ServerText style={styles.codeText} value={toText(item.referalCode).toUpperCase()} lines={1} />
       </View>
     </View>
   );
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
   row: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK, marginTop: 2 },
   code: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     marginTop: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,

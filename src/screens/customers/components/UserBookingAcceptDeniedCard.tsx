@@ -13,6 +13,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { conferenceStatus, conferenceStatusValue } from '../../../constants/statuses';
 import { fetchActualDateTime, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { asList, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 type Rec = Record<string, any>;
 
@@ -64,9 +65,7 @@ export function UserBookingAcceptDeniedCard({
     <View style={styles.card}>
       <View style={styles.row}>
         <Pressable style={styles.headingBox} onPress={open} accessible={false}>
-          <Text style={styles.heading} numberOfLines={1}>
-            {heading}
-          </Text>
+          <ServerText style={styles.heading} value={heading} lines={1} />
         </Pressable>
         {showTrash && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE) ? (
           <Pressable

@@ -19,6 +19,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { asList, rowKey, toText } from '../../../utils/text';
 import { addVehicle, failureMessage, removeVehicle } from '../customerFormsApi';
+import { ServerText } from '../../../components/ServerText';
 
 export const VEHICLE_NOT_ADDED = 'Vehicle not added, please try again';
 export const VEHICLE_NOT_DELETED = 'Vehicle not deleted, please try again';
@@ -150,8 +151,8 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
                 vehicles.map((v, i) => (
                   <View key={rowKey(v, i)} style={styles.row}>
                     <View style={styles.texts}>
-                      <Text style={styles.text}>{`Name: ${toText(v.vehicleName)}`}</Text>
-                      <Text style={styles.text}>{`Number: ${toText(v.vehicleNumber)}`}</Text>
+                      <ServerText style={styles.text} label="Name: " value={v.vehicleName} />
+                      <ServerText style={styles.text} label="Number: " value={v.vehicleNumber} />
                     </View>
                     <Pressable
                       accessibilityRole="button"

@@ -12,6 +12,7 @@ import { DUMMY_EVENT } from '../../community/components/placeholders';
 import { formatdateEvent } from '../../../utils/dates';
 import { eventBadge, shortEventName, type DashboardEvent } from '../figures';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 const CARD_HEIGHT = height / 4.5;
 const CARD_WIDTH = width * 0.9;
@@ -40,7 +41,7 @@ export function DashboardEventCard({ item }: { item: DashboardEvent }) {
   const content = (
     <>
       <View style={styles.veil}>
-        <Text style={styles.name}>{shortEventName(item.name)}</Text>
+        <ServerText style={styles.name} value={shortEventName(item.name)} />
         <View style={styles.badge}>
           <Text style={styles.badgeDay}>{badge.day}</Text>
           <Text style={styles.badgeMonth}>{badge.month}</Text>
@@ -53,7 +54,7 @@ export function DashboardEventCard({ item }: { item: DashboardEvent }) {
         </View>
         <View style={styles.line}>
           <SvgIcon svgXmlData={SVG_XML.EVENT_SPACE} width={16} height={16} />
-          <Text style={styles.lineText}>{toText(item.workingSpace?.name)}</Text>
+          <ServerText style={styles.lineText} value={item.workingSpace?.name} lines={1} />
         </View>
       </View>
     </>

@@ -1,13 +1,14 @@
 // The banner carousel: one coloured slide per banner, the next one every 4 seconds, looping, with
 // a dot per slide at its foot.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { findBannerPicture } from '../../../constants/pictures';
 import { rowKey, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export const SLIDE_MS = 4000;
 
@@ -37,12 +38,8 @@ export function Slide({ banner, index }: { banner: BannerEntry; index: number })
       <View style={[styles.circle, styles.circleOne, { backgroundColor: circles }]} />
       <View style={[styles.circle, styles.circleTwo, { backgroundColor: circles }]} />
       <View style={styles.texts}>
-        <Text style={styles.heading} numberOfLines={2}>
-          {heading}
-        </Text>
-        <Text style={styles.subHeading} numberOfLines={2}>
-          {toText(banner.subHeading)}
-        </Text>
+        <ServerText style={styles.heading} value={heading} lines={2} />
+        <ServerText style={styles.subHeading} value={banner.subHeading} lines={2} />
       </View>
       {art ? (
         <View style={styles.art}>

@@ -9,6 +9,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { expenseCardDate, type ExpenseItem } from '../records';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface ExpenseBoxProps {
   value: string;
@@ -42,22 +43,22 @@ export function ExpenseBox({
           {typeof icon === 'string' && icon !== '' ? (
             <SvgIcon svgXmlData={icon} width={22} height={22} />
           ) : null}
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+          <ServerText style={styles.name} value={name} lines={2} />
         </View>
         <View style={styles.right}>
-          <Text style={styles.category}>{category}</Text>
+          <ServerText style={styles.category} value={category} lines={1} />
           <Text style={styles.small}>{expenseCardDate(expenseDate)}</Text>
         </View>
       </View>
-      {space ? <Text style={styles.small}>{space}</Text> : null}
+      {space ? <ServerText style={styles.small} value={space} lines={1} /> : null}
       <View style={[styles.row, styles.bottom]}>
         <View>
           <Text style={styles.small}>Total Spend</Text>
-          <Text
+          <ServerText
             style={styles.amount}
-          >{`${organisationRelatedCurrency} ${toText(item.amount)}`}</Text>
+            value={`${organisationRelatedCurrency} ${toText(item.amount)}`}
+            lines={1}
+          />
         </View>
         <View style={styles.icons}>
           <Pressable
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 8 },
+  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flex: 1 },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  right: { alignItems: 'flex-end', marginLeft: 8, maxWidth: '45%' },
   category: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.DEEP_RED_DARK },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   bottom: { marginTop: 8, alignItems: 'flex-end' },

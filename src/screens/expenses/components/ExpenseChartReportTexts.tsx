@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { legendRows, type ExpenseLegendRow } from '../records';
-import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 /** The colour of a category the colour table does not know. */
 export const UNLISTED_CATEGORY_COLOR = COLORS.LIGHT_GREY_MORE;
@@ -24,9 +24,7 @@ export function ExpenseChartReportTexts({
         <View key={`${row.name}-${i}`} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: row.color ?? UNLISTED_CATEGORY_COLOR }]} />
           <Text style={styles.share}>{row.share === null ? '-' : `${row.share}%`}</Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {toText(row.name)}
-          </Text>
+          <ServerText style={styles.name} value={row.name} lines={1} />
         </View>
       ))}
     </View>

@@ -18,6 +18,7 @@ import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { wholeAmountError } from '../../../utils/money';
 import { toText } from '../../../utils/text';
 import type { ExpenseCategory } from '../records';
+import { ServerText } from '../../../components/ServerText';
 
 export function FieldLabel({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;
@@ -93,9 +94,11 @@ export function CategoryChips({
             {hasIcons(category) && typeof icon === 'string' ? (
               <SvgIcon svgXmlData={icon} width={16} height={16} />
             ) : null}
-            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-              {toText(category.title)}
-            </Text>
+            <ServerText
+              style={[styles.chipText, selected && styles.chipTextSelected]}
+              value={category.title}
+              lines={1}
+            />
           </Pressable>
         );
       })}
@@ -267,6 +270,7 @@ const styles = StyleSheet.create({
   placeholder: { color: COLORS.GREY },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

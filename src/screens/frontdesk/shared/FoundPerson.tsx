@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { toText } from '../../../utils/text';
 import { personCardStyles as styles } from './cardStyles';
 import { PersonAvatar } from './PersonAvatar';
+import { ServerText } from '../../../components/ServerText';
 
 export interface FoundPerson {
   _id: string;
@@ -36,20 +37,22 @@ export function FoundPersonDetails({
       <View style={styles.row}>
         <PersonAvatar uri={person.profileImage} />
         <View style={styles.who}>
-          <Text style={styles.name}>{personName(person)}</Text>
-          <Text style={styles.email}>{toText(person.email)}</Text>
+          <ServerText style={styles.name} value={personName(person)} />
+          <ServerText style={styles.email} value={person.email} />
         </View>
         {actions}
       </View>
       <View style={styles.rule} />
-      <Text style={styles.line}>
-        <Text style={styles.label}>Mobile Number : </Text>
-        {toText(person.phoneNumber)}
-      </Text>
-      <Text style={styles.line}>
-        <Text style={styles.label}>Working Space : </Text>
-        {spaceName}
-      </Text>
+      <ServerText
+        style={styles.line}
+        label={<Text style={styles.label}>Mobile Number : </Text>}
+        value={person.phoneNumber}
+      />
+      <ServerText
+        style={styles.line}
+        label={<Text style={styles.label}>Working Space : </Text>}
+        value={spaceName}
+      />
     </>
   );
 }

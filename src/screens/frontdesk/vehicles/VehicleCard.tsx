@@ -10,7 +10,7 @@ import { personCardStyles as card } from '../shared/cardStyles';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
 import { firstSpaceName } from '../shared/PersonAvatar';
-import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
@@ -49,15 +49,17 @@ export function VehicleCard({ item }: { item: VehicleOwner }) {
       {vehicles.map((v, i) => (
         <View key={i} style={styles.vehicle}>
           <Text style={styles.number}>{`${i + 1} . `}</Text>
-          <View>
-            <Text style={styles.value}>
-              <Text style={styles.key}>Vehicle name : </Text>
-              {toText(v.vehicleName)}
-            </Text>
-            <Text style={styles.value}>
-              <Text style={styles.key}>Vehicle number : </Text>
-              {toText(v.vehicleNumber)}
-            </Text>
+          <View style={styles.lines}>
+            <ServerText
+              style={styles.value}
+              label={<Text style={styles.key}>Vehicle name : </Text>}
+              value={v.vehicleName}
+            />
+            <ServerText
+              style={styles.value}
+              label={<Text style={styles.key}>Vehicle number : </Text>}
+              value={v.vehicleNumber}
+            />
           </View>
         </View>
       ))}
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12 },
   vehicleRule: { height: 1, marginTop: 10, marginBottom: 6, backgroundColor: COLORS.LIGHT_GREY },
   vehicle: { flexDirection: 'row', marginVertical: 3 },
+  lines: { flex: 1, minWidth: 0 },
   number: { fontSize: 11, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
   key: { color: COLORS.DEEP_RED_DARK },
   value: { fontSize: 11, color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },

@@ -15,6 +15,7 @@ import { formatIndiaTime } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import type { HourlyBooking } from '../records';
 import { PressableCard } from '../../../components/frame/PressableCard';
+import { ServerText } from '../../../components/ServerText';
 
 const clock = (value: unknown) => formatIndiaTime(value, 'hh:mm A');
 
@@ -42,8 +43,8 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
     >
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={styles.name}>{capitalizeWords(item.userName)}</Text>
-          <Text style={styles.email}>{capitalizeWords(item.email)}</Text>
+          <ServerText style={styles.name} value={capitalizeWords(item.userName)} />
+          <ServerText style={styles.email} value={capitalizeWords(item.email)} lines={1} />
         </View>
         <View style={styles.right}>
           <Text
@@ -54,11 +55,15 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
           >
             {inProgress ? 'In Progress' : 'Completed'}
           </Text>
-          <Text style={styles.type}>{capitalizeWords(item.bookingType || 'Desk')}</Text>
+          <ServerText
+            style={styles.type}
+            value={capitalizeWords(item.bookingType || 'Desk')}
+            lines={1}
+          />
         </View>
       </View>
       {spaceName ? (
-        <Text style={styles.space}>{`Seated at - ${capitalizeWords(spaceName)}`}</Text>
+        <ServerText style={styles.space} label="Seated at - " value={capitalizeWords(spaceName)} />
       ) : null}
       <View style={styles.row}>
         <View>
@@ -105,8 +110,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.LIGHT_GREY_LINE,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  left: { flex: 1 },
-  right: { alignItems: 'flex-end' },
+  left: { flex: 1, minWidth: 0 },
+  right: { alignItems: 'flex-end', maxWidth: '40%', marginLeft: 8 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 17, color: COLORS.DEEP_RED_DARK },
   email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY },
   status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13 },

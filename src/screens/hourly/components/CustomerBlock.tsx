@@ -14,6 +14,7 @@ import { formatIndiaTime } from '../../../utils/dates';
 import type { HourlyBooking } from '../records';
 import { dialUrl } from '../../../utils/phone';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 const open = (url: string) =>
   openUrl(url).catch((err: unknown) =>
@@ -38,10 +39,10 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
         {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
       </Pressable>
       {photo ? <ImageViewerModal ref={viewer} imageUrl={photo} /> : null}
-      <Text style={styles.name}>{toText(booking.userName)}</Text>
-      <Text style={styles.line}>{`Email: ${toText(booking.email)}`}</Text>
+      <ServerText style={styles.name} value={booking.userName} />
+      <ServerText style={styles.line} label="Email: " value={booking.email} />
       <View style={styles.phoneRow}>
-        <Text style={styles.line}>{`Phone no: ${toText(booking.phoneNumber)}`}</Text>
+        <ServerText style={styles.line} label="Phone no: " value={booking.phoneNumber} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Call"

@@ -1,9 +1,10 @@
 // A check box with its label; a press on either toggles it.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckMark } from '../../../components/inputs/Checkbox';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CheckRowProps {
   label: string;
@@ -22,7 +23,7 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
       style={styles.row}
     >
       <CheckMark ticked={checked} />
-      <Text style={styles.label}>{label}</Text>
+      <ServerText style={styles.label} value={label} />
     </Pressable>
   );
 }
@@ -33,7 +34,13 @@ export function toggled<T>(list: readonly T[], value: T): T[] {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginVertical: 6 },
+  row: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 16,
+    marginVertical: 6,
+  },
   label: {
     marginLeft: 8,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,

@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { asList, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export function Chips({ texts }: { texts: readonly unknown[] }) {
   return (
     <View style={styles.wrap}>
       {asList(texts).map((t, i) => (
-        <Text key={`${i}-${toText(t)}`} style={styles.chip}>
-          {toText(t)}
-        </Text>
+        <ServerText key={`${i}-${toText(t)}`} style={styles.chip} value={t} lines={1} />
       ))}
     </View>
   );
@@ -36,6 +35,7 @@ export function RequirementRow({ spaces, offerings }: { spaces: string[]; offeri
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   chip: {
+    maxWidth: '100%',
     backgroundColor: COLORS.DEEP_RED_DARK,
     color: COLORS.WHITE,
     fontSize: 8,

@@ -31,6 +31,7 @@ import {
 } from '../records';
 import { RequirementRow } from './Chips';
 import { LeadStatusModal } from './LeadStatusModal';
+import { ServerText } from '../../../components/ServerText';
 
 export interface LeadCardProps {
   lead: Lead;
@@ -120,9 +121,11 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Lead ${name}`}>
       <Text style={styles.number}>{index + 1}</Text>
       {lead.status === IN_DISCUSSION && subStatus ? (
-        <Text style={[styles.badge, { backgroundColor: leadSubStatusColor(subStatus) }]}>
-          {toText(subStatus)}
-        </Text>
+        <ServerText
+          style={[styles.badge, { backgroundColor: leadSubStatusColor(subStatus) }]}
+          value={subStatus}
+          lines={1}
+        />
       ) : null}
       <View style={styles.header}>
         <Pressable
@@ -137,10 +140,8 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           )}
         </Pressable>
         <View style={styles.nameBlock}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {name}
-          </Text>
-          <Text style={styles.status}>{`${toText(status)}!`}</Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
+          <ServerText style={styles.status} value={`${toText(status)}!`} lines={1} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -148,7 +149,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           style={styles.statusButton}
           onPress={() => statusModal.current?.openOptions()}
         >
-          <Text style={styles.statusButtonText}>{`${toText(status)}!`}</Text>
+          <ServerText style={styles.statusButtonText} value={`${toText(status)}!`} lines={1} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -159,7 +160,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
         </Pressable>
       </View>
-      {lead.email ? <Text style={styles.email}>{toText(lead.email)}</Text> : null}
+      {lead.email ? <ServerText style={styles.email} value={lead.email} /> : null}
       <KeyValueText title="Created date" value={formatIndiaTime(instant, 'DD/MM/YYYY')} />
       <KeyValueText title="Created time" value={formatIndiaTime(instant, 'hh:mm A')} />
       <KeyValueText title="Phone no:" value={lead.phoneNumber ?? ''} />
@@ -237,6 +238,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     position: 'absolute',
+    maxWidth: '60%',
     top: 0,
     right: 0,
     color: COLORS.WHITE,
@@ -248,10 +250,11 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 45, height: 45, borderRadius: 23 },
-  nameBlock: { flex: 1, marginLeft: 10 },
+  nameBlock: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { fontSize: 14, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, color: COLORS.BLACK },
   status: { fontSize: 11, fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: COLORS.DEEP_RED_DARK },
   statusButton: {
+    maxWidth: '35%',
     borderWidth: 1,
     borderColor: COLORS.DEEP_RED_DARK,
     borderRadius: 6,

@@ -1,7 +1,7 @@
 // One due follow-up: the conversation with its done box and pencil, the lead's name, status,
 // contact data and first requirement, and the contact buttons.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
@@ -16,6 +16,7 @@ import { RequirementRow } from './Chips';
 import { ConversationEditSheet, type ConversationEditHandle } from './ConversationEditSheet';
 import { toText } from '../../../utils/text';
 import { FollowUpDoneBox } from './FollowUpDoneBox';
+import { ServerText } from '../../../components/ServerText';
 
 const distinct = (list: readonly string[]) => [...new Set(list)];
 
@@ -38,9 +39,7 @@ export function LeadFollowUpCard({
     >
       <View style={styles.row}>
         <FollowUpDoneBox conversationId={item._id} done={!!item.isConverstionDone} />
-        <Text style={[styles.description, wrapAnywhere]} numberOfLines={4}>
-          {description}
-        </Text>
+        <ServerText style={[styles.description, wrapAnywhere]} value={description} lines={4} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit conversation"
@@ -51,12 +50,10 @@ export function LeadFollowUpCard({
         </Pressable>
       </View>
       <View style={styles.nameRow}>
-        <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-          {toText(lead.leadName)}
-        </Text>
+        <ServerText style={[styles.name, wrapAnywhere]} value={lead.leadName} lines={2} />
         <ActionButtons phone={lead.phoneNumber} email={lead.email} leadId={lead._id} />
       </View>
-      <Text style={styles.status}>{toText(lead.status)}</Text>
+      <ServerText style={styles.status} value={lead.status} />
       <KeyValueText title="Email" value={lead.email ?? ''} dotsColor={COLORS.BLACK} />
       <KeyValueText
         title="Follow Up Date"

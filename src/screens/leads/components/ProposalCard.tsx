@@ -1,7 +1,7 @@
 // One proposal in the dashboard: the lead's name and the status in its colour, then the client's
 // e-mail, the space and the manager. A press opens the proposal's details.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -12,12 +12,15 @@ import { COLORS } from '../../../constants/colors';
 import { proposalStatusOf } from '../../../constants/statuses';
 import type { Proposal } from '../records';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
-    <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
-      {`${label} : ${toText(value)}`}
-    </Text>
+    <ServerText
+      style={[styles.line, wrapAnywhere]}
+      value={`${label} : ${toText(value)}`}
+      lines={2}
+    />
   );
 }
 
@@ -34,12 +37,11 @@ export function ProposalCard({ item }: { item: Proposal; index: number }) {
     >
       <View style={styles.top}>
         <View style={styles.titleBlock}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {toText(item.leadId?.leadName)}
-          </Text>
-          <Text style={[styles.status, { color: badge?.color ?? COLORS.GREY }]}>
-            {badge?.name ?? toText(item.status?.statusValue)}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={item.leadId?.leadName} lines={2} />
+          <ServerText
+            style={[styles.status, { color: badge?.color ?? COLORS.GREY }]}
+            value={badge?.name ?? toText(item.status?.statusValue)}
+          />
         </View>
         <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={14} height={14} />
       </View>

@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface Coupon {
   _id: string;
@@ -21,14 +22,14 @@ export function CouponCard({ item }: { item: Coupon }) {
   return (
     <View style={[cardStyles.card, styles.outer]}>
       <View style={styles.top}>
-        <Text style={cardStyles.title}>{toText(item.name)}</Text>
-        <Text style={styles.discount}>{toText(item.title)}</Text>
+        <ServerText style={cardStyles.title} value={item.name} />
+        <ServerText style={styles.discount} value={item.title} />
       </View>
       <View style={cardStyles.divider} />
       <View style={styles.counts}>
-        <Text style={cardStyles.text}>{`Total Coupons : ${toText(item.count)}`}</Text>
+        <ServerText style={cardStyles.text} label="Total Coupons : " value={item.count} />
         <View style={cardStyles.upright} />
-        <Text style={cardStyles.text}>{`Used Coupons : ${toText(item.usedCount)}`}</Text>
+        <ServerText style={cardStyles.text} label="Used Coupons : " value={item.usedCount} />
       </View>
       <Pressable
         accessibilityRole="link"

@@ -1,9 +1,10 @@
 // One user who used a coupon: picture, name and e-mail, phone, first working space and company.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CouponUser {
   _id?: string;
@@ -23,17 +24,22 @@ export function CouponUserCard({ item }: { item: CouponUser }) {
       <View style={styles.top}>
         <Avatar uri={item.profileImage} />
         <View style={styles.names}>
-          <Text
+          <ServerText
             style={cardStyles.title}
-          >{`${toText(item.firstName)} ${toText(item.lastName)}`}</Text>
-          <Text style={cardStyles.small}>{toText(item.email)}</Text>
+            value={`${toText(item.firstName)} ${toText(item.lastName)}`}
+          />
+          <ServerText style={cardStyles.small} value={item.email} />
         </View>
       </View>
       <View style={cardStyles.divider} />
-      <Text style={cardStyles.text}>{`Mobile Number : ${toText(item.phoneNumber)}`}</Text>
-      <Text style={cardStyles.text}>{`Working Space : ${toText(space)}`}</Text>
+      <ServerText style={cardStyles.text} label="Mobile Number : " value={item.phoneNumber} />
+      <ServerText style={cardStyles.text} label="Working Space : " value={space} />
       {item.company ? (
-        <Text style={cardStyles.text}>{`Company Name : ${toText(item.company.companyName)}`}</Text>
+        <ServerText
+          style={cardStyles.text}
+          label="Company Name : "
+          value={item.company.companyName}
+        />
       ) : null}
     </View>
   );

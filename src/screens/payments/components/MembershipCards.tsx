@@ -18,6 +18,7 @@ import { CardGround } from './CardGround';
 import { validThru } from './membershipTexts';
 import { PASS_LOOKS } from './passLooks';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface MembershipCardsProps {
   item: Membership;
@@ -79,18 +80,19 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
         >
           <View style={styles.top}>
             <View style={[styles.shrink, item.isExpire !== true && styles.besideSwitch]}>
-              <Text style={[styles.name, text]} numberOfLines={1}>
-                {name}
-              </Text>
-              <Text style={[styles.small, text]}>{toText(item.cardId?.cardNumber)}</Text>
+              <ServerText style={[styles.name, text]} value={name} lines={1} />
+              <ServerText style={[styles.small, text]} value={item.cardId?.cardNumber} />
             </View>
             {item.isExpire === true ? (
               <Text style={[styles.expired, text]}>Membership expired</Text>
             ) : null}
           </View>
-          <Text style={[styles.small, text]}>
-            {`Payment - ${capitalizeWords(item.payment?.paymentMode ?? '')}`}
-          </Text>
+          <ServerText
+            style={[styles.small, text]}
+            label="Payment - "
+            value={capitalizeWords(toText(item.payment?.paymentMode))}
+            lines={1}
+          />
           <View style={[styles.line, { backgroundColor: look.text }]} />
           <View style={styles.bottom}>
             <Text style={[styles.small, text]}>{`Valid Thru : ${validThru(item)}`}</Text>

@@ -12,6 +12,7 @@ import { CardGround } from './CardGround';
 import { PASS_LOOKS } from './passLooks';
 import { PressableCard } from '../../../components/frame/PressableCard';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface PassessProps {
   item: Pass;
@@ -43,9 +44,10 @@ export function Passess({ item, type, onDeletePress }: PassessProps) {
             </View>
           </View>
           <View style={styles.right}>
-            <Text style={[styles.price, text]}>
-              {`${organisationRelatedCurrency} ${toText(item.amount?.singleSeatPrice)}`}
-            </Text>
+            <ServerText
+              style={[styles.price, text]}
+              value={`${organisationRelatedCurrency} ${toText(item.amount?.singleSeatPrice)}`}
+            />
             <Text style={[styles.small, text]}>Excl taxes</Text>
           </View>
         </View>

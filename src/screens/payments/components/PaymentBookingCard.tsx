@@ -21,6 +21,7 @@ import {
   type SecurityDepositItem,
 } from './refundApi';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export const REFUND_TEXTS = {
   AMOUNT_FAILED: 'Security refund not updated',
@@ -131,8 +132,15 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.who}>
-          <Text style={styles.name}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
-          <Text style={styles.small}>{company ? toText(company.companyName) : 'Individual'}</Text>
+          <ServerText
+            style={styles.name}
+            value={`${toText(user?.firstName)} ${toText(user?.lastName)}`}
+          />
+          <ServerText
+            style={styles.small}
+            value={company ? toText(company.companyName) : 'Individual'}
+            lines={1}
+          />
         </View>
         <View style={styles.state}>
           <Text style={[styles.status, { color: paid ? COLORS.DARK_GREEN : COLORS.DEEP_RED_DARK }]}>
@@ -185,7 +193,7 @@ function Row({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.small}>{title}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <ServerText style={styles.value} value={value} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { offeringLabel, statusColor, type PaymentVerificationItem } from '../pay
 import { cardStyles } from './cardStyles';
 import { PaymentStatusDropDown, type VerificationChoice } from './PaymentStatusDropDown';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export const VERIFY_TEXTS = {
   DONE: 'Successfully verify payment',
@@ -32,7 +33,7 @@ function Row({ title, value, color }: { title: string; value: string; color?: st
   return (
     <View style={styles.row}>
       <Text style={styles.key}>{title}</Text>
-      <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
+      <ServerText style={[styles.value, color ? { color } : null]} value={value} />
     </View>
   );
 }
@@ -68,10 +69,18 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
 
   return (
     <View style={[cardStyles.card, styles.card]}>
-      {user?.company ? <Text style={cardStyles.small}>{toText(user.company.companyName)}</Text> : null}
-      <Text style={cardStyles.title}>{`${toText(user?.firstName)} ${toText(user?.lastName)}`}</Text>
+      {user?.company ? (
+        <ServerText style={cardStyles.small} value={user.company.companyName} />
+      ) : null}
+      <ServerText
+        style={cardStyles.title}
+        value={`${toText(user?.firstName)} ${toText(user?.lastName)}`}
+      />
       <View style={styles.chip}>
-        <OfferingBox offeringType={offeringLabel(line?.offeringType)} offeringCount={line?.bookingCount} />
+        <OfferingBox
+          offeringType={offeringLabel(line?.offeringType)}
+          offeringCount={line?.bookingCount}
+        />
       </View>
       <Row
         title="Payment Status"
@@ -108,7 +117,7 @@ const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   chip: { flexDirection: 'row', marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY },
+  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginRight: 8 },
   value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   picker: { marginTop: 8, alignItems: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 // One review of a space: the reviewer with picture, designation and company, the rating, the
 // text, and a delete button that asks first.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
@@ -17,6 +17,7 @@ import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export interface Review {
   _id: string;
@@ -66,12 +67,10 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
     <View style={[cardStyles.card, styles.outer]}>
       <View style={styles.top}>
         <Avatar uri={user?.profileImage} />
-        <Text style={[cardStyles.title, styles.name]} numberOfLines={1}>
-          {name}
-        </Text>
+        <ServerText style={[cardStyles.title, styles.name]} value={name} lines={1} />
         <View style={styles.badge}>
           <SvgIcon svgXmlData={ICON_SVG.FILLED_STAR} width={12} height={12} />
-          <Text style={styles.rating}>{toText(item.rating)}</Text>
+          <ServerText style={styles.rating} value={item.rating} lines={1} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -84,15 +83,19 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         </Pressable>
       </View>
       <View style={styles.second}>
-        <Text style={cardStyles.small}>{capitalizeWords(item.designation ?? '')}</Text>
+        <ServerText style={cardStyles.small} value={capitalizeWords(item.designation)} lines={1} />
         {user?.company ? (
           <>
             <View style={cardStyles.upright} />
-            <Text style={cardStyles.small}>{capitalizeWords(user.company.companyName ?? '')}</Text>
+            <ServerText
+              style={cardStyles.small}
+              value={capitalizeWords(user.company.companyName)}
+              lines={1}
+            />
           </>
         ) : null}
       </View>
-      <Text style={cardStyles.text}>{toText(item.description)}</Text>
+      <ServerText style={cardStyles.text} value={item.description} />
       <DeleteConfirmSheet ref={confirm} onPress={remove} loader={busy} />
       <ResultAlert ref={alertRef} title={alertTitle} />
     </View>

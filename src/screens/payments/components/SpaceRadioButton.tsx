@@ -1,7 +1,7 @@
 // The row of space choices above a payment list: one radio per space of the global list, which
 // it loads when it is empty. With `autoSelect` it reports the first space by itself.
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
@@ -9,6 +9,7 @@ import { RadioButton } from '../../../components/inputs/RadioButton';
 import { loadFirstSpacePage, type SpaceOption } from '../../../components/pickers/spaceTypes';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { ServerText } from '../../../components/ServerText';
 
 export interface SpaceRadioButtonProps {
   spaceId: string;
@@ -16,7 +17,11 @@ export interface SpaceRadioButtonProps {
   autoSelect?: boolean;
 }
 
-export function SpaceRadioButton({ spaceId, getSpaceID, autoSelect = true }: SpaceRadioButtonProps) {
+export function SpaceRadioButton({
+  spaceId,
+  getSpaceID,
+  autoSelect = true,
+}: SpaceRadioButtonProps) {
   const { allSpaces, getAllSpaces, userDetail } = useGlobalVariable();
   const spaces = (Array.isArray(allSpaces) ? allSpaces : []) as SpaceOption[];
   const role: string = userDetail?.role?.role ?? '';
@@ -43,8 +48,8 @@ export function SpaceRadioButton({ spaceId, getSpaceID, autoSelect = true }: Spa
               isSelext={space._id === spaceId}
               handleButton={() => getSpaceID(space)}
             />
-            <Pressable onPress={() => getSpaceID(space)} hitSlop={4}>
-              <Text style={styles.name}>{name}</Text>
+            <Pressable onPress={() => getSpaceID(space)} hitSlop={4} style={styles.nameBox}>
+              <ServerText style={styles.name} value={name} lines={1} />
             </Pressable>
           </View>
         );
@@ -55,6 +60,18 @@ export function SpaceRadioButton({ spaceId, getSpaceID, autoSelect = true }: Spa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', width: '90%', alignSelf: 'center' },
-  entry: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginVertical: 6 },
-  name: { marginLeft: 8, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
+  entry: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 16,
+    marginVertical: 6,
+  },
+  nameBox: { flexShrink: 1, minWidth: 0 },
+  name: {
+    marginLeft: 8,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: 12,
+    color: COLORS.BLACK,
+  },
 });

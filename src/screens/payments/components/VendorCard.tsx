@@ -10,6 +10,7 @@ import { vendorItemOf, type Vendor } from '../records';
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export function VendorCard({ item }: { item: Vendor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -20,12 +21,8 @@ export function VendorCard({ item }: { item: Vendor }) {
         <View style={styles.top}>
           <Avatar uri={item.media} />
           <View style={styles.names}>
-            <Text style={cardStyles.title} numberOfLines={1}>
-              {toText(item.title)}
-            </Text>
-            <Text style={cardStyles.small} numberOfLines={1}>
-              {toText(item.name)}
-            </Text>
+            <ServerText style={cardStyles.title} value={item.title} lines={1} />
+            <ServerText style={cardStyles.small} value={item.name} lines={1} />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -47,10 +44,10 @@ export function VendorCard({ item }: { item: Vendor }) {
           </Pressable>
         </View>
         <View style={cardStyles.divider} />
-        <Text style={cardStyles.text}>{phone}</Text>
-        <Text style={cardStyles.text}>{toText(item.description)}</Text>
-        <Text style={cardStyles.text}>{toText(item.terms)}</Text>
-        <Text style={cardStyles.text}>{toText(item.address)}</Text>
+        <ServerText style={cardStyles.text} value={phone} lines={1} />
+        <ServerText style={cardStyles.text} value={item.description} />
+        <ServerText style={cardStyles.text} value={item.terms} />
+        <ServerText style={cardStyles.text} value={item.address} />
       </View>
       <Pressable
         accessibilityRole="link"
@@ -71,4 +68,3 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12 },
   linkBox: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 4 },
 });
-

@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { booleanStatusLabel } from '../../../constants/statuses';
 import { formatIndiaTime } from '../../../utils/dates';
+import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
 
 type Row = Record<string, any>;
@@ -103,23 +104,28 @@ export function ActivityCard({ item }: { item: ActivityLogEntry }) {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>
-        {`Action Performed by ${text(item.userId?.firstName)} ${text(item.userId?.lastName)}`}
-      </Text>
-      <Text style={styles.line}>{`Module : ${text(item.moduleName)}`}</Text>
-      <Text style={styles.line}>{`Action Performed : ${text(item.action)}`}</Text>
+      <ServerText
+        style={styles.title}
+        label="Action Performed by "
+        value={`${text(item.userId?.firstName)} ${text(item.userId?.lastName)}`}
+      />
+      <ServerText style={styles.line} label="Module : " value={text(item.moduleName)} lines={1} />
+      <ServerText style={styles.line} label="Action Performed : " value={text(item.action)} />
       <View style={styles.when}>
         <Text style={styles.line}>{`Date : ${when.date}`}</Text>
         <Text style={styles.line}>{`Time : ${when.time}`}</Text>
       </View>
-      <Text style={styles.line}>{`Description : ${text(item.description)}`}</Text>
+      <ServerText
+        style={styles.line}
+        label="Description : "
+        value={text(item.description)}
+        lines={4}
+      />
       {hasDetails ? (
         <View style={styles.details}>
           <Text style={styles.detailsTitle}>Details</Text>
           {detailLines(item).map((line, i) => (
-            <Text key={i} style={styles.line}>
-              {line}
-            </Text>
+            <ServerText key={i} style={styles.line} value={line} />
           ))}
           {qrCode !== '' ? (
             <View style={styles.attached}>

@@ -11,6 +11,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { asText, floorChip, type Offering, type OfferingType } from '../records';
 import { useSpaceState } from '../useSpaceState';
 import { placeholderPicture } from './placeholders';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CreatedSpaceCardProps {
   room: Offering;
@@ -53,9 +54,7 @@ export function CreatedSpaceCard({
       />
       <View style={styles.middle}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
+          <ServerText style={styles.title} value={title} />
           {canUpdate ? (
             <View style={styles.icons}>
               <Pressable

@@ -1,6 +1,6 @@
 // A space card of the space list: the first picture (or the placeholder) with the name and the
 // place on a band at its lower left, and the pencil and trash icons by permission.
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { cardPlace, cutName, type Space } from '../records';
 import { placeholderPicture } from './placeholders';
+import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
 
 export interface WorkingSpacesCardsProps {
@@ -54,12 +55,8 @@ export function WorkingSpacesCards({
           ) : null}
         </View>
         <View style={styles.band}>
-          <Text style={styles.name} numberOfLines={1}>
-            {cutName(item.name)}
-          </Text>
-          <Text style={styles.place} numberOfLines={1}>
-            {cardPlace(item.address)}
-          </Text>
+          <ServerText style={styles.name} value={cutName(item.name)} lines={1} />
+          <ServerText style={styles.place} value={cardPlace(item.address)} lines={1} />
         </View>
       </ImageBackground>
     </PressableCard>

@@ -22,6 +22,7 @@ import { URLS } from '../../../services/urls';
 import { formatIndiaTime } from '../../../utils/dates';
 import { getCheckedList, getSpaceList, withToken, type CheckedEntry } from '../api';
 import { CheckedListItem } from './CheckedListItem';
+import { ServerText } from '../../../components/ServerText';
 
 /** The ticked texts after a press on `text`: added at the end, or taken out. */
 export function toggleTick(ticked: readonly string[], text: string): string[] {
@@ -162,7 +163,7 @@ export default function CheckList() {
                 style={styles.item}
               >
                 <CheckMark ticked={ticked.includes(text)} />
-                <Text style={styles.itemText}>{text}</Text>
+                <ServerText style={styles.itemText} value={text} />
               </Pressable>
             ))
           )}

@@ -28,6 +28,7 @@ import { API_REQUEST } from '../../../services/api';
 import { uploadFileToS3 } from '../../../services/media';
 import { URLS } from '../../../services/urls';
 import { withToken } from '../api';
+import { ServerText } from '../../../components/ServerText';
 
 export interface CheckedListItemProps {
   title: string;
@@ -110,10 +111,7 @@ export function CheckedListItem({
         onLongPress={() => sheet.current?.openOptions()}
         style={styles.row}
       >
-        <Text style={styles.title}>
-          {'➤ '}
-          {title}
-        </Text>
+        <ServerText style={styles.title} label="➤ " value={title} />
         <View style={styles.right}>
           <Text style={styles.small}>{date}</Text>
           <Text style={styles.small}>{time}</Text>
@@ -137,7 +135,7 @@ export function CheckedListItem({
               <Image source={{ uri: media }} style={styles.picture} resizeMode="contain" />
             </>
           ) : null}
-          {comment ? <Text style={styles.text}>Comment: {comment}</Text> : null}
+          {comment ? <ServerText style={styles.text} label="Comment: " value={comment} lines={4} /> : null}
           {!media && !comment ? (
             <View>
               <Text style={styles.heading}>Upload Media</Text>

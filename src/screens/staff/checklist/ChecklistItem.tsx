@@ -1,7 +1,7 @@
 // One item of a space's checklist in the editor: its text, the pencil that edits it in a dialog
 // and the delete icon, each behind its permission.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
@@ -11,6 +11,7 @@ import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { ServerText } from '../../../components/ServerText';
 
 export interface ChecklistItemProps {
   value: string;
@@ -32,7 +33,7 @@ export function ChecklistItem({
 
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, !value && styles.placeholder]}>{value || placeHolder}</Text>
+      <ServerText style={[styles.text, !value && styles.placeholder]} value={value || placeHolder} />
       {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_ITEM_IN_LIST) ? (
         <Pressable
           accessibilityRole="button"

@@ -39,6 +39,7 @@ import { AttendanceReasonModal } from '../components/AttendanceReasonModal';
 import { CheckInOut } from '../components/CheckInOut';
 import { deviceMarkBody, markPathFor } from './markBody';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 const GREEN = ['rgba(34, 223, 34, 0.1)', 'rgba(52, 122, 52, 0.2)', 'rgba(43, 137, 43, 0.5)'];
 const RED = ['rgba(209, 99, 91, 0.3)', 'rgba(209, 99, 91, 0.3)', 'rgba(213, 23, 10, 0.8)'];
@@ -136,8 +137,11 @@ export default function AttendanceDataFetch() {
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText={checkIn ? 'Check In' : 'Check Out'} />
       <View style={styles.box}>
-        <Text style={styles.name}>{`${toText(user.firstName)} ${toText(user.lastName)}`}</Text>
-        <Text style={styles.text}>{toText(user.email)}</Text>
+        <ServerText
+          style={styles.name}
+          value={`${toText(user.firstName)} ${toText(user.lastName)}`}
+        />
+        <ServerText style={styles.text} value={user.email} />
         <Text style={styles.text}>
           Check In Date : {formatIndiaTime(shownAt, 'DD-MM-YYYY')}, {day}
         </Text>

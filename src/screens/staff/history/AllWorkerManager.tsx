@@ -27,6 +27,7 @@ import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import { URLS } from '../../../services/urls';
 import { asRecords, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 export function AttendanceUserCard({ item }: { item: User }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -42,13 +43,13 @@ export function AttendanceUserCard({ item }: { item: User }) {
           <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={40} height={40} />
         )}
         <View style={styles.grow}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.text}>{toText(item.email)}</Text>
+          <ServerText style={styles.name} value={name} />
+          <ServerText style={styles.text} value={item.email} lines={1} />
         </View>
       </View>
       <View style={styles.line} />
       <Text style={styles.text}>Role: {roleDisplayName(item.role?.role) ?? ''}</Text>
-      <Text style={styles.text}>Phone no: {toText(item.phoneNumber)}</Text>
+      <ServerText style={styles.text} label="Phone no: " value={item.phoneNumber} lines={1} />
       <MediumButton
         title="See Attendance"
         onPress={() => navigation.navigate(SCREENS.WORKET_ATTENDANCE, { userId: item._id })}
@@ -59,7 +60,7 @@ export function AttendanceUserCard({ item }: { item: User }) {
           <Text style={styles.text}>
             Deactivate date : {indiaDate(deactivated, 'DD/MM/YYYY')}
           </Text>
-          <Text style={styles.text}>Deactivate reason : {toText(status?.reason)}</Text>
+          <ServerText style={styles.text} label="Deactivate reason : " value={status?.reason} />
         </View>
       ) : null}
     </View>
@@ -116,7 +117,11 @@ export default function AllWorkerManager() {
         <SmallButton title="Share Excel" onPress={() => setPicking(true)} />
       </View>
       {loading && people.length === 0 ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
       ) : people.length === 0 && failed ? (
         <LoadFailed onRetry={() => getManagerWorker()} />
       ) : people.length === 0 ? (
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   photo: { width: 40, height: 40, borderRadius: 20 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },

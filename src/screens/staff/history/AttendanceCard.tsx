@@ -13,6 +13,7 @@ import { formatIndiaTime } from '../../../utils/dates';
 import type { AttendanceRecord } from '../attendance';
 import { attendanceColour } from './colours';
 import { toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 function Half({
   title,
@@ -57,7 +58,7 @@ export function AttendanceCard({ attendance }: { attendance: AttendanceRecord })
       accessibilityLabel="Attendance record"
     >
       {toText(attendance.workingHours) ? (
-        <Text style={styles.hours}>Total Hours: {toText(attendance.workingHours)}</Text>
+        <ServerText style={styles.hours} label="Total Hours: " value={attendance.workingHours} />
       ) : null}
       <View style={styles.row}>
         <Half
@@ -81,7 +82,7 @@ export function AttendanceCard({ attendance }: { attendance: AttendanceRecord })
       {attendance.reason ? (
         <View style={styles.reason}>
           <Text style={styles.title}>Reason for missing attendance</Text>
-          <Text style={styles.text}>{toText(attendance.reason)}</Text>
+          <ServerText style={styles.text} value={attendance.reason} />
         </View>
       ) : null}
     </View>

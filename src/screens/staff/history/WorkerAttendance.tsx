@@ -20,6 +20,7 @@ import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
 import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
 import { rowKey, toText } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 const LIMIT = 10;
 
@@ -133,10 +134,11 @@ export default function WorkerAttendance() {
       <View style={styles.details}>
         <View style={styles.person}>
           <Text style={styles.heading}>Details</Text>
-          <Text style={styles.name}>
-            {`${toText(person.firstName)} ${toText(person.lastName)}`.trim()}
-          </Text>
-          <Text style={styles.text}>{toText(person.email)}</Text>
+          <ServerText
+            style={styles.name}
+            value={`${toText(person.firstName)} ${toText(person.lastName)}`.trim()}
+          />
+          <ServerText style={styles.text} value={person.email} />
         </View>
         {showQr ? (
           <Pressable

@@ -26,6 +26,7 @@ import { toInstant } from '../../../utils/instant';
 import { toText } from '../../../utils/text';
 import { withToken } from '../api';
 import { indiaLocaleDate } from '../../../utils/dates';
+import { ServerText } from '../../../components/ServerText';
 
 interface SpaceRef {
   _id?: string;
@@ -135,12 +136,8 @@ export function ManagerCard({
             <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={34} height={34} />
           )}
           <View style={styles.grow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.small} numberOfLines={1}>
-              {toText(item.email)}
-            </Text>
+            <ServerText style={styles.name} value={name} lines={1} />
+            <ServerText style={styles.small} value={item.email} lines={1} />
           </View>
         </Pressable>
         {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (
@@ -186,7 +183,12 @@ export function ManagerCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <View style={styles.contact}>
-            <Text style={styles.small}>Mobile Number : {toText(item.phoneNumber)}</Text>
+            <ServerText
+              style={styles.small}
+              label="Mobile Number : "
+              value={item.phoneNumber}
+              lines={1}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
@@ -212,9 +214,9 @@ export function ManagerCard({
             </Pressable>
           </View>
           {primary ? (
-            <Text style={styles.small}>Primary Workspace : {toText(primary.name)}</Text>
+            <ServerText style={styles.small} label="Primary Workspace : " value={primary.name} />
           ) : null}
-          <Text style={styles.small}>{otherSpaceNames(item)}</Text>
+          <ServerText style={styles.small} value={otherSpaceNames(item)} />
         </View>
         {showButton ? (
           <SmallButton
@@ -233,7 +235,7 @@ export function ManagerCard({
       {status?.isActive !== true ? (
         <View style={styles.footer}>
           <Text style={styles.small}>Deactivate date : {indiaLocaleDate(deactivated)}</Text>
-          <Text style={styles.small}>Deactivate reason : {toText(status?.reason)}</Text>
+          <ServerText style={styles.small} label="Deactivate reason : " value={status?.reason} />
         </View>
       ) : null}
       <ConfirmSheet
@@ -277,7 +279,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   photo: { width: 34, height: 34, borderRadius: 17 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },

@@ -17,6 +17,7 @@ import { toText } from '../../../../utils/text';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
+import { ServerText } from '../../../../components/ServerText';
 
 export interface Courier {
   _id: string;
@@ -71,12 +72,12 @@ export function CourierCard({
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Courier for ${who}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {who}
-          </Text>
-          <Text style={[styles.small, wrapAnywhere]} numberOfLines={1}>
-            {toText(user ? user.email : item.email)}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={who} lines={2} />
+          <ServerText
+            style={[styles.small, wrapAnywhere]}
+            value={toText(user ? user.email : item.email)}
+            lines={1}
+          />
         </View>
         {item.status === WAITING ? (
           <Pressable
@@ -91,23 +92,26 @@ export function CourierCard({
         )}
       </View>
       <View style={styles.row}>
-        <Text style={styles.line}>
-          <Text style={styles.label}>Date : </Text>
-          {formatIndiaTime(item.createdAt, 'DD/MM/YYYY')}
-        </Text>
-        <Text style={[styles.line, styles.time]}>
-          <Text style={styles.label}>Time : </Text>
-          {formatIndiaTime(item.createdAt, 'hh:mm A')}
-        </Text>
+        <ServerText
+          style={styles.line}
+          label={<Text style={styles.label}>Date : </Text>}
+          value={formatIndiaTime(item.createdAt, 'DD/MM/YYYY')}
+        />
+        <ServerText
+          style={[styles.line, styles.time]}
+          label={<Text style={styles.label}>Time : </Text>}
+          value={formatIndiaTime(item.createdAt, 'hh:mm A')}
+        />
       </View>
       <View style={styles.rule} />
       {user ? (
         <>
           <View style={styles.row}>
-            <Text style={[styles.line, styles.grow]}>
-              <Text style={styles.label}>Mobile Number : </Text>
-              {toText(user.phoneNumber)}
-            </Text>
+            <ServerText
+              style={[styles.line, styles.grow]}
+              label={<Text style={styles.label}>Mobile Number : </Text>}
+              value={user.phoneNumber}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Call ${who}`}
@@ -125,10 +129,11 @@ export function CourierCard({
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
             </Pressable>
           </View>
-          <Text style={styles.line}>
-            <Text style={styles.label}>Working Space : </Text>
-            {toText(item.workingSpace?.name)}
-          </Text>
+          <ServerText
+            style={styles.line}
+            label={<Text style={styles.label}>Working Space : </Text>}
+            value={item.workingSpace?.name}
+          />
         </>
       ) : (
         <Text style={styles.hint}>

@@ -17,6 +17,7 @@ import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
 import { toText } from '../../../../utils/text';
+import { ServerText } from '../../../../components/ServerText';
 
 interface Person {
   firstName?: string;
@@ -56,19 +57,21 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
 
   return (
     <View style={styles.card} accessibilityLabel={`Complaint ${toText(item.ticketId)}`}>
-      <Text
+      <ServerText
         selectable
         style={[own.ticket, wrapAnywhere]}
-        numberOfLines={1}
-      >{`Ticket Id : #${toText(item.ticketId).toUpperCase()}`}</Text>
+        label="Ticket Id : #"
+        value={toText(item.ticketId).toUpperCase()}
+        lines={1}
+      />
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {nameOf(item.staffId)}
-          </Text>
-          <Text style={[styles.email, wrapAnywhere]} numberOfLines={1}>
-            {toText(item.workingSpace?.name)}
-          </Text>
+          <ServerText style={[styles.name, wrapAnywhere]} value={nameOf(item.staffId)} lines={2} />
+          <ServerText
+            style={[styles.email, wrapAnywhere]}
+            value={item.workingSpace?.name}
+            lines={1}
+          />
         </View>
         {!open ? (
           <Text style={[styles.status, { color: COLORS.DARK_GREEN }]}>Resolved</Text>
@@ -101,7 +104,11 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
       <Text style={styles.line}>
         {`Raised at : ${formatIndiaTime(item.createdAt, 'DD/MM/YYYY')} , ${formatIndiaTime(item.createdAt, 'hh:mm A')}`}
       </Text>
-      <Text style={[styles.line, wrapAnywhere]}>{`Description: ${toText(item.description)}`}</Text>
+      <ServerText
+        style={[styles.line, wrapAnywhere]}
+        label="Description: "
+        value={item.description}
+      />
       <View style={own.image}>
         <Text style={styles.line}>View Image</Text>
         <Pressable

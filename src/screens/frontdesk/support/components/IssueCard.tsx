@@ -10,6 +10,7 @@ import { COLORS } from '../../../../constants/colors';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { updateIssueStatus } from '../api';
 import { toText } from '../../../../utils/text';
+import { ServerText } from '../../../../components/ServerText';
 
 export interface HelpIssue {
   _id: string;
@@ -49,24 +50,32 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
     <View style={styles.card} accessibilityLabel={`Help request ${toText(item.title)}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-            {`${toText(person?.firstName)} ${toText(person?.lastName)}`}
-          </Text>
-          <Text style={[styles.email, wrapAnywhere]} numberOfLines={1}>
-            {toText(person?.email)}
-          </Text>
+          <ServerText
+            style={[styles.name, wrapAnywhere]}
+            value={`${toText(person?.firstName)} ${toText(person?.lastName)}`}
+            lines={2}
+          />
+          <ServerText style={[styles.email, wrapAnywhere]} value={person?.email} lines={1} />
         </View>
-        <Text style={[styles.title, wrapAnywhere]} numberOfLines={2}>
-          {`(${toText(item.title)})`}
-        </Text>
+        <ServerText
+          style={[styles.title, wrapAnywhere]}
+          value={`(${toText(item.title)})`}
+          lines={2}
+        />
       </View>
-      <Text style={styles.line}>{`Phone no: ${toText(person?.phoneNumber)}`}</Text>
+      <ServerText style={styles.line} label="Phone no: " value={person?.phoneNumber} />
       {company ? (
-        <Text style={[styles.line, wrapAnywhere]} numberOfLines={2}>
-          {`Company: ${toText(company.companyName)}`}
-        </Text>
+        <ServerText
+          style={[styles.line, wrapAnywhere]}
+          value={`Company: ${toText(company.companyName)}`}
+          lines={2}
+        />
       ) : null}
-      <Text style={[styles.line, wrapAnywhere]}>{`Description: ${toText(item.description)}`}</Text>
+      <ServerText
+        style={[styles.line, wrapAnywhere]}
+        label="Description: "
+        value={item.description}
+      />
       <View style={[styles.row, styles.bottom]}>
         <Text style={[styles.status, { color: open ? COLORS.PENDING_BOOKING : COLORS.DARK_GREEN }]}>
           {open ? 'Open' : 'Closed'}

@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { getIndividualMembers } from '../../shared/requests';
 import { toText } from '../../../../utils/text';
+import { ServerText } from '../../../../components/ServerText';
 
 export interface Member {
   _id: string;
@@ -98,7 +99,7 @@ export function SearchableDropDownIndividual({
                 }}
               >
                 <Text style={styles.name}>{fullName(m)}</Text>
-                <Text style={styles.email}>{toText(m.email)}</Text>
+                <ServerText style={styles.email} value={m.email} />
               </Pressable>
             ))}
           </ScrollView>

@@ -22,16 +22,19 @@ import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
+import { ServerText } from '../../../../components/ServerText';
 
 const indiaDay = (iso: unknown) => formatIndiaTime(iso, 'DD/MM/YYYY');
 const indiaTime = (iso: unknown) => formatIndiaTime(iso, 'hh:mm A');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (
-    <Text style={[styles.line, wrapAnywhere]}>
-      <Text style={styles.label}>{label}</Text>
-      {toText(value)}
-    </Text>
+    <ServerText
+      style={styles.line}
+      label={<Text style={styles.label}>{label}</Text>}
+      value={value}
+      lines={3}
+    />
   );
 }
 
@@ -109,9 +112,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
                 <Image source={{ uri: image }} style={styles.photo} />
               </Pressable>
             ) : null}
-            <Text style={[styles.name, wrapAnywhere]} numberOfLines={2}>
-              {name}
-            </Text>
+            <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
             {canEdit ? (
               <Pressable
                 accessibilityRole="button"
@@ -129,9 +130,9 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
               accessibilityLabel={phone}
               accessibilityState={{ expanded: open }}
               onPress={() => setOpen((o) => !o)}
-              style={styles.row}
+              style={[styles.row, styles.shrink]}
             >
-              <Text style={styles.phone}>{phone}</Text>
+              <ServerText style={styles.phone} value={phone} lines={1} />
               <SvgIcon
                 svgXmlData={SVG_XML.ARROWSMALL}
                 width={14}
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: 6 },
   photo: { width: 50, height: 50, borderRadius: 8, marginRight: 10 },
@@ -233,6 +234,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
   icon: { marginLeft: 14 },
+  shrink: { flexShrink: 1, minWidth: 0 },
   converted: {
     fontSize: 10,
     letterSpacing: 1.5,

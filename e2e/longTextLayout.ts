@@ -1,0 +1,166 @@
+// What a screen of lengthened server text is checked for: nothing runs past the window's sides
+// (unless it sits in a strip that scrolls sideways), every button can be reached, and no card or
+// text grows past a fixed height. And the reply wrapper that lengthens the text.
+import type { Page, Route } from '@playwright/test';
+
+/** A card of any record stays shorter than this (the phone window is 844 points high). */
+export const CARD_MAX_HEIGHT = 640;
+
+/** The length every lengthened string gets. */
+export const LONG_LENGTH = 5000;
+
+// Strings that are not text a person reads: record ids, dates and times, addresses of files and
+// pictures, colours. They stay as they are so that the screens can still find, sort and load.
+const KEPT_KEY =
+  /(^_?id$|Id$|_id$|^id_|Ids$|date|Date|time|Time|At$|url|Url|URL|image|Image|logo|Logo|photo|Photo|avatar|icon|Icon|file|File|color|Colour|colour|Color|token|Token|role|Role|status|Status|type$|Type$|key$|Key$|access|Access|permission|Permission)/;
+const KEPT_VALUE = /^(\d{4}-\d{2}-\d{2}|https?:|data:|blob:|#[0-9a-fA-F]{3,8}$|[0-9a-f]{24}$)/;
+
+/** A right-to-left override: shown, it would draw the text after it backwards. */
+export const OVERRIDE = '\u202E';
+
+function lengthen(text: string): string {
+  if (text.length >= LONG_LENGTH) return text;
+  return text + OVERRIDE + 'W'.repeat(LONG_LENGTH - text.length - 1);
+}
+
+/** Lengthens, in place, every string of the reply that a person reads. */
+export function lengthenStrings(node: unknown, key = ''): unknown {
+  if (typeof node === 'string') {
+    return KEPT_KEY.test(key) || KEPT_VALUE.test(node) ? node : lengthen(node);
+  }
+  if (Array.isArray(node)) {
+    node.forEach((item, i) => (node[i] = lengthenStrings(item, key)));
+  } else if (node && typeof node === 'object') {
+    for (const [k, v] of Object.entries(node))
+      (node as Record<string, unknown>)[k] = lengthenStrings(v, k);
+  }
+  return node;
+}
+
+function holdsList(node: unknown): boolean {
+  if (Array.isArray(node)) return true;
+  if (node && typeof node === 'object') return Object.values(node).some(holdsList);
+  return false;
+}
+
+// The sign-in, the signed-in user's profile and the organisation's set-up decide which screens
+// the user gets: they stay as they are.
+const KEPT_PATHS =
+  /^\/v1\/(auth\/(login|get-profile)|auth\/get_organisation_of_admin|organisation\/)/;
+
+/**
+ * Every reply of the operator's server that holds a list comes back with every string a person
+ * reads lengthened to 5,000 characters: one word, with a direction override after the first
+ * letters. Returns the paths it lengthened.
+ */
+export async function lengthenListReplies(page: Page): Promise<Set<string>> {
+  const lengthened = new Set<string>();
+  await page.route('**/v1/**', async (route: Route) => {
+    const url = new URL(route.request().url());
+    if (KEPT_PATHS.test(url.pathname)) return route.continue();
+    const reply = await route.fetch();
+    const type = reply.headers()['content-type'] ?? '';
+    if (!type.includes('json')) return route.fulfill({ response: reply });
+    const body = await reply.json().catch(() => undefined);
+    if (!body || !holdsList(body.response)) return route.fulfill({ response: reply });
+    lengthenStrings(body.response);
+    lengthened.add(url.pathname.replace(/^\/v1\//, ''));
+    await route.fulfill({ response: reply, json: body });
+  });
+  return lengthened;
+}
+
+/**
+ * What of the shown screen breaks the layout: elements past the window's sides, buttons outside
+ * it, cards or texts taller than `CARD_MAX_HEIGHT`. Each finding names the element by its label
+ * or its first words.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((maxHeight) => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    const name = (el: Element) => {
+      const label = el.getAttribute('aria-label') ?? el.textContent ?? '';
+      const squeezed = label.replace(/W{8,}/g, 'W…').replace(/\s+/g, ' ').trim();
+      return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${squeezed.slice(0, 50)}"`;
+    };
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    // a strip that scrolls sideways (chips, tabs) may hold more than the window is wide
+    const inSideScroller = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if (
+          (s.overflowX === 'auto' || s.overflowX === 'scroll') &&
+          p.scrollWidth > p.clientWidth + 1
+        )
+          return true;
+      }
+      return false;
+    };
+    // the page of another tab lies beside the window: what is on it is not shown
+    const onOtherPage = (el: Element) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const r = p.getBoundingClientRect();
+        if (r.width > 0 && (r.right <= 0 || r.left >= width)) return true;
+      }
+      return false;
+    };
+
+    const all = Array.from(document.querySelectorAll('body *')).filter(shown);
+    for (const el of all) {
+      const r = el.getBoundingClientRect();
+      const isButton = el.getAttribute('role') === 'button' || el.tagName === 'BUTTON';
+      const isText = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      const isCard =
+        el.hasAttribute('aria-label') && !isButton && el.getAttribute('role') !== 'textbox';
+      if (!isButton && !isText && !isCard) continue;
+      const sideways = r.right > width + 1 || r.left < -1;
+      if (sideways && !inSideScroller(el) && !onOtherPage(el)) {
+        found.push(
+          `${isButton ? 'button' : 'element'} outside the window (x ${Math.round(r.left)}…${Math.round(r.right)}): ${name(el)}`,
+        );
+        continue;
+      }
+      const holdsScroller = Array.from(el.querySelectorAll('*')).some((c) => {
+        const s = getComputedStyle(c);
+        return s.overflowY === 'auto' || s.overflowY === 'scroll';
+      });
+      if ((isText || isCard) && !holdsScroller && r.height > maxHeight) {
+        found.push(`${Math.round(r.height)} px tall: ${name(el)}`);
+      }
+    }
+    return Array.from(new Set(found));
+  }, CARD_MAX_HEIGHT);
+}
+
+/**
+ * The texts of the page that still hold a direction control (a field being edited shows the
+ * value as stored).
+ */
+export function directionOverrides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = /[\u202A-\u202E\u2066-\u2069]/;
+    const found = new Set<string>();
+    const squeeze = (t: string) =>
+      t
+        .replace(/[\u202A-\u202E\u2066-\u2069]/g, '<override>')
+        .replace(/W{8,}/g, 'W…')
+        .slice(0, 60);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.parentElement?.closest('textarea, input')) continue;
+      if (controls.test(n.textContent ?? ''))
+        found.add(`direction override in text "${squeeze(n.textContent ?? '')}"`);
+    }
+    return Array.from(found);
+  });
+}
