@@ -3,9 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const serverText = require('./scripts/lint/serverText');
 
-const pressableImageRole = require('./eslint/pressableImageRole');
-const kitPressables = require('./eslint/kitPressables');
-const oneClock = require('./scripts/eslint/oneClock');
+const pressableImageRole = require('./scripts/lint/pressableImageRole');
+const kitPressables = require('./scripts/lint/kitPressables');
+const oneClock = require('./scripts/lint/oneClock');
 
 // One plugin object for the app's own rules: ESLint refuses a second object under the same name.
 const deskora = {
@@ -116,7 +116,7 @@ module.exports = defineConfig([
     rules: { 'reply/whole-writes': 'off' },
   },
   {
-    // A pressable picture says it is a button (eslint/pressableImageRole.js).
+    // A pressable picture says it is a button (scripts/lint/pressableImageRole.js).
     files: ['src/**/*.tsx'],
     plugins: { deskora },
     rules: { 'deskora/pressable-image-role': 'error' },
@@ -136,7 +136,7 @@ module.exports = defineConfig([
     rules: { 'http/no-bare-axios': 'error' },
   },
   {
-    // The kit's pressables note the press that may open a popup (eslint/kitPressables.js).
+    // The kit's pressables note the press that may open a popup (scripts/lint/kitPressables.js).
     files: ['src/components/**/*.tsx'],
     ignores: ['src/components/Pressable.tsx', 'src/components/**/*.test.tsx'],
     plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
@@ -151,7 +151,7 @@ module.exports = defineConfig([
   serverText.config(deskora),
   {
     // One clock: only the dates module and the device edge read calendar fields or write a date
-    // (see scripts/eslint/oneClock.js); everything else asks the dates module.
+    // (see scripts/lint/oneClock.js); everything else asks the dates module.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/utils/dates.ts', 'src/platform/**'],
     plugins: { local: oneClock },

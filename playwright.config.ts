@@ -7,7 +7,7 @@ import { e2eReportFile, e2eWorkers } from './e2e/env';
 // side, the tests of one file in order.
 
 // The screens that decide by the day and the clock run once more on a phone in Los Angeles: the
-// operator's day is India's wherever the phone is (see scripts/eslint/oneClock.js).
+// operator's day is India's wherever the phone is (see scripts/lint/oneClock.js).
 const CLOCK_SPECS = [
   'attendance.spec.ts',
   'staff.spec.ts', // the checklist and its history, the attendance history
