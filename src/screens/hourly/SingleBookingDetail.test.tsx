@@ -5,7 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import SingleBookingDetail from './SingleBookingDetail';
-import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+import {
+  ADMIN,
+  flags,
+  HOURLY_WRITE_ROLES,
+  hourlyStandIn,
+  renderHourly,
+  Stack,
+} from './testing/hourlyHarness';
 import { formatIndiaTime } from '../../utils/dates';
 import { pinPhoneZone } from '../../testing/clock';
 
@@ -180,16 +187,7 @@ test('a retry with another amount, from the booking opened again, makes a new in
   expect(await sent('invoice/create-invoice')).toHaveLength(2);
 });
 
-test.each([
-  ['a worker who may only view hourly bookings', 'worker', ['canViewHourlyBooking'], false],
-  [
-    'an attendance device that adds them',
-    'space_device',
-    ['canViewHourlyBooking', 'canAddHourlyBooking'],
-    true,
-  ],
-  ['a space manager', 'spaceManager', [], true],
-])('%s is offered the check-out: %s', async (_who, role, access, offered) => {
+test.each(HOURLY_WRITE_ROLES)('%s is offered the check-out: %s', async (_who, role, access, offered) => {
   await openCheckout({ ...ADMIN, role: { role, access } });
   expect(await screen.findByText('Start time', { exact: false })).toBeTruthy();
   expect(!!screen.queryByRole('button', { name: 'Checkout' })).toBe(offered);

@@ -5,7 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import SingleBookingView from './SingleBookingView';
-import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+import {
+  ADMIN,
+  flags,
+  HOURLY_WRITE_ROLES,
+  hourlyStandIn,
+  renderHourly,
+  Stack,
+} from './testing/hourlyHarness';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -61,16 +68,7 @@ test('an invoice already paid offers only "Share Invoice"', async () => {
   expect(screen.queryByRole('button', { name: 'Mark invoice as paid' })).toBeNull();
 });
 
-test.each([
-  ['a worker who may only view hourly bookings', 'worker', ['canViewHourlyBooking'], false],
-  [
-    'an attendance device that adds them',
-    'space_device',
-    ['canViewHourlyBooking', 'canAddHourlyBooking'],
-    true,
-  ],
-  ['a space manager', 'spaceManager', [], true],
-])('%s is offered "Mark invoice as paid": %s', async (_who, role, access, offered) => {
+test.each(HOURLY_WRITE_ROLES)('%s is offered "Mark invoice as paid": %s', async (_who, role, access, offered) => {
   await openKavya({ ...ADMIN, role: { role, access } });
   expect(await screen.findByRole('button', { name: 'Share Invoice' })).toBeTruthy();
   expect(!!screen.queryByRole('button', { name: 'Mark invoice as paid' })).toBe(offered);

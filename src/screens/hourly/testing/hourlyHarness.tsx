@@ -28,6 +28,18 @@ export const SPACE1 = {
 };
 
 /** The stand-in for the file; before each test `email` signs in and the token is stored. */
+/** Who is offered the hourly writes that need the add key: [who, role, access keys, offered]. */
+export const HOURLY_WRITE_ROLES: [string, string, string[], boolean][] = [
+  ['a worker who may only view hourly bookings', 'worker', ['canViewHourlyBooking'], false],
+  [
+    'an attendance device that adds them',
+    'space_device',
+    ['canViewHourlyBooking', 'canAddHourlyBooking'],
+    true,
+  ],
+  ['a space manager', 'spaceManager', [], true],
+];
+
 export function hourlyStandIn(email = 'admin@deskora.test') {
   const standIn = withStandInServer();
   beforeEach(async () => {
