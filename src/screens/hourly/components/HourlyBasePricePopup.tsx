@@ -87,11 +87,7 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
       <PopupModal
         visible={visible}
         onClose={() => setVisible(false)}
-        label="Add
-        hourly
-        based
-        booking
-        amount"
+        label="Add hourly based booking amount"
       >
         <View style={popupStyles.centredBackdrop}>
           <View style={styles.card} accessibilityViewIsModal>

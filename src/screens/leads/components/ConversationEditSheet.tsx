@@ -75,8 +75,7 @@ export const ConversationEditSheet = forwardRef<
       onClose={close}
       animationType="slide"
       bottomGap={20}
-      label="Edit
-      Conversation"
+      label="Edit Conversation"
     >
       <View style={styles.panel}>
         <View style={styles.grab} />

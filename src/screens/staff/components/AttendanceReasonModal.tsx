@@ -61,13 +61,7 @@ export const AttendanceReasonModal = forwardRef<PopupHandle, AttendanceReasonMod
         <PopupModal
           visible={visible}
           onClose={() => setVisible(false)}
-          label="Enter
-          reason
-          for
-          not
-          checking
-          out
-          yesterday"
+          label="Enter reason for not checking out yesterday"
         >
           <View style={popupStyles.centredBackdrop}>
             <View style={styles.card} accessibilityViewIsModal>
