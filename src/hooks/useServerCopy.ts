@@ -23,6 +23,11 @@ export type WriteOutcome =
   | { kind: 'failed'; result: ApiResult }
   | { kind: 'not-held' };
 
+/** What a write that did not go through tells the user: the load notice when nothing was sent. */
+export function writeFailedText(outcome: WriteOutcome, failed: string): string {
+  return outcome.kind === 'not-held' ? NOT_HELD_TEXT : failed;
+}
+
 export function useServerCopy<T>() {
   const [status, setStatus] = useState<CopyStatus>('idle');
   const [value, setValue] = useState<T | null>(null);
@@ -93,7 +98,9 @@ export function useServerCopy<T>() {
    * reads again; still without one, nothing is sent. Once the server took the write, what was
    * sent is the new copy.
    */
-  const write = async (send: (copy: ServerCopy<T>) => Promise<Written<T>>): Promise<WriteOutcome> => {
+  const write = async (
+    send: (copy: ServerCopy<T>) => Promise<Written<T>>,
+  ): Promise<WriteOutcome> => {
     if (!held.current && running.current) await running.current;
     if (!held.current && lastRead.current) await load();
     const copy = held.current;

@@ -16,7 +16,7 @@ import { checkForCompanyData } from '../../utils/validators';
 import { editCompany, failureMessage, uploadOne } from './customerFormsApi';
 import { CompanyAddressFields } from './components/CompanyAddressFields';
 import { CompanyOptionFields } from './components/CompanyOptionFields';
-import { useStatesOf } from './components/CompanyDetailSheet';
+import { useStatesOf } from '../../hooks/useStatesOf';
 import { BottomButton, Caption, formStyles } from './components/FormBits';
 import { useSaveAndClose } from './components/useSaveAndClose';
 

@@ -46,13 +46,13 @@ const EMPTY_INVOICE: InvoiceForm = {
 
 export const PHOTOS_NOT_UPLOADED = 'Photos not uploaded, booking not created';
 
-/** The place of supply of a space: its state's code, "RJ" when the state is not listed. */
 /** The states of India, for the place of supply; null when they could not be read. */
 async function readIndianStates(): Promise<StateOption[] | null> {
   const result = await getStatesOfCountry('IN');
   return result.error ? null : result.data;
 }
 
+/** The place of supply of a space: its state's code, "RJ" when the state is not listed. */
 export function placeOfSupplyOf(space: HourlySpace, states: readonly StateOption[]): string {
   const state = space.address?.state;
   return states.find((s) => s.label === state)?.value ?? 'RJ';

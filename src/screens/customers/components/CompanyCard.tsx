@@ -15,7 +15,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { isCompanyActive, type Company } from '../companyRecords';
 import { cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
-import { localDate } from './localDate';
+import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 
@@ -92,7 +92,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
       {!isCompanyActive(item) && (
         <View style={styles.block}>
           <Text style={cardStyles.red}>
-            {`Deactivate date : ${localDate(item.companyStatus?.deActivateDate)}`}
+            {`Deactivate date : ${indiaLocaleDate(item.companyStatus?.deActivateDate)}`}
           </Text>
           <ServerText style={cardStyles.red} label="Deactivate reason : " value={item.companyStatus?.reason} />
         </View>

@@ -12,7 +12,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import type { Company } from '../companyRecords';
-import { localDate } from './localDate';
+import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 
 /** The values the card shows; the address comes flat. */
@@ -112,7 +112,7 @@ export function CompanyDetailCard({
       <View style={styles.row}>
         <Text style={styles.text}>
           {present(onBoard)
-            ? `Onboard date : ${typeof onBoard === 'string' ? onBoard : localDate(onBoard)}`
+            ? `Onboard date : ${typeof onBoard === 'string' ? onBoard : indiaLocaleDate(onBoard)}`
             : 'Onboard date'}
         </Text>
         <Text style={styles.text}>{company.currency || 'Currency'}</Text>

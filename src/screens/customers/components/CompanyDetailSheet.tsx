@@ -24,7 +24,6 @@ export interface CompanyDetailSheetProps {
   isFreelancer: boolean;
 }
 
-export { useStatesOf } from '../../../hooks/useStatesOf';
 
 export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProps>(
   function CompanyDetailSheet({ getInput, errorsAll = [], customerData: c, isFreelancer }, ref) {

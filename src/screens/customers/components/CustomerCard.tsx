@@ -36,7 +36,7 @@ import {
 } from '../records';
 import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
-import { localDate } from './localDate';
+import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
 
 export interface CustomerCardProps {
@@ -232,7 +232,7 @@ export function CustomerCard({
       {!active && (
         <View style={styles.block}>
           <Text style={cardStyles.red}>
-            {`Deactivate date : ${localDate(item.activeStatus?.deActivateDate)}`}
+            {`Deactivate date : ${indiaLocaleDate(item.activeStatus?.deActivateDate)}`}
           </Text>
           <ServerText
             style={cardStyles.red}

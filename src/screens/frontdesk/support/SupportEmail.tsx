@@ -15,7 +15,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ValidateEmail } from '../../../utils/validators';
-import { NOT_HELD_TEXT, useServerCopy } from '../../../hooks/useServerCopy';
+import { NOT_HELD_TEXT, useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
 import { replaceSupportEmails } from '../../../services/wholeWrites';
 import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
@@ -107,7 +107,7 @@ export default function SupportEmail() {
       if (outcome.kind !== 'done') {
         // The rows keep the server's list; the editor stays open with the typed text.
         console.log('Support email not changed on the server');
-        show(outcome.kind === 'not-held' ? NOT_HELD_TEXT : SUPPORT_EMAIL_TEXTS.NOT_CHANGED, 'error');
+        show(writeFailedText(outcome, SUPPORT_EMAIL_TEXTS.NOT_CHANGED), 'error');
         return false;
       }
       return true;
@@ -122,7 +122,7 @@ export default function SupportEmail() {
     if (outcome.kind !== 'done') {
       // The row stays and the sheet stays open, so the removal can be confirmed again.
       console.log('Support email not removed on the server');
-      show(outcome.kind === 'not-held' ? NOT_HELD_TEXT : SUPPORT_EMAIL_TEXTS.NOT_REMOVED, 'error');
+      show(writeFailedText(outcome, SUPPORT_EMAIL_TEXTS.NOT_REMOVED), 'error');
       return;
     }
     confirm.current?.closeOptions();
@@ -151,7 +151,11 @@ export default function SupportEmail() {
         />
         {list.length > 0 ? <Text style={styles.heading}>Support email list</Text> : null}
         {emails.status === 'loading' || emails.status === 'idle' ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : emails.status === 'failed' ? (
           <LoadFailed onRetry={() => load()} />
         ) : list.length === 0 ? (

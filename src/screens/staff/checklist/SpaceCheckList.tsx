@@ -16,7 +16,7 @@ import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { useResultAlert } from '../../../hooks/useResultAlert';
-import { NOT_HELD_TEXT, useServerCopy } from '../../../hooks/useServerCopy';
+import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
 import { replaceChecklist, type Checklist } from '../../../services/wholeWrites';
 import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
@@ -92,10 +92,7 @@ export default function SpaceCheckList() {
       closeAlertLater();
       return true;
     }
-    showAlert(
-      outcome.kind === 'not-held' ? NOT_HELD_TEXT : 'Item is not updated in checklist, try again!',
-      'error',
-    );
+    showAlert(writeFailedText(outcome, 'Item is not updated in checklist, try again!'), 'error');
     return false;
   };
 
@@ -104,10 +101,7 @@ export default function SpaceCheckList() {
       list.filter((_t, i) => i !== index),
     );
     if (outcome.kind === 'done') return;
-    showAlert(
-      outcome.kind === 'not-held' ? NOT_HELD_TEXT : 'Item is not removed from checklist, try again!',
-      'error',
-    );
+    showAlert(writeFailedText(outcome, 'Item is not removed from checklist, try again!'), 'error');
   };
 
   return (
@@ -138,7 +132,11 @@ export default function SpaceCheckList() {
         ) : null}
         {items.length > 0 ? <Text style={checklistStyles.caption}>Check List</Text> : null}
         {checklist.status === 'loading' ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={checklistStyles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            style={checklistStyles.spinner}
+          />
         ) : checklist.status === 'failed' ? (
           <LoadFailed onRetry={() => load(spaceId)} />
         ) : items.length === 0 ? (
