@@ -37,20 +37,6 @@ import { toText } from '../../../utils/text';
 const LIMIT = 10;
 const PICK_STAFF = 'Select Manager/Worker';
 
-export interface StaffMember {
-  _id: string;
-  firstName?: string;
-  lastName?: string;
-  activeStatus?: { isActive?: boolean };
-}
-
-/** The managers and workers who may be named in a complaint: the active ones. */
-export function activeStaff(list: unknown): StaffMember[] {
-  return Array.isArray(list)
-    ? (list as StaffMember[]).filter((u) => u?.activeStatus?.isActive === true)
-    : [];
-}
-
 export default function ComplainList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();

@@ -15,7 +15,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { addComplain, type ComplainForm } from './api';
-import type { StaffMember } from './ComplainList';
+import type { StaffMember } from './useStaffOptions';
 import { CameraPicker } from './components/CameraPicker';
 import { useStaffOptions } from './useStaffOptions';
 import { toText } from '../../../utils/text';

@@ -3,7 +3,20 @@
 // the picker, so a failed read says so instead of offering nobody.
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { getAllAttendanceUsers } from '../../../services/userService';
-import { activeStaff, type StaffMember } from './ComplainList';
+
+export interface StaffMember {
+  _id: string;
+  firstName?: string;
+  lastName?: string;
+  activeStatus?: { isActive?: boolean };
+}
+
+/** The managers and workers who may be named in a complaint: the active ones. */
+export function activeStaff(list: unknown): StaffMember[] {
+  return Array.isArray(list)
+    ? (list as StaffMember[]).filter((u) => u?.activeStatus?.isActive === true)
+    : [];
+}
 
 async function readStaff(): Promise<StaffMember[] | null> {
   const result = await getAllAttendanceUsers();
