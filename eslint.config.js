@@ -6,6 +6,7 @@ const serverText = require('./scripts/lint/serverText');
 const pressableImageRole = require('./scripts/lint/pressableImageRole');
 const kitPressables = require('./scripts/lint/kitPressables');
 const oneClock = require('./scripts/lint/oneClock');
+const httpClients = require('./scripts/lint/httpClients');
 
 // One plugin object for the app's own rules: ESLint refuses a second object under the same name.
 const deskora = {
@@ -126,13 +127,13 @@ module.exports = defineConfig([
     // they send through the clients of src/services/clients.ts.
     files: ['src/**', 'index.ts'],
     ignores: ['src/services/**'],
-    plugins: { http: require('./scripts/lint/httpClients') },
+    plugins: { http: httpClients },
     rules: { 'http/axios-only-in-services': 'error' },
   },
   {
     files: ['src/services/**'],
     ignores: ['src/services/clients.ts', 'src/services/**/*.test.ts'],
-    plugins: { http: require('./scripts/lint/httpClients') },
+    plugins: { http: httpClients },
     rules: { 'http/no-bare-axios': 'error' },
   },
   {

@@ -4,6 +4,7 @@
 // and no direction override reaches the page. A new screen is walked without a new test.
 import type { Page } from '@playwright/test';
 
+import { indiaDate } from '../src/utils/dates';
 import { walkRoutes } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import {
@@ -15,7 +16,8 @@ import {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 // this month, as the expense list asks for it
-const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
+// the expense month the screen opens on is India's
+const [year, month] = indiaDate(Date.now(), 'YYYY-MM').split('-').map(Number);
 
 /** The screens that show one record get one of the seed. */
 const PARAMS: Record<string, object> = {

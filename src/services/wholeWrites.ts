@@ -4,8 +4,8 @@
 // still running) holds none and so cannot send its empty list over the server's. Lint keeps these
 // paths out of every other file.
 import { API_REQUEST, type ApiResult } from './api';
-import { getToken } from './storage';
 import { URLS } from './urls';
+import { withToken } from './withToken';
 
 declare const fromServer: unique symbol;
 
@@ -32,11 +32,7 @@ async function writeOver<T>(
   send: (next: T, token: string | null) => Promise<ApiResult>,
 ): Promise<Written<T>> {
   const sent = change(copy.value);
-  try {
-    return { result: await send(sent, await getToken()), sent };
-  } catch (err) {
-    return { result: { data: err, error: true }, sent };
-  }
+  return { result: await withToken((token) => send(sent, token)), sent };
 }
 
 /** The organisation's support addresses, sent whole as a bare list. */

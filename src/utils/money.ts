@@ -150,7 +150,7 @@ export function wholeAmountError(value: unknown): string {
 export const PRICE_MAX_DIGITS = 6;
 
 /** Shown (and the form refused) when a typed or pasted price is longer than a price can be. */
-export const PRICE_TOO_LONG = 'A price has at most 6 digits (up to 999999)';
+export const PRICE_TOO_LONG = `A price has at most ${PRICE_MAX_DIGITS} digits (up to ${'9'.repeat(PRICE_MAX_DIGITS)})`;
 
 /**
  * The refusal text of a price field in whole units, or "" when it is empty or fine. A longer

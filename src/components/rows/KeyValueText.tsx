@@ -3,12 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
-import { ServerText } from '../ServerText';
+import { SERVER_TEXT_LINES, ServerText } from '../ServerText';
 import { TextH2 } from '../Texts';
 import { FONT_FAMILY } from '../theme';
-
-/** The lines a value takes unless the card says otherwise. */
-const VALUE_LINES = 2;
 
 export interface KeyValueTextProps {
   title?: string;
@@ -27,7 +24,7 @@ export function KeyValueText({
   dotsColor = COLORS.DEEP_RED_DARK,
   paddingVertical = 6,
   space = false,
-  numberOfLines = VALUE_LINES,
+  numberOfLines = SERVER_TEXT_LINES,
 }: KeyValueTextProps) {
   const text = { paddingVertical };
   return (

@@ -1,12 +1,6 @@
 // Asks for a date and a written reason (archiving a booking, a notice period, a deactivation).
 import { forwardRef, useContext, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../constants/layout';
@@ -15,7 +9,7 @@ import { formatPickedDate } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
-import { usePressNote } from '../popups/layerFocus';
+import { Pressable } from '../Pressable';
 import { LayerTitle } from '../popups/LayerTitle';
 import { PopupModal, popupStyles } from '../popups/PopupModal';
 import { useReopenGuard } from '../popups/usePopupHandle';
@@ -166,16 +160,11 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
 
 /** The box that opens the calendar; the calendar gives the focus back to it as it closes. */
 function DateField({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  const { ref, note } = usePressNote<View>();
   return (
     <Pressable
-      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => {
-        note();
-        onPress();
-      }}
+      onPress={onPress}
       style={styles.dateField}
     >
       <SvgIcon svgXmlData={SVG_XML.RED_CALENDER} width={18} height={18} />
