@@ -31,9 +31,10 @@ function pagedServer(n: number) {
       ),
     );
   };
-  const answer = async (which = 0) => {
-    const [run] = pending.splice(which, 1);
-    await act(async () => run());
+  /** Answers every request on its way. */
+  const answer = async () => {
+    const runs = pending.splice(0);
+    await act(async () => runs.forEach((run) => run()));
   };
   return { load, asked, pending, answer };
 }
@@ -46,8 +47,9 @@ test('23 items: 10, then 20, then 23; further ends ask nothing', async () => {
 
   act(() => result.current.onScrollEnd(END));
   act(() => result.current.onScrollEnd(END));
-  // A second end while page 2 is on its way asks nothing more.
-  expect(server.asked).toEqual([1, 2]);
+  // A second end while page 2 is on its way asks nothing more. Page 1 is read again beside it:
+  // it tells whether page 2 still follows on the rows shown.
+  expect(server.asked).toEqual([1, 2, 1]);
   await server.answer();
   expect(result.current.items).toHaveLength(20);
 
@@ -56,7 +58,7 @@ test('23 items: 10, then 20, then 23; further ends ask nothing', async () => {
   expect(result.current.items).toHaveLength(23);
 
   act(() => result.current.onScrollEnd(END));
-  expect(server.asked).toEqual([1, 2, 3]);
+  expect(server.asked).toEqual([1, 2, 1, 3, 2]);
 });
 
 test('after page 2, a reload shows page 1 alone and the next end asks page 2 again', async () => {
@@ -71,7 +73,7 @@ test('after page 2, a reload shows page 1 alone and the next end asks page 2 aga
   await server.answer();
   expect(result.current.items).toEqual(Array.from({ length: 10 }, (_, i) => row(`item${i + 1}`)));
   act(() => result.current.onScrollEnd(END));
-  expect(server.asked).toEqual([1, 2, 1, 2]);
+  expect(server.asked).toEqual([1, 2, 1, 1, 2, 1]);
 });
 
 test('a page-1 reply overtaken by a newer load is dropped', async () => {
@@ -199,5 +201,86 @@ describe('a failed reload while rows are shown', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('rows added or removed on the server between two page reads', () => {
+  /** A list on the server, newest first, ten to a page, answered at once. */
+  function changingServer(n: number) {
+    let made = n;
+    const server = {
+      rows: Array.from({ length: n }, (_, i) => row(`r${n - i}`)),
+      reads: 0,
+      /** `count` new rows at the top, as new records come first. */
+      add(count: number) {
+        const fresh = Array.from({ length: count }, () => row(`r${++made}`));
+        server.rows = [...fresh.reverse(), ...server.rows];
+      },
+      /** Removes the rows at these places of the list. */
+      remove(...at: number[]) {
+        server.rows = server.rows.filter((_, i) => !at.includes(i));
+      },
+      load: async (page: number, limit: number): Promise<PageReply<Row>> => {
+        server.reads += 1;
+        return {
+          items: server.rows.slice((page - 1) * limit, page * limit),
+          totalPages: Math.max(1, Math.ceil(server.rows.length / limit)),
+          currentPage: page,
+        };
+      },
+    };
+    return server;
+  }
+
+  type Server = ReturnType<typeof changingServer>;
+  it.each<[string, number, (s: Server) => void]>([
+    ['3 rows added', 35, (s) => s.add(3)],
+    ['more than a page added', 35, (s) => s.add(14)],
+    ['a row of page 1 removed', 35, (s) => s.remove(0)],
+    ['3 rows of page 1 removed', 35, (s) => s.remove(1, 4, 9)],
+    ['the last row shown removed', 35, (s) => s.remove(9)],
+    ['rows added and removed', 35, (s) => (s.remove(2, 5), s.add(4))],
+    ['so many removed that page 2 is the last', 25, (s) => s.remove(0, 1, 2, 3, 4, 5, 6)],
+  ])('%s: each row is listed once and none is skipped', async (_name, n, change) => {
+    const server = changingServer(n);
+    const { result } = renderHook(() => usePagedList({ load: server.load }));
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    change(server);
+    await act(async () => void (await result.current.retrieveMore()));
+    // The list is the server's rows up to the end of the page read: nothing twice, nothing left out.
+    expect(result.current.items).toEqual(server.rows.slice(0, 20));
+    expect(result.current.totalPages).toBe(Math.ceil(server.rows.length / 10));
+    await act(async () => void (await result.current.retrieveMore()));
+    await act(async () => void (await result.current.retrieveMore()));
+    expect(result.current.items).toEqual(server.rows.slice(0, 40));
+  });
+
+  it('a list that grew offers the pages it grew by', async () => {
+    const server = changingServer(15);
+    const { result } = renderHook(() => usePagedList({ load: server.load }));
+    await waitFor(() => expect(result.current.totalPages).toBe(2));
+    server.add(10);
+    await act(async () => void (await result.current.retrieveMore()));
+    expect(result.current.totalPages).toBe(3);
+    await act(async () => void (await result.current.retrieveMore()));
+    expect(result.current.items).toEqual(server.rows);
+  });
+
+  it('a page that still follows is appended without reading the pages shown again', async () => {
+    const server = changingServer(35);
+    const { result } = renderHook(() => usePagedList({ load: server.load }));
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    await act(async () => void (await result.current.retrieveMore()));
+    await act(async () => void (await result.current.retrieveMore()));
+    expect(result.current.items).toEqual(server.rows.slice(0, 30));
+    // Page 1, then each next page with the page before it.
+    expect(server.reads).toBe(5);
+  });
+
+  it('a repeated id within one page is listed once', async () => {
+    const load = async () => ({ items: [row('a'), row('b'), row('a'), { name: 'no id' }] as Row[] });
+    const { result } = renderHook(() => usePagedList({ load }));
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    expect(result.current.items).toEqual([row('a'), row('b'), { name: 'no id' }]);
   });
 });

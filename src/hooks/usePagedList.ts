@@ -1,6 +1,13 @@
 // Paged lists: page 1 replaces the list and sets the page count; `retrieveMore` appends the next
 // page and never runs twice at once; pull-to-refresh reloads page 1; an optional search text is
-// sent after a pause. A reply that arrives after a newer load started, or after the screen has
+// sent after a pause. Every page's reply sets the page count, and a row is listed once.
+//
+// The server pages by offset, newest first, and its rows may change between two page reads: rows
+// added before the end of those shown push the next page down (its first rows were shown
+// already), rows removed pull it up (the rows that moved onto the pages shown would never be
+// listed). So the next page is read together with the last page shown again: while that page
+// still ends on the row the list ends on, the next page follows on the rows shown and is
+// appended; otherwise the pages shown are read again and replace the list. A reply that arrives after a newer load started, or after the screen has
 // gone, is dropped. A failed page 1 raises `failed`, so a list with nothing to show can say the
 // load failed and offer a retry instead of looking empty. Rows already shown stay only when they
 // answer the same search and filters (`refreshFailed`: the screen says the refresh failed above
@@ -9,7 +16,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
-import { asRecords } from '../utils/text';
+import { asRecords, toText } from '../utils/text';
 import { useScrollEnd } from './scrollEnd';
 import { queryKey, useShownQuery } from './useShownQuery';
 
@@ -36,7 +43,43 @@ export interface PagedListOptions<T> {
    * failed load under other filters than those of the rows shown clears the rows.
    */
   filterKey?: () => unknown;
+  /** A row's id, by which it is listed once (default its `_id`; a row without one is kept). */
+  idOf?: (row: T) => string;
 }
+
+/** One page, or null when the load failed (resolved null or threw). */
+async function safeLoad<T>(
+  load: PagedListOptions<T>['load'],
+  page: number,
+  limit: number,
+  search: string,
+): Promise<PageReply<T> | null> {
+  try {
+    return await load(page, limit, search);
+  } catch {
+    return null;
+  }
+}
+
+const lastId = <T,>(rows: T[], idOf: (row: T) => string) =>
+  rows.length > 0 ? idOf(rows[rows.length - 1]) : '';
+
+const recordId = (row: unknown) => toText((row as { _id?: unknown })._id);
+
+/** The rows whose id is not in `seen` (which they join), each id once. */
+function unseen<T>(rows: T[], idOf: (row: T) => string, seen: Set<string>): T[] {
+  return rows.filter((row) => {
+    const id = idOf(row);
+    if (id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** The page count of a reply; undefined when it sent none. */
+const pagesOf = (reply: PageReply<unknown>) =>
+  reply.totalPages === undefined ? undefined : Number(reply.totalPages) || 0;
 
 export function usePagedList<T>({
   load,
@@ -46,6 +89,7 @@ export function usePagedList<T>({
   loadOnMount = true,
   searchDelayMs = 600,
   filterKey,
+  idOf = recordId,
 }: PagedListOptions<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
@@ -63,9 +107,12 @@ export function usePagedList<T>({
     onFirstPageSettled,
     filterKey,
     limit,
+    idOf,
     page: 1,
     totalPages: 0,
     search: '',
+    /** The id of the last row of the last page read: where the next page should follow on. */
+    edge: '',
   });
   useEffect(() => {
     live.current.load = load;
@@ -73,6 +120,7 @@ export function usePagedList<T>({
     live.current.onFirstPageSettled = onFirstPageSettled;
     live.current.filterKey = filterKey;
     live.current.limit = limit;
+    live.current.idOf = idOf;
   });
   const generation = useRef(0);
   const moreRunning = useRef(false);
@@ -93,6 +141,16 @@ export function usePagedList<T>({
     };
   }, []);
 
+  /** Notes the last page read: its number, its last row and the page count of its reply. */
+  const showRead = useCallback((page: number, rows: T[], total: number) => {
+    const l = live.current;
+    l.page = page;
+    l.edge = lastId(rows, l.idOf);
+    l.totalPages = total;
+    setPage(page);
+    setTotalPages(total);
+  }, []);
+
   const reload = useCallback(async (): Promise<boolean> => {
     const mine = ++generation.current;
     // A running load-more belongs to the old list: it is dropped and may run again.
@@ -102,23 +160,16 @@ export function usePagedList<T>({
     setTotalPages(0);
     setLoading(true);
     const asked = queryKey(live.current.search, live.current.filterKey?.());
-    let reply: PageReply<T> | null = null;
-    try {
-      reply = await live.current.load(1, live.current.limit, live.current.search);
-    } catch {
-      reply = null;
-    }
+    const l = live.current;
+    const reply = await safeLoad(l.load, 1, l.limit, l.search);
     if (!mounted.current || mine !== generation.current) return false;
     if (reply) {
       setFailed(false);
       rowsLoaded(asked);
       // A row that is not a record (null, say) is dropped: no card could show it.
-      setItems(asRecords<T>(reply.items));
-      live.current.page = 1;
-      setPage(1);
-      const total = Number(reply.totalPages ?? 0) || 0;
-      live.current.totalPages = total;
-      setTotalPages(total);
+      const rows = asRecords<T>(reply.items);
+      setItems(unseen(rows, live.current.idOf, new Set()));
+      showRead(1, rows, pagesOf(reply) ?? 0);
     } else {
       setFailed(true);
       // The same search and filters: the rows stay under the notice (with no further pages
@@ -129,7 +180,7 @@ export function usePagedList<T>({
     setLoading(false);
     live.current.onFirstPageSettled?.(!!reply);
     return !!reply;
-  }, [rowsLoaded, failedFor]);
+  }, [rowsLoaded, failedFor, showRead]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -142,38 +193,53 @@ export function usePagedList<T>({
 
   const retrieveMore = useCallback(async () => {
     if (moreRunning.current) return;
-    if (!(live.current.totalPages > live.current.page)) return;
+    const l = live.current;
+    if (!(l.totalPages > l.page)) return;
     moreRunning.current = true;
     const mine = generation.current;
     setLoadingMore(true);
-    let reply: PageReply<T> | null = null;
-    try {
-      reply = await live.current.load(
-        live.current.page + 1,
-        live.current.limit,
-        live.current.search,
+    const shownPages = l.page;
+    const read = (page: number) => safeLoad(l.load, page, l.limit, l.search);
+    const [next, last] = await Promise.all([read(shownPages + 1), read(shownPages)]);
+    let replies: (PageReply<T> | null)[] = [last, next];
+    const follows = !!last && lastId(asRecords<T>(last.items), l.idOf) === l.edge;
+    if (next && last && !follows && mine === generation.current) {
+      // Rows were added or removed before the end of the list: the pages shown are read again.
+      const earlier = await Promise.all(
+        Array.from({ length: shownPages - 1 }, (_, i) => read(i + 1)),
       );
-    } catch {
-      reply = null;
+      replies = [...earlier, last, next];
     }
     if (!mounted.current || mine !== generation.current) return;
-    if (reply) {
-      const next = asRecords<T>(reply.items);
-      setItems((shown) => [...shown, ...next]);
-      const current = Number(reply.currentPage ?? live.current.page + 1);
-      live.current.page = current;
-      setPage(current);
-      if (reply.totalPages !== undefined) {
-        const total = Number(reply.totalPages) || 0;
-        live.current.totalPages = total;
-        setTotalPages(total);
+    if (replies.every((r) => r !== null)) {
+      const pages = (replies as PageReply<T>[]).map((r) => asRecords<T>(r.items));
+      const nextRows = pages[pages.length - 1];
+      if (follows) {
+        setItems((shown) => [
+          ...shown,
+          ...unseen(nextRows, l.idOf, new Set(shown.map(l.idOf))),
+        ]);
+      } else {
+        setItems(unseen(pages.flat(), l.idOf, new Set()));
       }
+      showRead(shownPages + 1, nextRows, pagesOf(next as PageReply<T>) ?? l.totalPages);
     } else {
-      live.current.onError?.('more');
+      l.onError?.('more');
     }
     moreRunning.current = false;
     setLoadingMore(false);
-  }, []);
+  }, [showRead]);
+
+  /** Drops the rows and any load on its way (rows of a search no longer in the box, say). */
+  const clear = useCallback(() => {
+    generation.current += 1;
+    moreRunning.current = false;
+    setLoadingMore(false);
+    setLoading(false);
+    setFailed(false);
+    setItems([]);
+    showRead(1, [], 0);
+  }, [showRead]);
 
   /** For `onMomentumScrollEnd`: loads more when the end is within 10 points. */
   const onScrollEnd = useCallback(
@@ -219,6 +285,7 @@ export function usePagedList<T>({
     page,
     totalPages,
     reload,
+    clear,
     refresh,
     retrieveMore,
     onScrollEnd,
