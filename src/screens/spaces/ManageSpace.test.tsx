@@ -105,7 +105,8 @@ test('23 spaces load 10, then 20, then 23; a further fling asks nothing', async 
   await waitFor(() => expect(shown()).toBe(23));
   fling();
   await act(async () => new Promise((r) => setTimeout(r, 100)));
-  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  // Each next page is read with the page before it, which tells whether it still follows.
+  expect(await pagesAsked()).toEqual(['1', '2', '1', '3', '2']);
 });
 
 test('a failed first load says so once, by the notice; a failed next page by the alert', async () => {

@@ -82,7 +82,43 @@ test('the history pages by ten and stops at the page count; an admin has no QR b
   await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(12));
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
   const pages = (await standIn.requests()).filter((r) => r.url.includes('get-all-attendance'));
-  expect(pages.map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2']);
+  // Page 2 is read with page 1 again, which tells whether page 2 still follows on it.
+  expect(pages.map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual([
+    '1',
+    '2',
+    '1',
+  ]);
+});
+
+test('a null row of the history and a name sent as an object show the rest of the record', async () => {
+  const token = await standIn.signIn();
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  const read = async (url: string) =>
+    JSON.parse(
+      (await standIn.server.app.inject({ url, headers: { authorization: `Bearer ${token}` } }))
+        .body,
+    );
+  const person = await read('/v1/auth/get-userdetail-by-id?userId=user3');
+  person.response.firstName = { first: 'Imran' };
+  const history = await read('/v1/attendance/get-all-attendance?userId=user3&page=1&limit=10');
+  history.response.data.unshift(null);
+  await standIn.server.fault({ path: '/v1/auth/get-userdetail-by-id', status: 200, body: person });
+  await standIn.server.fault({
+    path: '/v1/attendance/get-all-attendance',
+    status: 200,
+    body: history,
+  });
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: [] } },
+    <Stack.Screen
+      name={SCREENS.WORKET_ATTENDANCE}
+      component={WorkerAttendance}
+      initialParams={{ userId: 'user3' }}
+    />,
+  );
+  await waitFor(() => expect(screen.getAllByLabelText('Attendance record')).toHaveLength(10));
+  expect(screen.getByText('Khan')).toBeTruthy();
+  expect(screen.queryByText(/object Object/)).toBeNull();
 });
 
 test.each([

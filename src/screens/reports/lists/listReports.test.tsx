@@ -144,7 +144,8 @@ describe('lead report', () => {
     fireEvent(scroller, 'momentumScrollEnd', end);
     await new Promise((r) => setTimeout(r, 200));
     const pages = (await queries('lead/get-all-leads')).map((q) => q.get('page'));
-    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+    // Each next page is read with the page before it, which tells whether it still follows.
+    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3', '2']);
   });
 
   test('a failed summary says so with "Retry", shows no made-up zeros and loads no list', async () => {

@@ -19,7 +19,8 @@ import type { AttendanceRecord } from '../attendance';
 import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
 import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
-import { rowKey, toText } from '../../../utils/text';
+import { asRecords, isRecord, rowKey, toText } from '../../../utils/text';
+import { usePagedList, type PageReply } from '../../../hooks/usePagedList';
 import { ServerText } from '../../../components/ServerText';
 
 const LIMIT = 10;
@@ -30,14 +31,11 @@ interface Person {
   email: string;
 }
 
-/** The records and page count of a reply, or null when it holds no list. */
-function pageOf(result: { data: any; error: boolean }) {
-  const list = result.error ? undefined : result.data?.response?.data;
-  if (!Array.isArray(list)) return null;
-  return {
-    items: list as AttendanceRecord[],
-    totalPages: Number(result.data?.response?.totalPages) || 1,
-  };
+/** A page of the history, or null when the reply holds no list. */
+function pageOf(result: { data: any; error: boolean }): PageReply<AttendanceRecord> | null {
+  const reply = result.error ? undefined : result.data?.response;
+  if (!Array.isArray(reply?.data)) return null;
+  return { items: asRecords<AttendanceRecord>(reply.data), totalPages: reply.totalPages };
 }
 
 export default function WorkerAttendance() {
@@ -49,82 +47,51 @@ export default function WorkerAttendance() {
   const userId = isSafeId(wanted) ? wanted : '';
   const qr = useRef<PopupHandle>(null);
   const [person, setPerson] = useState<Person>({ firstName: '', lastName: '', email: '' });
-  const [records, setRecords] = useState<AttendanceRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const paging = useRef({ page: 1, totalPages: 1, more: false, generation: 0 });
-  const [failed, setFailed] = useState(false);
-
-  const loadFirstPage = useCallback(async () => {
-    const mine = ++paging.current.generation;
-    setLoading(true);
-    const reply = pageOf(await getSingleUserAttendance(userId, 1, LIMIT));
-    if (mine !== paging.current.generation) return;
-    setFailed(!reply);
-    setRecords(reply?.items ?? []);
-    paging.current.page = 1;
-    paging.current.totalPages = reply?.totalPages ?? 1;
-    paging.current.more = false;
-    setLoadingMore(false);
-    setLoading(false);
-  }, [userId]);
+  const [failedPerson, setFailedPerson] = useState(false);
+  const [readingPerson, setReadingPerson] = useState(true);
+  const list = usePagedList<AttendanceRecord>({
+    limit: LIMIT,
+    loadOnMount: false,
+    load: async (page, limit) => pageOf(await getSingleUserAttendance(userId, page, limit)),
+  });
+  const { reload } = list;
+  const records = list.items;
 
   // The person first, then their attendance. A failed read of the person says so with Retry
   // (which reads the person again) rather than showing an empty list.
   const personRead = useRef(false);
+  const readNumber = useRef(0);
   const loadPersonThenPage = useCallback(async () => {
-    const mine = ++paging.current.generation;
-    setLoading(true);
+    const mine = ++readNumber.current;
+    setReadingPerson(true);
     const result = userId ? await getUserById(userId) : { data: null, error: true };
-    if (mine !== paging.current.generation) return;
+    if (mine !== readNumber.current) return;
+    setReadingPerson(false);
     const found = result.error ? null : result.data?.response;
-    if (!found || typeof found !== 'object') {
-      setFailed(true);
-      setLoading(false);
+    if (!isRecord(found)) {
+      setFailedPerson(true);
       return;
     }
+    setFailedPerson(false);
     personRead.current = true;
     setPerson({
-      firstName: String(found.firstName ?? ''),
-      lastName: String(found.lastName ?? ''),
-      email: String(found.email ?? ''),
+      firstName: toText(found.firstName),
+      lastName: toText(found.lastName),
+      email: toText(found.email),
     });
-    await loadFirstPage();
-  }, [userId, loadFirstPage]);
+    await reload();
+  }, [userId, reload]);
 
   useEffect(() => {
-    const pages = paging.current;
+    const reads = readNumber;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPersonThenPage();
     return () => {
-      pages.generation += 1;
+      reads.current += 1;
     };
   }, [loadPersonThenPage]);
 
-  const retry = () => (personRead.current ? loadFirstPage() : loadPersonThenPage());
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await loadFirstPage();
-    setRefreshing(false);
-  };
-
-  const retrieveMore = async () => {
-    const p = paging.current;
-    if (p.more || loading || p.page >= p.totalPages) return;
-    p.more = true;
-    const mine = p.generation;
-    setLoadingMore(true);
-    const reply = pageOf(await getSingleUserAttendance(userId, p.page + 1, LIMIT));
-    if (mine !== p.generation) return;
-    if (reply) {
-      setRecords((shown) => [...shown, ...reply.items]);
-      p.page += 1;
-    }
-    p.more = false;
-    setLoadingMore(false);
-  };
+  const retry = () => (personRead.current ? reload() : loadPersonThenPage());
 
   const showQr = userDetail?.role?.role !== ROLE.ADMIN;
 
@@ -170,21 +137,21 @@ export default function WorkerAttendance() {
         tabIndex={0}
         keyExtractor={rowKey}
         renderItem={({ item }) => <AttendanceCard attendance={item} />}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
         onEndReachedThreshold={0.2}
-        onEndReached={() => void retrieveMore()}
+        onEndReached={() => void list.retrieveMore()}
         ListEmptyComponent={
           <ListFallback
-            loading={loading}
-            failed={failed}
+            loading={readingPerson || list.loading}
+            failed={failedPerson || list.failed}
             onRetry={retry}
             style={styles.spinner}
           />
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {loadingMore ? (
+            {list.loadingMore ? (
               <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
             ) : null}
           </View>
