@@ -1,6 +1,6 @@
 // "Users": every customer, 20 a page with more at the end of the scroll, searched by name,
 // narrowed by space on the phone, each with its card, where a user is activated or deactivated.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -9,8 +9,7 @@ import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
-import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
-import { useTimers } from '../../hooks/useTimers';
+import { usePagedList, type PageReply } from '../../hooks/usePagedList';
 import type { ApiResult } from '../../services/api';
 import { getAllUsers, saysOk, searchUserApi } from '../../services/bookingService';
 import { isScrollviewCloseToBottom } from '../../utils/lists';
@@ -21,154 +20,92 @@ import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import { companyIdOf, type User } from './records';
 import { bySpaceNames, turnOver } from './userLists';
-import { asRecords } from '../../utils/text';
 
 export const PAGE_SIZE = 20;
 export const MORE_FAILED = 'Space not fetched';
 
-interface Page {
-  users: User[];
-  totalPages: number;
-  currentPage: number;
-}
-
-function pageOf(result: ApiResult): Page | null {
+/** A page of users, or null when the reply holds no list. */
+function pageOf(result: ApiResult): PageReply<User> | null {
   const reply = result.data?.response;
   if (result.error || !reply || !Array.isArray(reply.users)) return null;
-  return {
-    users: asRecords(reply.users),
-    totalPages: Number(reply.totalPages) || 1,
-    currentPage: Number(reply.currentPage) || 1,
-  };
+  return { items: reply.users, totalPages: reply.totalPages, currentPage: reply.currentPage };
 }
+
+/** What the list shows: every user, those whose name holds a text, or a company search's. */
+type Query = { by: 'all' } | { by: 'name' | 'company'; text: string };
 
 export default function AllUsers({ getYOffset }: PanelProps) {
   const { refreshScreen, setRefreshScreenValue } = useGlobalVariable();
-  const [loaded, setLoaded] = useState<User[]>([]);
   const [names, setNames] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [moreText, setMoreText] = useState('');
-  const [failed, setFailed] = useState(false);
-  const paging = useRef({ page: 1, totalPages: 1, moreRunning: false });
-  const ticket = useRef(0);
   const moreAlert = useRef<ResultAlertHandle>(null);
-  const { isMounted } = useTimers();
   const status = useStatusChange();
-  const shownQuery = useShownQuery();
-  const lastSearch = useRef<string | { company: string }>('');
+  // The query of the rows shown (or on their way), read by each page load.
+  const query = useRef<Query>({ by: 'all' });
+  const list = usePagedList<User>({
+    limit: PAGE_SIZE,
+    loadOnMount: false,
+    filterKey: () => query.current,
+    load: async (page, limit) => {
+      const q = query.current;
+      if (q.by === 'company') {
+        // The keyboard's submit: customers of the companies whose name holds the text, at once.
+        const result = await searchUserApi({ companyName: q.text });
+        const found = result.data?.response;
+        return saysOk(result.data) && Array.isArray(found) ? { items: found, totalPages: 1 } : null;
+      }
+      const result = await getAllUsers({
+        page,
+        limit,
+        ...(q.by === 'name' ? { searchQuery: q.text } : {}),
+      });
+      return pageOf(result);
+    },
+    onFirstPageSettled: (ok) => {
+      setRefreshScreenValue(false);
+      if (ok) setNames([]);
+      else console.log('Users not loaded');
+    },
+    onError: (phase) => {
+      if (phase !== 'more') return;
+      setMoreText(MORE_FAILED);
+      moreAlert.current?.openOptions('error');
+    },
+  });
+  const loaded = list.items;
+  const setLoaded = list.setItems;
 
-  /** A first page or a search: its users replace the list; the filter is cleared. */
-  const showFirst = (mine: number, result: ApiResult, search: string) => {
-    if (!isMounted()) return;
-    setRefreshScreenValue(false);
-    if (mine !== ticket.current) return;
-    setLoading(false);
-    const page = pageOf(result);
-    const key = queryKey(search);
-    setFailed(!page);
-    if (!page) {
-      console.log('Users not loaded');
-      // Users of another search would pass for this one's.
-      if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
-      return;
-    }
-    const searching = search !== '';
-    shownQuery.loaded(key);
-    paging.current.page = 1;
-    paging.current.totalPages = searching ? 1 : page.totalPages;
-    setLoaded(page.users);
-    setNames([]);
-  };
-
-  const firstPage = async () => {
-    const mine = ++ticket.current;
-    lastSearch.current = '';
-    setLoading(true);
-    showFirst(mine, await getAllUsers({ page: 1, limit: PAGE_SIZE }), '');
-  };
-
-  const searchUsers = async (text: string) => {
-    const mine = ++ticket.current;
-    lastSearch.current = text;
-    setLoading(true);
-    showFirst(mine, await getAllUsers({ searchQuery: text }), text);
+  const show = (next: Query) => {
+    query.current = next;
+    return list.reload();
   };
 
   const search = useSearchText((text) => {
-    if (text === '') void firstPage();
-    else void searchUsers(text);
+    void show(text === '' ? { by: 'all' } : { by: 'name', text });
   });
 
   /** The keyboard's submit: customers of the companies whose name holds the text. */
   const searchByCompany = async (text: string = search.search) => {
     if (text === '') return;
-    const mine = ++ticket.current;
-    lastSearch.current = { company: text };
-    setLoading(true);
-    const result = await searchUserApi({ companyName: text });
-    if (!isMounted() || mine !== ticket.current) return;
-    setLoading(false);
-    const list = result.data?.response;
-    const key = queryKey('company', text);
-    const ok = saysOk(result.data) && Array.isArray(list);
-    setFailed(!ok);
-    if (ok) {
-      shownQuery.loaded(key);
-      paging.current = { ...paging.current, page: 1, totalPages: 1 };
-      setLoaded(asRecords(list));
-      setNames([]);
-    } else if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
+    await show({ by: 'company', text });
   };
 
-  /** Sends again what the list shows now: the first page, a search or a company search. */
-  const retry = () => {
-    const last = lastSearch.current;
-    if (typeof last !== 'string') return searchByCompany(last.company);
-    return last === '' ? firstPage() : searchUsers(last);
-  };
-
-  const firstLoad = useEffectEvent(() => {
-    const mine = ++ticket.current;
-    void getAllUsers({ page: 1, limit: PAGE_SIZE }).then((r) => showFirst(mine, r, ''));
-  });
   useEffect(() => {
-    firstLoad();
+    void list.reload();
+    // The first page, once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const reload = () => {
     search.clear();
-    return firstPage();
+    return show({ by: 'all' });
   };
   useRefreshOnFocus(refreshScreen.refreshScreen, () => void reload(), { onBlur: true });
 
   const onRefresh = async () => {
-    setRefreshing(true);
-    paging.current = { ...paging.current, page: 1, totalPages: 1 };
-    await reload();
-    if (isMounted()) setRefreshing(false);
-  };
-
-  const loadMore = async () => {
-    const p = paging.current;
-    if (names.length > 0 || p.totalPages <= p.page || p.moreRunning) return;
-    p.moreRunning = true;
-    setLoadingMore(true);
-    const mine = ticket.current;
-    const result = await getAllUsers({ page: p.page + 1, limit: PAGE_SIZE });
-    p.moreRunning = false;
-    if (!isMounted()) return;
-    setLoadingMore(false);
-    if (mine !== ticket.current) return;
-    const page = pageOf(result);
-    if (!page) {
-      setMoreText(MORE_FAILED);
-      moreAlert.current?.openOptions('error');
-      return;
-    }
-    p.page = page.currentPage;
-    setLoaded((now) => [...now, ...page.users]);
+    search.clear();
+    query.current = { by: 'all' };
+    await list.refresh();
   };
 
   const enableDisableCustomer = (user: User) => (date: string, reason: string) =>
@@ -195,16 +132,18 @@ export default function AllUsers({ getYOffset }: PanelProps) {
       {loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
       <PanelList
         data={shown}
-        loading={loading}
-        failed={failed}
-        refreshFailed={shownQuery.refreshFailed}
-        onRetry={retry}
-        refreshing={refreshing}
+        loading={list.loading}
+        failed={list.failed}
+        refreshFailed={list.refreshFailed}
+        onRetry={() => list.reload()}
+        refreshing={list.refreshing}
         onRefresh={onRefresh}
         getYOffset={getYOffset}
-        loadingMore={loadingMore}
+        loadingMore={list.loadingMore}
         onNearEnd={(e) => {
-          if (!e || isScrollviewCloseToBottom(e)) void loadMore();
+          // The space filter narrows the rows shown: more pages would come in unfiltered.
+          if (names.length > 0) return;
+          if (!e || isScrollviewCloseToBottom(e)) void list.retrieveMore();
         }}
         renderItem={({ item, index }) => (
           <CustomerCard

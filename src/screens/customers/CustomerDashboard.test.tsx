@@ -219,8 +219,10 @@ test('the users list asks for the next page at the end of the scroll, and no fur
   await act(async () => list.props.onMomentumScrollEnd(end));
   await act(async () => list.props.onMomentumScrollEnd(end));
   const pages = (await sent('auth/get-all-user')).map((r) => r.url);
+  // Page 2 is read with page 1 again, which tells whether page 2 still follows on it.
   expect(pages).toEqual([
     '/v1/auth/get-all-user?page=1&limit=20',
     '/v1/auth/get-all-user?page=2&limit=20',
+    '/v1/auth/get-all-user?page=1&limit=20',
   ]);
 });

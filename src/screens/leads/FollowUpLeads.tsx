@@ -1,5 +1,5 @@
 // "Follow Up": the conversations due today ("today") or later ("tomorrow"), ten a page.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/frame/Header';
@@ -12,7 +12,7 @@ import { describeFailure } from './api';
 import { LeadFollowUpCard } from './components/LeadFollowUpCard';
 import { PagedCards } from './components/PagedCards';
 import type { LeadConversation } from './records';
-import { asRecords } from '../../utils/text';
+import { usePagedList, type PageReply } from '../../hooks/usePagedList';
 
 const LIMIT = 10;
 const TABS = [
@@ -20,10 +20,14 @@ const TABS = [
   { title: 'Upcoming', status: 'tomorrow' },
 ] as const;
 
-async function fetchPage(page: number, status: string) {
+async function fetchPage(
+  page: number,
+  limit: number,
+  status: string,
+): Promise<PageReply<LeadConversation> | null> {
   const result = await API_REQUEST.getData(URLS.LATEST_CONVERSATION_UPDATES, await getToken(), {
     page,
-    limit: LIMIT,
+    limit,
     status,
   });
   const r = result.data?.response;
@@ -31,58 +35,27 @@ async function fetchPage(page: number, status: string) {
     console.log('Follow-ups not loaded:', describeFailure(result.data));
     return null;
   }
-  return r as { conversations: LeadConversation[]; totalPages?: number; currentPage?: number };
+  return { items: r.conversations, totalPages: r.totalPages, currentPage: r.currentPage };
 }
 
 export default function FollowUpLeads() {
   const [tab, setTab] = useState(0);
-  const [list, setList] = useState<LeadConversation[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const paging = useRef({ page: 1, totalPages: 0, more: false, generation: 0 });
   const status = TABS[tab].status;
-
-  const fetchConversations = useCallback(async () => {
-    const mine = ++paging.current.generation;
-    setLoading(true);
-    const reply = await fetchPage(1, status);
-    // A reply for a tab the user has left is dropped.
-    if (mine !== paging.current.generation) return;
-    setFailed(!reply);
-    setList(reply ? asRecords<LeadConversation>(reply.conversations) : []);
-    paging.current.totalPages = reply ? Number(reply.totalPages ?? 0) : 0;
-    paging.current.page = 1;
-    setLoading(false);
-  }, [status]);
+  // The tab shown, read by each page load.
+  const statusNow = useRef<string>(status);
+  const paged = usePagedList<LeadConversation>({
+    limit: LIMIT,
+    loadOnMount: false,
+    filterKey: () => statusNow.current,
+    load: (page, limit) => fetchPage(page, limit, statusNow.current),
+  });
+  const { reload } = paged;
 
   useEffect(() => {
     // A first page for each tab.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchConversations();
-  }, [fetchConversations]);
-
-  const retrieveMore = async () => {
-    const p = paging.current;
-    if (p.more || !(p.totalPages > 0 && p.totalPages > p.page)) return;
-    p.more = true;
-    const mine = p.generation;
-    setLoadingMore(true);
-    const reply = await fetchPage(p.page + 1, status);
-    p.more = false;
-    setLoadingMore(false);
-    if (!reply || mine !== p.generation) return;
-    const next = asRecords<LeadConversation>(reply.conversations);
-    setList((l) => [...l, ...next]);
-    p.page = Number(reply.currentPage ?? p.page + 1);
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await fetchConversations();
-    setRefreshing(false);
-  };
+    statusNow.current = status;
+    void reload();
+  }, [status, reload]);
 
   return (
     <View style={styles.frame}>
@@ -101,7 +74,7 @@ export default function FollowUpLeads() {
           />
         ))}
       </View>
-      {loading && !refreshing ? (
+      {paged.loading && !paged.refreshing ? (
         <ActivityIndicator
           accessibilityLabel="Loading"
           size={30}
@@ -111,17 +84,18 @@ export default function FollowUpLeads() {
       ) : (
         <PagedCards
           testID="follow-up-list"
-          items={list}
+          items={paged.items}
           renderItem={({ item }) => (
-            <LeadFollowUpCard lead={item} refreshList={() => void fetchConversations()} />
+            <LeadFollowUpCard lead={item} refreshList={() => void reload()} />
           )}
           loading={false}
-          failed={failed}
-          onRetry={() => fetchConversations()}
-          loadingMore={loadingMore}
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          onEndReached={() => void retrieveMore()}
+          failed={paged.failed}
+          refreshFailed={paged.refreshFailed}
+          onRetry={() => reload()}
+          loadingMore={paged.loadingMore}
+          refreshing={paged.refreshing}
+          onRefresh={() => void paged.refresh()}
+          onEndReached={() => void paged.retrieveMore()}
         />
       )}
     </View>

@@ -18,12 +18,12 @@ import {
 import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
-import { LoadFailed } from '../../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { SearchBar } from '../../../components/inputs';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
-import { useScrollEnd } from '../../../hooks/scrollEnd';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { getAllUsers } from '../../../services/bookingService';
 import { pageOf } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
@@ -34,68 +34,45 @@ const LIMIT = 10;
 export default function MainPageCourier() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [text, setText] = useState('');
-  const [users, setUsers] = useState<FoundUser[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [nothingFound, setNothingFound] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // A search is on its way: the list shows a spinner instead of the empty picture.
-  const [searching, setSearching] = useState(false);
-  // `generation` counts the searches: a reply to an older search, or to a text no longer in the
-  // box, is dropped, so a parcel is never logged to the person of a previous search.
-  const paging = useRef({ page: 1, totalPages: 1, more: false, generation: 0 });
-  const textNow = useRef('');
+  // A search's first page has come back for the text in the box: an empty list means nobody.
+  const [searched, setSearched] = useState(false);
+  // The text submitted last, read by each page load.
+  const submitted = useRef('');
   const { alertRef, alertText, show } = useFrontDeskAlert();
+  const list = usePagedList<FoundUser>({
+    limit: LIMIT,
+    loadOnMount: false,
+    filterKey: () => submitted.current,
+    load: async (page, limit) =>
+      pageOf<FoundUser>(
+        await getAllUsers({ page, limit, searchQuery: submitted.current }),
+        'users',
+      ),
+    onFirstPageSettled: (ok) => {
+      setSearched(ok);
+      if (ok) Keyboard.dismiss();
+    },
+    onError: (phase) => {
+      if (phase === 'more') show('User not fetched', 'error');
+    },
+  });
+  const users = list.items;
+  const nothingFound = searched && !list.loading && users.length === 0;
 
   useFocusEffect(
     useCallback(() => {
-      setNothingFound(false);
-      return () => setNothingFound(false);
+      setSearched(false);
+      return () => setSearched(false);
     }, []),
   );
 
   const getClients = async () => {
-    const searchQuery = textNow.current.trim();
+    const searchQuery = text.trim();
     if (searchQuery === '') return;
-    const mine = ++paging.current.generation;
-    setSearching(true);
-    setFailed(false);
-    setNothingFound(false);
-    const page = pageOf<FoundUser>(await getAllUsers({ searchQuery }), 'users');
-    if (mine !== paging.current.generation || textNow.current.trim() !== searchQuery) return;
-    setSearching(false);
-    setFailed(!page);
-    if (!page) {
-      setUsers([]);
-      setNothingFound(false);
-      return;
-    }
-    setUsers(page.items);
-    setNothingFound(page.items.length === 0);
-    paging.current = { page: 1, totalPages: page.totalPages, more: false, generation: mine };
-    Keyboard.dismiss();
+    submitted.current = searchQuery;
+    setSearched(false);
+    await list.reload();
   };
-
-  const retrieveMore = async () => {
-    const p = paging.current;
-    if (p.more || !(p.totalPages > p.page)) return;
-    p.more = true;
-    const mine = p.generation;
-    setLoadingMore(true);
-    const page = pageOf<FoundUser>(
-      await getAllUsers({ page: p.page + 1, limit: LIMIT, searchQuery: textNow.current.trim() }),
-      'users',
-    );
-    if (mine !== paging.current.generation) return;
-    if (page) {
-      setUsers((shown) => [...shown, ...page.items]);
-      p.page = page.currentPage;
-    } else {
-      show('User not fetched', 'error');
-    }
-    p.more = false;
-    setLoadingMore(false);
-  };
-  const scrollEnd = useScrollEnd(retrieveMore);
 
   return (
     <View style={styles.screen}>
@@ -105,21 +82,12 @@ export default function MainPageCourier() {
         widthDyn="90%"
         searchedValue={text}
         onSearchValue={(value) => {
-          if (value.trim() !== textNow.current.trim()) {
-            // The people shown were found for another text: a new search is needed.
-            paging.current = {
-              page: 1,
-              totalPages: 1,
-              more: false,
-              generation: paging.current.generation + 1,
-            };
-            setLoadingMore(false);
-            setSearching(false);
-            setUsers([]);
-            setNothingFound(false);
-            setFailed(false);
+          if (value.trim() !== text.trim()) {
+            // The people shown, or on their way, were found for another text: a new search is
+            // needed, so a parcel is never logged to the person of a previous search.
+            list.clear();
+            setSearched(false);
           }
-          textNow.current = value;
           setText(value);
         }}
         onPress={() => void getClients()}
@@ -127,9 +95,9 @@ export default function MainPageCourier() {
       <ScrollView
         style={styles.list}
         keyboardShouldPersistTaps="handled"
-        {...scrollEnd}
+        {...list.scrollProps}
       >
-        {users.length === 0 && searching ? (
+        {users.length === 0 && list.loading ? (
           <ActivityIndicator
             accessibilityLabel="Searching"
             size="large"
@@ -138,7 +106,7 @@ export default function MainPageCourier() {
           />
         ) : users.length === 0 ? (
           <View style={styles.empty}>
-            {failed ? <LoadFailed onRetry={() => getClients()} /> : <NoData />}
+            {list.failed ? <LoadFailed onRetry={() => list.reload()} /> : <NoData />}
             {nothingFound ? (
               <MediumButton
                 title="No user found, add manually"
@@ -149,11 +117,14 @@ export default function MainPageCourier() {
             ) : null}
           </View>
         ) : (
-          users.map((user, index) => (
-            <CourierCustomerCard key={user._id} item={user} index={index} />
-          ))
+          <>
+            {list.refreshFailed ? <RefreshFailed onRetry={() => list.reload()} /> : null}
+            {users.map((user, index) => (
+              <CourierCustomerCard key={user._id} item={user} index={index} />
+            ))}
+          </>
         )}
-        {loadingMore ? (
+        {list.loadingMore ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} />
         ) : null}
       </ScrollView>

@@ -21,13 +21,13 @@ import { SupportEmptyAnimation } from '../../../components/animations';
 import { MediumButton } from '../../../components/Buttons';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { Header } from '../../../components/frame/Header';
-import { LoadFailed } from '../../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { NewCustomDropDown } from '../../../components/inputs';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
-import { useScrollEnd } from '../../../hooks/scrollEnd';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { pageOf } from '../shared/requests';
 import { getComplain } from './api';
 import { ComplainCard, type Complaint } from './components/ComplainCard';
@@ -44,80 +44,41 @@ export default function ComplainList() {
   const isAdmin = role === ROLE.ADMIN;
   const backToStart = useBackToStart();
   const defaultStaff = isAdmin ? undefined : (userDetail?._id as string | undefined);
-  const [complaints, setComplaints] = useState<Complaint[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const { options: staff, load: staffLoad } = useStaffOptions(isAdmin);
   const [placeholder, setPlaceholder] = useState(PICK_STAFF);
-  const [failed, setFailed] = useState(false);
-  // `generation` counts the first-page loads: only the latest one's reply is shown, and a further
-  // page asked for an older choice is dropped.
-  const state = useRef({
-    page: 1,
-    totalPages: 1,
-    staffId: defaultStaff,
-    more: false,
-    generation: 0,
+  // The staff member the list is narrowed to, read by each page load.
+  const staffId = useRef(defaultStaff);
+  const list = usePagedList<Complaint>({
+    limit: LIMIT,
+    loadOnMount: false,
+    filterKey: () => staffId.current,
+    load: async (page, limit) => {
+      const chosen = staffId.current;
+      return pageOf<Complaint>(
+        await getComplain({ page, limit, ...(chosen ? { staffId: chosen } : {}) }),
+        'complains',
+      );
+    },
   });
+  const { reload } = list;
+  const complaints = list.items;
 
-  const loadFirst = async (staffId: string | undefined) => {
-    const s = state.current;
-    const mine = ++s.generation;
-    s.page = 1;
-    s.totalPages = 1;
-    s.staffId = staffId;
-    s.more = false;
-    setLoadingMore(false);
-    setLoading(true);
-    const page = pageOf<Complaint>(
-      await getComplain({ page: 1, limit: LIMIT, ...(staffId ? { staffId } : {}) }),
-      'complains',
-    );
-    if (mine !== s.generation) return;
-    s.totalPages = page?.totalPages ?? 1;
-    setFailed(!page);
-    setComplaints(page?.items ?? []);
-    setLoading(false);
+  const loadFirst = (chosen: string | undefined) => {
+    staffId.current = chosen;
+    return reload();
   };
-
-  const loadMore = async () => {
-    const s = state.current;
-    if (s.more || !(s.totalPages > s.page)) return;
-    s.more = true;
-    const mine = s.generation;
-    setLoadingMore(true);
-    const page = pageOf<Complaint>(
-      await getComplain({
-        page: s.page + 1,
-        limit: LIMIT,
-        ...(s.staffId ? { staffId: s.staffId } : {}),
-      }),
-      'complains',
-    );
-    if (mine !== s.generation) return;
-    if (page) {
-      setComplaints((shown) => [...shown, ...page.items]);
-      s.page = page.currentPage;
-    }
-    s.more = false;
-    setLoadingMore(false);
-  };
-  const scrollEnd = useScrollEnd(loadMore);
 
   useEffect(() => {
     // Loading the first page is what opening the list is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirst(defaultStaff);
     // Loaded once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pullToRefresh = async () => {
-    setRefreshing(true);
     setPlaceholder(PICK_STAFF);
-    await loadFirst(defaultStaff);
-    setRefreshing(false);
+    staffId.current = defaultStaff;
+    await list.refresh();
   };
 
   return (
@@ -135,8 +96,8 @@ export default function ComplainList() {
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        {...scrollEnd}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
+        {...list.scrollProps}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pullToRefresh} />}
       >
         {isAdmin ? (
           <View style={styles.picker}>
@@ -165,18 +126,21 @@ export default function ComplainList() {
             )}
           </View>
         ) : null}
-        {loading ? (
+        {list.loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-        ) : complaints.length === 0 && failed ? (
-          <LoadFailed onRetry={() => loadFirst(state.current.staffId)} />
+        ) : complaints.length === 0 && list.failed ? (
+          <LoadFailed onRetry={() => reload()} />
         ) : complaints.length === 0 ? (
           <NoData jsonSource={SupportEmptyAnimation} />
         ) : (
-          complaints.map((c) => (
-            <ComplainCard key={c._id} item={c} refreshList={() => void loadFirst(defaultStaff)} />
-          ))
+          <>
+            {list.refreshFailed ? <RefreshFailed onRetry={() => reload()} /> : null}
+            {complaints.map((c) => (
+              <ComplainCard key={c._id} item={c} refreshList={() => void loadFirst(defaultStaff)} />
+            ))}
+          </>
         )}
-        {loadingMore ? (
+        {list.loadingMore ? (
           <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} />
         ) : null}
         <BottomSeperator />

@@ -1,6 +1,6 @@
 // "Client Support": the help requests members raised in a chosen space, ten a page, and the
 // operator's own support line by phone or WhatsApp.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,7 +12,7 @@ import {
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SupportEmptyAnimation } from '../../../components/animations';
-import { LoadFailed } from '../../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { ICON_SVG } from '../../../components/icons';
 import { SpaceSelectorDropDown } from '../../../components/pickers';
@@ -20,7 +20,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE, SUPER_ADMIN_SUPPORT_PHONE } from '../../../constants/roles';
-import { useScrollEnd } from '../../../hooks/scrollEnd';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
@@ -33,59 +33,28 @@ export default function Support() {
   const isManager = userDetail?.role?.role === ROLE.MANAGER;
   const spaces = Array.isArray(userDetail?.workingSpace) ? userDetail.workingSpace : [];
   const fixedSpace = isManager && spaces.length === 1 ? String(spaces[0]) : undefined;
-  const [issues, setIssues] = useState<HelpIssue[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // `generation` counts the first-page loads: the space chosen last wins, and the replies of
-  // earlier choices (first pages and further pages alike) are dropped.
-  const state = useRef({ page: 1, totalPages: 1, spaceId: '', generation: 0, more: false });
+  // The space chosen last, read by each page load.
+  const spaceId = useRef('');
+  const list = usePagedList<HelpIssue>({
+    limit: LIMIT,
+    loadOnMount: false,
+    filterKey: () => spaceId.current,
+    load: async (page, limit) =>
+      pageOf<HelpIssue>(await getAllIssuesApi(spaceId.current, { page, limit }), 'helpSupport'),
+  });
+  const { reload } = list;
+  const issues = list.items;
 
-  const loadFirst = async (spaceId: string) => {
-    const s = state.current;
-    const mine = ++s.generation;
-    s.page = 1;
-    s.totalPages = 1;
-    s.spaceId = spaceId;
-    s.more = false;
-    setLoadingMore(false);
-    setLoading(true);
-    const page = pageOf<HelpIssue>(
-      await getAllIssuesApi(spaceId, { page: 1, limit: LIMIT }),
-      'helpSupport',
-    );
-    if (mine !== s.generation) return;
-    setFailed(!page);
-    setIssues(page ? page.items : []);
-    if (page) s.totalPages = page.totalPages;
-    setLoading(false);
+  const loadFirst = (chosen: string) => {
+    spaceId.current = chosen;
+    return reload();
   };
-
-  const loadMore = async () => {
-    const s = state.current;
-    if (s.more || !(s.totalPages > s.page)) return;
-    s.more = true;
-    const mine = s.generation;
-    setLoadingMore(true);
-    const page = pageOf<HelpIssue>(
-      await getAllIssuesApi(s.spaceId, { page: s.page + 1, limit: LIMIT }),
-      'helpSupport',
-    );
-    if (mine !== s.generation) return;
-    if (page) {
-      setIssues((shown) => [...shown, ...page.items]);
-      s.page = page.currentPage;
-    }
-    s.more = false;
-    setLoadingMore(false);
-  };
-  const scrollEnd = useScrollEnd(loadMore);
 
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      {...scrollEnd}
+      {...list.scrollProps}
     >
       <View style={styles.contact}>
         <Pressable
@@ -116,22 +85,21 @@ export default function Support() {
           if (space) void loadFirst(space._id);
         }}
       />
-      {loading ? (
+      {list.loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-      ) : issues.length === 0 && failed ? (
-        <LoadFailed onRetry={() => loadFirst(state.current.spaceId)} />
+      ) : issues.length === 0 && list.failed ? (
+        <LoadFailed onRetry={() => reload()} />
       ) : issues.length === 0 ? (
         <NoData jsonSource={SupportEmptyAnimation} />
       ) : (
-        issues.map((issue) => (
-          <IssueCard
-            key={issue._id}
-            item={issue}
-            refreshList={() => void loadFirst(state.current.spaceId)}
-          />
-        ))
+        <>
+          {list.refreshFailed ? <RefreshFailed onRetry={() => reload()} /> : null}
+          {issues.map((issue) => (
+            <IssueCard key={issue._id} item={issue} refreshList={() => void reload()} />
+          ))}
+        </>
       )}
-      {loadingMore ? (
+      {list.loadingMore ? (
         <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} />
       ) : null}
     </ScrollView>
