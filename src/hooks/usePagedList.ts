@@ -256,6 +256,9 @@ export function usePagedList<T>({
     (text: string) => {
       setSearchQueryState(text);
       live.current.search = text;
+      // The rows shown answer another text: no further page of them is read.
+      live.current.totalPages = 0;
+      setTotalPages(0);
       if (searchTimer.current) clearTimeout(searchTimer.current);
       if (text === '') {
         void reload();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
@@ -134,4 +134,48 @@ test('a list read that fails with 500 still blames the connection', async () => 
   await fault({ path: '/v1/feed/get-all-feeds', status: 500 });
   renderFeed();
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+});
+
+describe('posts added or removed elsewhere between two page reads', () => {
+  const post = (description: string) =>
+    call('POST', 'feed/create', { type: 'post', description }).then((r) => r.response._id);
+  /** Posts made one after another, so that each is newer than the one before. */
+  async function posts(prefix: string, count: number) {
+    const ids: string[] = [];
+    for (let i = 1; i <= count; i += 1) {
+      ids.push(await post(`${prefix} ${i}`));
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    return ids;
+  }
+  const onServer = async () =>
+    (await call('GET', 'feed/get-all-feeds?page=1&limit=100')).response.feeds.map(
+      (f: { _id: string }) => f._id,
+    );
+  const listed = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[]).map((f) => f._id);
+  const toTheEnd = async () => {
+    for (let i = 0; i < 4; i += 1) {
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      await settle();
+    }
+  };
+
+  test.each<[string, (shown: string[]) => Promise<unknown>]>([
+    ['3 posts added', () => posts('Newer', 3)],
+    ['11 posts added', () => posts('Newer', 11)],
+    [
+      'two posts of page 1 removed',
+      (shown) =>
+        Promise.all([shown[0], shown[4]].map((id) => call('PUT', `feed/delete-feed/${id}`))),
+    ],
+  ])('%s: every post is listed once and the oldest are reached', async (_name, change) => {
+    await posts('Post', 18);
+    renderFeed();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    await change(listed());
+    await toTheEnd();
+    const all = await onServer();
+    expect(listed()).toEqual(all);
+  });
 });

@@ -6,12 +6,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
-import { LoadFailed } from '../../../components/frame/LoadFailed';
+import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
@@ -23,12 +23,13 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { COLORS } from '../../../constants/colors';
 import { POST_REACTIONS, POST_TYPE } from '../../../constants/statuses';
 import { useLatest } from '../../../hooks/useLatest';
-import { asList, asRecords } from '../../../utils/text';
+import { usePagedList } from '../../../hooks/usePagedList';
 import type { CommunityUser, FeedPost } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { FeedCard } from './FeedCard';
 import {
   deletePost,
+  FEED_PAGE_SIZE,
   getFeedPage,
   searchFeedPosts,
   updateLastFeedsVisitedTime,
@@ -43,115 +44,41 @@ export function Feed() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const g = useGlobalVariable();
   const { alertRef, loadingRef, message, loadingTitle, ...popups } = usePopups();
-  const [posts, setPosts] = useState<FeedPost[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [searchPost, setSearchText] = useState('');
   const [chosen, setChosen] = useState<FeedPost | null>(null);
   const optionsSheet = useRef<PopupHandle>(null);
   const newPostSheet = useRef<PopupHandle>(null);
-  // What the async steps read: the paging position, the search and the newest load's number (a
-  // reply to an older load or search is dropped).
-  const live = useRef({
-    page: 1,
-    totalPages: 0,
-    searching: false,
-    type: 'post' as SearchType,
-    generation: 0,
-    moreRunning: false,
-  });
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // How a typed search looks: in the posts' text or by the author's name.
+  const searchType = useRef<SearchType>('post');
   const globalsRef = useLatest(g);
   const { isMounted, later } = popups;
 
-  const onReact = useReactions(posts, setPosts, g.userDetail as CommunityUser | null);
-
-  const getAllFeeds = useCallback(async () => {
-    const mine = ++live.current.generation;
-    live.current.totalPages = 0;
-    live.current.page = 1;
-    live.current.moreRunning = false;
-    setLoadingMore(false);
-    setLoading(true);
-    const result = await getFeedPage(1);
-    if (mine !== live.current.generation || !isMounted()) return;
-    const reply = result.data?.response;
-    setFailed(result.error || !Array.isArray(reply?.feeds));
-    if (!result.error && Array.isArray(reply?.feeds)) {
-      setPosts(asRecords<FeedPost>(reply.feeds));
-      live.current.totalPages = Number(reply.totalPages) || 0;
-    } else {
-      setPosts([]);
-    }
-    setLoading(false);
-    globalsRef.current.setRefreshFeedScreen(false);
-  }, [globalsRef, isMounted]);
-
-  const loadMoreData = async () => {
-    const l = live.current;
-    if (l.moreRunning || l.searching || !(l.page < l.totalPages)) return;
-    l.moreRunning = true;
-    const mine = l.generation;
-    setLoadingMore(true);
-    const result = await getFeedPage(l.page + 1);
-    if (mine !== l.generation || !isMounted()) return;
-    const feeds = result.data?.response?.feeds;
-    if (!result.error && Array.isArray(feeds)) {
-      setPosts((shown) => [
-        ...shown,
-        ...asRecords<FeedPost>(feeds).filter((f) => !shown.some((s) => s._id === f._id)),
-      ]);
-      l.page += 1;
-    }
-    l.moreRunning = false;
-    setLoadingMore(false);
-  };
-
-  const searchFeed = async (text: string, type: SearchType) => {
-    if (text === '') return;
-    const mine = ++live.current.generation;
-    setLoading(true);
-    const found = await searchFeedPosts(text, type);
-    if (mine !== live.current.generation || !isMounted()) return;
-    // A failed search lists nothing and says so; its Retry sends the same search again.
-    setFailed(found === null);
-    setPosts(found === null ? [] : asList(found));
-    setLoading(false);
-  };
-
-  /** Retry of a failed load: the search shown (text and type), or the first page. */
-  const retry = () => {
-    const l = live.current;
-    if (l.searching && searchPost !== '') return searchFeed(searchPost, l.type);
-    return getAllFeeds();
-  };
-
-  const setSearchPost = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-      if (text === '') {
-        live.current.searching = false;
-        void getAllFeeds();
-        return;
+  // Pages of the feed; a search lists what it found at once.
+  const feedAsked = useRef(true);
+  const list = usePagedList<FeedPost>({
+    limit: FEED_PAGE_SIZE,
+    loadOnMount: false,
+    searchDelayMs: SEARCH_PAUSE_MS,
+    filterKey: () => searchType.current,
+    load: async (page, limit, text) => {
+      feedAsked.current = text === '';
+      if (text !== '') {
+        const found = await searchFeedPosts(text, searchType.current);
+        return found === null ? null : { items: found, totalPages: 1 };
       }
-      live.current.searching = true;
-      const type = live.current.type;
-      searchTimer.current = setTimeout(() => void searchFeed(text, type), SEARCH_PAUSE_MS);
+      const result = await getFeedPage(page, limit);
+      const reply = result.data?.response;
+      if (result.error || !Array.isArray(reply?.feeds)) return null;
+      return { items: reply.feeds, totalPages: reply.totalPages, currentPage: reply.currentPage };
     },
-    // searchFeed reads only refs and setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [getAllFeeds],
-  );
+    onFirstPageSettled: () => {
+      if (feedAsked.current) globalsRef.current.setRefreshFeedScreen(false);
+    },
+  });
+  const { reload, setSearchQuery: setSearchPost } = list;
+  const posts = list.items;
+  const searchPost = list.searchQuery;
 
-  useEffect(
-    () => () => {
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    },
-    [],
-  );
+  const onReact = useReactions(posts, list.setItems, g.userDetail as CommunityUser | null);
 
   // The home screen builds its Feeds tab with the Dashboard tab: the first page loads when the
   // feed is first shown.
@@ -161,19 +88,13 @@ export function Feed() {
       void updateLastFeedsVisitedTime().then(() => globalsRef.current.setHasNewFeeds(false));
       if (!shown.current) {
         shown.current = true;
-        void getAllFeeds();
+        void reload();
       } else if (globalsRef.current.refreshFeedScreen) setSearchPost('');
       return () => {
         if (globalsRef.current.refreshFeedScreen) setSearchPost('');
       };
-    }, [globalsRef, setSearchPost, getAllFeeds]),
+    }, [globalsRef, setSearchPost, reload]),
   );
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await getAllFeeds();
-    if (isMounted()) setRefreshing(false);
-  };
 
   const onDeletePress = async () => {
     const post = chosen;
@@ -189,7 +110,7 @@ export function Feed() {
     }
     popups.showResult('Post is deleted', 'done');
     later(() => {
-      void getAllFeeds();
+      void reload();
       popups.closeResult();
     }, RESULT_CLOSE_MS);
   };
@@ -212,7 +133,7 @@ export function Feed() {
 
   return (
     <View style={styles.screen}>
-      {loading ? (
+      {list.loading ? (
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
@@ -236,15 +157,18 @@ export function Feed() {
             />
           )}
           onEndReachedThreshold={0.1}
-          onEndReached={() => {
-            if (!live.current.searching) void loadMoreData();
-          }}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={retry} /> : <NoData />}
+          onEndReached={() => void list.retrieveMore()}
+          refreshing={list.refreshing}
+          onRefresh={() => void list.refresh()}
+          ListHeaderComponent={
+            list.refreshFailed ? <RefreshFailed onRetry={() => list.reload()} /> : null
+          }
+          ListEmptyComponent={
+            list.failed ? <LoadFailed onRetry={() => list.reload()} /> : <NoData />
+          }
           ListFooterComponent={
             <View style={styles.footer}>
-              {loadingMore ? (
+              {list.loadingMore ? (
                 <ActivityIndicator
                   accessibilityLabel="Loading"
                   size="large"
@@ -262,7 +186,7 @@ export function Feed() {
         searchPost={searchPost}
         setSearchPost={setSearchPost}
         searchTypeValue={(type) => {
-          live.current.type = type;
+          searchType.current = type;
         }}
       />
       <Pressable

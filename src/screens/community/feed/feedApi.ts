@@ -13,10 +13,8 @@ export function updateLastFeedsVisitedTime(): Promise<ApiResult> {
   return withToken((token) => API_REQUEST.postData(URLS.UPDATE_LAST_FEEDS_VISITED_TIME, {}, token));
 }
 
-export function getFeedPage(page: number): Promise<ApiResult> {
-  return withToken((token) =>
-    API_REQUEST.getData(URLS.FEEDS, token, { page, limit: FEED_PAGE_SIZE }),
-  );
+export function getFeedPage(page: number, limit = FEED_PAGE_SIZE): Promise<ApiResult> {
+  return withToken((token) => API_REQUEST.getData(URLS.FEEDS, token, { page, limit }));
 }
 
 export type SearchType = 'post' | 'name';
