@@ -148,6 +148,18 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // One pager for every paged list (see scripts/lint/onePager.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/hooks/usePagedList.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
+    plugins: { pager: require('./scripts/lint/onePager') },
+    rules: { 'pager/no-hand-paging': 'error' },
+  },
   // server text only through the kit's ServerText
   serverText.config(deskora),
   {
