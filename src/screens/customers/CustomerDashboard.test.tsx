@@ -187,6 +187,43 @@ test('the users list turns a deactivated card over at once and reloads it', asyn
   expect(changes).toHaveLength(1);
 });
 
+const members = (prefix: string) =>
+  Array.from({ length: 20 }, (_, i) => ({
+    _id: `${prefix}${i}`,
+    role: { role: 'individual_member', access: [] },
+    firstName: `Member${i}`,
+    lastName: 'Test',
+    activeStatus: { isActive: true },
+    workingSpace: [],
+  }));
+
+test('a name search of more than one page reads its next page with the same search', async () => {
+  renderPanel(AllUsers);
+  expect((await screen.findAllByLabelText(/^View /)).length).toBeGreaterThan(0);
+  await standIn.server.fault({
+    path: '/v1/auth/get-all-user',
+    status: 200,
+    times: 1,
+    body: {
+      statusCode: 200,
+      message: 'Success',
+      response: { users: members('s'), totalPages: 2, currentPage: 1 },
+    },
+  });
+  fireEvent.changeText(screen.getByLabelText('Search user here'), 'Member');
+  await screen.findByLabelText('View Member0 Test', {}, { timeout: 3000 });
+  const end = {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 4000 },
+      contentSize: { height: 4800 },
+    },
+  };
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onMomentumScrollEnd(end));
+  const pages = (await sent('auth/get-all-user')).map((r) => r.url);
+  expect(pages).toContain('/v1/auth/get-all-user?page=2&limit=20&searchQuery=Member');
+});
+
 test('the users list asks for the next page at the end of the scroll, and no further', async () => {
   const users = Array.from({ length: 20 }, (_, i) => ({
     _id: `u${i}`,
