@@ -161,3 +161,62 @@ test('a server failure of the profile read at launch says so and recovers', asyn
   await expect(button(page, 'Menu').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('complaints added and removed between two page reads are each listed once, none skipped', async ({
+  page,
+  consoleErrors,
+}) => {
+  const session = await standIn.signIn(DEMO.admin);
+  const auth = { headers: { authorization: `Bearer ${session.token}` } };
+  const onServer = async () =>
+    (await standIn.call('/v1/complain/get-complains?page=1&limit=100', auth)).response.complains;
+  const [seeded] = await onServer();
+  let made = 0;
+  /** Complaints raised elsewhere, each newer than the last. */
+  const raised = (count: number) =>
+    Array.from({ length: count }, () => {
+      made += 1;
+      return {
+        ...seeded,
+        staffId: seeded.staffId._id,
+        workingSpace: seeded.workingSpace._id,
+        complainRegistedBy: seeded.complainRegistedBy._id,
+        organisationId: 'org1',
+        _id: `paged${made}`,
+        ticketId: `pg${String(made).padStart(2, '0')}`,
+        createdAt: new Date(Date.now() + made * 60_000).toISOString(),
+      };
+    });
+  const rows = (body: object) =>
+    standIn.call('/__test/rows', {
+      method: 'POST',
+      body: JSON.stringify({ collection: 'complains', ...body }),
+    });
+  await rows({ add: raised(26) });
+
+  await storeSession(page, session);
+  await page.goto('/');
+  await button(page, 'Profile').first().click();
+  await button(page, 'Support').click();
+  await page.getByRole('tab', { name: 'Raise Complaint' }).click();
+  const cards = page.getByLabel(/^Complaint /);
+  await expect(cards).toHaveCount(10);
+
+  // Meanwhile three are raised and two of page 1 removed elsewhere.
+  await rows({ add: raised(3), remove: ['paged26', 'paged21'] });
+  const listed = async () =>
+    (await cards.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')))).map((l) =>
+      String(l).toLowerCase(),
+    );
+  const expected = async (count: number) =>
+    (await onServer()).slice(0, count).map((c: { ticketId: string }) => `complaint ${c.ticketId}`);
+  await cards.last().hover();
+  await page.mouse.wheel(0, 20000);
+  await expect.poll(listed).toEqual(await expected(20));
+  await snap(page, 'lists-paged-after-changes');
+  await cards.last().hover();
+  await page.mouse.wheel(0, 20000);
+  await expect.poll(listed).toEqual(await expected(100));
+  expect(await listed()).toHaveLength(28);
+  expect(consoleErrors).toEqual([]);
+});

@@ -108,5 +108,19 @@ export function registerTestControl(
     return { ok: true };
   });
 
+  /** Adds rows to a named collection and removes rows from it by id, as another device would. */
+  app.post('/__test/rows', async (req) => {
+    const b = (req.body ?? {}) as { collection?: unknown; add?: unknown; remove?: unknown };
+    if (typeof b.collection !== 'string') return { ok: false };
+    const w = control.world();
+    const gone = new Set(Array.isArray(b.remove) ? b.remove : []);
+    const added = Array.isArray(b.add) ? (b.add as Record<string, unknown>[]) : [];
+    w.collections[b.collection] = [
+      ...(w.collections[b.collection] ?? []).filter((r) => !gone.has(r._id)),
+      ...added,
+    ];
+    return { ok: true };
+  });
+
   app.get('/__test/sessions', async () => ({ count: control.world().sessions.size }));
 }
