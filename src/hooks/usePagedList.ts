@@ -7,9 +7,11 @@
 // already), rows removed pull it up (the rows that moved onto the pages shown would never be
 // listed). So the next page is read together with the last page shown again: while that page
 // still ends on the row the list ends on, the next page follows on the rows shown and is
-// appended; otherwise the pages shown are read again and replace the list. A reply that arrives after a newer load started, or after the screen has
-// gone, is dropped. A failed page 1 raises `failed`, so a list with nothing to show can say the
-// load failed and offer a retry instead of looking empty. Rows already shown stay only when they
+// appended; otherwise the pages shown are read again and replace the list.
+//
+// A reply that arrives after a newer load started, or after the screen has gone, is dropped. A
+// failed page 1 raises `failed`, so a list with nothing to show can say the load failed and offer
+// a retry instead of looking empty. Rows already shown stay only when they
 // answer the same search and filters (`refreshFailed`: the screen says the refresh failed above
 // them); rows of another search or filter are cleared, so what is listed always matches the
 // search and filter shown.
