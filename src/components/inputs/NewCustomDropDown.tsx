@@ -150,6 +150,8 @@ export function NewCustomDropDown<V extends string | number = string | number>({
   );
 
   const asModal = Platform.OS === 'android';
+  // the bar's name: the field the list belongs to
+  const fieldName = accessibilityLabel ?? placeholder;
   const above = dropDownDirection === 'TOP';
   const layer = open ? zIndex + OPEN_LIST_LIFT : zIndex;
 
@@ -157,7 +159,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
     <View style={[styles.container, style, { zIndex: layer }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={fieldName}
         aria-expanded={open}
         disabled={disable}
         onPress={() => setOpen((was) => !was)}
@@ -184,7 +186,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       )}
       {asModal && (
         <StackedModal
-          name="Options"
+          name={fieldName}
           visible={open}
           transparent
           animationType="fade"

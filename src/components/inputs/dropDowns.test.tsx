@@ -6,6 +6,7 @@ import { Checkbox } from './Checkbox';
 import { CustomDropDown } from './CustomDropDown';
 import { NewCustomDropDown, filterOptions } from './NewCustomDropDown';
 import { own, queryOwn } from './testing/queries';
+import { StackedModal } from '../popups/PopupModal';
 import { conference_number_seats, floorData } from '../../constants/options';
 
 const isOpen = (name: string) => own('button', name).props.accessibilityState?.expanded;
@@ -105,6 +106,19 @@ describe.each(['ios', 'android'] as const)('NewCustomDropDown on %s', (os) => {
     expect(queryOwn('button', 'Floor 3')).toBeNull();
     expect(JSON.stringify(floorData)).toBe(before);
     expect(Object.isFrozen(floorData[2])).toBe(true);
+  });
+
+  test.each([
+    ['its own name', 'Floor of the cabin', 'Floor of the cabin'],
+    ['none: its placeholder', undefined, 'Select floor'],
+  ])('the open list is named after its field (%s)', (_what, label, name) => {
+    render(
+      <NewCustomDropDown itemlist={floorData} placeholder="Select floor" accessibilityLabel={label} />,
+    );
+    fireEvent.press(own('button', name));
+    const windows = screen.UNSAFE_queryAllByType(StackedModal);
+    if (os === 'android') expect(windows.map((w) => w.props.name)).toEqual([name]);
+    else expect(windows).toEqual([]);
   });
 
   test('with disable set the list cannot be opened', () => {
