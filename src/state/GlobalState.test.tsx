@@ -80,13 +80,22 @@ test('starts with the splash up, nobody signed in, and loads the countries witho
   expect(countryRequest.headers.authorization).toBeUndefined();
 });
 
-test('a failed country load leaves the list empty and is not retried', async () => {
+test('a failed country load says so, and its Retry reads the list again', async () => {
   await standIn.server.fault({ path: `/v1/${URLS.GET_ALL_COUNTRY}`, status: 500 });
   const view = renderHook(() => useGlobalVariable(), { wrapper });
-  await waitFor(async () => expect(await seen(URLS.GET_ALL_COUNTRY)).toHaveLength(1));
+  expect(view.result.current.countriesLoad.state).toBe('loading');
+  await waitFor(() => expect(view.result.current.countriesLoad.state).toBe('failed'));
   await act(() => view.result.current.manageLogin());
   expect(view.result.current.countries).toEqual([]);
+  // nothing asks again by itself
   expect(await seen(URLS.GET_ALL_COUNTRY)).toHaveLength(1);
+  const load = view.result.current.countriesLoad;
+  act(() => void (load.state === 'failed' && load.retry()));
+  await waitFor(() => expect(view.result.current.countriesLoad.state).toBe('ready'));
+  expect(view.result.current.countries).toContainEqual(
+    expect.objectContaining({ label: 'India', value: 'IN' }),
+  );
+  expect(await seen(URLS.GET_ALL_COUNTRY)).toHaveLength(2);
 });
 
 test('restores a stored admin sign-in', async () => {

@@ -48,6 +48,10 @@ export interface ExpenseCategory {
   [field: string]: unknown;
 }
 
+/** The state of a read behind a list (the kit's pickers take it as it is). */
+export type ListRead =
+  { state: 'loading' } | { state: 'failed'; retry: () => unknown } | { state: 'ready' };
+
 export const DEFAULT_CURRENCY = '₹';
 export const FIRST_SPACE_PAGE = { page: 1, limit: 10 } as const;
 
@@ -75,6 +79,8 @@ export interface GlobalState {
    */
   launchFailed: boolean;
   countries: CountryOption[];
+  /** The read of the country list: a failed one is offered again ("Retry" reads it anew). */
+  countriesLoad: ListRead;
   expensecategory: ExpenseCategory[];
   editData: Record<string, any>;
   setEditData: Setter<Record<string, any>>;
@@ -370,19 +376,37 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
   }, []);
 
-  // The country list, once per run, without a token.
+  // The country list, without a token: read at start, and again by the Retry of a picker that
+  // shows its failure.
+  const [countriesRead, setCountriesRead] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const countriesAsked = useRef(0);
+  const readCountries = useCallback(() => {
+    const mine = ++countriesAsked.current;
+    setCountriesRead('loading');
+    API_REQUEST.getData(URLS.GET_ALL_COUNTRY)
+      .then(
+        (result) => (result.error ? undefined : result.data?.response),
+        () => undefined,
+      )
+      .then((list: unknown) => {
+        if (mine !== countriesAsked.current) return;
+        if (Array.isArray(list)) setCountries(asRecords(list));
+        setCountriesRead(Array.isArray(list) ? 'ready' : 'failed');
+      });
+  }, []);
   const countriesRequested = useRef(false);
   useEffect(() => {
     if (countriesRequested.current) return;
     countriesRequested.current = true;
-    API_REQUEST.getData(URLS.GET_ALL_COUNTRY).then(
-      (result) => {
-        const list = result.error ? undefined : result.data?.response;
-        if (Array.isArray(list)) setCountries(asRecords(list));
-      },
-      () => undefined,
-    );
-  }, []);
+    readCountries();
+  }, [readCountries]);
+  const countriesLoad = useMemo<ListRead>(
+    () =>
+      countriesRead === 'failed'
+        ? { state: 'failed', retry: readCountries }
+        : { state: countriesRead },
+    [countriesRead, readCountries],
+  );
 
   const value = useMemo<GlobalState>(
     () => ({
@@ -400,6 +424,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       hideSplash,
       launchFailed,
       countries,
+      countriesLoad,
       expensecategory,
       editData,
       setEditData,
@@ -435,6 +460,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       hideSplash,
       launchFailed,
       countries,
+      countriesLoad,
       expensecategory,
       editData,
       hasNewFeeds,

@@ -40,9 +40,10 @@ export interface NewCustomDropDownProps<V = string | number> {
   accessibilityLabel?: string;
   /**
    * The state of the read `itemlist` comes from: while it loads or after it failed the open list
-   * says so in place of the options. Leave it out for a fixed list.
+   * says so in place of the options. Required, so that no picker over a read can be drawn
+   * without it; a fixed list says so with `OPTIONS_READY`.
    */
-  load?: OptionsLoad;
+  load: OptionsLoad;
 }
 
 const LIST_MAX_HEIGHT = 170;
