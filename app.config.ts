@@ -34,8 +34,12 @@ const config: ExpoConfig = {
       // Downloads into the public Downloads folder on Android 12 and earlier.
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    // expo-contacts asks for writing too; the app only reads them.
-    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+    // expo-contacts asks for writing too; the app only reads them. The template's window over
+    // other apps is never drawn.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -54,13 +58,17 @@ const config: ExpoConfig = {
     // userInterfaceStyle on Android
     'expo-system-ui',
     'expo-font',
-    'expo-secure-store',
+    // the token is kept without Face ID
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-notifications',
-    // Stills and QR codes only: the preview is muted, so no microphone.
+    // Stills and QR codes only: the preview is muted, so no microphone. The attendance device
+    // takes a face photo of each member of staff who checks in or out.
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for pictures and QR codes.',
+        cameraPermission:
+          'Allow $(PRODUCT_NAME) to use the camera for pictures, QR codes and the face photos ' +
+          'of staff that the attendance device takes when they check in or out.',
         microphonePermission: false,
         recordAudioAndroid: false,
       },
@@ -78,6 +86,10 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission:
           'Allow $(PRODUCT_NAME) to use your location to mark attendance.',
+        // asked only while in use, and never for motion
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [

@@ -88,3 +88,43 @@ test('the price suggestion says when its figures or the prediction could not be 
   await snap(page, 'load-failures-price-predict');
   expect(consoleErrors).toEqual([]);
 });
+
+const OPTIONS_FAILED = 'Could not load the options. Check the connection and try again.';
+
+test('a failed first read of the spaces keeps the launch notice up, never the first-space wizard', async ({
+  page,
+  consoleErrors,
+}) => {
+  await standIn.fault({ path: '/v1/workingspace/getWorkingSpacesOfAdmin', status: 500 });
+  await signedIn(page);
+  await expect(page.getByText('The server could not be reached. Trying again…')).toBeVisible();
+  await expect(page.getByText('Add Space Details')).toHaveCount(0);
+  await snap(page, 'load-failures-launch-spaces');
+  await button(page, 'Retry').click();
+  await expect(page.getByText(/^Good (morning|afternoon|evening), Asha!$/)).toBeVisible();
+  await expect(page.getByText('Add Space Details')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed company search says so in place of the results; Retry sends the text again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await button(page, 'Menu').click();
+  await button(page, 'Bookings').click();
+  await button(page, 'Add Booking').click();
+  await button(page, 'Select location').click();
+  await button(page, 'Sector 62 Hub').click();
+  await button(page, 'Daily').click();
+  await standIn.fault({ path: '/v1/company/search-company', status: 500 });
+  await field(page, 'Company').fill('Nimb');
+  await expect(page.getByText(OPTIONS_FAILED)).toBeVisible();
+  await expect(button(page, 'Nimbus Labs')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await snap(page, 'load-failures-company-search');
+  await button(page, 'Retry').click();
+  await expect(button(page, 'Nimbus Labs')).toBeVisible();
+  await expect(page.getByText(OPTIONS_FAILED)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

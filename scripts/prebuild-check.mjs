@@ -129,7 +129,7 @@ function checkAndroid(app, { scheme }) {
   ]) {
     check(`Android manifest asks for ${p}`, permission(p) && !removed(p));
   }
-  for (const p of ['WRITE_CONTACTS', 'RECORD_AUDIO']) {
+  for (const p of ['WRITE_CONTACTS', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']) {
     check(`Android manifest leaves out ${p}`, !permission(p) || removed(p));
   }
   check(
@@ -197,6 +197,16 @@ function checkIos(app) {
     'NSContactsUsageDescription',
   ]) {
     check(`Info.plist explains ${key}`, plist.includes(`<key>${key}</key>`));
+  }
+  // what the app never asks for carries no purpose text
+  for (const key of [
+    'NSFaceIDUsageDescription',
+    'NSLocationAlwaysUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+    'NSMotionUsageDescription',
+    'NSMicrophoneUsageDescription',
+  ]) {
+    check(`Info.plist leaves out ${key}`, !plist.includes(`<key>${key}</key>`));
   }
   check('Info.plist opens derudovu:// links', plist.includes('<string>derudovu</string>'));
 }

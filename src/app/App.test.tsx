@@ -241,6 +241,40 @@ describe('start-up', () => {
     expect(screen.queryByText('The server could not be reached. Trying again…')).toBeNull();
   });
 
+  test('a check that is slow offers "Sign out" at once, and signing out ends the waiting launch', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+    await startApp();
+    const notice = 'The server could not be reached. Trying again…';
+    expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+    // the next check hangs past the sign-out (and ends before the stand-in closes)
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 6000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    const signOut = await screen.findByRole('button', { name: 'Sign out' }, { timeout: 3800 });
+    fireEvent.press(signOut);
+    // at once: not after the hanging check or the next timed one
+    expect(await screen.findByText('ONBOARD {}', {}, { timeout: 800 })).toBeTruthy();
+    expect(screen.queryByText('The server is slow to answer. Still waiting for it…')).toBeNull();
+  });
+
+  test.each([
+    ['admin@deskora.test', 'DASHBOARD {}'],
+    ['newadmin@deskora.test', 'MAINSPACECREATION {}'],
+  ])(
+    '%s: a failed first read of the spaces shows the launch notice, never the wizard; Retry opens %s',
+    async (email, shown) => {
+      await storeSessionOf(email);
+      await standIn.server.fault({ path: '/v1/workingspace/getWorkingSpacesOfAdmin', status: 500 });
+      await startApp();
+      const notice = 'The server could not be reached. Trying again…';
+      expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText('MAINSPACECREATION {}')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+
   test('the push permission is asked and the foreground listener goes with the root', async () => {
     const view = await startApp();
     await screen.findByText('ONBOARD {}', {}, { timeout: 5000 });

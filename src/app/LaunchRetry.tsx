@@ -1,6 +1,8 @@
 // Shown at launch when the stored sign-in could not be checked because the server failed: the
 // session is kept, the check runs again every few seconds, and "Retry" runs it at once. A check
-// that takes long says the server is slow; after a few failures "Sign out" offers a way out.
+// that takes long says the server is slow. "Sign out" offers a way out after a few failures, or as
+// soon as a check is slow (a server that never answers ends no check for a long time); once
+// offered it stays.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +29,7 @@ export function LaunchRetry({
   const [busy, setBusy] = useState(false);
   const [slow, setSlow] = useState(false);
   const [failures, setFailures] = useState(1);
+  const [signOutOffered, setSignOutOffered] = useState(false);
   const running = useRef(false);
   const retryRef = useRef(retry);
   useEffect(() => {
@@ -45,7 +48,9 @@ export function LaunchRetry({
     running.current = true;
     setBusy(true);
     const slowTimer = setTimeout(() => {
-      if (mounted.current) setSlow(true);
+      if (!mounted.current) return;
+      setSlow(true);
+      setSignOutOffered(true);
     }, LAUNCH_SLOW_MS);
     try {
       await retryRef.current();
@@ -74,7 +79,7 @@ export function LaunchRetry({
     <View style={styles.box} accessibilityRole="alert">
       <Text style={styles.text}>{slow ? LAUNCH_SLOW_TEXT : LAUNCH_FAILED_TEXT}</Text>
       <MediumButton title="Retry" loader={busy} onPress={() => void run()} style={styles.button} />
-      {failures >= LAUNCH_SIGN_OUT_AFTER ? (
+      {signOutOffered || failures >= LAUNCH_SIGN_OUT_AFTER ? (
         <MediumButton
           title="Sign out"
           onPress={() => void signOut()}

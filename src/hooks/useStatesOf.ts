@@ -9,6 +9,18 @@ import { useTimers } from './useTimers';
 
 type Status = 'loading' | 'failed' | 'ready';
 
+/**
+ * What a state picker shows whose country is looked up in the country list: while that list is
+ * read, or after its read failed, the country list's own state (its Retry reads the countries
+ * again, and the owner then asks for the states); otherwise the states' read.
+ */
+export function statesAfterCountries(
+  countries: OptionsLoad | undefined,
+  states: OptionsLoad,
+): OptionsLoad {
+  return countries === undefined || countries.state === 'ready' ? states : countries;
+}
+
 export function useStatesOf() {
   const [states, setStates] = useState<StateOption[]>([]);
   const [status, setStatus] = useState<Status>('ready');

@@ -11,6 +11,8 @@ export const WRITE_ACCESS = Object.freeze({
   hourlySettings: { roles: STAFF },
   /** checking an hourly booking out (with an amount typed by hand too) and its invoice paid */
   hourlyCheckout: { roles: STAFF, keys: [ACCESS_MANAGEMENT.CAN_ADD_HOURLY] },
+  /** a new space (the first-space wizard included); the stand-in's create route holds the same */
+  spaceCreate: { roles: [ROLE.ADMIN], keys: [ACCESS_MANAGEMENT.CREATE_SPACE] },
 } satisfies Record<string, RouteRule>);
 
 export type WriteName = keyof typeof WRITE_ACCESS;

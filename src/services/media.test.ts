@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { CONFIG } from '../constants/config';
 import {
   checkImageContent,
+  NO_ORGANISATION_TEXT,
   uploadFileToS3,
   uploadMultipleImages,
   type UploadFile,
@@ -78,10 +80,26 @@ describe('uploadFileToS3', () => {
     expect(await fetchStored(url)).toEqual({ type: 'image/jpeg', text: 'jpeg bytes' });
   });
 
-  test('with no app name stored the first segment is "null"', async () => {
-    await removeItem(USER_RELATED.ORGANISATION_NAME);
-    const url = urlOf(await uploadFileToS3(picture('IMG_12.jpg', 'x'), 'feeds'));
-    expect(keyOf(url)).toMatch(/^null\/feeds\/[^/]+\/IMG_12\.jpg$/);
+  test.each([
+    ['none stored', null],
+    ['a blank one', '  '],
+  ])('with no organisation (%s) the upload is refused and nothing is stored', async (_l, name) => {
+    if (name === null) await removeItem(USER_RELATED.ORGANISATION_NAME);
+    else await setItem(USER_RELATED.ORGANISATION_NAME, name);
+    await expect(uploadFileToS3(picture('IMG_12.jpg', 'x'), 'feeds')).rejects.toEqual({
+      data: { message: NO_ORGANISATION_TEXT },
+      error: true,
+    });
+    expect(await s3Requests()).toHaveLength(0);
+  });
+
+  test("the organisation's folder is kept with the session, not in the storage tabs share", async () => {
+    await setItem(USER_RELATED.ORGANISATION_NAME, 'tab-a-org');
+    expect(await AsyncStorage.getItem(USER_RELATED.ORGANISATION_NAME)).toBeNull();
+    // another tab writing the shared storage changes nothing for this one
+    await AsyncStorage.setItem(USER_RELATED.ORGANISATION_NAME, 'tab-b-org');
+    const url = urlOf(await uploadFileToS3(picture('courier.jpg', 'x'), 'courier'));
+    expect(keyOf(url)).toMatch(/^tab-a-org\/courier\//);
   });
 
   test('with no folder the folder is "test"', async () => {

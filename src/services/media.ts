@@ -102,9 +102,9 @@ export function uniqueUploadPart(): string {
 }
 
 /** The object key of one upload. With no app name stored, the first segment is "null". */
-export function objectKey(appName: string | null, folder: string, name: string): string {
+export function objectKey(appName: string, folder: string, name: string): string {
   return [
-    keySegment(String(appName), 'null'),
+    keySegment(appName, '_'),
     keySegment(folder, DEFAULT_UPLOAD_FOLDER),
     uniqueUploadPart(),
     keySegment(name, 'file'),
@@ -228,9 +228,9 @@ const storedObjects = new Map<string, string>();
 const STORED_LIMIT = 100;
 const KEPT_URI_LENGTH = 2048;
 
-function storedObjectKey(appName: string | null, folder: string, file: UploadFile): string | null {
+function storedObjectKey(appName: string, folder: string, file: UploadFile): string | null {
   if (file.uri.length > KEPT_URI_LENGTH) return null;
-  const where = [CONFIG.S3_ENDPOINT, CONFIG.S3_BUCKET_NAME, String(appName), folder];
+  const where = [CONFIG.S3_ENDPOINT, CONFIG.S3_BUCKET_NAME, appName, folder];
   return JSON.stringify([...where, file.type, file.name ?? '', file.uri]);
 }
 
@@ -255,10 +255,13 @@ function keepStoredObject(key: string | null, url: string) {
  * - Stored: resolves to {data: {url, secure_url}, error: false}.
  * - Its content could not be read (no type, unreadable file): resolves to {error: true, message}
  *   and nothing is stored.
- * - No file, a type that is neither image nor PDF, or storage refused or not reached: rejects with
- *   {data: {message, status?, code?}, error: true}.
+ * - No file, a type that is neither image nor PDF, no organisation in this session (nothing is
+ *   ever stored outside an organisation's folder), or storage refused or not reached: rejects
+ *   with {data: {message, status?, code?}, error: true}.
  * A failure never hands back the phone's local address as if it were an uploaded file.
  */
+export const NO_ORGANISATION_TEXT = 'No organisation is signed in to upload for';
+
 export async function uploadFileToS3(
   file: UploadFile | null | undefined,
   folder: string = DEFAULT_UPLOAD_FOLDER,
@@ -267,6 +270,9 @@ export async function uploadFileToS3(
     throw { data: { message: 'No file to upload' }, error: true } satisfies StorageFailure;
   }
   const appName = await getItem(USER_RELATED.ORGANISATION_NAME);
+  if (typeof appName !== 'string' || appName.trim() === '') {
+    throw { data: { message: NO_ORGANISATION_TEXT }, error: true } satisfies StorageFailure;
+  }
   const { name, type, uri } = file;
   if (typeof type !== 'string' || type === '') {
     return { error: true, message: 'The file has no type' };

@@ -1,7 +1,8 @@
 // The app's key-value storage. The bearer token goes to the secure store, and the signed-in
-// user's id beside it, so the two always belong to one session (on the web the secure store is
-// the tab's own, and a restore never pairs this tab's token with another tab's user); every other
-// key goes to AsyncStorage. Callers use the keys of USER_RELATED and never touch either store
+// user's id and organisation name beside it, so the three always belong to one session (on the
+// web the secure store is the tab's own: a restore never pairs this tab's token with another
+// tab's user, nor an upload with another tab's organisation folder); every other key goes to
+// AsyncStorage. Callers use the keys of USER_RELATED and never touch either store
 // directly.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,7 +10,9 @@ import { USER_RELATED } from '../constants/storageKeys';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secureStorage';
 
 const isSecret = (key: string) =>
-  key === USER_RELATED.TOKEN_DETAIL || key === USER_RELATED.USER_DETAILS;
+  key === USER_RELATED.TOKEN_DETAIL ||
+  key === USER_RELATED.USER_DETAILS ||
+  key === USER_RELATED.ORGANISATION_NAME;
 
 export async function getItem(key: string): Promise<string | null> {
   try {

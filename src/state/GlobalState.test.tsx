@@ -80,13 +80,22 @@ test('starts with the splash up, nobody signed in, and loads the countries witho
   expect(countryRequest.headers.authorization).toBeUndefined();
 });
 
-test('a failed country load leaves the list empty and is not retried', async () => {
+test('a failed country load says so, and its Retry reads the list again', async () => {
   await standIn.server.fault({ path: `/v1/${URLS.GET_ALL_COUNTRY}`, status: 500 });
   const view = renderHook(() => useGlobalVariable(), { wrapper });
-  await waitFor(async () => expect(await seen(URLS.GET_ALL_COUNTRY)).toHaveLength(1));
+  expect(view.result.current.countriesLoad.state).toBe('loading');
+  await waitFor(() => expect(view.result.current.countriesLoad.state).toBe('failed'));
   await act(() => view.result.current.manageLogin());
   expect(view.result.current.countries).toEqual([]);
+  // nothing asks again by itself
   expect(await seen(URLS.GET_ALL_COUNTRY)).toHaveLength(1);
+  const load = view.result.current.countriesLoad;
+  act(() => void (load.state === 'failed' && load.retry()));
+  await waitFor(() => expect(view.result.current.countriesLoad.state).toBe('ready'));
+  expect(view.result.current.countries).toContainEqual(
+    expect.objectContaining({ label: 'India', value: 'IN' }),
+  );
+  expect(await seen(URLS.GET_ALL_COUNTRY)).toHaveLength(2);
 });
 
 test('restores a stored admin sign-in', async () => {
@@ -323,12 +332,39 @@ test('a launch retry keeps the launch notice up until its reply is in', async ()
   expect(result.current.userDetail?._id).toBe('user1');
 });
 
-test('a failed space load does not stop the restore and leaves the list as it was', async () => {
-  await storeSession();
-  await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500 });
+test.each([
+  ['admin@deskora.test', 'user1', URLS.GET_SPACES],
+  ['manager@deskora.test', 'user2', URLS.GET_MANAGER_SPACES],
+])(
+  "%s: a server failure of the first spaces keeps the launch notice up; Retry restores",
+  async (email, userId, path) => {
+    await storeSession(email, userId);
+    await standIn.server.fault({ path: `/v1/${path}`, status: 500 });
+    const { result } = await renderState();
+    await act(() => result.current.manageLogin());
+    expect(result.current.launchFailed).toBe(true);
+    expect(result.current.userDetail).toBeNull();
+    expect(result.current.firstTimeLogin).toBe(false);
+    expect(result.current.hideSplash).toBe(false);
+    await act(() => result.current.manageLogin());
+    expect(result.current.launchFailed).toBe(false);
+    expect(result.current.userDetail?._id).toBe(userId);
+    expect(result.current.allSpaces.length).toBeGreaterThan(0);
+    expect(result.current.firstTimeLogin).toBe(false);
+  },
+);
+
+test('a refused space read restores the user but never marks the organisation as new', async () => {
+  await storeSession('newadmin@deskora.test', 'user5');
   const { result } = await renderState();
+  await act(() => result.current.manageLogin());
+  expect(result.current.firstTimeLogin).toBe(true);
+  // the next session's read is refused: the marker of the one before does not stay up
+  await storeSession();
+  await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 403 });
   act(() => result.current.getAllSpaces([{ _id: 'kept', name: 'Kept' }]));
   await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(false);
   expect(result.current.userDetail?._id).toBe('user1');
   expect(result.current.allSpaces).toEqual([{ _id: 'kept', name: 'Kept' }]);
   expect(result.current.firstTimeLogin).toBe(false);

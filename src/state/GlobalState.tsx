@@ -48,6 +48,10 @@ export interface ExpenseCategory {
   [field: string]: unknown;
 }
 
+/** The state of a read behind a list (the kit's pickers take it as it is). */
+export type ListRead =
+  { state: 'loading' } | { state: 'failed'; retry: () => unknown } | { state: 'ready' };
+
 export const DEFAULT_CURRENCY = '₹';
 export const FIRST_SPACE_PAGE = { page: 1, limit: 10 } as const;
 
@@ -63,6 +67,7 @@ export interface GlobalState {
   allSpaces: Space[];
   /** Replaces the space list; a value that is not a list leaves it unchanged. */
   getAllSpaces: (spaces: unknown) => void;
+  /** Raised only by a read of the spaces that succeeded and found none. */
   firstTimeLogin: boolean;
   setFirstTimeLogin: Setter<boolean>;
   firstTimeLoginPopup: boolean;
@@ -74,6 +79,8 @@ export interface GlobalState {
    */
   launchFailed: boolean;
   countries: CountryOption[];
+  /** The read of the country list: a failed one is offered again ("Retry" reads it anew). */
+  countriesLoad: ListRead;
   expensecategory: ExpenseCategory[];
   editData: Record<string, any>;
   setEditData: Setter<Record<string, any>>;
@@ -183,26 +190,29 @@ export async function signOutInOrder(hooks: {
   }
 }
 
-interface FirstSpaces {
-  firstTimeLogin: boolean;
-  /** Absent when the reply carried no list: the shown list then stays as it is. */
-  list?: Space[];
-}
+/**
+ * The launch read of the first page of spaces: the list it found, or a failure. Only a read that
+ * succeeded tells whether the organisation has no space yet (`firstTimeLogin`).
+ */
+type FirstSpaces =
+  | { state: 'ready'; firstTimeLogin: boolean; list: Space[] }
+  /** `serverFailure`: no reply, a time-out or a 5xx, which may heal when asked again. */
+  | { state: 'failed'; serverFailure: boolean };
 
 /** Reads the first page of spaces for the role; failures are written to the console only. */
 async function readFirstSpaces(roleCode: string): Promise<FirstSpaces> {
   try {
     const result = await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode);
     const list = result.data?.response?.workingSpaces;
-    if (Array.isArray(list)) {
+    if (!result.error && Array.isArray(list)) {
       const spaces = asRecords<Space>(list);
-      return { firstTimeLogin: spaces.length === 0, list: spaces };
+      return { state: 'ready', firstTimeLogin: spaces.length === 0, list: spaces };
     }
     console.log('[state] spaces not loaded:', failureText(result.data));
-    return { firstTimeLogin: false };
+    return { state: 'failed', serverFailure: !result.error || isServerFailure(result.data) };
   } catch (err) {
     console.log('[state] spaces not loaded:', failureText(err));
-    return { firstTimeLogin: false };
+    return { state: 'failed', serverFailure: isServerFailure(err) };
   }
 }
 
@@ -236,9 +246,15 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     setRefreshScreen({ refreshScreen: flag });
   }, []);
 
-  const applySpaces = useCallback((spaces: FirstSpaces) => {
+  // A failed read leaves the list as it is; at launch (`atLaunch`) it also lowers the first-space
+  // marker, which a previous session may have raised.
+  const applySpaces = useCallback((spaces: FirstSpaces, atLaunch = false) => {
+    if (spaces.state !== 'ready') {
+      if (atLaunch) setFirstTimeLogin(false);
+      return;
+    }
     setFirstTimeLogin(spaces.firstTimeLogin);
-    if (spaces.list) setAllSpaces(spaces.list);
+    setAllSpaces(spaces.list);
   }, []);
 
   // Every restore, sign-in and sign-out starts a new session turn. A restore or a loader applies
@@ -319,12 +335,18 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
         const roleCode = user.role?.role ?? '';
         const spaces = await readFirstSpaces(roleCode);
         if (!current()) return;
+        if (spaces.state === 'failed' && spaces.serverFailure) {
+          // Without the spaces the main stack can't tell a new organisation from one whose read
+          // failed: the launch waits for the server as it does for the profile.
+          setLaunchFailed(true);
+          return;
+        }
 
         if (user.activeStatus?.isActive !== true) {
           await logout();
           finish(() => {
             setCurrency(currencyOf(organisation));
-            applySpaces(spaces);
+            applySpaces(spaces, true);
             setRole(roleCode);
             setUserValue(null);
           });
@@ -333,7 +355,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
         finish(() => {
           if (onboarding) setFirstTimeLoginPopup(true);
           setCurrency(currencyOf(organisation));
-          applySpaces(spaces);
+          applySpaces(spaces, true);
           setRole(roleCode);
           setUserValue({ ...user });
         });
@@ -354,19 +376,37 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
   }, []);
 
-  // The country list, once per run, without a token.
+  // The country list, without a token: read at start, and again by the Retry of a picker that
+  // shows its failure.
+  const [countriesRead, setCountriesRead] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const countriesAsked = useRef(0);
+  const readCountries = useCallback(() => {
+    const mine = ++countriesAsked.current;
+    setCountriesRead('loading');
+    API_REQUEST.getData(URLS.GET_ALL_COUNTRY)
+      .then(
+        (result) => (result.error ? undefined : result.data?.response),
+        () => undefined,
+      )
+      .then((list: unknown) => {
+        if (mine !== countriesAsked.current) return;
+        if (Array.isArray(list)) setCountries(asRecords(list));
+        setCountriesRead(Array.isArray(list) ? 'ready' : 'failed');
+      });
+  }, []);
   const countriesRequested = useRef(false);
   useEffect(() => {
     if (countriesRequested.current) return;
     countriesRequested.current = true;
-    API_REQUEST.getData(URLS.GET_ALL_COUNTRY).then(
-      (result) => {
-        const list = result.error ? undefined : result.data?.response;
-        if (Array.isArray(list)) setCountries(asRecords(list));
-      },
-      () => undefined,
-    );
-  }, []);
+    readCountries();
+  }, [readCountries]);
+  const countriesLoad = useMemo<ListRead>(
+    () =>
+      countriesRead === 'failed'
+        ? { state: 'failed', retry: readCountries }
+        : { state: countriesRead },
+    [countriesRead, readCountries],
+  );
 
   const value = useMemo<GlobalState>(
     () => ({
@@ -384,6 +424,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       hideSplash,
       launchFailed,
       countries,
+      countriesLoad,
       expensecategory,
       editData,
       setEditData,
@@ -419,6 +460,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
       hideSplash,
       launchFailed,
       countries,
+      countriesLoad,
       expensecategory,
       editData,
       hasNewFeeds,

@@ -94,11 +94,23 @@ describe('start routes', () => {
     expect(workerStart(person('space_device')).route).toBe(SCREENS.DEVICE_DASHBOARD);
   });
 
-  test('the main stack opens the space wizard without spaces, once that screen exists', () => {
+  const admin = person('admin');
+  const manager = person('spaceManager');
+  const creatingManager = person('spaceManager', {
+    role: { role: 'spaceManager', access: ['createWorkspace'] },
+  });
+  // a read that succeeded and found no space, or not (failed, or found spaces); the user
+  test.each([
+    [true, admin, SCREENS.MAINSPACECREATION],
+    [true, creatingManager, SCREENS.MAINSPACECREATION],
+    // the server refuses a manager's create: no wizard to fail in
+    [true, manager, SCREENS.DASHBOARD],
+    [false, admin, SCREENS.DASHBOARD],
+    [false, manager, SCREENS.DASHBOARD],
+    [true, null, SCREENS.DASHBOARD],
+  ])('no space yet %s, %j: the main stack opens on %s', (noSpaceYet, user, route) => {
     const registered = jest.spyOn(registry, 'isRegistered').mockReturnValue(true);
-    expect(mainStartRoute([])).toBe(SCREENS.MAINSPACECREATION);
-    expect(mainStartRoute(undefined)).toBe(SCREENS.MAINSPACECREATION);
-    expect(mainStartRoute([{ _id: 's1', name: 'HQ' }])).toBe(SCREENS.DASHBOARD);
+    expect(mainStartRoute(noSpaceYet, user)).toBe(route);
     registered.mockRestore();
   });
 
@@ -106,7 +118,7 @@ describe('start routes', () => {
     const registered = jest
       .spyOn(registry, 'isRegistered')
       .mockImplementation((_stack, name) => name !== SCREENS.MAINSPACECREATION);
-    expect(mainStartRoute([])).toBe(SCREENS.DASHBOARD);
+    expect(mainStartRoute(true, person('admin'))).toBe(SCREENS.DASHBOARD);
     registered.mockRestore();
   });
 });
@@ -140,19 +152,22 @@ describe('the stacks', () => {
   });
 
   test.each([
-    ['with spaces, on the dashboard', [{ _id: 's1', name: 'HQ' }], 'DASHBOARD {}'],
-    ['without spaces, on the space-creation wizard', [], 'MAINSPACECREATION {}'],
-  ])('the main stack opens %s', async (_what, allSpaces, shown) => {
-    renderStack(<MainNavigator />, { userDetail: person('admin'), allSpaces });
+    ['with spaces, on the dashboard', false, 'DASHBOARD {}'],
+    ['without spaces, on the space-creation wizard', true, 'MAINSPACECREATION {}'],
+  ])('the main stack opens %s', async (_what, firstTimeLogin, shown) => {
+    renderStack(<MainNavigator />, { userDetail: person('admin'), firstTimeLogin });
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   test('the start is chosen once: later changes of the space list do not move the stack', async () => {
-    const view = renderStack(<MainNavigator />, { userDetail: person('admin'), allSpaces: [] });
+    const view = renderStack(<MainNavigator />, {
+      userDetail: person('admin'),
+      firstTimeLogin: true,
+    });
     await screen.findByText('MAINSPACECREATION {}');
     view.rerender(
       <GlobalVariableContext.Provider
-        value={{ userDetail: person('admin'), allSpaces: [{ _id: 's1' }] } as never}
+        value={{ userDetail: person('admin'), firstTimeLogin: false } as never}
       >
         <NavigationContainer ref={nav} onUnhandledAction={() => undefined}>
           <MainNavigator />
@@ -171,7 +186,10 @@ describe('the stacks', () => {
   });
 
   test('the main stack listens for foreground messages while it is shown', async () => {
-    const view = renderStack(<MainNavigator />, { userDetail: person('admin'), allSpaces: [] });
+    const view = renderStack(<MainNavigator />, {
+      userDetail: person('admin'),
+      firstTimeLogin: true,
+    });
     await screen.findByText('MAINSPACECREATION {}');
     expect(pushState.listeners).toHaveLength(1);
     view.unmount();

@@ -46,9 +46,10 @@ export interface CustomDropDownProps {
   testID?: string;
   /**
    * The state of the read the options come from: while it loads or after it failed the open
-   * list says so in place of the options. Leave it out for a fixed list.
+   * list says so in place of the options. Required, so that no picker over a read can be drawn
+   * without it; a fixed list says so with `OPTIONS_READY`.
    */
-  load?: OptionsLoad;
+  load: OptionsLoad;
 }
 
 export function CustomDropDown({

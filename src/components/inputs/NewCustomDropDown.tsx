@@ -40,9 +40,10 @@ export interface NewCustomDropDownProps<V = string | number> {
   accessibilityLabel?: string;
   /**
    * The state of the read `itemlist` comes from: while it loads or after it failed the open list
-   * says so in place of the options. Leave it out for a fixed list.
+   * says so in place of the options. Required, so that no picker over a read can be drawn
+   * without it; a fixed list says so with `OPTIONS_READY`.
    */
-  load?: OptionsLoad;
+  load: OptionsLoad;
 }
 
 const LIST_MAX_HEIGHT = 170;
@@ -150,6 +151,8 @@ export function NewCustomDropDown<V extends string | number = string | number>({
   );
 
   const asModal = Platform.OS === 'android';
+  // the bar's name: the field the list belongs to
+  const fieldName = accessibilityLabel ?? placeholder;
   const above = dropDownDirection === 'TOP';
   const layer = open ? zIndex + OPEN_LIST_LIFT : zIndex;
 
@@ -157,7 +160,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
     <View style={[styles.container, style, { zIndex: layer }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={fieldName}
         aria-expanded={open}
         disabled={disable}
         onPress={() => setOpen((was) => !was)}
@@ -184,7 +187,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
       )}
       {asModal && (
         <StackedModal
-          name="Options"
+          name={fieldName}
           visible={open}
           transparent
           animationType="fade"

@@ -4,6 +4,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import type { ListRead } from '../../state/GlobalState';
 import { SmallButton } from '../Buttons';
 import { FONT_FAMILY } from '../theme';
 
@@ -11,8 +12,7 @@ export const OPTIONS_FAILED_TEXT =
   'Could not load the options. Check the connection and try again.';
 
 /** The state of the read behind a picker's options. */
-export type OptionsLoad =
-  { state: 'loading' } | { state: 'failed'; retry: () => unknown } | { state: 'ready' };
+export type OptionsLoad = ListRead;
 
 export const OPTIONS_READY: OptionsLoad = Object.freeze({ state: 'ready' });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchableDropDown, type CompanySearch } from './SearchableDropDown';
+import { OPTIONS_FAILED_TEXT } from './OptionsState';
 import type { ApiResult } from '../../services/api';
 
 interface Call {
@@ -128,19 +129,40 @@ test('a reply that arrives after the booking type changed is dropped', async () 
   expect(screen.queryByLabelText('Searching')).toBeNull();
 });
 
-test('a failed request or a reply without a list keeps the shown results and stops the spinner', async () => {
+test.each([
+  ['a failed request', { data: { message: 'Network Error' }, error: true }],
+  ['a reply without a list', { data: { statusCode: 200, response: null }, error: false }],
+] as [string, ApiResult][])(
+  '%s says the search failed (no older results), and Retry sends the text shown again',
+  async (_case, failure) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { calls } = setup();
+    await type('nim', 300);
+    await calls[0].reply(companies('Nimbus Labs'));
+    await type('nimb', 300);
+    expect(screen.getByLabelText('Searching')).toBeTruthy();
+    await calls[1].reply(failure);
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nimbus Labs' })).toBeNull();
+    expect(screen.getByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(calls.map((c) => c.companyName)).toEqual(['nim', 'nimb', 'nimb']);
+    await calls[2].reply(companies('Nimbus Labs'));
+    expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nimbus Labs' })).toBeTruthy();
+    log.mockRestore();
+  },
+);
+
+test('typing again after a failed search drops the failure', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { calls } = setup();
   await type('nim', 300);
-  await calls[0].reply(companies('Nimbus Labs'));
-  await type('nimb', 300);
-  expect(screen.getByLabelText('Searching')).toBeTruthy();
-  await calls[1].reply({ data: { message: 'Network Error' }, error: true });
-  expect(screen.queryByLabelText('Searching')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Nimbus Labs' })).toBeTruthy();
-  await type('nimbu', 300);
-  await calls[2].reply({ data: { statusCode: 200, response: null }, error: false });
-  expect(screen.getByRole('button', { name: 'Nimbus Labs' })).toBeTruthy();
+  await calls[0].reply({ data: { message: 'Network Error' }, error: true });
+  expect(screen.getByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  await type('nimb');
+  expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
   log.mockRestore();
 });
 

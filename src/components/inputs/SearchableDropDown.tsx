@@ -1,6 +1,8 @@
 // A company search box that asks the server while the user types: one request 300 ms after the
 // last keystroke, none for an empty text or for the text a pick writes. A reply that a newer
-// keystroke, a pick or the widget's removal has overtaken is dropped.
+// keystroke, a pick or the widget's removal has overtaken is dropped. A failed search says so in
+// place of the results (never an empty or an older list), with "Retry", which sends the text shown
+// again.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Pressable } from '../Pressable';
+import { OptionsState } from './OptionsState';
 import { COLORS } from '../../constants/colors';
 import { API_REQUEST, type ApiResult } from '../../services/api';
 import { getToken } from '../../services/storage';
@@ -65,6 +68,9 @@ export function SearchableDropDown({
   const [results, setResults] = useState<CompanySearchResult[]>([]);
   const [loading, setLoading] = useState(false);
   const [searchEnabled, setSearchEnabled] = useState(true);
+  // The newest search failed; Retry raises `round`, which sends the text again.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   // Number of the newest request; a reply carrying another number is stale.
   const latest = useRef(0);
 
@@ -74,6 +80,7 @@ export function SearchableDropDown({
     setSeenType(bookTypeValue);
     setText('');
     setLoading(false);
+    setFailed(false);
     if (searchEnabled) setResults([]);
   }
   useEffect(() => {
@@ -93,9 +100,13 @@ export function SearchableDropDown({
     setLoading(false);
     const list = result.data?.response;
     if (!result.error && Array.isArray(list)) {
+      setFailed(false);
       setResults(list);
       keyBoardDismiss?.();
     } else {
+      // what an older text found is no answer to this one
+      setResults([]);
+      setFailed(true);
       console.log('Company search failed:', failureText(result.data));
     }
   });
@@ -105,7 +116,7 @@ export function SearchableDropDown({
     if (!searchEnabled || text === '') return;
     const timer = setTimeout(() => runSearch(text), SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [text, searchEnabled]);
+  }, [text, searchEnabled, round]);
 
   // Nothing that arrives after the widget is gone is applied.
   useEffect(
@@ -119,6 +130,7 @@ export function SearchableDropDown({
   const overtake = () => {
     latest.current += 1;
     setLoading(false);
+    setFailed(false);
   };
 
   const onChangeText = (next: string) => {
@@ -159,6 +171,9 @@ export function SearchableDropDown({
           />
         ) : null}
       </View>
+      {!loading && failed ? (
+        <OptionsState load={{ state: 'failed', retry: () => setRound((r) => r + 1) }} />
+      ) : null}
       {!loading && results.length > 0 && (
         <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {results.map((company) => (

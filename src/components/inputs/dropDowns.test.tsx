@@ -5,7 +5,10 @@ import { Platform, Pressable, Text } from 'react-native';
 import { Checkbox } from './Checkbox';
 import { CustomDropDown } from './CustomDropDown';
 import { NewCustomDropDown, filterOptions } from './NewCustomDropDown';
+import { OPTIONS_READY } from './OptionsState';
 import { own, queryOwn } from './testing/queries';
+import { StackedModal } from '../popups/PopupModal';
+import { SpaceDropDown } from '../pickers/SpaceDropDown';
 import { conference_number_seats, floorData } from '../../constants/options';
 
 const isOpen = (name: string) => own('button', name).props.accessibilityState?.expanded;
@@ -15,7 +18,7 @@ function TypePicker({ options }: { options: string[] }) {
   const [title, setTitle] = useState('');
   const [open, setOpen] = useState(true);
   return (
-    <CustomDropDown title={title} open={open} accessibilityLabel="Type">
+    <CustomDropDown load={OPTIONS_READY} title={title} open={open} accessibilityLabel="Type">
       {options.map((o) => (
         <Pressable
           key={o}
@@ -49,19 +52,19 @@ describe('CustomDropDown', () => {
 
   test('with an empty title each change of open opens or closes the list to match', () => {
     const { rerender } = render(
-      <CustomDropDown title="" open={false} accessibilityLabel="Type">
+      <CustomDropDown load={OPTIONS_READY} title="" open={false} accessibilityLabel="Type">
         <Text>x</Text>
       </CustomDropDown>,
     );
     expect(isOpen('Type')).toBe(false);
     rerender(
-      <CustomDropDown title="" open accessibilityLabel="Type">
+      <CustomDropDown load={OPTIONS_READY} title="" open accessibilityLabel="Type">
         <Text>x</Text>
       </CustomDropDown>,
     );
     expect(isOpen('Type')).toBe(true);
     rerender(
-      <CustomDropDown title="" open={false} accessibilityLabel="Type">
+      <CustomDropDown load={OPTIONS_READY} title="" open={false} accessibilityLabel="Type">
         <Text>x</Text>
       </CustomDropDown>,
     );
@@ -70,7 +73,7 @@ describe('CustomDropDown', () => {
 
   test('a disabled bar does not open', () => {
     render(
-      <CustomDropDown title="Cabin" disable accessibilityLabel="Type">
+      <CustomDropDown load={OPTIONS_READY} title="Cabin" disable accessibilityLabel="Type">
         <Text>x</Text>
       </CustomDropDown>,
     );
@@ -93,6 +96,7 @@ describe.each(['ios', 'android'] as const)('NewCustomDropDown on %s', (os) => {
     const onSelectItem = jest.fn();
     render(
       <NewCustomDropDown
+        load={OPTIONS_READY}
         itemlist={floorData}
         onSelectItem={onSelectItem}
         placeholder="Select floor"
@@ -107,8 +111,33 @@ describe.each(['ios', 'android'] as const)('NewCustomDropDown on %s', (os) => {
     expect(Object.isFrozen(floorData[2])).toBe(true);
   });
 
+  test.each([
+    ['its own name', 'Floor of the cabin', 'Floor of the cabin'],
+    ['none: its placeholder', undefined, 'Select floor'],
+  ])('the open list is named after its field (%s)', (_what, label, name) => {
+    render(
+      <NewCustomDropDown
+        load={OPTIONS_READY}
+        itemlist={floorData}
+        placeholder="Select floor"
+        accessibilityLabel={label}
+      />,
+    );
+    fireEvent.press(own('button', name));
+    const windows = screen.UNSAFE_queryAllByType(StackedModal);
+    if (os === 'android') expect(windows.map((w) => w.props.name)).toEqual([name]);
+    else expect(windows).toEqual([]);
+  });
+
   test('with disable set the list cannot be opened', () => {
-    render(<NewCustomDropDown itemlist={floorData} disable placeholder="Select floor" />);
+    render(
+      <NewCustomDropDown
+        load={OPTIONS_READY}
+        itemlist={floorData}
+        disable
+        placeholder="Select floor"
+      />,
+    );
     fireEvent.press(own('button', 'Select floor'));
     expect(queryOwn('button', 'Floor 2')).toBeNull();
   });
@@ -117,17 +146,43 @@ describe.each(['ios', 'android'] as const)('NewCustomDropDown on %s', (os) => {
 describe('NewCustomDropDown choice', () => {
   test('follows defaultValue at mount and when the placeholder changes, not on a change of defaultValue alone', () => {
     const { rerender } = render(
-      <NewCustomDropDown itemlist={floorData} defaultValue="1" placeholder="Floor" />,
+      <NewCustomDropDown
+        load={OPTIONS_READY}
+        itemlist={floorData}
+        defaultValue="1"
+        placeholder="Floor"
+      />,
     );
     expect(screen.getByText('Floor 1')).toBeTruthy();
-    rerender(<NewCustomDropDown itemlist={floorData} defaultValue="3" placeholder="Floor" />);
+    rerender(
+      <NewCustomDropDown
+        load={OPTIONS_READY}
+        itemlist={floorData}
+        defaultValue="3"
+        placeholder="Floor"
+      />,
+    );
     expect(screen.getByText('Floor 1')).toBeTruthy();
-    rerender(<NewCustomDropDown itemlist={floorData} defaultValue="3" placeholder="3" />);
+    rerender(
+      <NewCustomDropDown
+        load={OPTIONS_READY}
+        itemlist={floorData}
+        defaultValue="3"
+        placeholder="3"
+      />,
+    );
     expect(screen.getByText('Floor 3')).toBeTruthy();
   });
 
   test('the search field narrows the options by plain text, whatever characters are typed', () => {
-    render(<NewCustomDropDown itemlist={conference_number_seats} searchable placeholder="Seats" />);
+    render(
+      <NewCustomDropDown
+        load={OPTIONS_READY}
+        itemlist={conference_number_seats}
+        searchable
+        placeholder="Seats"
+      />,
+    );
     fireEvent.press(own('button', 'Seats'));
     const all = screen.getAllByRole('button').length;
     fireEvent.changeText(screen.getByPlaceholderText('Type something...'), '(');
@@ -168,5 +223,19 @@ describe('Checkbox', () => {
     render(<Checkbox isChecked setIsChecked={setIsChecked} disable label="GST" />);
     fireEvent.press(own('checkbox', 'GST'));
     expect(setIsChecked).not.toHaveBeenCalled();
+  });
+});
+
+describe('a picker needs the state of its read', () => {
+  test('the kit refuses, by type, a picker drawn without its load state', () => {
+    const drawn = [
+      // @ts-expect-error: the load state is required
+      <CustomDropDown key="c" title="Type" />,
+      // @ts-expect-error: the load state is required
+      <NewCustomDropDown key="n" itemlist={floorData} />,
+      // @ts-expect-error: the load state is required
+      <SpaceDropDown key="s" title="Space" open entries={[]} onPick={() => {}} />,
+    ];
+    expect(drawn).toHaveLength(3);
   });
 });

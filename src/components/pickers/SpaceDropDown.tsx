@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SpaceEntries } from './SpaceEntries';
 import type { SpaceOption } from './spaceTypes';
 import { CustomDropDown } from '../inputs/CustomDropDown';
+import type { OptionsLoad } from '../inputs/OptionsState';
 import { FormStyles } from '../theme';
 
 /** How a space picker looks; the same props on every space picker. */
@@ -22,6 +23,8 @@ export interface SpaceDropDownProps<E extends SpaceOption> extends SpaceDropDown
   open: boolean;
   entries: readonly E[];
   onPick: (entry: E) => void;
+  /** The read of the spaces: a failed one says so in the open list, with "Retry". */
+  load: OptionsLoad;
 }
 
 export function SpaceDropDown<E extends SpaceOption>({
@@ -29,6 +32,7 @@ export function SpaceDropDown<E extends SpaceOption>({
   open,
   entries,
   onPick,
+  load,
   editable = true,
   showIcon = true,
   isBorder = false,
@@ -48,6 +52,7 @@ export function SpaceDropDown<E extends SpaceOption>({
       textSize={textSize}
       style={[FormStyles.dropDownPicker, style]}
       accessibilityLabel={title || 'Space'}
+      load={load}
     >
       <SpaceEntries entries={entries} onPick={onPick} style={childrenStyle} />
     </CustomDropDown>

@@ -24,7 +24,7 @@ export function SpaceSelectorDropDown<S extends SpaceOption = SpaceOption>({
   filteredPrimaryWorkspace = '',
   ...looks
 }: SpaceSelectorDropDownProps<S>) {
-  const { shown, open, title, pick } = useSingleSpacePicker<S>({
+  const { shown, open, title, pick, load } = useSingleSpacePicker<S>({
     getSpaceID,
     spaceId,
     defautValue,
@@ -36,5 +36,5 @@ export function SpaceSelectorDropDown<S extends SpaceOption = SpaceOption>({
       : shown.filter((s) => s._id !== filteredPrimaryWorkspace)
     : shown;
 
-  return <SpaceDropDown {...looks} title={title} open={open} entries={entries} onPick={pick} />;
+  return <SpaceDropDown {...looks} title={title} open={open} entries={entries} onPick={pick} load={load} />;
 }

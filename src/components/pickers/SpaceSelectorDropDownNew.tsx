@@ -31,7 +31,7 @@ export function SpaceSelectorDropDownNew<S extends SpaceOption = SpaceOption>({
   setOpen,
   ...looks
 }: SpaceSelectorDropDownNewProps<S>) {
-  const { shown, title, showPicked } = useSpacePicker<S>({
+  const { shown, title, showPicked, load } = useSpacePicker<S>({
     variant: 'all',
     spaceId,
     autoSelect,
@@ -62,6 +62,7 @@ export function SpaceSelectorDropDownNew<S extends SpaceOption = SpaceOption>({
       open={open}
       entries={[ALL_ENTRY, ...shown]}
       onPick={pick}
+      load={load}
     />
   );
 }

@@ -22,7 +22,7 @@ export function SpaceSelectorDropDownVisitor<S extends SpaceOption = SpaceOption
   autoSelect,
   ...looks
 }: SpaceSelectorDropDownVisitorProps<S>) {
-  const { shown, open, title, pick } = useSingleSpacePicker<S>({
+  const { shown, open, title, pick, load } = useSingleSpacePicker<S>({
     getSpaceID,
     spaceId,
     defautValue,
@@ -34,6 +34,13 @@ export function SpaceSelectorDropDownVisitor<S extends SpaceOption = SpaceOption
   };
 
   return (
-    <SpaceDropDown {...looks} title={title} open={open} entries={shown} onPick={pickAndName} />
+    <SpaceDropDown
+      {...looks}
+      title={title}
+      open={open}
+      entries={shown}
+      onPick={pickAndName}
+      load={load}
+    />
   );
 }

@@ -12,6 +12,7 @@ import { setItem } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import { withStandInServer } from '../../testing/standIn';
 import { own, queryOwn } from '../inputs/testing/queries';
+import { OPTIONS_FAILED_TEXT } from '../inputs/OptionsState';
 
 const standIn = withStandInServer();
 
@@ -228,6 +229,29 @@ describe('loading the list from the server', () => {
     expect(state().allSpaces).toEqual([]);
     expect(barText()).toBe('');
     expect(listOpen()).toBe(true);
+  });
+});
+
+describe('a failed load of the spaces says so in the open list, and Retry loads them', () => {
+  test.each([
+    ['SpaceSelectorDropDown', <SpaceSelectorDropDown key="s" getSpaceID={() => {}} />],
+    [
+      'SpaceSelectorDropDownVisitor',
+      <SpaceSelectorDropDownVisitor key="v" getSpaceID={() => {}} />,
+    ],
+    ['SpaceSelectorDropDownNew', <SpaceSelectorDropDownNew key="n" getSpaceID={() => {}} open />],
+  ])('%s', async (_name, picker) => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500 });
+    const state = await mount(picker, { user: admin });
+    if (!listOpen()) fireEvent.press(screen.getByRole('button', { name: barText() || 'Space' }));
+    expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(queryOwn('button', 'Sector 62 Hub')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(state().allSpaces.map((s) => s.name)).toEqual(['Sector 62 Hub']));
+    expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
+    const sent = (await standIn.requests()).filter((r) => r.url.includes('workingspace/'));
+    expect(sent).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,7 @@
 // Runs the picker rules of spacePickerState against the global list: the state is brought up to
 // date during render, the owner is told in an effect afterwards, and loads run in the background.
+// The picker is handed the load's state: while the list is empty, a load that runs shows as
+// loading and one that failed as a failure with "Retry" (which loads again), never as no spaces.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
@@ -15,6 +17,7 @@ import {
   type SpaceChoice,
   type SpaceOption,
 } from './spaceTypes';
+import { OPTIONS_READY, type OptionsLoad } from '../inputs/OptionsState';
 import { useGlobalVariable } from '../../state/GlobalState';
 
 const NO_SPACES: never[] = [];
@@ -70,22 +73,37 @@ export function useSpacePicker<S extends SpaceOption>({
     };
   }, []);
 
-  const load = useEffectEvent(() => {
+  // The newest load that has ended, and whether it failed.
+  const [ended, setEnded] = useState({ request: 0, failed: false });
+  const load = useEffectEvent((request: number) => {
     const loadCtx = { variant, autoSelect };
     loadFirstSpacePage<S>(role, getAllSpaces).then((list) => {
-      if (!list || !mounted.current) return;
+      if (!mounted.current) return;
+      setEnded((e) => (request < e.request ? e : { request, failed: !list }));
+      if (!list) return;
       setState((s) => afterLoad(s, list, loadCtx));
     });
   });
   useEffect(() => {
-    if (state.loadRequests > 0) load();
+    if (state.loadRequests > 0) load(state.loadRequests);
   }, [state.loadRequests]);
+
+  const retry = () => setState((s) => ({ ...s, loadRequests: s.loadRequests + 1 }));
+  let spacesLoad: OptionsLoad = OPTIONS_READY;
+  if (spaces.length === 0 && state.loadRequests > ended.request) spacesLoad = { state: 'loading' };
+  else if (spaces.length === 0 && ended.failed) spacesLoad = { state: 'failed', retry };
 
   /** A pick: the own flag flips and the title becomes the entry's name. */
   const showPicked = (entry: SpaceOption) =>
     setState((s) => ({ ...s, open: !s.open, title: entry.name }));
 
-  return { shown: state.shown, open: state.open, title: state.title, showPicked };
+  return {
+    shown: state.shown,
+    open: state.open,
+    title: state.title,
+    showPicked,
+    load: spacesLoad,
+  };
 }
 
 export interface SingleSpacePickerOptions<S extends SpaceOption> {
@@ -102,7 +120,7 @@ export function useSingleSpacePicker<S extends SpaceOption>({
   defautValue,
   autoSelect,
 }: SingleSpacePickerOptions<S>) {
-  const { shown, open, title, showPicked } = useSpacePicker<S>({
+  const { shown, open, title, showPicked, load } = useSpacePicker<S>({
     variant: 'single',
     spaceId,
     defautValue,
@@ -115,5 +133,5 @@ export function useSingleSpacePicker<S extends SpaceOption>({
     showPicked(entry);
     getSpaceID(entry);
   };
-  return { shown, open, title, pick };
+  return { shown, open, title, pick, load };
 }

@@ -13,6 +13,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useGlobalVariable } from '../../state/GlobalState';
 import {
   CustomDropDown,
+  OPTIONS_READY,
   DatePickerSheet,
   Header,
   ImageViewerModal,
@@ -306,6 +307,7 @@ export default function EditProfile() {
           <View style={styles.half}>
             <Text style={styles.label}>Gender*</Text>
             <CustomDropDown
+              load={OPTIONS_READY}
               title={form.value || 'gender'}
               open={genderOpen}
               disable={!editable}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { SCREENS } from '../../navigation/routes';
 import { AVAILABILITY_NOT_CHECKED } from './components/OfferingrDropDown';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
@@ -128,7 +128,7 @@ test('an offering list that could not be read says so in the picker; Retry lists
   renderShift(CABIN_BOOKING);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
   fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
-  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' })).toBeTruthy();
 });

@@ -16,7 +16,7 @@ import { checkForCompanyData } from '../../utils/validators';
 import { editCompany, failureMessage, uploadOne } from './customerFormsApi';
 import { CompanyAddressFields } from './components/CompanyAddressFields';
 import { CompanyOptionFields } from './components/CompanyOptionFields';
-import { useStatesOf } from '../../hooks/useStatesOf';
+import { statesAfterCountries, useStatesOf } from '../../hooks/useStatesOf';
 import { BottomButton, Caption, formStyles } from './components/FormBits';
 import { useSaveAndClose } from './components/useSaveAndClose';
 
@@ -103,25 +103,27 @@ export function companyEditBody(companyId: string, form: Rec, comparison: Rec) {
 export default function CompanyEdit() {
   const navigation = useNavigation();
   const { company = {} } = (useRoute().params ?? {}) as { company?: Rec };
-  const { countries, setRefreshScreenValue } = useGlobalVariable();
+  const { countries, countriesLoad, setRefreshScreenValue } = useGlobalVariable();
   const [form, setForm] = useState<Rec>(() => companyEditForm(company));
   const [comparison] = useState<Rec>(() => comparisonOf(company));
   const [errors, setErrors] = useState<string[]>([]);
   const [title, setTitle] = useState('');
   const [loadingTitle, setLoadingTitle] = useState('');
-  const { states, load, statesLoad } = useStatesOf();
+  const { states, load, statesLoad: ownStatesLoad } = useStatesOf();
+  const statesLoad = statesAfterCountries(countriesLoad, ownStatesLoad);
   const confirm = useRef<PopupHandle>(null);
   const loading = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
   const { later } = useTimers();
   const companyId = String(company._id ?? '');
 
-  // The states of the company's country, once.
+  // The states of the company's country, once the country list is there (it may come late, or
+  // after a Retry).
   useEffect(() => {
     const option = countries.find((c) => c.label === company.address?.country);
     if (option) void load(String(option.value));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [countries.length]);
 
   const set = (key: string, value: unknown) => {
     setForm((f) => ({ ...f, [key]: value }));

@@ -11,6 +11,7 @@ import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { PAYMENT_NOT_RECORDED } from './PaymentSummary';
 import { closeTopPopup } from '../../testing/popups';
+import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 
 const { standIn, inject, token } = signedInStandIn();
 
@@ -302,6 +303,39 @@ describe('company edit', () => {
       address: company.address,
     });
     expect((await inject('GET', 'company/get-company/comp1')).response.currency).toBe('USD');
+  });
+
+  test("after a failed read of the GST treatments the option's id is not shown", async () => {
+    const company = (await inject('GET', 'company/get-company/comp1')).response;
+    expect(company.gstTreatment).toBe('gst1');
+    await standIn.server.fault({ path: '/v1/auth/get-gst-treatment', status: 500, times: 5 });
+    open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
+    fireEvent.press(await screen.findByRole('button', { name: 'Gst treatment' }));
+    // the read has ended: the open list says it failed
+    expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('gst1')).toBeNull();
+  });
+
+  test('after a failed read of the countries the State picker says so, with their Retry', async () => {
+    const company = (await inject('GET', 'company/get-company/comp1')).response;
+    const retry = jest.fn();
+    renderStack(
+      {
+        userDetail: ADMIN,
+        countries: [],
+        countriesLoad: { state: 'failed', retry },
+        setRefreshScreenValue: jest.fn(),
+      },
+      <Stack.Screen
+        name={SCREENS.COMPANY_EDIT}
+        component={CompanyEdit}
+        initialParams={{ company }}
+      />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'State' }));
+    expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   test('a five-digit postal code is refused before anything is sent', async () => {

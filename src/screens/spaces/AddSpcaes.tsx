@@ -37,7 +37,7 @@ const TEXTS: SpaceFieldTexts = {
 };
 
 export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }: AddSpcaesProps) {
-  const { countries: countryList } = useSpaceState();
+  const { countries: countryList, countriesLoad } = useSpaceState();
   const [fields, setFields] = useState<SpaceFields>(() => ({
     name: screenData?.name ?? '',
     description: screenData?.description ?? '',
@@ -129,6 +129,7 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
           onCountry={pickCountry}
           onState={(name) => setFields((f) => ({ ...f, state: name }))}
           countries={countryList}
+          countriesLoad={countriesLoad}
           states={states}
           statesLoad={statesLoad}
           cityBesidePin

@@ -11,6 +11,7 @@ import { Container } from '../../components/frame/Container';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { CustomDropDown } from '../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../components/inputs/OptionsState';
 import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInputWithTitleAndError';
 import { ToggleButton } from '../../components/inputs/ToggleButton';
 import { SVG_XML } from '../../components/icons';
@@ -137,6 +138,7 @@ export function PriceRecommandation() {
         </View>
         <Text style={styles.label}>Select Location</Text>
         <CustomDropDown
+          load={OPTIONS_READY}
           title={location?.label || 'Office Location'}
           open={locationFlip}
           isBorder
@@ -166,6 +168,7 @@ export function PriceRecommandation() {
                 <>
                   <Text style={styles.label}>{`${entry.label}*`}</Text>
                   <CustomDropDown
+                    load={OPTIONS_READY}
                     title={natureLabel}
                     open={natureFlip}
                     isBorder

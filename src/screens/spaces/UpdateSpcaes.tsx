@@ -122,6 +122,7 @@ export function UpdateSpcaes() {
           }}
           onState={(name) => setFields((f) => ({ ...f, state: name }))}
           countries={g.countries}
+          countriesLoad={g.countriesLoad}
           states={states}
           statesLoad={statesLoad}
         />

@@ -1,8 +1,10 @@
 // The state choices of the space form's country: looked up by the country's name in the loaded
-// country list, and only the reply for the last asked country counts.
+// country list, and only the reply for the last asked country counts. Without the country list
+// (still read, or its read failed) the state picker says so, with the countries' Retry.
 import { useEffect } from 'react';
 
-import { useStatesOf } from '../../hooks/useStatesOf';
+import { statesAfterCountries, useStatesOf } from '../../hooks/useStatesOf';
+import { useGlobalVariable } from '../../state/GlobalState';
 import type { CountryOption } from './useSpaceState';
 
 /**
@@ -15,6 +17,7 @@ export function useCountryStates(
   loadAtStart: boolean,
 ) {
   const { states, load, statesLoad } = useStatesOf();
+  const { countriesLoad } = useGlobalVariable();
 
   const loadStates = (countryName: string) =>
     load(countries.find((c) => c.label === countryName)?.value);
@@ -25,5 +28,5 @@ export function useCountryStates(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countries.length]);
 
-  return { states, loadStates, statesLoad };
+  return { states, loadStates, statesLoad: statesAfterCountries(countriesLoad, statesLoad) };
 }

@@ -1,5 +1,5 @@
 // What the space screens read and change of the global state, in one typed place.
-import { useGlobalVariable } from '../../state/GlobalState';
+import { useGlobalVariable, type ListRead } from '../../state/GlobalState';
 import { roleCodeOf } from '../../components/frame/Header';
 import type { UserWithAccess } from '../../constants/roles';
 
@@ -18,8 +18,11 @@ interface SpaceGlobals {
   getSpacesContext?: (role: string) => unknown;
   getAllSpaces?: (spaces: unknown) => void;
   countries?: CountryOption[];
+  countriesLoad?: ListRead;
   organisationRelatedCurrency?: string;
 }
+
+const COUNTRIES_READY: ListRead = { state: 'ready' };
 
 export function useSpaceState() {
   const g = useGlobalVariable() as unknown as SpaceGlobals;
@@ -47,6 +50,7 @@ export function useSpaceState() {
       g.setFirstTimeLogin?.(spaces.length === 0);
     },
     countries: Array.isArray(g.countries) ? g.countries : [],
+    countriesLoad: g.countriesLoad ?? COUNTRIES_READY,
     currency:
       typeof g.organisationRelatedCurrency === 'string' ? g.organisationRelatedCurrency : '',
   };

@@ -9,6 +9,7 @@ import {
   OptionsState,
   noOptions,
   type OptionsLoad,
+  OPTIONS_READY,
 } from '../../../components/inputs/OptionsState';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
@@ -93,6 +94,7 @@ function TimeList({
   return (
     <View>
       <CustomDropDown
+        load={OPTIONS_READY}
         title={title}
         open={open}
         isCenter

@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { getOfferingCount, getSpcaeRooms } from '../../../services/spaceService';
@@ -161,6 +161,7 @@ function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant
       textSize={12}
       style={[FormStyles.dropDownPicker, formBitStyles.column, props.style]}
       accessibilityLabel="Offering"
+      load={failure === 'list' ? { state: 'failed', retry: retryList } : OPTIONS_READY}
     >
       <ScrollView
         style={[styles.list, props.childrenStyle]}
@@ -174,8 +175,6 @@ function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
-        ) : failure === 'list' ? (
-          <LoadFailed onRetry={retryList} style={styles.failed} />
         ) : (
           <>
             {failure === 'availability' ? (
@@ -219,7 +218,6 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   spinner: { marginVertical: 12 },
-  failed: { paddingVertical: 12 },
   failedText: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 12,

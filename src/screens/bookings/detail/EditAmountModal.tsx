@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MediumButton } from '../../../components/Buttons';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
@@ -132,6 +133,7 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
           Edit Amount
         </Text>
         <CustomDropDown
+          load={OPTIONS_READY}
           title={chosen.title}
           open={flip}
           iconName="SMALL_ARRAW"

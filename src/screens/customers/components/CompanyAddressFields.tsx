@@ -38,7 +38,7 @@ export function CompanyAddressFields({
   keys: CompanyAddressKeys;
   states: DropDownItem<string>[];
   /** The state of the read the states come from. */
-  statesLoad?: OptionsLoad;
+  statesLoad: OptionsLoad;
   getInput: (key: string, value: unknown) => void;
   /** Called with the chosen country's code, to load its states. */
   onCountry: (code: string) => void;
@@ -48,7 +48,7 @@ export function CompanyAddressFields({
   /** The add form searches its pickers and caps the city; the edit opens the country upwards. */
   forAdding: boolean;
 }) {
-  const { countries } = useGlobalVariable();
+  const { countries, countriesLoad } = useGlobalVariable();
   const err = (...texts: string[]) => fieldError(errors, ...texts);
   const countryCode = countries.find((x) => x.label === form.country)?.value ?? '';
   return (
@@ -77,6 +77,7 @@ export function CompanyAddressFields({
       <NewCustomDropDown
         style={formStyles.wide}
         itemlist={countries.map((x) => ({ label: x.label, value: x.value }))}
+        load={countriesLoad}
         defaultValue={countryCode}
         placeholder="Select country"
         searchable={forAdding}

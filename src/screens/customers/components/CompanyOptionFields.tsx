@@ -26,7 +26,7 @@ export function CompanyOptionFields({
   errors: readonly string[];
   states: DropDownItem<string>[];
   /** The state of the read the states come from. */
-  statesLoad?: OptionsLoad;
+  statesLoad: OptionsLoad;
   getInput: (key: string, value: unknown) => void;
   /** The key the form keeps the place of GST under ("placeOfGst" or "placeOfGstName"). */
   placeOfGstKey: string;

@@ -6,7 +6,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
-import type { OptionsLoad } from '../../../components/inputs/OptionsState';
+import { OPTIONS_READY, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { COLORS } from '../../../constants/colors';
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { API_REQUEST } from '../../../services/api';
@@ -31,8 +31,8 @@ interface OptionListProps<T> {
   disable?: boolean;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
-  /** The state of the read the options come from (none for a fixed list). */
-  load?: OptionsLoad;
+  /** The state of the read the options come from (`OPTIONS_READY` for a fixed list). */
+  load: OptionsLoad;
 }
 
 /** The shell every company picker stands on. */
@@ -111,6 +111,7 @@ function fixedPicker(options: readonly string[], placeholder: string, label: str
         onPick={getCurrency}
         defaultValue={defaultValue || placeholder}
         label={label}
+        load={OPTIONS_READY}
         style={style}
         childrenStyle={childrenStyle}
       />

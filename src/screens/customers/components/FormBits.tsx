@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { MediumButton, type MediumButtonProps } from '../../../components/Buttons';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import {
   CustomInputWithTitleAndError,
   type CustomInputWithTitleAndErrorProps,
@@ -52,6 +53,7 @@ export function GenderPicker({
     <View style={styles.halfBox}>
       <Text style={styles.caption}>Gender*</Text>
       <CustomDropDown
+        load={OPTIONS_READY}
         title={value !== '' ? value : 'Select gender'}
         open={open}
         disable={disable}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
@@ -45,6 +46,7 @@ export function RoleDropDown({
   const [open, setOpen] = useState(false);
   return (
     <CustomDropDown
+      load={OPTIONS_READY}
       title={title}
       open={open}
       disable={disable}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { indiaMonth } from '../../../utils/dates';
@@ -36,6 +37,7 @@ export function YearDropDown({ getYear, defaultValue, style, childrenStyle }: Ye
 
   return (
     <CustomDropDown
+      load={OPTIONS_READY}
       title={String(year)}
       open={closer}
       textSize={12}

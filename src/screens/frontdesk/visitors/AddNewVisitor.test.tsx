@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '../../../navigation/routes';
 import { CONFIG } from '../../../constants/config';
 import { PHONE_REFUSED } from '../../../utils/phone';
+import { OPTIONS_FAILED_TEXT } from '../../../components/inputs/OptionsState';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
 import AddNewVisitor from './AddNewVisitor';
@@ -38,18 +39,23 @@ const next = async (heading: string) => {
   await screen.findByText(heading);
 };
 
-/** From the phone step to the confirmation of a new visitor who explores the space. */
-async function newVisitorUpToConfirmation(phone: string) {
-  type('Phone number', phone);
-  await next('Your Visiting Space is ?');
-  press('Select location');
-  press('Sector 62 Hub');
+/** From the name step to the purpose step, as a new visitor from Delhi without an e-mail. */
+async function nameToPurpose() {
   await next('Your name is ?');
   type('Name', 'Dev Patel');
   await next('Your Email is');
   await next('Where are you from ?');
   type('Location', 'Delhi');
   await next('What is your Purpose of Visit ?');
+}
+
+/** From the phone step to the confirmation of a new visitor who explores the space. */
+async function newVisitorUpToConfirmation(phone: string) {
+  type('Phone number', phone);
+  await next('Your Visiting Space is ?');
+  press('Select location');
+  press('Sector 62 Hub');
+  await nameToPurpose();
   choose('Explore Office Space');
   await next('Upload your Image');
   cameraFake.results.push({ uri: PHOTO_URI });
@@ -157,6 +163,21 @@ test.each([
   press('Submit');
   await act(async () => press('Yes, Save'));
   expect(await screen.findByText('New visitor added')).toBeTruthy();
+});
+
+test('a failed read of the members says so in the member picker; Retry lists them', async () => {
+  await fault('auth/get-indivisual-user', 500);
+  renderWizard('worker');
+  type('Phone number', '9222233333');
+  await next('Your Visiting Space is ?');
+  await nameToPurpose();
+  choose('Meeting with Coworker');
+  choose('Individual');
+  press('Select Customer');
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  press('Retry');
+  fireEvent.changeText(await screen.findByLabelText('Search Customer'), 'pRi');
+  expect(await screen.findByRole('button', { name: 'Priya Sharma' })).toBeTruthy();
 });
 
 test('a photo that fails to upload stops the visit; nothing local reaches the server', async () => {

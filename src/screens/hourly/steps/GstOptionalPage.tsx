@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { NewCustomDropDown } from '../../../components/inputs/NewCustomDropDown';
-import type { OptionsLoad } from '../../../components/inputs/OptionsState';
+import { OPTIONS_READY, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
@@ -22,7 +22,7 @@ export interface GstOptionalPageProps {
   setIsGstInfo: (value: boolean) => void;
   allStates: readonly StateOption[];
   /** The state of the read the states come from. */
-  statesLoad?: OptionsLoad;
+  statesLoad: OptionsLoad;
   moveToNext: (step: number) => void;
 }
 
@@ -109,6 +109,7 @@ export function GstOptionalPage({
 
         <Text style={stepStyles.label}>GST Treatment ?</Text>
         <NewCustomDropDown
+          load={OPTIONS_READY}
           itemlist={GST_TREATMENTS}
           placeholder="Select Gst Treatment"
           defaultValue={values.gstTreatment}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { PASS_TYPE_CHOICES } from '../records';
@@ -30,6 +31,7 @@ export function PassTypeDropDown({
 
   return (
     <CustomDropDown
+      load={OPTIONS_READY}
       title={title}
       iconName="SMALL_ARRAW"
       iconSize={10}

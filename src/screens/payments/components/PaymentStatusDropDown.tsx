@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { OptionRows, optionRowStyles } from '../../../components/inputs/OptionRows';
 import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -85,6 +86,7 @@ export function PaymentStatusDropDown({
   return (
     <>
       <CustomDropDown
+        load={OPTIONS_READY}
         title={header.text}
         open={flip}
         disable={disable}

@@ -12,6 +12,7 @@ import {
 
 import { width } from '../../../constants/layout';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 
@@ -53,6 +54,7 @@ export function ChoicePicker({
 
   return (
     <CustomDropDown
+      load={OPTIONS_READY}
       title={title}
       open={flip}
       disable={edit}

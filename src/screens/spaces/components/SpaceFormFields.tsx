@@ -28,9 +28,11 @@ export interface SpaceFormFieldsProps {
   /** A state picked, by its name. */
   onState: (name: string) => void;
   countries: readonly { label: string }[];
+  /** The state of the read the countries come from. */
+  countriesLoad: OptionsLoad;
   states: readonly { label: string }[];
   /** The state of the read the states come from. */
-  statesLoad?: OptionsLoad;
+  statesLoad: OptionsLoad;
   /** City and pin code side by side, each half wide (otherwise one under the other). */
   cityBesidePin?: boolean;
   /** The pickers show no arrow while the form cannot be edited. */
@@ -46,6 +48,7 @@ export function SpaceFormFields({
   onCountry,
   onState,
   countries,
+  countriesLoad,
   states,
   statesLoad,
   cityBesidePin = false,
@@ -93,6 +96,7 @@ export function SpaceFormFields({
       <PlacePicker
         name="Country"
         choices={countries}
+        load={countriesLoad}
         chosen={fields.country}
         editable={editable}
         showArrow={showArrow}
@@ -129,7 +133,7 @@ interface PlacePickerProps {
   onPick: (name: string) => void;
   zIndex: number;
   error: string;
-  load?: OptionsLoad;
+  load: OptionsLoad;
 }
 
 function PlacePicker({
@@ -155,7 +159,7 @@ function PlacePicker({
         searchPlaceholder={`Search ${name}...`}
         dropDownDirection="TOP"
         // the states wait for a country: with none read, there is nothing to open
-        disable={!editable || (load !== undefined && noOptions(choices, load))}
+        disable={!editable || noOptions(choices, load)}
         showArrowIcon={showArrow}
         onSelectItem={(item) => onPick(item.label)}
         zIndex={zIndex}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 
@@ -55,6 +56,7 @@ export function GenderPicker({
     <View style={styles.half}>
       <Text style={styles.label}>Gender*</Text>
       <CustomDropDown
+        load={OPTIONS_READY}
         title={value || title}
         open={flip}
         disable={disabled}

@@ -1,12 +1,15 @@
 // The member picker of the purpose step: every individual member loaded once, filtered here by
-// first name (plain text, case ignored).
-import { useEffect, useState } from 'react';
+// first name (plain text, case ignored). While they load, or after their read failed, the open
+// picker says so (with "Retry"), never an empty list.
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../../../components/theme';
+import { OptionsState, showsLoadState } from '../../../../components/inputs/OptionsState';
+import { useOptionsRead } from '../../../../hooks/useOptionsRead';
 import { COLORS } from '../../../../constants/colors';
 import { getIndividualMembers } from '../../shared/requests';
-import { toText } from '../../../../utils/text';
+import { asRecords, toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
 
 export interface Member {
@@ -25,6 +28,17 @@ export function filterMembers(members: readonly Member[], text: string): Member[
   );
 }
 
+/** Every individual member, or null when they could not be read. */
+async function readMembers(): Promise<Member[] | null> {
+  const result = await getIndividualMembers();
+  const list = result.data?.response;
+  if (result.error || !Array.isArray(list)) {
+    console.log('Members not loaded:', (result.data as { message?: unknown })?.message);
+    return null;
+  }
+  return asRecords<Member>(list);
+}
+
 const fullName = (m: Member) => `${toText(m.firstName)} ${toText(m.lastName)}`;
 
 export function SearchableDropDownIndividual({
@@ -32,27 +46,11 @@ export function SearchableDropDownIndividual({
 }: {
   getCustomerId: (member: Member) => void;
 }) {
-  const [members, setMembers] = useState<Member[]>([]);
+  const { options: members, load } = useOptionsRead(readMembers);
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState('Select Customer');
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void getIndividualMembers().then((result) => {
-      if (!live) return;
-      if (result.error) {
-        console.log('Members not loaded:', (result.data as { message?: unknown })?.message);
-        return;
-      }
-      const list = result.data?.response;
-      if (Array.isArray(list) && list.length > 0) setMembers(list as Member[]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const shown = filterMembers(members, search);
 
@@ -69,7 +67,11 @@ export function SearchableDropDownIndividual({
       >
         <Text style={styles.boxText}>{picked}</Text>
       </Pressable>
-      {open ? (
+      {open && showsLoadState(load) ? (
+        <View style={styles.panel}>
+          <OptionsState load={load} />
+        </View>
+      ) : open ? (
         <View style={styles.panel}>
           <TextInput
             accessibilityLabel="Search Customer"
