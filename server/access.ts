@@ -162,7 +162,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /auth/search-user': STAFF_ONLY,
   'GET /auth/admin/get-all-unapproved-user': STAFF_ONLY,
   'POST /auth/admin/approve-client': STAFF_ONLY,
-  'PUT /auth/admin/update-client-email': gated('customerEmail'),
+  'PUT /auth/admin/update-client-email': gated('customerEmail', 'staffEmail'),
   'POST /auth/invite-user': STAFF_ONLY,
   'POST /auth/send-renew-reminder': STAFF_ONLY,
   'GET /auth/get-gst-treatment': STAFF_ONLY,

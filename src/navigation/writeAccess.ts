@@ -25,8 +25,9 @@ export const WRITE_ACCESS = Object.freeze({
   bookingArchive: { keys: [KEY.CAN_ARCHIVE_UNARCHIVE] },
   /** a company's activation switch */
   companyStatus: { keys: [KEY.DEACTIVATE_COMPANY] },
-  /** a person's e-mail, changed on its own screen */
-  customerEmail: { roles: [ROLE.ADMIN], keys: [KEY.CAN_UPDATE_EMAIL] },
+  /** a customer's e-mail, changed on its own screen; a staff member's, by the admin */
+  customerEmail: { keys: [KEY.CAN_UPDATE_EMAIL] },
+  staffEmail: { roles: [ROLE.ADMIN] },
   /** a space checklist's add button, and its items' edit and remove buttons */
   checklistAdd: { keys: [KEY.CAN_ADD_ITEM_IN_LIST] },
   checklistEdit: { keys: [KEY.CAN_UPDATE_ITEM_IN_LIST] },
@@ -62,6 +63,7 @@ export const GATED_ROUTES: Readonly<Record<WriteName, readonly string[]>> = Obje
   bookingArchive: ['POST /booking/archive-booking'],
   companyStatus: ['PUT /company/update-company-status/:companyId'],
   customerEmail: ['PUT /auth/admin/update-client-email'],
+  staffEmail: ['PUT /auth/admin/update-client-email'],
   checklistAdd: ['POST /checklist/createListItem'],
   checklistEdit: ['POST /checklist/updateListItem'],
   checklistRemove: ['POST /checklist/updateListItem'],
