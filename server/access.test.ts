@@ -329,6 +329,31 @@ describe('a space manager without the key the app gates a control on', () => {
     expect(JSON.stringify(kept.body.response)).toContain(status === 200 ? newList[0] : LIST[0]);
   });
 
+  it.each([
+    ['a customer, without the key', { role: 'individual_member' }, [K.CREATE_COMPANY], 403],
+    ['a worker, without the customer key', { role: 'worker' }, [K.CREATE_COMPANY], 200],
+    ['a customer, with the key', { role: 'individual_member' }, [], 200],
+  ])('registers %s', async (_what, person, lacking, status) => {
+    const manager = await managerWithout(...lacking);
+    const reply = await s.call(manager, 'POST', 'auth/register-client?userId=user2', {
+      firstName: 'Sana',
+      lastName: 'Pillai',
+      email: 'sana.pillai@example.test',
+      phoneNumber: '9876543210',
+      gender: 'Female',
+      countryCode: 91,
+      country: 'India',
+      onboardingDate: '01/12/2026',
+      workingSpace: 'space1',
+      dob: '12/04/1996',
+      primaryWorkingSpace: 'space1',
+      ...person,
+    });
+    expect({ status: reply.status, message: reply.body.message }).toMatchObject(
+      status === 403 ? { status, message: ROLE_REFUSED_TEXT } : { status },
+    );
+  });
+
   it('a manager who holds the payment key confirms a payment; one without never changes it', async () => {
     const without = await managerWithout(K.CAN_SEE_PAYMENT_MODULE);
     expect(

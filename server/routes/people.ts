@@ -3,7 +3,7 @@
 // the role (the role registered, or the role of the person read or edited).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { reachPerson } from '../access';
+import { reachPerson, requireGate } from '../access';
 import { bodyOf, caller, queryOf, type RouteContext } from '../http';
 import { customerDetail, editCustomer, registerCustomer } from './customerForms';
 import {
@@ -22,7 +22,9 @@ export default function peopleRoutes(v1: FastifyInstance, { world }: RouteContex
     const me = caller(req);
     const w = world();
     const body = bodyOf(req);
-    return isStaffRegistration(body) ? registerStaff(w, me, body) : registerCustomer(w, me, body);
+    if (isStaffRegistration(body)) return registerStaff(w, me, body);
+    requireGate(me, 'addCustomer');
+    return registerCustomer(w, me, body);
   });
 
   v1.get('/auth/get-userdetail-by-id', async (req) => {

@@ -23,6 +23,11 @@ export const WRITE_ACCESS = Object.freeze({
   payments: { keys: [KEY.CAN_SEE_PAYMENT_MODULE] },
   /** archiving and unarchiving a customer's booking */
   bookingArchive: { keys: [KEY.CAN_ARCHIVE_UNARCHIVE] },
+  /**
+   * "Add Customer" of the customer list; the request it makes (registering a person) is shared
+   * with the staff form, so the server asks for the key by what is registered
+   */
+  addCustomer: { keys: [KEY.CREATE_COMPANY] },
   /** a company's activation switch */
   companyStatus: { keys: [KEY.DEACTIVATE_COMPANY] },
   /** a customer's e-mail, changed on its own screen; a staff member's, by the admin */
@@ -61,6 +66,7 @@ export const GATED_ROUTES: Readonly<Record<WriteName, readonly string[]>> = Obje
   hourlyCheckout: ['PUT /hourly/complete_booking', 'POST /hourly/update_invoice_payment_status'],
   payments: ['GET /booking/get-all-payments-by-status'],
   bookingArchive: ['POST /booking/archive-booking'],
+  addCustomer: [],
   companyStatus: ['PUT /company/update-company-status/:companyId'],
   customerEmail: ['PUT /auth/admin/update-client-email'],
   staffEmail: ['PUT /auth/admin/update-client-email'],
