@@ -6,7 +6,7 @@ import { holdsRule } from '../src/navigation/rules';
 import { GATED_ROUTES, WRITE_ACCESS, type WriteName } from '../src/navigation/writeAccess';
 import { mayCall, ROUTE_ACCESS, routeKey } from './access';
 import { registerFeatureRoutes } from './routes';
-import { withTestServer } from './testing';
+import { NEW_WORKER, withTestServer } from './testing';
 import { createWorld } from './world';
 
 /** Every route of the wire as registered, with whether it is marked public. */
@@ -336,17 +336,7 @@ describe('a space manager without the key the app gates a control on', () => {
   ])('registers %s', async (_what, person, lacking, status) => {
     const manager = await managerWithout(...lacking);
     const reply = await s.call(manager, 'POST', 'auth/register-client?userId=user2', {
-      firstName: 'Sana',
-      lastName: 'Pillai',
-      email: 'sana.pillai@example.test',
-      phoneNumber: '9876543210',
-      gender: 'Female',
-      countryCode: 91,
-      country: 'India',
-      onboardingDate: '01/12/2026',
-      workingSpace: 'space1',
-      dob: '12/04/1996',
-      primaryWorkingSpace: 'space1',
+      ...NEW_WORKER,
       ...person,
     });
     expect({ status: reply.status, message: reply.body.message }).toMatchObject(

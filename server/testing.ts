@@ -75,3 +75,19 @@ export function withTestServer(): ServerUnderTest {
     },
   };
 }
+
+/** A new worker of the demo space, as the add-staff form registers one. */
+export const NEW_WORKER = Object.freeze({
+  firstName: 'Sana',
+  lastName: 'Pillai',
+  email: 'sana.pillai@example.test',
+  phoneNumber: '9876543210',
+  gender: 'Female',
+  countryCode: 91,
+  role: 'worker',
+  country: 'India',
+  onboardingDate: '01/12/2026',
+  workingSpace: 'space1',
+  dob: '12/04/1996',
+  primaryWorkingSpace: 'space1',
+});

@@ -1,21 +1,8 @@
-import { withTestServer } from '../testing';
+import { NEW_WORKER, withTestServer } from '../testing';
 
 const s = withTestServer();
 
-const WORKER = {
-  firstName: 'Sana',
-  lastName: 'Pillai',
-  email: 'sana.pillai@example.test',
-  phoneNumber: '9876543210',
-  gender: 'Female',
-  countryCode: 91,
-  role: 'worker',
-  country: 'India',
-  onboardingDate: '01/12/2026',
-  workingSpace: 'space1',
-  dob: '12/04/1996',
-  primaryWorkingSpace: 'space1',
-};
+const WORKER = NEW_WORKER;
 
 test('a registered worker is listed with their primary space and can be edited', async () => {
   const admin = await s.signIn();
