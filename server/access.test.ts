@@ -6,7 +6,7 @@ import { holdsRule } from '../src/navigation/rules';
 import { GATED_ROUTES, WRITE_ACCESS, type WriteName } from '../src/navigation/writeAccess';
 import { mayCall, ROUTE_ACCESS, routeKey } from './access';
 import { registerFeatureRoutes } from './routes';
-import { NEW_WORKER, withTestServer } from './testing';
+import { FAR_SPACE, NEW_WORKER, withTestServer } from './testing';
 import { createWorld } from './world';
 
 /** Every route of the wire as registered, with whether it is marked public. */
@@ -423,5 +423,53 @@ describe('a person and their records reach only those who may see them', () => {
     expect(write.status).toBe(200);
     const read = await s.call(worker, 'GET', `attendance/get-attendance-details?id=${record}`);
     expect(read.body.response.reason).toBe('Late');
+  });
+
+  it("a worker's capture of a colleague's face names nobody; the device's names them", async () => {
+    // a second worker of the demo space, who sets a password through the reset by e-mailed code
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const admin = await s.signIn();
+    await s.call(admin, 'POST', 'auth/register-client?userId=user1', NEW_WORKER);
+    const email = NEW_WORKER.email;
+    await s.call(undefined, 'POST', 'auth/forgot-password/request-reset', { email });
+    const mails = (await s.request('GET', `/__test/outbox?to=${email}`)).body.mails;
+    const otp = Number(/\b(\d{4})\b/.exec(mails.at(-1).body)?.[1]);
+    const password = 'Fresh#Pass9';
+    await s.call(undefined, 'POST', 'auth/forgot-password/reset-password', {
+      email,
+      otp,
+      password,
+    });
+    const colleague = await s.signIn(email, password);
+
+    const capture = { imageUrl: `${s.server.url}/s3/deskora/deskora-demo/faces/user3.png` };
+    const byWorker = await s.call(colleague, 'POST', 'facial-recognition/recognise', capture);
+    expect(byWorker.body.response).toEqual({ message: 'No match found' });
+    const device = await tokenOf('device');
+    const byDevice = await s.call(device, 'POST', 'facial-recognition/recognise', capture);
+    expect(byDevice.body.response.users.user.user._id).toBe('user3');
+    jest.restoreAllMocks();
+  });
+
+  it('a device reaches no one of a space it does not serve', async () => {
+    const admin = await s.signIn();
+    const far = await s.call(admin, 'POST', 'workingspace/create', FAR_SPACE);
+    const made = await s.call(admin, 'POST', 'auth/register-client?userId=user1', {
+      ...NEW_WORKER,
+      workingSpace: far.body.response._id,
+      primaryWorkingSpace: far.body.response._id,
+    });
+    const id = made.body.response._id;
+    const device = await tokenOf('device');
+    for (const path of [
+      `auth/get-userdetail-by-id?userId=${id}`,
+      `auth/get-profile?userId=${id}`,
+      `attendance/get-all-attendance?userId=${id}&page=1&limit=10`,
+    ]) {
+      expect({ path, status: (await s.call(device, 'GET', path)).status }).toEqual({
+        path,
+        status: 403,
+      });
+    }
   });
 });

@@ -91,3 +91,14 @@ export const NEW_WORKER = Object.freeze({
   dob: '12/04/1996',
   primaryWorkingSpace: 'space1',
 });
+
+/** A second space of the demo organisation, far from the demo space and its device. */
+export const FAR_SPACE = Object.freeze({
+  name: 'Elsewhere',
+  description: 'A far space',
+  street: 'MG Road',
+  city: 'Pune',
+  state: 'Maharashtra',
+  postalCode: '411001',
+  country: 'India',
+});

@@ -1,4 +1,4 @@
-import { NEW_WORKER, withTestServer } from '../testing';
+import { FAR_SPACE, NEW_WORKER, withTestServer } from '../testing';
 
 const s = withTestServer();
 
@@ -70,15 +70,7 @@ test('a device marks the person it names, of its own space only, and never itsel
   expect(deviceOwn.body.response?.latestAttendance ?? null).toBeNull();
 
   // A person of a space the device does not serve is unknown to it.
-  const outsider = await s.call(admin, 'POST', 'workingspace/create', {
-    name: 'Elsewhere',
-    description: 'A far space',
-    street: 'MG Road',
-    city: 'Pune',
-    state: 'Maharashtra',
-    postalCode: '411001',
-    country: 'India',
-  });
+  const outsider = await s.call(admin, 'POST', 'workingspace/create', FAR_SPACE);
   const other = await s.call(admin, 'POST', 'auth/register-client?userId=user1', {
     ...WORKER,
     email: 'far@example.test',

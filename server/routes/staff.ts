@@ -7,7 +7,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { reachPerson, requireGate } from '../access';
+import { reachesPerson, reachPerson, requireGate } from '../access';
 import {
   badRequest,
   bodyOf,
@@ -369,7 +369,7 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
             u.organisationId === me.organisationId,
         )
       : undefined;
-    if (!person || !canActFor(me, person)) return ok({ message: 'No match found' });
+    if (!person || !reachesPerson(me, person)) return ok({ message: 'No match found' });
     const latest = latestOf(w, person);
     const user = { ...staffView(w, person), latestAttendance: latest?._id ?? '' };
     return ok({
