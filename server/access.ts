@@ -3,7 +3,10 @@
 // listed permission keys (the texts of the roles' `access` lists, taken from the app's table).
 // The organisation's staff (admin and space manager) may call what the main stack calls; the
 // worker stack's accounts (workers and attendance devices) only what their keys open. A route that
-// is not in the table is refused, so a new route needs its line here.
+// is not in the table is refused, so a new route needs its line here. A route behind controls the
+// app offers by a key takes its rule from the app's own gate table (`gated`), so a space manager
+// without the key is refused as the app hides him the control. Apart from the table, a person's
+// profile and attendance reach only those `reachesPerson` lets through (a worker: themselves).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ROLE_REFUSED_TEXT } from '../src/constants/errorMessages';
