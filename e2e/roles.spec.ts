@@ -93,3 +93,33 @@ test('two tabs signed in as two people: a reload keeps the tab with its own pers
   await expect(button(page, 'Hourly')).toBeVisible();
   await expect(button(page, 'Payments')).toHaveCount(0);
 });
+
+test("a write the server refuses by the role reads as the server's refusal, and changes nothing", async ({
+  page,
+}) => {
+  const session = await standIn.signIn(DEMO.manager);
+  await storeSession(page, session);
+  await page.goto('/');
+  await button(page, 'Menu').first().click();
+  await button(page, 'Checklist').click();
+  await button(page, 'Space Checklist').click();
+  await expect(button(page, 'Delete Pantry stocked')).toBeVisible();
+
+  // the admin withdraws the manager's key to remove checklist items while the screen is open
+  const profile = await standIn.call(`/v1/auth/get-profile?userId=${session.id}`, {
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  const access = (profile.response.role.access as string[]).filter((k) => k !== 'deleteCheckList');
+  await standIn.call('/__test/access', {
+    method: 'POST',
+    body: JSON.stringify({ email: DEMO.manager, access }),
+  });
+
+  await button(page, 'Delete Pantry stocked').click();
+  await expect(page.getByText('Your role may not make this request')).toBeVisible();
+  await expect(page.getByText('Item is not removed from checklist, try again!')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await snap(page, 'roles-refused-write');
+  await button(page, 'Close').click();
+  await expect(button(page, 'Delete Pantry stocked')).toBeVisible();
+});

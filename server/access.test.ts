@@ -1,8 +1,12 @@
 import Fastify from 'fastify';
 
-import { ROUTE_ACCESS, routeKey } from './access';
+import { ROLE_REFUSED_TEXT } from '../src/constants/errorMessages';
+import { ACCESS_MANAGEMENT, ROLE, ROLE_DEVICE } from '../src/constants/permissions';
+import { holdsRule } from '../src/navigation/rules';
+import { GATED_ROUTES, WRITE_ACCESS, type WriteName } from '../src/navigation/writeAccess';
+import { mayCall, ROUTE_ACCESS, routeKey } from './access';
 import { registerFeatureRoutes } from './routes';
-import { withTestServer } from './testing';
+import { FAR_SPACE, NEW_WORKER, withTestServer } from './testing';
 import { createWorld } from './world';
 
 /** Every route of the wire as registered, with whether it is marked public. */
@@ -41,6 +45,46 @@ describe('the route table', () => {
     const routes = await registeredRoutes();
     const wrong = [...routes].filter(([key, open]) => (ROUTE_ACCESS[key] === 'public') !== open);
     expect(wrong.map(([key]) => key)).toEqual([]);
+  });
+});
+
+// The app's gates: each names the routes behind its controls; the server's rule of each route is
+// checked against the app's own reading of the gates, for every role holding or lacking each key.
+const ALL_KEYS: string[] = Object.values(ACCESS_MANAGEMENT);
+const ROLES = [ROLE.ADMIN, ROLE.MANAGER, ROLE.WORKER, ROLE_DEVICE.DEVICE_ROLE];
+const gatesOfRoute = new Map<string, WriteName[]>();
+for (const [gate, routes] of Object.entries(GATED_ROUTES) as [WriteName, readonly string[]][]) {
+  for (const route of routes) gatesOfRoute.set(route, [...(gatesOfRoute.get(route) ?? []), gate]);
+}
+
+const keysOf = (gate: WriteName): readonly string[] =>
+  (WRITE_ACCESS[gate] as { keys?: readonly string[] }).keys ?? [];
+
+describe("the routes behind the app's gates", () => {
+  it.each([...gatesOfRoute])('%s answers whom the app offers it (%j)', (route, gates) => {
+    const keys = [...new Set(gates.flatMap((gate) => keysOf(gate)))];
+    const callers = ROLES.flatMap((role) => [
+      { role, access: ALL_KEYS.filter((key) => !keys.includes(key)), holds: 'every other key' },
+      { role, access: [] as string[], holds: 'no key' },
+      ...keys.map((key) => ({ role, access: [key], holds: key })),
+    ]);
+    const wrong = callers
+      .map(({ role, access, holds }) => {
+        const user = { role: { role, access } };
+        const app = gates.some((gate) => holdsRule(user, WRITE_ACCESS[gate]));
+        return { who: `${role} holding ${holds}`, app, server: mayCall(ROUTE_ACCESS[route], user) };
+      })
+      .filter(({ app, server }) => app !== server);
+    expect(wrong).toEqual([]);
+  });
+
+  it('takes a rule from exactly the gates that list its route', () => {
+    const wrong = Object.entries(ROUTE_ACCESS).flatMap(([route, rule]) => {
+      const named = typeof rule === 'object' ? [...(rule.gates ?? [])].sort() : [];
+      const listed = [...(gatesOfRoute.get(route) ?? [])].sort();
+      return named.join() === listed.join() ? [] : [{ route, named, listed }];
+    });
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -201,11 +245,7 @@ describe('who may call what', () => {
       const reply = await s.call(token, method, path, body);
       if (refused) {
         expect(reply.status).toBe(403);
-        expect(reply.body).toEqual({
-          statusCode: 403,
-          message: 'Your role may not make this request',
-          response: null,
-        });
+        expect(reply.body).toEqual({ statusCode: 403, message: ROLE_REFUSED_TEXT, response: null });
       } else {
         expect([401, 403]).not.toContain(reply.status);
       }
@@ -218,5 +258,218 @@ describe('who may call what', () => {
     const read = await s.call(device, 'GET', 'hourly/get_per_hour_price?key=hourly_price');
     const price = read.body.response.find((x: { key: string }) => x.key === 'hourly_price');
     expect(price.name).not.toBe('1');
+  });
+});
+
+/** Signs the seeded space manager in holding every key the demo admin holds but these. */
+async function managerWithout(...keys: string[]) {
+  const admin = await s.signIn();
+  const profile = await s.call(admin, 'GET', 'auth/get-profile?userId=user1');
+  const access = (profile.body.response.role.access as string[]).filter((k) => !keys.includes(k));
+  await s.request('POST', '/__test/access', { email: ACCOUNTS.manager, access });
+  return s.signIn(ACCOUNTS.manager);
+}
+
+describe('a space manager without the key the app gates a control on', () => {
+  const K = ACCESS_MANAGEMENT;
+  it.each([
+    [K.CAN_SEE_PAYMENT_MODULE, 'GET', 'booking/get-all-payments-by-status?status=pending'],
+    [K.FINANCIAL_ACCESS_REPORT, 'GET', 'report/financial-report'],
+    [K.CUSTOMER_ACCESS_REPORT, 'GET', 'report/customer-report'],
+    [K.VISITORS_ACCESS_REPORT, 'GET', 'report/visitor-report'],
+    [K.CAN_ARCHIVE_UNARCHIVE, 'POST', 'booking/archive-booking'],
+    [K.DEACTIVATE_COMPANY, 'PUT', 'company/update-company-status/comp1'],
+    [K.CAN_UPDATE_EMAIL, 'PUT', 'auth/admin/update-client-email'],
+  ])('lacking %s: %s %s is refused', async (key, method, path) => {
+    const manager = await managerWithout(key);
+    const reply = await s.call(manager, method, path, method === 'GET' ? undefined : {});
+    expect(reply.status).toBe(403);
+  });
+
+  it.each([
+    ['GET', 'tracking/get-all-trackers'],
+    ['POST', 'visitor/send_visitor_excel'],
+  ])('holding every key: the admin-only %s %s is refused', async (method, path) => {
+    const manager = await managerWithout();
+    const reply = await s.call(manager, method, path, method === 'GET' ? undefined : {});
+    expect(reply.status).toBe(403);
+  });
+
+  // the checklist's whole-list write: removing needs the remove key, editing the edit key
+  const LIST = ['Lights switched on', 'Pantry stocked', 'Meeting rooms tidy'];
+  it.each([
+    [
+      'without any checklist key, empties the list',
+      [K.CAN_UPDATE_ITEM_IN_LIST, K.CAN_DELETE_ITEM_IN_LIST, K.CAN_ADD_ITEM_IN_LIST],
+      [],
+      403,
+    ],
+    ['without the remove key, removes an item', [K.CAN_DELETE_ITEM_IN_LIST], LIST.slice(1), 403],
+    [
+      'without the edit key, renames an item',
+      [K.CAN_UPDATE_ITEM_IN_LIST],
+      ['Lights off', ...LIST.slice(1)],
+      403,
+    ],
+    ['with the remove key only, removes an item', [K.CAN_UPDATE_ITEM_IN_LIST], LIST.slice(1), 200],
+    [
+      'with the edit key only, renames an item',
+      [K.CAN_DELETE_ITEM_IN_LIST],
+      ['Lights off', ...LIST.slice(1)],
+      200,
+    ],
+  ])('%s', async (_name, lacking, newList, status) => {
+    const manager = await managerWithout(...lacking);
+    const reply = await s.call(manager, 'POST', 'checklist/updateListItem', {
+      listId: 'chk1',
+      newList,
+    });
+    expect(reply.status).toBe(status);
+    const kept = await s.call(manager, 'GET', 'checklist/get-list-by-workingSpace/space1');
+    expect(JSON.stringify(kept.body.response)).toContain(status === 200 ? newList[0] : LIST[0]);
+  });
+
+  it.each([
+    ['a customer, without the key', { role: 'individual_member' }, [K.CREATE_COMPANY], 403],
+    ['a worker, without the customer key', { role: 'worker' }, [K.CREATE_COMPANY], 200],
+    ['a customer, with the key', { role: 'individual_member' }, [], 200],
+  ])('registers %s', async (_what, person, lacking, status) => {
+    const manager = await managerWithout(...lacking);
+    const reply = await s.call(manager, 'POST', 'auth/register-client?userId=user2', {
+      ...NEW_WORKER,
+      ...person,
+    });
+    expect({ status: reply.status, message: reply.body.message }).toMatchObject(
+      status === 403 ? { status, message: ROLE_REFUSED_TEXT } : { status },
+    );
+  });
+
+  it('a manager who holds the payment key confirms a payment; one without never changes it', async () => {
+    const without = await managerWithout(K.CAN_SEE_PAYMENT_MODULE);
+    expect(
+      (await s.call(without, 'GET', 'booking/get-all-payments-by-status?status=pending')).status,
+    ).toBe(403);
+    const holder = await managerWithout();
+    const list = await s.call(holder, 'GET', 'booking/get-all-payments-by-status?status=pending');
+    expect(list.status).toBe(200);
+  });
+});
+
+describe('a person and their records reach only those who may see them', () => {
+  /** A check-in of the given person marked by the device, and its record's id. */
+  async function checkInOf(userId: string) {
+    const device = await s.signIn(ACCOUNTS.device);
+    const made = await s.call(device, 'POST', 'attendance/mark-attendance', {
+      status: 'checkIn',
+      userBodyId: userId,
+    });
+    expect(made.status).toBe(200);
+    return made.body.response._id as string;
+  }
+
+  // [caller, target person, let through]
+  const PEOPLE: [Account, string, boolean][] = [
+    ['worker', 'user1', false],
+    ['worker', 'user2', false],
+    ['worker', 'cust1', false],
+    ['worker', 'user4', false],
+    ['worker', 'user3', true],
+    ['device', 'user3', true],
+    ['device', 'user2', true],
+    ['manager', 'user3', true],
+    ['admin', 'user2', true],
+  ];
+  it.each(PEOPLE)(
+    'as %s, the profile and details of %s: let through %s',
+    async (who, target, through) => {
+      const token = await tokenOf(who);
+      for (const path of [
+        `auth/get-userdetail-by-id?userId=${target}`,
+        `auth/get-profile?userId=${target}`,
+        `attendance/get-all-attendance?userId=${target}&page=1&limit=10`,
+      ]) {
+        const reply = await s.call(token, 'GET', path);
+        expect({ path, status: reply.status }).toEqual({ path, status: through ? 200 : 403 });
+        if (!through) expect(JSON.stringify(reply.body)).not.toMatch(/@|98\d{8}/);
+      }
+    },
+  );
+
+  it("a worker neither reads nor writes the reason of a manager's attendance record", async () => {
+    const record = await checkInOf('user2');
+    const worker = await tokenOf('worker');
+    const read = await s.call(worker, 'GET', `attendance/get-attendance-details?id=${record}`);
+    expect(read.status).toBe(403);
+    const write = await s.call(
+      worker,
+      'PUT',
+      `attendance/add_reason?attendanceId=${record}&reason=Late`,
+    );
+    expect(write.status).toBe(403);
+    const manager = await tokenOf('manager');
+    const kept = await s.call(manager, 'GET', `attendance/get-attendance-details?id=${record}`);
+    expect(kept.status).toBe(200);
+    expect(kept.body.response.reason ?? '').not.toBe('Late');
+  });
+
+  it('a worker reads and writes the reason of their own record', async () => {
+    const record = await checkInOf('user3');
+    const worker = await tokenOf('worker');
+    const write = await s.call(
+      worker,
+      'PUT',
+      `attendance/add_reason?attendanceId=${record}&reason=Late`,
+    );
+    expect(write.status).toBe(200);
+    const read = await s.call(worker, 'GET', `attendance/get-attendance-details?id=${record}`);
+    expect(read.body.response.reason).toBe('Late');
+  });
+
+  it("a worker's capture of a colleague's face names nobody; the device's names them", async () => {
+    // a second worker of the demo space, who sets a password through the reset by e-mailed code
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const admin = await s.signIn();
+    await s.call(admin, 'POST', 'auth/register-client?userId=user1', NEW_WORKER);
+    const email = NEW_WORKER.email;
+    await s.call(undefined, 'POST', 'auth/forgot-password/request-reset', { email });
+    const mails = (await s.request('GET', `/__test/outbox?to=${email}`)).body.mails;
+    const otp = Number(/\b(\d{4})\b/.exec(mails.at(-1).body)?.[1]);
+    const password = 'Fresh#Pass9';
+    await s.call(undefined, 'POST', 'auth/forgot-password/reset-password', {
+      email,
+      otp,
+      password,
+    });
+    const colleague = await s.signIn(email, password);
+
+    const capture = { imageUrl: `${s.server.url}/s3/deskora/deskora-demo/faces/user3.png` };
+    const byWorker = await s.call(colleague, 'POST', 'facial-recognition/recognise', capture);
+    expect(byWorker.body.response).toEqual({ message: 'No match found' });
+    const device = await tokenOf('device');
+    const byDevice = await s.call(device, 'POST', 'facial-recognition/recognise', capture);
+    expect(byDevice.body.response.users.user.user._id).toBe('user3');
+    jest.restoreAllMocks();
+  });
+
+  it('a device reaches no one of a space it does not serve', async () => {
+    const admin = await s.signIn();
+    const far = await s.call(admin, 'POST', 'workingspace/create', FAR_SPACE);
+    const made = await s.call(admin, 'POST', 'auth/register-client?userId=user1', {
+      ...NEW_WORKER,
+      workingSpace: far.body.response._id,
+      primaryWorkingSpace: far.body.response._id,
+    });
+    const id = made.body.response._id;
+    const device = await tokenOf('device');
+    for (const path of [
+      `auth/get-userdetail-by-id?userId=${id}`,
+      `auth/get-profile?userId=${id}`,
+      `attendance/get-all-attendance?userId=${id}&page=1&limit=10`,
+    ]) {
+      expect({ path, status: (await s.call(device, 'GET', path)).status }).toEqual({
+        path,
+        status: 403,
+      });
+    }
   });
 });

@@ -3,23 +3,50 @@
 // listed permission keys (the texts of the roles' `access` lists, taken from the app's table).
 // The organisation's staff (admin and space manager) may call what the main stack calls; the
 // worker stack's accounts (workers and attendance devices) only what their keys open. A route that
-// is not in the table is refused, so a new route needs its line here.
+// is not in the table is refused, so a new route needs its line here. A route behind controls the
+// app offers by a key takes its rule from the app's own gate table (`gated`), so a space manager
+// without the key is refused as the app hides him the control. Apart from the table, a person's
+// profile and attendance reach only those `reachesPerson` lets through (a worker: themselves).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { ACCESS_MANAGEMENT as KEY, ROLE } from '../src/constants/permissions';
+import { ROLE_REFUSED_TEXT } from '../src/constants/errorMessages';
+import { ACCESS_MANAGEMENT as KEY, ROLE, ROLE_DEVICE } from '../src/constants/permissions';
+import { WRITE_ACCESS, type WriteName } from '../src/navigation/writeAccess';
+import { HttpError } from './http';
+import type { UserRecord } from './world';
 
 export type RouteAccess =
   /** no bearer token needed (the route is marked public) */
   | 'public'
   /** anyone signed in, for their own records */
   | 'signedIn'
-  | { readonly roles?: readonly string[]; readonly keys?: readonly string[] };
+  | {
+      readonly roles?: readonly string[];
+      readonly keys?: readonly string[];
+      /** the app's gates the rule is taken from (see `gated`) */
+      readonly gates?: readonly WriteName[];
+    };
 
 const STAFF = [ROLE.ADMIN, ROLE.MANAGER];
 /** The admin and the space manager, and holders of any of the keys. */
 const staff = (...keys: string[]): RouteAccess => ({ roles: STAFF, keys });
 /** The organisation's settings and records only its staff keep. */
 const STAFF_ONLY = staff();
+/**
+ * A route behind controls the app offers by a gate of its own table (`WRITE_ACCESS`): the roles
+ * and keys of those gates, so a space manager without the key is refused as the app hides him
+ * the control. The gate names the route in `GATED_ROUTES`, which the table's test holds.
+ */
+function gated(...gates: WriteName[]): RouteAccess {
+  const rules: { roles?: readonly string[]; keys?: readonly string[] }[] = gates.map(
+    (gate) => WRITE_ACCESS[gate],
+  );
+  return {
+    roles: [...new Set(rules.flatMap((rule) => rule.roles ?? []))],
+    keys: [...new Set(rules.flatMap((rule) => rule.keys ?? []))],
+    gates,
+  };
+}
 /** A worker marks their own attendance; a device marks everyone's. */
 const ATTENDANCE: RouteAccess = { roles: [...STAFF, ROLE.WORKER], keys: [KEY.ATTENDANCE_MARK] };
 
@@ -89,8 +116,8 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'POST /attendance/get-attendance-excel': STAFF_ONLY,
   'POST /facial-recognition/recognise': ATTENDANCE,
   'GET /checklist/get-list-by-workingSpace/:spaceId': STAFF_ONLY,
-  'POST /checklist/createListItem': STAFF_ONLY,
-  'POST /checklist/updateListItem': STAFF_ONLY,
+  'POST /checklist/createListItem': gated('checklistAdd'),
+  'POST /checklist/updateListItem': gated('checklistEdit', 'checklistRemove'),
   'GET /checklist/get-checked-list': STAFF_ONLY,
   'POST /checklist/add-new-checked-list': STAFF_ONLY,
   'PUT /checklist/add-attachment-in-checked-item': STAFF_ONLY,
@@ -109,7 +136,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /booking/get-all-booking-of-company': STAFF_ONLY,
   'POST /booking/create': STAFF_ONLY,
   'POST /booking/create-conference-booking': STAFF_ONLY,
-  'POST /booking/archive-booking': STAFF_ONLY,
+  'POST /booking/archive-booking': gated('bookingArchive'),
   'POST /booking/delete-conference': STAFF_ONLY,
   'PUT /booking/update-security': STAFF_ONLY,
   'POST /booking/pre-conference-booking': STAFF_ONLY,
@@ -121,7 +148,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'PUT /booking/shift_cabin_user': STAFF_ONLY,
   'POST /booking/pre-booking': STAFF_ONLY,
   'POST /booking/create-payment': STAFF_ONLY,
-  'GET /booking/get-all-payments-by-status': STAFF_ONLY,
+  'GET /booking/get-all-payments-by-status': gated('payments'),
   'GET /booking/get-payment-details-bookings': STAFF_ONLY,
 
   // customers, companies, referrals and wallets
@@ -130,7 +157,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /company/search-company': staff(KEY.ADD_VISITOR),
   'GET /company/get-company/:companyId': STAFF_ONLY,
   'GET /company/get-user-of-company/:companyId': STAFF_ONLY,
-  'PUT /company/update-company-status/:companyId': STAFF_ONLY,
+  'PUT /company/update-company-status/:companyId': gated('companyStatus'),
   'PUT /company/update-company': STAFF_ONLY,
   // a visitor's host is a member or a company; a parcel's recipient any user
   'GET /auth/get-indivisual-user': staff(KEY.ADD_VISITOR),
@@ -138,7 +165,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /auth/search-user': STAFF_ONLY,
   'GET /auth/admin/get-all-unapproved-user': STAFF_ONLY,
   'POST /auth/admin/approve-client': STAFF_ONLY,
-  'PUT /auth/admin/update-client-email': STAFF_ONLY,
+  'PUT /auth/admin/update-client-email': gated('customerEmail', 'staffEmail'),
   'POST /auth/invite-user': STAFF_ONLY,
   'POST /auth/send-renew-reminder': STAFF_ONLY,
   'GET /auth/get-gst-treatment': STAFF_ONLY,
@@ -157,13 +184,13 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'POST /hourly/create_hourly_booking': staff(KEY.CAN_ADD_HOURLY),
   'GET /hourly/get_all_hourly_bookings': staff(KEY.CAN_VIEW_HOURLY),
   'GET /hourly/pre_hourly_booking_details': staff(KEY.CAN_ADD_HOURLY),
-  'PUT /hourly/complete_booking': staff(KEY.CAN_ADD_HOURLY),
-  'POST /hourly/update_invoice_payment_status': staff(KEY.CAN_ADD_HOURLY),
+  'PUT /hourly/complete_booking': gated('hourlyCheckout'),
+  'POST /hourly/update_invoice_payment_status': gated('hourlyCheckout'),
   'GET /hourly/get_per_hour_price': staff(KEY.CAN_VIEW_HOURLY, KEY.CAN_ADD_HOURLY),
-  'POST /hourly/create_price': STAFF_ONLY,
-  'POST /hourly/update_price': STAFF_ONLY,
-  'POST /hourly/upload_qr': STAFF_ONLY,
-  'POST /hourly/update_qr_code': STAFF_ONLY,
+  'POST /hourly/create_price': gated('hourlySettings'),
+  'POST /hourly/update_price': gated('hourlySettings'),
+  'POST /hourly/upload_qr': gated('hourlySettings'),
+  'POST /hourly/update_qr_code': gated('hourlySettings'),
   'GET /invoice/get-items': staff(KEY.CAN_ADD_HOURLY),
   'POST /invoice/create-contact': staff(KEY.CAN_ADD_HOURLY),
   'POST /invoice/create-invoice': staff(KEY.CAN_ADD_HOURLY),
@@ -213,7 +240,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'POST /visitor/add-visitor': staff(KEY.ADD_VISITOR),
   'GET /visitor/get-all-visitors': staff(KEY.CAN_VIEW_VISITORS),
   'POST /visitor/edit-visitor': STAFF_ONLY,
-  'POST /visitor/send_visitor_excel': STAFF_ONLY,
+  'POST /visitor/send_visitor_excel': gated('adminOnly'),
   'POST /courier/add-courier': staff(KEY.CAN_ADD_COURIER),
   'GET /courier/get-couriers-from-workingspace': staff(KEY.LIST_COURIER),
   'PUT /courier/update-courier-status': staff(KEY.LIST_COURIER),
@@ -252,15 +279,15 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   // home figures, reports and expenses
   'GET /dashboard/get-details': STAFF_ONLY,
   'GET /feed/new-feeds': STAFF_ONLY,
-  'GET /report/financial-report': STAFF_ONLY,
-  'GET /report/customer-report': STAFF_ONLY,
+  'GET /report/financial-report': gated('financialReport'),
+  'GET /report/customer-report': gated('customerReport'),
   'GET /report/booking-report': STAFF_ONLY,
-  'GET /report/hourly-report': STAFF_ONLY,
-  'GET /report/offering-report': STAFF_ONLY,
-  'GET /report/offering-financial-report': STAFF_ONLY,
-  'GET /report/lead-report': STAFF_ONLY,
-  'GET /report/visitor-report': STAFF_ONLY,
-  'GET /tracking/get-all-trackers': STAFF_ONLY,
+  'GET /report/hourly-report': gated('hourlyReport'),
+  'GET /report/offering-report': gated('offeringReport'),
+  'GET /report/offering-financial-report': gated('averageCostReport'),
+  'GET /report/lead-report': gated('leadReport'),
+  'GET /report/visitor-report': gated('visitorReport'),
+  'GET /tracking/get-all-trackers': gated('adminOnly'),
   'GET /expense/listcategory': STAFF_ONLY,
   'POST /expense/create': STAFF_ONLY,
   'PUT /expense/update-expense/:itemId/:expenseId': STAFF_ONLY,
@@ -298,8 +325,33 @@ export async function holdRouteAccess(req: FastifyRequest, reply: FastifyReply) 
   const rule = Object.hasOwn(ROUTE_ACCESS, key) ? ROUTE_ACCESS[key] : undefined;
   if (mayCall(rule, req.caller)) return;
   const message =
-    rule === undefined
-      ? 'This request is not open to any account'
-      : 'Your role may not make this request';
+    rule === undefined ? 'This request is not open to any account' : ROLE_REFUSED_TEXT;
   return reply.code(403).send({ statusCode: 403, message, response: null });
+}
+
+/** Refuses with 403 a caller who does not hold the app's gate (a check inside a handler). */
+export function requireGate(me: UserRecord, gate: WriteName) {
+  if (!mayCall(WRITE_ACCESS[gate], me)) throw new HttpError(403, ROLE_REFUSED_TEXT);
+}
+
+/**
+ * Whether the caller reaches this person and their records (profile, attendance): everyone
+ * themselves; the organisation's staff all its people; an attendance device the people of its
+ * own spaces, whom it marks; a worker (or anyone else) no one but themselves.
+ */
+export function reachesPerson(me: UserRecord, person: UserRecord): boolean {
+  if (person.organisationId !== me.organisationId) return false;
+  if (person._id === me._id) return true;
+  const role = me.role.role;
+  if (role === ROLE.ADMIN || role === ROLE.MANAGER) return true;
+  if (role === ROLE_DEVICE.DEVICE_ROLE) {
+    return person.workingSpace.some((space) => me.workingSpace.includes(space));
+  }
+  return false;
+}
+
+/** The person, when the caller reaches them; otherwise the request is refused with 403. */
+export function reachPerson(me: UserRecord, person: UserRecord): UserRecord {
+  if (!reachesPerson(me, person)) throw new HttpError(403, ROLE_REFUSED_TEXT);
+  return person;
 }

@@ -75,3 +75,30 @@ export function withTestServer(): ServerUnderTest {
     },
   };
 }
+
+/** A new worker of the demo space, as the add-staff form registers one. */
+export const NEW_WORKER = Object.freeze({
+  firstName: 'Sana',
+  lastName: 'Pillai',
+  email: 'sana.pillai@example.test',
+  phoneNumber: '9876543210',
+  gender: 'Female',
+  countryCode: 91,
+  role: 'worker',
+  country: 'India',
+  onboardingDate: '01/12/2026',
+  workingSpace: 'space1',
+  dob: '12/04/1996',
+  primaryWorkingSpace: 'space1',
+});
+
+/** A second space of the demo organisation, far from the demo space and its device. */
+export const FAR_SPACE = Object.freeze({
+  name: 'Elsewhere',
+  description: 'A far space',
+  street: 'MG Road',
+  city: 'Pune',
+  state: 'Maharashtra',
+  postalCode: '411001',
+  country: 'India',
+});

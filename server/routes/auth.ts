@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { reachPerson } from '../access';
 import { badRequest, bodyOf, caller, ok, queryOf, userOf, type RouteContext } from '../http';
 import { publicUser, type World } from '../world';
 import { accountsFor, publicOrganisation } from './accounts';
@@ -79,7 +80,7 @@ export default function authRoutes(v1: FastifyInstance, { world }: RouteContext)
     const userId = queryOf(req).userId;
     if (!userId) throw badRequest('userId is required');
     const w = world();
-    const profile = publicUser(w, userOf(w, me, userId), true);
+    const profile = publicUser(w, reachPerson(me, userOf(w, me, userId)), true);
     const org = profile.organisationId;
     return ok({
       ...profile,

@@ -3,6 +3,7 @@
 // the role (the role registered, or the role of the person read or edited).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { reachPerson, requireGate } from '../access';
 import { bodyOf, caller, queryOf, type RouteContext } from '../http';
 import { customerDetail, editCustomer, registerCustomer } from './customerForms';
 import {
@@ -21,13 +22,19 @@ export default function peopleRoutes(v1: FastifyInstance, { world }: RouteContex
     const me = caller(req);
     const w = world();
     const body = bodyOf(req);
-    return isStaffRegistration(body) ? registerStaff(w, me, body) : registerCustomer(w, me, body);
+    if (isStaffRegistration(body)) return registerStaff(w, me, body);
+    requireGate(me, 'addCustomer');
+    return registerCustomer(w, me, body);
   });
 
   v1.get('/auth/get-userdetail-by-id', async (req) => {
     const me = caller(req);
     const w = world();
     const { userId } = queryOf(req);
+    // a person outside the caller's reach is refused; an unknown or malformed id is left to the
+    // handlers' own answers
+    const person = w.users.find((u) => u._id === userId && u.organisationId === me.organisationId);
+    if (person) reachPerson(me, person);
     return isStaffTarget(w, me, userId)
       ? staffDetail(w, me, userId)
       : customerDetail(w, me, userId);

@@ -1,21 +1,8 @@
-import { withTestServer } from '../testing';
+import { FAR_SPACE, NEW_WORKER, withTestServer } from '../testing';
 
 const s = withTestServer();
 
-const WORKER = {
-  firstName: 'Sana',
-  lastName: 'Pillai',
-  email: 'sana.pillai@example.test',
-  phoneNumber: '9876543210',
-  gender: 'Female',
-  countryCode: 91,
-  role: 'worker',
-  country: 'India',
-  onboardingDate: '01/12/2026',
-  workingSpace: 'space1',
-  dob: '12/04/1996',
-  primaryWorkingSpace: 'space1',
-};
+const WORKER = NEW_WORKER;
 
 test('a registered worker is listed with their primary space and can be edited', async () => {
   const admin = await s.signIn();
@@ -83,15 +70,7 @@ test('a device marks the person it names, of its own space only, and never itsel
   expect(deviceOwn.body.response?.latestAttendance ?? null).toBeNull();
 
   // A person of a space the device does not serve is unknown to it.
-  const outsider = await s.call(admin, 'POST', 'workingspace/create', {
-    name: 'Elsewhere',
-    description: 'A far space',
-    street: 'MG Road',
-    city: 'Pune',
-    state: 'Maharashtra',
-    postalCode: '411001',
-    country: 'India',
-  });
+  const outsider = await s.call(admin, 'POST', 'workingspace/create', FAR_SPACE);
   const other = await s.call(admin, 'POST', 'auth/register-client?userId=user1', {
     ...WORKER,
     email: 'far@example.test',

@@ -7,6 +7,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { reachesPerson, reachPerson, requireGate } from '../access';
 import {
   badRequest,
   bodyOf,
@@ -34,7 +35,6 @@ const DAY_MS = 86_400_000;
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const sha256 = (b: Buffer) => createHash('sha256').update(b).digest('hex');
-
 
 /** The record as the app reads it: `checkInTime`/`checkOutTime` beside the stored fields. */
 function recordOut(r: AttendanceRecord) {
@@ -303,6 +303,7 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
       (a) => a._id === attendanceId && a.organisationId === me.organisationId,
     );
     if (!record) throw notFound('Attendance not found');
+    reachPerson(me, userOf(w, me, record.userId));
     record.reason = reason;
     return ok(recordOut(record), 'Reason added');
   });
@@ -317,7 +318,7 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
       (a) => a._id === id && a.organisationId === me.organisationId,
     );
     if (!record) throw notFound('Attendance not found');
-    actsFor(me, userOf(w, me, record.userId));
+    reachPerson(me, userOf(w, me, record.userId));
     return ok(recordOut(record));
   });
 
@@ -368,7 +369,7 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
             u.organisationId === me.organisationId,
         )
       : undefined;
-    if (!person || !canActFor(me, person)) return ok({ message: 'No match found' });
+    if (!person || !reachesPerson(me, person)) return ok({ message: 'No match found' });
     const latest = latestOf(w, person);
     const user = { ...staffView(w, person), latestAttendance: latest?._id ?? '' };
     return ok({
@@ -423,6 +424,16 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
     if (!Array.isArray(items) || !items.every((t) => typeof t === 'string')) {
       throw badRequest('newList must be a list of texts');
     }
+    // the whole list comes back: a shorter one removes items, a longer one adds, else it edits
+    const before = list.itemList.length;
+    requireGate(
+      me,
+      items.length < before
+        ? 'checklistRemove'
+        : items.length > before
+          ? 'checklistAdd'
+          : 'checklistEdit',
+    );
     list.itemList = items as string[];
     return ok({ _id: list._id, itemList: list.itemList }, 'Checklist updated');
   });

@@ -2,6 +2,7 @@
 // spaces. (Profile update and the organisation's registration check live with the accounts.)
 import type { FastifyInstance } from 'fastify';
 
+import { reachPerson } from '../access';
 import {
   badRequest,
   bodyOf,
@@ -131,7 +132,7 @@ export default function userRoutes(v1: FastifyInstance, { world }: RouteContext)
     const userId = query.userId;
     if (!userId) throw badRequest('userId is required');
     const w = world();
-    userOf(w, me, userId); // 404 unless the caller's organisation has the user
+    reachPerson(me, userOf(w, me, userId)); // 404 outside the organisation, 403 out of reach
     const records = attendanceOf(w)
       .filter((a) => a.userId === userId)
       .sort((a, b) => (a.checkIn < b.checkIn ? 1 : -1))

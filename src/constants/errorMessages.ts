@@ -181,6 +181,12 @@ export const ERROR_MESSAGE = deepFreeze({
   },
 } as const);
 
+/**
+ * The server's refusal of a request the signed-in role may not make (a 403): what the app shows
+ * for a refused write, whatever the screen's own failure text.
+ */
+export const ROLE_REFUSED_TEXT = 'Your role may not make this request';
+
 /** One text of the table. */
 export type ErrorText = string;
 

@@ -77,3 +77,28 @@ export const ACCESS_MANAGEMENT = deepFreeze({
   HOURLY_ACCESS_REPORT: 'hourlyReportAccess',
   ATTENDANCE_MARK: 'attendanceMark',
 } as const);
+
+export type PersonRoleCode = (typeof ROLE)[keyof typeof ROLE];
+export type DeviceRoleCode = (typeof ROLE_DEVICE)[keyof typeof ROLE_DEVICE];
+export type RoleCode = PersonRoleCode | DeviceRoleCode;
+
+export type PermissionKey = keyof typeof ACCESS_MANAGEMENT;
+export type PermissionText = (typeof ACCESS_MANAGEMENT)[PermissionKey];
+
+/** The part of a user record that permission checks read. */
+export interface UserWithAccess {
+  role?: { role?: string | null; access?: readonly string[] | null } | null;
+}
+
+/**
+ * Whether the user's role holds a permission: its `access` list contains the text exactly
+ * (case-sensitive). No user, no role record or no list holds nothing. A value that is not a
+ * list (say, a bare text) holds nothing either, so a permission is never found as a substring.
+ */
+export function hasAccess(
+  user: UserWithAccess | null | undefined,
+  permissionText: PermissionText,
+): boolean {
+  const access = user?.role?.access;
+  return Array.isArray(access) && access.includes(permissionText);
+}

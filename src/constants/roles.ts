@@ -1,13 +1,20 @@
 // Role codes, their display names and the permission texts a role may hold.
 import { CONFIG } from './config';
-import { ACCESS_MANAGEMENT, ROLE, ROLE_DEVICE } from './permissions';
+import type { PersonRoleCode } from './permissions';
 import { deepFreeze, ownValue } from './tables';
 
-export { ACCESS_MANAGEMENT, ROLE, ROLE_DEVICE };
-
-export type PersonRoleCode = (typeof ROLE)[keyof typeof ROLE];
-export type DeviceRoleCode = (typeof ROLE_DEVICE)[keyof typeof ROLE_DEVICE];
-export type RoleCode = PersonRoleCode | DeviceRoleCode;
+export {
+  ACCESS_MANAGEMENT,
+  hasAccess,
+  ROLE,
+  ROLE_DEVICE,
+  type DeviceRoleCode,
+  type PermissionKey,
+  type PermissionText,
+  type PersonRoleCode,
+  type RoleCode,
+  type UserWithAccess,
+} from './permissions';
 
 const roleNames = {
   owner: 'Owner',
@@ -28,27 +35,6 @@ export type RoleDisplayName = (typeof ROLE_VALUES)[PersonRoleCode];
 /** The display name of a role code; undefined for the device code and any unknown code. */
 export function roleDisplayName(code: unknown): RoleDisplayName | undefined {
   return ownValue<RoleDisplayName>(ROLE_VALUES, code);
-}
-
-export type PermissionKey = keyof typeof ACCESS_MANAGEMENT;
-export type PermissionText = (typeof ACCESS_MANAGEMENT)[PermissionKey];
-
-/** The part of a user record that permission checks read. */
-export interface UserWithAccess {
-  role?: { role?: string | null; access?: readonly string[] | null } | null;
-}
-
-/**
- * Whether the user's role holds a permission: its `access` list contains the text exactly
- * (case-sensitive). No user, no role record or no list holds nothing. A value that is not a
- * list (say, a bare text) holds nothing either, so a permission is never found as a substring.
- */
-export function hasAccess(
-  user: UserWithAccess | null | undefined,
-  permissionText: PermissionText,
-): boolean {
-  const access = user?.role?.access;
-  return Array.isArray(access) && access.includes(permissionText);
 }
 
 // Settings, kept in the configuration unit.

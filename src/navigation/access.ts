@@ -6,19 +6,17 @@
 // entry or the report card that opens them.
 import {
   ACCESS_MANAGEMENT,
-  hasAccess,
   ROLE,
   ROLE_DEVICE,
   type PermissionText,
-  type RoleCode,
   type UserWithAccess,
-} from '../constants/roles';
+} from '../constants/permissions';
 import { ownValue } from '../constants/tables';
 import { SCREENS, type RouteName } from './routes';
+import { holdsRule, type RouteRule } from './rules';
+import { WRITE_ACCESS } from './writeAccess';
 
-/** Who may open a screen: everyone signed in, or the listed roles and holders of any listed key. */
-export type RouteRule =
-  'anyone' | { readonly roles?: readonly RoleCode[]; readonly keys?: readonly PermissionText[] };
+export { holdsRule, type RouteRule };
 
 const KEY = ACCESS_MANAGEMENT;
 const needs = (...keys: PermissionText[]): RouteRule => ({ keys });
@@ -57,14 +55,14 @@ export const WORKER_STACK_ACCESS: Readonly<Partial<Record<RouteName, RouteRule>>
  * menu entry or report card that opens it; all others are open.
  */
 export const MAIN_STACK_ACCESS: Readonly<Partial<Record<RouteName, RouteRule>>> = Object.freeze({
-  [SCREENS.PAYMENT_LIST]: needs(KEY.CAN_SEE_PAYMENT_MODULE),
-  [SCREENS.FINANCIAL_REPORT]: needs(KEY.FINANCIAL_ACCESS_REPORT),
-  [SCREENS.CUSTOMER_REPORT]: needs(KEY.CUSTOMER_ACCESS_REPORT),
-  [SCREENS.HOURKY_REPORT]: needs(KEY.HOURLY_ACCESS_REPORT),
-  [SCREENS.OFFERING_REPORT]: needs(KEY.OFFERING_ACCESS_REPORT),
-  [SCREENS.LEAD_REPORT]: needs(KEY.LEADS_ACCESS_REPORT),
-  [SCREENS.AVERAGE_COST_REPORT]: needs(KEY.AVERAGE_SEAT_ACCESS_REPORT),
-  [SCREENS.VISITOR_REPORT]: needs(KEY.VISITORS_ACCESS_REPORT),
+  [SCREENS.PAYMENT_LIST]: WRITE_ACCESS.payments,
+  [SCREENS.FINANCIAL_REPORT]: WRITE_ACCESS.financialReport,
+  [SCREENS.CUSTOMER_REPORT]: WRITE_ACCESS.customerReport,
+  [SCREENS.HOURKY_REPORT]: WRITE_ACCESS.hourlyReport,
+  [SCREENS.OFFERING_REPORT]: WRITE_ACCESS.offeringReport,
+  [SCREENS.LEAD_REPORT]: WRITE_ACCESS.leadReport,
+  [SCREENS.AVERAGE_COST_REPORT]: WRITE_ACCESS.averageCostReport,
+  [SCREENS.VISITOR_REPORT]: WRITE_ACCESS.visitorReport,
 });
 
 interface SignedInUser extends UserWithAccess {
@@ -89,13 +87,4 @@ export function mayOpenRoute(
   const rule = ownValue<RouteRule>(inWorkerStack ? WORKER_STACK_ACCESS : MAIN_STACK_ACCESS, route);
   if (rule === undefined) return !inWorkerStack;
   return holdsRule(user, rule);
-}
-
-/** Whether the user's role is one the rule lists, or the role holds one of its keys. */
-export function holdsRule(user: SignedInUser | null | undefined, rule: RouteRule): boolean {
-  if (rule === 'anyone') return true;
-  const role = user?.role?.role;
-  const roles: readonly string[] = rule.roles ?? [];
-  const byRole = typeof role === 'string' && roles.includes(role);
-  return byRole || (rule.keys ?? []).some((key) => hasAccess(user, key));
 }

@@ -5,6 +5,7 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { CONFIG } from '../constants/config';
 import { createClient, REQUEST_TIMEOUT_MS } from './clients';
 import { endSharing, getKey, shareInFlight } from './inFlight';
+import { noteWriteFailed, noteWriteStarted } from './refusals';
 import { noteReadOutcome } from './sessionState';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
@@ -176,6 +177,7 @@ export class ApiHelper {
   private writeHeaders(token?: string | null): Headers {
     // Reads already on their way may carry the state from before this write.
     endSharing();
+    noteWriteStarted();
     const headers: Headers = { contentType: 'multipart/form-data' };
     if (token) headers.authorization = `Bearer ${token}`;
     this.headers = headers;
@@ -190,6 +192,7 @@ export class ApiHelper {
     } catch (err) {
       const failure = toRequestFailure(err);
       logFailure('POST', path, failure);
+      noteWriteFailed(failure);
       if (failure.message === 'Network Error') return { data: 'Server error', error: true };
       return { data: failure, error: true } as ApiResult<RequestFailure>;
     } finally {
@@ -206,6 +209,7 @@ export class ApiHelper {
     } catch (err) {
       const failure = toRequestFailure(err);
       logFailure('PUT', path, failure);
+      noteWriteFailed(failure);
       return { data: failure, error: true } as ApiResult<RequestFailure>;
     } finally {
       // And those that left while it ran.
@@ -221,6 +225,7 @@ export class ApiHelper {
     } catch (err) {
       const failure = toRequestFailure(err);
       logFailure('DELETE', path, failure);
+      noteWriteFailed(failure);
       return { data: failure, error: true } as ApiResult<RequestFailure>;
     } finally {
       // And those that left while it ran.

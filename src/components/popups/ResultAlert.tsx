@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
+import { takeWriteRefusal } from '../../services/refusals';
 import { Animation } from '../Animation';
 import { ErrorAnimation, SuccessAnimation } from '../animations';
 import { TextH2 } from '../Texts';
@@ -33,11 +34,15 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
 ) {
   const [visible, setVisible] = useState(false);
   const [kind, setKind] = useState('');
+  // A write the server refused (403) reads as its refusal, whatever failure text the screen gave.
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       openOptions: (next?: string) => {
+        const refused = takeWriteRefusal();
+        setRefusal(next === 'error' ? refused : null);
         setKind(typeof next === 'string' ? next : '');
         setVisible(true);
       },
@@ -55,9 +60,10 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
   };
 
   const mark = markFor(kind);
+  const message = refusal ?? title;
 
   return (
-    <PopupModal visible={visible} onClose={() => setVisible(false)} label={title || 'Message'}>
+    <PopupModal visible={visible} onClose={() => setVisible(false)} label={message || 'Message'}>
       <View style={popupStyles.centredBackdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           {kind !== 'done' ? <CloseCross onPress={closeByCross} style={styles.cross} /> : null}
@@ -67,7 +73,7 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
               <Animation key={kind} source={mark} size={60} />
             </View>
           ) : null}
-          <LayerTitle>{(ref) => <TextH2 ref={ref} title={title} style={styles.message} />}</LayerTitle>
+          <LayerTitle>{(ref) => <TextH2 ref={ref} title={message} style={styles.message} />}</LayerTitle>
         </View>
       </View>
     </PopupModal>

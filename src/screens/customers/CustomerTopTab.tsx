@@ -8,6 +8,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
 import { SCREENS } from '../../navigation/routes';
+import { mayWrite } from '../../navigation/writeAccess';
 import { MediumButton } from '../../components/Buttons';
 import { FloatingActionButton } from '../../components/frame/FloatingActionButton';
 import { Header } from '../../components/frame/Header';
@@ -16,7 +17,6 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { COMPAN_CUSTOMER_TOGGLE, type CustomerToggle } from '../../constants/options';
-import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import AllUsers from './AllUsers';
 import CustomerDashboard from './CustomerDashboard';
 import IndividualList from './IndividualList';
@@ -41,7 +41,7 @@ export function CustomerDashboardMain() {
   const menu = useRef<PopupHandle>(null);
   const slide = useRef({ sum: 0, lastY: 0 });
   const [offset] = useState(() => new Animated.Value(0));
-  const canAdd = hasAccess(userDetail, ACCESS_MANAGEMENT.CREATE_COMPANY);
+  const canAdd = mayWrite(userDetail, 'addCustomer');
 
   const getYOffset = (y: number) => {
     const s = slide.current;

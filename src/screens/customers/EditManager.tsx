@@ -20,6 +20,7 @@ import {
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';
+import { mayWrite } from '../../navigation/writeAccess';
 import {
   ConfirmSheet,
   Header,
@@ -39,7 +40,7 @@ import { DatePickerSheet } from '../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
-import { ACCESS_MANAGEMENT, ROLE } from '../../constants/roles';
+import { ROLE } from '../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { editCustomerForm } from '../../utils/bodies';
@@ -127,8 +128,7 @@ export default function EditManager() {
   const { later } = useTimers();
 
   const isEmployee = customer.role?.role === ROLE.EMPLOYEE;
-  const access: string[] = userDetail?.role?.access ?? [];
-  const canEditEmail = access.includes(ACCESS_MANAGEMENT.CAN_UPDATE_EMAIL);
+  const canEditEmail = mayWrite(userDetail, 'customerEmail');
   const canSwitchToEdit =
     userDetail?.role?.role === ROLE.ADMIN && customer.activeStatus?.isActive === true && !editable;
   const storedDoc =

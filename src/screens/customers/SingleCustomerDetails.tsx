@@ -10,7 +10,7 @@ import { Header, KeyValueText } from '../../components';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
-import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
+import { mayWrite } from '../../navigation/writeAccess';
 import { getUserById } from './customerFormsApi';
 import { formStyles } from './components/FormBits';
 import { locationName, phoneText, type User } from './records';
@@ -77,7 +77,7 @@ export default function SingleCustomerDetails() {
               />
               <View style={styles.emailRow}>
                 <ServerText style={styles.email} value={record.email} lines={1} />
-                {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_EMAIL) ? (
+                {mayWrite(userDetail, 'customerEmail') ? (
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Change login email"

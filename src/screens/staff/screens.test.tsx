@@ -247,6 +247,33 @@ test('a refused checklist edit says so and keeps the typed text in the open edit
   expect(screen.getByText(before)).toBeTruthy();
 });
 
+test.each([
+  // the key was withdrawn on the server after the screen was drawn: the server's refusal shows
+  ['refused by role (403)', 'Your role may not make this request', 403],
+  ['failing on the server (500)', 'Item is not removed from checklist, try again!', 500],
+])('a checklist removal %s says %j and keeps the item', async (_what, text, status) => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: ['deleteCheckList'] } },
+    <Stack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
+  );
+  const bin = (await screen.findAllByRole('button', { name: /^Delete / }))[0];
+  const item = String(bin.props.accessibilityLabel).replace(/^Delete /, '');
+  if (status === 403) {
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/access',
+      payload: { email: 'admin@deskora.test', access: ['canCreateCheckLIst', 'updateCheckList'] },
+    });
+  } else {
+    await standIn.server.fault({ path: '/v1/checklist/updateListItem', status, times: 1 });
+  }
+  await act(async () => fireEvent.press(bin));
+  expect(await screen.findByText(text)).toBeTruthy();
+  closeTopPopup();
+  expect(screen.getByText(item)).toBeTruthy();
+});
+
 test("on a phone in Los Angeles the checklist history opens on India's today and its calendar reaches it", async () => {
   // 20:00 UTC on 10 June: still the 10th in Los Angeles, already the 11th in India
   pinClock('2026-06-10T20:00:00.000Z');

@@ -3,6 +3,7 @@
 // and archive actions of the list, and the security deposits of the group in a refund sheet.
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { rowKey, toText } from '../../../utils/text';
 import type { BookingInstance } from '../records';
 import { BookingCardFrame, CardBodyRows, NoticeRow } from './CardTop';
@@ -44,7 +45,7 @@ export function BookingCard({
   const onNotice = first?.notice?.onNotice;
   const ongoing = bookingTypeVal === 'ONGOING';
   const canSeeAmount = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT);
-  const canArchive = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ARCHIVE_UNARCHIVE);
+  const canArchive = mayWrite(userDetail, 'bookingArchive');
   const showNotice =
     ongoing && monthly && canArchive && (!first?.notice || onNotice === 'notStarted');
   const showArchive =

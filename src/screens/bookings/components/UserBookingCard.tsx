@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { formatPickedDate, indiaDate, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
 import { toText } from '../../../utils/text';
@@ -79,7 +80,7 @@ export function UserBookingCard({
   const onNotice = first?.notice?.onNotice;
   const noticeStarted = monthly && (onNotice === 'started' || onNotice === 'ended');
   const canSeeAmount = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT);
-  const canArchive = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ARCHIVE_UNARCHIVE);
+  const canArchive = mayWrite(userDetail, 'bookingArchive');
   const active = item.company
     ? item.company.companyStatus?.isActive === true
     : item.user?.isActive === true;

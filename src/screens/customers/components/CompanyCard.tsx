@@ -12,6 +12,7 @@ import { SVG_XML } from '../../../components/icons';
 import { COLORS } from '../../../constants/colors';
 import { BOOKING_TYPES_FOR } from '../../../constants/options';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { isCompanyActive, type Company } from '../companyRecords';
 import { cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
@@ -35,7 +36,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userDetail } = useGlobalVariable();
   const canEdit = hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_COMPANY);
-  const canSwitch = hasAccess(userDetail, ACCESS_MANAGEMENT.DEACTIVATE_COMPANY);
+  const canSwitch = mayWrite(userDetail, 'companyStatus');
   const name = toText(item.companyName);
 
   return (

@@ -20,6 +20,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { MenuSheet } from '../../../components/frame/MenuSheet';
 import { mayOpenRoute } from '../../../navigation/access';
 import { SCREENS } from '../../../navigation/routes';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { MediumButton } from '../../../components/Buttons';
 import { FloatingActionButton } from '../../../components/frame/FloatingActionButton';
 import { Header } from '../../../components/frame/Header';
@@ -31,7 +32,7 @@ import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { ROLE, ROLE_DEVICE } from '../../../constants/roles';
+import { ROLE_DEVICE } from '../../../constants/roles';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { rowKey } from '../../../utils/text';
 import { getVisitors, pageOf, shareVisitorExcel } from '../shared/requests';
@@ -131,7 +132,7 @@ export default function VisitorDashboard() {
           Keyboard.dismiss();
         }}
       />
-      {role === ROLE.ADMIN ? (
+      {mayWrite(userDetail, 'adminOnly') ? (
         <Pressable
           accessibilityRole="button"
           onPress={shareVisitorSheet}

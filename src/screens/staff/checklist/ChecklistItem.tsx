@@ -10,7 +10,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { ServerText } from '../../../components/ServerText';
 
 export interface ChecklistItemProps {
@@ -34,7 +34,7 @@ export function ChecklistItem({
   return (
     <View style={styles.row}>
       <ServerText style={[styles.text, !value && styles.placeholder]} value={value || placeHolder} />
-      {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_ITEM_IN_LIST) ? (
+      {mayWrite(userDetail, 'checklistEdit') ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Edit ${value}`}
@@ -47,7 +47,7 @@ export function ChecklistItem({
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
         </Pressable>
       ) : null}
-      {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_ITEM_IN_LIST) ? (
+      {mayWrite(userDetail, 'checklistRemove') ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete ${value}`}

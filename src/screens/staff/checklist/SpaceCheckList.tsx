@@ -14,7 +14,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
-import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
 import { replaceChecklist, type Checklist } from '../../../services/wholeWrites';
@@ -112,7 +112,7 @@ export default function SpaceCheckList() {
         <View style={checklistStyles.picker}>
           <SpaceSelectorDropDown autoSelect getSpaceID={(s) => void load(s ? s._id : '')} />
         </View>
-        {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_ADD_ITEM_IN_LIST) ? (
+        {mayWrite(userDetail, 'checklistAdd') ? (
           <CustomInputWithTitleAndError
             title="Add List Item"
             inputWidth="90%"

@@ -13,6 +13,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS, width } from '../../../navigation/routes';
+import { mayWrite } from '../../../navigation/writeAccess';
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -28,7 +29,6 @@ import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
-import { ROLE } from '../../../constants/roles';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
 import { API_REQUEST } from '../../../services/api';
@@ -228,7 +228,7 @@ export default function EditManager() {
               {form.email || 'Email'}
             </Text>
           </View>
-          {userDetail?.role?.role === ROLE.ADMIN ? (
+          {mayWrite(userDetail, 'staffEmail') ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Change e-mail"
