@@ -74,7 +74,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, RouteAccess>> = Object.freeze
   'GET /workingspace/getWorkingSpacesOfSpacemanger': 'signedIn',
   'GET /workingspace/get-working-space-by-id/:spaceId': STAFF_ONLY,
   // the app offers these two by the key, which a space manager does not hold
-  'POST /workingspace/create': { roles: [ROLE.ADMIN], keys: [KEY.CREATE_SPACE] },
+  'POST /workingspace/create': gated('spaceCreate'),
   'PUT /workingspace/update/:spaceId': STAFF_ONLY,
   'DELETE /workingspace/delete/:spaceId': { roles: [ROLE.ADMIN], keys: [KEY.DELETE_WORKSPACE] },
   'POST /workingspace/:spaceId/addAmenities': STAFF_ONLY,

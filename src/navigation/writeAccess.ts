@@ -66,6 +66,7 @@ export const GATED_ROUTES: Readonly<Record<WriteName, readonly string[]>> = Obje
     'POST /hourly/update_qr_code',
   ],
   hourlyCheckout: ['PUT /hourly/complete_booking', 'POST /hourly/update_invoice_payment_status'],
+  spaceCreate: ['POST /workingspace/create'],
   payments: ['GET /booking/get-all-payments-by-status'],
   bookingArchive: ['POST /booking/archive-booking'],
   addCustomer: [],
