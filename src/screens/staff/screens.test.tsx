@@ -16,6 +16,7 @@ import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';
 import { renderScreens, TestStack } from '../../testing/screens';
+import { createSpace } from '../../testing/spaces';
 import { pinClock, pinPhoneZone } from '../../testing/clock';
 import { indiaDate } from '../../utils/dates';
 
@@ -247,29 +248,18 @@ test("on a phone in Los Angeles the checklist history opens on India's today and
 const waitForAlertGone = () =>
   waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 3000 });
 
-test('a new space\'s first checklist item can be changed and removed at once', async () => {
+test("a new space's first checklist item can be changed and removed at once", async () => {
   const token = await standIn.signIn();
   await setItem(USER_RELATED.TOKEN_DETAIL, token);
-  const made = await standIn.server.app.inject({
-    method: 'POST',
-    url: '/v1/workingspace/create',
-    headers: { authorization: `Bearer ${token}` },
-    payload: {
-      name: 'Cyber Hub Annexe',
-      description: 'A floor of desks.',
-      street: 'DLF Phase 2',
-      city: 'Gurugram',
-      state: 'Haryana',
-      postalCode: '122002',
-      country: 'India',
-    },
-  });
-  const annexe = JSON.parse(made.body).response;
+  const annexe = await createSpace(standIn, token, 'Cyber Hub Annexe');
   renderScreens(
     {
       userDetail: {
         _id: 'user1',
-        role: { role: 'admin', access: ['canCreateCheckLIst', 'updateCheckList', 'deleteCheckList'] },
+        role: {
+          role: 'admin',
+          access: ['canCreateCheckLIst', 'updateCheckList', 'deleteCheckList'],
+        },
       },
       allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }, annexe],
       getAllSpaces: () => undefined,
