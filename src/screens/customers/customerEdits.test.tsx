@@ -9,7 +9,7 @@ import CompanyEdit from './CompanyEdit';
 import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
-import PaymentSummary, { PAYMENT_NOT_RECORDED } from './PaymentSummary';
+import PaymentSummary, { BOOKING_MAY_BE_MADE, PAYMENT_NOT_RECORDED } from './PaymentSummary';
 import { closeTopPopup } from '../../testing/popups';
 
 const { standIn, inject, token } = signedInStandIn();
@@ -386,29 +386,44 @@ describe('payment summary', () => {
     },
   );
 
-  test('a creation reply without the booking id is a failed creation: Book creates it again', async () => {
-    await standIn.server.app.inject({
-      method: 'POST',
-      url: '/__test/faults',
-      payload: {
-        path: '/v1/booking/create',
-        status: 200,
-        times: 1,
-        body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
-      },
-    });
-    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
-    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Book'));
-    expect(await screen.findByText('Server error')).toBeTruthy();
-    // no payment is recorded against a booking id the reply did not give
-    expect(await sent('booking/create-payment')).toBe(0);
-
-    fireEvent.press(screen.getByText('Book'));
-    expect(await screen.findByText('Start')).toBeTruthy();
-    expect(await sent('booking/create')).toBe(2);
-    expect(await sent('booking/create-payment')).toBe(1);
-  });
+  test.each([
+    ['closed by hand, then Book', true],
+    ['left to close', false],
+  ])(
+    "a creation reply without the booking id says the booking may have been made and opens the customer's bookings (%s); nothing is booked again",
+    async (_how, byHand) => {
+      await standIn.server.app.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: {
+          path: '/v1/booking/create',
+          status: 200,
+          times: 1,
+          body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
+        },
+      });
+      open(
+        SCREENS.PAYMENT_SCREEN,
+        PaymentSummary,
+        summary,
+        <Stack.Screen name={SCREENS.CUSTOMER_BOOKING}>
+          {({ route }) => <Text>{`Bookings of ${(route.params as any).customer.firstName}`}</Text>}
+        </Stack.Screen>,
+      );
+      expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+      fireEvent.press(screen.getByText('Book'));
+      expect(await screen.findByText(BOOKING_MAY_BE_MADE)).toBeTruthy();
+      if (byHand) {
+        closeTopPopup();
+        fireEvent.press(screen.getByText('Book'));
+      }
+      expect(await screen.findByText('Bookings of Priya', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText('Payment Detail')).toBeNull();
+      expect(await sent('booking/create')).toBe(1);
+      // no payment is recorded against a booking id the reply did not give
+      expect(await sent('booking/create-payment')).toBe(0);
+    },
+  );
 
   test('after a failed payment entry the summary opened again books nothing new; Book records the payment', async () => {
     const params = {
