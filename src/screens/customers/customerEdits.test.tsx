@@ -194,9 +194,17 @@ describe('customer edit', () => {
     fireEvent.press(screen.getByText('Add Vehicle'));
     expect(await screen.findByText('Number: DL1C0001')).toBeTruthy();
     expect(screen.getByLabelText('Vehicle Name').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0001' }));
+    // a double tap sends one delete, and the vehicle goes without a failure
+    const deleteButton = screen.getByRole('button', { name: 'Delete DL1C0001' });
+    fireEvent.press(deleteButton);
+    fireEvent.press(deleteButton);
     await waitFor(() => expect(screen.queryByText('Number: DL1C0001')).toBeNull());
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
+    const deletes = (await standIn.requests()).filter((r) =>
+      r.url.startsWith('/v1/auth/delete-vehicle-info'),
+    );
+    expect(deletes).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a failed vehicle add keeps what was typed and says so; a failed delete says so', async () => {
