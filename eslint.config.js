@@ -137,6 +137,13 @@ module.exports = defineConfig([
     rules: { 'http/no-bare-axios': 'error' },
   },
   {
+    // A fetch of its own is ended by a timer too (scripts/lint/httpClients.js).
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { http: httpClients },
+    rules: { 'http/fetch-with-limit': 'error' },
+  },
+  {
     // The kit's pressables note the press that may open a popup (scripts/lint/kitPressables.js).
     files: ['src/components/**/*.tsx'],
     ignores: ['src/components/Pressable.tsx', 'src/components/**/*.test.tsx'],

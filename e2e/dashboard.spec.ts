@@ -73,6 +73,23 @@ test('a failed figures load says so instead of zeros, and "Retry" shows the figu
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+test('a space picked after a failed figures load spins while its figures are on the way', async ({
+  page,
+  consoleErrors,
+}) => {
+  await standIn.fault({ path: '/v1/dashboard/get-details', status: 500, times: 2 });
+  await signedIn(page);
+  await expect(page.getByText('Could not load. Check the connection and try again.')).toBeVisible();
+  await standIn.fault({ path: '/v1/dashboard/get-details', delayMs: 1500, times: 1 });
+  await button(page, 'All Spaces').click();
+  await button(page, 'Sector 62 Hub').click();
+  await expect(page.getByLabel('Loading figures')).toBeVisible();
+  await snap(page, 'dashboard-figures-spinning');
+  await expect(page.getByText('Open Desk: 30')).toBeVisible();
+  await expect(page.getByLabel('Loading figures')).toHaveCount(0);
+  expect(appErrors(consoleErrors)).toEqual([]);
+});
+
 test('a user without report rights sees no tiles', async ({ page }) => {
   await signedIn(page, DEMO.manager);
   await expect(page.getByText('All Locations')).toBeVisible();

@@ -4,6 +4,9 @@
 //   service to send.
 // - `no-bare-axios`: inside the services, requests go through a client made by `createClient`; axios'
 //   shared default instance (no time limit) never sends, and no other `axios.create` is made.
+// - `fetch-with-limit`: a `fetch` of its own (a picture's bytes, a browser download) passes a
+//   `signal` in its options, so that a timer can end it (`fetchWithin` of src/utils/timedFetch.ts
+//   does so).
 
 const REQUEST_METHODS = new Set([
   'get',
@@ -99,6 +102,51 @@ const noBareAxios = {
   },
 };
 
+const GLOBALS = new Set(['globalThis', 'window', 'global', 'self']);
+
+/** `fetch(...)`, or `fetch` read off the global object. */
+const isFetch = (callee) =>
+  (callee.type === 'Identifier' && callee.name === 'fetch') ||
+  (callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.object.type === 'Identifier' &&
+    GLOBALS.has(callee.object.name) &&
+    callee.property.name === 'fetch');
+
+const hasSignal = (options) =>
+  options?.type === 'ObjectExpression' &&
+  options.properties.some(
+    (p) =>
+      p.type === 'Property' &&
+      !p.computed &&
+      ((p.key.type === 'Identifier' && p.key.name === 'signal') ||
+        (p.key.type === 'Literal' && p.key.value === 'signal')),
+  );
+
+const fetchWithLimit = {
+  meta: {
+    type: 'problem',
+    messages: {
+      limit:
+        'A fetch without a signal has no time limit: use fetchWithin (src/utils/timedFetch.ts), or pass a signal a timer aborts.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (isFetch(node.callee) && !hasSignal(node.arguments[1])) {
+          context.report({ node, messageId: 'limit' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'axios-only-in-services': axiosOnlyInServices, 'no-bare-axios': noBareAxios },
+  rules: {
+    'axios-only-in-services': axiosOnlyInServices,
+    'no-bare-axios': noBareAxios,
+    'fetch-with-limit': fetchWithLimit,
+  },
 };

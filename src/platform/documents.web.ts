@@ -1,8 +1,12 @@
 // Saving a stored document in the browser: fetch it, then hand it to the browser's own download
 // through a temporary link to the fetched bytes. No permission is needed.
 import type { DocumentsPlatform } from './documents';
+import { fetchWithin } from '../utils/timedFetch';
 
 export type { DocumentsPlatform, PermissionRationale } from './documents';
+
+/** A document over a phone network may take long, as an upload may; past this it has failed. */
+export const DOWNLOAD_TIMEOUT_MS = 5 * 60_000;
 
 /** Downloads already handed to the browser in this tab, by name. */
 const handedOver = new Set<string>();
@@ -48,9 +52,10 @@ export const documents: DocumentsPlatform = {
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
       throw new Error('This browser cannot save files');
     }
-    const reply = await fetch(url);
-    if (!reply.ok) throw new Error(`Download failed with status code ${reply.status}`);
-    const blob = await reply.blob();
+    const blob = await fetchWithin(url, DOWNLOAD_TIMEOUT_MS, (reply) => {
+      if (!reply.ok) throw new Error(`Download failed with status code ${reply.status}`);
+      return reply.blob();
+    });
     const name = baseName(path);
     const href = URL.createObjectURL(blob);
     try {

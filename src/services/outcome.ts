@@ -52,3 +52,9 @@ export function succeeded(result: ApiResult | null | undefined): boolean {
 export function readSucceeded(result: ApiResult | null | undefined): boolean {
   return succeeded(result) && envelopeSaysOk(result?.data);
 }
+
+/** A request the server answered 404: the record it names no longer exists there. */
+export function isNotFound(result: ApiResult | null | undefined): boolean {
+  const failure = result?.data as { response?: { status?: unknown } } | null | undefined;
+  return !!result?.error && failure?.response?.status === 404;
+}

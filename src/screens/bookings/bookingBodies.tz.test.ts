@@ -609,6 +609,9 @@ describe('offering shift amounts', () => {
     ['3.1e4', WHOLE_AMOUNT_REFUSED, ''],
     ['-31000', WHOLE_AMOUNT_REFUSED, ''],
     ['31000.50', WHOLE_AMOUNT_REFUSED, ''],
+    // one day of 31 left: 15 / 31 rounds to a sold price of 0 though the base is above 0
+    ['15', SHIFT_TEXTS.SOLD_PRICE_ZERO, ''],
+    ['16', '', ''],
     ['31000', '', ''],
   ])('a base amount %p: %p', (text, baseError, depositError) => {
     const now = ist('2024-05-31T13:00:00');

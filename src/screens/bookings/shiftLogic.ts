@@ -40,6 +40,9 @@ export const SHIFT_TEXTS = {
   FAILED: 'Booking not shifted, try again!!!',
   /** a base amount of 0 (or none) would sell the rest of the month for nothing */
   NO_PRICE: 'Enter a base amount above 0',
+  /** a base above 0 whose share of the days left in the month rounds to nothing */
+  SOLD_PRICE_ZERO:
+    'The sold price for the days left in the month comes to 0: enter a larger base amount',
 } as const;
 
 /** An open-desk booking when the record has the key `openDesk`, a cabin booking otherwise. */
@@ -121,9 +124,11 @@ export function shiftErrors(amounts: ShiftAmounts): { fixedPrice: string; securi
     fixedPrice:
       'error' in base
         ? base.error
-        : base.units === 0 || Number(amounts.actualPrice) <= 0
+        : base.units === 0
           ? SHIFT_TEXTS.NO_PRICE
-          : '',
+          : Number(amounts.actualPrice) <= 0
+            ? SHIFT_TEXTS.SOLD_PRICE_ZERO
+            : '',
     securityAmount:
       amounts.securityAmount === ''
         ? WHOLE_AMOUNT_REFUSED

@@ -16,6 +16,8 @@ import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { addBookingApi } from '../../services/bookingService';
 import { URLS } from '../../services/urls';
+import { SCREENS } from '../../navigation/routes';
+import { BOOKING_TYPES_FOR } from '../../constants/options';
 import { toText } from '../../utils/text';
 import { createPaymentEntry, failureMessage, preBooking } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
@@ -35,7 +37,8 @@ type Rec = Record<string, any>;
 const SERVER_ERROR = 'Server error';
 export const PAYMENT_NOT_RECORDED =
   'The booking is made, but its payment was not recorded. Press Book to record the payment.';
-
+export const BOOKING_MAY_BE_MADE =
+  "The booking may have been made, but the server's reply did not say. Check the customer's bookings before booking again.";
 
 export default function PaymentSummary() {
   const navigation = useNavigation();
@@ -55,8 +58,11 @@ export default function PaymentSummary() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
+  // Set once a creation's reply lacked the booking's id: the server may have made it, so Book no
+  // longer creates but opens the customer's bookings.
+  const maybeMade = useRef(false);
   const { keep, done } = useKeptCreations();
-  const { alertRef, alertTitle, showAlert } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
 
   // A failed pricing says so and offers "Retry"; it never reads as bookings with no lines.
   const price = () => {
@@ -84,7 +90,22 @@ export default function PaymentSummary() {
 
   // A failure says so and keeps the screen. Bookings created by an attempt whose payment entry
   // then failed are kept, so the retry records the payment without booking them a second time.
+  // The bookings list the new booking would be on: the company's when it was made for one.
+  const companyId = typeof first.companyId === 'string' ? first.companyId : '';
+  const openBookings = () =>
+    navigation.dispatch(
+      StackActions.replace(SCREENS.CUSTOMER_BOOKING, {
+        customer: companyId ? { _id: companyId, companyName: customer.companyName } : customer,
+        isDisable: false,
+        type: companyId ? BOOKING_TYPES_FOR.COMPANY : BOOKING_TYPES_FOR.INDIVIDUAL,
+      }),
+    );
+
   const book = async () => {
+    if (maybeMade.current) {
+      openBookings();
+      return;
+    }
     if (running.current || lines.length === 0) return;
     running.current = true;
     setBusy(true);
@@ -96,17 +117,22 @@ export default function PaymentSummary() {
           refused = failureMessage(created) ?? SERVER_ERROR;
           return undefined;
         }
-        // A reply without the new booking's id is no creation: the payment could never be
-        // recorded against it, so it is a failure to say, and Book tries again.
+        // A reply without the new booking's id may still be a creation: no payment can be
+        // recorded against it, and creating again could book the customer twice.
         const id: unknown = created.data?.response?.createdBookings?.[0]?.bookingInstance;
         if (typeof id !== 'string' || id.trim() === '') {
           console.log('Booking created without its id in the reply');
-          refused = SERVER_ERROR;
+          maybeMade.current = true;
           return undefined;
         }
         return id;
       });
       if (!live.current) return;
+      if (maybeMade.current) {
+        showAlert(BOOKING_MAY_BE_MADE, 'error');
+        closeAlertLater(openBookings);
+        return;
+      }
       if (instance === undefined) {
         showAlert(refused ?? SERVER_ERROR, 'error');
         return;

@@ -9,7 +9,7 @@ import CompanyEdit from './CompanyEdit';
 import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
-import PaymentSummary, { PAYMENT_NOT_RECORDED } from './PaymentSummary';
+import PaymentSummary, { BOOKING_MAY_BE_MADE, PAYMENT_NOT_RECORDED } from './PaymentSummary';
 import { closeTopPopup } from '../../testing/popups';
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 
@@ -195,9 +195,17 @@ describe('customer edit', () => {
     fireEvent.press(screen.getByText('Add Vehicle'));
     expect(await screen.findByText('Number: DL1C0001')).toBeTruthy();
     expect(screen.getByLabelText('Vehicle Name').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0001' }));
+    // a double tap sends one delete, and the vehicle goes without a failure
+    const deleteButton = screen.getByRole('button', { name: 'Delete DL1C0001' });
+    fireEvent.press(deleteButton);
+    fireEvent.press(deleteButton);
     await waitFor(() => expect(screen.queryByText('Number: DL1C0001')).toBeNull());
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
+    const deletes = (await standIn.requests()).filter((r) =>
+      r.url.startsWith('/v1/auth/delete-vehicle-info'),
+    );
+    expect(deletes).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a failed vehicle add keeps what was typed and says so; a failed delete says so', async () => {
@@ -420,29 +428,44 @@ describe('payment summary', () => {
     },
   );
 
-  test('a creation reply without the booking id is a failed creation: Book creates it again', async () => {
-    await standIn.server.app.inject({
-      method: 'POST',
-      url: '/__test/faults',
-      payload: {
-        path: '/v1/booking/create',
-        status: 200,
-        times: 1,
-        body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
-      },
-    });
-    open(SCREENS.PAYMENT_SCREEN, PaymentSummary, summary);
-    expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Book'));
-    expect(await screen.findByText('Server error')).toBeTruthy();
-    // no payment is recorded against a booking id the reply did not give
-    expect(await sent('booking/create-payment')).toBe(0);
-
-    fireEvent.press(screen.getByText('Book'));
-    expect(await screen.findByText('Start')).toBeTruthy();
-    expect(await sent('booking/create')).toBe(2);
-    expect(await sent('booking/create-payment')).toBe(1);
-  });
+  test.each([
+    ['closed by hand, then Book', true],
+    ['left to close', false],
+  ])(
+    "a creation reply without the booking id says the booking may have been made and opens the customer's bookings (%s); nothing is booked again",
+    async (_how, byHand) => {
+      await standIn.server.app.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: {
+          path: '/v1/booking/create',
+          status: 200,
+          times: 1,
+          body: { statusCode: 200, message: 'ok', response: { createdBookings: [{}] } },
+        },
+      });
+      open(
+        SCREENS.PAYMENT_SCREEN,
+        PaymentSummary,
+        summary,
+        <Stack.Screen name={SCREENS.CUSTOMER_BOOKING}>
+          {({ route }) => <Text>{`Bookings of ${(route.params as any).customer.firstName}`}</Text>}
+        </Stack.Screen>,
+      );
+      expect(await screen.findByText(/^Cabin of 6 x 1/)).toBeTruthy();
+      fireEvent.press(screen.getByText('Book'));
+      expect(await screen.findByText(BOOKING_MAY_BE_MADE)).toBeTruthy();
+      if (byHand) {
+        closeTopPopup();
+        fireEvent.press(screen.getByText('Book'));
+      }
+      expect(await screen.findByText('Bookings of Priya', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText('Payment Detail')).toBeNull();
+      expect(await sent('booking/create')).toBe(1);
+      // no payment is recorded against a booking id the reply did not give
+      expect(await sent('booking/create-payment')).toBe(0);
+    },
+  );
 
   test('after a failed payment entry the summary opened again books nothing new; Book records the payment', async () => {
     const params = {

@@ -112,6 +112,26 @@ describe('a failed figures load', () => {
     });
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
+
+  test('a space picked after it spins while its figures are on the way', async () => {
+    await failNextFigures();
+    open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await standIn.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/v1/dashboard/get-details', delayMs: 800, times: 1 },
+    });
+    fireEvent.press(screen.getByLabelText('All Spaces'));
+    fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByLabelText('Loading figures')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await waitFor(() => expect(screen.getByText('Open Desk: 30')).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByLabelText('Loading figures')).toBeNull();
+  });
 });
 
 test('report tiles follow the access list exactly', async () => {

@@ -2,7 +2,14 @@
 // location card of the chosen space or of all spaces, and the report tiles.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { MenuSheet } from '../../components/frame/MenuSheet';
@@ -42,6 +49,8 @@ export function Dashboard() {
   const [allSpaceDetails, setAllSpaceDetails] = useState<AllSpaceDetails>(NO_TOTALS);
   // A failed figures load shows a notice with "Retry", never zeros or another space's figures.
   const [detailsFailed, setDetailsFailed] = useState(false);
+  // The details asked for last are on their way (a spinner stands in while no card shows).
+  const [detailsLoading, setDetailsLoading] = useState(false);
   const [totalsFailed, setTotalsFailed] = useState(false);
   const detailsFor = useRef<string | undefined>(undefined);
   const [banners, setBanners] = useState<BannerEntry[]>([]);
@@ -75,9 +84,11 @@ export function Dashboard() {
     const id = ++detailsRequest.current;
     detailsFor.current = spaceId;
     setDetailsFailed(false);
+    setDetailsLoading(true);
     const done = getLocationDetails(spaceId).then((result) => {
       if (detailsOnWay.current?.done === done) detailsOnWay.current = null;
       if (!mounted.current || id !== detailsRequest.current) return;
+      setDetailsLoading(false);
       if (!result.error && result.data && typeof result.data === 'object') setDetails(result.data);
       else {
         log('details', result.data);
@@ -225,6 +236,12 @@ export function Dashboard() {
             allSpaceDetails={allSpaceDetails}
             showAllDetails={showAllDetails}
           />
+        ) : detailsLoading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading figures"
+            color={COLORS.DEEP_RED_DARK}
+            style={styles.spinner}
+          />
         ) : null}
         <ReportDashboard />
         <BottomSeperator height={60} />
@@ -250,4 +267,5 @@ const styles = StyleSheet.create({
   },
   picker: { width: '90%', alignSelf: 'center', marginTop: 14, zIndex: 10 },
   failed: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
+  spinner: { paddingVertical: 20 },
 });

@@ -5,7 +5,7 @@ import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import { indiaMonth } from '../../utils/dates';
-import ExpenseAllList from './ExpenseAllList';
+import ExpenseAllList, { EXPENSE_LIST_TEXTS } from './ExpenseAllList';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
@@ -101,4 +101,21 @@ test('a failed load shows no total it could not read and says so; Retry shows th
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('Office rent')).toBeTruthy();
   expect(screen.getByText('₹ 36000')).toBeTruthy();
+});
+
+test('an item deleted elsewhere already says it no longer exists, and its card goes', async () => {
+  open();
+  await waitFor(() => expect(screen.getByText('Power bill')).toBeTruthy());
+  // another phone deletes it meanwhile
+  const elsewhere = await standIn.server.app.inject({
+    method: 'DELETE',
+    url: '/v1/expense/delete-expense/expense1/expense1item2',
+    headers: { authorization: `Bearer ${await standIn.signIn()}` },
+  });
+  expect(elsewhere.statusCode).toBe(200);
+  fireEvent.press(screen.getByLabelText('Delete Power bill'));
+  fireEvent.press(screen.getByText('Yes, Delete'));
+  expect(await screen.findByText(EXPENSE_LIST_TEXTS.GONE)).toBeTruthy();
+  expect(screen.queryByText('Expense not deleted')).toBeNull();
+  expect(screen.queryByText('Power bill')).toBeNull();
 });

@@ -25,6 +25,7 @@ import { COLORS } from '../../constants/colors';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
+import { isNotFound } from '../../services/outcome';
 import { deleteExpense, getExpenses, type ExpensePeriod } from './api';
 import { ExpenseBox } from './components/ExpenseBox';
 import { findTotalAmount, searchExpenses, type Expense, type ExpenseItem } from './records';
@@ -35,6 +36,7 @@ export const EXPENSE_LIST_TEXTS = {
   TITLE: 'All Expenses',
   DELETED: 'Expense Deleted',
   NOT_DELETED: 'Expense not deleted',
+  GONE: 'This expense no longer exists.',
 };
 
 export interface ExpenseListParams {
@@ -136,16 +138,25 @@ export default function ExpenseAllList() {
     deleteRunning.current = true;
     setDeleting(true);
     let ok = false;
+    // deleted elsewhere already: it goes from the list as well
+    let gone = false;
     try {
       await logClickedEvent(ANALYTICS_EVENT.DELETE_EXPENSE, { deletedExpense: current.record });
       const result = await deleteExpense(current.record._id, current.item._id);
       ok = !result.error;
+      gone = isNotFound(result);
     } catch (err) {
       console.log('[expense] not deleted:', err instanceof Error ? err.message : String(err));
     }
     if (!isMounted()) return;
-    if (ok) setShown((list) => withoutTarget(list, current));
-    setAlertTitle(ok ? EXPENSE_LIST_TEXTS.DELETED : EXPENSE_LIST_TEXTS.NOT_DELETED);
+    if (ok || gone) setShown((list) => withoutTarget(list, current));
+    setAlertTitle(
+      ok
+        ? EXPENSE_LIST_TEXTS.DELETED
+        : gone
+          ? EXPENSE_LIST_TEXTS.GONE
+          : EXPENSE_LIST_TEXTS.NOT_DELETED,
+    );
     alert.current?.openOptions(ok ? 'done' : 'error');
     deleteRunning.current = false;
     setDeleting(false);
@@ -198,7 +209,12 @@ export default function ExpenseAllList() {
           onPress={(text) => onSearch(text ?? search)}
         />
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.DEEP_RED_DARK}
+            size="large"
+            style={styles.spinner}
+          />
         ) : shown.length === 0 && failed ? (
           <LoadFailed onRetry={() => load()} />
         ) : shown.length === 0 ? (

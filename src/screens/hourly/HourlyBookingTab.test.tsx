@@ -11,7 +11,7 @@ import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarne
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const { sent, standIn } = hourlyStandIn();
+const { call, sent, standIn } = hourlyStandIn();
 
 function renderList(user: unknown = ADMIN) {
   renderHourly(
@@ -46,7 +46,7 @@ test('the settings and the first page go out together; the page shows once the s
   expect(await inProgress()).toHaveLength(1);
 });
 
-test('a failed settings read says so; Retry re-reads only the settings and shows the page kept', async () => {
+test('a failed settings read says so; Retry reads the settings and the list again, with a booking made meanwhile', async () => {
   await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', status: 500, times: 1 });
   renderList();
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -54,13 +54,19 @@ test('a failed settings read says so; Retry re-reads only the settings and shows
   // The prices and the QR image are written whole: no control offers it over settings not read.
   expect(screen.queryByRole('button', { name: 'Edit booking base amount' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Payment QR code' })).toBeNull();
+  // someone at the desk books meanwhile
+  const made = await call('POST', 'hourly/create_hourly_booking', {
+    userName: 'Kavya Menon',
+    email: 'kavya@example.test',
+    phoneNumber: '9811100099',
+    workingSpace: 'space1',
+    bookingType: 'desk',
+  });
+  expect(made.statusCode).toBe(200);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByText('Rahul Das')).toBeTruthy();
+  expect(await screen.findByText('Kavya Menon')).toBeTruthy();
+  expect(screen.getByText('Rahul Das')).toBeTruthy();
   expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
-  const inProgress = (await sent('hourly/get_all_hourly_bookings')).filter((r) =>
-    r.url.includes('inProgress'),
-  );
-  expect(inProgress).toHaveLength(1);
 });
 
 test('the In Progress tab reads the settings, then its list; a card opens the check-out', async () => {

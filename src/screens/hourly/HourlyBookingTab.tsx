@@ -192,8 +192,6 @@ export function PendingBookingsHourly() {
   // The first page asked for beside the settings read; the list shows it only when the read
   // found settings.
   const early = useRef<Promise<PageReply<HourlyBooking> | null> | null>(null);
-  // The first page fetched beside a settings read that failed, kept for the Retry.
-  const held = useRef<Promise<PageReply<HourlyBooking> | null> | null>(null);
   const list = usePagedList<HourlyBooking>({
     load: (page) => {
       const asked = page === 1 ? early.current : null;
@@ -214,45 +212,37 @@ export function PendingBookingsHourly() {
   }, [reload]);
 
   /**
-   * Reads the settings and the first page together. `retry` re-reads the settings after a failed
-   * read and reuses the page fetched beside it (asking for it again only if it failed too).
+   * Reads the settings and the first page together. A Retry after a failed read asks for both
+   * again: the page fetched beside the failure may no longer be the list.
    */
-  const checkForFirstLogin = useCallback(
-    async (retry = false) => {
-      setLoading(true);
-      const kept = retry ? held.current : null;
-      const firstPage = kept
-        ? kept.then((page) => page ?? loadPage(TEMP_BOOKING_STATUS.PENDING, 1))
-        : loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
-      held.current = null;
-      const result = await getHourlySettings([
-        SETTING_KEYS.DESK,
-        SETTING_KEYS.CONFERENCE,
-        SETTING_KEYS.QR,
-      ]);
-      if (result.error) {
-        // Not "no bookings": the tab says the read failed, and keeps the page for the Retry.
-        held.current = firstPage;
-        setSettingsFailed(true);
-        setLoading(false);
-        return;
-      }
-      setSettingsFailed(false);
-      const settings = result.data?.response;
-      if ((settings === undefined || settings === null) && maySetPrices) {
-        amountPopup.current?.openOptions();
-        setLoading(false);
-        return;
-      }
-      const list = Array.isArray(settings) ? (settings as Setting[]) : [];
-      setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
-      setQr(settingValue(list, SETTING_KEYS.QR));
-      setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
-      early.current = firstPage;
-      await getHourlyBookingsFirst();
-    },
-    [getHourlyBookingsFirst, maySetPrices],
-  );
+  const checkForFirstLogin = useCallback(async () => {
+    setLoading(true);
+    const firstPage = loadPage(TEMP_BOOKING_STATUS.PENDING, 1);
+    const result = await getHourlySettings([
+      SETTING_KEYS.DESK,
+      SETTING_KEYS.CONFERENCE,
+      SETTING_KEYS.QR,
+    ]);
+    if (result.error) {
+      // Not "no bookings": the tab says the read failed; the page read beside it is dropped.
+      setSettingsFailed(true);
+      setLoading(false);
+      return;
+    }
+    setSettingsFailed(false);
+    const settings = result.data?.response;
+    if ((settings === undefined || settings === null) && maySetPrices) {
+      amountPopup.current?.openOptions();
+      setLoading(false);
+      return;
+    }
+    const list = Array.isArray(settings) ? (settings as Setting[]) : [];
+    setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
+    setQr(settingValue(list, SETTING_KEYS.QR));
+    setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));
+    early.current = firstPage;
+    await getHourlyBookingsFirst();
+  }, [getHourlyBookingsFirst, maySetPrices]);
 
   useEffect(() => {
     // The settings read runs once as the tab is created.
@@ -287,7 +277,7 @@ export function PendingBookingsHourly() {
         loading={loading}
         onScroll={onScroll}
         beforeRefresh={() => amountPopup.current?.closeOptions()}
-        settingsFailed={settingsFailed ? { retry: () => checkForFirstLogin(true) } : undefined}
+        settingsFailed={settingsFailed ? { retry: () => checkForFirstLogin() } : undefined}
       />
       <BottomControls offset={offset} />
       {maySetPrices ? (

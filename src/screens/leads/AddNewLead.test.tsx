@@ -6,6 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import AddNewLead, { addLeadBody, leadFormErrors, type LeadForm } from './AddNewLead';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 import { closeTopPopup } from '../../testing/popups';
+import { createSpace } from '../../testing/spaces';
 
 jest.setTimeout(20000);
 
@@ -261,25 +262,44 @@ test.each([
   expect(leadFormErrors(form, 'INDIVIDUAL', spaces, offerings)).toEqual(expected);
 });
 
+/** The params of converting visitor Meena of `space`. */
+const converting = (space: { _id: string; name: string }) => ({
+  visitorObject: {
+    _id: 'vis9',
+    visitorName: 'Meena',
+    email: 'meena@x.test',
+    phoneNumber: '9090909090',
+    image: '',
+    visitorLocation: 'Noida',
+    workingSpace: space,
+  },
+  isConverted: true,
+  vistorId: 'vis9',
+  convertedTime: '2026-05-01T10:20:30.000Z',
+});
+
 test('a visitor being converted opens the form with the visitor', async () => {
-  await openForm({
-    visitorObject: {
-      _id: 'vis9',
-      visitorName: 'Meena',
-      email: 'meena@x.test',
-      phoneNumber: '9090909090',
-      image: '',
-      visitorLocation: 'Noida',
-      workingSpace: { _id: 'space1', name: 'Sector 62 Hub' },
-    },
-    isConverted: true,
-    vistorId: 'vis9',
-    convertedTime: '2026-05-01T10:20:30.000Z',
-  });
+  await openForm(converting({ _id: 'space1', name: 'Sector 62 Hub' }));
   expect(screen.getByLabelText('Lead Name').props.value).toBe('Meena');
   expect(screen.getByLabelText('Lead Email').props.value).toBe('meena@x.test');
   expect(screen.getByLabelText('Lead From').props.value).toBe('Noida');
   await waitFor(() =>
     expect(screen.getByLabelText('Lead Mobile no.').props.value).toBe('9090909090'),
   );
+});
+
+test('an admin converting a visitor of another space sees that space, and the lead is made in it', async () => {
+  const annexe = await createSpace(standIn, await standIn.signIn(), 'Cyber Hub Annexe');
+  await openForm(converting(annexe), {
+    allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }, annexe],
+  });
+  expect(await screen.findByRole('button', { name: 'Cyber Hub Annexe' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Sector 62 Hub' })).toBeNull();
+  fireEvent.press(screen.getByLabelText('Individual'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Cabin' }));
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('New Lead added')).toBeTruthy();
+  expect(JSON.stringify((await lastLead()).workingSpace)).toContain(annexe._id);
 });

@@ -131,8 +131,8 @@ export default function AddNewLead() {
       from: visitor?.visitorLocation ?? '',
       reason: '',
       company: '',
-      // The picker shows the user's first working space for every role, so the form holds it
-      // too: what the picker shows is what Save sends.
+      // The visitor's space, or the user's first working space; the picker shows the space the
+      // form holds: what the picker shows is what Save sends.
       workingSpace: visitor ? (visitor.workingSpace?._id ?? '') : firstSpace,
     }),
   );
@@ -221,7 +221,7 @@ export default function AddNewLead() {
         <SpaceSelectorDropDown
           textSize={12}
           defautValue={visitor?.workingSpace?.name || 'Select Location'}
-          spaceId={firstSpace}
+          spaceId={form.workingSpace}
           editable={!isDevice}
           showIcon={!isDevice}
           getSpaceID={(space) => {

@@ -131,6 +131,26 @@ test('typing waits 600 ms and sends the last text; emptying reloads at once with
   ]);
 });
 
+test("the total is the latest text's: an older search answering last changes nothing", async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  await standIn.server.fault({ path: '/v1/lead/get-all-leads', replyDelayMs: 1500, times: 1 });
+  // "a" is in every lead's name; its reply is held back
+  fireEvent.changeText(screen.getByLabelText('Search Lead here'), 'a');
+  await settle(800);
+  fireEvent.changeText(screen.getByLabelText('Search Lead here'), 'orbit');
+  await settle(800);
+  expect(await screen.findByText('Total Leads: 1')).toBeTruthy();
+  await settle(1200);
+  expect(await queries('lead/get-all-leads')).toEqual([
+    'page=1&limit=20',
+    'page=1&limit=20&searchQuery=a',
+    'page=1&limit=20&searchQuery=orbit',
+  ]);
+  expect(screen.getByText('Total Leads: 1')).toBeTruthy();
+  expect(screen.queryByText('Kavya Menon')).toBeNull();
+});
+
 test.each([
   [
     'a search',

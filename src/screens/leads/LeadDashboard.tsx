@@ -102,17 +102,23 @@ export default function LeadDashboard() {
   const loadingModal = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
 
+  // The number of the latest page-1 read: an older one answering later sets no total (the list
+  // drops its rows too).
+  const totalAsked = useRef(0);
   const list = usePagedList<Lead>({
     limit: LEAD_LIMIT,
     loadOnMount: false,
     load: async (page, _limit, search) => {
+      const mine = page === 1 ? ++totalAsked.current : 0;
       const result = await getLeads(leadQuery(page, search, filtersRef.current));
       const r = result.data?.response;
       if (result.error || !Array.isArray(r?.leads)) {
         console.log('Leads not loaded:', describeFailure(result.data));
         return null;
       }
-      if (page === 1) setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
+      if (mine === totalAsked.current) {
+        setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
+      }
       return { items: r.leads, totalPages: r.totalPages, currentPage: r.currentPage };
     },
     onFirstPageSettled: () => g.setLeadRefresh(false),

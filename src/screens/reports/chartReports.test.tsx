@@ -156,19 +156,24 @@ test('a report Retry shows it is running until the reply is in', async () => {
   expect(await requestsTo('report/financial-report')).toHaveLength(2);
 });
 
-test('after a failed load, a new range on its way turns Retry busy until it settles', async () => {
-  await standIn.server.fault({ path: '/v1/report/financial-report', status: 500, times: 1 });
-  open(FinancialReport);
-  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Retry' })).not.toBeBusy();
-  await standIn.server.fault({ path: '/v1/report/financial-report', delayMs: 800, times: 1 });
-  await pickAnotherStart();
-  await act(() => new Promise((r) => setTimeout(r, 400)));
-  expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
-  await waitFor(() =>
-    expect(screen.getByText(/Income, Expense, and EBITDA Overview/)).toBeTruthy(),
-  );
-});
+test.each([
+  ['financial', FinancialReport, 'report/financial-report'],
+  ['hourly', HourlyReport, 'report/hourly-report'],
+])(
+  'after a failed %s load, a new range on its way turns Retry busy until it settles',
+  async (_name, Screen, path) => {
+    await standIn.server.fault({ path: `/v1/${path}`, status: 500, times: 1 });
+    open(Screen);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).not.toBeBusy();
+    await standIn.server.fault({ path: `/v1/${path}`, delayMs: 800, times: 1 });
+    await pickAnotherStart();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(await requestsTo(path)).toHaveLength(2);
+  },
+);
 
 test('a malformed reply shows the empty state and no chart', async () => {
   await standIn.server.fault({

@@ -36,7 +36,11 @@ export async function getSpaceList(
     API_REQUEST.getData(URLS.GET_LIST_BY_SPACE_ID(spaceId), token, {}),
   );
   if (result.error) return null;
-  const response = result.data?.response;
+  return checklistOf(result.data?.response);
+}
+
+/** A checklist in a reply (`{_id, itemList}`); a space without one yet has no id and no items. */
+export function checklistOf(response: any): { listId: string; items: string[] } {
   return {
     listId: typeof response?._id === 'string' ? response._id : '',
     items: Array.isArray(response?.itemList) ? response.itemList : [],

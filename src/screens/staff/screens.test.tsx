@@ -15,6 +15,8 @@ import SpaceCheckList from './checklist/SpaceCheckList';
 import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';
+import { renderScreens, TestStack } from '../../testing/screens';
+import { createSpace } from '../../testing/spaces';
 import { pinClock, pinPhoneZone } from '../../testing/clock';
 import { indiaDate } from '../../utils/dates';
 
@@ -303,4 +305,48 @@ test("on a phone in Los Angeles the checklist history opens on India's today and
   await waitFor(async () => expect((await reads()).length).toBe(2));
   const second = (await reads())[1];
   expect(indiaDate(second)).toBe('2026-06-09');
+});
+
+// The done alert closes itself after a while.
+const waitForAlertGone = () =>
+  waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 3000 });
+
+test("a new space's first checklist item can be changed and removed at once", async () => {
+  const token = await standIn.signIn();
+  await setItem(USER_RELATED.TOKEN_DETAIL, token);
+  const annexe = await createSpace(standIn, token, 'Cyber Hub Annexe');
+  renderScreens(
+    {
+      userDetail: {
+        _id: 'user1',
+        role: {
+          role: 'admin',
+          access: ['canCreateCheckLIst', 'updateCheckList', 'deleteCheckList'],
+        },
+      },
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }, annexe],
+      getAllSpaces: () => undefined,
+    },
+    <TestStack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
+  fireEvent.press(await screen.findByText('Cyber Hub Annexe'));
+  expect(await screen.findByLabelText('No data')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter List Item'), 'Lights switched on');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add item' })));
+  expect(await screen.findByText('New item is added in the checklist')).toBeTruthy();
+  await waitForAlertGone();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Lights switched on' }));
+  fireEvent.changeText(screen.getByLabelText('Item text'), 'Lights off at night');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(await screen.findByText('Item updated in checklist')).toBeTruthy();
+  await waitForAlertGone();
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Lights off at night' })),
+  );
+  await waitFor(() => expect(screen.getByLabelText('No data')).toBeTruthy());
+  expect(screen.queryByText('Item is not removed from checklist, try again!')).toBeNull();
+  const writes = (await standIn.requests()).filter((r) => r.url.includes('updateListItem'));
+  expect(writes).toHaveLength(2);
 });

@@ -32,8 +32,8 @@ import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmShee
 import type { Event } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { EventCard } from './EventCard';
-import { delteEventApi, getAllEventsApi } from './eventService';
-import { readSucceeded } from '../../../services/outcome';
+import { delteEventApi, EVENT_GONE, getAllEventsApi } from './eventService';
+import { isNotFound, readSucceeded } from '../../../services/outcome';
 
 export function AllEvents() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,12 +75,12 @@ export function AllEvents() {
     setDeleting(true);
     const result = await delteEventApi(id);
     if (!isMounted()) return;
-    if (result.error) {
-      showResult('Event not deleted', 'error');
-    } else {
-      list.setItems((shown) => shown.filter((e) => e._id !== id));
-      showResult('Event deleted', 'done');
-    }
+    // One deleted elsewhere already goes from the list as well.
+    const gone = isNotFound(result);
+    if (gone || !result.error) list.setItems((shown) => shown.filter((e) => e._id !== id));
+    if (gone) showResult(EVENT_GONE, 'error');
+    else if (result.error) showResult('Event not deleted', 'error');
+    else showResult('Event deleted', 'done');
     setDeleting(false);
     chosenId.current = '';
     confirm.current?.closeOptions();

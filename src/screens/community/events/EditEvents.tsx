@@ -21,9 +21,9 @@ import {
   FREE_EVENT,
   PAID_EVENT,
 } from './EventFormParts';
-import { updateExistingEvent } from './eventService';
+import { EVENT_GONE, updateExistingEvent } from './eventService';
 import { eventUpdateBody, type EditEventValues } from './eventTexts';
-import { succeeded } from '../../../services/outcome';
+import { isNotFound, succeeded } from '../../../services/outcome';
 
 type TimeField = 'startTime' | 'endTime';
 
@@ -77,6 +77,8 @@ export function EditEvents() {
   const addNewEvets = () =>
     runSave(async () => {
       const result = await updateExistingEvent(eventUpdateBody(form), event._id);
+      // on failure the result's data is the client's own result
+      if (isNotFound(result.data)) throw EVENT_GONE;
       if (!succeeded(result)) throw 'Event not updated';
       return 'Event updated successfully';
     });

@@ -4,6 +4,9 @@ import { API_REQUEST, type ApiResult } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { withToken } from '../request';
 
+/** What a write of an event that was deleted elsewhere (a 404) says. */
+export const EVENT_GONE = 'This event no longer exists.';
+
 /** POST "event/create" with the create body. */
 export function AddNewEvent(body: Record<string, unknown>): Promise<ApiResult> {
   return withToken((token) => API_REQUEST.postData(URLS.ADD_EVENTS, body, token));

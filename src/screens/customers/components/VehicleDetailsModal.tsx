@@ -86,8 +86,12 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
       refreshUser();
     };
 
+    // The vehicles whose delete is on its way: another tap on one of them sends nothing more.
+    const removing = useRef(new Set<string>());
     const remove = async (id: string) => {
-      const result = await removeVehicle(id);
+      if (removing.current.has(id)) return;
+      removing.current.add(id);
+      const result = await removeVehicle(id).finally(() => removing.current.delete(id));
       if (result.error) {
         fail(failureMessage(result) ?? VEHICLE_NOT_DELETED);
         return;

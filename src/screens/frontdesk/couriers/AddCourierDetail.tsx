@@ -83,8 +83,9 @@ export default function AddCourierDetail() {
         ? await uploadedUrl(form.photo, S3_BUCKET_FOLDER_NAME.COURIERS)
         : null;
       const result = media ? await addCourier(courierBody(form, media)) : null;
+      // The sheet closes whatever the outcome: a failure shows on the form, kept for Submit.
+      confirm.current?.closeOptions();
       if (result && !result.error) {
-        confirm.current?.closeOptions();
         showDone('Courier added successfully', () => navigation.dispatch(StackActions.pop(2)));
       } else {
         show('Courier not added,try again', 'error');

@@ -111,7 +111,7 @@ test('a parcel for a member waits for its photo; form and search then close toge
   expect(list.response.data[0].media).toMatch(/\/s3\/deskora\/deskora-demo\/couriers\//);
 });
 
-test('nobody found offers the guest form; a failed save keeps it and the sheet', async () => {
+test('nobody found offers the guest form; a failed save closes the sheet and keeps the form', async () => {
   renderCouriers('space_device', true);
   await searchFor('Zed Unknown');
   fireEvent.press(await screen.findByRole('button', { name: 'No user found, add manually' }));
@@ -125,7 +125,10 @@ test('nobody found offers the guest form; a failed save keeps it and the sheet',
   await act(async () => press('Yes, Save'));
   expect(await screen.findByText('Courier not added,try again')).toBeTruthy();
   press('Close');
+  // the "Add Courier" sheet closed under the failure, as it does on success
+  expect(screen.queryByText('Are you sure you want to add?')).toBeNull();
   expect(screen.getByLabelText('Name').props.value).toBe('Zed');
+  press('Submit');
   await act(async () => press('Yes, Save'));
   expect(await screen.findByText('Courier added successfully')).toBeTruthy();
   const list = await call('GET', 'courier/get-couriers-from-workingspace?page=1&limit=10');

@@ -15,13 +15,15 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ValidateEmail } from '../../../utils/validators';
-import { NOT_HELD_TEXT, useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
+import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
 import { replaceSupportEmails } from '../../../services/wholeWrites';
 import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
 
 export const SUPPORT_EMAIL_TEXTS = {
+  NOT_ADDED_UNREAD:
+    'Email is not added in the Support: the list of emails could not be loaded. Check the connection and try again.',
   NOT_CHANGED: 'Email is not changed in the Support, try again!',
   NOT_REMOVED: 'Email is not removed from the Support, try again!',
 };
@@ -77,7 +79,7 @@ export default function SupportEmail() {
     );
     loadingModal.current?.closeOptions();
     if (outcome.kind === 'not-held') {
-      show(NOT_HELD_TEXT, 'error');
+      show(SUPPORT_EMAIL_TEXTS.NOT_ADDED_UNREAD, 'error');
       return;
     }
     if (outcome.kind === 'failed') {

@@ -157,7 +157,9 @@ describe('support e-mails', () => {
     // The first read fails; the add reads the list again before it writes.
     await fault('help/getsupportemails', 503);
     open();
-    expect(await screen.findByText('Could not load. Check the connection and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('Could not load. Check the connection and try again.'),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
     await act(async () => press('Add email'));
     expect(await screen.findByText('New Email is added in the Support')).toBeTruthy();
@@ -165,18 +167,21 @@ describe('support e-mails', () => {
     expect(screen.getByLabelText('Support email support@deskora.test')).toBeTruthy();
   });
 
-  test('while the list cannot be read an add is refused with the load notice and nothing is sent', async () => {
+  test('while the list cannot be read an add is refused, saying the address was not added and why, and nothing is sent', async () => {
     await fault('help/getsupportemails', 503, undefined, 5);
     open();
     await screen.findByText('Could not load. Check the connection and try again.');
     fireEvent.changeText(screen.getByLabelText('Add new email'), 'help@deskora.test');
     await act(async () => press('Add email'));
-    await waitFor(() =>
-      expect(screen.getAllByText('Could not load. Check the connection and try again.')).toHaveLength(2),
+    expect(await screen.findByText(SUPPORT_EMAIL_TEXTS.NOT_ADDED_UNREAD)).toBeTruthy();
+    expect(SUPPORT_EMAIL_TEXTS.NOT_ADDED_UNREAD).toMatch(
+      /^Email is not added .*could not be loaded/,
     );
     expect(screen.queryByText('New Email is added in the Support')).toBeNull();
     expect(screen.getByLabelText('Add new email').props.value).toBe('help@deskora.test');
-    const writes = (await standIn.requests()).filter((r) => r.url.includes('help/updatesupportemails'));
+    const writes = (await standIn.requests()).filter((r) =>
+      r.url.includes('help/updatesupportemails'),
+    );
     expect(writes).toHaveLength(0);
     await standIn.server.app.inject({ method: 'DELETE', url: '/__test/faults' });
     expect(await stored()).toEqual(['support@deskora.test']);

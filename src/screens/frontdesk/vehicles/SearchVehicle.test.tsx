@@ -51,3 +51,20 @@ test('blanks only send an empty term; the device gets no menu', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
   expect(await searches()).toEqual(['searchTerm=']);
 });
+
+test('a text searched while an older search runs is sent, and only its results show', async () => {
+  renderSearch();
+  const box = screen.getByLabelText('Vehicle name/Vehicle no.');
+  await standIn.server.fault({ path: '/v1/auth/search-vehicle-info', delayMs: 600, times: 1 });
+  fireEvent.changeText(box, 'hon');
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  fireEvent.changeText(box, 'honqq');
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  // a double tap of the same text sends it once
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await act(() => new Promise((r) => setTimeout(r, 1000)));
+  expect(await searches()).toEqual(['searchTerm=hon', 'searchTerm=honqq']);
+  expect(screen.queryByLabelText('Owner Priya Sharma')).toBeNull();
+  expect(screen.getByLabelText('No data')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Search' })).not.toBeBusy();
+});

@@ -24,18 +24,25 @@ export default function SearchVehicle() {
   const isDevice = userDetail?.role?.role === ROLE_DEVICE.DEVICE_ROLE;
   const [text, setText] = useState('');
   const [results, setResults] = useState<VehicleOwner[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The text being searched: the button spins for it, and is pressable again for another text.
+  const [searchingFor, setSearchingFor] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
-  const running = useRef(false);
+  // The text of the search on its way (a second press of the same text sends nothing more), and
+  // the number of the latest search: only its reply is shown.
+  const running = useRef<string | null>(null);
+  const latest = useRef(0);
   const menu = useRef<PopupHandle>(null);
 
   const search = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSearching(true);
-    const result = await searchVehicle(text.trim());
-    running.current = false;
-    setSearching(false);
+    const term = text.trim();
+    if (running.current === term) return;
+    running.current = term;
+    const mine = ++latest.current;
+    setSearchingFor(term);
+    const result = await searchVehicle(term);
+    if (mine !== latest.current) return;
+    running.current = null;
+    setSearchingFor(null);
     const list = result.error ? null : result.data?.response;
     setFailed(!Array.isArray(list));
     if (!Array.isArray(list)) setResults([]);
@@ -67,7 +74,13 @@ export default function SearchVehicle() {
       </ScrollView>
       {text !== '' ? (
         <View pointerEvents="box-none" style={styles.bottom}>
-          <MediumButton title="Search" loader={searching} onPress={search} style={styles.search} />
+          <MediumButton
+            title="Search"
+            loader={searchingFor === text.trim()}
+            // not the search's promise: the kit's guard would hold the button for a new text too
+            onPress={() => void search()}
+            style={styles.search}
+          />
         </View>
       ) : null}
       {isDevice ? null : (

@@ -20,7 +20,7 @@ import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
 import { replaceChecklist, type Checklist } from '../../../services/wholeWrites';
 import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
-import { getSpaceList, withToken } from '../api';
+import { checklistOf, getSpaceList, withToken } from '../api';
 import { checklistStyles } from './CheckList';
 import { ChecklistItem } from './ChecklistItem';
 
@@ -71,7 +71,13 @@ export default function SpaceCheckList() {
       ),
     );
     if (!result.error) {
-      checklist.applied((held) => ({ ...held, items: [...held.items, item] }));
+      // The add's reply names the list: the first add to a space makes it, and the changes after
+      // it are sent to that id.
+      const made = checklistOf(result.data?.response);
+      if (made.listId !== '') checklist.applied(() => made);
+      else if (checklist.value?.listId) {
+        checklist.applied((held) => ({ ...held, items: [...held.items, item] }));
+      } else void checklist.load();
       setText('');
       showAlert('New item is added in the checklist', 'done');
       closeAlertLater();
