@@ -14,6 +14,12 @@ import {
   formatdateEvent,
   formateDateTime,
   formatPickedDate,
+  pickedDayOf,
+  pickedDayOnWire,
+  pickedDaysOnWire,
+  pickedDaysReversed,
+  pickedDayFromText,
+  indiaTodayPicked,
   formatTime,
   forateDareProper,
   getMonthsBetweenDatesWithObject,
@@ -159,7 +165,7 @@ describe('short date texts', () => {
   });
 
   test('a picked day written directly', () => {
-    expect(formatPickedDate(picked(2024, 3, 5))).toBe('05/03/2024');
+    expect(formatPickedDate(pickedDayOf(picked(2024, 3, 5)))).toBe('05/03/2024');
   });
 });
 
@@ -329,5 +335,48 @@ describe('formatIndiaTime', () => {
     ['not a time', 'hh:mm A', ''],
   ])('%p as %s reads %p on every phone', (value, format, expected) => {
     expect(formatIndiaTime(value, format)).toBe(expected);
+  });
+});
+
+describe('a picked day', () => {
+  // 31 December picked on a phone anywhere: the calendar hands midday of that day on its clock.
+  const newYearsEve = pickedDayOf(picked(2026, 12, 31));
+
+  test('is the day the calendar showed, in every zone', () => {
+    expect(formatPickedDate(newYearsEve)).toBe('31/12/2026');
+    expect(formatPickedDate(newYearsEve, 'YYYY-MM-DD')).toBe('2026-12-31');
+  });
+
+  test("goes on the wire as India's noon, read back as the same India day", () => {
+    const wire = pickedDayOnWire(newYearsEve);
+    expect(wire).toBe('2026-12-31T06:30:00.000Z');
+    expect(indiaDate(wire, 'DD/MM/YYYY')).toBe('31/12/2026');
+  });
+
+  test("a range goes on the wire as India's first and last instant of its days", () => {
+    const from = pickedDayFromText('2026-12-01');
+    expect(from && pickedDaysOnWire(from, newYearsEve)).toEqual({
+      startDate: '2026-11-30T18:30:00.000Z',
+      endDate: '2026-12-31T18:29:59.999Z',
+    });
+  });
+
+  test.each([
+    ['2026-12-01', '2026-12-31', false],
+    ['2026-12-31', '2026-12-31', false],
+    ['2027-01-01', '2026-12-31', true],
+    ['2026-02-10', '2026-11-09', false],
+  ])('from %s to %s reversed: %s', (from, to, reversed) => {
+    expect(pickedDaysReversed(pickedDayFromText(from)!, pickedDayFromText(to)!)).toBe(reversed);
+  });
+
+  test.each(['2026-02-30', '2026-13-01', '31/12/2026', ''])('%j names no day', (text) => {
+    expect(pickedDayFromText(text)).toBeNull();
+  });
+
+  test("India's today, whatever the phone's zone", () => {
+    expect(formatPickedDate(indiaTodayPicked(Date.parse('2026-12-30T20:00:00.000Z')))).toBe(
+      '31/12/2026',
+    );
   });
 });

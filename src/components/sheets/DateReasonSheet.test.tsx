@@ -81,8 +81,8 @@ test('a reason of only spaces is refused; a reason is sent as typed; the sheet s
   fireEvent.changeText(reasonBox(), ' moved out ');
   fireEvent.press(button('Submit'));
   expect(onPress).toHaveBeenCalledTimes(1);
-  const [date, reason] = onPress.mock.calls[0] as [Date, string];
-  expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2025, 2, 3]);
+  const [date, reason] = onPress.mock.calls[0];
+  expect(date).toEqual({ year: 2025, month: 3, day: 3 });
   expect(reason).toBe(' moved out ');
   expect(screen.getByText('Archive date')).toBeTruthy();
 });

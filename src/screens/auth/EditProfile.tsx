@@ -41,7 +41,7 @@ import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { succeeded } from '../../services/outcome';
-import { formatPickedDate } from '../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../utils/dates';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -357,7 +357,7 @@ export default function EditProfile() {
         initialDate={form.DOB}
         chooseYearAndMonth
         onPress={(date) => {
-          set('DOB', formatPickedDate(date));
+          set('DOB', formatPickedDate(pickedDayOf(date)));
           calendar.current?.closeOptions();
         }}
       />

@@ -12,7 +12,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
-import { formatPickedDate } from '../../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 
 export interface StaffForm {
   fname: string;
@@ -155,7 +155,7 @@ export function AddAdminManager({
         initialDate={customer.dob}
         chooseYearAndMonth
         onPress={(d) => {
-          set('dob', formatPickedDate(d));
+          set('dob', formatPickedDate(pickedDayOf(d)));
           dobSheet.current?.closeOptions();
         }}
       />
@@ -164,7 +164,7 @@ export function AddAdminManager({
         minDate=""
         maxDate=""
         onPress={(d) => {
-          set('onBoardDate', formatPickedDate(d));
+          set('onBoardDate', formatPickedDate(pickedDayOf(d)));
           onboardSheet.current?.closeOptions();
         }}
       />
