@@ -190,6 +190,17 @@ export function nextCountText(previous: string, typed: string): string {
   return /^\d*$/.test(typed) ? typed : previous;
 }
 
+/**
+ * The refusal of a field that takes a whole count, in words, or "" when its text is empty or
+ * digits for a count of at least `min`. Such a field keeps the text as typed ("1e9", "-1", "ab3")
+ * and says this under it, so the form never sends a count the user did not type.
+ */
+export function countFieldError(text: unknown, refusal: string, min = 0): string {
+  const typed = String(text ?? '').trim();
+  if (typed === '') return '';
+  return /^\d+$/.test(typed) && Number(typed) >= min ? '' : refusal;
+}
+
 /** The first refusal text among money fields, or "" when every one is empty or an amount. */
 export function firstAmountError(...values: unknown[]): string {
   for (const value of values) {

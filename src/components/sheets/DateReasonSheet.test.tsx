@@ -147,3 +147,12 @@ test("on a phone in Los Angeles India's today can be picked", () => {
   pickDay('11 June 2026');
   expect(screen.getByText('11/06/2026')).toBeTruthy();
 });
+
+test('a reason pasted past its 100 characters is cut to them, and the sheet says so', () => {
+  renderOpen();
+  fireEvent.changeText(reasonBox(), 'x'.repeat(130));
+  expect(reasonBox().props.value).toHaveLength(100);
+  expect(screen.getByText('This field takes at most 100 characters: the rest was cut')).toBeTruthy();
+  fireEvent.changeText(reasonBox(), 'Moved out');
+  expect(screen.queryByText(/the rest was cut/)).toBeNull();
+});

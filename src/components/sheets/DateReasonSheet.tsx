@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
+import { useLimitedText } from '../../hooks/useForm';
 import { formatPickedDate, pickedDayOf, type PickedDay } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
@@ -61,6 +62,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     const [date, setDate] = useState<PickedDay | null>(null);
     const [reason, setReason] = useState('');
     const [errors, setErrors] = useState<string[]>([]);
+    const limit = useLimitedText(REASON_MAX_LENGTH);
     const calendar = useRef<PopupHandle>(null);
     const insets = useContext(SafeAreaInsetsContext);
     const { mayOpen, confirmed } = useReopenGuard();
@@ -127,17 +129,17 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
               accessibilityLabel={subreason}
               value={reason}
               onChangeText={(text) => {
-                setReason(text);
+                setReason(limit.take(text));
                 setErrors([]);
               }}
               placeholder="Please enter your details"
               placeholderTextColor={COLORS.GREY}
-              maxLength={REASON_MAX_LENGTH}
               multiline
               textAlignVertical="top"
               style={styles.reason}
             />
             {errors.includes(reasonError) ? <Text style={styles.error}>{reasonError}</Text> : null}
+            {limit.notice !== '' ? <Text style={styles.error}>{limit.notice}</Text> : null}
             <View style={styles.buttons}>
               <SmallButton
                 title="Cancel"

@@ -31,6 +31,7 @@ import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
+import { useFieldText } from '../../hooks/useForm';
 import { useTimers } from '../../hooks/useTimers';
 import { imagePicker } from '../../platform/imagePicker';
 import { uploadFileToS3 } from '../../services/media';
@@ -89,19 +90,20 @@ function NameField({
   editable: boolean;
   error: string;
 }) {
+  const field = useFieldText({ value, onChangeText, maxLength: 15, trim: true });
   return (
     <View style={styles.half}>
       <Text style={styles.label}>{`${label}*`}</Text>
       <TextInput
         accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
+        value={field.value}
+        onChangeText={field.onChangeText}
         placeholder={placeholder}
-        maxLength={15}
         editable={editable}
         style={[styles.field, editable ? styles.fieldEditable : styles.fieldDisabled]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      {field.notice ? <Text style={styles.error}>{field.notice}</Text> : null}
     </View>
   );
 }

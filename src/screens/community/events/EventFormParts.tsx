@@ -22,7 +22,8 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
-import { digitsUpTo } from '../../../utils/text';
+import { countFieldError } from '../../../utils/money';
+import { EVENT_SEATS_REFUSED } from '../../../utils/validators/spaces';
 import { DateTimePickerModal, type PickerMode } from '../../../components/pickers/DateTimePickerModal';
 
 export const FREE_EVENT = 'Free Event';
@@ -80,8 +81,12 @@ export function EventTextFields({
         placeholder={seatsPlaceholder}
         keyboardType="numeric"
         value={values.availability}
-        onChangeText={(t) => onChange('availability', digitsUpTo(t, 5))}
-        error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
+        maxLength={5}
+        onChangeText={(t) => onChange('availability', t)}
+        error={
+          errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE) ||
+          countFieldError(values.availability, EVENT_SEATS_REFUSED)
+        }
       />
     </>
   );

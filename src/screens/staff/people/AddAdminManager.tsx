@@ -73,6 +73,7 @@ export function AddAdminManager({
           placeholder="Enter first name"
           value={customer.fname}
           maxLength={15}
+          trim
           onChangeText={(t) => set('fname', t)}
           error={err(E.CUSTOMERNAME)}
           inputWidth="100%"
@@ -83,6 +84,7 @@ export function AddAdminManager({
           title="Last Name"
           value={customer.lname}
           maxLength={15}
+          trim
           onChangeText={(t) => set('lname', t)}
           error={err(E.CUSTOMER_LAST_NAME)}
           inputWidth="100%"
@@ -93,6 +95,7 @@ export function AddAdminManager({
         editable
         title="Email ID"
         value={customer.email}
+        trim
         onChangeText={(t) => set('email', t.toLowerCase())}
         error={err(E.CUSTOMEREMAIL, E.INVALID_EMAIL)}
         inputWidth="90%"
