@@ -437,8 +437,9 @@ export default function AddBookings() {
           onPeriod={onPeriod}
           onDatePress={onDatePress}
           onField={(key, text) => {
-            // kept as typed: a text that is no whole months is refused in words, never cut to digits
-            setForm((f) => ({ ...f, [key]: text }));
+            // kept as typed (blanks around it dropped): a text that is no whole months is refused
+            // in words, never cut to its digits
+            setForm((f) => ({ ...f, [key]: text.trim() }));
             setErrors([]);
           }}
           onCompany={(id) => {

@@ -82,7 +82,7 @@ export function EventTextFields({
         keyboardType="numeric"
         value={values.availability}
         maxLength={5}
-        onChangeText={(t) => onChange('availability', t)}
+        onChangeText={(t) => onChange('availability', t.trim())}
         error={
           errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE) ||
           countFieldError(values.availability, EVENT_SEATS_REFUSED)

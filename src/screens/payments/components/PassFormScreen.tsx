@@ -129,7 +129,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
         <CustomInputWithTitleAndError
           title="Time interval(in days)"
           value={form.validityCount ?? ''}
-          onChangeText={(text) => handleInput('validityCount', text)}
+          onChangeText={(text) => handleInput('validityCount', text.trim())}
           keyboardType="number-pad"
           maxLength={10}
           style={sectionStyles.field}
