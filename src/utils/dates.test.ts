@@ -7,13 +7,13 @@ import {
   calculateNumberofDays,
   canBookConferenceOrNot,
   convertedTimeForEvents,
-  dateChanges,
   decreaseHoursAndMinutesToDateTime,
   endOfStartMonth,
   fetchActualDateTime,
   formatdateEvent,
   formateDateTime,
   formatPickedDate,
+  pickedDayAtClock,
   pickedDayOf,
   pickedDayOnWire,
   pickedDaysOnWire,
@@ -105,15 +105,16 @@ describe('fixed India shifts', () => {
   });
 });
 
-describe('dateChanges', () => {
+describe('pickedDayAtClock', () => {
   test('the picked day and the picked clock time, as India time', () => {
     const clock = new Date(2000, 0, 1, 10, 5, 30);
-    expect(dateChanges(picked(2024, 3, 5), clock)).toBe('2024-03-05T10:05:30+05:30');
-    expect(withIstSuffix(dateChanges(picked(2024, 3, 5), clock))).toBe('2024-03-05T10:05:30+05:30');
+    const day = pickedDayOf(picked(2024, 3, 5));
+    expect(pickedDayAtClock(day, clock)).toBe('2024-03-05T10:05:30+05:30');
+    expect(withIstSuffix(pickedDayAtClock(day, clock))).toBe('2024-03-05T10:05:30+05:30');
   });
 
-  test('unreadable input gives the empty text', () => {
-    expect(dateChanges(undefined, new Date())).toBe('');
+  test('an unreadable clock gives the empty text', () => {
+    expect(pickedDayAtClock(pickedDayOf(picked(2024, 3, 5)), undefined)).toBe('');
   });
 });
 

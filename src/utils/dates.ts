@@ -86,18 +86,6 @@ export function decreaseHoursAndMinutesToDateTime(value: unknown): Date | null {
   return instant ? new Date(instant.getTime() - IST_OFFSET_MS) : null;
 }
 
-/**
- * An event time: the calendar day of `day` and the clock time of `clock`, both as the phone's
- * pickers showed them, written as India time "YYYY-MM-DDTHH:mm:ss+05:30". The picked 10:00 is
- * sent as 10:00 India time wherever the phone is.
- */
-export function dateChanges(day: unknown, clock: unknown): string {
-  const d = toInstant(day);
-  const t = toInstant(clock);
-  if (!d || !t) return '';
-  return `${dayjs(d).format('YYYY-MM-DD')}T${dayjs(t).format('HH:mm:ss')}+05:30`;
-}
-
 /** The India clock of an instant, "h:mm A" (04:30 UTC is "10:00 AM"). Unreadable: "". */
 export function fetchActualDateTime(value: unknown): string {
   const instant = toInstant(value);
@@ -233,6 +221,15 @@ export function pickedDaysOnWire(
 /** Whether a range of picked days runs backwards (its last day before its first). */
 export function pickedDaysReversed(from: PickedDay, to: PickedDay): boolean {
   return pickedDayText(to) < pickedDayText(from);
+}
+
+/**
+ * A picked day at the clock time of a picked moment (as the phone's picker showed it), written
+ * as India time "YYYY-MM-DDTHH:mm:ss+05:30": 10:00 picked is sent as 10:00 in India. Unreadable: "".
+ */
+export function pickedDayAtClock(day: PickedDay, clock: unknown): string {
+  const t = toInstant(clock);
+  return t ? `${pickedDayText(day)}T${dayjs(t).format('HH:mm:ss')}+05:30` : '';
 }
 
 /** A picked day as it is shown: "DD/MM/YYYY" (or `format`); only a picked day is taken. */

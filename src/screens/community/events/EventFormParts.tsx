@@ -24,7 +24,10 @@ import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
 import { countFieldError } from '../../../utils/money';
 import { EVENT_SEATS_REFUSED } from '../../../utils/validators/spaces';
-import { DateTimePickerModal, type PickerMode } from '../../../components/pickers/DateTimePickerModal';
+import {
+  DateTimePickerModal,
+  type DateTimePickerModalProps,
+} from '../../../components/pickers/DateTimePickerModal';
 
 export const FREE_EVENT = 'Free Event';
 export const PAID_EVENT = 'Paid Event';
@@ -135,14 +138,8 @@ export function EventFormFrame({
   onSave,
 }: {
   children: React.ReactNode;
-  picker: {
-    /** Remounts the picker for each field and opening, so it starts from that field. */
-    key: string;
-    isVisible: boolean;
-    mode: PickerMode;
-    onConfirm: (value: Date) => void;
-    onCancel: () => void;
-  };
+  /** The picker's props, with a key that remounts it for each field and opening. */
+  picker: DateTimePickerModalProps & { key: string };
   confirmRef: React.RefObject<PopupHandle | null>;
   alertRef: React.RefObject<ResultAlertHandle | null>;
   message: string;
