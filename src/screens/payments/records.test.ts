@@ -88,6 +88,11 @@ test('the pass body carries the typed texts and the day word', () => {
     validityCount: '1',
     passName: '1 day',
   });
+  // days typed "07" are the 7 days they read as
+  expect(passCreateBody({ validityCount: '07' })).toMatchObject({
+    validityCount: '7',
+    passName: '7 days',
+  });
   expect(daysText('30')).toBe('30 days');
   expect(daysText(1)).toBe('1 day');
 });

@@ -76,14 +76,20 @@ export function passFormOf(data: PassData): PassForm {
   };
 }
 
-/** The create body: the typed texts as they stand, and the pass name built from the days. */
+/**
+ * The create body: the typed texts as they stand, the days as the number typed ("07" is 7 days)
+ * and the pass name built from them.
+ */
 export function passCreateBody(form: PassForm) {
+  const days = /^\d+$/.test(form.validityCount ?? '')
+    ? String(Number(form.validityCount))
+    : form.validityCount;
   return {
     passType: form.type,
     amount: form.amount,
     workingSpace: form.workingSpace,
-    validityCount: form.validityCount,
-    passName: daysText(form.validityCount),
+    validityCount: days,
+    passName: daysText(days),
   };
 }
 
