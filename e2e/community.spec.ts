@@ -236,8 +236,11 @@ test.describe('in a New York browser', () => {
     await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: PICTURE });
     await field(page, 'Event Title').fill('Demo day');
     await field(page, 'Event Description').fill('Pitches and pizza');
+    // kept as typed and refused in words, never cut to its digits
     await field(page, 'Total no. of Seats').pressSequentially('3a0');
-    await expect(field(page, 'Total no. of Seats')).toHaveValue('30');
+    await expect(field(page, 'Total no. of Seats')).toHaveValue('3a0');
+    await expect(page.getByText('Enter the number of seats in digits')).toBeVisible();
+    await field(page, 'Total no. of Seats').fill('30');
     await button(page, 'Select location').click();
     await button(page, 'Sector 62 Hub').click();
     await page.getByRole('radio', { name: 'Paid Event' }).click();

@@ -157,9 +157,7 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   // kept as typed and refused in words, never trimmed to its digits
   await field(page, 'Amount').pressSequentially('1a5.5');
   await expect(field(page, 'Amount')).toHaveValue('1a5.5');
-  await expect(
-    page.getByText('Enter the amount in digits, with at most two decimals'),
-  ).toBeVisible();
+  await expect(page.getByText('Enter a whole amount in digits, without decimals')).toBeVisible();
   await field(page, 'Amount').fill('155');
   await button(page, 'Select checkout time').click();
   // the check-out time is picked on India's clock, wherever the phone is

@@ -62,9 +62,12 @@ test('passes are created, edited and deleted', async ({ page, consoleErrors }) =
   await button(page, 'Pass type Select Pass').click();
   await button(page, 'silver').click();
   await field(page, 'Amount').fill('750');
-  // A lone 0 is refused; 7 is taken.
-  await field(page, 'Time interval(in days)').pressSequentially('07');
-  await expect(field(page, 'Time interval(in days)')).toHaveValue('7');
+  // A lone 0 stays as typed and is refused in words; 07 is taken as 7 days.
+  await field(page, 'Time interval(in days)').pressSequentially('0');
+  await expect(page.getByText('Enter the number of days in digits, 1 or more')).toBeVisible();
+  await field(page, 'Time interval(in days)').pressSequentially('7');
+  await expect(field(page, 'Time interval(in days)')).toHaveValue('07');
+  await expect(page.getByText('Enter the number of days in digits, 1 or more')).toHaveCount(0);
   await settle(page, 'payments-pass-form');
   await button(page, 'Save').click();
   await button(page, 'Yes, Save').click();

@@ -221,6 +221,49 @@ test('an admin has the attendance spreadsheet mailed for a range of days', async
   expect(consoleErrors).toEqual([]);
 });
 
+test('a picked deactivation day and spreadsheet range are sent and shown as the days picked', async ({
+  page,
+  consoleErrors,
+}) => {
+  // On a phone west of India the phone's noon of a day is already the next day in India.
+  const sent = recordRequests(page);
+  const today = new Date();
+  const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+  const dayOf = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+  await signedIn(page, DEMO.admin);
+  await fromMenu(page, 'Staff');
+  const card = page.getByLabel('Rohan Mehta', { exact: true });
+  await card.getByRole('switch', { name: 'Active Rohan Mehta' }).click();
+  await button(page, 'Deactivate date').click();
+  await button(page, dayLabel(today)).last().click();
+  await page.getByRole('textbox', { name: 'Deactivate reason' }).fill('Long leave');
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Manager is Deactivated')).toBeVisible();
+  const [status] = sent('/v1/auth/update-customer-active-status');
+  const endTime = String((status.body as { endTime: unknown }).endTime);
+  expect(indiaDate(endTime, 'D/M/YYYY')).toBe(dayOf(today));
+  await expect(
+    card.getByText(`Deactivate date : ${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`),
+  ).toBeVisible({ timeout: 5000 });
+  await settle(page, 'staff-deactivated-day');
+
+  await fromMenu(page, 'Attendance');
+  await expect(page.getByLabel('Imran Khan')).toBeVisible();
+  await button(page, 'Share Excel').click();
+  await button(page, 'From date').click();
+  await button(page, dayLabel(weekAgo)).click();
+  await button(page, 'To date').click();
+  await button(page, dayLabel(today)).last().click();
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Excel sent successfully')).toBeVisible();
+  const [excel] = sent('/v1/attendance/get-attendance-excel');
+  const range = excel.body as { startDate: string; endDate: string };
+  // India's first instant of the first day and its last of the last day
+  expect(indiaDate(range.startDate, 'D/M/YYYY HH:mm')).toBe(`${dayOf(weekAgo)} 00:00`);
+  expect(indiaDate(range.endDate, 'D/M/YYYY HH:mm')).toBe(`${dayOf(today)} 23:59`);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a spreadsheet range whose To date comes before its From date is refused, not sent', async ({
   page,
   consoleErrors,

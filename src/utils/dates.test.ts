@@ -7,13 +7,19 @@ import {
   calculateNumberofDays,
   canBookConferenceOrNot,
   convertedTimeForEvents,
-  dateChanges,
   decreaseHoursAndMinutesToDateTime,
   endOfStartMonth,
   fetchActualDateTime,
   formatdateEvent,
   formateDateTime,
   formatPickedDate,
+  pickedDayAtClock,
+  pickedDayOf,
+  pickedDayOnWire,
+  pickedDaysOnWire,
+  pickedDaysReversed,
+  pickedDayFromText,
+  indiaTodayPicked,
   formatTime,
   forateDareProper,
   getMonthsBetweenDatesWithObject,
@@ -99,15 +105,16 @@ describe('fixed India shifts', () => {
   });
 });
 
-describe('dateChanges', () => {
+describe('pickedDayAtClock', () => {
   test('the picked day and the picked clock time, as India time', () => {
     const clock = new Date(2000, 0, 1, 10, 5, 30);
-    expect(dateChanges(picked(2024, 3, 5), clock)).toBe('2024-03-05T10:05:30+05:30');
-    expect(withIstSuffix(dateChanges(picked(2024, 3, 5), clock))).toBe('2024-03-05T10:05:30+05:30');
+    const day = pickedDayOf(picked(2024, 3, 5));
+    expect(pickedDayAtClock(day, clock)).toBe('2024-03-05T10:05:30+05:30');
+    expect(withIstSuffix(pickedDayAtClock(day, clock))).toBe('2024-03-05T10:05:30+05:30');
   });
 
-  test('unreadable input gives the empty text', () => {
-    expect(dateChanges(undefined, new Date())).toBe('');
+  test('an unreadable clock gives the empty text', () => {
+    expect(pickedDayAtClock(pickedDayOf(picked(2024, 3, 5)), undefined)).toBe('');
   });
 });
 
@@ -159,7 +166,7 @@ describe('short date texts', () => {
   });
 
   test('a picked day written directly', () => {
-    expect(formatPickedDate(picked(2024, 3, 5))).toBe('05/03/2024');
+    expect(formatPickedDate(pickedDayOf(picked(2024, 3, 5)))).toBe('05/03/2024');
   });
 });
 
@@ -329,5 +336,48 @@ describe('formatIndiaTime', () => {
     ['not a time', 'hh:mm A', ''],
   ])('%p as %s reads %p on every phone', (value, format, expected) => {
     expect(formatIndiaTime(value, format)).toBe(expected);
+  });
+});
+
+describe('a picked day', () => {
+  // 31 December picked on a phone anywhere: the calendar hands midday of that day on its clock.
+  const newYearsEve = pickedDayOf(picked(2026, 12, 31));
+
+  test('is the day the calendar showed, in every zone', () => {
+    expect(formatPickedDate(newYearsEve)).toBe('31/12/2026');
+    expect(formatPickedDate(newYearsEve, 'YYYY-MM-DD')).toBe('2026-12-31');
+  });
+
+  test("goes on the wire as India's noon, read back as the same India day", () => {
+    const wire = pickedDayOnWire(newYearsEve);
+    expect(wire).toBe('2026-12-31T06:30:00.000Z');
+    expect(indiaDate(wire, 'DD/MM/YYYY')).toBe('31/12/2026');
+  });
+
+  test("a range goes on the wire as India's first and last instant of its days", () => {
+    const from = pickedDayFromText('2026-12-01');
+    expect(from && pickedDaysOnWire(from, newYearsEve)).toEqual({
+      startDate: '2026-11-30T18:30:00.000Z',
+      endDate: '2026-12-31T18:29:59.999Z',
+    });
+  });
+
+  test.each([
+    ['2026-12-01', '2026-12-31', false],
+    ['2026-12-31', '2026-12-31', false],
+    ['2027-01-01', '2026-12-31', true],
+    ['2026-02-10', '2026-11-09', false],
+  ])('from %s to %s reversed: %s', (from, to, reversed) => {
+    expect(pickedDaysReversed(pickedDayFromText(from)!, pickedDayFromText(to)!)).toBe(reversed);
+  });
+
+  test.each(['2026-02-30', '2026-13-01', '31/12/2026', ''])('%j names no day', (text) => {
+    expect(pickedDayFromText(text)).toBeNull();
+  });
+
+  test("India's today, whatever the phone's zone", () => {
+    expect(formatPickedDate(indiaTodayPicked(Date.parse('2026-12-30T20:00:00.000Z')))).toBe(
+      '31/12/2026',
+    );
   });
 });

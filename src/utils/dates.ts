@@ -86,18 +86,6 @@ export function decreaseHoursAndMinutesToDateTime(value: unknown): Date | null {
   return instant ? new Date(instant.getTime() - IST_OFFSET_MS) : null;
 }
 
-/**
- * An event time: the calendar day of `day` and the clock time of `clock`, both as the phone's
- * pickers showed them, written as India time "YYYY-MM-DDTHH:mm:ss+05:30". The picked 10:00 is
- * sent as 10:00 India time wherever the phone is.
- */
-export function dateChanges(day: unknown, clock: unknown): string {
-  const d = toInstant(day);
-  const t = toInstant(clock);
-  if (!d || !t) return '';
-  return `${dayjs(d).format('YYYY-MM-DD')}T${dayjs(t).format('HH:mm:ss')}+05:30`;
-}
-
 /** The India clock of an instant, "h:mm A" (04:30 UTC is "10:00 AM"). Unreadable: "". */
 export function fetchActualDateTime(value: unknown): string {
   const instant = toInstant(value);
@@ -160,10 +148,93 @@ export function rearrangeDateAndroid(text: unknown): string {
   return parts.join('/');
 }
 
-/** "DD/MM/YYYY" of a picked value's day in the phone's zone (what the picker showed). */
-export function formatPickedDate(value: unknown): string {
-  const d = toInstant(value);
-  return d ? dayjs(d).format('DD/MM/YYYY') : '';
+// ---------------------------------------------------------------------------------------------
+// A day the user picked: a calendar value (year, month, day) with no clock and no zone. It comes
+// only from a picker (`pickedDayOf` reads the day the phone's calendar showed), goes on the wire
+// only as India's noon or India's day range, and is shown only as that day. A server instant is
+// no picked day: the types refuse one handed to `formatPickedDate`.
+
+declare const PICKED_DAY: unique symbol;
+
+export interface PickedDay {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  /** 1 to 31. */
+  readonly day: number;
+  readonly [PICKED_DAY]: true;
+}
+
+function pickedDayFields(year: number, month: number, day: number): PickedDay | null {
+  const d = new Date(Date.UTC(year, month - 1, day));
+  if (d.getUTCFullYear() !== year || d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day) {
+    return null;
+  }
+  return { year, month, day } as PickedDay;
+}
+
+/** The day a picker's value showed on the phone's calendar (the picker hands a phone-clock Date). */
+export function pickedDayOf(value: Date): PickedDay {
+  return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() } as PickedDay;
+}
+
+/** A day written "YYYY-MM-DD" as a picked day; null for a text that names no day. */
+export function pickedDayFromText(text: string): PickedDay | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? pickedDayFields(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
+
+/** India's today as a picked day. */
+export function indiaTodayPicked(now: number | Date = Date.now()): PickedDay {
+  const c = indiaClock(new Date(now));
+  return pickedDayFields(c.getUTCFullYear(), c.getUTCMonth() + 1, c.getUTCDate()) as PickedDay;
+}
+
+/** "YYYY-MM-DD" of a picked day. */
+export function pickedDayText(day: PickedDay): string {
+  return `${day.year}-${pad2(day.month)}-${pad2(day.day)}`;
+}
+
+/** Midday in India of a picked day: an instant that every reader takes for that India day. */
+export function pickedDayAtIndiaNoon(day: PickedDay): Date {
+  return new Date(`${pickedDayText(day)}T12:00:00.000+05:30`);
+}
+
+/** A picked day as the wire takes it: the ISO text of India's noon of that day. */
+export function pickedDayOnWire(day: PickedDay): string {
+  return pickedDayAtIndiaNoon(day).toISOString();
+}
+
+/**
+ * A range of picked days as the wire takes it: the ISO texts of India's first instant of the
+ * first day and India's last (23:59:59.999) of the last.
+ */
+export function pickedDaysOnWire(
+  from: PickedDay,
+  to: PickedDay,
+): { startDate: string; endDate: string } {
+  const start = Date.parse(`${pickedDayText(from)}T00:00:00.000+05:30`);
+  const end = Date.parse(`${pickedDayText(to)}T00:00:00.000+05:30`) + DAY_MS - 1;
+  return { startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+}
+
+/** Whether a range of picked days runs backwards (its last day before its first). */
+export function pickedDaysReversed(from: PickedDay, to: PickedDay): boolean {
+  return pickedDayText(to) < pickedDayText(from);
+}
+
+/**
+ * A picked day at the clock time of a picked moment (as the phone's picker showed it), written
+ * as India time "YYYY-MM-DDTHH:mm:ss+05:30": 10:00 picked is sent as 10:00 in India. Unreadable: "".
+ */
+export function pickedDayAtClock(day: PickedDay, clock: unknown): string {
+  const t = toInstant(clock);
+  return t ? `${pickedDayText(day)}T${dayjs(t).format('HH:mm:ss')}+05:30` : '';
+}
+
+/** A picked day as it is shown: "DD/MM/YYYY" (or `format`); only a picked day is taken. */
+export function formatPickedDate(day: PickedDay, format = 'DD/MM/YYYY'): string {
+  return dayjs.utc(pickedDayText(day), 'YYYY-MM-DD', true).format(format);
 }
 
 /** The India date of an instant as the phone's language writes it ("Mar 5, 2024" in US English). */
@@ -428,12 +499,6 @@ export function indiaTodayOnPhoneCalendar(now: number | Date = Date.now()): Date
 export function isIndiaToday(picked: unknown, now: number | Date = Date.now()): boolean {
   const day = pickedDay(picked);
   return day !== '' && day === indiaDate(now);
-}
-
-/** Midday in India of a picked day: an instant that every reader takes for that India day. */
-export function pickedDayAtIndiaNoon(picked: unknown): Date | null {
-  const day = pickedDay(picked);
-  return day ? new Date(`${day}T12:00:00.000+05:30`) : null;
 }
 
 /**

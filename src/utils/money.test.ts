@@ -21,6 +21,7 @@ import {
   toFixedTwo,
   toPaise,
   WHOLE_AMOUNT_REFUSED,
+  WHOLE_AMOUNT_TOO_LONG,
   wholeAmountError,
   wholeAmountValue,
 } from './money';
@@ -321,6 +322,19 @@ describe('whole amounts', () => {
   ])('%p is refused, never cut to its digits', (typed) => {
     expect(wholeAmountError(typed)).toBe(WHOLE_AMOUNT_REFUSED);
     expect(wholeAmountValue(typed)).toBeNull();
+  });
+
+  test.each(['1234567890123456', '12345678901234567', ' 99999999999999999999 ', 1e17])(
+    '%p is refused as too long, not as decimals',
+    (typed) => {
+      expect(wholeAmountError(typed)).toBe(WHOLE_AMOUNT_TOO_LONG);
+      expect(wholeAmountValue(typed)).toBeNull();
+    },
+  );
+
+  test('15 digits are an amount, leading zeros not counted', () => {
+    expect(wholeAmountValue('999999999999999')).toBe(999_999_999_999_999);
+    expect(wholeAmountValue('0000123')).toBe(123);
   });
 
   test.each(['', '   ', null, undefined])(

@@ -117,16 +117,26 @@ export function amountError(value: unknown): string {
 /** Shown (and the form refused) when a field for a whole amount holds anything but digits. */
 export const WHOLE_AMOUNT_REFUSED = 'Enter a whole amount in digits, without decimals';
 
+/** The most digits a whole amount has: every 15-digit figure is still counted exactly. */
+export const WHOLE_AMOUNT_MAX_DIGITS = 15;
+
+/** Shown (and the form refused) when a whole amount has more digits than an amount can have. */
+export const WHOLE_AMOUNT_TOO_LONG = `This amount is too long: enter at most ${WHOLE_AMOUNT_MAX_DIGITS} digits`;
+
 const WHOLE_TEXT = /^\d+$/;
 
 /**
  * A typed amount for a field that takes whole currency units only (the server refuses paise
  * there): digits, blanks around them allowed ("1250"). A point, decimals ("1250.50", even
- * "1250.00"), a sign, a comma or a letter is refused with `WHOLE_AMOUNT_REFUSED`, never cut off.
- * A number is taken when it is a whole number, not negative and safe.
+ * "1250.00"), a sign, a comma or a letter is refused with `WHOLE_AMOUNT_REFUSED`, never cut off;
+ * digits past what an amount can count exactly with `WHOLE_AMOUNT_TOO_LONG`. A number is taken
+ * when it is a whole number, not negative and safe.
  */
 export function readWholeAmount(value: unknown): { units: number } | { error: string } {
   if (typeof value === 'number') {
+    if (Number.isInteger(value) && value >= 0 && !Number.isSafeInteger(value)) {
+      return { error: WHOLE_AMOUNT_TOO_LONG };
+    }
     return Number.isSafeInteger(value) && value >= 0
       ? { units: value + 0 }
       : { error: WHOLE_AMOUNT_REFUSED };
@@ -135,7 +145,9 @@ export function readWholeAmount(value: unknown): { units: number } | { error: st
   const text = value.trim();
   if (!WHOLE_TEXT.test(text)) return { error: WHOLE_AMOUNT_REFUSED };
   const units = Number(text);
-  return Number.isSafeInteger(units) ? { units } : { error: WHOLE_AMOUNT_REFUSED };
+  return Number.isSafeInteger(units) && text.replace(/^0+(?=\d)/, '').length <= WHOLE_AMOUNT_MAX_DIGITS
+    ? { units }
+    : { error: WHOLE_AMOUNT_TOO_LONG };
 }
 
 /** The refusal text of a whole-amount field, or "" when it is empty or holds digits only. */
@@ -159,6 +171,7 @@ export const PRICE_TOO_LONG = `A price has at most ${PRICE_MAX_DIGITS} digits (u
  */
 export function priceError(value: unknown): string {
   const whole = wholeAmountError(value);
+  if (whole === WHOLE_AMOUNT_TOO_LONG) return PRICE_TOO_LONG;
   if (whole !== '') return whole;
   return String(value ?? '').trim().length > PRICE_MAX_DIGITS ? PRICE_TOO_LONG : '';
 }
@@ -175,6 +188,17 @@ export function wholeAmountValue(value: unknown): number | null {
  */
 export function nextCountText(previous: string, typed: string): string {
   return /^\d*$/.test(typed) ? typed : previous;
+}
+
+/**
+ * The refusal of a field that takes a whole count, in words, or "" when its text is empty or
+ * digits for a count of at least `min`. Such a field keeps the text as typed ("1e9", "-1", "ab3")
+ * and says this under it, so the form never sends a count the user did not type.
+ */
+export function countFieldError(text: unknown, refusal: string, min = 0): string {
+  const typed = String(text ?? '').trim();
+  if (typed === '') return '';
+  return /^\d+$/.test(typed) && Number(typed) >= min ? '' : refusal;
 }
 
 /** The first refusal text among money fields, or "" when every one is empty or an amount. */

@@ -178,3 +178,54 @@ test('a form shows under each field the text its validator returned, and typing 
   expect(screen.getByText(ERROR_MESSAGE.EMAIN_WRONG_FORMAT)).toBeTruthy();
   expect(screen.getAllByText(/\*$/).map((t) => t.props.children)).toEqual(['Email*']);
 });
+
+describe('what the field hands the form of what was typed', () => {
+  function Held({ trim = false, maxLength }: { trim?: boolean; maxLength?: number }) {
+    const [held, setHeld] = useState('');
+    return (
+      <>
+        <CustomInputWithTitleAndError
+          title="Name"
+          value={held}
+          onChangeText={setHeld}
+          trim={trim}
+          maxLength={maxLength}
+        />
+        <Text testID="held">{JSON.stringify(held)}</Text>
+      </>
+    );
+  }
+  const held = () => JSON.parse(String(screen.getByTestId('held').props.children));
+
+  test('a trimming field gives the form the text without the blanks around it, and shows it as typed', () => {
+    render(<Held trim />);
+    const typed = ['S', 'Sana', 'Sana ', 'Sana P', '  Sana Pillai  '];
+    const kept = ['S', 'Sana', 'Sana', 'Sana P', 'Sana Pillai'];
+    typed.forEach((text, i) => {
+      fireEvent.changeText(screen.getByLabelText('Name'), text);
+      expect(held()).toBe(kept[i]);
+      // the blank after "Sana" stays in the box, so "Sana P" can be typed
+      expect(screen.getByLabelText('Name').props.value).toBe(text);
+    });
+  });
+
+  test('without trim the text is handed as typed', () => {
+    render(<Held />);
+    fireEvent.changeText(screen.getByLabelText('Name'), ' Sana ');
+    expect(held()).toBe(' Sana ');
+  });
+
+  test('a paste longer than the limit is cut to it and the field says so until a text fits', () => {
+    render(<Held maxLength={5} />);
+    // the box itself cuts nothing without a word: the field applies the limit
+    expect(screen.getByLabelText('Name').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Sana Pillai');
+    expect(held()).toBe('Sana ');
+    expect(screen.getByText('This field takes at most 5 characters: the rest was cut')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Sana');
+    expect(screen.queryByText(/the rest was cut/)).toBeNull();
+    // an emoji's pair is never split at the limit
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Sana😀x');
+    expect(held()).toBe('Sana');
+  });
+});

@@ -1,5 +1,7 @@
 // A titled text field with its error line. With a `type` other than "input" the box is a
-// pressable field (dates and times) that shows `value` or its placeholder.
+// pressable field (dates and times) that shows `value` or its placeholder. The field applies its
+// `maxLength` itself and says so when a paste was cut; with `trim` the form gets the text without
+// the blanks around it (names and e-mail addresses).
 import {
   StyleSheet,
   Text,
@@ -16,6 +18,7 @@ import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { useFieldText } from '../../hooks/useForm';
 
 export interface CustomInputWithTitleAndErrorProps {
   title: string;
@@ -29,7 +32,10 @@ export interface CustomInputWithTitleAndErrorProps {
   onBlur?: () => void;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes; a longer paste is cut to it, and the field says so. */
   maxLength?: number;
+  /** The form gets the text without the blanks around it (names, e-mail addresses). */
+  trim?: boolean;
   multiLine?: boolean;
   height?: number;
   textAlignVertical?: 'auto' | 'top' | 'bottom' | 'center';
@@ -63,6 +69,7 @@ export function CustomInputWithTitleAndError({
   editable,
   keyboardType,
   maxLength,
+  trim = false,
   multiLine = false,
   height = 44,
   textAlignVertical = 'center',
@@ -80,6 +87,7 @@ export function CustomInputWithTitleAndError({
   testID,
 }: CustomInputWithTitleAndErrorProps) {
   const label = title + (optional ? '' : '*');
+  const field = useFieldText({ value, onChangeText, maxLength, trim });
   const pressable = type !== 'input';
   // A text box gets the clear fill only with an explicit `editable`; a pressable box (a date or
   // time that opens a picker) is clear unless it is locked with `editable` false.
@@ -101,13 +109,12 @@ export function CustomInputWithTitleAndError({
             style={[styles.text, { fontFamily, color, textAlignVertical }]}
             placeholder={placeholder ?? `Enter ${title.toLowerCase()}`}
             placeholderTextColor={COLORS.GREY}
-            value={value}
-            onChangeText={onChangeText}
+            value={field.value}
+            onChangeText={field.onChangeText}
             onFocus={onFocus}
             onBlur={onBlur}
             editable={editable}
             keyboardType={keyboardType}
-            maxLength={maxLength}
             multiline={multiLine}
             autoCorrect={false}
             autoComplete="off"
@@ -139,6 +146,11 @@ export function CustomInputWithTitleAndError({
         </Pressable>
       )}
       {!!error && <Text style={styles.error}>{error}</Text>}
+      {field.notice !== '' && (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {field.notice}
+        </Text>
+      )}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The date and time picker as the app shows it: the system's own dialogs where the phone has them
 // (Android), otherwise the platform's picker panel in a popup of the kit, so it opens over a sheet
 // as any other popup does.
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   HAS_SYSTEM_PICKER,
@@ -11,13 +11,16 @@ import {
   type PickerMode,
   type PickerPanelProps,
 } from '../../platform/dateTimePicker';
+import { pickedDayOf, type PickedDay } from '../../utils/dates';
 import { StackedModal } from '../popups/PopupModal';
 
 export type { PickerMode } from '../../platform/dateTimePicker';
 
-export interface DateTimePickerModalProps extends PickerPanelProps {
-  isVisible: boolean;
-}
+/** A day picked is handed as a picked day (year, month, day); a time as the moment picked. */
+export type DateTimePickerModalProps = { isVisible: boolean; onCancel: () => void } & (
+  | { mode: 'date'; onConfirm: (day: PickedDay) => void }
+  | { mode: 'time' | 'datetime'; onConfirm: (at: Date) => void }
+);
 
 /** What assistive technology calls the popup around the picker. */
 const DIALOG_LABEL: Record<PickerMode, string> = {
@@ -26,7 +29,16 @@ const DIALOG_LABEL: Record<PickerMode, string> = {
   datetime: 'Date and time picker',
 };
 
-export function DateTimePickerModal({ isVisible, mode, onConfirm, onCancel }: DateTimePickerModalProps) {
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  const { isVisible, mode, onCancel } = props;
+  const handed = props.onConfirm;
+  const onConfirm = useCallback<PickerPanelProps['onConfirm']>(
+    (at) =>
+      mode === 'date'
+        ? (handed as (day: PickedDay) => void)(pickedDayOf(at))
+        : (handed as (at: Date) => void)(at),
+    [mode, handed],
+  );
   useEffect(() => {
     if (isVisible && HAS_SYSTEM_PICKER) openSystemPicker({ mode, onConfirm, onCancel });
   }, [isVisible, mode, onCancel, onConfirm]);

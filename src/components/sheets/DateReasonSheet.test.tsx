@@ -81,8 +81,8 @@ test('a reason of only spaces is refused; a reason is sent as typed; the sheet s
   fireEvent.changeText(reasonBox(), ' moved out ');
   fireEvent.press(button('Submit'));
   expect(onPress).toHaveBeenCalledTimes(1);
-  const [date, reason] = onPress.mock.calls[0] as [Date, string];
-  expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2025, 2, 3]);
+  const [date, reason] = onPress.mock.calls[0];
+  expect(date).toEqual({ year: 2025, month: 3, day: 3 });
   expect(reason).toBe(' moved out ');
   expect(screen.getByText('Archive date')).toBeTruthy();
 });
@@ -146,4 +146,13 @@ test("on a phone in Los Angeles India's today can be picked", () => {
   renderOpen();
   pickDay('11 June 2026');
   expect(screen.getByText('11/06/2026')).toBeTruthy();
+});
+
+test('a reason pasted past its 100 characters is cut to them, and the sheet says so', () => {
+  renderOpen();
+  fireEvent.changeText(reasonBox(), 'x'.repeat(130));
+  expect(reasonBox().props.value).toHaveLength(100);
+  expect(screen.getByText('This field takes at most 100 characters: the rest was cut')).toBeTruthy();
+  fireEvent.changeText(reasonBox(), 'Moved out');
+  expect(screen.queryByText(/the rest was cut/)).toBeNull();
 });

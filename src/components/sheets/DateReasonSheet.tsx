@@ -5,7 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
-import { formatPickedDate } from '../../utils/dates';
+import { useLimitedText } from '../../hooks/useForm';
+import { formatPickedDate, pickedDayOf, type PickedDay } from '../../utils/dates';
 import { SmallButton } from '../Buttons';
 import { SVG_XML } from '../icons';
 import { BACKDROP_COLOR, type PopupHandle } from '../popups/handles';
@@ -19,8 +20,11 @@ import type { DateBound } from './calendarGrid';
 import { DatePickerSheet } from './DatePickerSheet';
 
 export interface DateReasonSheetProps {
-  /** Called by the submit button once both a date and a reason are given. */
-  onPress?: (date: Date, reason: string) => unknown;
+  /**
+   * Called by the submit button once both a date and a reason are given: the day picked, which
+   * goes on the wire through `pickedDayAtIndiaNoon`.
+   */
+  onPress?: (date: PickedDay, reason: string) => unknown;
   title?: string;
   subreason?: string;
   buttonText?: string;
@@ -34,7 +38,7 @@ export interface DateReasonSheetProps {
 export const REASON_MAX_LENGTH = 100;
 
 /** The error texts for what is missing, date first. */
-export function dateReasonErrors(date: Date | null, reason: string, boxType: string): string[] {
+export function dateReasonErrors(date: PickedDay | null, reason: string, boxType: string): string[] {
   const errors: string[] = [];
   if (!date) errors.push(`Please select ${boxType} date`);
   if (reason.trim() === '') errors.push(`Please enter ${boxType} reason`);
@@ -55,9 +59,10 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     ref,
   ) {
     const [visible, setVisible] = useState(false);
-    const [date, setDate] = useState<Date | null>(null);
+    const [date, setDate] = useState<PickedDay | null>(null);
     const [reason, setReason] = useState('');
     const [errors, setErrors] = useState<string[]>([]);
+    const limit = useLimitedText(REASON_MAX_LENGTH);
     const calendar = useRef<PopupHandle>(null);
     const insets = useContext(SafeAreaInsetsContext);
     const { mayOpen, confirmed } = useReopenGuard();
@@ -81,7 +86,7 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
     const reasonError = `Please enter ${boxType} reason`;
 
     const picked = (day: Date) => {
-      setDate(day);
+      setDate(pickedDayOf(day));
       setErrors([]);
       calendar.current?.closeOptions();
     };
@@ -124,17 +129,17 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
               accessibilityLabel={subreason}
               value={reason}
               onChangeText={(text) => {
-                setReason(text);
+                setReason(limit.take(text));
                 setErrors([]);
               }}
               placeholder="Please enter your details"
               placeholderTextColor={COLORS.GREY}
-              maxLength={REASON_MAX_LENGTH}
               multiline
               textAlignVertical="top"
               style={styles.reason}
             />
             {errors.includes(reasonError) ? <Text style={styles.error}>{reasonError}</Text> : null}
+            {limit.notice !== '' ? <Text style={styles.error}>{limit.notice}</Text> : null}
             <View style={styles.buttons}>
               <SmallButton
                 title="Cancel"

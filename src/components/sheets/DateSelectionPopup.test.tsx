@@ -45,8 +45,11 @@ test('Confirm shows only with both dates; it hands them on and clears both field
   fireEvent.press(button('Confirm'));
 
   expect(onConfirm).toHaveBeenCalledTimes(1);
-  const [from, to] = onConfirm.mock.calls[0] as [Date, Date];
-  expect([from.getDate(), to.getDate()]).toEqual([3, 10]);
+  // the days as picked: year, month and day, no clock
+  expect(onConfirm.mock.calls[0]).toEqual([
+    { year: 2025, month: 3, day: 3 },
+    { year: 2025, month: 3, day: 10 },
+  ]);
   expect(screen.getAllByText('DD/MM/YYYY')).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
 });
@@ -64,8 +67,10 @@ test('a To date before the From date is refused with a message and kept for corr
   pick('To date', '20 March 2025');
   expect(screen.queryByText("The To date can't be before the From date")).toBeNull();
   fireEvent.press(button('Confirm'));
-  const [from, to] = onConfirm.mock.calls[0] as [Date, Date];
-  expect([from.getDate(), to.getDate()]).toEqual([20, 20]);
+  expect(onConfirm.mock.calls[0]).toEqual([
+    { year: 2025, month: 3, day: 20 },
+    { year: 2025, month: 3, day: 20 },
+  ]);
 });
 
 test('its calendar has no limits', () => {

@@ -6,7 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
-import { endsBeforeStart, formatPicked } from '../../utils/dates';
+import {
+  formatPickedDate,
+  pickedDayOf,
+  pickedDaysReversed,
+  type PickedDay,
+} from '../../utils/dates';
 import { MediumButton } from '../Buttons';
 import { CloseCross } from '../popups/CloseCross';
 import type { PopupHandle } from '../popups/handles';
@@ -17,18 +22,19 @@ import { DatePickerSheet } from './DatePickerSheet';
 export interface DateSelectionPopupProps {
   visible: boolean;
   onClose: () => void;
-  onConfirm: (startDate: Date, endDate: Date) => void;
+  /** The days picked; they go on the wire as India's day range (`pickedDaysIndiaRange`). */
+  onConfirm: (startDate: PickedDay, endDate: PickedDay) => void;
 }
 
 const PLACEHOLDER = 'DD/MM/YYYY';
 
-function shown(date: Date | null): string {
-  return date ? formatPicked(date, 'DD/MM/YYYY') : PLACEHOLDER;
+function shown(date: PickedDay | null): string {
+  return date ? formatPickedDate(date) : PLACEHOLDER;
 }
 
 export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectionPopupProps) {
-  const [startDate, setStartDate] = useState<Date | null>(null);
-  const [endDate, setEndDate] = useState<Date | null>(null);
+  const [startDate, setStartDate] = useState<PickedDay | null>(null);
+  const [endDate, setEndDate] = useState<PickedDay | null>(null);
   const [target, setTarget] = useState<'start' | 'end'>('start');
   const [refusal, setRefusal] = useState('');
   const calendar = useRef<PopupHandle>(null);
@@ -40,14 +46,14 @@ export function DateSelectionPopup({ visible, onClose, onConfirm }: DateSelectio
 
   const picked = (date: Date) => {
     setRefusal('');
-    if (target === 'start') setStartDate(date);
-    else setEndDate(date);
+    if (target === 'start') setStartDate(pickedDayOf(date));
+    else setEndDate(pickedDayOf(date));
     calendar.current?.closeOptions();
   };
 
   const confirm = () => {
     if (!startDate || !endDate) return;
-    if (endsBeforeStart(startDate, endDate)) {
+    if (pickedDaysReversed(startDate, endDate)) {
       setRefusal(ERROR_MESSAGE.TO_BEFORE_FROM);
       return;
     }
@@ -100,7 +106,7 @@ function DateColumn({
 }: {
   heading: string;
   label: string;
-  date: Date | null;
+  date: PickedDay | null;
   disabled?: boolean;
   onPress: () => void;
 }) {

@@ -32,6 +32,7 @@ import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
+import { useFieldText } from '../../hooks/useForm';
 import { useTimers } from '../../hooks/useTimers';
 import { imagePicker } from '../../platform/imagePicker';
 import { uploadFileToS3 } from '../../services/media';
@@ -42,7 +43,7 @@ import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { succeeded } from '../../services/outcome';
-import { formatPickedDate } from '../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../utils/dates';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -90,19 +91,20 @@ function NameField({
   editable: boolean;
   error: string;
 }) {
+  const field = useFieldText({ value, onChangeText, maxLength: 15, trim: true });
   return (
     <View style={styles.half}>
       <Text style={styles.label}>{`${label}*`}</Text>
       <TextInput
         accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
+        value={field.value}
+        onChangeText={field.onChangeText}
         placeholder={placeholder}
-        maxLength={15}
         editable={editable}
         style={[styles.field, editable ? styles.fieldEditable : styles.fieldDisabled]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      {field.notice ? <Text style={styles.error}>{field.notice}</Text> : null}
     </View>
   );
 }
@@ -359,7 +361,7 @@ export default function EditProfile() {
         initialDate={form.DOB}
         chooseYearAndMonth
         onPress={(date) => {
-          set('DOB', formatPickedDate(date));
+          set('DOB', formatPickedDate(pickedDayOf(date)));
           calendar.current?.closeOptions();
         }}
       />

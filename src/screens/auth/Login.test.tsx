@@ -86,6 +86,21 @@ test('capitals are shown and sent lower-case, the password is sent trimmed', asy
   expect(lookup).toHaveLength(1);
 });
 
+test("the keyboard's Next in E-mail moves to Password, and Go (Return) in Password signs in", async () => {
+  renderLogin();
+  await type('worker@deskora.test', PASSWORD);
+  const email = screen.getByLabelText('Email ID');
+  const password = screen.getByLabelText('Password');
+  expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+  // Next moves on without signing in (the keyboard stays up for the password)
+  expect(email.props.submitBehavior).toBe('submit');
+  fireEvent(email, 'submitEditing');
+  expect(await seen(URLS.CHECK_FOR_ORGANISATION)).toHaveLength(0);
+  await act(async () => fireEvent(password, 'submitEditing'));
+  await waitFor(async () => expect(await getItem(USER_RELATED.USER_DETAILS)).toBe('user3'));
+  expect(await seen(URLS.CHECK_FOR_ORGANISATION)).toHaveLength(1);
+});
+
 test('a wrong password shows the sign-in message and keeps what was typed', async () => {
   renderLogin();
   await type('admin@deskora.test', 'Wrong@123');

@@ -64,6 +64,7 @@ export default function Login() {
   const running = useRef(false);
   const alert = useRef<ResultAlertHandle>(null);
   const picker = useRef<OrganisationPickerHandle>(null);
+  const passwordField = useRef<TextInput>(null);
 
   const fail = useCallback((message: string | undefined) => {
     setTitle(message ?? SERVER_ERROR);
@@ -147,6 +148,10 @@ export default function Login() {
                 autoCorrect={false}
                 keyboardType="email-address"
                 textContentType="oneTimeCode"
+                // the keyboard's Next moves on to the password
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordField.current?.focus()}
                 style={[
                   LoginStyles.inputStyle,
                   { color: typedColour },
@@ -160,6 +165,7 @@ export default function Login() {
               <TextH2 title="Password*" style={[LoginStyles.inputTitle, styles.secondLabel]} />
               <View style={[styles.passwordRow, passwordMarked ? styles.markedLine : null]}>
                 <TextInput
+                  ref={passwordField}
                   accessibilityLabel="Password"
                   value={password}
                   onChangeText={(text) => {
@@ -171,6 +177,9 @@ export default function Login() {
                   autoCapitalize="none"
                   autoCorrect={false}
                   textContentType="oneTimeCode"
+                  // the keyboard's Go (Return on a computer) signs in, as Login does
+                  returnKeyType="go"
+                  onSubmitEditing={() => void handleError()}
                   style={[LoginStyles.inputStyle, styles.passwordInput, { color: typedColour }]}
                 />
                 <Pressable

@@ -206,8 +206,10 @@ describe('EditProfile', () => {
   });
 
   test("a save stores the names and replaces the global record; a manager's spaces go along", async () => {
+    const put = jest.spyOn(API_REQUEST, 'putData');
     const harness = await renderSignedIn('manager@deskora.test', editor(true));
-    fireEvent.changeText(screen.getByLabelText('First Name'), 'Rohit');
+    // the blanks around a name are not sent; the one between its words is
+    fireEvent.changeText(screen.getByLabelText('First Name'), ' Rohit Kumar ');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '+91 91234-56789');
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     // the seeded manager is "Male": the change is to another entry of the list
@@ -215,12 +217,15 @@ describe('EditProfile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
     expect(await screen.findByText('Profile Updated')).toBeTruthy();
     expect(harness.state().userDetail).toMatchObject({
-      firstName: 'Rohit',
+      firstName: 'Rohit Kumar',
       lastName: 'Mehta',
       phoneNumber: '9123456789',
       gender: 'Female',
       workingSpace: ['space1'],
     });
+    const [, sent] = put.mock.calls.find(([url]) => url === URLS.UPDATE_PROFILE)!;
+    expect(sent).toMatchObject({ firstName: 'Rohit Kumar', lastName: 'Mehta' });
+    put.mockRestore();
   });
 
   test('a sign-out while the save runs stays signed out when its reply comes', async () => {

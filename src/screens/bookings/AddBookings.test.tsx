@@ -8,6 +8,7 @@ import { dayName } from '../../components/sheets/calendarGrid';
 import { API_REQUEST } from '../../services/api';
 import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
 import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
+import { LOCKIN_REFUSED, NOTICE_REFUSED } from '../../utils/validators/bookings';
 import AddBookings from './AddBookings';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { pinClock } from '../../testing/clock';
@@ -218,6 +219,22 @@ test.each(['3.1e4', '-31000', '31000.505', '31000.50', '31000.5'])(
     expect(createBody(post)).toBeUndefined();
   },
 );
+
+test.each([
+  ['Lock-in Period (Months)', 'ab3', LOCKIN_REFUSED],
+  ['Notice Period (Months)', '-1', NOTICE_REFUSED],
+  ['Lock-in Period (Months)', '1.5', LOCKIN_REFUSED],
+])('%s %p is kept as typed, refused in words, and not booked', async (field, typed, refusal) => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm(PRIYA);
+  await fillMonthlyCabin('1');
+  fireEvent.changeText(screen.getByLabelText(field), typed);
+  expect(screen.getByLabelText(field).props.value).toBe(typed);
+  expect(screen.getByText(refusal)).toBeTruthy();
+  fireEvent.press(screen.getByText('Book'));
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+  expect(createBody(post)).toBeUndefined();
+});
 
 test.each(['Discount Price', 'Security Deposit'])(
   'paise in %s are refused; the whole amount typed instead is what goes out',

@@ -29,7 +29,6 @@ import {
   clearForSpaceOrPeriod,
   countEntry,
   dateChoice,
-  digitsOnly,
   exceedsAvailability,
   initialForm,
   offeringPrice,
@@ -438,7 +437,9 @@ export default function AddBookings() {
           onPeriod={onPeriod}
           onDatePress={onDatePress}
           onField={(key, text) => {
-            setForm((f) => ({ ...f, [key]: digitsOnly(text) }));
+            // kept as typed (blanks around it dropped): a text that is no whole months is refused
+            // in words, never cut to its digits
+            setForm((f) => ({ ...f, [key]: text.trim() }));
             setErrors([]);
           }}
           onCompany={(id) => {

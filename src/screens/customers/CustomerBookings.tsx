@@ -38,6 +38,7 @@ import { BottomButton, formStyles } from './components/FormBits';
 import { UserBookingCard } from '../bookings/components/UserBookingCard';
 import { CONFERENCE_BOOKING_TYPE } from '../bookings/records';
 import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
+import { pickedDayOnWire, type PickedDay } from '../../utils/dates';
 import { toText } from '../../utils/text';
 
 export type BookingList = 'ongoing' | 'past' | 'upcoming';
@@ -138,7 +139,7 @@ export default function CustomerBookings() {
     }, 1500);
   };
 
-  const runAction = async (date?: Date, reason?: string) => {
+  const runAction = async (date?: PickedDay, reason?: string) => {
     if (loader) return;
     setLoader(true);
     const result =
@@ -147,7 +148,7 @@ export default function CustomerBookings() {
         : await archiveUnarchiveBook(
             target,
             action === 'Archive' ? (reason ?? '') : '',
-            action === 'Archive' && date ? date.toISOString() : '',
+            action === 'Archive' && date ? pickedDayOnWire(date) : '',
           );
     if (!result.error) {
       deleteSheet.current?.closeOptions();
@@ -160,10 +161,10 @@ export default function CustomerBookings() {
     setLoader(false);
   };
 
-  const startNoticePeriod = async (date: Date, reason: string) => {
+  const startNoticePeriod = async (date: PickedDay, reason: string) => {
     if (loader) return;
     setLoader(true);
-    const result = await startNotice(target, reason, date.toISOString());
+    const result = await startNotice(target, reason, pickedDayOnWire(date));
     setLoader(false);
     // A failure leaves the sheet open with the typed date and reason.
     if (!result.error) noticeSheet.current?.closeOptions();

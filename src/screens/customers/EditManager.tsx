@@ -44,7 +44,7 @@ import { ROLE } from '../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { editCustomerForm } from '../../utils/bodies';
-import { formatPickedDate } from '../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../utils/dates';
 import { checkDownloadPermission } from '../../utils/download';
 import { editCustomer, getUserById, uploadOne } from './customerFormsApi';
 import {
@@ -436,7 +436,7 @@ export default function EditManager() {
         initialDate={form.dob ?? ''}
         chooseYearAndMonth
         onPress={(day) => {
-          set('dob', formatPickedDate(day));
+          set('dob', formatPickedDate(pickedDayOf(day)));
           calendar.current?.closeOptions();
         }}
       />

@@ -10,7 +10,7 @@ import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { ROLE } from '../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
-import { formatPickedDate } from '../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../utils/dates';
 import { createExpense } from './api';
 import {
   CategoryChips,
@@ -122,7 +122,7 @@ export default function AddExpence() {
       <FormPopups
         calendar={calendar}
         onPicked={(picked) => {
-          setShownDate(formatPickedDate(picked));
+          setShownDate(formatPickedDate(pickedDayOf(picked)));
           handleInput('date', expenseDayValue(picked));
         }}
         save={save}

@@ -15,6 +15,7 @@ import {
 } from './testing/hourlyHarness';
 import { formatIndiaTime } from '../../utils/dates';
 import { pinPhoneZone } from '../../testing/clock';
+import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -136,22 +137,26 @@ test('a failed check-out keeps the stage and its entries; the retry completes th
   expect(await sent('invoice/create-invoice')).toHaveLength(0);
 });
 
-test('the hand edit reads the amount as typed and takes a time after the start', async () => {
+test('the hand edit takes whole rupees as typed, refuses paise in words, and a time after the start', async () => {
   const rahul = await openCheckout();
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   await screen.findByText('Payment: ₹ 1000.00');
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   fireEvent.changeText(screen.getByLabelText('Amount'), '1a5.5');
   expect(screen.getByDisplayValue('1a5.5')).toBeTruthy();
-  expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
+  expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  // the check-out's amount is whole rupees on the wire: paise are refused, never sent
   fireEvent.changeText(screen.getByLabelText('Amount'), '155.50');
-
   pickEndTwoHoursIn(rahul.startTime);
+  expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '155');
+
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(await screen.findByText('Payment: ₹ 155.50')).toBeTruthy();
-  expect(screen.getByText('GST: ₹ 27.99')).toBeTruthy();
-  expect(screen.getByText('Total: ₹ 183.49')).toBeTruthy();
+  expect(await screen.findByText('Payment: ₹ 155.00')).toBeTruthy();
+  expect(screen.getByText('GST: ₹ 27.90')).toBeTruthy();
+  expect(screen.getByText('Total: ₹ 182.90')).toBeTruthy();
   expect(screen.getByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });
 
@@ -177,10 +182,10 @@ test('a retry with another amount, from the booking opened again, makes a new in
   const rahul = await failedInvoicedCheckout();
   await reopenCheckout();
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-  fireEvent.changeText(screen.getByLabelText('Amount'), '155.50');
+  fireEvent.changeText(screen.getByLabelText('Amount'), '155');
   pickEndTwoHoursIn(rahul.startTime);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await screen.findByText('Payment: ₹ 155.50');
+  await screen.findByText('Payment: ₹ 155.00');
   fireEvent.press(screen.getByText('Cash'));
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(await screen.findByText('Booking payment done successfully')).toBeTruthy();

@@ -150,7 +150,8 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Zed');
   fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), typed);
   expect(screen.getByLabelText('Lead Mobile no.').props.value).toBe(typed);
-  expect(screen.getByLabelText('Lead Mobile no.').props.maxLength).toBeGreaterThan(typed.length);
+  // the field applies its limit itself and would say so had it cut the number
+  expect(screen.queryByText(/the rest was cut/)).toBeNull();
   await fillRest();
   fireEvent.press(screen.getByText('Save'));
   fireEvent.press(await screen.findByText('Yes, Save'));

@@ -31,7 +31,8 @@ import {
   formatIndiaTime,
   formatPickedDate,
   indiaDate,
-  pickedDayAtIndiaNoon,
+  pickedDayOf,
+  pickedDayOnWire,
 } from '../../utils/dates';
 import { describeFailure, getConversations } from './api';
 import {
@@ -93,7 +94,7 @@ export default function LeadConveration() {
         description,
         leadId,
         // the picked day as India's: the follow-up lists count India's days
-        followUpDate: (pickedDayAtIndiaNoon(followUp) ?? followUp).toISOString(),
+        followUpDate: pickedDayOnWire(pickedDayOf(followUp)),
       },
       await getToken(),
     );
@@ -163,7 +164,7 @@ export default function LeadConveration() {
             title="Follow up date"
             inputWidth="90%"
             type="date"
-            value={followUp ? formatPickedDate(followUp) : ''}
+            value={followUp ? formatPickedDate(pickedDayOf(followUp)) : ''}
             onPress={() => calendar.current?.openOptions()}
             error={dateMissing ? 'Follow up date is required' : undefined}
           />

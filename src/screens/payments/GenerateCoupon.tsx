@@ -16,9 +16,9 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { useForm } from '../../hooks/useForm';
+import { countFieldError } from '../../utils/money';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { createCoupon } from './api';
-import { nextCountText } from '../../utils/money';
 import {
   COUPON_COUNT_REFUSED,
   COUPON_PERCENT_REFUSED,
@@ -72,6 +72,7 @@ export function GenerateCoupon() {
         title="Coupon Name"
         placeholder="Coupon Name"
         value={form.couponName}
+        trim
         onChangeText={(t) => handleInput('couponName', t)}
         style={styles.field}
         error={fieldError(errors, V.COUPON_NAME)}
@@ -82,7 +83,6 @@ export function GenerateCoupon() {
         value={form.couponPercentage}
         onChangeText={(t) => handleInput('couponPercentage', t)}
         keyboardType="decimal-pad"
-        multiLine
         style={styles.field}
         error={fieldError(errors, V.COUPON_DISCOUNT, COUPON_PERCENT_REFUSED)}
       />
@@ -91,9 +91,12 @@ export function GenerateCoupon() {
         placeholder="Total Coupons"
         value={form.totalCoupon}
         style={styles.field}
-        onChangeText={(t) => handleInput('totalCoupon', nextCountText(form.totalCoupon, t))}
+        onChangeText={(t) => handleInput('totalCoupon', t)}
         keyboardType="number-pad"
-        error={fieldError(errors, V.TOTAL, COUPON_COUNT_REFUSED)}
+        error={
+          fieldError(errors, V.TOTAL, COUPON_COUNT_REFUSED) ||
+          countFieldError(form.totalCoupon, COUPON_COUNT_REFUSED)
+        }
       />
       <View style={styles.spacer} />
       <ConfirmSheet ref={confirm} onPress={addNewCoupon} />

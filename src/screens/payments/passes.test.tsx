@@ -10,6 +10,7 @@ import { AllCards, PASS_LIST_TEXTS } from './AllCards';
 import { PASS_TEXTS } from './components/PassFormScreen';
 import { EditMembershipPass } from './EditMembershipPass';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
+import { VALIDITY_REFUSED } from './records';
 import { closeTopPopup } from '../../testing/popups';
 
 const standIn = paymentsStandIn();
@@ -35,9 +36,13 @@ test('Save checks every field first; a pass of the same type and days is refused
   }
   expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
 
+  // 0 days is no pass: kept as typed, refused in words, and Save asks nothing
   await fillNewPass('0');
-  expect(screen.getByLabelText('Time interval(in days)').props.value).toBe('');
+  expect(screen.getByLabelText('Time interval(in days)').props.value).toBe('0');
+  expect(screen.getByText(VALIDITY_REFUSED)).toBeTruthy();
   expect(screen.queryByText('Space cannot be empty')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), '30');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
@@ -87,6 +92,15 @@ test('the edit form shows Save only while it differs from the pass', async () =>
   fireEvent.press(save()!);
   expect(screen.getByText('Amount cannot be empty')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Amount'), '5200');
+  // days of 0 or -1 replace the 30 as typed and are refused: the pass is never saved with 30
+  for (const days of ['0', '-1']) {
+    fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), days);
+    expect(screen.getByLabelText('Time interval(in days)').props.value).toBe(days);
+    expect(screen.getByText(VALIDITY_REFUSED)).toBeTruthy();
+    fireEvent.press(save()!);
+    expect(screen.queryByRole('button', { name: 'Yes, Save' })).toBeNull();
+  }
+  fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), '30');
   fireEvent.press(save()!);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
   await waitFor(() => expect(screen.getByText(PASS_TEXTS.UPDATED)).toBeTruthy());
@@ -113,14 +127,16 @@ test.each([
   ['abc', '-3'],
   ['4999.999', '3.5'],
   ['-4999', 'x'],
-])('an amount %p is refused with a message and days %p are not taken', async (amount, days) => {
+])('an amount %p is refused with a message and days %p are shown refused', async (amount, days) => {
   const state = paymentState();
   renderStack(state, <Stack.Screen name={SCREENS.ADD_CARD_DETAIL} component={AddNewCard} />);
   await fillNewPass('30');
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
   fireEvent.changeText(screen.getByLabelText('Time interval(in days)'), days);
   expect(screen.getByLabelText('Amount').props.value).toBe(amount);
-  expect(screen.getByLabelText('Time interval(in days)').props.value).toBe('30');
+  // the days as typed, with their rule: never the 30 held before
+  expect(screen.getByLabelText('Time interval(in days)').props.value).toBe(days);
+  expect(screen.getByText(VALIDITY_REFUSED)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
   expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();

@@ -1,5 +1,4 @@
 import {
-  acceptsValidity,
   canBeEditable,
   canMarkSlot,
   convertIfNumber,
@@ -10,6 +9,7 @@ import {
   passStyleOf,
   searchMemberships,
   vendorFormValidation,
+  validityError,
   vendorPhoneOf,
   type Membership,
   type PassData,
@@ -69,7 +69,7 @@ test.each([
   ['0', false],
   ['00', false],
   ['0.', false],
-  [' ', false],
+  [' ', true], // blanks only: as empty, which the required check refuses
   ['1', true],
   ['10', true],
   ['-3', false],
@@ -77,7 +77,7 @@ test.each([
   ['abc', false],
   ['1e2', false],
 ])('days text %p is taken: %p', (text, taken) => {
-  expect(acceptsValidity(text)).toBe(taken);
+  expect(validityError(text) === '').toBe(taken);
 });
 
 test('the pass body carries the typed texts and the day word', () => {
@@ -87,6 +87,11 @@ test('the pass body carries the typed texts and the day word', () => {
     workingSpace: 's1',
     validityCount: '1',
     passName: '1 day',
+  });
+  // days typed "07" are the 7 days they read as
+  expect(passCreateBody({ validityCount: '07' })).toMatchObject({
+    validityCount: '7',
+    passName: '7 days',
   });
   expect(daysText('30')).toBe('30 days');
   expect(daysText(1)).toBe('1 day');
@@ -171,7 +176,7 @@ describe('vendor and coupon checks', () => {
     expect(vendorFormValidation(form)).toEqual(errors);
   });
 
-  test('a coupon needs its three texts and sends them as typed', () => {
+  test('a coupon needs its three texts and sends the figures the checks read', () => {
     expect(couponFormValidation({ couponName: '', couponPercentage: '', totalCoupon: '' })).toEqual([
       'Coupon name is required',
       'Discount is required',
@@ -192,6 +197,10 @@ describe('vendor and coupon checks', () => {
       count: '10',
       name: ' Diwali ',
     });
+    // line breaks typed after the figure are no part of the discount
+    const typed = { couponName: 'Diwali', couponPercentage: '10\n\n', totalCoupon: ' 25 ' };
+    expect(couponFormValidation(typed)).toEqual([]);
+    expect(couponCreateBody('v1', typed)).toMatchObject({ title: '10 % off', count: '25' });
   });
 
   test.each([

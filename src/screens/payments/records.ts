@@ -4,7 +4,7 @@
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { PASSES_TYPES } from '../../constants/statuses';
 import { indiaDate } from '../../utils/dates';
-import { readAmount } from '../../utils/money';
+import { countFieldError, readAmount } from '../../utils/money';
 import { readPhone } from '../../utils/phone';
 import { toText } from '../../utils/text';
 
@@ -76,14 +76,20 @@ export function passFormOf(data: PassData): PassForm {
   };
 }
 
-/** The create body: the typed texts as they stand, and the pass name built from the days. */
+/**
+ * The create body: the typed texts as they stand, the days as the number typed ("07" is 7 days)
+ * and the pass name built from them.
+ */
 export function passCreateBody(form: PassForm) {
+  const days = /^\d+$/.test(form.validityCount ?? '')
+    ? String(Number(form.validityCount))
+    : form.validityCount;
   return {
     passType: form.type,
     amount: form.amount,
     workingSpace: form.workingSpace,
-    validityCount: form.validityCount,
-    passName: daysText(form.validityCount),
+    validityCount: days,
+    passName: daysText(days),
   };
 }
 
@@ -91,9 +97,12 @@ export function passUpdateBody(passId: string, form: PassForm) {
   return { passId, ...passCreateBody(form) };
 }
 
-/** A days text is taken when it is empty or whole days (digits only) other than 0. */
-export function acceptsValidity(text: string): boolean {
-  return text === '' || (/^\d+$/.test(text) && Number(text) !== 0);
+/** Shown under the pass's days while they are not whole days, 1 or more. */
+export const VALIDITY_REFUSED = 'Enter the number of days in digits, 1 or more';
+
+/** The refusal of a days text ("" when it is empty or whole days other than 0). */
+export function validityError(text: unknown): string {
+  return countFieldError(text, VALIDITY_REFUSED, 1);
 }
 
 /** A text that reads as a decimal number becomes it (blanks alone read as 0); the rest stays. */
@@ -263,6 +272,12 @@ function isPercentage(text: unknown): boolean {
   return 'paise' in read && read.paise <= 10000;
 }
 
+/** The discount a checked percentage text reads as ("12.5" of " 12.50\n"). */
+function percentageOf(text: unknown): string {
+  const read = readAmount(text);
+  return 'paise' in read ? String(read.paise / 100) : String(text ?? '').trim();
+}
+
 export function couponFormValidation(form: Partial<CouponFields>): string[] {
   const errors: string[] = [];
   if (missing(form.couponName)) errors.push(V.COUPON_NAME);
@@ -275,9 +290,10 @@ export function couponFormValidation(form: Partial<CouponFields>): string[] {
 
 export function couponCreateBody(venderId: string, form: CouponFields) {
   return {
-    title: `${form.couponPercentage} % off`,
+    // the figure the range check read ("10" of a text that ends in line breaks)
+    title: `${percentageOf(form.couponPercentage)} % off`,
     venderId,
-    count: form.totalCoupon,
+    count: form.totalCoupon.trim(),
     name: form.couponName,
   };
 }

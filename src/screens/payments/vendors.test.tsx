@@ -118,19 +118,27 @@ test('the vendor search waits 300 ms and a cleared field reloads the whole list'
   await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy(), { timeout: 3000 });
 });
 
-test('a coupon goes out with the typed texts', async () => {
+test('a coupon goes out with what the user meant: the figures the checks read, the name without blanks', async () => {
   renderStack(
     paymentState(),
     <Stack.Screen name={SCREENS.GENERATE_COUPON} component={GenerateCoupon} initialParams={{ _id: 'vend2' }} />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   expect(screen.getByText('Coupon name is required')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Coupon Name'), 'LUNCH');
-  fireEvent.changeText(screen.getByLabelText('Discount Percentage'), '12.5');
-  // a count is digits only: "ten" is not taken
-  fireEvent.changeText(screen.getByLabelText('Total Coupons'), 'ten');
-  expect(screen.getByLabelText('Total Coupons').props.value).toBe('');
+  fireEvent.changeText(screen.getByLabelText('Coupon Name'), '  LUNCH  ');
+  // Enter, Enter after the figure: one line, no line breaks in the discount
+  expect(screen.getByLabelText('Discount Percentage').props.multiline).toBeFalsy();
+  fireEvent.changeText(screen.getByLabelText('Discount Percentage'), '12.5\n\n');
+  // a count is digits only: "1e9" stays as typed and is refused in words, never sent as 19
+  for (const typed of ['1e9', 'ten', '-1']) {
+    fireEvent.changeText(screen.getByLabelText('Total Coupons'), typed);
+    expect(screen.getByLabelText('Total Coupons').props.value).toBe(typed);
+    expect(screen.getByText('Enter the number of coupons in digits')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.queryByRole('button', { name: 'Yes, Save' })).toBeNull();
+  }
   fireEvent.changeText(screen.getByLabelText('Total Coupons'), '10');
+  expect(screen.queryByText('Enter the number of coupons in digits')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
   await waitFor(() => expect(screen.getByText('New coupon added')).toBeTruthy());

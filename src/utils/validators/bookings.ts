@@ -1,7 +1,18 @@
 // Desk, cabin and conference bookings.
 import { ERROR_MESSAGE as E } from '../../constants/errorMessages';
 import { BOOKING_TYPES_FOR, OFFERING_TYPE } from '../../constants/options';
-import { required, requiredNonZero, walkForm, type FieldRules, type FormValues } from './walk';
+import {
+  required,
+  requiredNonZero,
+  walkForm,
+  wholeCount,
+  type FieldRules,
+  type FormValues,
+} from './walk';
+
+/** Shown under lock-in and notice while they hold anything but whole months in digits. */
+export const LOCKIN_REFUSED = 'Enter the lock-in period in whole months, in digits';
+export const NOTICE_REFUSED = 'Enter the notice period in whole months, in digits';
 
 /**
  * A desk or cabin booking. The form starts notice and lock-in at the number 0 and stores typed
@@ -23,8 +34,8 @@ export function handleBookingError(
     endTime: [required(E.END_DATE, () => bookingPeriod === 'Daily')],
     userId: [required(E.USER_NOT_SELECTYED)],
     companyId: [required(E.COMPANY_ID_NOT, () => party === BOOKING_TYPES_FOR.COMPANY)],
-    notice_period: [requiredNonZero(E.NEGATIVE_NOTICE_PERIOD)],
-    lockin_period: [requiredNonZero(E.NEGATIVE_LOCKIN_PERIOD)],
+    notice_period: [requiredNonZero(E.NEGATIVE_NOTICE_PERIOD), wholeCount(NOTICE_REFUSED)],
+    lockin_period: [requiredNonZero(E.NEGATIVE_LOCKIN_PERIOD), wholeCount(LOCKIN_REFUSED)],
   };
   return walkForm(form, rules);
 }

@@ -8,6 +8,7 @@ import {
   required,
   requiredNonZero,
   walkForm,
+  wholeCount,
   type FieldRules,
   type FormValues,
 } from './walk';
@@ -41,12 +42,15 @@ export function handleOfferingError(form: FormValues, offeringType: unknown): st
   return walkForm(form, rules);
 }
 
+/** Shown under an event's seats while they hold anything but digits. */
+export const EVENT_SEATS_REFUSED = 'Enter the number of seats in digits';
+
 /** An event; the price is asked only of a "Paid Event". */
 export function handleEventsError(form: FormValues, eventKind: unknown): string[] {
   const rules: FieldRules = {
     name: [required(E.EVENT_TITLE_EMPTY)],
     description: [required(E.EVENT_DESC_EMPTY)],
-    availability: [requiredNonZero(E.EVENT_AVAILABLE)],
+    availability: [requiredNonZero(E.EVENT_AVAILABLE), wholeCount(EVENT_SEATS_REFUSED)],
     startTime: [required(E.START_TIME)],
     endTime: [required(E.END_TIME)],
     price: [requiredNonZero(E.PRICE, () => eventKind === 'Paid Event'), wholePrice],

@@ -1,6 +1,6 @@
 // The common walk of every form validator: the form's entries in order, each known field tested by
 // its rules, the first failing rule giving the field's text.
-import { amountError, priceError, wholeAmountError } from '../money';
+import { amountError, countFieldError, priceError, wholeAmountError } from '../money';
 import { readPhone } from '../phone';
 
 /** A form as the screen holds it: field name to value, in the order the screen wrote them. */
@@ -114,5 +114,10 @@ export const validPhone =
 export const plainAmount: Rule = (value) => amountError(value) || undefined;
 /** A whole amount: digits only, no decimals (empty passes; `required` covers it). */
 export const wholeAmount: Rule = (value) => wholeAmountError(value) || undefined;
+/** A whole count (seats, months): digits only, refused with `text` otherwise (empty passes). */
+export const wholeCount =
+  (text: string, min = 0): Rule =>
+  (value) =>
+    countFieldError(value, text, min) || undefined;
 /** A price: a whole amount of at most six digits. */
 export const wholePrice: Rule = (value) => priceError(value) || undefined;

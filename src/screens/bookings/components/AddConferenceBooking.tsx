@@ -18,11 +18,11 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { formatPickedDate, formateDateTime, withIstSuffix } from '../../../utils/dates';
+import { formateDateTime, withIstSuffix } from '../../../utils/dates';
 import { findConferenceFloors, type FloorChoice } from '../../../utils/lists';
 import type { ApiResult } from '../../../services/api';
 import { getConferenceRooms, getConferenceSlots } from '../api';
-import { pickedDayStart, storedDayAsLocal } from '../bookingTimes';
+import { pickedDayStart, storedDayLabel } from '../bookingTimes';
 import { bookingSummary, fromOptions, toOptions, type FreeSlot } from '../conferenceLogic';
 import type { MemberRecord, OfferingRecord } from '../records';
 import { ConferenceBox, TimeSlots } from './ConferenceChips';
@@ -270,7 +270,7 @@ export function AddConferenceBooking(p: AddConferenceBookingProps) {
     setToOpen((o) => !o);
   };
 
-  const shownDate = date === '' ? 'DD/MM/YY' : formatPickedDate(storedDayAsLocal(date));
+  const shownDate = date === '' ? 'DD/MM/YY' : storedDayLabel(date);
 
   return (
     <View>

@@ -10,6 +10,8 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { TAXABLE_BOOKING } from '../../../constants/statuses';
 import { decreaseHoursAndMinutesToDateTime } from '../../../utils/dates';
+import { countFieldError } from '../../../utils/money';
+import { LOCKIN_REFUSED, NOTICE_REFUSED } from '../../../utils/validators/bookings';
 import { priceErrors, type BookingForm, type PriceState } from '../addBookingsLogic';
 import { storedDayLabel } from '../bookingTimes';
 import { PERIOD, type BookingPeriod, type MemberRecord, type OfferingRecord } from '../records';
@@ -61,12 +63,14 @@ const TERM_FIELDS = [
     title: 'Lock-in Period (Months)',
     placeholder: 'Lock-in Period',
     error: ERROR_MESSAGE.NEGATIVE_LOCKIN_PERIOD,
+    refused: LOCKIN_REFUSED,
   },
   {
     key: 'notice_period',
     title: 'Notice Period (Months)',
     placeholder: 'Notice Period',
     error: ERROR_MESSAGE.NEGATIVE_NOTICE_PERIOD,
+    refused: NOTICE_REFUSED,
   },
 ] as const;
 
@@ -167,7 +171,7 @@ export function DeskCabinFields(p: DeskCabinFieldsProps) {
             editable
             inputWidth="47%"
             style={styles.inline}
-            error={has(f.error) ? f.error : ''}
+            error={has(f.error) ? f.error : countFieldError(form[f.key], f.refused)}
           />
         ))}
       </View>

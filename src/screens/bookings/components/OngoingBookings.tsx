@@ -13,6 +13,7 @@ import { DateSelectionPopup } from '../../../components/sheets/DateSelectionPopu
 import { conferenceStatus } from '../../../constants/statuses';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, type BookingListQuery } from '../../../services/bookingService';
+import { pickedDayOnWire, pickedDaysOnWire, type PickedDay } from '../../../utils/dates';
 import { shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
 import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
@@ -109,7 +110,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
   // One sheet request at a time: a second Submit while one is on its way sends nothing.
   const sheetSending = useRef(false);
 
-  const noticePeriodBooking = async (date: Date, reason: string) => {
+  const noticePeriodBooking = async (date: PickedDay, reason: string) => {
     if (sheetSending.current) return;
     sheetSending.current = true;
     setSheetLoader(true);
@@ -117,7 +118,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       const result = await startNoticePeriod({
         bookingInstance: target.current.id,
         message: reason,
-        newTime: date.toISOString(),
+        newTime: pickedDayOnWire(date),
       });
       sheetDone(noticeSheet, result.error, ONGOING_TEXTS.NOTICE_FAILED, ONGOING_TEXTS.NOTICE_DONE);
     } finally {
@@ -125,14 +126,14 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
     }
   };
 
-  const archiveOrDeleteBooking = async (date: Date, reason: string) => {
+  const archiveOrDeleteBooking = async (date: PickedDay, reason: string) => {
     if (sheetSending.current) return;
     sheetSending.current = true;
     setSheetLoader(true);
     let failed = false;
     try {
       await logClickedEvent(ANALYTICS_EVENT.ARCHIVE_BOOKING, { booking: target.current.id });
-      const result = await archiveUnarchiveBook(target.current.id, reason, date.toISOString());
+      const result = await archiveUnarchiveBook(target.current.id, reason, pickedDayOnWire(date));
       failed = result.error;
     } catch (err) {
       console.log('Booking not archived:', describe(err));
@@ -142,10 +143,11 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
     sheetDone(archiveSheet, failed, ONGOING_TEXTS.STATUS_FAILED, ONGOING_TEXTS.ARCHIVED);
   };
 
-  const shareBookingSheet = async (from: Date, to: Date) => {
+  const shareBookingSheet = async (from: PickedDay, to: PickedDay) => {
     setRangeOpen(false);
     excelModal.current?.openOptions();
-    const result = await shareOngoingBookingsExcel(from.toISOString(), to.toISOString());
+    const { startDate, endDate } = pickedDaysOnWire(from, to);
+    const result = await shareOngoingBookingsExcel(startDate, endDate);
     if (!isMounted()) return;
     excelModal.current?.closeOptions();
     showAlert(result.error ? ONGOING_TEXTS.EXCEL_FAILED : ONGOING_TEXTS.EXCEL_SENT);

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { mayWrite } from '../../../navigation/writeAccess';
-import { formatPickedDate, indiaDate, indiaLocaleDate as localDate } from '../../../utils/dates';
+import { indiaDate, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
 import { toText } from '../../../utils/text';
 import { plainDifference } from '../paymentRules';
@@ -139,7 +139,7 @@ export function UserBookingCard({
       }
       afterBody={
         noticeStarted && (
-          <NoticeRow date={canSeeAmount ? formatPickedDate(first?.notice?.noticeDate) : null} />
+          <NoticeRow date={canSeeAmount ? indiaDate(first?.notice?.noticeDate, 'DD/MM/YYYY') : null} />
         )
       }
       chips={totals.chips}

@@ -12,10 +12,9 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE, failureText } from '../../../constants/errorMessages';
 import { ROLE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
-import type { PickerMode } from '../../../platform/dateTimePicker';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { uploadFileToS3 } from '../../../services/media';
-import { formatPicked } from '../../../utils/dates';
+import { formatPicked, formatPickedDate, type PickedDay } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import { useSaveOnce } from '../useSaveOnce';
@@ -61,7 +60,7 @@ export function AddEvents() {
     price: 0 as number | string,
     workingSpace: fixedSpace,
   });
-  const [date, setDate] = useState<Date | ''>('');
+  const [date, setDate] = useState<PickedDay | ''>('');
   const [image, setImage] = useState<PickedImage | ''>('');
   const [kind, setKind] = useState(FREE_EVENT);
   const [errors, setErrors] = useState<string[]>([]);
@@ -137,13 +136,18 @@ export function AddEvents() {
     });
 
   const openPicker = (which: PickFor) => setPicker({ for: which, shown: true });
-  const onPicked = (value: Date) => {
-    if (picker.for === 'date') setDate(value);
-    else setForm((f) => ({ ...f, [picker.for]: value }));
+  const picked = () => {
     setPicker((p) => ({ ...p, shown: false }));
     setErrors([]);
   };
-  const mode: PickerMode = picker.for === 'date' ? 'date' : 'time';
+  const onPickedDay = (day: PickedDay) => {
+    setDate(day);
+    picked();
+  };
+  const onPickedTime = (value: Date) => {
+    setForm((f) => ({ ...f, [picker.for]: value }));
+    picked();
+  };
   const clock = (value: Date | '') => (value === '' ? '' : formatPicked(value, 'hh:mm a'));
 
   return (
@@ -151,8 +155,9 @@ export function AddEvents() {
       picker={{
         key: `${picker.for}-${picker.shown}`,
         isVisible: picker.shown,
-        mode,
-        onConfirm: onPicked,
+        ...(picker.for === 'date'
+          ? { mode: 'date' as const, onConfirm: onPickedDay }
+          : { mode: 'time' as const, onConfirm: onPickedTime }),
         onCancel: () => setPicker((p) => ({ ...p, shown: false })),
       }}
       confirmRef={confirm}
@@ -206,7 +211,7 @@ export function AddEvents() {
           editable
           title="Event Date"
           type="date"
-          value={date === '' ? '' : formatPicked(date, 'DD/MM/YYYY')}
+          value={date === '' ? '' : formatPickedDate(date)}
           onPress={() => openPicker('date')}
           error={errorOf(errors, ERROR_MESSAGE.START_DATE)}
           style={styles.half}

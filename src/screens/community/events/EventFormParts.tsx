@@ -22,8 +22,12 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bookingRadioButton } from '../../../constants/options';
-import { digitsUpTo } from '../../../utils/text';
-import { DateTimePickerModal, type PickerMode } from '../../../components/pickers/DateTimePickerModal';
+import { countFieldError } from '../../../utils/money';
+import { EVENT_SEATS_REFUSED } from '../../../utils/validators/spaces';
+import {
+  DateTimePickerModal,
+  type DateTimePickerModalProps,
+} from '../../../components/pickers/DateTimePickerModal';
 
 export const FREE_EVENT = 'Free Event';
 export const PAID_EVENT = 'Paid Event';
@@ -80,8 +84,12 @@ export function EventTextFields({
         placeholder={seatsPlaceholder}
         keyboardType="numeric"
         value={values.availability}
-        onChangeText={(t) => onChange('availability', digitsUpTo(t, 5))}
-        error={errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE)}
+        maxLength={5}
+        onChangeText={(t) => onChange('availability', t.trim())}
+        error={
+          errorOf(errors, ERROR_MESSAGE.EVENT_AVAILABLE) ||
+          countFieldError(values.availability, EVENT_SEATS_REFUSED)
+        }
       />
     </>
   );
@@ -130,14 +138,8 @@ export function EventFormFrame({
   onSave,
 }: {
   children: React.ReactNode;
-  picker: {
-    /** Remounts the picker for each field and opening, so it starts from that field. */
-    key: string;
-    isVisible: boolean;
-    mode: PickerMode;
-    onConfirm: (value: Date) => void;
-    onCancel: () => void;
-  };
+  /** The picker's props, with a key that remounts it for each field and opening. */
+  picker: DateTimePickerModalProps & { key: string };
   confirmRef: React.RefObject<PopupHandle | null>;
   alertRef: React.RefObject<ResultAlertHandle | null>;
   message: string;

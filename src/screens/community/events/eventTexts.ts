@@ -1,10 +1,11 @@
 // How an event's day, clock times and seats read, and the bodies the event forms send.
 import {
   convertedTimeForEvents,
-  dateChanges,
   formatdateEvent,
   formatIndiaTime,
+  pickedDayAtClock,
   withIstSuffix,
+  type PickedDay,
 } from '../../../utils/dates';
 import type { Event } from '../records';
 
@@ -51,7 +52,7 @@ export interface AddEventValues {
   availability: string | number;
   isPaid: boolean;
   price: string | number;
-  date: Date;
+  date: PickedDay;
   startTime: Date;
   endTime: Date;
 }
@@ -63,8 +64,8 @@ export function eventCreateBody(v: AddEventValues, poster: string) {
     name: v.name,
     description: v.description,
     availability: v.availability,
-    startTime: dateChanges(v.date, v.startTime),
-    endTime: dateChanges(v.date, v.endTime),
+    startTime: pickedDayAtClock(v.date, v.startTime),
+    endTime: pickedDayAtClock(v.date, v.endTime),
     isPaid: v.isPaid,
     price: v.isPaid ? v.price : 0,
     images: poster,

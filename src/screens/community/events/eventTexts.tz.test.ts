@@ -1,4 +1,5 @@
 import { pinPhoneZone } from '../../../testing/clock';
+import { pickedDayOf } from '../../../utils/dates';
 import {
   eventCreateBody,
   eventDay,
@@ -34,7 +35,7 @@ test('a picked day and clock are sent as India time with the clock digits as pic
       availability: '30',
       isPaid: true,
       price: '500',
-      date: new Date(2024, 4, 1, 9, 0),
+      date: pickedDayOf(new Date(2024, 4, 1, 9, 0)),
       startTime: new Date(2024, 0, 1, 18, 0, 0),
       endTime: new Date(2024, 0, 1, 20, 15, 30),
     },

@@ -32,6 +32,16 @@ test('only the writer’s own comments offer edit and delete', async () => {
   expect(screen.getAllByRole('button', { name: 'Delete comment' })).toHaveLength(1);
 });
 
+test('a comment of blanks only leaves the send arrow off and sends nothing', async () => {
+  renderComments();
+  await screen.findByText('Comments ( 1 )');
+  const send = () => screen.getByRole('button', { name: 'Send comment' });
+  fireEvent.changeText(screen.getByLabelText('New comment'), '   \n ');
+  expect(send().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.changeText(screen.getByLabelText('New comment'), ' Hi ');
+  expect(send().props.accessibilityState).toMatchObject({ disabled: false });
+});
+
 test('a failed comment keeps the typed text and says so', async () => {
   await fault({ path: '/v1/comment/create-comment', status: 500 });
   const state = renderComments();

@@ -40,6 +40,8 @@ export function FeedComments() {
   const { setRefreshFeedScreen } = useGlobalVariable();
   const { alertRef, message, showResult, later, isMounted } = usePopups();
   const [newComment, setNewComment] = useState('');
+  // a comment of blanks only is no comment: its send arrow stays off
+  const blank = newComment.trim() === '';
   const [comments, setComments] = useState<FeedComment[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -189,10 +191,10 @@ export function FeedComments() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send comment"
-          accessibilityState={{ disabled: newComment === '' }}
-          disabled={newComment === ''}
+          accessibilityState={{ disabled: blank }}
+          disabled={blank}
           onPress={onAdd}
-          style={newComment === '' && styles.disabled}
+          style={blank && styles.disabled}
         >
           <SvgIcon svgXmlData={SVG_XML.COMMENT_ICON} width={26} height={26} />
         </Pressable>

@@ -10,7 +10,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { formatPickedDate } from '../../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 import { useStatesOf } from '../../../hooks/useStatesOf';
 import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
@@ -105,7 +105,7 @@ export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProp
             minDate=""
             maxDate=""
             onPress={(day) => {
-              getInput('onBoardDate', formatPickedDate(day));
+              getInput('onBoardDate', formatPickedDate(pickedDayOf(day)));
               calendar.current?.closeOptions();
             }}
           />

@@ -7,7 +7,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { fieldError } from '../../../components/inputs/fieldError';
 import { VehicleBox, type VehicleInfo } from '../../../components/inputs/VehicleBox';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
-import { formatPickedDate } from '../../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 import { ActionRow, DateBox, Field } from './FormBits';
 import {
   IdentityDocumentSheet,
@@ -57,7 +57,7 @@ export function useDayPicker(onPicked: (key: string, day: string) => void) {
       chooseYearAndMonth={target.key === 'dob'}
       {...(target.latestToday ? {} : { maxDate: '' })}
       onPress={(day) => {
-        onPicked(target.key, formatPickedDate(day));
+        onPicked(target.key, formatPickedDate(pickedDayOf(day)));
         sheet.current?.closeOptions();
       }}
     />

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { formatPickedDate } from '../../../utils/dates';
+import { indiaDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 
 export interface Refer {
@@ -29,7 +29,7 @@ export function ReferCard({ item }: { item: Refer }) {
       <View style={styles.line} />
       <ServerText style={styles.row} label="Email ID: " value={item.to} lines={1} />
       <ServerText style={styles.row} label="Phone No: " value={item.phone} lines={1} />
-      <Text style={styles.row}>{formatPickedDate(item.createdAt)}</Text>
+      <Text style={styles.row}>{indiaDate(item.createdAt, 'DD/MM/YYYY')}</Text>
       <View style={styles.code}>
         <ServerText style={styles.codeText} value={toText(item.referalCode).toUpperCase()} lines={1} />
       </View>

@@ -9,6 +9,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { DateReasonSheet } from '../../../components/sheets/DateReasonSheet';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
+import { pickedDayOnWire, type PickedDay } from '../../../utils/dates';
 
 /** The holder's status change: resolves to whether it succeeded. */
 export type StatusHandler = (date: string, reason: string) => Promise<boolean>;
@@ -42,10 +43,10 @@ export function StatusSwitch({ active, owner, label, handler, locked = false }: 
     });
   };
 
-  const deactivate = async (date: Date, reason: string) => {
+  const deactivate = async (date: PickedDay, reason: string) => {
     if (busy) return;
     setBusy(true);
-    const ok = await handler(date.toISOString(), reason);
+    const ok = await handler(pickedDayOnWire(date), reason);
     if (!isMounted()) return;
     setBusy(false);
     // A refusal keeps the sheet open with the date and reason typed, for another Submit.

@@ -10,7 +10,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatIndiaTime } from '../../../utils/dates';
 import { checkoutInstant } from '../bodies';
-import { amountError } from '../../../utils/money';
+import { wholeAmountError } from '../../../utils/money';
 import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
 
 export const END_BEFORE_START = 'Check-out time must be after the start time';
@@ -121,10 +121,10 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
             <CustomInputWithTitleAndError
               title="Amount"
               value={amount}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               maxLength={10}
               onChangeText={setAmount}
-              error={amountError(amount)}
+              error={wholeAmountError(amount)}
             />
             <Text style={styles.caption}>Select checkout time*</Text>
             <Pressable
@@ -144,7 +144,7 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
             <PopupButtons
               onCancel={() => setVisible(false)}
               onConfirm={
-                amount !== '' && amountError(amount) === '' && time
+                amount !== '' && wholeAmountError(amount) === '' && time
                   ? () => {
                       getAmountAndTime(amount, time);
                       setPickerOpen(false);

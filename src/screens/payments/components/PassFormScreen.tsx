@@ -21,7 +21,6 @@ import { amountError } from '../../../utils/money';
 import { checkPassForm } from '../../../utils/validators';
 import { createPass, replyMessage, updatePass } from '../api';
 import {
-  acceptsValidity,
   canBeEditable,
   EMPTY_PASS_FORM,
   passCreateBody,
@@ -29,6 +28,7 @@ import {
   passUpdateBody,
   type PassData,
   type PassForm,
+  validityError,
 } from '../records';
 import { sectionStyles } from './cardStyles';
 import { PassTypeDropDown } from './PassTypeDropDown';
@@ -62,7 +62,9 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
   const handleError = () => {
     const found = checkPassForm(form as Record<string, unknown>);
     setErrors(found);
-    if (found.length === 0) confirm.current?.openOptions();
+    // a refusal shown under a field stops the save as well
+    const refused = validityError(form.validityCount) !== '' || amountError(form.amount) !== '';
+    if (found.length === 0 && !refused) confirm.current?.openOptions();
   };
 
   const submitForm = () =>
@@ -127,13 +129,11 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
         <CustomInputWithTitleAndError
           title="Time interval(in days)"
           value={form.validityCount ?? ''}
-          onChangeText={(text) => {
-            if (acceptsValidity(text)) handleInput('validityCount', text);
-          }}
+          onChangeText={(text) => handleInput('validityCount', text.trim())}
           keyboardType="number-pad"
           maxLength={10}
           style={sectionStyles.field}
-          error={fieldError(errors, P.VALIDITY)}
+          error={fieldError(errors, P.VALIDITY) || validityError(form.validityCount)}
         />
         <View style={styles.spacer} />
       </View>

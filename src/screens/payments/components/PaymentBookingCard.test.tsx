@@ -7,6 +7,7 @@ import { GlobalVariableContext, type GlobalState } from '../../../state/GlobalSt
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
+import { WHOLE_AMOUNT_REFUSED } from '../../../utils/money';
 import { PaymentBookingCard, nextRefundText, refundedWhole } from './PaymentBookingCard';
 import { getAllRefundedAmountById, type SecurityDepositItem } from './refundApi';
 
@@ -25,7 +26,7 @@ describe('amount field', () => {
     ['500', '5000', 500, '500'],
     ['50', '50.', 500, '50.'],
     ['50', '50.5', 500, '50.5'],
-    ['50', '500.01', 500, '50'],
+    ['50', '500.01', 500, '500.01'],
     ['50', '-50', 500, '-50'],
     ['50', '5e2', 500, '5e2'],
     ['50', '', 500, ''],
@@ -77,6 +78,18 @@ test('a submitted refund replaces the shown refunded amount once the popup close
   expect(screen.getByPlaceholderText('Enter refunded security amount').props.value).toBe('');
   jest.useRealTimers();
   expect((await depositOfPastBooking()).payment.paymentDetails?.returnedSecurityAmount).toBe(3000);
+});
+
+test('a refund with paise is refused in words and not sent: the server keeps whole rupees', async () => {
+  const item = await depositOfPastBooking();
+  renderCard(item);
+  const field = screen.getByPlaceholderText('Enter refunded security amount');
+  fireEvent.changeText(field, '2500.50');
+  expect(screen.getByText(WHOLE_AMOUNT_REFUSED)).toBeTruthy();
+  fireEvent.press(screen.getByText('Submit'));
+  expect(screen.queryByText('Refunded security amount updated')).toBeNull();
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+  expect((await depositOfPastBooking()).payment.paymentDetails?.returnedSecurityAmount ?? 0).toBe(0);
 });
 
 test('marking the refund paid hides the field at once and reloads the list after 2000 ms', async () => {

@@ -13,7 +13,7 @@ import type { ResultAlertHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
-import { amountError, readAmount, toPaise } from '../../../utils/money';
+import { readWholeAmount, wholeAmountError } from '../../../utils/money';
 import {
   updateRefundSecurityAmount,
   updateRefundSecurityAmountStatus,
@@ -43,17 +43,18 @@ export function refundedWhole(value: unknown): number {
 }
 
 /**
- * The amount field's next text: kept as typed (a text that is no amount shows why and can't be
- * submitted), but an amount above the deposit is not taken; the empty text always. Without a
+ * The amount field's next text: kept as typed (a text that is no whole amount, "2500.50" among
+ * them, shows why and can't be submitted: the server keeps whole rupees), but an amount above the
+ * deposit is not taken; the empty text always. Without a
  * deposit nothing can be typed.
  */
 export function nextRefundText(previous: string, typed: string, securityAmount: unknown): string {
   if (typed === '') return '';
   const limit = Number(securityAmount);
   if (typeof securityAmount !== 'number' || !Number.isFinite(limit)) return previous;
-  const read = readAmount(typed);
+  const read = readWholeAmount(typed);
   if ('error' in read) return typed;
-  return read.paise <= toPaise(limit) ? typed : previous;
+  return read.units <= limit ? typed : previous;
 }
 
 function replyMessage(data: unknown): string {
@@ -107,7 +108,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
   };
 
   const submitAmount = async () => {
-    if (typed === '' || busy || amountError(typed) !== '') return;
+    if (typed === '' || busy || wholeAmountError(typed) !== '') return;
     const sent = typed;
     setBusy(true);
     const result = await updateRefundSecurityAmount(paymentId, sent);
@@ -166,9 +167,9 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             title="Refunded amount"
             optional
             placeholder="Enter refunded security amount"
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             value={typed}
-            error={amountError(typed)}
+            error={wholeAmountError(typed)}
             onChangeText={(text) =>
               setTyped((previous) => nextRefundText(previous, text, details?.securityAmount))
             }
@@ -176,7 +177,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
           />
           <MediumButton
             title="Submit"
-            disable={typed === '' || amountError(typed) !== ''}
+            disable={typed === '' || wholeAmountError(typed) !== ''}
             loader={busy}
             onPress={submitAmount}
             style={styles.submit}

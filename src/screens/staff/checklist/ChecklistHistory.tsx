@@ -12,10 +12,11 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { COLORS } from '../../../constants/colors';
 import {
   formatIndiaTime,
-  formatPicked,
+  formatPickedDate,
   indiaTodayOnPhoneCalendar,
   isIndiaToday,
   pickedDayAtIndiaNoon,
+  pickedDayOf,
 } from '../../../utils/dates';
 import { getCheckedList, type CheckedEntry } from '../api';
 import { checklistStyles } from './CheckList';
@@ -39,7 +40,7 @@ export default function ChecklistHistory() {
     // The day's ticks load whenever the space or the day changes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
-    getCheckedList(spaceId, pickedDayAtIndiaNoon(day) ?? day).then((found) => {
+    getCheckedList(spaceId, pickedDayAtIndiaNoon(pickedDayOf(day))).then((found) => {
       if (!current) return;
       setEntries(found.entries);
       setFailed(found.failed);
@@ -65,7 +66,7 @@ export default function ChecklistHistory() {
         title="Select Date"
         inputWidth="90%"
         type="date"
-        value={formatPicked(day, 'DD/MM/YYYY')}
+        value={formatPickedDate(pickedDayOf(day))}
         onPress={() => calendar.current?.openOptions()}
       />
       {busy ? (
@@ -83,7 +84,7 @@ export default function ChecklistHistory() {
           <Text style={checklistStyles.caption}>
             {isToday
               ? "Today's Checked Items"
-              : `Checked Items of ${formatPicked(day, 'DD/MM/YYYY')}`}
+              : `Checked Items of ${formatPickedDate(pickedDayOf(day))}`}
           </Text>
           {entries.map((e) => (
             <CheckedListItem

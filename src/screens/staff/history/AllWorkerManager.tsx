@@ -22,7 +22,7 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { API_REQUEST } from '../../../services/api';
 import type { User } from '../../../services/userService';
 import { getAllAttendanceUsers } from '../../../services/userService';
-import { indiaDate } from '../../../utils/dates';
+import { indiaDate, pickedDaysOnWire, type PickedDay } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
 import { URLS } from '../../../services/urls';
@@ -91,11 +91,11 @@ export default function AllWorkerManager() {
     void getManagerWorker();
   }, [getManagerWorker]);
 
-  const shareAttendanceExcel = async (startDate: Date, endDate: Date) => {
+  const shareAttendanceExcel = async (from: PickedDay, to: PickedDay) => {
     setPicking(false);
     loadingModal.current?.openOptions();
     const result = await withToken((token) =>
-      API_REQUEST.postData(URLS.SHARE_ATTENDANCE_EXCEL, { startDate, endDate }, token),
+      API_REQUEST.postData(URLS.SHARE_ATTENDANCE_EXCEL, pickedDaysOnWire(from, to), token),
     );
     loadingModal.current?.closeOptions();
     showAlert(result.error ? 'Unable to send Excel. Please try again.' : 'Excel sent successfully');

@@ -12,7 +12,7 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
-import { formatPickedDate } from '../../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 
 export interface StaffForm {
   fname: string;
@@ -73,6 +73,7 @@ export function AddAdminManager({
           placeholder="Enter first name"
           value={customer.fname}
           maxLength={15}
+          trim
           onChangeText={(t) => set('fname', t)}
           error={err(E.CUSTOMERNAME)}
           inputWidth="100%"
@@ -83,6 +84,7 @@ export function AddAdminManager({
           title="Last Name"
           value={customer.lname}
           maxLength={15}
+          trim
           onChangeText={(t) => set('lname', t)}
           error={err(E.CUSTOMER_LAST_NAME)}
           inputWidth="100%"
@@ -93,6 +95,7 @@ export function AddAdminManager({
         editable
         title="Email ID"
         value={customer.email}
+        trim
         onChangeText={(t) => set('email', t.toLowerCase())}
         error={err(E.CUSTOMEREMAIL, E.INVALID_EMAIL)}
         inputWidth="90%"
@@ -155,7 +158,7 @@ export function AddAdminManager({
         initialDate={customer.dob}
         chooseYearAndMonth
         onPress={(d) => {
-          set('dob', formatPickedDate(d));
+          set('dob', formatPickedDate(pickedDayOf(d)));
           dobSheet.current?.closeOptions();
         }}
       />
@@ -164,7 +167,7 @@ export function AddAdminManager({
         minDate=""
         maxDate=""
         onPress={(d) => {
-          set('onBoardDate', formatPickedDate(d));
+          set('onBoardDate', formatPickedDate(pickedDayOf(d)));
           onboardSheet.current?.closeOptions();
         }}
       />

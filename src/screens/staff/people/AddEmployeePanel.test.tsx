@@ -1,8 +1,11 @@
-// The add-staff form against the stand-in: what a failed creation says.
-import { fireEvent, screen } from '@testing-library/react-native';
+// The add-staff form against the stand-in: what a failed creation says, and what the form sends
+// of what was typed.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { CALENDAR_MONTHS } from '../../../components/sheets/calendarGrid';
+import { cutNotice } from '../../../hooks/useForm';
+import { API_REQUEST } from '../../../services/api';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import AddEmployeePanel from './AddEmployeePanel';
@@ -34,10 +37,10 @@ function open() {
   );
 }
 
-async function fillAndSave() {
-  fireEvent.changeText(screen.getByLabelText('First Name'), 'Sana');
-  fireEvent.changeText(screen.getByLabelText('Last Name'), 'Pillai');
-  fireEvent.changeText(screen.getByLabelText('Email ID'), 'sana.pillai@example.in');
+async function fillAndSave(typed = { first: 'Sana', last: 'Pillai', email: 'sana.pillai@example.in' }) {
+  fireEvent.changeText(screen.getByLabelText('First Name'), typed.first);
+  fireEvent.changeText(screen.getByLabelText('Last Name'), typed.last);
+  fireEvent.changeText(screen.getByLabelText('Email ID'), typed.email);
   fireEvent.press(screen.getByLabelText('Select location'));
   fireEvent.press(screen.getByText('Sector 62 Hub'));
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
@@ -63,4 +66,23 @@ test.each([
   if (shown !== message) expect(screen.queryByText(message)).toBeNull();
   const sent = (await standIn.requests()).filter((r) => r.url.includes('register-client'));
   expect(sent).toHaveLength(1);
+});
+
+test('names and the e-mail go out without the blanks around them; a long paste is cut, and said', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  open();
+  // a paste longer than the 15 characters a name takes is cut to them, with a word under the field
+  fireEvent.changeText(screen.getByLabelText('Last Name'), 'Pillai-Raghunathan');
+  expect(screen.getByLabelText('Last Name').props.value).toBe('Pillai-Raghunat');
+  expect(screen.getByText(cutNotice(15))).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Last Name'), 'Pillai');
+  expect(screen.queryByText(cutNotice(15))).toBeNull();
+  // the blank a phone keyboard leaves after an address is no reason to refuse it
+  await fillAndSave({ first: '  Sana ', last: 'Pillai ', email: ' sana@example.test ' });
+  expect(screen.queryByText('Invalid email')).toBeNull();
+  const sent = () => post.mock.calls.find(([url]) => String(url).includes('register-client'));
+  await waitFor(() => expect(sent()).toBeTruthy());
+  const [, body] = sent()!;
+  expect(body).toMatchObject({ firstName: 'Sana', lastName: 'Pillai', email: 'sana@example.test' });
+  post.mockRestore();
 });

@@ -45,7 +45,7 @@ import { withToken } from '../api';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { succeeded } from '../../../services/outcome';
-import { formatPickedDate } from '../../../utils/dates';
+import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 
 interface SpaceRef {
   _id: string;
@@ -331,7 +331,7 @@ export default function EditManager() {
         initialDate={form.dob}
         chooseYearAndMonth
         onPress={(d) => {
-          set('dob', formatPickedDate(d));
+          set('dob', formatPickedDate(pickedDayOf(d)));
           dobSheet.current?.closeOptions();
         }}
       />

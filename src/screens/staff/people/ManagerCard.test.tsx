@@ -4,6 +4,7 @@ import React from 'react';
 import { SCREENS } from '../../../navigation/routes';
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
+import { indiaDate } from '../../../utils/dates';
 import { withStandInServer } from '../../../testing/standIn';
 import { CheckedListItem } from '../checklist/CheckedListItem';
 import { renderStaffStack, Stack } from '../testing/staffHarness';
@@ -81,7 +82,13 @@ test('a refused deactivation keeps the sheet open with the date and reason', asy
   expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Contract ended');
   expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(true);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
-  expect(change).toHaveBeenLastCalledWith(expect.any(Date), 'Contract ended');
+  expect(change).toHaveBeenLastCalledWith(expect.any(String), 'Contract ended');
+  // the picked day goes out as India's noon of that day, read back as the same day on any phone
+  const sent = String(change.mock.lastCall?.[0]);
+  expect(sent).toMatch(/T06:30:00\.000Z$/);
+  expect(indiaDate(sent, 'D/M/YYYY')).toBe(
+    `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`,
+  );
   await waitFor(() => expect(screen.queryByLabelText('Deactivate reason')).toBeNull());
   expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(false);
 });

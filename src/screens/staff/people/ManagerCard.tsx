@@ -25,7 +25,7 @@ import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { toInstant } from '../../../utils/instant';
 import { toText } from '../../../utils/text';
 import { withToken } from '../api';
-import { indiaLocaleDate } from '../../../utils/dates';
+import { indiaLocaleDate, pickedDayOnWire } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
 
 interface SpaceRef {
@@ -50,7 +50,7 @@ export interface ManagerCardProps {
    * Activates (empty date and reason) or deactivates the member; resolves to whether the server
    * took it, and the switch shows the state the server holds.
    */
-  enableDisableCustomer: (endTime: Date | string, message: string) => Promise<boolean>;
+  enableDisableCustomer: (endTime: string, message: string) => Promise<boolean>;
   companyStatus?: boolean;
   showButton?: boolean;
   buttonText?: string;
@@ -252,7 +252,7 @@ export function ManagerCard({
         subreason="Deactivate reason"
         boxType="deactivate"
         onPress={async (date, reason) => {
-          if (await enableDisableCustomer(date, reason)) {
+          if (await enableDisableCustomer(pickedDayOnWire(date), reason)) {
             setActive(false);
             dateReason.current?.closeOptions();
           } else {

@@ -118,7 +118,7 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
   /** Sends the change; the texts follow what was sent (a date and a reason deactivate). */
   const changeStatus = async (
     item: User,
-    endTime: Date | string,
+    endTime: string,
     message: string,
   ): Promise<boolean> => {
     const deactivating = endTime !== '' || message !== '';
