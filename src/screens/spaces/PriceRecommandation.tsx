@@ -36,6 +36,7 @@ import {
   WORK_NATURE_OPTIONS,
   type PriceEntry,
 } from './price';
+import { IconButton } from '../../components/IconButton';
 
 const LOCATIONS: readonly PriceLocation[] = CONFIG.PRICE_LOCATIONS;
 /** The location preselected when the screen opens: the first of the table. */
@@ -203,7 +204,7 @@ export function PriceRecommandation() {
                 />
               )}
             </View>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`About ${entry.label}`}
               onPress={() => setHelp(entry.help)}
@@ -211,7 +212,7 @@ export function PriceRecommandation() {
               hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={16} height={16} />
-            </Pressable>
+            </IconButton>
           </View>
         ))}
         {isPriceFormComplete(form) ? (

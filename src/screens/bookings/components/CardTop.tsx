@@ -19,13 +19,14 @@ import {
 import { cardStyles } from './cardStyles';
 import { RefundSheet } from './RefundSheet';
 import { shortName } from './cardTexts';
+import { IconButton } from '../../../components/IconButton';
 
 /** An icon button of the card's top row. */
 function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <IconButton accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <SvgIcon svgXmlData={xml} width={22} height={22} />
-    </Pressable>
+    </IconButton>
   );
 }
 

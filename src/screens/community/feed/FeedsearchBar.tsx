@@ -9,6 +9,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { SearchType } from './feedApi';
+import { IconButton } from '../../../components/IconButton';
 
 export interface FeedsearchBarProps {
   searchPost: string;
@@ -38,14 +39,14 @@ export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: Fe
           marginTop={0}
           marginBottom={0}
         />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Search filter"
           onPress={() => setMenuOpen((v) => !v)}
           hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.FILTER} width={22} height={22} />
-        </Pressable>
+        </IconButton>
       </View>
       {menuOpen ? (
         <View style={[styles.menu, GlobalStyles.shadow]}>

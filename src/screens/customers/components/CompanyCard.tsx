@@ -18,6 +18,7 @@ import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface CompanyCardProps {
   item: Company;
@@ -50,14 +51,14 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           <ServerText style={cardStyles.name} value={name} lines={1} />
         </Pressable>
         {canEdit && (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
             hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company: item })}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         )}
         {canSwitch && (
           <StatusSwitch

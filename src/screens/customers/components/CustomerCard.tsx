@@ -38,6 +38,7 @@ import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface CustomerCardProps {
   item: User;
@@ -160,14 +161,14 @@ export function CustomerCard({
           handler={enableDisableCustomer}
           locked={companyStatus === true}
         />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Options for ${name}`}
           hitSlop={8}
           onPress={() => setMenuOpen((open) => !open)}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
-        </Pressable>
+        </IconButton>
       </View>
       {menuOpen && (
         <View style={styles.menu}>

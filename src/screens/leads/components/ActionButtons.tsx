@@ -1,11 +1,12 @@
 // The contact buttons of a follow-up: the lead's conversations, a call, WhatsApp and e-mail.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { openEmail, openPhone, openWhatsApp } from '../links';
+import { IconButton } from '../../../components/IconButton';
 
 export function ActionButtons({
   phone,
@@ -50,7 +51,7 @@ export function ActionButtons({
   return (
     <View style={styles.row}>
       {buttons.map((b) => (
-        <Pressable
+        <IconButton
           key={b.label}
           accessibilityRole="button"
           accessibilityLabel={b.label}
@@ -61,7 +62,7 @@ export function ActionButtons({
           hitSlop={4}
         >
           <SvgIcon svgXmlData={b.icon} width={b.size} height={b.size} />
-        </Pressable>
+        </IconButton>
       ))}
     </View>
   );

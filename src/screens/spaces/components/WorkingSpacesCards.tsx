@@ -1,6 +1,6 @@
 // A space card of the space list: the first picture (or the placeholder) with the name and the
 // place on a band at its lower left, and the pencil and trash icons by permission.
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
@@ -14,6 +14,7 @@ import { cardPlace, cutName, type Space } from '../records';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
+import { IconButton } from '../../../components/IconButton';
 
 export interface WorkingSpacesCardsProps {
   item: Space;
@@ -74,14 +75,14 @@ function CornerIcon({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.icon}
     >
       <SvgIcon svgXmlData={icon} width={14} height={14} />
-    </Pressable>
+    </IconButton>
   );
 }
 

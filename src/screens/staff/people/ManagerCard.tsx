@@ -27,6 +27,7 @@ import { toText } from '../../../utils/text';
 import { withToken } from '../api';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 interface SpaceRef {
   _id?: string;
@@ -141,7 +142,7 @@ export function ManagerCard({
           </View>
         </Pressable>
         {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
             disabled={companyStatus}
@@ -151,16 +152,16 @@ export function ManagerCard({
             hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         ) : null}
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Reinvite ${name}`}
           onPress={() => confirm.current?.openOptions()}
           hitSlop={6}
         >
           <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
-        </Pressable>
+        </IconButton>
         <View
           style={[
             styles.pill,
@@ -189,7 +190,7 @@ export function ManagerCard({
               value={item.phoneNumber}
               lines={1}
             />
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
               onPress={() =>
@@ -200,8 +201,8 @@ export function ManagerCard({
               hitSlop={6}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={18} height={18} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`Call ${name}`}
               onPress={() => {
@@ -211,7 +212,7 @@ export function ManagerCard({
               hitSlop={6}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
-            </Pressable>
+            </IconButton>
           </View>
           {primary ? (
             <ServerText style={styles.small} label="Primary Workspace : " value={primary.name} />
