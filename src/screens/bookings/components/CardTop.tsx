@@ -80,7 +80,12 @@ export function CardTop({
 }: CardTopProps) {
   return (
     <View style={cardRowStyles.row}>
-      <Pressable style={cardRowStyles.headingBox} onPress={onHeadingPress} accessible={false}>
+      <Pressable
+        style={cardRowStyles.headingBox}
+        onPress={onHeadingPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Open booking of ${heading}`}
+      >
         <ServerText style={cardStyles.heading} value={heading} lines={1} />
       </Pressable>
       <View style={cardRowStyles.icons}>
@@ -114,7 +119,7 @@ export function CardTop({
         )}
         {showNotice && (
           <CardAction
-            label="Start notice period"
+            label={`Start notice period for ${heading}`}
             xml={ICON_SVG.NOTICE_PERIOD}
             onPress={onNoticePress}
           />

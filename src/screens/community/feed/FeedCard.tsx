@@ -108,7 +108,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
       <View style={styles.reactions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Like, ${likes.length}`}
+          accessibilityLabel={`Like the post of ${name}, ${likes.length}`}
           accessibilityState={{ selected: liked }}
           onPress={onLikePress}
           onLongPress={() =>

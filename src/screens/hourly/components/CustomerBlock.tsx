@@ -33,7 +33,7 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
     <View style={styles.block}>
       <IconButton
         role="button"
-        accessibilityLabel="Customer photo"
+        accessibilityLabel={`Photo of ${toText(booking.userName)}`}
         onPress={() => (photo ? viewer.current?.openOptions() : undefined)}
         style={styles.photoFrame}
       >
@@ -46,7 +46,7 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
         <ServerText style={styles.line} label="Phone no: " value={booking.phoneNumber} />
         <IconButton
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={`Call ${toText(booking.userName)}`}
           onPress={() => void open(dialUrl(booking.phoneNumber))}
           style={styles.icon}
         >
@@ -54,7 +54,7 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
         </IconButton>
         <IconButton
           accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
+          accessibilityLabel={`WhatsApp ${toText(booking.userName)}`}
           onPress={() =>
             void open(`whatsapp://send?phone=${encodeURIComponent(booking.phoneNumber)}`)
           }

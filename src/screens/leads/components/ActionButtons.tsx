@@ -12,10 +12,13 @@ export function ActionButtons({
   phone,
   email,
   leadId,
+  name = '',
 }: {
   phone?: string;
   email?: string;
   leadId?: string;
+  /** Whose they are: each button is named with it ("Call Kavya Menon"). */
+  name?: string;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const buttons = [
@@ -54,7 +57,7 @@ export function ActionButtons({
         <IconButton
           key={b.label}
           accessibilityRole="button"
-          accessibilityLabel={b.label}
+          accessibilityLabel={name.trim() ? `${b.label} ${name.trim()}` : b.label}
           accessibilityState={{ disabled: !b.enabled }}
           disabled={!b.enabled}
           onPress={b.run}

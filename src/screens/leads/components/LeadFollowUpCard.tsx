@@ -43,7 +43,7 @@ export function LeadFollowUpCard({
         <ServerText style={[styles.description, wrapAnywhere]} value={description} lines={4} />
         <IconButton
           accessibilityRole="button"
-          accessibilityLabel="Edit conversation"
+          accessibilityLabel={`Edit conversation with ${toText(lead.leadName)}`}
           onPress={() => sheet.current?.openOptions(description, item._id)}
           hitSlop={8}
         >
@@ -52,7 +52,12 @@ export function LeadFollowUpCard({
       </View>
       <View style={styles.nameRow}>
         <ServerText style={[styles.name, wrapAnywhere]} value={lead.leadName} lines={2} />
-        <ActionButtons phone={lead.phoneNumber} email={lead.email} leadId={lead._id} />
+        <ActionButtons
+          phone={lead.phoneNumber}
+          email={lead.email}
+          leadId={lead._id}
+          name={toText(lead.leadName)}
+        />
       </View>
       <ServerText style={styles.status} value={lead.status} />
       <KeyValueText title="Email" value={lead.email ?? ''} dotsColor={COLORS.BLACK} />

@@ -55,7 +55,7 @@ export function Passess({ item, type, onDeletePress }: PassessProps) {
         <IconButton
           onPress={onDeletePress}
           accessibilityRole="button"
-          accessibilityLabel="Delete pass"
+          accessibilityLabel={`Delete ${look.word} pass of ${days}`}
           hitSlop={10}
           style={styles.delete}
         >

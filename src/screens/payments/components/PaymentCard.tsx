@@ -106,6 +106,7 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
           defaultValue={payment?.paymentVerificationStatus}
           showIcon
           getStatus={updatePaymentVerificationStatus}
+          whose={`${toText(user?.firstName)} ${toText(user?.lastName)}, ${offeringLabel(line?.offeringType)}`}
         />
       </View>
       <ResultAlert ref={alertRef} title={alertTitle} />

@@ -22,6 +22,8 @@ export interface PaymentStatusDropDownProps {
   loader?: boolean;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
+  /** Whose payment it is, in the picker's name ("Payment verification of Priya Sharma"). */
+  whose?: string;
 }
 
 const CHOICES: readonly { code: VerificationChoice; label: string; color: string }[] = [
@@ -50,6 +52,7 @@ export function PaymentStatusDropDown({
   loader = false,
   style,
   childrenStyle,
+  whose = '',
 }: PaymentStatusDropDownProps) {
   const [label, setLabel] = useState(() => paymentStatusLabel(defaultValue));
   const [seenDefault, setSeenDefault] = useState(defaultValue);
@@ -94,7 +97,7 @@ export function PaymentStatusDropDown({
         textColor={header.color}
         textSize={12}
         isBorder
-        accessibilityLabel={`Payment verification: ${header.text}`}
+        accessibilityLabel={`Payment verification${whose.trim() ? ` of ${whose.trim()}` : ''}: ${header.text}`}
         style={[styles.box, style]}
         childrenStle={[optionRowStyles.area, childrenStyle]}
       >

@@ -49,10 +49,10 @@ export function WorkingSpacesCards({
       >
         <View style={styles.icons}>
           {canEdit ? (
-            <CornerIcon label="Edit space" icon={SVG_XML.EDIT_PENCIL} onPress={onEditPress} />
+            <CornerIcon label={`Edit space ${toText(item.name)}`} icon={SVG_XML.EDIT_PENCIL} onPress={onEditPress} />
           ) : null}
           {canDelete ? (
-            <CornerIcon label="Delete space" icon={SVG_XML.DELETE} onPress={onDeletePress} />
+            <CornerIcon label={`Delete space ${toText(item.name)}`} icon={SVG_XML.DELETE} onPress={onDeletePress} />
           ) : null}
         </View>
         <View style={styles.band}>
