@@ -1,6 +1,6 @@
 // What the hit-area walk measures on the screen shown: every tappable control's box (with the hit
-// slop the kit's IconButton lays out as the same box on the web), whether one lies over another,
-// and whether each has a role and a name of its own.
+// slop the kit's IconButton draws on the web as a box of its own, [data-hit-area]), whether one
+// lies over another, and whether each has a role and a name of its own.
 import type { Page } from '@playwright/test';
 
 /** The smallest hit area on each axis, in CSS pixels (one point each). */
@@ -63,8 +63,16 @@ export async function controlFaults(page: Page): Promise<string[]> {
     const boxOf = (el: Element, scrollersToo: boolean) => {
       const r = el.getBoundingClientRect();
       let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      // the kit's IconButton draws its hit slop on the web as a box of its own inside it
+      const slop = el.querySelector(':scope > [data-hit-area]')?.getBoundingClientRect();
+      if (slop) {
+        [left, top] = [Math.min(left, slop.left), Math.min(top, slop.top)];
+        [right, bottom] = [Math.max(right, slop.right), Math.max(bottom, slop.bottom)];
+      }
       for (let at = el.parentElement; at; at = at.parentElement) {
         const style = getComputedStyle(at);
+        // what a list scrolls into view is reached by scrolling: its size is counted whole
+        if (!scrollersToo && /(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
         const clips = (v: string) => v !== 'visible' && (scrollersToo || v === 'hidden' || v === 'clip');
         const c = at.getBoundingClientRect();
         if (clips(style.overflowX)) [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];

@@ -1,6 +1,6 @@
 // Every screen of the main stack on a small phone (320×568) and a common one (390×844): each
-// tappable control has a hit area of at least 44 × 44 points (the kit's IconButton lays its hit
-// slop out as the same box on the web, so the box measured here is the area a phone reacts to), no
+// tappable control has a hit area of at least 44 × 44 points (the kit's IconButton draws its hit
+// slop on the web as the same box, so the box measured here is the area a phone reacts to), no
 // control's hit area lies over another's, and each says what it is and what it acts on: a role and
 // a name, and no two controls of one screen share a name. The screens come from the route table
 // (see everyScreen.ts), so a new screen is measured without a new test.
@@ -74,3 +74,31 @@ for (const viewport of VIEWPORTS) {
     });
   }
 }
+
+test('the measure finds a small control, one over another, one without a role and a repeated name', async ({
+  page,
+}) => {
+  await signIn(page);
+  // planted on the home screen, in the window, where nothing else is
+  await page.evaluate(() => {
+    const host = document.createElement('div');
+    host.setAttribute('style', 'position:fixed;left:0;top:200px;width:320px;height:200px;z-index:9999;background:#fff');
+    const add = (html: string) => host.insertAdjacentHTML('beforeend', html);
+    add('<div role="button" aria-label="Planted small" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div>');
+    add('<div role="button" aria-label="Planted twin" tabindex="0" style="position:absolute;left:60px;top:0;width:44px;height:44px"></div>');
+    add('<div role="button" aria-label="Planted twin" tabindex="0" style="position:absolute;left:120px;top:0;width:44px;height:44px"></div>');
+    add('<div role="button" aria-label="Planted under" tabindex="0" style="position:absolute;left:0;top:100px;width:60px;height:60px"></div>');
+    add('<div role="button" aria-label="Planted over" tabindex="0" style="position:absolute;left:40px;top:120px;width:60px;height:60px"></div>');
+    add('<div tabindex="0" style="position:absolute;left:200px;top:100px;width:60px;height:60px">Planted text</div>');
+    document.body.appendChild(host);
+  });
+  const found = (await controlFaults(page)).filter((f) => f.includes('Planted'));
+  expect(found.sort()).toEqual(
+    [
+      '"Planted small" (button) is 20 × 20',
+      '2 controls are named "Planted twin" (button)',
+      '"Planted under" (button) and "Planted over" (button) lie over one another',
+      '"Planted text" (no role) can be tapped but has no role',
+    ].sort(),
+  );
+});

@@ -62,21 +62,24 @@ describe('on the web', () => {
     Platform.OS = realOS;
   });
 
-  test('the box grows to 44 × 44 by padding and the icon stays where it was drawn', () => {
-    const node = drawIcon(20, { style: { marginLeft: 10, padding: 2 } });
-    // drawn 24 × 24 with its padding; the box then reports the padding it was given
-    layOut(node, 24, 24);
-    const style = StyleSheet.flatten(node.props.style);
-    expect(style).toMatchObject({ paddingLeft: 12, paddingTop: 12, marginLeft: 0, marginTop: -10 });
-    expect(node.props.hitSlop).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
-    // the next layout holds the added padding: the slop stays as it is
-    layOut(node, 44, 44);
-    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ paddingLeft: 12, marginLeft: 0 });
+  // the transparent box of the hit area, drawn inside the control
+  const hitArea = (node: ReturnType<typeof drawIcon>) =>
+    node.findAll((n: { props: { dataSet?: { hitArea?: string } } }) => n.props.dataSet?.hitArea === 'true', { deep: true })[0];
+
+  test.each(CASES)('a %i × %i icon (hit slop %p) reaches as far as on a phone', (w, h, given, want) => {
+    const node = drawIcon(w, given === undefined ? {} : { hitSlop: given });
+    layOut(node, w, h);
+    const { top, bottom, left, right } = StyleSheet.flatten(hitArea(node).props.style);
+    expect([-top, -bottom, -left, -right]).toEqual(want);
+    // the control's own box and look are the screen's
+    expect(node.props.hitSlop).toBeUndefined();
   });
 
-  test('a fixed size grows by the slop', () => {
-    const node = drawIcon(18, { style: { width: 18, height: 18 } });
-    layOut(node, 18, 18);
-    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ width: 44, height: 44 });
+  test('the box the screen gave the control stays as it was', () => {
+    const style = { width: 32, height: 32, borderRadius: 16, marginLeft: 8 };
+    const node = drawIcon(14, { style });
+    layOut(node, 32, 32);
+    expect(StyleSheet.flatten(node.props.style)).toEqual(style);
+    expect(StyleSheet.flatten(hitArea(node).props.style)).toMatchObject({ position: 'absolute', left: -6, top: -6 });
   });
 });

@@ -1,18 +1,16 @@
 // The kit's icon control: a pressable that shows a picture (an icon, an avatar). The picture keeps
 // the size the screen draws it at; the control's hit area reaches at least 44 × 44 points around
 // it. A phone gets the extra reach as `hitSlop`; the web, which has no hit slop, gets the same box
-// as padding with a negative margin of the same size, so the layout around the icon stays as the
-// screen drew it there as well.
+// as a transparent part of the control reaching past its edges. Neither changes the layout or the
+// look the screen gave the icon.
 import { forwardRef, useCallback, useState } from 'react';
 import {
   Platform,
-  StyleSheet,
+  View,
   type Insets,
   type LayoutChangeEvent,
   type PressableProps,
   type PressableStateCallbackType,
-  type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +21,14 @@ export const MIN_HIT_SIZE = 44;
 
 export type IconButtonProps = PressableProps;
 
+/**
+ * The room to leave between two icons drawn `a` and `b` points wide, side by side, so their hit
+ * areas (44 points around each centre) don't lie over one another.
+ */
+export function iconSpacing(a: number, b: number = a): number {
+  return Math.max(0, Math.ceil(MIN_HIT_SIZE - (a + b) / 2));
+}
+
 interface Slop {
   top: number;
   bottom: number;
@@ -30,7 +36,7 @@ interface Slop {
   right: number;
 }
 
-const NO_SLOP: Slop = { top: 0, bottom: 0, left: 0, right: 0 };
+const SIDES: (keyof Slop)[] = ['top', 'bottom', 'left', 'right'];
 
 /** The reach to add on each side of a drawn box of `width` × `height` for a 44 × 44 hit area. */
 export function slopFor(width: number, height: number, given?: PressableProps['hitSlop']): Slop {
@@ -45,85 +51,58 @@ export function slopFor(width: number, height: number, given?: PressableProps['h
   };
 }
 
-type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
-const SIDES: Side[] = ['Top', 'Bottom', 'Left', 'Right'];
-const AXIS: Record<Side, 'Vertical' | 'Horizontal'> = {
-  Top: 'Vertical',
-  Bottom: 'Vertical',
-  Left: 'Horizontal',
-  Right: 'Horizontal',
-};
-
-function sideOf(style: Record<string, unknown>, kind: 'margin' | 'padding', side: Side): number {
-  const value = style[`${kind}${side}`] ?? style[`${kind}${AXIS[side]}`] ?? style[kind] ?? 0;
-  return typeof value === 'number' ? value : 0;
-}
-
 /**
- * The web's box for the slop: each side's padding grows by the slop and its margin shrinks by
- * it, so the icon stays where it was drawn; a fixed size grows with the padding.
+ * The web's hit area: a transparent box over the control reaching `slop` past each edge. It is
+ * part of the control, so a tap on it is the control's; the control's own box and look stay.
  */
-export function webSlopStyle(style: StyleProp<ViewStyle>, slop: Slop): ViewStyle {
-  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
-  const out: Record<string, number> = {};
-  for (const side of SIDES) {
-    const key = side.toLowerCase() as keyof Slop;
-    out[`padding${side}`] = sideOf(flat, 'padding', side) + slop[key];
-    out[`margin${side}`] = sideOf(flat, 'margin', side) - slop[key];
-  }
-  for (const [prop, extra] of [
-    ['width', slop.left + slop.right],
-    ['minWidth', slop.left + slop.right],
-    ['height', slop.top + slop.bottom],
-    ['minHeight', slop.top + slop.bottom],
-  ] as const) {
-    if (typeof flat[prop] === 'number') out[prop] = (flat[prop] as number) + extra;
-  }
-  return out as ViewStyle;
+function WebHitArea({ slop }: { slop: Slop }) {
+  const style: ViewStyle = {
+    position: 'absolute',
+    top: -slop.top,
+    bottom: -slop.bottom,
+    left: -slop.left,
+    right: -slop.right,
+  };
+  // dataSet: the browser tests read the hit area as the control's (data-hit-area)
+  return <View style={style} {...({ dataSet: { hitArea: 'true' } } as object)} />;
 }
 
 /**
  * A pressable icon with a hit area of at least 44 × 44 points. It takes the props of the kit's
- * Pressable; the role is a button unless another is given. The drawn box is read from its layout.
+ * Pressable; the role is a button unless another is given. The drawn box (the icon with the
+ * padding the screen gave it) is read from its layout.
  */
 export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
-  { hitSlop, style, onLayout, accessibilityRole, role, ...props },
+  { hitSlop, onLayout, accessibilityRole, role, children, ...props },
   ref,
 ) {
   const [slop, setSlop] = useState<Slop>(() => slopFor(MIN_HIT_SIZE, MIN_HIT_SIZE, hitSlop));
-  const onWeb = Platform.OS === 'web';
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
       const { width, height } = event.nativeEvent.layout;
-      setSlop((was) => {
-        // on the web the measured box holds the slop already given
-        const drawnWidth = onWeb ? width - was.left - was.right : width;
-        const drawnHeight = onWeb ? height - was.top - was.bottom : height;
-        const next = slopFor(drawnWidth, drawnHeight, hitSlop);
-        return SIDES.every((s) => {
-          const k = s.toLowerCase() as keyof Slop;
-          return Math.abs(next[k] - was[k]) < 0.5;
-        })
-          ? was
-          : next;
-      });
+      const next = slopFor(width, height, hitSlop);
+      setSlop((was) => (SIDES.every((k) => next[k] === was[k]) ? was : next));
     },
-    [onLayout, onWeb, hitSlop],
+    [onLayout, hitSlop],
   );
-  const styleFor = (state: PressableStateCallbackType): StyleProp<ViewStyle> => {
-    const own = typeof style === 'function' ? style(state) : style;
-    return onWeb ? [own, webSlopStyle(own, slop)] : own;
-  };
+  const onWeb = Platform.OS === 'web';
+  const content = (state: PressableStateCallbackType) => (
+    <>
+      {typeof children === 'function' ? children(state) : children}
+      {onWeb ? <WebHitArea slop={slop} /> : null}
+    </>
+  );
   return (
     <Pressable
       ref={ref}
       accessibilityRole={role ? undefined : (accessibilityRole ?? 'button')}
       role={role}
       {...props}
-      hitSlop={onWeb ? NO_SLOP : slop}
+      hitSlop={onWeb ? undefined : slop}
       onLayout={layout}
-      style={styleFor}
-    />
+    >
+      {content}
+    </Pressable>
   );
 });

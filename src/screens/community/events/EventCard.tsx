@@ -14,7 +14,7 @@ import type { Event } from '../records';
 import { EventFacts } from './EventFacts';
 import { shortTitle } from './eventTexts';
 import { PressableCard } from '../../../components/frame/PressableCard';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface EventCardProps {
   item: Event;
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 14 },
+  // icons far enough apart that their hit areas stay their own
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: iconSpacing(18) },
   pill: {
     alignSelf: 'flex-start',
     color: COLORS.WHITE,

@@ -24,7 +24,7 @@ import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
 import { IssueCard, type HelpIssue } from './components/IssueCard';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 const LIMIT = 10;
 
@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
     paddingTop: 10,
   },
-  icon: { marginLeft: 16, padding: 4 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(16 + 8, 20 + 8), padding: 4 },
   picker: { width: '90%' },
   title: {
     width: '90%',

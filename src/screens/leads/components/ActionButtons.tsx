@@ -73,6 +73,7 @@ export function ActionButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: 10 },
+  // 44 points from one icon's centre to the next: each one's hit area stays its own
+  button: { marginLeft: 25 },
   disabled: { opacity: 0.35 },
 });

@@ -261,7 +261,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 8,
+    // clear of the options icon's hit area (12 points past its 20)
+    marginRight: 14,
   },
   statusButtonText: {
     fontSize: 10,

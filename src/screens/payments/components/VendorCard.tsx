@@ -11,7 +11,7 @@ import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export function VendorCard({ item }: { item: Vendor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   outer: { marginVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
-  icon: { marginLeft: 12 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(24) },
   linkBox: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 4 },
 });

@@ -12,7 +12,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface ChecklistItemProps {
   value: string;
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    // icons far enough apart that their hit areas stay their own
+    gap: iconSpacing(18),
     width: '90%',
     alignSelf: 'center',
     borderWidth: 1,

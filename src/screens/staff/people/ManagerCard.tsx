@@ -27,7 +27,7 @@ import { toText } from '../../../utils/text';
 import { withToken } from '../api';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 interface SpaceRef {
   _id?: string;
@@ -278,7 +278,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   gap: { marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // icons far enough apart that their hit areas stay their own
+  row: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20, 22) },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   grow: { flex: 1, minWidth: 0 },
   photo: { width: 34, height: 34, borderRadius: 17 },
@@ -286,6 +287,6 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   pill: { borderRadius: 14, paddingHorizontal: 2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(18) },
   footer: { marginTop: 8 },
 });

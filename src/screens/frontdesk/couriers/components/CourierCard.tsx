@@ -18,7 +18,7 @@ import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { ServerText } from '../../../../components/ServerText';
-import { IconButton } from '../../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../../components/IconButton';
 
 export interface Courier {
   _id: string;
@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
   time: { marginLeft: 16 },
   label: { color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
   rule: { height: 1, marginVertical: 8, backgroundColor: COLORS.LIGHT_GREY_LINE },
-  icon: { marginLeft: 12 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(16, 20) },
   hint: { fontSize: 11, color: COLORS.GREY_LIGHT, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
   image: {
     flexDirection: 'row',
