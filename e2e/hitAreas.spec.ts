@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { registeredScreens, walkRoutes } from './everyScreen';
-import { DEMO, expect, standIn, storeSession, test } from './fixtures';
+import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import { controlFaults, KNOWN } from './hitAreaChecks';
 
 const VIEWPORTS = [
@@ -31,6 +31,9 @@ const SKIP: Record<string, string> = {
   SINGLE_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
   VIEW_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
 };
+
+/** Screens kept as a picture, at each size, for a person to look at the spaced icons. */
+const PICTURED = ['FOLLOW_UP_LEADS', 'ALL_EMPLOYEE', 'SPACE_CHECK_LIST', 'MANAGESPACE', 'LEAD_REPORT'];
 
 const SCREENS = registeredScreens('main');
 const FEATURES = [...new Set(SCREENS.map((s) => s.feature))];
@@ -61,6 +64,9 @@ for (const viewport of VIEWPORTS) {
       const walked = await walkRoutes(
         page,
         async (route) => {
+          if (PICTURED.includes(route)) {
+            await snap(page, `hit-areas-${viewport.width}-${route.toLowerCase()}`);
+          }
           for (const fault of await controlFaults(page)) {
             const line = `${route}: ${fault}`;
             if (!KNOWN.some((k) => k.test(line))) faults.push(line);

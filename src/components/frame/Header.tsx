@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   titleBesideArrow: { marginLeft: 0 },
   titleAlone: { marginLeft: 20 },
   avatarBlock: { alignItems: 'center', paddingHorizontal: 15 },
-  avatarTouch: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20 },
 });

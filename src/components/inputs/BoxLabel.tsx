@@ -1,6 +1,7 @@
-// The text written beside a check box or a radio ring. A tap on it does what a tap on the box does,
-// but it is no control of its own: the box carries the role, the name and the state, so Tab and a
-// screen reader stop once per choice, and the text's tap area is the box's own action.
+// The text written beside a control (a check box, a radio ring, a card's button) that a tap on it
+// does what the control does. It is no control of its own: the control carries the role, the name
+// and the state, so Tab and a screen reader stop once, and the text's tap area is the control's
+// own action.
 import type { ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 

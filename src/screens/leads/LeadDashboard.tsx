@@ -338,7 +338,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 10,
+    // clear of the options icon's hit area (11 points past its 22)
+    marginRight: 14,
   },
   filterText: {
     marginLeft: 4,

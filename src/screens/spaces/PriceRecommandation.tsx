@@ -287,7 +287,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.DEEP_RED_DARK,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    // clear of the field beside it: the icon's hit area reaches 9 points past its 26
+    marginLeft: 12,
     marginTop: 18,
   },
   predict: { alignItems: 'center', marginTop: 20 },

@@ -19,7 +19,8 @@ import {
 import { cardStyles } from './cardStyles';
 import { RefundSheet } from './RefundSheet';
 import { shortName } from './cardTexts';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 /** An icon button of the card's top row. */
 function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
@@ -80,14 +81,10 @@ export function CardTop({
 }: CardTopProps) {
   return (
     <View style={cardRowStyles.row}>
-      <Pressable
-        style={cardRowStyles.headingBox}
-        onPress={onHeadingPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Open booking of ${heading}`}
-      >
+      {/* the card's body below is the button that opens the booking; the name does the same */}
+      <BoxLabel style={cardRowStyles.headingBox} onPress={onHeadingPress}>
         <ServerText style={cardStyles.heading} value={heading} lines={1} />
-      </Pressable>
+      </BoxLabel>
       <View style={cardRowStyles.icons}>
         {showRefund &&
           (refundsLoading ? (
@@ -274,9 +271,10 @@ export const cardRowStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 3,
+    // the icons' hit areas end above the card's body
+    marginBottom: 12,
   },
-  icons: { flexDirection: 'row', gap: 10 },
+  icons: { flexDirection: 'row', gap: iconSpacing(22) },
   headingBox: { flex: 1, minWidth: 0 },
   gap: { marginRight: 8 },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },

@@ -1,6 +1,6 @@
 // The feed's search box with a filter menu that chooses between searching by content and by name.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
@@ -25,16 +25,19 @@ const ENTRIES: { type: SearchType; label: string }[] = [
 export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: FeedsearchBarProps) {
   const [type, setType] = useState<SearchType>('post');
   const [menuOpen, setMenuOpen] = useState(false);
+  // the window as it is now (turned, split), not as it was at start-up: the search box and the
+  // filter icon keep their room beside each other
+  const shown = useWindowDimensions().width;
   return (
     <View style={styles.holder}>
-      <View style={[styles.bar, GlobalStyles.shadow]}>
+      <View style={[styles.bar, { width: shown - 30 }, GlobalStyles.shadow]}>
         <SearchBar
           searchedValue={searchPost}
           onSearchValue={(text) => setSearchPost(text)}
           // The icon and the keyboard's submit hand back the text already searched: nothing new.
           onPress={() => undefined}
           searchTitle={type === 'post' ? 'by content' : 'by name'}
-          widthDyn={width - 80}
+          widthDyn={shown - 80}
           elevation={0}
           marginTop={0}
           marginBottom={0}

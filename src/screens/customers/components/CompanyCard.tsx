@@ -18,7 +18,7 @@ import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface CompanyCardProps {
   item: Company;
@@ -77,6 +77,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
         </View>
         <MediumButton
           title="Bookings"
+          label={`Bookings of ${name}`}
           isShadow={false}
           textColor
           style={styles.bookings}
@@ -103,7 +104,8 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // the pencil's hit area clear of the name and the switch beside it
+  top: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20) },
   name: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   address: { flex: 1, minWidth: 0 },

@@ -6,7 +6,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { openEmail, openPhone, openWhatsApp } from '../links';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export function ActionButtons({
   phone,
@@ -74,6 +74,6 @@ export function ActionButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 44 points from one icon's centre to the next: each one's hit area stays its own
-  button: { marginLeft: 25 },
+  button: { marginLeft: iconSpacing(18) },
   disabled: { opacity: 0.35 },
 });

@@ -23,7 +23,7 @@ import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 import { ServerText } from '../../../../components/ServerText';
-import { IconButton } from '../../../../components/IconButton';
+import { IconButton, iconSpacing, MIN_HIT_SIZE } from '../../../../components/IconButton';
 
 const indiaDay = (iso: unknown) => formatIndiaTime(iso, 'DD/MM/YYYY');
 const indiaTime = (iso: unknown) => formatIndiaTime(iso, 'hh:mm A');
@@ -103,7 +103,7 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Visitor ${name}`}>
       <View style={styles.top}>
         <View style={styles.grow}>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.first]}>
             {image ? (
               <IconButton
                 accessibilityRole="button"
@@ -220,7 +220,9 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  second: { marginTop: 6 },
+  // the first row as tall as the pencil's hit area, the second row's hit areas below it
+  first: { minHeight: MIN_HIT_SIZE },
+  second: { marginTop: 12 },
   photo: { width: 50, height: 50, borderRadius: 8, marginRight: 10 },
   name: {
     fontSize: 15,
@@ -234,7 +236,8 @@ const styles = StyleSheet.create({
     color: COLORS.GREY_LIGHT,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
-  icon: { marginLeft: 14 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(18, 20) },
   shrink: { flexShrink: 1, minWidth: 0 },
   converted: {
     fontSize: 10,
