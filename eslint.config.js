@@ -5,6 +5,7 @@ const serverText = require('./scripts/lint/serverText');
 
 const pressableImageRole = require('./scripts/lint/pressableImageRole');
 const kitPressables = require('./scripts/lint/kitPressables');
+const bareIconPressables = require('./scripts/lint/bareIconPressables');
 const oneClock = require('./scripts/lint/oneClock');
 const httpClients = require('./scripts/lint/httpClients');
 
@@ -149,6 +150,14 @@ module.exports = defineConfig([
     ignores: ['src/components/Pressable.tsx', 'src/components/**/*.test.tsx'],
     plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
     rules: { 'kit/noted-pressables': 'error' },
+  },
+  {
+    // A pressable icon is the kit's IconButton, with its 44 × 44 hit area
+    // (scripts/lint/bareIconPressables.js).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/IconButton.tsx', 'src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { icons: { rules: { 'icon-button': bareIconPressables } } },
+    rules: { 'icons/icon-button': 'error' },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -92,12 +92,12 @@ test('a picture post heads the feed, is liked, commented on, and the comment edi
   expect(first.post).toHaveLength(1);
 
   // A burst of taps on like ends where the server is.
-  const like = page.getByRole('button', { name: /^Like, / }).first();
+  const like = page.getByRole('button', { name: /^Like the post of .+, \d+$/ }).first();
   await like.click();
-  await expect(page.getByRole('button', { name: 'Like, 1' }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Like, 1' }).first().click();
-  await page.getByRole('button', { name: 'Like, 0' }).first().click();
-  await expect(page.getByRole('button', { name: 'Like, 1' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Like the post of .+, 1$/ }).first()).toBeVisible();
+  await page.getByRole('button', { name: /^Like the post of .+, 1$/ }).first().click();
+  await page.getByRole('button', { name: /^Like the post of .+, 0$/ }).first().click();
+  await expect(page.getByRole('button', { name: /^Like the post of .+, 1$/ }).first()).toBeVisible();
   await expect
     .poll(async () => (await feeds(session.token))[0].likedUsers.length, { timeout: 5000 })
     .toBe(1);

@@ -186,9 +186,9 @@ test('a company owner is registered with documents, company and vehicle, then bo
   await page
     .locator('div')
     .filter({ has: button(page, 'Company Kapoor Studio') })
-    .filter({ has: button(page, 'Bookings') })
+    .filter({ has: button(page, 'Bookings of Kapoor Studio') })
     .last()
-    .getByRole('button', { name: 'Bookings', exact: true })
+    .getByRole('button', { name: 'Bookings of Kapoor Studio', exact: true })
     .click();
   await expect(page.getByText('Your Bookings')).toBeVisible();
   await expect(button(page, 'Booking of Kapoor Studio')).toBeVisible();

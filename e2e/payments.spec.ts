@@ -96,11 +96,11 @@ test('passes are created, edited and deleted', async ({ page, consoleErrors }) =
   );
 
   // Delete after the confirmation.
-  const before = await page.getByRole('button', { name: 'Delete pass' }).count();
-  await page.getByRole('button', { name: 'Delete pass' }).last().click();
+  const before = await page.getByRole('button', { name: /^Delete \w+ pass of / }).count();
+  await page.getByRole('button', { name: /^Delete \w+ pass of / }).last().click();
   await button(page, 'Yes, Delete').click();
   await expect(page.getByText('Pass Deleted')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Delete pass' })).toHaveCount(before - 1);
+  await expect(page.getByRole('button', { name: /^Delete \w+ pass of / })).toHaveCount(before - 1);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -238,7 +238,7 @@ test('vendors, coupons and reviews open by their routes', async ({ page, console
   expect(consoleErrors).toEqual([]);
 });
 
-const PICKER = /^Payment verification: /;
+const PICKER = /^Payment verification of .+: /;
 const PENDING_INTRO = 'Below are the pending monthly booking payments.';
 const COMPLETED_INTRO = 'Below are the completed monthly booking payments.';
 
@@ -285,7 +285,7 @@ test('payments are approved and cancelled and move to Completed', async ({
   await expect(page.getByText('Unable to verify payment')).toBeVisible();
   await settle(page, 'payments-verify-failed');
   await button(page, 'Close').click();
-  await expect(pending().first()).toHaveAccessibleName('Payment verification: Pending');
+  await expect(pending().first()).toHaveAccessibleName(/^Payment verification of .+: Pending$/);
   await expect(pending()).toHaveCount(7);
 
   await page.getByRole('tab', { name: 'Completed Payment' }).click();
@@ -293,8 +293,8 @@ test('payments are approved and cancelled and move to Completed', async ({
   const completed = () => pickersIn(page, COMPLETED_INTRO);
   await expect(completed()).toHaveCount(7);
   // Newest first: the two just verified lead the list.
-  await expect(completed().nth(0)).toHaveAccessibleName('Payment verification: Approved');
-  await expect(completed().nth(1)).toHaveAccessibleName('Payment verification: Cancelled');
+  await expect(completed().nth(0)).toHaveAccessibleName(/^Payment verification of .+: Approved$/);
+  await expect(completed().nth(1)).toHaveAccessibleName(/^Payment verification of .+: Cancelled$/);
   await settle(page, 'payments-completed');
 
   // A search asks the server with the text.
@@ -314,7 +314,7 @@ test('a partial refund is recorded and a refund marked paid', async ({ page, con
   await signedIn(page);
   await openMenuEntry(page, 'Security');
   await expect(page.getByText(DEPOSITS_PENDING)).toBeVisible();
-  const tab = tabBody(page, DEPOSITS_PENDING, ['switch', { name: 'Refund paid' }]);
+  const tab = tabBody(page, DEPOSITS_PENDING, ['switch', { name: /^Refund paid to / }]);
   const amount = tab.getByRole('textbox', { name: 'Refunded amount' });
   await expect(amount).toHaveCount(1);
   await expect(tab.getByText('₹ 12000')).toBeVisible();
@@ -330,7 +330,7 @@ test('a partial refund is recorded and a refund marked paid', async ({ page, con
   await expect(tab.getByText('₹ 2500')).toBeVisible({ timeout: 5000 });
   await expect(amount).toHaveValue('');
 
-  await tab.getByRole('switch', { name: 'Refund paid' }).click();
+  await tab.getByRole('switch', { name: /^Refund paid to / }).click();
   await expect(page.getByText('Security refund status updated')).toBeVisible();
   await expect(tab.getByText('Refund paid', { exact: true })).toBeVisible();
   await expect(amount).toHaveCount(0);

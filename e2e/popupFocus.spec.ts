@@ -27,7 +27,7 @@ test('the notice sheet: focus goes into the calendar and the failure, and Escape
   await signedIn(page);
   await button(page, 'Menu').click();
   await button(page, 'Bookings').click();
-  await page.getByRole('button', { name: 'Start notice period' }).first().click();
+  await page.getByRole('button', { name: /^Start notice period for / }).first().click();
   await expect(page.getByRole('dialog')).toHaveAccessibleName('Start Notice Period');
   await expect.poll(() => focused(page)).toBe('Start Notice Period');
 

@@ -300,7 +300,7 @@ test('a picture added in edit mode is stored; a failed upload says so and stores
   await storeSession(page, await standIn.signIn(DEMO.admin));
   await page.goto('/');
   await openMenuEntry(page, 'Spaces');
-  await button(page, 'Edit space').click();
+  await page.getByRole('button', { name: /^Edit space / }).first().click();
   await expect(page.getByText('Space Images')).toBeVisible();
 
   await pickPicture(page, 'front.png');

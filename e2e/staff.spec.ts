@@ -206,7 +206,7 @@ test('an admin has the attendance spreadsheet mailed for a range of days', async
 }) => {
   await signedIn(page, DEMO.admin);
   await fromMenu(page, 'Attendance');
-  await expect(page.getByLabel('Imran Khan')).toBeVisible();
+  await expect(page.getByLabel('Imran Khan', { exact: true })).toBeVisible();
   await button(page, 'Share Excel').click();
   await button(page, 'From date').click();
   await button(page, dayLabel(new Date(Date.now() - 7 * 86_400_000))).click();
@@ -271,7 +271,7 @@ test('a spreadsheet range whose To date comes before its From date is refused, n
   const sent = recordRequests(page);
   await signedIn(page, DEMO.admin);
   await fromMenu(page, 'Attendance');
-  await expect(page.getByLabel('Imran Khan')).toBeVisible();
+  await expect(page.getByLabel('Imran Khan', { exact: true })).toBeVisible();
   const now = new Date();
   await button(page, 'Share Excel').click();
   await button(page, 'From date').click();

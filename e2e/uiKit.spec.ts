@@ -76,7 +76,7 @@ test('a failure over an open sheet is the one dialog; closing it gives the sheet
   await page.goto('/');
   await button(page, 'Menu').click();
   await button(page, 'Bookings').click();
-  await page.getByRole('button', { name: 'Start notice period' }).first().click();
+  await page.getByRole('button', { name: /^Start notice period for / }).first().click();
   await button(page, 'Start Notice Period').click();
   await button(page, dayLabel(new Date())).click();
   const reason = page.getByRole('textbox', { name: 'Notice Reason' });

@@ -1,20 +1,8 @@
 // A picture that does something when pressed says it is a button (or a link): without a role a
 // screen reader reads the label and nothing tells the user it can be pressed.
-const PRESSABLES = new Set([
-  'Pressable',
-  'TouchableOpacity',
-  'TouchableHighlight',
-  'TouchableWithoutFeedback',
-]);
-const PICTURES = new Set(['Image', 'ImageBackground', 'SvgIcon', 'SvgXml']);
-const ROLE_PROPS = new Set(['accessibilityRole', 'role']);
+const { PRESSABLES, PICTURES, nameOf } = require('./jsxPictures');
 
-function nameOf(node) {
-  const n = node.openingElement.name;
-  if (n.type === 'JSXIdentifier') return n.name;
-  if (n.type === 'JSXMemberExpression') return n.property.name; // Animated.Image
-  return '';
-}
+const ROLE_PROPS = new Set(['accessibilityRole', 'role']);
 
 /** Whether a picture is drawn inside `node`, not counting what another pressable holds. */
 function holdsPicture(node) {

@@ -69,6 +69,8 @@ export function usePressGuard(onPress: PressHandler | undefined, disabled = fals
 
 export interface MediumButtonProps {
   title?: string;
+  /** What a screen reader says, where the title alone doesn't name what the button acts on. */
+  label?: string;
   onPress?: PressHandler;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -82,6 +84,7 @@ export interface MediumButtonProps {
 
 export function MediumButton({
   title,
+  label,
   onPress,
   style,
   textStyle,
@@ -98,7 +101,7 @@ export function MediumButton({
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label ?? title}
       aria-busy={spinning}
       disabled={disable}
       onPress={press}

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable } from './Pressable';
 import { height } from '../constants/layout';
 import { COLORS } from '../constants/colors';
 import { SVG_XML } from './icons';
 import { SvgIcon } from './SvgIcon';
 import { FONT_FAMILY } from './theme';
+import { IconButton } from './IconButton';
 
 /**
  * A font size that grows and shrinks with the screen: `size` is the size wanted on a screen
@@ -84,14 +84,14 @@ export function TextH4({
         {title}
       </Text>
       {isEditIcon ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Edit"
           onPress={() => onPress?.()}
           style={styles.editButton}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

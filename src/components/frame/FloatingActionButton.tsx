@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { SVG_XML } from '../icons';
 import { SvgIcon } from '../SvgIcon';
+import { IconButton } from '../IconButton';
 
 export interface FloatingActionButtonProps {
   onPress?: () => void;
@@ -20,14 +20,14 @@ export function FloatingActionButton({
   icon = SVG_XML.OPTION,
 }: FloatingActionButtonProps) {
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="button"
       accessibilityLabel="Menu"
       onPress={() => onPress?.()}
       style={[styles.button, style]}
     >
       <SvgIcon svgXmlData={icon} width={15} height={15} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Pressable } from '../Pressable';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';
 import { COLORS } from '../../constants/colors';
@@ -20,6 +19,7 @@ import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { SVG_XML } from '../icons';
 import { SvgIcon } from '../SvgIcon';
 import { FONT_FAMILY } from '../theme';
+import { IconButton } from '../IconButton';
 
 export interface HeaderProps {
   /** Show the back arrow and the title. */
@@ -96,14 +96,14 @@ export function Header({
       {isIcon ? (
         <View style={styles.left}>
           {withArrow ? (
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Back"
               onPress={goBack}
               style={styles.arrow}
             >
               <SvgIcon svgXmlData={SVG_XML.ARROW_WHITE_BIG} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           ) : null}
           {showArrowText ? (
             <Text
@@ -118,7 +118,7 @@ export function Header({
       ) : null}
       {showAvatar ? (
         <View style={[styles.avatarBlock, { flexDirection: isUser ? 'row-reverse' : 'row' }]}>
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Profile"
             onPress={() => navigation.navigate(SCREENS.PROFILE)}
@@ -133,7 +133,7 @@ export function Header({
             ) : (
               <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={50} height={50} />
             )}
-          </Pressable>
+          </IconButton>
         </View>
       ) : null}
     </View>
@@ -157,9 +157,10 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     flexShrink: 1,
   },
-  titleBesideArrow: { marginLeft: -8 },
+  // beside the arrow, not over it: the arrow keeps its whole 50-point target
+  titleBesideArrow: { marginLeft: 0 },
   titleAlone: { marginLeft: 20 },
   avatarBlock: { alignItems: 'center', paddingHorizontal: 15 },
-  avatarTouch: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20 },
 });

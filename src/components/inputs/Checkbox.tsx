@@ -1,9 +1,9 @@
-// A 16-point check box. It shows the owner's `isChecked` and reports each press with the
+// A 16-point check box (hit 44 × 44 points, see IconButton). It shows the owner's `isChecked` and reports each press with the
 // flipped value.
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { IconButton } from '../IconButton';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 
@@ -38,7 +38,7 @@ export function Checkbox({
   };
 
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? 'Check box'}
       // aria-* states reach both the phone's reader and the web's (accessibilityState only the phone)
@@ -50,7 +50,7 @@ export function Checkbox({
       style={style}
     >
       <CheckMark ticked={ticked} />
-    </Pressable>
+    </IconButton>
   );
 }
 

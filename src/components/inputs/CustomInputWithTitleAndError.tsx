@@ -19,6 +19,7 @@ import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
 import { useFieldText } from '../../hooks/useForm';
+import { IconButton } from '../IconButton';
 
 export interface CustomInputWithTitleAndErrorProps {
   title: string;
@@ -122,14 +123,14 @@ export function CustomInputWithTitleAndError({
             spellCheck={false}
           />
           {showInputButton && (
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={inputButtonLabel}
               onPress={onInputButtonPress}
               hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.RED_CROSS_BOG} width={24} height={24} />
-            </Pressable>
+            </IconButton>
           )}
         </View>
       ) : (

@@ -1,7 +1,7 @@
-// A 20-point radio ring; the owner sets `isSelext` and handles each press.
+// A 20-point radio ring (hit 44 × 44 points, see IconButton); the owner sets `isSelext` and handles each press.
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { IconButton } from '../IconButton';
 import { COLORS } from '../../constants/colors';
 
 export interface RadioButtonProps {
@@ -19,7 +19,7 @@ export function RadioButton({
   label,
 }: RadioButtonProps) {
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="radio"
       accessibilityLabel={label ?? 'Option'}
       aria-checked={isSelext}
@@ -27,10 +27,9 @@ export function RadioButton({
       disabled={isDisable}
       onPress={() => handleButton?.()}
       hitSlop={6}
-      style={styles.ring}
     >
-      {isSelext && <View style={styles.dot} />}
-    </Pressable>
+      <View style={styles.ring}>{isSelext && <View style={styles.dot} />}</View>
+    </IconButton>
   );
 }
 

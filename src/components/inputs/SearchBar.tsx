@@ -1,10 +1,10 @@
 // The search field at the top of list screens. The text is held by the owner.
 import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 
-import { Pressable } from '../Pressable';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
+import { IconButton } from '../IconButton';
 
 export interface SearchBarProps {
   searchedValue: string;
@@ -58,7 +58,7 @@ export function SearchBar({
         autoCapitalize="none"
       />
       {showSearchIcon && (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={() => onPress?.()}
@@ -66,10 +66,10 @@ export function SearchBar({
           style={styles.icon}
         >
           <SvgIcon svgXmlData={SVG_XML.SEARCH_ICON} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       )}
       {searchedValue !== '' && (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={() => onSearchValue('', false)}
@@ -77,7 +77,7 @@ export function SearchBar({
           style={styles.icon}
         >
           <SvgIcon svgXmlData={SVG_XML.BLACK_CROSS} width={12} height={12} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

@@ -2,13 +2,13 @@
 // gallery for the caller's row; the tile itself always shows the placeholder.
 import { StyleSheet } from 'react-native';
 
-import { Pressable } from '../Pressable';
 import { SvgIcon } from './icons';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { ADD_CIRCLE_XML } from './placeholders';
 import { COLORS } from '../../constants/colors';
 import { imagePicker, type PickerImage } from '../../platform/imagePicker';
 import { GlobalStyles } from '../theme';
+import { IconButton } from '../IconButton';
 
 export interface AddNewImageProps {
   setSelectedImage: (image: PickedImage) => void;
@@ -36,14 +36,14 @@ export function AddNewImage({
   };
 
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={pick}
       style={[styles.tile, GlobalStyles.shadow]}
     >
       <SvgIcon svgXmlData={ADD_CIRCLE_XML} width={36} height={36} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -2,11 +2,11 @@
 // picture from its own list.
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Pressable } from '../Pressable';
 import { SvgIcon } from './icons';
 import { DELETE_XML } from './placeholders';
 import { COLORS } from '../../constants/colors';
 import { GlobalStyles } from '../theme';
+import { IconButton } from '../IconButton';
 
 export interface ImageBoxProps {
   uri: string;
@@ -20,7 +20,7 @@ export function ImageBox({ uri, deleteImage, isEditable = true, styles: extra }:
     <View style={[styles.box, GlobalStyles.shadow]}>
       <Image source={{ uri }} style={[styles.picture, extra]} resizeMode="cover" />
       {isEditable && (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Delete image"
           onPress={() => deleteImage?.()}
@@ -28,7 +28,7 @@ export function ImageBox({ uri, deleteImage, isEditable = true, styles: extra }:
           style={styles.delete}
         >
           <SvgIcon svgXmlData={DELETE_XML} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

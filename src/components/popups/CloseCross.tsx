@@ -1,9 +1,9 @@
 // The red cross in the corner of a popup card; the card places it.
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '../Pressable';
 import { SVG_XML } from '../icons';
 import { SvgIcon } from '../SvgIcon';
+import { IconButton } from '../IconButton';
 
 export interface CloseCrossProps {
   onPress: () => void;
@@ -13,7 +13,7 @@ export interface CloseCrossProps {
 
 export function CloseCross({ onPress, style, size = 20 }: CloseCrossProps) {
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={10}
@@ -21,6 +21,6 @@ export function CloseCross({ onPress, style, size = 20 }: CloseCrossProps) {
       style={style}
     >
       <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={size} height={size} />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -2,11 +2,11 @@
 // fields up, and an error inside a popup reaching the screen that opened it.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createRef, type ReactNode } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { DateReasonSheet } from '../sheets/DateReasonSheet';
 import type { PopupHandle } from './handles';
-import { POPUP_ENTRANCE_MS } from './PopupHost';
+import { POPUP_ENTRANCE_MS, POPUP_WINDOW_ID } from './PopupHost';
 import { PopupModal } from './PopupModal';
 
 const SCREEN = { x: 0, y: 0, width: 390, height: 844 };
@@ -92,5 +92,22 @@ describe('a closed layer leaves as it came, without holding the window', () => {
     act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
     expect(drawn('Sheet content')).toBe(false);
     expect(screen.getByText('Booking cancelled')).toBeTruthy();
+  });
+
+  test("the web's window keeps the name of the last popup while it leaves", () => {
+    const realOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { rerender } = render(<Screen sheet alert={false} />);
+      const name = () =>
+        screen.getByTestId(POPUP_WINDOW_ID, { includeHiddenElements: true }).props['aria-label'];
+      act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
+      expect(name()).toBe('Booking');
+      rerender(<Screen sheet={false} alert={false} />);
+      expect(drawn('Sheet content')).toBe(true);
+      expect(name()).toBe('Booking');
+    } finally {
+      Platform.OS = realOS;
+    }
   });
 });

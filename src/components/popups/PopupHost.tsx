@@ -199,6 +199,14 @@ export function PopupHost({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * What the web's window is called: the popup on top, or while the last one leaves, that one (its
+ * way out is still its own, not a nameless "Popup").
+ */
+export function windowName(layers: readonly PopupLayer[]): string {
+  return (topLayer(layers) ?? layers[layers.length - 1])?.label || 'Popup';
+}
+
 /** The window's test id: the jest model of iOS names the window after the popup on top. */
 export const POPUP_WINDOW_ID = 'popup-window';
 
@@ -210,7 +218,7 @@ function PopupWindow({ layers }: { layers: PopupLayers }) {
   const webDialog: ModalProps =
     Platform.OS === 'web'
       ? ({
-          'aria-label': top?.label || 'Popup',
+          'aria-label': windowName(open),
           accessibilityRole: 'dialog' as ModalProps['accessibilityRole'],
         } as ModalProps)
       : {};

@@ -31,6 +31,7 @@ import { setItem } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import { registerDevice, type User } from '../../services/userService';
 import type { CompleteRegistrationParams } from './signIn';
+import { IconButton } from '../../components/IconButton';
 
 export const UPLOAD_FAILED = 'Unable to complete registration, try again!!!';
 export const COMPLETION_FAILED = 'Unable to complete registration, try again!';
@@ -133,7 +134,7 @@ export default function CompleteRegistration() {
   return (
     <View style={styles.screen}>
       <View style={styles.band}>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
@@ -141,7 +142,7 @@ export default function CompleteRegistration() {
           hitSlop={10}
         >
           <SvgIcon svgXmlData={SVG_XML.ARROW_WHITE_BIG} width={22} height={22} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.welcome} accessibilityRole="header">
           Welcome, Admin
         </Text>

@@ -6,7 +6,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -28,6 +27,7 @@ import { OrganisationPicker, type OrganisationPickerHandle } from './components/
 import { LoginIllustration } from './illustrations/LoginIllustration';
 import { LoginStyles } from './LoginStyles';
 import { signInToOrganisation } from './signIn';
+import { IconButton } from '../../components/IconButton';
 
 export const NO_ORGANISATION = 'User is not connected to any Organisation';
 
@@ -182,7 +182,7 @@ export default function Login() {
                   onSubmitEditing={() => void handleError()}
                   style={[LoginStyles.inputStyle, styles.passwordInput, { color: typedColour }]}
                 />
-                <Pressable
+                <IconButton
                   accessibilityRole="button"
                   accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
                   onPress={() => setSecureTextEntry((hidden) => !hidden)}
@@ -194,7 +194,7 @@ export default function Login() {
                     width={22}
                     height={22}
                   />
-                </Pressable>
+                </IconButton>
               </View>
               {PASSWORD_MESSAGES.includes(title2) ? (
                 <TextH2 title={title2} style={LoginStyles.redText} />

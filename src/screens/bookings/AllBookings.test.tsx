@@ -159,7 +159,7 @@ test('a notice period is started from a monthly card; the card then offers the a
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
   // The first card is Priya's monthly desk.
-  fireEvent.press(screen.getAllByRole('button', { name: 'Start notice period' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Start notice period for / })[0]);
   fireEvent.press(await screen.findByRole('button', { name: 'Start Notice Period' }));
   await act(async () => {
     fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
@@ -174,7 +174,7 @@ test('a notice period is started from a monthly card; the card then offers the a
 test('the notice sheet speaks of notice, and a refused notice keeps the typed reason', async () => {
   renderList();
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
-  fireEvent.press(screen.getAllByRole('button', { name: 'Start notice period' })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Start notice period for / })[0]);
   await screen.findByLabelText('Notice Reason');
   fireEvent.press(screen.getByText('Submit'));
   expect(screen.getByText('Please select notice date')).toBeTruthy();
@@ -196,12 +196,12 @@ test('the notice sheet speaks of notice, and a refused notice keeps the typed re
 test.each([
   [
     'notice',
-    'Start notice period',
+    /^Start notice period for /,
     'Start Notice Period',
     'Notice Reason',
     'booking/notice-booking',
   ],
-  ['archive', 'Archive booking', 'Archive date ', 'Archive reason', 'booking/archive-booking'],
+  ['archive', /^Archive booking/, 'Archive date ', 'Archive reason', 'booking/archive-booking'],
 ])(
   'two quick taps on Submit of the %s sheet send one request',
   async (kind, icon, dateButton, reasonLabel, path) => {
@@ -318,7 +318,7 @@ test.each([
 ])('a user %s on the monthly cards', async (_l, access, shown) => {
   renderList({ _id: 'user1', role: { role: 'admin', access } });
   await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
-  const notices = screen.queryAllByRole('button', { name: 'Start notice period' });
+  const notices = screen.queryAllByRole('button', { name: /^Start notice period for / });
   expect(notices.length > 0).toBe(shown);
   if (!shown) {
     for (const name of ['Security refunds', 'Archive booking', 'Unarchive booking']) {

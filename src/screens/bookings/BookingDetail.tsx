@@ -74,6 +74,7 @@ import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
 import { toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
+import { IconButton } from '../../components/IconButton';
 
 export const DETAIL_TEXTS = {
   VERIFIED: 'Successfully verify payment',
@@ -503,14 +504,14 @@ export default function BookingDetail() {
                     element={
                       <View style={styles.shot}>
                         <ServerText style={styles.shotName} value={screenshot.name} lines={1} />
-                        <Pressable
+                        <IconButton
                           accessibilityRole="button"
                           accessibilityLabel="View screenshot"
                           onPress={() => viewer.current?.openOptions()}
                           hitSlop={8}
                         >
                           <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
-                        </Pressable>
+                        </IconButton>
                       </View>
                     }
                   />

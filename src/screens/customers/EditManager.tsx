@@ -72,6 +72,7 @@ import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsMo
 import { RefreshFailed } from '../../components/frame/LoadFailed';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { digitsUpTo } from '../../utils/text';
+import { BoxLabel } from '../../components/inputs/BoxLabel';
 
 export const USER_UPDATED = 'User Updated Successfully';
 export const USER_NOT_UPDATED = 'User not updated';
@@ -244,13 +245,12 @@ export default function EditManager() {
                 isChecked={form.securityCheck === true}
                 setIsChecked={(v) => set('securityCheck', v)}
               />
-              <Pressable
-                accessibilityRole="button"
+              <BoxLabel
                 disabled={!editable}
                 onPress={() => set('securityCheck', !form.securityCheck)}
               >
                 <Text style={styles.checkText}>Security check</Text>
-              </Pressable>
+              </BoxLabel>
             </View>
             <MediumButton
               title="Vehicle Details"

@@ -48,6 +48,7 @@ export function NewCustomerCard({ item }: { item: User }) {
         </View>
         <MediumButton
           title="View Details"
+          label={`View details of ${fullName(item)}`}
           isShadow={false}
           textColor
           style={styles.view}

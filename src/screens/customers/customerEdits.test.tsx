@@ -73,9 +73,9 @@ describe('customer edit', () => {
     open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
     const first = await screen.findByLabelText('First Name');
     expect(screen.queryByText('Save')).toBeNull();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Security check' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Security check' })[0]);
     expect(screen.getByText('Save')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Security check' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Security check' })[0]);
     expect(screen.queryByText('Save')).toBeNull();
 
     fireEvent.changeText(first, 'Priyanka');

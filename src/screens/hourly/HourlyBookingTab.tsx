@@ -14,7 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';
@@ -40,6 +40,7 @@ import { HourlyBasePricePopup } from './components/HourlyBasePricePopup';
 import { HourlyQrPopup } from './components/HourlyQrPopup';
 import { SETTING_KEYS, settingValue, type HourlyBooking, type Setting } from './records';
 import { tabPageLayout } from '../../components/frame/TabPage';
+import { IconButton } from '../../components/IconButton';
 
 const TABS = [
   { name: SCREENS.IN_PROGRESS_HOURLY_BOOKING, title: 'In Progress' },
@@ -262,14 +263,14 @@ export function PendingBookingsHourly() {
             textStyle={styles.outlinedText}
             textColor
           />
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Payment QR code"
             onPress={() => qrPopup.current?.openOptions()}
             style={styles.qrButton}
           >
             <SvgIcon svgXmlData={ICON_SVG.QR_CODE} width={26} height={26} />
-          </Pressable>
+          </IconButton>
         </View>
       ) : null}
       <BookingList

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -46,6 +45,7 @@ import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
 import { toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
+import { IconButton } from '../../components/IconButton';
 
 export const CONVERSATION_NOT_ADDED = 'Conversation not added, please try again';
 
@@ -132,14 +132,14 @@ export default function LeadConveration() {
                   value={c.description}
                   lines={6}
                 />
-                <Pressable
+                <IconButton
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"
                   onPress={() => editSheet.current?.openOptions(toText(c.description), c._id)}
                   hitSlop={8}
                 >
                   <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-                </Pressable>
+                </IconButton>
               </View>
               {c.followUpDate ? (
                 <Text style={styles.meta}>
@@ -182,7 +182,7 @@ export default function LeadConveration() {
               value={description}
               onChangeText={setDescription}
             />
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Send conversation"
               accessibilityState={{ disabled: !canSend }}
@@ -191,7 +191,7 @@ export default function LeadConveration() {
               style={!canSend && styles.disabled}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.CHAT} width={24} height={24} />
-            </Pressable>
+            </IconButton>
           </View>
           {addFailed ? (
             <Text style={styles.addFailed} accessibilityRole="alert">

@@ -31,6 +31,7 @@ import { LeadFilterModal, NO_FILTERS, type LeadFilters } from './components/Lead
 import { PagedCards } from './components/PagedCards';
 import { useStackNavigation } from './nav';
 import { isSubStatus, type Lead } from './records';
+import { IconButton } from '../../components/IconButton';
 
 export const LEAD_LIMIT = 20;
 export const STATUS_NOT_CHANGED = 'Status not changed, try again';
@@ -238,14 +239,14 @@ export default function LeadDashboard() {
           ) : null}
         </Pressable>
         {canFollowUp || canShare ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Lead options"
             onPress={() => setOptionsOpen((o) => !o)}
             hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {optionsOpen && (canFollowUp || canShare) ? (
@@ -343,7 +344,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 10,
+    // clear of the options icon's hit area (11 points past its 22)
+    marginRight: 14,
   },
   filterText: {
     marginLeft: 4,

@@ -24,6 +24,7 @@ import { useParams, useStackNavigation } from './nav';
 import { actionsFor, INITIAL_CHOICES, nextChoices, statusButtonEnabled } from './proposalStatus';
 import type { Proposal } from './records';
 import { ServerText } from '../../components/ServerText';
+import { IconButton } from '../../components/IconButton';
 
 export const STATUS_FAILED = 'Status not changed, try again';
 
@@ -119,7 +120,7 @@ export default function ProposalDetails() {
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <Text style={styles.cardTitle}>Client Details</Text>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Open agreement"
               onPress={() => {
@@ -128,7 +129,7 @@ export default function ProposalDetails() {
               hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={22} height={22} />
-            </Pressable>
+            </IconButton>
           </View>
           <Line label="Name" value={p.leadId?.leadName} />
           <Line label="Email" value={p.email} />

@@ -2,7 +2,7 @@
 // the space, dates and times, amounts and periods, the agreement PDF and the rich-text terms. The
 // PDF is uploaded first; a failure keeps the form and the confirm sheet.
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';
@@ -32,6 +32,7 @@ import { useParams, useStackNavigation } from './nav';
 import { initialValues, proposalErrors, type ProposalFormValues } from './proposalForm';
 import type { Proposal } from './records';
 import { useResultPopup } from './useResultPopup';
+import { IconButton } from '../../components/IconButton';
 
 const P = ERROR_MESSAGE.PROPOSAL_ERROR;
 
@@ -287,7 +288,7 @@ export default function ProposalForm() {
           <Text style={styles.agreementText} numberOfLines={1}>
             {form.ndaDoc?.name ?? 'Upload Agreement Doc'}
           </Text>
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Upload Agreement Doc"
             onPress={() => void uploadPdf()}
@@ -297,7 +298,7 @@ export default function ProposalForm() {
             <View style={styles.plus}>
               <SvgIcon svgXmlData={SVG_XML.RED_CROSS_BOG} width={26} height={26} />
             </View>
-          </Pressable>
+          </IconButton>
         </View>
         <ErrorLine text={err(P.NDA_REQ)} />
         <TextEditor

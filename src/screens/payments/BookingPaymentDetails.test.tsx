@@ -9,7 +9,7 @@ import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/har
 
 const standIn = paymentsStandIn();
 
-const cards = () => screen.queryAllByLabelText('Refund paid');
+const cards = () => screen.queryAllByLabelText(/^Refund paid to /);
 
 test('a refund marked paid leaves the pending tab and shows in the completed one', async () => {
   renderStack(

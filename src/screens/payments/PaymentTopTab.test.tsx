@@ -12,7 +12,7 @@ import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/har
 
 const standIn = paymentsStandIn();
 
-const pickers = () => screen.queryAllByRole('button', { name: /^Payment verification: / });
+const pickers = () => screen.queryAllByRole('button', { name: /^Payment verification of .+: / });
 const listAsks = async () =>
   (await standIn.requests())
     .filter((r) => r.url.startsWith('/v1/booking/get-all-payments-by-status'))
@@ -64,7 +64,7 @@ test('a refused change says so, reloads nothing and shows the stored status agai
   const before = (await listAsks()).length;
   await choose('Cancelled');
   await waitFor(() => expect(screen.getByText(VERIFY_TEXTS.FAILED)).toBeTruthy());
-  expect(pickers()[0].props.accessibilityLabel).toBe('Payment verification: Pending');
+  expect(pickers()[0].props.accessibilityLabel).toMatch(/^Payment verification of .+: Pending$/);
   await act(async () => new Promise((r) => setTimeout(r, 2200)));
   expect(await listAsks()).toHaveLength(before);
   expect(pickers()).toHaveLength(9);

@@ -109,17 +109,17 @@ test('the edit form shows Save only while it differs from the pass', async () =>
 
 test('a refused delete keeps the pass; a good one removes it without a reload', async () => {
   renderStack(paymentState(), <Stack.Screen name={SCREENS.CARDS_LIST} component={AllCards} />);
-  await waitFor(() => expect(screen.getAllByLabelText('Delete pass')).toHaveLength(6));
+  await waitFor(() => expect(screen.getAllByLabelText(/^Delete \w+ pass of /)).toHaveLength(6));
   await standIn.server.fault({ path: '/v1/membership/delete-pass/pass1', status: 500 });
-  fireEvent.press(screen.getAllByLabelText('Delete pass')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Delete \w+ pass of /)[0]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText(PASS_LIST_TEXTS.NOT_DELETED)).toBeTruthy());
-  expect(screen.getAllByLabelText('Delete pass')).toHaveLength(6);
+  expect(screen.getAllByLabelText(/^Delete \w+ pass of /)).toHaveLength(6);
 
-  fireEvent.press(screen.getAllByLabelText('Delete pass')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Delete \w+ pass of /)[0]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' })));
   await waitFor(() => expect(screen.getByText(PASS_LIST_TEXTS.DELETED)).toBeTruthy());
-  expect(screen.getAllByLabelText('Delete pass')).toHaveLength(5);
+  expect(screen.getAllByLabelText(/^Delete \w+ pass of /)).toHaveLength(5);
   expect(await sentBodies('/v1/membership/get-all-pass')).toBe(1);
 }, 15000);
 

@@ -135,7 +135,7 @@ test('delete asks first; a refused delete keeps the card, a good one removes it'
   await waitFor(() => expect(cards()).toHaveLength(2));
 
   // The icons sit inside the card's own touch target.
-  fireEvent.press(screen.getAllByLabelText('Delete space')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Delete space /)[0]);
   expect(screen.getByText('Are you sure you want to Delete?')).toBeTruthy();
 
   const list = await standIn.server.app.inject({
@@ -163,8 +163,8 @@ test('without the space keys there is no create button and no card icons', async
   renderList([]);
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(screen.queryByRole('button', { name: 'Create Space' })).toBeNull();
-  expect(screen.queryByLabelText('Edit space')).toBeNull();
-  expect(screen.queryByLabelText('Delete space')).toBeNull();
+  expect(screen.queryByLabelText(/^Edit space /)).toBeNull();
+  expect(screen.queryByLabelText(/^Delete space /)).toBeNull();
   fireEvent.press(cards()[0]);
   await waitFor(() => expect(screen.getByText('Space menu')).toBeTruthy());
 });

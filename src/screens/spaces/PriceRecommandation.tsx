@@ -37,6 +37,7 @@ import {
   WORK_NATURE_OPTIONS,
   type PriceEntry,
 } from './price';
+import { IconButton } from '../../components/IconButton';
 
 const LOCATIONS: readonly PriceLocation[] = CONFIG.PRICE_LOCATIONS;
 /** The location preselected when the screen opens: the first of the table. */
@@ -206,7 +207,7 @@ export function PriceRecommandation() {
                 />
               )}
             </View>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`About ${entry.label}`}
               onPress={() => setHelp(entry.help)}
@@ -214,7 +215,7 @@ export function PriceRecommandation() {
               hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={16} height={16} />
-            </Pressable>
+            </IconButton>
           </View>
         ))}
         {isPriceFormComplete(form) ? (
@@ -289,7 +290,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.DEEP_RED_DARK,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    // clear of the field beside it: the icon's hit area reaches 9 points past its 26
+    marginLeft: 12,
     marginTop: 18,
   },
   predict: { alignItems: 'center', marginTop: 20 },

@@ -3,7 +3,7 @@
 // attendance record, which each marking updates in the global state.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGlobalVariable, type User } from '../../state/GlobalState';
@@ -33,6 +33,7 @@ import { AttendanceToast, type AttendanceToastHandle } from './components/Attend
 import { CheckInOut, GREEN_DISCS } from './components/CheckInOut';
 import { IconTimeLabel } from './components/IconTimeLabel';
 import { LocationCheckSheet } from './components/LocationCheckSheet';
+import { IconButton } from '../../components/IconButton';
 
 const BUTTON: Record<
   AttendanceStatus,
@@ -154,14 +155,14 @@ export default function AttendanceDashboard() {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
         {role === ROLE.MANAGER ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
             <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={24} height={24} />
-          </Pressable>
+          </IconButton>
         ) : null}
         <Text style={styles.clock}>{clock}</Text>
         <View style={styles.dayRow}>

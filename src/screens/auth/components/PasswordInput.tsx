@@ -1,7 +1,6 @@
 // A labelled password field whose text is hidden at first, with its own show/hide eye.
 import React, { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -14,6 +13,7 @@ import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { COLORS } from '../../../constants/colors';
 import { LoginStyles } from '../LoginStyles';
+import { IconButton } from '../../../components/IconButton';
 
 export interface PasswordInputProps {
   /** Called with the new text on every change. */
@@ -52,7 +52,7 @@ export function PasswordInput({
           style={[LoginStyles.inputStyle, styles.input, { color: colour }]}
         />
         {type === 'password' ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={
               hidden ? `Show ${label ?? 'password'}` : `Hide ${label ?? 'password'}`
@@ -62,7 +62,7 @@ export function PasswordInput({
             style={styles.eye}
           >
             <SvgIcon svgXmlData={hidden ? SVG_XML.EYE_LINE : SVG_XML.EYE} width={25} height={25} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
     </View>

@@ -3,7 +3,6 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { IconButton } from '../../../components/IconButton';
 
 export interface ProfileTopProps {
   /** The photo's address; the empty text shows the default picture. */
@@ -46,13 +46,13 @@ export function ProfileTop({
     <View style={[styles.top, style]}>
       <View style={photoRowStyle}>
         {photo !== '' ? (
-          <Pressable
+          <IconButton
             role="button"
             accessibilityLabel="Profile photo"
             onPress={onPhotoPress}
           >
             <Image source={{ uri: photo }} style={round} accessibilityIgnoresInvertColors />
-          </Pressable>
+          </IconButton>
         ) : (
           <View role="img" accessibilityLabel="Default profile photo">
             <SvgIcon
@@ -63,14 +63,14 @@ export function ProfileTop({
           </View>
         )}
         {pencil ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={pencil.label}
             onPress={pencil.onPress}
             style={styles.pencil}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <Text style={styles.name}>{name}</Text>

@@ -25,6 +25,7 @@ import {
   shownDate,
   shortName,
 } from './cardTexts';
+import { IconButton } from '../../../components/IconButton';
 
 export interface BookingAcceptDeniedCardProps {
   item: BookingInstance;
@@ -62,14 +63,14 @@ export function BookingAcceptDeniedCard({
       <View style={styles.row}>
         <ServerText style={[cardStyles.heading, styles.gap]} value={cardHeading(item)} lines={1} />
         {trash && (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Delete booking"
             onPress={archiveOrDeleteBooking}
             hitSlop={8}
           >
             <SvgIcon svgXmlData={ICON_SVG.DELETE.DELETE_BLACK} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       <Pressable

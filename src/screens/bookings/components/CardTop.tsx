@@ -19,13 +19,15 @@ import {
 import { cardStyles } from './cardStyles';
 import { RefundSheet } from './RefundSheet';
 import { shortName } from './cardTexts';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 /** An icon button of the card's top row. */
 function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <IconButton accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <SvgIcon svgXmlData={xml} width={22} height={22} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -79,9 +81,10 @@ export function CardTop({
 }: CardTopProps) {
   return (
     <View style={cardRowStyles.row}>
-      <Pressable style={cardRowStyles.headingBox} onPress={onHeadingPress} accessible={false}>
+      {/* the card's body below is the button that opens the booking; the name does the same */}
+      <BoxLabel style={cardRowStyles.headingBox} onPress={onHeadingPress}>
         <ServerText style={cardStyles.heading} value={heading} lines={1} />
-      </Pressable>
+      </BoxLabel>
       <View style={cardRowStyles.icons}>
         {showRefund &&
           (refundsLoading ? (
@@ -113,7 +116,7 @@ export function CardTop({
         )}
         {showNotice && (
           <CardAction
-            label="Start notice period"
+            label={`Start notice period for ${heading}`}
             xml={ICON_SVG.NOTICE_PERIOD}
             onPress={onNoticePress}
           />
@@ -268,9 +271,10 @@ export const cardRowStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 3,
+    // the icons' hit areas end above the card's body
+    marginBottom: 12,
   },
-  icons: { flexDirection: 'row', gap: 10 },
+  icons: { flexDirection: 'row', gap: iconSpacing(22) },
   headingBox: { flex: 1, minWidth: 0 },
   gap: { marginRight: 8 },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },

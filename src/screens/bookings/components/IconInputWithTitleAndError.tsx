@@ -1,6 +1,5 @@
 // A titled text field with a search button at its right end (the referral code of the forms).
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { IconButton } from '../../../components/IconButton';
 
 export interface IconInputWithTitleAndErrorProps {
   title: string;
@@ -58,14 +58,14 @@ export function IconInputWithTitleAndError({
           autoCapitalize="characters"
           autoCorrect={false}
         />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Check ${title.toLowerCase()}`}
           onPress={onPress}
           hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.SEARCH_ICON} width={25} height={25} />
-        </Pressable>
+        </IconButton>
       </View>
       {error !== '' && <Text style={styles.error}>{error}</Text>}
     </View>

@@ -16,6 +16,7 @@ import { COLORS } from '../../../constants/colors';
 import { monthsMapping, type ShortMonthName } from '../../../constants/calendar';
 import { getMonthsBetweenDatesWithObject, type YearMonths } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
+import { IconButton } from '../../../components/IconButton';
 
 export interface PaymentMonthPickerProps {
   data: readonly YearMonths[];
@@ -76,27 +77,27 @@ export const PaymentMonthPicker = forwardRef<PopupHandle, PaymentMonthPickerProp
             {entry && (
               <View style={styles.yearRow}>
                 {shown.index > 0 ? (
-                  <Pressable
+                  <IconButton
                     accessibilityRole="button"
                     accessibilityLabel="Earlier year"
                     onPress={() => moveTo(shown.index - 1)}
                     hitSlop={8}
                   >
                     <SvgIcon svgXmlData={SVG_XML.LEFT_RED_ARRAW} width={22} height={22} />
-                  </Pressable>
+                  </IconButton>
                 ) : (
                   <View style={styles.arrowGap} />
                 )}
                 <Text style={styles.year}>{entry.year}</Text>
                 {shown.index < data.length - 1 ? (
-                  <Pressable
+                  <IconButton
                     accessibilityRole="button"
                     accessibilityLabel="Later year"
                     onPress={() => moveTo(shown.index + 1)}
                     hitSlop={8}
                   >
                     <SvgIcon svgXmlData={SVG_XML.RIGNT_RED_ARRAW} width={22} height={22} />
-                  </Pressable>
+                  </IconButton>
                 ) : (
                   <View style={styles.arrowGap} />
                 )}

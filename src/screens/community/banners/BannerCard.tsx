@@ -1,6 +1,6 @@
 // One banner: heading and subheading in white over the position's colour, its built-in picture
 // turned a little, two decorative circles, and the delete icon.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -12,6 +12,7 @@ import type { BannerEntry } from '../records';
 import { toText } from '../../../utils/text';
 import { PressableCard } from '../../../components/frame/PressableCard';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 /** Card background and circle colour by position in the list, modulo 6. */
 export const BANNER_COLORS: readonly { card: string; circle: string }[] = [
@@ -110,7 +111,7 @@ export function BannerCard({
         circles={{ top: 40, left: 20 }}
       />
       {showDelete ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Delete banner ${toText(item.heading)}`}
           onPress={onDeletePress}
@@ -118,7 +119,7 @@ export function BannerCard({
           hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </PressableCard>
   );

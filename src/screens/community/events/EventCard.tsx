@@ -1,7 +1,7 @@
 // One event of the list: the poster with its free or paid badge, the title, day, India-time
 // clock times and seats left, the edit and delete icons, and the way into the detail view.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { height, SCREENS, width } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';
@@ -14,6 +14,7 @@ import type { Event } from '../records';
 import { EventFacts } from './EventFacts';
 import { shortTitle } from './eventTexts';
 import { PressableCard } from '../../../components/frame/PressableCard';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface EventCardProps {
   item: Event;
@@ -58,22 +59,22 @@ export function EventCard({ item, index, onDeletePress }: EventCardProps) {
       </View>
       <View style={styles.body}>
         <View style={styles.icons}>
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit event ${name}`}
             onPress={() => navigation.navigate(SCREENS.UPDATE_EVENT, { eventDataLocal: item })}
             hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Delete event ${name}`}
             onPress={onDeletePress}
             hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
-          </Pressable>
+          </IconButton>
         </View>
         <Text style={EventStyles.title} numberOfLines={2}>
           {shortTitle(item.name)}
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 14 },
+  // icons far enough apart that their hit areas stay their own
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: iconSpacing(18) },
   pill: {
     alignSelf: 'flex-start',
     color: COLORS.WHITE,

@@ -1,6 +1,6 @@
 // One comment: the writer, its age and its text; the writer may edit it in place or delete it.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SVG_XML } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { timeAgoOrDateSmall } from '../../../utils/dates';
 import { Avatar } from '../components/Avatar';
 import type { CommunityUser, FeedComment } from '../records';
 import { toText } from '../../../utils/text';
+import { IconButton } from '../../../components/IconButton';
 
 export interface CommendCardProps {
   comment: FeedComment;
@@ -66,7 +67,7 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
         </View>
         {own ? (
           <View style={styles.controls}>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={editing ? 'Save comment' : 'Edit comment'}
               onPress={() => void onEditPress()}
@@ -77,15 +78,15 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
                 width={20}
                 height={20}
               />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Delete comment"
               onPress={onDeletePress}
               hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.DELETE} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           </View>
         ) : null}
       </View>

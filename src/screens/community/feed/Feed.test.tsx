@@ -25,7 +25,7 @@ function renderFeed(state = globals()) {
 /** Lets the replies that are on their way arrive and be drawn. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-const likeOf = (n: number) => screen.findAllByRole('button', { name: `Like, ${n}` });
+const likeOf = (n: number) => screen.findAllByRole('button', { name: new RegExp(`^Like the post of .+, ${n}$`) });
 
 async function likedOnServer(feedId: string) {
   const reply = await call('GET', 'feed/get-all-feeds?page=1&limit=10');
@@ -51,7 +51,7 @@ test('a burst of taps on like leaves the count and the server agreeing', async (
   await settle();
   await settle();
   expect(await likedOnServer('feed2')).toBe(0);
-  expect(screen.getAllByRole('button', { name: 'Like, 0' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /^Like the post of .+, 0$/ })).toHaveLength(1);
   const sent = (await standIn.requests()).filter((r) => r.url === '/v1/feed/update-likes');
   expect(sent).toHaveLength(2);
 });

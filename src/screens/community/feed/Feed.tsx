@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
@@ -37,6 +37,7 @@ import {
 } from './feedApi';
 import { FeedsearchBar } from './FeedsearchBar';
 import { useReactions } from './useReactions';
+import { IconButton } from '../../../components/IconButton';
 
 const SEARCH_PAUSE_MS = 300;
 
@@ -189,14 +190,14 @@ export function Feed() {
           searchType.current = type;
         }}
       />
-      <Pressable
+      <IconButton
         accessibilityRole="button"
         accessibilityLabel="New post"
         onPress={() => newPostSheet.current?.openOptions()}
         style={styles.newPost}
       >
         <SvgIcon svgXmlData={SVG_XML.CROSS} width={18} height={18} style={styles.plus} />
-      </Pressable>
+      </IconButton>
       <BottomSheet ref={optionsSheet} label="Post options">
         <View style={styles.choices}>
           <SheetChoice

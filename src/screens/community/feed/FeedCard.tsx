@@ -21,6 +21,7 @@ import { cutText, hasReacted } from './reactions';
 import { ReactionUsersModal, type ReactionUsersHandle } from './ReactionUsersModal';
 import { asList, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface FeedCardProps {
   item: FeedPost;
@@ -63,25 +64,25 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
           ) : null}
         </View>
         {me?._id && author._id === me._id ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Post options"
             onPress={onOptionPress}
             hitSlop={10}
           >
             <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {pictures.length > 0 ? (
         item.type === POST_TYPE.POST ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Picture of the post"
             onPress={() => viewer.current?.openOptions()}
           >
             <Image source={{ uri: pictures[0] }} style={styles.picture} resizeMode="cover" />
-          </Pressable>
+          </IconButton>
         ) : (
           <MultipleImageContainer
             imagesUrls={pictures}
@@ -107,7 +108,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
       <View style={styles.reactions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Like, ${likes.length}`}
+          accessibilityLabel={`Like the post of ${name}, ${likes.length}`}
           accessibilityState={{ selected: liked }}
           onPress={onLikePress}
           onLongPress={() =>

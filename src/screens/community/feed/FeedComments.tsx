@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -31,6 +30,7 @@ import type { FeedComment } from '../records';
 import { usePopups } from '../usePopups';
 import { CommendCard } from './CommendCard';
 import { addComment, deleteComment, editComment, getComments } from './feedApi';
+import { IconButton } from '../../../components/IconButton';
 
 const RELOAD_AFTER_ADD_MS = 1000;
 
@@ -188,7 +188,7 @@ export function FeedComments() {
           style={styles.input}
           multiline
         />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Send comment"
           accessibilityState={{ disabled: blank }}
@@ -197,7 +197,7 @@ export function FeedComments() {
           style={blank && styles.disabled}
         >
           <SvgIcon svgXmlData={SVG_XML.COMMENT_ICON} width={26} height={26} />
-        </Pressable>
+        </IconButton>
       </View>
       <DeleteConfirmSheet ref={confirm} loader={deleting} onPress={onDelete} />
       <ResultAlert ref={alertRef} title={message} />

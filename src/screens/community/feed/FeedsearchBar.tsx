@@ -1,6 +1,6 @@
 // The feed's search box with a filter menu that chooses between searching by content and by name.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { SearchType } from './feedApi';
+import { IconButton } from '../../../components/IconButton';
 
 export interface FeedsearchBarProps {
   searchPost: string;
@@ -24,28 +25,31 @@ const ENTRIES: { type: SearchType; label: string }[] = [
 export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: FeedsearchBarProps) {
   const [type, setType] = useState<SearchType>('post');
   const [menuOpen, setMenuOpen] = useState(false);
+  // the window as it is now (turned, split), not as it was at start-up: the search box and the
+  // filter icon keep their room beside each other
+  const shown = useWindowDimensions().width;
   return (
     <View style={styles.holder}>
-      <View style={[styles.bar, GlobalStyles.shadow]}>
+      <View style={[styles.bar, { width: shown - 30 }, GlobalStyles.shadow]}>
         <SearchBar
           searchedValue={searchPost}
           onSearchValue={(text) => setSearchPost(text)}
           // The icon and the keyboard's submit hand back the text already searched: nothing new.
           onPress={() => undefined}
           searchTitle={type === 'post' ? 'by content' : 'by name'}
-          widthDyn={width - 80}
+          widthDyn={shown - 80}
           elevation={0}
           marginTop={0}
           marginBottom={0}
         />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Search filter"
           onPress={() => setMenuOpen((v) => !v)}
           hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.FILTER} width={22} height={22} />
-        </Pressable>
+        </IconButton>
       </View>
       {menuOpen ? (
         <View style={[styles.menu, GlobalStyles.shadow]}>

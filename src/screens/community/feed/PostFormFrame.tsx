@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { TextH4 } from '../../../components/Texts';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { Avatar } from '../components/Avatar';
+import { IconButton } from '../../../components/IconButton';
 
 export interface PostTexts {
   title: string;
@@ -64,14 +64,14 @@ export function PostFormFrame(props: PostFormFrameProps) {
           <Avatar uri={(userDetail as { profileImage?: unknown } | null)?.profileImage} size={44} />
           <View style={styles.rowButtons}>
             {props.rowButtons}
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Discard post"
               onPress={props.onCross}
               hitSlop={10}
             >
               <SvgIcon svgXmlData={SVG_XML.LINE_CROSS} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
         <Text style={styles.label}>{labels.title}</Text>

@@ -19,6 +19,7 @@ import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface CompanyCardProps {
   item: Company;
@@ -51,14 +52,14 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           <ServerText style={cardStyles.name} value={name} lines={1} />
         </Pressable>
         {canEdit && (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
             hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company: item })}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         )}
         {canSwitch && (
           <StatusSwitch
@@ -77,6 +78,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
         </View>
         <MediumButton
           title="Bookings"
+          label={`Bookings of ${name}`}
           isShadow={false}
           textColor
           style={styles.bookings}
@@ -103,7 +105,8 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // the pencil's hit area clear of the name and the switch beside it
+  top: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20) },
   name: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   address: { flex: 1, minWidth: 0 },

@@ -2,7 +2,7 @@
 // currency, and its tax data where present. The upper pencil replaces the current screen by the
 // company edit for those allowed; the lower one calls its owner (the add-customer form).
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
@@ -14,6 +14,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import type { Company } from '../companyRecords';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
+import { IconButton } from '../../../components/IconButton';
 
 /** The values the card shows; the address comes flat. */
 export interface CompanyCardValues {
@@ -95,7 +96,7 @@ export function CompanyDetailCard({
   return (
     <View style={[styles.box, { borderColor: isError ? COLORS.DEEP_RED_DARK : COLORS.BLACK }]}>
       {canEdit && (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Edit company"
           hitSlop={8}
@@ -105,7 +106,7 @@ export function CompanyDetailCard({
           }
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       )}
       <Text style={styles.name}>{company.companyName?.trim() || 'Company name'}</Text>
       <Text style={styles.text}>{cardAddress(company)}</Text>
@@ -123,7 +124,7 @@ export function CompanyDetailCard({
           <Text key={label} style={styles.text}>{`${label}${String(value)}`}</Text>
         ))}
       {showEdit && (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Edit company details"
           hitSlop={8}
@@ -131,7 +132,7 @@ export function CompanyDetailCard({
           onPress={onPress}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

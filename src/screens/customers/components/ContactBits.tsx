@@ -1,7 +1,7 @@
 // Pieces the customer cards share: the person's picture, and the phone line with its WhatsApp
 // and dial links. Only a leading "+" and the number's digits go into a link, so a stored number
 // can never add a scheme, a path or a query to it.
-import { Image, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
@@ -9,6 +9,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 /** WhatsApp with the number as stored (no country code added), digits only. */
 export function whatsAppLink(phone: string): string {
@@ -46,22 +47,22 @@ export function PhoneLinks({ phone, label = '' }: { phone: string; label?: strin
   return (
     <View style={styles.row}>
       <ServerText style={styles.phone} label={label} value={phone} lines={1} />
-      <Pressable
+      <IconButton
         accessibilityRole="button"
         accessibilityLabel={`WhatsApp ${phone}`}
         hitSlop={6}
         onPress={() => void open(whatsAppLink(phone), 'Error opening WhatsApp')}
       >
         <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
         accessibilityRole="button"
         accessibilityLabel={`Call ${phone}`}
         hitSlop={6}
         onPress={() => void open(dialLink(phone), 'Error opening the dialer')}
       >
         <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={20} height={20} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -84,6 +85,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1, minWidth: 0 },
+  // icons far enough apart that their hit areas stay their own
+  row: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20), flexShrink: 1, minWidth: 0 },
   phone: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
 });

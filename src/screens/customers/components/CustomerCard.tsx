@@ -38,6 +38,7 @@ import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface CustomerCardProps {
   item: User;
@@ -160,14 +161,14 @@ export function CustomerCard({
           handler={enableDisableCustomer}
           locked={companyStatus === true}
         />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Options for ${name}`}
           hitSlop={8}
           onPress={() => setMenuOpen((open) => !open)}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
-        </Pressable>
+        </IconButton>
       </View>
       {menuOpen && (
         <View style={styles.menu}>
@@ -193,6 +194,7 @@ export function CustomerCard({
         {showButton && (
           <MediumButton
             title={buttonText}
+            label={`${buttonText} of ${name}`}
             disable={buttonEnable}
             isShadow={false}
             textColor={buttonTextColor}
@@ -263,7 +265,8 @@ function MenuEntry({ icon, title, onPress }: { icon: string; title: string; onPr
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // the options icon's hit area clear of the switch beside it
+  top: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(22) },
   who: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, minWidth: 0 },
   menu: {
@@ -290,6 +293,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // the dial icon's hit area (12 points past its 20) clear of the button beside it
+    gap: 12,
     marginBottom: 4,
   },
   bookings: {

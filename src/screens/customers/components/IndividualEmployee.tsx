@@ -1,12 +1,13 @@
 // The form of an individual member: a customer on their own account, with an agreement.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { FONT_FAMILY } from '../../../components/theme';
 import type { MemberFormProps } from './AddEmployee';
 import { AgreementBlock, DocumentsBlock, useMemberInput, VehiclesAndOnboarding } from './MemberBlocks';
 import { PersonFields } from './PersonFields';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 export function IndividualEmployee({
   customer,
@@ -27,9 +28,9 @@ export function IndividualEmployee({
           isChecked={customer.securityCheck === true}
           setIsChecked={(v) => handleInput('securityCheck', v)}
         />
-        <Pressable accessibilityRole="button" onPress={flip}>
+        <BoxLabel onPress={flip}>
           <Text style={styles.checkText}>Security check</Text>
-        </Pressable>
+        </BoxLabel>
       </View>
       <PersonFields
         form={customer}

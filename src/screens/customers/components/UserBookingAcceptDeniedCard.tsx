@@ -14,6 +14,7 @@ import { conferenceStatus, conferenceStatusValue } from '../../../constants/stat
 import { fetchActualDateTime, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { asList, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 type Rec = Record<string, any>;
 
@@ -68,14 +69,14 @@ export function UserBookingAcceptDeniedCard({
           <ServerText style={styles.heading} value={heading} lines={1} />
         </Pressable>
         {showTrash && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE) ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Delete booking"
             onPress={archiveOrDeleteBooking}
             hitSlop={8}
           >
             <SvgIcon svgXmlData={ICON_SVG.DELETE.DELETE_BLACK} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <Pressable

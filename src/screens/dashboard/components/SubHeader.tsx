@@ -3,7 +3,7 @@
 // profile. The greeting follows the clock, checked every minute.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -12,6 +12,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { greetingFor } from '../figures';
 import { phoneHour } from '../../../utils/dates';
+import { IconButton } from '../../../components/IconButton';
 
 export const GREETING_REFRESH_MS = 60000;
 const SLIDE_MS = 2000;
@@ -52,14 +53,14 @@ export function SubHeader() {
         </Text>
       </Animated.View>
       <Animated.View style={{ transform: [{ translateX: avatarX }] }}>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Profile"
           onPress={() => navigation.navigate(SCREENS.PROFILE)}
           style={styles.avatar}
         >
           {icon ? <Image source={{ uri: icon }} style={styles.avatarImage} /> : null}
-        </Pressable>
+        </IconButton>
       </Animated.View>
     </View>
   );

@@ -1,6 +1,6 @@
 // One expense item as a card: its category icon and name, the category and day, the space, the
 // amount, and the edit and delete icons.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SVG_XML } from '../../../components/icons';
@@ -10,6 +10,7 @@ import { COLORS } from '../../../constants/colors';
 import { expenseCardDate, type ExpenseItem } from '../records';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface ExpenseBoxProps {
   value: string;
@@ -61,22 +62,22 @@ export function ExpenseBox({
           />
         </View>
         <View style={styles.icons}>
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
             onPress={onEditConfirm}
             hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Delete ${name}`}
             onPress={removeElement}
             hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.DELETE} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </View>

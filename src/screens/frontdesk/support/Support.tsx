@@ -3,7 +3,6 @@
 import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
 import { IssueCard, type HelpIssue } from './components/IssueCard';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 const LIMIT = 10;
 
@@ -57,22 +57,22 @@ export default function Support() {
       {...list.scrollProps}
     >
       <View style={styles.contact}>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Call support"
           onPress={() => void callPerson(SUPER_ADMIN_SUPPORT_PHONE)}
           style={styles.icon}
         >
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
-        </Pressable>
-        <Pressable
+        </IconButton>
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="WhatsApp support"
           onPress={() => void chatOnWhatsApp(SUPER_ADMIN_SUPPORT_PHONE)}
           style={styles.icon}
         >
           <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.title}>{isManager ? 'Location' : 'Select Location'}</Text>
       <SpaceSelectorDropDown
@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
     paddingTop: 10,
   },
-  icon: { marginLeft: 16, padding: 4 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(16 + 8, 20 + 8), padding: 4 },
   picker: { width: '90%' },
   title: {
     width: '90%',

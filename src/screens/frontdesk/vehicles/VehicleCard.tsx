@@ -1,6 +1,6 @@
 // One owner found by the vehicle search: photo, name and e-mail with call and WhatsApp, phone and
 // first space, and every vehicle of theirs.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -11,6 +11,7 @@ import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
 import { firstSpaceName } from '../shared/PersonAvatar';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
@@ -26,22 +27,22 @@ export function VehicleCard({ item }: { item: VehicleOwner }) {
         spaceName={firstSpaceName(item.workingSpace)}
         actions={
           <>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`Call ${name}`}
               onPress={() => void callPerson(item.phoneNumber)}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
               onPress={() => void chatOnWhatsApp(item.phoneNumber)}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           </>
         }
       />

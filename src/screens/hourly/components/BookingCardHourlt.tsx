@@ -1,7 +1,7 @@
 // One hourly booking in the lists: customer, status and type, space, date and times. A tap opens
 // the check-out of a booking in progress, the completed view of any other.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';
@@ -16,6 +16,7 @@ import { toText } from '../../../utils/text';
 import type { HourlyBooking } from '../records';
 import { PressableCard } from '../../../components/frame/PressableCard';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 const clock = (value: unknown) => formatIndiaTime(value, 'hh:mm A');
 
@@ -70,14 +71,14 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
           <Text style={styles.date}>{formatIndiaTime(item.startTime, 'DD/MM/YYYY')}</Text>
           <Text style={styles.time}>{timeLine(item)}</Text>
         </View>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Open"
           onPress={open}
           style={styles.arrow}
         >
           <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       </View>
     </PressableCard>
   );

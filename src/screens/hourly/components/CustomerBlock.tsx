@@ -1,7 +1,7 @@
 // The customer part of the check-out and completed views: photo (opens the viewer), name,
 // e-mail, phone with call and WhatsApp, and the booking's date.
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ICON_SVG } from '../../../components/icons';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -15,6 +15,7 @@ import type { HourlyBooking } from '../records';
 import { dialUrl } from '../../../utils/phone';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 const open = (url: string) =>
   openUrl(url).catch((err: unknown) =>
@@ -30,37 +31,37 @@ export function CustomerBlock({ booking }: { booking: HourlyBooking }) {
   const photo = toText(booking.image);
   return (
     <View style={styles.block}>
-      <Pressable
+      <IconButton
         role="button"
-        accessibilityLabel="Customer photo"
+        accessibilityLabel={`Photo of ${toText(booking.userName)}`}
         onPress={() => (photo ? viewer.current?.openOptions() : undefined)}
         style={styles.photoFrame}
       >
         {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
-      </Pressable>
+      </IconButton>
       {photo ? <ImageViewerModal ref={viewer} imageUrl={photo} /> : null}
       <ServerText style={styles.name} value={booking.userName} />
       <ServerText style={styles.line} label="Email: " value={booking.email} />
       <View style={styles.phoneRow}>
         <ServerText style={styles.line} label="Phone no: " value={booking.phoneNumber} />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={`Call ${toText(booking.userName)}`}
           onPress={() => void open(dialUrl(booking.phoneNumber))}
           style={styles.icon}
         >
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />
-        </Pressable>
-        <Pressable
+        </IconButton>
+        <IconButton
           accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
+          accessibilityLabel={`WhatsApp ${toText(booking.userName)}`}
           onPress={() =>
             void open(`whatsapp://send?phone=${encodeURIComponent(booking.phoneNumber)}`)
           }
           style={styles.icon}
         >
           <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={22} height={22} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.line}>{`Date: ${timeOf(booking.startTime, 'DD/MM/YYYY')}`}</Text>
     </View>

@@ -1,7 +1,7 @@
 // Steps 4 and 5: photos of the identity document (back camera) and of the customer (front
 // camera), captured in the app's camera view at JPEG quality 0.5.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';
@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import type { PickedPhoto } from '../bodies';
 import { StepFrame } from './StepFrame';
+import { IconButton } from '../../../components/IconButton';
 
 export const CAPTURE_QUALITY = 0.5;
 
@@ -54,7 +55,7 @@ function PhotoStep({
       canContinue={photo !== null}
       onContinue={() => photo && onContinue(photo)}
     >
-      <Pressable
+      <IconButton
         accessibilityRole="button"
         accessibilityLabel={photo ? 'Retake photo' : 'Open camera'}
         onPress={() => setOpen(true)}
@@ -69,7 +70,7 @@ function PhotoStep({
         ) : (
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.CAMERA} width={46} height={40} />
         )}
-      </Pressable>
+      </IconButton>
       <StackedModal
         name="Camera"
         visible={open}

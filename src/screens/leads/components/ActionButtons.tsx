@@ -1,20 +1,24 @@
 // The contact buttons of a follow-up: the lead's conversations, a call, WhatsApp and e-mail.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { openEmail, openPhone, openWhatsApp } from '../links';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export function ActionButtons({
   phone,
   email,
   leadId,
+  name = '',
 }: {
   phone?: string;
   email?: string;
   leadId?: string;
+  /** Whose they are: each button is named with it ("Call Kavya Menon"). */
+  name?: string;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const buttons = [
@@ -50,10 +54,10 @@ export function ActionButtons({
   return (
     <View style={styles.row}>
       {buttons.map((b) => (
-        <Pressable
+        <IconButton
           key={b.label}
           accessibilityRole="button"
-          accessibilityLabel={b.label}
+          accessibilityLabel={name.trim() ? `${b.label} ${name.trim()}` : b.label}
           accessibilityState={{ disabled: !b.enabled }}
           disabled={!b.enabled}
           onPress={b.run}
@@ -61,7 +65,7 @@ export function ActionButtons({
           hitSlop={4}
         >
           <SvgIcon svgXmlData={b.icon} width={b.size} height={b.size} />
-        </Pressable>
+        </IconButton>
       ))}
     </View>
   );
@@ -69,6 +73,7 @@ export function ActionButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: 10 },
+  // 44 points from one icon's centre to the next: each one's hit area stays its own
+  button: { marginLeft: iconSpacing(18) },
   disabled: { opacity: 0.35 },
 });

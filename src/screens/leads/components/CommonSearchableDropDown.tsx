@@ -19,6 +19,7 @@ import { COLORS } from '../../../constants/colors';
 import { API_REQUEST } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { describeFailure } from '../api';
+import { IconButton } from '../../../components/IconButton';
 
 export const SEARCH_PAUSE_MS = 300;
 
@@ -160,13 +161,13 @@ export function CommonSearchableDropDown({
           />
         ) : null}
         {text !== '' && !disable ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Clear ${label}`}
             onPress={clear}
           >
             <SvgIcon svgXmlData={SVG_XML.LINE_CROSS} width={16} height={16} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {text !== '' && !loading && results.length ? (

@@ -12,6 +12,7 @@ import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { contacts, type PhoneContact } from '../../../platform/contacts';
+import { IconButton } from '../../../components/IconButton';
 
 export type { PhoneContact };
 
@@ -61,14 +62,14 @@ export function ContactsPopup({
         <View style={styles.sheet}>
           <View style={styles.top}>
             <Text style={styles.title}>Contacts</Text>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Close contacts"
               onPress={() => sheet.current?.closeOptions()}
               hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={24} height={24} />
-            </Pressable>
+            </IconButton>
           </View>
           <SearchBar
             searchTitle="name"

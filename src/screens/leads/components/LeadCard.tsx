@@ -32,6 +32,7 @@ import {
 import { RequirementRow } from './Chips';
 import { LeadStatusModal } from './LeadStatusModal';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface LeadCardProps {
   lead: Lead;
@@ -128,7 +129,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         />
       ) : null}
       <View style={styles.header}>
-        <Pressable
+        <IconButton
           role="button"
           accessibilityLabel={`Picture of ${name}`}
           onPress={() => (image ? viewer.current?.openOptions() : undefined)}
@@ -138,7 +139,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           ) : (
             <SvgIcon svgXmlData={SVG_XML.DEFAULT_USER_IMAGE} width={45} height={45} />
           )}
-        </Pressable>
+        </IconButton>
         <View style={styles.nameBlock}>
           <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
           <ServerText style={styles.status} value={`${toText(status)}!`} lines={1} />
@@ -151,14 +152,14 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         >
           <ServerText style={styles.statusButtonText} value={`${toText(status)}!`} lines={1} />
         </Pressable>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Options of ${name}`}
           onPress={() => setMenuOpen((o) => !o)}
           hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       </View>
       {lead.email ? <ServerText style={styles.email} value={lead.email} /> : null}
       <KeyValueText title="Created date" value={formatIndiaTime(instant, 'DD/MM/YYYY')} />
@@ -260,7 +261,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 8,
+    // clear of the options icon's hit area (12 points past its 20)
+    marginRight: 14,
   },
   statusButtonText: {
     fontSize: 10,

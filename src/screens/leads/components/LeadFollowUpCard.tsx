@@ -1,7 +1,7 @@
 // One due follow-up: the conversation with its done box and pencil, the lead's name, status,
 // contact data and first requirement, and the contact buttons.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
@@ -17,6 +17,7 @@ import { ConversationEditSheet, type ConversationEditHandle } from './Conversati
 import { toText } from '../../../utils/text';
 import { FollowUpDoneBox } from './FollowUpDoneBox';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 const distinct = (list: readonly string[]) => [...new Set(list)];
 
@@ -40,18 +41,23 @@ export function LeadFollowUpCard({
       <View style={styles.row}>
         <FollowUpDoneBox conversationId={item._id} done={!!item.isConverstionDone} />
         <ServerText style={[styles.description, wrapAnywhere]} value={description} lines={4} />
-        <Pressable
+        <IconButton
           accessibilityRole="button"
-          accessibilityLabel="Edit conversation"
+          accessibilityLabel={`Edit conversation with ${toText(lead.leadName)}`}
           onPress={() => sheet.current?.openOptions(description, item._id)}
           hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.nameRow}>
         <ServerText style={[styles.name, wrapAnywhere]} value={lead.leadName} lines={2} />
-        <ActionButtons phone={lead.phoneNumber} email={lead.email} leadId={lead._id} />
+        <ActionButtons
+          phone={lead.phoneNumber}
+          email={lead.email}
+          leadId={lead._id}
+          name={toText(lead.leadName)}
+        />
       </View>
       <ServerText style={styles.status} value={lead.status} />
       <KeyValueText title="Email" value={lead.email ?? ''} dotsColor={COLORS.BLACK} />

@@ -3,7 +3,7 @@
 // with the result alert; and the frame, contact fields and lead-type block of the add and edit
 // lead forms.
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -17,6 +17,7 @@ import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constants/options';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { CheckRow } from './CheckRow';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 export function ErrorLine({ text }: { text?: string | false }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
@@ -48,9 +49,9 @@ export function LeadTypeRadios({
         return (
           <View key={b.id} style={styles.radio}>
             <RadioButton isSelext={on} handleButton={() => onChoose(b.name)} label={label} />
-            <Pressable onPress={() => onChoose(b.name)}>
+            <BoxLabel onPress={() => onChoose(b.name)}>
               <Text style={styles.radioText}>{label}</Text>
-            </Pressable>
+            </BoxLabel>
           </View>
         );
       })}

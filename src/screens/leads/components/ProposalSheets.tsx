@@ -12,6 +12,7 @@ import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/han
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { IconButton } from '../../../components/IconButton';
 
 const width = Dimensions.get('window').width;
 
@@ -151,14 +152,14 @@ export const ProposalSendSheet = forwardRef<
   return (
     <PopupModal visible={visible} onClose={close} animationType="slide" label="Send proposal">
       <View style={styles.sheetBackdrop}>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.closeButton}
           onPress={close}
         >
           <SvgIcon svgXmlData={SVG_XML.BLACK_CROSS} width={14} height={14} />
-        </Pressable>
+        </IconButton>
         <View style={styles.sheet}>
           <View style={styles.grab} />
           {SEND_LINES.map((line) => (

@@ -1,12 +1,13 @@
 // One day box of a membership: ticked for an attended day. A tap flips it, unless today is
 // already among the days, which is reported instead.
 import { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { COLORS } from '../../../constants/colors';
 import { dayKey } from '../records';
+import { IconButton } from '../../../components/IconButton';
 
 export interface MemberCheckboxProps {
   isChecked: boolean;
@@ -47,7 +48,7 @@ export function MemberCheckbox({
   };
 
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked, disabled: disable }}
@@ -59,7 +60,7 @@ export function MemberCheckbox({
       style={[styles.box, ticked && styles.ticked, style]}
     >
       {ticked ? <SvgIcon svgXmlData={SVG_XML.WHITE_TICK} width={14} height={14} /> : null}
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,7 +1,7 @@
 // One pass on its card: its days and style word at the left, its price at the right, and the
 // delete icon in the corner. A press elsewhere opens the pass editor.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
@@ -13,6 +13,7 @@ import { PASS_LOOKS } from './passLooks';
 import { PressableCard } from '../../../components/frame/PressableCard';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface PassessProps {
   item: Pass;
@@ -51,15 +52,15 @@ export function Passess({ item, type, onDeletePress }: PassessProps) {
             <Text style={[styles.small, text]}>Excl taxes</Text>
           </View>
         </View>
-        <Pressable
+        <IconButton
           onPress={onDeletePress}
           accessibilityRole="button"
-          accessibilityLabel="Delete pass"
+          accessibilityLabel={`Delete ${look.word} pass of ${days}`}
           hitSlop={10}
           style={styles.delete}
         >
           <SvgIcon svgXmlData={look.deleteIcon} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       </CardGround>
     </PressableCard>
   );

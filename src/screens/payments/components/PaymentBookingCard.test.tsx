@@ -95,7 +95,7 @@ test('a refund with paise is refused in words and not sent: the server keeps who
 test('marking the refund paid hides the field at once and reloads the list after 2000 ms', async () => {
   const reload = renderCard(await depositOfPastBooking());
   jest.useFakeTimers();
-  fireEvent(screen.getByLabelText('Refund paid'), 'valueChange', true);
+  fireEvent(screen.getByLabelText(/^Refund paid to /), 'valueChange', true);
   expect(await screen.findByText('Refund paid')).toBeTruthy();
   expect(screen.queryByPlaceholderText('Enter refunded security amount')).toBeNull();
   expect(reload).not.toHaveBeenCalled();
@@ -110,8 +110,8 @@ test('a refused status change says so and leaves the switch off', async () => {
     status: 500,
   });
   renderCard(item);
-  fireEvent(screen.getByLabelText('Refund paid'), 'valueChange', true);
+  fireEvent(screen.getByLabelText(/^Refund paid to /), 'valueChange', true);
   expect(await screen.findByText('Security refund status not updated')).toBeTruthy();
-  await waitFor(() => expect(screen.getByLabelText('Refund paid').props.value).toBe(false));
+  await waitFor(() => expect(screen.getByLabelText(/^Refund paid to /).props.value).toBe(false));
   expect(screen.getByText('Refund not paid')).toBeTruthy();
 });

@@ -148,7 +148,7 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             {paid ? 'Refund paid' : 'Refund not paid'}
           </Text>
           <Switch
-            accessibilityLabel="Refund paid"
+            accessibilityLabel={`Refund paid to ${toText(user?.firstName)} ${toText(user?.lastName)}`.trim()}
             value={paid}
             disabled={busy}
             onValueChange={(on) => void changeStatus(on)}

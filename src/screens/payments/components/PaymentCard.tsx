@@ -17,6 +17,7 @@ import { offeringLabel, statusColor, type PaymentVerificationItem } from '../pay
 import { cardStyles } from './cardStyles';
 import { PaymentStatusDropDown, type VerificationChoice } from './PaymentStatusDropDown';
 import { toText } from '../../../utils/text';
+import { indiaDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
 
 export const VERIFY_TEXTS = {
@@ -106,6 +107,13 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
           defaultValue={payment?.paymentVerificationStatus}
           showIcon
           getStatus={updatePaymentVerificationStatus}
+          whose={[
+            `${toText(user?.firstName)} ${toText(user?.lastName)}`,
+            offeringLabel(line?.offeringType),
+            indiaDate(payment?.time, 'D MMM YYYY'),
+          ]
+            .filter((part) => part.trim() !== '')
+            .join(', ')}
         />
       </View>
       <ResultAlert ref={alertRef} title={alertTitle} />

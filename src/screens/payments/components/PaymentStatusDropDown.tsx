@@ -23,6 +23,8 @@ export interface PaymentStatusDropDownProps {
   loader?: boolean;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
+  /** Whose payment it is, in the picker's name ("Payment verification of Priya Sharma"). */
+  whose?: string;
 }
 
 const CHOICES: readonly { code: VerificationChoice; label: string; color: string }[] = [
@@ -51,6 +53,7 @@ export function PaymentStatusDropDown({
   loader = false,
   style,
   childrenStyle,
+  whose = '',
 }: PaymentStatusDropDownProps) {
   const [label, setLabel] = useState(() => paymentStatusLabel(defaultValue));
   const [seenDefault, setSeenDefault] = useState(defaultValue);
@@ -96,7 +99,7 @@ export function PaymentStatusDropDown({
         textColor={header.color}
         textSize={12}
         isBorder
-        accessibilityLabel={`Payment verification: ${header.text}`}
+        accessibilityLabel={`Payment verification${whose.trim() ? ` of ${whose.trim()}` : ''}: ${header.text}`}
         style={[styles.box, style]}
         childrenStle={[optionRowStyles.area, childrenStyle]}
       >

@@ -1,7 +1,7 @@
 // One review of a space: the reviewer with picture, designation and company, the rating, the
 // text, and a delete button that asks first.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
@@ -18,6 +18,7 @@ import { cardStyles } from './cardStyles';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface Review {
   _id: string;
@@ -72,15 +73,15 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
           <SvgIcon svgXmlData={ICON_SVG.FILLED_STAR} width={12} height={12} />
           <ServerText style={styles.rating} value={item.rating} lines={1} />
         </View>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
-          accessibilityLabel={`Delete review of ${name.trim()}`}
+          accessibilityLabel={`Delete review of ${name.trim()}: ${toText(item.description).trim().slice(0, 40)}`}
           hitSlop={8}
           onPress={() => confirm.current?.openOptions()}
           style={styles.delete}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.second}>
         <ServerText style={cardStyles.small} value={capitalizeWords(item.designation)} lines={1} />

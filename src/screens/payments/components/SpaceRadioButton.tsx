@@ -1,7 +1,7 @@
 // The row of space choices above a payment list: one radio per space of the global list, which
 // it loads when it is empty. With `autoSelect` it reports the first space by itself.
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
@@ -10,6 +10,7 @@ import { loadFirstSpacePage, type SpaceOption } from '../../../components/picker
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ServerText } from '../../../components/ServerText';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 export interface SpaceRadioButtonProps {
   spaceId: string;
@@ -48,9 +49,9 @@ export function SpaceRadioButton({
               isSelext={space._id === spaceId}
               handleButton={() => getSpaceID(space)}
             />
-            <Pressable onPress={() => getSpaceID(space)} hitSlop={4} style={styles.nameBox}>
+            <BoxLabel onPress={() => getSpaceID(space)} hitSlop={4} style={styles.nameBox}>
               <ServerText style={styles.name} value={name} lines={1} />
-            </Pressable>
+            </BoxLabel>
           </View>
         );
       })}

@@ -11,6 +11,7 @@ import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export function VendorCard({ item }: { item: Vendor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -24,7 +25,7 @@ export function VendorCard({ item }: { item: Vendor }) {
             <ServerText style={cardStyles.title} value={item.title} lines={1} />
             <ServerText style={cardStyles.small} value={item.name} lines={1} />
           </View>
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Coupons of ${toText(item.title)}`}
             hitSlop={8}
@@ -32,8 +33,8 @@ export function VendorCard({ item }: { item: Vendor }) {
             style={styles.icon}
           >
             <SvgIcon svgXmlData={ICON_SVG.VENDOR.COUPON_ICON} width={24} height={24} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${toText(item.title)}`}
             hitSlop={8}
@@ -41,7 +42,7 @@ export function VendorCard({ item }: { item: Vendor }) {
             style={styles.icon}
           >
             <SvgIcon svgXmlData={ICON_SVG.VENDOR.EDIT_VENDOR} width={24} height={24} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={cardStyles.divider} />
         <ServerText style={cardStyles.text} value={phone} lines={1} />
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
   outer: { marginVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
-  icon: { marginLeft: 12 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(24) },
   linkBox: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 // One entry of the activity log: who did what, in which module, when, and the facts of the record
 // acted on by module. An "Hourly" entry with an attached image opens it in the image viewer.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
@@ -13,6 +13,7 @@ import { booleanStatusLabel } from '../../../constants/statuses';
 import { formatIndiaTime } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
+import { IconButton } from '../../../components/IconButton';
 
 type Row = Record<string, any>;
 
@@ -130,14 +131,14 @@ export function ActivityCard({ item }: { item: ActivityLogEntry }) {
           {qrCode !== '' ? (
             <View style={styles.attached}>
               <Text style={styles.line}>Attached Image</Text>
-              <Pressable
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel="View attached image"
                 onPress={() => viewer.current?.openOptions()}
                 hitSlop={8}
               >
                 <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
-              </Pressable>
+              </IconButton>
             </View>
           ) : null}
         </View>

@@ -1,9 +1,11 @@
 // A tick of the report filters: a check box followed by its text; pressing either toggles it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
+import { MIN_HIT_SIZE } from '../../../components/IconButton';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 export interface CheckRowProps {
   label: string;
@@ -15,9 +17,9 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
   return (
     <View style={styles.row}>
       <Checkbox label={label} isChecked={checked} setIsChecked={() => onToggle()} />
-      <Pressable onPress={onToggle} hitSlop={4}>
+      <BoxLabel onPress={onToggle} hitSlop={4}>
         <Text style={styles.text}>{label}</Text>
-      </Pressable>
+      </BoxLabel>
     </View>
   );
 }
@@ -28,7 +30,8 @@ export function toggled<T>(list: readonly T[], value: T): T[] {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginVertical: 5 },
+  // a row as tall as the box's hit area, so the boxes of two rows don't lie over one another
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 14, minHeight: MIN_HIT_SIZE },
   text: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 12,

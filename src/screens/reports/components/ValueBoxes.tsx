@@ -8,6 +8,7 @@ import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { IconButton } from '../../../components/IconButton';
 
 export type BoxValue = string | number | null | undefined;
 
@@ -61,7 +62,7 @@ function Box({
     <View style={[styles.box, GlobalStyles.shadow]}>
       <View style={styles.top}>
         <Text style={styles.label}>{label}</Text>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`About ${label}`}
           onPress={onHelp}
@@ -69,7 +70,7 @@ function Box({
           style={styles.info}
         >
           <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={12} height={12} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={[styles.value, { color, fontSize: valueFontSize(text, VALUE_LINE_WIDTH) }]}>
         {text}

@@ -9,6 +9,7 @@ import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { IconButton } from '../../../components/IconButton';
 
 /** A size scaled by the screen height over a reference height of 1000. */
 const scaled = (size: number) => (size * height) / 1000;
@@ -57,7 +58,7 @@ export function SmallValueBox({
       <View style={styles.bottom}>
         <Text style={styles.value}>{value ?? 0}</Text>
         {tooltipLabel1 !== '' ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`About ${title.replace(/\n/g, ' ')}`}
             onPress={() => setHelp((open) => !open)}
@@ -65,7 +66,7 @@ export function SmallValueBox({
             style={styles.info}
           >
             <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={10} height={10} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <PopupModal visible={help} onClose={() => setHelp(false)} label="Help">

@@ -10,6 +10,7 @@ import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { asList, toText } from '../../../utils/text';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 /** The dialler with a stored number: a leading "+" and digits only reach the link. */
 export function callAddress(phone: string, os: string = Platform.OS): string {
@@ -70,10 +71,10 @@ export function UserCards({
           ) : null}
         </View>
         <View style={styles.icons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call} hitSlop={6}>
+          <IconButton accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call} hitSlop={6}>
             <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`WhatsApp ${name}`}
             onPress={whatsApp}
@@ -81,7 +82,7 @@ export function UserCards({
             style={styles.whatsApp}
           >
             <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={22} height={22} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
       <View style={styles.row}>
@@ -125,7 +126,8 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
   pillText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 10, color: COLORS.WHITE },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  whatsApp: { marginLeft: 12 },
+  // icons far enough apart that their hit areas stay their own
+  whatsApp: { marginLeft: iconSpacing(22) },
   typeBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // The details sheet of the lead and visitor reports: the rows of the record whose "View Details"
 // was pressed. It keeps the last record, so reopening shows it again.
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
@@ -14,6 +14,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatIndiaTime } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
+import { IconButton } from '../../../components/IconButton';
 
 type Row = Record<string, any>;
 
@@ -104,18 +105,18 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
         <View style={styles.panel}>
           <View style={styles.top}>
             <Text style={styles.title}>{capitalizeWords(`${type} Details`)}</Text>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Close details"
               onPress={() => sheet.current?.closeOptions()}
               hitSlop={10}
             >
               <SvgIcon svgXmlData={SVG_XML.BLACK_CROSS} width={14} height={14} />
-            </Pressable>
+            </IconButton>
           </View>
           <ScrollView>
             {item !== '' && isVisitor ? (
-              <Pressable
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel="Visitor photo"
                 disabled={photo === ''}
@@ -123,7 +124,7 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
                 style={styles.photoBox}
               >
                 {photo !== '' ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
-              </Pressable>
+              </IconButton>
             ) : null}
             {rows.map(([title, value]) => (
               <KeyValueText key={title} title={title} value={value} />

@@ -3,7 +3,7 @@
 // keeps its own draft for its whole life. When the tick's save goes to the server, the row stays
 // open until the reply: a refused save leaves the typed text in the open row.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -12,6 +12,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import type { AmenityDraft } from '../records';
+import { IconButton } from '../../../components/IconButton';
 
 export const AMENITY_EMPTY = "Amenity can't be empty";
 
@@ -132,7 +133,7 @@ export function Amenitiesbox({
 
 function Icon({ label, xml, onPress }: { label: string; xml: string; onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -140,7 +141,7 @@ function Icon({ label, xml, onPress }: { label: string; xml: string; onPress: ()
       style={styles.icon}
     >
       <SvgIcon svgXmlData={xml} width={18} height={18} />
-    </Pressable>
+    </IconButton>
   );
 }
 

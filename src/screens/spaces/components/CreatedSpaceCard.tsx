@@ -1,6 +1,6 @@
 // An offering card of the offering list: picture, title, floor and count chips, and, for users
 // who may change offerings, the pencil, the bin and the prices.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
 import { PressableCard } from '../../../components/frame/PressableCard';
@@ -12,6 +12,7 @@ import { asText, floorChip, type Offering, type OfferingType } from '../records'
 import { useSpaceState } from '../useSpaceState';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 export interface CreatedSpaceCardProps {
   room: Offering;
@@ -57,15 +58,15 @@ export function CreatedSpaceCard({
           <ServerText style={styles.title} value={title} />
           {canUpdate ? (
             <View style={styles.icons}>
-              <Pressable
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel="Edit offering"
                 onPress={onEditPress}
                 hitSlop={6}
               >
                 <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-              </Pressable>
-              <Pressable
+              </IconButton>
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel="Delete offering"
                 onPress={onDelete}
@@ -73,7 +74,7 @@ export function CreatedSpaceCard({
                 style={styles.bin}
               >
                 <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />
-              </Pressable>
+              </IconButton>
             </View>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 // A space card of the space list: the first picture (or the placeholder) with the name and the
 // place on a band at its lower left, and the pencil and trash icons by permission.
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
@@ -14,6 +14,7 @@ import { cardPlace, cutName, type Space } from '../records';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface WorkingSpacesCardsProps {
   item: Space;
@@ -48,10 +49,10 @@ export function WorkingSpacesCards({
       >
         <View style={styles.icons}>
           {canEdit ? (
-            <CornerIcon label="Edit space" icon={SVG_XML.EDIT_PENCIL} onPress={onEditPress} />
+            <CornerIcon label={`Edit space ${toText(item.name)}`} icon={SVG_XML.EDIT_PENCIL} onPress={onEditPress} />
           ) : null}
           {canDelete ? (
-            <CornerIcon label="Delete space" icon={SVG_XML.DELETE} onPress={onDeletePress} />
+            <CornerIcon label={`Delete space ${toText(item.name)}`} icon={SVG_XML.DELETE} onPress={onDeletePress} />
           ) : null}
         </View>
         <View style={styles.band}>
@@ -74,14 +75,14 @@ function CornerIcon({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.icon}
     >
       <SvgIcon svgXmlData={icon} width={14} height={14} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -103,7 +104,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    // far enough from the next icon that their hit areas stay their own
+    marginLeft: iconSpacing(32),
   },
   band: {
     alignSelf: 'flex-start',

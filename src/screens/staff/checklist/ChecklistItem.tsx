@@ -1,7 +1,7 @@
 // One item of a space's checklist in the editor: its text, the pencil that edits it in a dialog
 // and the delete icon, each behind its permission.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
@@ -12,6 +12,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { mayWrite } from '../../../navigation/writeAccess';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface ChecklistItemProps {
   value: string;
@@ -35,7 +36,7 @@ export function ChecklistItem({
     <View style={styles.row}>
       <ServerText style={[styles.text, !value && styles.placeholder]} value={value || placeHolder} />
       {mayWrite(userDetail, 'checklistEdit') ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Edit ${value}`}
           onPress={() => {
@@ -45,17 +46,17 @@ export function ChecklistItem({
           hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {mayWrite(userDetail, 'checklistRemove') ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Delete ${value}`}
           onPress={() => void removeElement()}
           hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <StackedModal
         name="Checklist entry"
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    // icons far enough apart that their hit areas stay their own
+    gap: iconSpacing(18),
     width: '90%',
     alignSelf: 'center',
     borderWidth: 1,

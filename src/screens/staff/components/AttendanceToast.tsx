@@ -1,6 +1,6 @@
 // The banner at the top of the attendance dashboard: fades in for 200 ms, stays 4 s, fades out.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { ICON_SVG } from '../../../components/icons';
@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatIndiaTime } from '../../../utils/dates';
+import { IconButton } from '../../../components/IconButton';
 
 export interface AttendanceToastHandle {
   showToast: (message: string) => void;
@@ -55,14 +56,14 @@ export const AttendanceToast = forwardRef<AttendanceToastHandle>(function Attend
       <View style={styles.top}>
         <SvgIcon svgXmlData={ICON_SVG.ATTENDANCE_ICONS.VELMORA_ICONS} width={24} height={24} />
         <Text style={styles.heading}>Space Attendance</Text>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={hide}
           hitSlop={10}
         >
           <SvgIcon svgXmlData={ICON_SVG.CLOSE_ICONS.WHITE_CLOSE} width={16} height={16} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.message}>{message}</Text>
       <Text style={styles.at}>{at}</Text>

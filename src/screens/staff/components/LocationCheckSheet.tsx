@@ -2,7 +2,7 @@
 // the operator's sites. The dashboard mounts it to read the position once; it never holds the
 // marking back.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';
@@ -15,6 +15,7 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE, SPACE_COORDS } from '../../../constants/roles';
 import { getCurrentPosition, type DevicePosition } from '../../../platform/location';
 import { calculateDeliveryDistance } from '../../../utils/geo';
+import { IconButton } from '../../../components/IconButton';
 
 export const ALLOWED_METRES = 200;
 
@@ -77,14 +78,14 @@ export const LocationCheckSheet = forwardRef<PopupHandle, LocationCheckSheetProp
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             {userDetail?.role?.role === ROLE.MANAGER ? (
-              <Pressable
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel="Back"
                 onPress={onPressBack}
                 style={styles.back}
               >
                 <SvgIcon svgXmlData={SVG_XML.ARROWSMALL} width={20} height={20} />
-              </Pressable>
+              </IconButton>
             ) : null}
             <SvgIcon svgXmlData={ICON_SVG.ATTENDANCE_ICONS.MAP} width={100} height={100} />
             <Text style={styles.text}>

@@ -17,6 +17,7 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { lookUpQrCode, NO_FACE_MATCH, QR_FAILED, recogniseFace } from './capture';
+import { IconButton } from '../../../components/IconButton';
 
 export type CaptureMode = 'qr' | 'recognise';
 
@@ -153,14 +154,14 @@ export const AttendanceCaptureModal = forwardRef<CaptureHandle, { onClose?: () =
                   {mode === 'recognise' ? (
                     <Bar title="Capture" bordered onPress={() => void capture()} />
                   ) : null}
-                  <Pressable
+                  <IconButton
                     accessibilityRole="button"
                     accessibilityLabel="Switch camera"
                     onPress={() => setFacing((f) => (f === 'front' ? 'back' : 'front'))}
                     style={styles.rotate}
                   >
                     <SvgIcon svgXmlData={ICON_SVG.ROTATION_ICON} width={26} height={26} />
-                  </Pressable>
+                  </IconButton>
                 </View>
               </View>
             ) : null}

@@ -52,6 +52,7 @@ export function AttendanceUserCard({ item }: { item: User }) {
       <ServerText style={styles.text} label="Phone no: " value={item.phoneNumber} lines={1} />
       <MediumButton
         title="See Attendance"
+        label={`See attendance of ${name}`}
         onPress={() => navigation.navigate(SCREENS.WORKET_ATTENDANCE, { userId: item._id })}
         style={styles.button}
       />

@@ -1,7 +1,7 @@
 // One record of the attendance history: hours, the check-in and (once there) the check-out with
 // their pictures, spaces, days and times, and the reason given for a missed check-out.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
 import type { PopupHandle } from '../../../components/popups/handles';
@@ -14,6 +14,7 @@ import type { AttendanceRecord } from '../attendance';
 import { attendanceColour } from './colours';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 function Half({
   title,
@@ -33,14 +34,14 @@ function Half({
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {image ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`${title} picture`}
             onPress={() => viewer.current?.openOptions()}
             hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={18} height={18} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {space ? <Text style={styles.text}>{space}</Text> : null}

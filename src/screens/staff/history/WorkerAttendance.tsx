@@ -2,7 +2,7 @@
 // colours and (for everyone but admins) the signed-in user's own QR code for the attendance device.
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { Header } from '../../../components/frame/Header';
@@ -22,6 +22,7 @@ import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
 import { asRecords, isRecord, rowKey, toText } from '../../../utils/text';
 import { usePagedList, type PageReply } from '../../../hooks/usePagedList';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton } from '../../../components/IconButton';
 
 const LIMIT = 10;
 
@@ -108,13 +109,13 @@ export default function WorkerAttendance() {
           <ServerText style={styles.text} value={person.email} />
         </View>
         {showQr ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel="Show my QR code"
             onPress={() => qr.current?.openOptions()}
           >
             <SvgIcon svgXmlData={ICON_SVG.QR_CODE} width={36} height={36} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <Text style={[styles.heading, styles.side]}>Attendance</Text>

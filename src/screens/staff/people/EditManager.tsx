@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS, width } from '../../../navigation/routes';
@@ -46,6 +46,7 @@ import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { succeeded } from '../../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
+import { IconButton } from '../../../components/IconButton';
 
 interface SpaceRef {
   _id: string;
@@ -91,14 +92,14 @@ export function ManagerWorkingSpace({
     <View style={[styles.spaceRow, !isEditable && styles.grey]}>
       <Text style={styles.spaceName}>{value}</Text>
       {isEditable ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Remove ${value}`}
           onPress={onDeletePress}
           hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -229,7 +230,7 @@ export default function EditManager() {
             </Text>
           </View>
           {mayWrite(userDetail, 'staffEmail') ? (
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="Change e-mail"
               onPress={() =>
@@ -243,7 +244,7 @@ export default function EditManager() {
               hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
         <View style={formStyles.row}>

@@ -27,6 +27,7 @@ import { toText } from '../../../utils/text';
 import { withToken } from '../api';
 import { indiaLocaleDate, pickedDayOnWire } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 interface SpaceRef {
   _id?: string;
@@ -141,7 +142,7 @@ export function ManagerCard({
           </View>
         </Pressable>
         {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
             disabled={companyStatus}
@@ -151,16 +152,16 @@ export function ManagerCard({
             hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         ) : null}
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Reinvite ${name}`}
           onPress={() => confirm.current?.openOptions()}
           hitSlop={6}
         >
           <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
-        </Pressable>
+        </IconButton>
         <View
           style={[
             styles.pill,
@@ -189,7 +190,7 @@ export function ManagerCard({
               value={item.phoneNumber}
               lines={1}
             />
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
               onPress={() =>
@@ -200,8 +201,8 @@ export function ManagerCard({
               hitSlop={6}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={18} height={18} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`Call ${name}`}
               onPress={() => {
@@ -211,7 +212,7 @@ export function ManagerCard({
               hitSlop={6}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
-            </Pressable>
+            </IconButton>
           </View>
           {primary ? (
             <ServerText style={styles.small} label="Primary Workspace : " value={primary.name} />
@@ -277,7 +278,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   gap: { marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // icons far enough apart that their hit areas stay their own
+  row: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20, 22) },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   grow: { flex: 1, minWidth: 0 },
   photo: { width: 34, height: 34, borderRadius: 17 },
@@ -285,6 +287,6 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   pill: { borderRadius: 14, paddingHorizontal: 2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(18) },
   footer: { marginTop: 8 },
 });

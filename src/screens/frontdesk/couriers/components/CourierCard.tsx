@@ -18,6 +18,7 @@ import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { ServerText } from '../../../../components/ServerText';
+import { IconButton, iconSpacing } from '../../../../components/IconButton';
 
 export interface Courier {
   _id: string;
@@ -112,22 +113,22 @@ export function CourierCard({
               label={<Text style={styles.label}>Mobile Number : </Text>}
               value={user.phoneNumber}
             />
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`Call ${who}`}
               onPress={() => void callPerson(toText(user.phoneNumber))}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={16} height={16} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${who}`}
               onPress={() => void chatOnWhatsApp(toText(user.phoneNumber))}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           </View>
           <ServerText
             style={styles.line}
@@ -144,13 +145,13 @@ export function CourierCard({
       <View style={styles.rule} />
       <View style={styles.image}>
         <Text style={styles.line}>Courier Image</Text>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="View courier image"
           onPress={() => viewer.current?.openOptions()}
         >
           <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       </View>
       <ImageViewerModal ref={viewer} imageUrl={toText(item.media)} />
       <ConfirmSheet
@@ -195,7 +196,8 @@ const styles = StyleSheet.create({
   time: { marginLeft: 16 },
   label: { color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
   rule: { height: 1, marginVertical: 8, backgroundColor: COLORS.LIGHT_GREY_LINE },
-  icon: { marginLeft: 12 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(16, 20) },
   hint: { fontSize: 11, color: COLORS.GREY_LIGHT, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
   image: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 // A photo tile that opens the full-screen camera; the photo taken fills the tile.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { width } from '../../../../constants/layout';
 import type { PickedImage } from '../../../../components/pickers/PickedImage';
@@ -8,6 +8,7 @@ import { ADD_CIRCLE_XML } from '../../../../components/pickers/placeholders';
 import { SvgIcon } from '../../../../components/SvgIcon';
 import { COLORS } from '../../../../constants/colors';
 import { CameraModal } from '../../shared/CameraModal';
+import { IconButton } from '../../../../components/IconButton';
 
 export interface CameraPickerProps {
   getCaptureImageData: (photo: PickedImage) => void;
@@ -34,7 +35,7 @@ export function CameraPicker({
 
   return (
     <>
-      <Pressable
+      <IconButton
         accessibilityRole="button"
         accessibilityLabel="Capture image"
         onPress={() => setOpen(true)}
@@ -45,7 +46,7 @@ export function CameraPicker({
         ) : (
           <SvgIcon svgXmlData={ADD_CIRCLE_XML} width={48} height={48} />
         )}
-      </Pressable>
+      </IconButton>
       <CameraModal
         visible={open}
         facing={cameraType === 'back' ? 'back' : 'front'}

@@ -18,6 +18,7 @@ import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
 import { toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
+import { IconButton } from '../../../../components/IconButton';
 
 interface Person {
   firstName?: string;
@@ -111,13 +112,13 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
       />
       <View style={own.image}>
         <Text style={styles.line}>View Image</Text>
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="View complaint image"
           onPress={() => viewer.current?.openOptions()}
         >
           <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
-        </Pressable>
+        </IconButton>
       </View>
       <ImageViewerModal ref={viewer} imageUrl={item.complainMedia} />
       <ResultAlert ref={alertRef} title={alertText} />

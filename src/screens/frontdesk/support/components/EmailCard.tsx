@@ -1,7 +1,7 @@
 // One support address: read-only, with the pencil (its editor) and the bin when the user's role
 // holds those rights.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SmallButton } from '../../../../components/Buttons';
@@ -14,6 +14,7 @@ import { COLORS } from '../../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../../constants/errorMessages';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../../constants/roles';
 import { ValidateEmail } from '../../../../utils/validators';
+import { IconButton, iconSpacing } from '../../../../components/IconButton';
 
 export interface EmailCardProps {
   value: string;
@@ -48,24 +49,24 @@ export function EmailCard({ value, removeElement, onEditConfirm }: EmailCardProp
         style={styles.box}
       />
       {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_UPDATE_ITEM_IN_LIST) ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Edit ${value}`}
           onPress={openEditor}
           style={styles.icon}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_ITEM_IN_LIST) ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Remove ${value}`}
           onPress={removeElement}
           style={styles.icon}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <StackedModal
         name="Edit e-mail"
@@ -138,7 +139,8 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK_DARK,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
-  icon: { marginLeft: 12 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(18) },
   error: {
     marginTop: 6,
     color: COLORS.DEEP_RED_DARK,

@@ -23,6 +23,7 @@ import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 import { ServerText } from '../../../../components/ServerText';
+import { IconButton, iconSpacing, MIN_HIT_SIZE } from '../../../../components/IconButton';
 
 const indiaDay = (iso: unknown) => formatIndiaTime(iso, 'DD/MM/YYYY');
 const indiaTime = (iso: unknown) => formatIndiaTime(iso, 'hh:mm A');
@@ -102,26 +103,26 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
     <View style={[styles.card, GlobalStyles.shadow]} accessibilityLabel={`Visitor ${name}`}>
       <View style={styles.top}>
         <View style={styles.grow}>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.first]}>
             {image ? (
-              <Pressable
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel={`Photo of ${name}`}
                 onPress={() => viewer.current?.openOptions()}
               >
                 <Image source={{ uri: image }} style={styles.photo} />
-              </Pressable>
+              </IconButton>
             ) : null}
             <ServerText style={[styles.name, wrapAnywhere]} value={name} lines={2} />
             {canEdit ? (
-              <Pressable
+              <IconButton
                 accessibilityRole="button"
                 accessibilityLabel={`Edit ${name}`}
                 onPress={() => navigation.navigate(SCREENS.EDIT_VISITOR, { visitor })}
                 hitSlop={8}
               >
                 <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={16} height={16} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           <View style={[styles.row, styles.second]}>
@@ -140,35 +141,35 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
                 style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
               />
             </Pressable>
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`Call ${name}`}
               onPress={() => void callPerson(phone)}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel={`WhatsApp ${name}`}
               onPress={() => void chatOnWhatsApp(phone)}
               style={styles.icon}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
         {visitor.isConverted === true ? (
           <Text style={styles.converted}>Converted</Text>
         ) : !mayOpenRoute(userDetail, SCREENS.ADD_LEADS) ? null : (
-          <Pressable
+          <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Convert ${name} into a lead`}
             onPress={startConversion}
             style={[styles.convert, GlobalStyles.shadow]}
           >
             <SvgIcon svgXmlData={ICON_SVG.LEADS.CONVERT_TO_LEAD} width={22} height={22} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       {open ? (
@@ -219,7 +220,9 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  second: { marginTop: 6 },
+  // the first row as tall as the pencil's hit area, the second row's hit areas below it
+  first: { minHeight: MIN_HIT_SIZE },
+  second: { marginTop: 12 },
   photo: { width: 50, height: 50, borderRadius: 8, marginRight: 10 },
   name: {
     fontSize: 15,
@@ -233,7 +236,8 @@ const styles = StyleSheet.create({
     color: COLORS.GREY_LIGHT,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
-  icon: { marginLeft: 14 },
+  // icons far enough apart that their hit areas stay their own
+  icon: { marginLeft: iconSpacing(18, 20) },
   shrink: { flexShrink: 1, minWidth: 0 },
   converted: {
     fontSize: 10,

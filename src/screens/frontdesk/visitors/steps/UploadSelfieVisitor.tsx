@@ -1,7 +1,7 @@
 // Step 6: the visitor's photo, taken with the front camera; a returning visitor's stored photo
 // may be kept.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { width } from '../../../../constants/layout';
 import { ICON_SVG } from '../../../../components/icons';
@@ -12,6 +12,7 @@ import { CameraModal } from '../../shared/CameraModal';
 import { pictureUri, type VisitorForm } from '../records';
 import type { OneTextStepProps } from './TextSteps';
 import { StepPage } from './StepPage';
+import { IconButton } from '../../../../components/IconButton';
 
 export function UploadSelfieVisitor({
   visitorData,
@@ -35,7 +36,7 @@ export function UploadSelfieVisitor({
       onContinue={() => moveToNext(7)}
     >
       {shown ? (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Retake photo"
           onPress={() => setCameraOpen(true)}
@@ -45,16 +46,16 @@ export function UploadSelfieVisitor({
             style={styles.preview}
             accessibilityLabel="Visitor photo"
           />
-        </Pressable>
+        </IconButton>
       ) : (
-        <Pressable
+        <IconButton
           accessibilityRole="button"
           accessibilityLabel="Open camera"
           onPress={() => setCameraOpen(true)}
           style={styles.cameraButton}
         >
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.CAMERA} width={40} height={40} />
-        </Pressable>
+        </IconButton>
       )}
       <CameraModal
         visible={cameraOpen}
