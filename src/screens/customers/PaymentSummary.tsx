@@ -29,13 +29,13 @@ import {
 } from './paymentSummary';
 import { indiaLocaleDate } from '../../utils/dates';
 import { ServerText } from '../../components/ServerText';
+import { shortName } from '../bookings/components/cardTexts';
 
 type Rec = Record<string, any>;
 
 const SERVER_ERROR = 'Server error';
 export const PAYMENT_NOT_RECORDED =
   'The booking is made, but its payment was not recorded. Press Book to record the payment.';
-
 
 export default function PaymentSummary() {
   const navigation = useNavigation();
@@ -143,9 +143,7 @@ export default function PaymentSummary() {
             resizeMode="cover"
           />
           <View style={styles.band}>
-            <Text style={HomeStyles.coworkTitle}>
-              {spaceName.length > 20 ? `${spaceName.slice(0, 20)}...` : spaceName}
-            </Text>
+            <Text style={HomeStyles.coworkTitle}>{shortName(spaceName)}</Text>
           </View>
         </View>
         <View style={styles.body}>

@@ -1,7 +1,8 @@
 // A tick of the report filters: a check box followed by its text; pressing either toggles it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
+import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 
@@ -15,8 +16,8 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
   return (
     <View style={styles.row}>
       <Checkbox label={label} isChecked={checked} setIsChecked={() => onToggle()} />
-      <Pressable onPress={onToggle} hitSlop={4}>
-        <Text style={styles.text}>{label}</Text>
+      <Pressable onPress={onToggle} hitSlop={4} style={styles.press}>
+        <ServerText style={styles.text} value={label} />
       </Pressable>
     </View>
   );
@@ -28,7 +29,15 @@ export function toggled<T>(list: readonly T[], value: T): T[] {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginVertical: 5 },
+  // a long name wraps inside the popup: the row is never wider than the popup's body
+  row: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 14,
+    marginVertical: 5,
+  },
+  press: { flexShrink: 1, minWidth: 0 },
   text: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 12,
