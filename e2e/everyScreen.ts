@@ -314,6 +314,13 @@ async function shownTabs(page: Page): Promise<{ name: string; selected: boolean 
   );
 }
 
+export interface TabWalk {
+  /** Called just before a tab is pressed (what its press asks for is counted from there). */
+  beforePress?: () => void;
+  seen?: Set<string>;
+  path?: string;
+}
+
 /**
  * Shows every tab and toggle of the screen shown, those of a tab's own page too, and calls
  * `visit` on each after it settled. The last tabs are walked first, so the tabs of the page shown
@@ -323,8 +330,7 @@ export async function walkTabs(
   page: Page,
   visit: (view: View) => Promise<void>,
   settleView: () => Promise<void>,
-  seen = new Set<string>(),
-  path = '',
+  { beforePress = () => undefined, seen = new Set<string>(), path = '' }: TabWalk = {},
 ): Promise<string[]> {
   const failed: string[] = [];
   const tabs = (await shownTabs(page)).filter((t) => t.name !== '' && !seen.has(t.name));
@@ -334,13 +340,15 @@ export async function walkTabs(
     try {
       const control = page.getByRole('tab', { name: tab.name, exact: true }).first();
       if ((await control.getAttribute('aria-selected')) !== 'true') {
+        beforePress();
         await control.click({ timeout: 2000 });
         // the pages of a tab row slide: measured once the new one is in place
         await page.waitForTimeout(500);
         await settleView();
         await visit({ name });
       }
-      failed.push(...(await walkTabs(page, visit, settleView, seen, `${name} › `)));
+      const inner = { beforePress, seen, path: `${name} › ` };
+      failed.push(...(await walkTabs(page, visit, settleView, inner)));
     } catch {
       failed.push(name);
     }
@@ -447,13 +455,10 @@ export interface KnownFinding {
   why: string;
 }
 
-/** The findings not in `known`; those in it are printed, as are entries that matched nothing. */
+/** The findings not in `known`; those in it are printed. */
 export function unexpected(found: readonly string[], known: readonly KnownFinding[]): string[] {
   const isKnown = (f: string) => known.some((k) => k.finding.test(f));
   const expected = found.filter(isKnown);
   if (expected.length > 0) console.log(`expected failures:\n${expected.join('\n')}`);
-  const unmet = known.filter((k) => !found.some((f) => k.finding.test(f)));
-  if (unmet.length > 0)
-    console.log(`expected failures not met: ${unmet.map((k) => k.finding).join(', ')}`);
   return found.filter((f) => !isKnown(f));
 }

@@ -44,13 +44,8 @@ const KNOWN: readonly KnownFinding[] = [
   },
   {
     finding:
-      /^[A-Z_]+( \(showing [A-Z_]+\))?: failed reads \(workingspace\/getWorkingSpacesOf[A-Za-z]+(, [^)]*)?\)/,
-    why: "the kit's space pickers drop a failed read (useSpacePicker, SpaceDropDown); the lists waiting for a picked space show the empty picture: fixed with the kit pickers' load state",
-  },
-  {
-    finding:
-      /^[A-Z_]+( › step \d+ "[^"]+")?: failed reads \(workingspace\/getWorkingSpacesOf[A-Za-z]+\)/,
-    why: "a wizard step's space picker: the kit's space pickers, as above",
+      /^[A-Z_]+( \(showing [A-Z_]+\))?( › [^:]+)?: failed reads \(workingspace\/getWorkingSpacesOf[A-Za-z]+(, [^)]*)?\)/,
+    why: "the kit's space pickers drop a failed read (useSpacePicker, SpaceDropDown), on a screen, a tab or a wizard step; the lists waiting for a picked space show the empty picture: fixed with the kit pickers' load state",
   },
   {
     finding:
@@ -246,9 +241,11 @@ async function walk(page: Page, failed: FailingReads, screen: RegisteredScreen):
     async (view) => {
       out.push(...(await viewFindings(page, failed, mark, `${screen.route} › ${view.name}`)));
     },
-    async () => {
-      mark = failed.count;
-      await settle(page);
+    () => settle(page),
+    {
+      beforePress: () => {
+        mark = failed.count;
+      },
     },
   );
   for (const tab of notOpened) out.push(`${screen.route} › ${tab}: could not be opened`);
