@@ -43,7 +43,9 @@ test('the home screen greets, shows the banners, the next event and all location
   await expect(page.getByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeVisible();
   await expect(page.getByText('Open Desk: 30')).toBeVisible();
   await expect(page.getByText(/^Total Available Desks: \d+$/)).toBeVisible();
-  await expect(page.getByText('Open Desk - Floor 1 (', { exact: false })).toBeVisible();
+  // a box: the offering's name on its own line (cut when long), then its floor and seats
+  await expect(page.getByText('Open Desk', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(/^Floor 1 \(\d+\/\d+\)$/).first()).toBeVisible();
   const details = await requestsTo('/v1/dashboard/get-details');
   expect(details.at(-1)?.searchParams.get('workingSpace')).toBe('space1');
   await snap(page, 'dashboard-one-space');

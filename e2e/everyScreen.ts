@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { SEEDED_PARAMS } from '../src/testing/seededParams';
+
 const ROOT = join(__dirname, '..');
 const FEATURES_DIR = join(ROOT, 'src', 'screens');
 
@@ -191,36 +193,272 @@ export async function settle(page: Page, open: () => number, quietMs = 500, maxM
   }
 }
 
+/** A view of a screen beside the one it opens on: a tab, a wizard step, a sheet or popup. */
+export interface View {
+  /** "tab \"Past\"", "step 3", "opener \"Filter\"": what the walk did to show it. */
+  name: string;
+}
+
+/**
+ * Something a screen opens from a card or a bar: a sheet, a filter popup, a chosen space. `open`
+ * presses the control on the screen as it shows; the walk fails when the control is not there
+ * (the entry is stale).
+ */
+export interface Opener {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+const press = (name: string | RegExp) => async (page: Page) => {
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click({
+      timeout: 4000,
+    });
+};
+
+const pick = (bar: string | RegExp, option: RegExp) => async (page: Page) => {
+  await press(bar)(page);
+  await page.waitForTimeout(300);
+  await press(option)(page);
+};
+
+/** The seeded space, by the start of its name (a lengthened name keeps its first words). */
+const SEEDED_SPACE = /^Sector 62 Hub/;
+
+/** Route → what its cards and bars open. Every route must be registered (checked below). */
+export const OPENERS: Readonly<Record<string, readonly Opener[]>> = {
+  DASHBOARD: [{ name: 'one chosen space', open: pick(/^All Spaces/, SEEDED_SPACE) }],
+  EXPENCE: [{ name: 'the space filter', open: press('Filter') }],
+  LEAD_DASHBOARD: [{ name: 'the lead filter', open: press('Filter') }],
+  LEAD_REPORT: [
+    { name: 'the leads filter', open: press('Filter') },
+    { name: "a lead's details", open: press(/^View Details of/) },
+  ],
+  VISITOR_REPORT: [{ name: "a visitor's details", open: press(/^View Details of/) }],
+  TRACKING_DATA_LIST: [{ name: 'the activity filter', open: press('Filters') }],
+};
+
+/** A wizard step: `answer` fills the step shown with seeded answers and goes on to the next. */
+export interface WizardStep {
+  name: string;
+  answer: (page: Page) => Promise<void>;
+}
+
+const fill = (name: string, value: string) => async (page: Page) => {
+  await page.getByRole('textbox', { name, exact: true }).fill(value, { timeout: 4000 });
+};
+
+const steps =
+  (...parts: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const part of parts) await part(page);
+    await press('CONTINUE')(page);
+    await page.waitForTimeout(400);
+  };
+
+const choose = (name: string) => async (page: Page) => {
+  await page.getByRole('radio', { name, exact: true }).click({ timeout: 4000 });
+};
+
+/**
+ * Route → the steps of its wizard after the first, each reached by answering the one before.
+ * Steps that take a photo end the walk there (no camera in the walk).
+ */
+export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
+  ADD_VISITOR: [
+    { name: 'space', answer: steps(fill('Phone number', '9000011111')) },
+    { name: 'name', answer: steps(pick('Select location', SEEDED_SPACE)) },
+    { name: 'e-mail', answer: steps(fill('Name', 'Dev Patel')) },
+    { name: 'place', answer: steps(fill('Email', 'dev@example.test')) },
+    { name: 'purpose', answer: steps(fill('Location', 'Delhi')) },
+    {
+      name: 'photo',
+      answer: steps(choose('Other'), fill('Visting Reason', 'Interview')),
+    },
+  ],
+  CREATE_HOURLY_BOOKING: [
+    { name: 'space and type', answer: steps(fill('Enter Email', 'walkin@example.test')) },
+    {
+      name: 'name',
+      answer: steps(pick('Select location', SEEDED_SPACE), press('Book Desk')),
+    },
+    { name: 'phone', answer: steps(fill('Enter name', 'Neha Kapoor')) },
+    { name: 'ID proof', answer: steps(fill('Enter phone', '+91 9988776655')) },
+  ],
+};
+
+// The tables name only registered screens (a stale entry fails the file at once).
+{
+  const routes = new Set(registeredScreens('main').map((s) => s.route));
+  const stale = [...Object.keys(OPENERS), ...Object.keys(WIZARDS)].filter((r) => !routes.has(r));
+  if (stale.length > 0)
+    throw new Error(`walk tables name unregistered screens: ${stale.join(', ')}`);
+}
+
+/** The visible tabs (and toggles) not behind a popup, by name, in the page's order. */
+async function shownTabs(page: Page): Promise<{ name: string; selected: boolean }[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 && r.left >= 0 && r.right <= window.innerWidth + 1 && !el.closest('[inert]')
+        );
+      })
+      .map((el) => ({
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+        selected: el.getAttribute('aria-selected') === 'true',
+      })),
+  );
+}
+
+export interface TabWalk {
+  /** Called just before a tab is pressed (what its press asks for is counted from there). */
+  beforePress?: () => void;
+  seen?: Set<string>;
+  path?: string;
+}
+
+/**
+ * Shows every tab and toggle of the screen shown, those of a tab's own page too, and calls
+ * `visit` on each after it settled. The last tabs are walked first, so the tabs of the page shown
+ * are walked while it is still shown. Returns the tabs that could not be opened.
+ */
+export async function walkTabs(
+  page: Page,
+  visit: (view: View) => Promise<void>,
+  settleView: () => Promise<void>,
+  { beforePress = () => undefined, seen = new Set<string>(), path = '' }: TabWalk = {},
+): Promise<string[]> {
+  const failed: string[] = [];
+  const tabs = (await shownTabs(page)).filter((t) => t.name !== '' && !seen.has(t.name));
+  for (const t of tabs) seen.add(t.name);
+  for (const tab of [...tabs].reverse()) {
+    const name = `${path}tab "${tab.name}"`;
+    try {
+      const control = page.getByRole('tab', { name: tab.name, exact: true }).first();
+      if ((await control.getAttribute('aria-selected')) !== 'true') {
+        beforePress();
+        await control.click({ timeout: 2000 });
+        // the pages of a tab row slide: measured once the new one is in place
+        await page.waitForTimeout(500);
+        await settleView();
+        await visit({ name });
+      }
+      const inner = { beforePress, seen, path: `${name} › ` };
+      failed.push(...(await walkTabs(page, visit, settleView, inner)));
+    } catch {
+      failed.push(name);
+    }
+  }
+  return failed;
+}
+
+/** Closes what an opener opened: its Close button, else Escape. */
+export async function closeOpened(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(200);
+}
+
 export interface WalkOptions {
-  /** Params of the routes that show one record (a screen opened from a card). */
+  /**
+   * Params of the routes that show one record (a screen opened from a card); those not given
+   * come from the seed (src/testing/seededParams.ts).
+   */
   params?: Readonly<Record<string, object>>;
   /** Routes not opened here, with the reason. */
   skip?: Readonly<Record<string, string>>;
+  /** Only the screens of these feature folders (to share the walk out among workers). */
+  features?: readonly string[];
+  /**
+   * Also show every tab and toggle, every wizard step (WIZARDS) and what each opener opens
+   * (OPENERS), and call `visit` on each with the view's name.
+   */
+  views?: boolean;
 }
 
 /**
  * Opens every screen of the main stack that the page's root stack holds, one after another from
- * the stack's first screen, and calls `visit` on each once its requests have settled. Returns the
- * routes opened.
+ * the stack's first screen, and calls `visit` on each once its requests have settled (with
+ * `views`, on each of its views too). Returns the routes opened; what could not be shown (a tab
+ * that did not open, an opener whose control is gone, a wizard step not reached) is reported to
+ * `visit` as a view whose name starts with "not shown: ".
  */
 export async function walkRoutes(
   page: Page,
-  visit: (route: string) => Promise<void>,
-  { params = {}, skip = {} }: WalkOptions = {},
+  visit: (route: string, view?: View) => Promise<void>,
+  { params = {}, skip = {}, features, views = false }: WalkOptions = {},
 ): Promise<string[]> {
   const open = trackOpenRequests(page);
   const registered = await registeredRoutes(page);
   const routes = registeredScreens('main')
+    .filter((s) => !features || features.includes(s.feature))
     .map((s) => s.route)
     .filter((r) => registered.includes(r) && !(r in skip));
-  for (const route of routes) {
-    // back to the root stack's first screen, then on to the route as a menu entry goes there
-    const call: InPageCall = ['navigate', route, params[route]];
-    await page.waitForFunction(inPage, call, { timeout: 10_000 });
-    // a screen slides in: measure once it has arrived and read what it shows
+  const settleView = async () => {
     await page.waitForTimeout(400);
     await settle(page, open);
+  };
+  const show = async (route: string) => {
+    // back to the root stack's first screen, then on to the route as a menu entry goes there
+    const call: InPageCall = ['navigate', route, params[route] ?? SEEDED_PARAMS[route]];
+    await page.waitForFunction(inPage, call, { timeout: 10_000 });
+    // a screen slides in: measure once it has arrived and read what it shows
+    await settleView();
+  };
+  for (const route of routes) {
+    await show(route);
     await visit(route);
+    if (!views) continue;
+    for (const tab of await walkTabs(page, (view) => visit(route, view), settleView)) {
+      await visit(route, { name: `not shown: ${tab}` });
+    }
+    for (const opener of OPENERS[route] ?? []) {
+      await show(route);
+      const name = `opener "${opener.name}"`;
+      try {
+        await opener.open(page);
+      } catch {
+        await visit(route, { name: `not shown: ${name} (its control is not on the screen)` });
+        continue;
+      }
+      await settleView();
+      await visit(route, { name });
+      await closeOpened(page);
+    }
+    const wizard = WIZARDS[route];
+    if (wizard) {
+      await show(route);
+      for (const [i, step] of wizard.entries()) {
+        const name = `step ${i + 2} "${step.name}"`;
+        try {
+          await step.answer(page);
+        } catch {
+          await visit(route, {
+            name: `not shown: ${name} (the step before could not be answered)`,
+          });
+          break;
+        }
+        await settleView();
+        await visit(route, { name });
+      }
+    }
   }
   return routes;
+}
+
+/** A finding the walk expects for now, with the reason (see the walks' tables). */
+export interface KnownFinding {
+  finding: RegExp;
+  why: string;
+}
+
+/** The findings not in `known`; those in it are printed. */
+export function unexpected(found: readonly string[], known: readonly KnownFinding[]): string[] {
+  const isKnown = (f: string) => known.some((k) => k.finding.test(f));
+  const expected = found.filter(isKnown);
+  if (expected.length > 0) console.log(`expected failures:\n${expected.join('\n')}`);
+  return found.filter((f) => !isKnown(f));
 }

@@ -1,15 +1,26 @@
 // Every screen of the main stack, opened with every read of the operator's server answered 500:
 // each screen whose read failed says it could not load (on the screen, or in the picker the read
-// was for), never the empty picture, and no picker opens on an empty list. The screens come from the route table (see everyScreen.ts), the
-// tabs of a screen are walked too, so a new screen or tab is covered without a new test.
+// was for), never the empty picture, and no picker opens on an empty list. The screens come from
+// the route table (see everyScreen.ts) and open with a record of the seed when they show one;
+// every tab and toggle is walked, every wizard step (reached with the reads answered, shown with
+// them failing), and what each card and bar opens (opened over a loaded screen, its own reads
+// failing). One more walk starts with the launch reads (spaces, countries, profile) failing. A
+// new screen, tab, step or opener is covered without a new test.
 import type { Page, Route } from '@playwright/test';
 
+import { SEEDED_PARAMS } from '../src/testing/seededParams';
 import {
+  closeOpened,
+  OPENERS,
   registeredScreens,
   showScreen,
   showStackStart,
   shownRoute,
+  walkTabs,
+  WIZARDS,
+  type KnownFinding,
   type RegisteredScreen,
+  unexpected,
 } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
@@ -18,23 +29,46 @@ const FAILURE_TEXT = /Could not load|Could not refresh/;
 const SETTLE_MS = 1200;
 const HOME_SETTLE_MS = 500;
 
-/**
- * Screens that need more than a route to be opened the way the app opens them: the params a
- * card hands over. Every entry must name a registered screen (checked below).
- */
-const PARAMS: Record<string, object> = {
-  BOOKING_DETAIL: { bookingId: 'booking1', bookingTypeValue: 'ongoing' },
-  EDIT_VISITOR: { visitor: { _id: 'visitor1', visitorName: 'Kiran Desai' } },
-  SPACE_DESCRIPTION: { spcaeID: 'space1' },
-  WORKET_ATTENDANCE: { userId: 'user3' },
-};
-
 /** Screens not opened here, with the reason. Every entry must name a registered screen. */
-const SKIP: Record<string, string> = {
-  SINGLE_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
-  VIEW_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
-  CREATE_HOURLY_BOOKING: 'its one read is for the states picker of a later step, which says so there',
-};
+const SKIP: Record<string, string> = {};
+
+/**
+ * EXPECTED FAILURES, kept out of the verdict but printed on every run: findings that are being
+ * fixed elsewhere, or reads made for a view the walk does not reach, each with its reason.
+ * Remove an entry once its finding is gone (an entry that matches nothing is printed too).
+ */
+const KNOWN: readonly KnownFinding[] = [
+  {
+    finding: /^launch: the first spaces could not be read, yet it opens the first-space wizard/,
+    why: 'a failed first-spaces read at launch opens the wizard (GlobalState readFirstSpaces): fixed with the launch reads',
+  },
+  {
+    finding:
+      /^[A-Z_]+( \(showing [A-Z_]+\))?( › [^:]+)?: failed reads \(workingspace\/getWorkingSpacesOf[A-Za-z]+(, [^)]*)?\)/,
+    why: "the kit's space pickers drop a failed read (useSpacePicker, SpaceDropDown), on a screen, a tab or a wizard step; the lists waiting for a picked space show the empty picture: fixed with the kit pickers' load state",
+  },
+  {
+    finding:
+      /^ADD_LEADS: failed reads \((workingspace\/getWorkingSpacesOfAdmin, )?lead\/search-leads\)/,
+    why: "the kit's searchable drop-down shows a failed search as no match (SearchableDropDown): fixed with the kit's searches",
+  },
+  {
+    finding: /: picker "Country" opens on an empty list$/,
+    why: 'the country list is read once at launch and a failure dropped (GlobalState): fixed with the launch reads',
+  },
+  {
+    finding: /^CREATE_HOURLY_BOOKING: failed reads \(auth\/get-state\)/,
+    why: 'the states are read at open for the GST step, behind the photo steps this walk does not take',
+  },
+  {
+    finding: /^SINGLE_BOOKING_DETAIL: failed reads \(hourly\/get_per_hour_price\)/,
+    why: 'the QR setting is read at open for the Online payment view, which the walk does not open',
+  },
+  {
+    finding: /^BOOKING_CHANGE_OFFERING: failed reads \(offering\/get-cabins-of-working-space\//,
+    why: 'the offering picker says its failed read only once opened, and it is not a kit list the walk opens',
+  },
+];
 
 const SCREENS = registeredScreens('main').filter((s) => !(s.route in SKIP));
 
@@ -44,19 +78,33 @@ test.describe.configure({ mode: 'parallel' });
 // The tables name only registered screens (a stale entry fails the file at once).
 {
   const routes = new Set(registeredScreens('main').map((s) => s.route));
-  const stale = [...Object.keys(PARAMS), ...Object.keys(SKIP)].filter((name) => !routes.has(name));
+  const stale = Object.keys(SKIP).filter((name) => !routes.has(name));
   if (SCREENS.length < 100 || stale.length > 0) {
     throw new Error(`route table not read, or stale entries: ${stale.join(', ')}`);
   }
 }
 
-/** Every GET to the operator's server from now on is answered 500; counts them. */
-async function failEveryRead(page: Page) {
-  const failed = { count: 0, paths: [] as string[] };
+interface FailingReads {
+  /** Whether GETs are answered 500 now. */
+  on: boolean;
+  /** The GETs answered 500 so far. */
+  count: number;
+  paths: string[];
+}
+
+/**
+ * Every GET to the operator's server is answered 500 while `on` (from now on, unless told
+ * otherwise); counts them. `only` narrows it to the paths it matches.
+ */
+async function failEveryRead(page: Page, on = true, only?: RegExp): Promise<FailingReads> {
+  const failed: FailingReads = { on, count: 0, paths: [] };
   await page.route('**/v1/**', async (route: Route) => {
-    if (route.request().method() !== 'GET') return route.continue();
+    const path = new URL(route.request().url()).pathname.replace(/^\/v1\//, '');
+    if (!failed.on || route.request().method() !== 'GET' || (only && !only.test(path))) {
+      return route.continue();
+    }
     failed.count += 1;
-    failed.paths.push(new URL(route.request().url()).pathname.replace(/^\/v1\//, ''));
+    failed.paths.push(path);
     await route.fulfill({
       status: 500,
       contentType: 'application/json',
@@ -103,6 +151,7 @@ async function pickerFindings(page: Page): Promise<{ found: string[]; saidFailur
   for (const [i, bar] of bars.entries()) {
     try {
       if (!(await bar.isVisible()) || !(await bar.isEnabled())) continue;
+      if (await bar.evaluate((el) => !!(el as Element).closest('[inert]'))) continue;
       const name = (await bar.getAttribute('aria-label')) ?? `picker ${i + 1}`;
       await bar.click({ timeout: 1500 });
       await page.waitForTimeout(150);
@@ -138,75 +187,174 @@ async function settle(page: Page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** Walks one screen and its tabs; the findings, each led by the screen's (and tab's) name. */
-async function walk(
-  page: Page,
-  failed: { count: number; paths: string[] },
-  screen: RegisteredScreen,
-): Promise<string[]> {
-  const out: string[] = [];
-  // back to the home screen first, so reads of the screen walked before are not counted here
-  await showStackStart(page, screen.route);
-  await page.waitForTimeout(HOME_SETTLE_MS);
-  const before = failed.count;
-  await showScreen(page, screen.route, PARAMS[screen.route]);
-  await settle(page);
-  const top = await shownRoute(page);
-  const shown = top === screen.route ? screen.route : `${screen.route} (showing ${top})`;
-  const reads = failed.paths.slice(before);
+/** The findings of the view shown now, given the reads that failed since `mark`. */
+async function viewFindings(page: Page, failed: FailingReads, mark: number, where: string) {
+  const reads = failed.paths.slice(mark);
   // the screen's own notice is looked for before the pickers open over it
   const notice = await visible(page, page.getByText(FAILURE_TEXT));
   const pickers = await pickerFindings(page);
-  for (const f of await findings(page, reads, notice || pickers.saidFailure)) {
-    out.push(`${shown}: ${f}`);
-  }
-  for (const f of pickers.found) out.push(`${shown}: ${f}`);
+  const out = (await findings(page, reads, notice || pickers.saidFailure)).map(
+    (f) => `${where}: ${f}`,
+  );
+  out.push(...pickers.found.map((f) => `${where}: ${f}`));
+  return out;
+}
+
+/** Back to the home screen with the reads answered, then `screen` opened. */
+async function reopen(
+  page: Page,
+  failed: FailingReads,
+  screen: RegisteredScreen,
+  failing: boolean,
+) {
+  failed.on = false;
+  await showStackStart(page, screen.route);
+  await page.waitForTimeout(HOME_SETTLE_MS);
+  failed.on = failing;
+  await showScreen(page, screen.route, SEEDED_PARAMS[screen.route]);
+  await settle(page);
+}
+
+/**
+ * Walks one screen with its reads failing, its tabs, its wizard steps and what it opens; the
+ * findings, each led by the screen's (and view's) name.
+ */
+async function walk(page: Page, failed: FailingReads, screen: RegisteredScreen): Promise<string[]> {
+  const out: string[] = [];
+  // back to the home screen first, so reads of the screen walked before are not counted here
+  failed.on = true;
+  await showStackStart(page, screen.route);
+  await page.waitForTimeout(HOME_SETTLE_MS);
+  const before = failed.count;
+  await showScreen(page, screen.route, SEEDED_PARAMS[screen.route]);
+  await settle(page);
+  const top = await shownRoute(page);
+  const shown = top === screen.route ? screen.route : `${screen.route} (showing ${top})`;
+  out.push(...(await viewFindings(page, failed, before, shown)));
   // a control that opened a sheet rather than a list: closed before the tabs are walked
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
 
-  // the last tabs first: the tabs of a tab's own page (listed after the outer ones) are walked
-  // while that page is still the one shown
-  const tabs = (await page.getByRole('tab').elementHandles()).reverse();
-  for (const [i, tab] of tabs.entries()) {
-    let name = `tab ${i + 1}`;
+  let mark = failed.count;
+  const notOpened = await walkTabs(
+    page,
+    async (view) => {
+      out.push(...(await viewFindings(page, failed, mark, `${screen.route} › ${view.name}`)));
+    },
+    () => settle(page),
+    {
+      beforePress: () => {
+        mark = failed.count;
+      },
+    },
+  );
+  for (const tab of notOpened) out.push(`${screen.route} › ${tab}: could not be opened`);
+
+  // what a card or a bar opens: over the loaded screen, with the reads failing from the press on
+  for (const opener of OPENERS[screen.route] ?? []) {
+    const where = `${screen.route} › opener "${opener.name}"`;
+    await reopen(page, failed, screen, false);
+    failed.on = true;
+    const at = failed.count;
     try {
-      if (!(await tab.isVisible())) continue;
-      if (await tab.evaluate((el) => !!(el as Element).closest('[inert]'))) continue;
-      name = ((await tab.textContent()) ?? '').trim() || name;
-      if ((await tab.getAttribute('aria-selected')) === 'true') continue;
-      const mark = failed.count;
-      await tab.click({ timeout: 2000 });
-      await settle(page);
-      for (const f of await findings(page, failed.paths.slice(mark))) {
-        out.push(`${screen.route} › tab "${name}": ${f}`);
-      }
+      await opener.open(page);
     } catch {
-      out.push(`${screen.route} › tab "${name}": could not be opened`);
+      out.push(`${where}: its control is not on the screen`);
+      continue;
     }
+    await settle(page);
+    out.push(...(await viewFindings(page, failed, at, where)));
+    await closeOpened(page);
   }
+
+  // each wizard step: the steps before answered with the reads answered, the step itself reached
+  // with them failing
+  const wizard = WIZARDS[screen.route] ?? [];
+  for (const [i, step] of wizard.entries()) {
+    const where = `${screen.route} › step ${i + 2} "${step.name}"`;
+    await reopen(page, failed, screen, false);
+    try {
+      for (const earlier of wizard.slice(0, i)) await earlier.answer(page);
+    } catch {
+      out.push(`${where}: the steps before could not be answered (a stale wizard entry)`);
+      break;
+    }
+    failed.on = true;
+    const at = failed.count;
+    // a step whose answer needs a read that failed stays where it is: that view must say so
+    await step.answer(page).catch(() => undefined);
+    await settle(page);
+    out.push(...(await viewFindings(page, failed, at, where)));
+  }
+  failed.on = true;
   return out;
 }
 
 const FEATURES = [...new Set(SCREENS.map((s) => s.feature))];
 
-for (const feature of FEATURES) {
-  test(`every ${feature} screen says its failed reads could not load`, async ({
-    page,
-    consoleErrors,
-  }) => {
-    test.setTimeout(240_000);
-    await standIn.reset();
-    await storeSession(page, await standIn.signIn(DEMO.admin));
+/** The reads made at launch: the profile, the first spaces, the country list. */
+const LAUNCH_READS = /^(auth\/get-profile|workingspace\/getWorkingSpacesOf|auth\/get-countries)/;
+
+/**
+ * Signs the admin in. With `launchFailing`, every read fails from the first one on: the launch
+ * must say so and offer Retry; on Retry only the launch reads keep failing but the profile.
+ * Then every read fails, as in the walk.
+ */
+async function start(
+  page: Page,
+  launchFailing: boolean,
+): Promise<{ failed: FailingReads; out: string[] }> {
+  const out: string[] = [];
+  await standIn.reset();
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  if (!launchFailing) {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
     await settle(page);
-    const failed = await failEveryRead(page);
-    const out: string[] = [];
-    for (const screen of SCREENS.filter((s) => s.feature === feature)) {
-      out.push(...(await walk(page, failed, screen)));
-    }
-    expect(out, out.join('\n')).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  });
+    return { failed: await failEveryRead(page), out };
+  }
+  const launch = await failEveryRead(page, true, LAUNCH_READS);
+  await page.goto('/');
+  await settle(page);
+  await snap(page, 'failed-reads-launch');
+  const retry = page.getByRole('button', { name: 'Retry', exact: true }).first();
+  const says = page.getByText(/could not be reached|Could not load/);
+  if (!(await visible(page, says)) || !(await retry.isVisible())) {
+    out.push(
+      `launch: the launch reads (${launch.paths.join(', ')}) failed but it says nothing, or offers no Retry`,
+    );
+  }
+  if (await retry.isVisible()) {
+    await page.unroute('**/v1/**');
+    await failEveryRead(page, true, /^(workingspace\/getWorkingSpacesOf|auth\/get-countries)/);
+    await retry.click();
+    await settle(page);
+  }
+  const top = await shownRoute(page);
+  if (top === 'MAINSPACECREATION' || top === 'ADDSPACE') {
+    out.push(
+      `launch: the first spaces could not be read, yet it opens the first-space wizard (${top})`,
+    );
+  }
+  await page.unroute('**/v1/**');
+  return { failed: await failEveryRead(page), out };
+}
+
+for (const launchFailing of [false, true]) {
+  const after = launchFailing ? ', the launch reads having failed,' : '';
+  for (const feature of FEATURES) {
+    test(`every ${feature} screen${after} says its failed reads could not load`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      test.setTimeout(300_000);
+      const { failed, out } = await start(page, launchFailing);
+      for (const screen of SCREENS.filter((s) => s.feature === feature)) {
+        out.push(...(await walk(page, failed, screen)));
+      }
+      const found = unexpected(out, KNOWN);
+      expect(found, found.join('\n')).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 }

@@ -1,6 +1,6 @@
 // What a screen of lengthened server text is checked for: nothing runs past the window's sides
 // (unless it sits in a strip that scrolls sideways), every button can be reached, and no card or
-// text grows past a fixed height. And the reply wrapper that lengthens the text.
+// text grows past a fixed height. And the reply wrapper that lengthens the text of every reply.
 import type { Page, Route } from '@playwright/test';
 
 /** A card of any record stays shorter than this (the phone window is 844 points high). */
@@ -9,11 +9,45 @@ export const CARD_MAX_HEIGHT = 640;
 /** The length every lengthened string gets. */
 export const LONG_LENGTH = 5000;
 
-// Strings that are not text a person reads: record ids, dates and times, addresses of files and
-// pictures, colours. They stay as they are so that the screens can still find, sort and load.
-const KEPT_KEY =
-  /(^_?id$|Id$|_id$|^id_|Ids$|date|Date|time|Time|At$|url|Url|URL|image|Image|logo|Logo|photo|Photo|avatar|icon|Icon|file|File|color|Colour|colour|Color|token|Token|role|Role|status|Status|type$|Type$|key$|Key$|access|Access|permission|Permission)/;
-const KEPT_VALUE = /^(\d{4}-\d{2}-\d{2}|https?:|data:|blob:|#[0-9a-fA-F]{3,8}$|[0-9a-f]{24}$)/;
+/**
+ * The keys whose strings stay as they are, each with its reason: what decides which screen,
+ * tab or section shows, and what is not text a person reads. Every other string of every reply is
+ * lengthened, statuses shown as text among them.
+ */
+export const KEPT_KEYS: readonly { keys: RegExp; why: string }[] = [
+  {
+    keys: /^_?id$|Id$|ID$|_id$|^id_|Ids$/,
+    why: 'record ids: screens find, open and write records by them',
+  },
+  { keys: /date|Date|time|Time|At$/, why: 'days and instants: parsed, sorted and grouped by day' },
+  {
+    keys: /url|Url|URL|image|Image|logo|Logo|photo|Photo|avatar|icon|Icon|file|File|Svg$/,
+    why: 'addresses and markup of pictures and files: loaded, not read',
+  },
+  { keys: /colou?r|Colou?r/, why: 'colours: painted, not read' },
+  {
+    keys: /^currency$/,
+    why: "the organisation's currency sign: a setting drawn before every amount, not a record's text",
+  },
+  { keys: /token|Token|^key$|Key$/, why: 'tokens and lookup keys: sent back or matched' },
+  {
+    keys: /role|Role|access|Access|permission|Permission|^persona$/,
+    why: 'roles and access keys: decide the stack and the menu the user gets',
+  },
+  {
+    keys: /^(type|offeringType|bookingType|userType|coworkerType|checkOutType|passType|selectedType|selectedSpcae|bookingTypeValue|navigationType)$/,
+    why: "a record's kind: decides the tab, form or card it goes to",
+  },
+  {
+    keys: /^(bookingStatus|paymentStatus|paymentVerificationStatus|returnedSdAmountStatus|activeStatus|companyStatus|statusValue|request_status|statusCode)$/,
+    why: 'statuses the app files records by: decide the tab or section a record is listed in',
+  },
+];
+
+const kept = (key: string) => KEPT_KEYS.some((k) => k.keys.test(key));
+// ISO days and instants, days written DD/MM/YYYY, addresses, colours, ids
+const KEPT_VALUE =
+  /^(\d{4}-\d{2}-\d{2}|\d{1,2}\/\d{1,2}\/\d{4}$|https?:|data:|blob:|#[0-9a-fA-F]{3,8}$|[0-9a-f]{24}$)/;
 
 /** A right-to-left override: shown, it would draw the text after it backwards. */
 export const OVERRIDE = '\u202E';
@@ -26,7 +60,7 @@ function lengthen(text: string): string {
 /** Lengthens, in place, every string of the reply that a person reads. */
 export function lengthenStrings(node: unknown, key = ''): unknown {
   if (typeof node === 'string') {
-    return KEPT_KEY.test(key) || KEPT_VALUE.test(node) ? node : lengthen(node);
+    return kept(key) || KEPT_VALUE.test(node) ? node : lengthen(node);
   }
   if (Array.isArray(node)) {
     node.forEach((item, i) => (node[i] = lengthenStrings(item, key)));
@@ -37,23 +71,24 @@ export function lengthenStrings(node: unknown, key = ''): unknown {
   return node;
 }
 
-function holdsList(node: unknown): boolean {
-  if (Array.isArray(node)) return true;
-  if (node && typeof node === 'object') return Object.values(node).some(holdsList);
-  return false;
+/**
+ * A lengthened copy of a screen's params: what a card hands over comes from a reply, which the
+ * walk lengthens.
+ */
+export function lengthenedParams(params: Readonly<Record<string, object>>): Record<string, object> {
+  return lengthenStrings(JSON.parse(JSON.stringify(params))) as Record<string, object>;
 }
 
-// The sign-in, the signed-in user's profile and the organisation's set-up decide which screens
-// the user gets: they stay as they are.
-const KEPT_PATHS =
-  /^\/v1\/(auth\/(login|get-profile)|auth\/get_organisation_of_admin|organisation\/)/;
+// Replies that are not a record: the sign-in's session, which only starts the run.
+const KEPT_PATHS = /^\/v1\/auth\/login$/;
 
 /**
- * Every reply of the operator's server that holds a list comes back with every string a person
- * reads lengthened to 5,000 characters: one word, with a direction override after the first
- * letters. Returns the paths it lengthened.
+ * Every JSON reply of the operator's server comes back with every string a person reads
+ * lengthened to 5,000 characters (one word, with a direction override after the first letters):
+ * the whole body, top-level records as well as lists under `response`. Returns the paths it
+ * lengthened.
  */
-export async function lengthenListReplies(page: Page): Promise<Set<string>> {
+export async function lengthenReplies(page: Page): Promise<Set<string>> {
   const lengthened = new Set<string>();
   await page.route('**/v1/**', async (route: Route) => {
     const url = new URL(route.request().url());
@@ -62,8 +97,8 @@ export async function lengthenListReplies(page: Page): Promise<Set<string>> {
     const type = reply.headers()['content-type'] ?? '';
     if (!type.includes('json')) return route.fulfill({ response: reply });
     const body = await reply.json().catch(() => undefined);
-    if (!body || !holdsList(body.response)) return route.fulfill({ response: reply });
-    lengthenStrings(body.response);
+    if (!body || typeof body !== 'object') return route.fulfill({ response: reply });
+    lengthenStrings(body);
     lengthened.add(url.pathname.replace(/^\/v1\//, ''));
     await route.fulfill({ response: reply, json: body });
   });
@@ -134,7 +169,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const s = getComputedStyle(c);
         return s.overflowY === 'auto' || s.overflowY === 'scroll';
       });
-      if ((isText || isCard) && !holdsScroller && r.height > maxHeight) {
+      // a popup's frame may fill the window: what is inside it is measured
+      const isFrame = el.getAttribute('role') === 'dialog';
+      if ((isText || isCard) && !holdsScroller && !isFrame && r.height > maxHeight) {
         found.push(`${Math.round(r.height)} px tall: ${name(el)}`);
       }
     }
@@ -157,7 +194,10 @@ export function directionOverrides(page: Page): Promise<string[]> {
         .slice(0, 60);
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.parentElement?.closest('textarea, input')) continue;
+      const el = n.parentElement;
+      if (!el || el.closest('textarea, input, [contenteditable="true"]')) continue;
+      // only what is shown: the screens under the top one stay in the page
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (controls.test(n.textContent ?? ''))
         found.add(`direction override in text "${squeeze(n.textContent ?? '')}"`);
     }

@@ -6,6 +6,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants/colors';
 import { sanitizeRichText } from '../utils/sanitizeHtml';
+import { toText } from '../utils/text';
 
 export interface TextEditorProps {
   placeholder?: string;
@@ -71,6 +72,9 @@ export function TextEditor({
     fontFamily: 'Poppins-Regular, sans-serif',
     color: COLORS.BLACK,
     overflowWrap: 'anywhere',
+    // long terms scroll inside the box rather than stretching the screen
+    maxHeight: 400,
+    overflowY: 'auto',
   };
 
   if (readOnly) {
@@ -78,9 +82,11 @@ export function TextEditor({
       <View style={style}>
         <div
           data-testid="terms-view"
+          // it scrolls when long: reachable by keyboard
+          tabIndex={0}
           style={{ ...area, border: `1px solid ${COLORS.LIGHT_GREY}`, borderRadius: 10 }}
-          // Cleaned to the editor's tags just above.
-          dangerouslySetInnerHTML={{ __html: initial }}
+          // Cleaned to the editor's tags just above; shown without direction overrides.
+          dangerouslySetInnerHTML={{ __html: toText(initial) }}
         />
       </View>
     );

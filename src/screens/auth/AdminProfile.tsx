@@ -10,6 +10,7 @@ import { BottomSeperator, ConfirmSheet, Header, ImageViewerModal } from '../../c
 import { ICON_SVG, SVG_XML } from '../../components/icons';
 import { capitalizeWords } from '../../components/inputs/capitalize';
 import type { PopupHandle } from '../../components/popups/handles';
+import { ServerText } from '../../components/ServerText';
 import { SvgIcon } from '../../components/SvgIcon';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
@@ -133,19 +134,20 @@ export default function AdminProfile() {
           style={styles.top}
           photoRowStyle={styles.photoRow}
         >
-          <Text style={styles.organisation}>
-            {capitalizeWords(String(organisation?.organisationName ?? ''))}
-          </Text>
+          <ServerText
+            style={styles.organisation}
+            value={capitalizeWords(toText(organisation?.organisationName))}
+          />
         </ProfileTop>
 
         {!isWorker ? (
           <View style={styles.codeBlock}>
-            <Text style={styles.codeLine}>
-              Code:{' '}
-              <Text selectable style={styles.code}>
-                {String(organisation?.organisationCode ?? '')}
-              </Text>
-            </Text>
+            <ServerText
+              selectable
+              style={[styles.codeLine, styles.code]}
+              label={<Text style={styles.codeLine}>Code: </Text>}
+              value={organisation?.organisationCode}
+            />
             <Text style={styles.codeNote}>Your customers can use this code to sign up</Text>
           </View>
         ) : null}
@@ -183,8 +185,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   top: { paddingBottom: 24 },
   photoRow: { width: 100, height: 100 },
-  organisation: { color: COLORS.WHITE, fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 14 },
-  codeBlock: { alignItems: 'center', marginTop: 16 },
+  organisation: {
+    maxWidth: '90%',
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 14,
+  },
+  codeBlock: { alignItems: 'center', marginTop: 16, paddingHorizontal: 20 },
   codeLine: { color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15 },
   code: { color: COLORS.DEEP_RED_DARK, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD },
   codeNote: { color: COLORS.GREY, fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12 },

@@ -90,7 +90,7 @@ describe('AdminProfile', () => {
     async (email, code, admin, support) => {
       await renderSignedIn(email, profile);
       expect(!!screen.queryByText('Your customers can use this code to sign up')).toBe(code);
-      if (code) expect(screen.getByText('DESK01')).toBeTruthy();
+      if (code) expect(screen.getByText('Code: DESK01')).toBeTruthy();
       expect(!!screen.queryByRole('button', { name: 'Support Emails' })).toBe(admin);
       expect(!!screen.queryByRole('button', { name: 'App Activity Overview' })).toBe(admin);
       expect(screen.getByText('Deskora Demo Workspaces')).toBeTruthy();

@@ -75,6 +75,7 @@ import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
 import { toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
+import { shortName } from './components/cardTexts';
 
 export const DETAIL_TEXTS = {
   VERIFIED: 'Successfully verify payment',
@@ -107,11 +108,6 @@ const screenshotOf = (url: unknown): Screenshot | null =>
 /** A booking-group id from a route or a link: a plain id, nothing that could change the path. */
 const validId = (value: unknown) =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : '';
-
-const shortSpace = (name: string | undefined) => {
-  const text = name ?? '';
-  return text.length > 20 ? `${text.slice(0, 20)}...` : text;
-};
 
 export default function BookingDetail() {
   const params = useRouteParams<Params>();
@@ -351,7 +347,7 @@ export default function BookingDetail() {
               resizeMode="cover"
             >
               <View style={styles.band}>
-                <Text style={styles.bandText}>{shortSpace(instance.workingSpace?.name)}</Text>
+                <Text style={styles.bandText}>{shortName(instance.workingSpace?.name)}</Text>
               </View>
             </ImageBackground>
             <ServerText

@@ -108,7 +108,8 @@ export default function NewCustomerCompanyDetails() {
         </Text>
       ) : null}
       {failed || missing || loading ? null : (
-        <ScrollView contentContainerStyle={formStyles.content}>
+        // reachable by keyboard: the page scrolls and may hold no control of its own
+        <ScrollView focusable contentContainerStyle={formStyles.content}>
           {rows.map(([title, value]) => (
             <IconLablleTextbox key={title} title={title} value={value} width="100%" />
           ))}

@@ -98,7 +98,8 @@ export default function NewCustomerDetail() {
           )
         }
       />
-      <ScrollView contentContainerStyle={formStyles.content}>
+      {/* reachable by keyboard: the page scrolls and holds no control of its own */}
+      <ScrollView focusable contentContainerStyle={formStyles.content}>
         {withAgreement ? (
           <View style={styles.check}>
             <Checkbox label="Security check" disable isChecked={customer.securityCheck === true} />

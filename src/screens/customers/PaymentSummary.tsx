@@ -31,6 +31,7 @@ import {
 } from './paymentSummary';
 import { indiaLocaleDate } from '../../utils/dates';
 import { ServerText } from '../../components/ServerText';
+import { shortName } from '../bookings/components/cardTexts';
 
 type Rec = Record<string, any>;
 
@@ -169,9 +170,7 @@ export default function PaymentSummary() {
             resizeMode="cover"
           />
           <View style={styles.band}>
-            <Text style={HomeStyles.coworkTitle}>
-              {spaceName.length > 20 ? `${spaceName.slice(0, 20)}...` : spaceName}
-            </Text>
+            <Text style={HomeStyles.coworkTitle}>{shortName(spaceName)}</Text>
           </View>
         </View>
         <View style={styles.body}>

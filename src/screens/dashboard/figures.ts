@@ -93,11 +93,20 @@ export function addToTotals(totals: AllSpaceDetails, details: DashboardDetails):
 
 /** The text of an offering box: "Open Desk - Floor 2 (3/10)" or "G Floor  (…)" on the ground floor. */
 export function slotBoxText(slot: DashboardSlot): string {
+  const { label, figures } = slotBoxParts(slot);
+  return `${label} - ${figures}`;
+}
+
+/** The offering's name and its floor with the free and total slots, apart. */
+export function slotBoxParts(slot: DashboardSlot): { label: string; figures: string } {
   const name = typeof slot?.offeringDetails?.name === 'string' ? slot.offeringDetails.name : '';
   const label = name.includes('Open Desk') ? 'Open Desk' : name;
   const floor = slot?.offeringDetails?.floor;
   const floorText = floor === 0 ? 'G Floor  ' : `Floor ${floor ?? ''} `;
-  return `${label} - ${floorText}(${count(slot?.remainingSlots)}/${count(slot?.totalSlots)})`;
+  return {
+    label,
+    figures: `${floorText}(${count(slot?.remainingSlots)}/${count(slot?.totalSlots)})`,
+  };
 }
 
 export interface DashboardEvent {

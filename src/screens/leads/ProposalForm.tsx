@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';
+import { ServerText } from '../../components/ServerText';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TextEditor } from '../../components/TextEditor';
 import { Container } from '../../components/frame/Container';
@@ -285,9 +286,13 @@ export default function ProposalForm() {
         </View>
         <Heading title="Select Agreement*" />
         <View style={styles.agreement}>
-          <Text style={styles.agreementText} numberOfLines={1}>
-            {form.ndaDoc?.name ?? 'Upload Agreement Doc'}
-          </Text>
+          {form.ndaDoc?.name ? (
+            <ServerText style={styles.agreementText} lines={1} value={form.ndaDoc.name} />
+          ) : (
+            <Text style={styles.agreementText} numberOfLines={1}>
+              Upload Agreement Doc
+            </Text>
+          )}
           <IconButton
             accessibilityRole="button"
             accessibilityLabel="Upload Agreement Doc"

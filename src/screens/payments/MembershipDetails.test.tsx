@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SCREENS } from '../../navigation/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { DAY_TEXTS, MembershipDetails } from './MembershipDetails';
 import { pinClock } from '../../testing/clock';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
@@ -85,4 +86,14 @@ test('a refused mark withdraws the tick and says so', async () => {
   await waitFor(() => expect(screen.getByText(DAY_TEXTS.NOT_MARKED)).toBeTruthy());
   expect(box(1).props.accessibilityState.checked).toBe(false);
   expect(screen.queryByText(/^Day 1$/)).toBeNull();
+});
+
+test('a failed read of the membership says so, and Retry shows it', async () => {
+  await standIn.server.fault({ path: '/v1/membership/get-single-members', status: 500, times: 1 });
+  renderDetail({ membership_id: 'mem1', isActive: true });
+  await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(30));
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });

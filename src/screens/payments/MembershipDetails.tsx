@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../../components/frame/Container';
+import { LoadFailed, RefreshFailed } from '../../components/frame/LoadFailed';
 import { SvgIcon } from '../../components/SvgIcon';
 import { ICON_SVG } from '../../components/icons';
 import { ResultAlert } from '../../components/popups/ResultAlert';
@@ -42,6 +43,8 @@ export function MembershipDetails() {
   const [presentDates, setPresentDates] = useState<string[]>([]);
   const [daysLeft, setDaysLeft] = useState(0);
   const [loading, setLoading] = useState(false);
+  // A failed read says so (with Retry), never an empty screen under the title.
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [marking, setMarking] = useState(false);
   // Bumped after a failed mark so the boxes drop the tick they took at the tap.
@@ -56,7 +59,9 @@ export function MembershipDetails() {
     const result = await getMembership(id);
     if (!isMounted()) return;
     const m = (result.data as { response?: Membership } | null)?.response;
-    if (!result.error && m && typeof m === 'object') {
+    const ok = !result.error && !!m && typeof m === 'object';
+    setFailed(!ok);
+    if (ok) {
       const dates = Array.isArray(m.presentDate) ? m.presentDate : [];
       setMembership(m);
       setSlots(getAttendenceArray(m.passId?.validityCount, dates));
@@ -113,11 +118,15 @@ export function MembershipDetails() {
           style={styles.spinner}
         />
       ) : null}
+      {!loading && failed && !membership ? (
+        <LoadFailed onRetry={() => void getMemebershipDetail()} />
+      ) : null}
+      {failed && membership ? <RefreshFailed onRetry={() => void getMemebershipDetail()} /> : null}
       {membership ? (
         <View>
           <View style={styles.card}>
             <View style={styles.row}>
-              <Text style={styles.name}>{memberName(membership)}</Text>
+              <ServerText style={styles.name} value={memberName(membership)} />
               <ServerText style={styles.cardNumber} value={membership.cardId?.cardNumber} />
             </View>
             <View style={styles.line} />
@@ -200,8 +209,12 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: COLORS.BLACK,
     flexShrink: 1,
+    marginRight: 8,
   },
+  // the card number keeps its place beside a long name
   cardNumber: {
+    maxWidth: '45%',
+    flexShrink: 0,
     fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
     fontSize: 13,
     color: COLORS.DEEP_RED_DARK,

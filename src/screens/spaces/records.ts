@@ -124,7 +124,8 @@ export const NAME_CUT = 20;
 
 /** A space name as headings and cards show it: the first 20 characters and "..." when longer. */
 export function cutName(name: unknown, max = NAME_CUT): string {
-  const text = typeof name === 'string' ? name : '';
+  // direction overrides dropped first: one left in the cut part would turn the "..." around
+  const text = typeof name === 'string' ? toText(name) : '';
   return text.length > max ? `${text.slice(0, max)}...` : text;
 }
 

@@ -1,16 +1,10 @@
 // The red top of the profile pages: the round photo (a tap opens it whole) or the default picture,
 // the pencil button at its corner, and the user's name in white with what the page adds under it.
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SVG_XML } from '../../../components/icons';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -46,11 +40,7 @@ export function ProfileTop({
     <View style={[styles.top, style]}>
       <View style={photoRowStyle}>
         {photo !== '' ? (
-          <IconButton
-            role="button"
-            accessibilityLabel="Profile photo"
-            onPress={onPhotoPress}
-          >
+          <IconButton role="button" accessibilityLabel="Profile photo" onPress={onPhotoPress}>
             <Image source={{ uri: photo }} style={round} accessibilityIgnoresInvertColors />
           </IconButton>
         ) : (
@@ -73,7 +63,7 @@ export function ProfileTop({
           </IconButton>
         ) : null}
       </View>
-      <Text style={styles.name}>{name}</Text>
+      <ServerText style={styles.name} value={name} />
       {children}
     </View>
   );
@@ -100,6 +90,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
+    maxWidth: '90%',
+    textAlign: 'center',
     color: COLORS.WHITE,
     fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
     fontSize: 18,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SVG_XML } from '../../../components/icons';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -62,7 +63,7 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
       <View style={styles.row}>
         <Avatar uri={writer.profileImage} />
         <View style={styles.who}>
-          <Text style={styles.name}>{name}</Text>
+          <ServerText style={styles.name} value={name} lines={1} />
           <Text style={styles.age}>{timeAgoOrDateSmall(comment.createdAt)}</Text>
         </View>
         {own ? (
@@ -108,7 +109,7 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginLeft: 10 },
+  who: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.BLACK },
   age: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10, color: COLORS.GREY },
   controls: { flexDirection: 'row', gap: 16 },
@@ -119,6 +120,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.BLACK,
     padding: 0,
+    // a long comment scrolls inside its box
+    maxHeight: 240,
   },
   textEditing: { borderBottomWidth: 1, borderColor: COLORS.BORDER_GREY },
 });

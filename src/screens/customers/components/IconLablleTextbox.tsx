@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 
@@ -40,9 +41,7 @@ export function IconLablleTextbox({
       <Text style={styles.title}>{title}</Text>
       {type === 'text' ? (
         <View style={styles.box}>
-          <Text style={styles.value} numberOfLines={1}>
-            {value}
-          </Text>
+          <ServerText style={styles.value} value={value} lines={1} />
           {showIcon ? (
             <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
               <Text style={styles.action}>{buttonText}</Text>
@@ -50,7 +49,8 @@ export function IconLablleTextbox({
           ) : null}
         </View>
       ) : (
-        <Image role="img"
+        <Image
+          role="img"
           accessibilityLabel={title}
           source={{ uri: value }}
           style={styles.picture}

@@ -15,6 +15,7 @@ import { fetchActualDateTime, indiaLocaleDate as localDate } from '../../../util
 import { asList, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
+import { shortName } from '../../bookings/components/cardTexts';
 
 type Rec = Record<string, any>;
 
@@ -34,11 +35,6 @@ export function conferenceState(booking: Rec | undefined, now = Date.now()) {
         : COLORS.PENDING_BOOKING;
   return { text, color };
 }
-
-const shortSpace = (name: unknown) => {
-  const n = typeof name === 'string' ? name : '';
-  return n.length > 20 ? `${n.slice(0, 20)}...` : n;
-};
 
 export function UserBookingAcceptDeniedCard({
   item,
@@ -84,10 +80,10 @@ export function UserBookingAcceptDeniedCard({
         accessibilityLabel={`Conference booking of ${heading}`}
         onPress={open}
       >
-        {item.company ? <Text style={styles.small}>{person}</Text> : null}
+        {item.company ? <ServerText style={styles.small} value={person} lines={1} /> : null}
         <Text style={styles.small}>{`Booked on : ${localDate(item.createdAt)}`}</Text>
         <View style={styles.row}>
-          <Text style={styles.space}>{shortSpace(item.workingSpace?.name)}</Text>
+          <ServerText style={styles.space} value={shortName(item.workingSpace?.name)} lines={1} />
           {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT) ? (
             <Text style={styles.small}>{`Total : ${organisationRelatedCurrency} ${total}`}</Text>
           ) : null}
@@ -123,6 +119,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   space: {
+    marginRight: 8,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 13,
     color: COLORS.BLACK,

@@ -2,10 +2,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
-import { slotBoxText, spaceFigures, type AllSpaceDetails, type DashboardDetails } from '../figures';
+import {
+  slotBoxParts,
+  spaceFigures,
+  type AllSpaceDetails,
+  type DashboardDetails,
+} from '../figures';
 
 export interface DashboardSpace {
   _id: string;
@@ -62,9 +68,11 @@ export function DashboardReportCard({
       <View style={styles.illustration} pointerEvents="none">
         <SvgIcon svgXmlData={ICON_SVG.REPORT_DASHBOARD} width={110} height={110} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {all ? 'All Locations' : spaceTitle(spaceData)}
-      </Text>
+      <ServerText
+        style={styles.title}
+        accessibilityRole="header"
+        value={all ? 'All Locations' : spaceTitle(spaceData)}
+      />
       <View style={styles.chips}>
         <Chip icon={SVG_XML.VISITOR_SPACE_ICON} title="Space Visitors" value={shown.spaceVisitor} />
         <Chip icon={SVG_XML.NEW_LEAD} title="New Leads" value={shown.newLeads} />
@@ -84,11 +92,15 @@ export function DashboardReportCard({
       </View>
       {!all ? (
         <View style={styles.boxes}>
-          {[...space.desks, ...space.cabins].map((slot, i) => (
-            <View key={i} style={styles.box}>
-              <Text style={styles.boxText}>{slotBoxText(slot)}</Text>
-            </View>
-          ))}
+          {[...space.desks, ...space.cabins].map((slot, i) => {
+            const { label, figures } = slotBoxParts(slot);
+            return (
+              <View key={i} style={styles.box}>
+                <ServerText style={styles.boxText} value={label} lines={1} />
+                <Text style={styles.boxText}>{figures}</Text>
+              </View>
+            );
+          })}
         </View>
       ) : null}
     </View>

@@ -3,11 +3,12 @@
 // profile. The greeting follows the clock, checked every minute.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
+import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { greetingFor } from '../figures';
@@ -48,9 +49,12 @@ export function SubHeader() {
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <Animated.View style={[styles.greetingBox, { transform: [{ translateX: greetingX }] }]}>
-        <Text style={styles.greeting} accessibilityRole="header" numberOfLines={1}>
-          {`${greeting}, ${firstName}!`}
-        </Text>
+        <ServerText
+          style={styles.greeting}
+          accessibilityRole="header"
+          lines={1}
+          value={`${greeting}, ${firstName}!`}
+        />
       </Animated.View>
       <Animated.View style={{ transform: [{ translateX: avatarX }] }}>
         <IconButton
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 10,
   },
-  greetingBox: { flex: 1, marginRight: 12 },
+  greetingBox: { flex: 1, minWidth: 0, marginRight: 12 },
   greeting: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 18, color: COLORS.WHITE },
   avatar: {
     width: 44,

@@ -7,6 +7,7 @@ import { OPTIONS_FAILED_TEXT } from '../../../components/inputs/OptionsState';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
 import AddNewVisitor from './AddNewVisitor';
+import { LOOKUP_FAILED_TEXT } from './steps/TextSteps';
 
 jest.mock('../../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../../components/pickers/testing/fakeAdapters')
@@ -229,4 +230,13 @@ test('the space step asks for a space; the e-mail step refuses a malformed addre
   press('Back');
   expect(await screen.findByLabelText('Email')).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe('dev@mail.in');
+});
+
+test('a failed lookup of the number says so on the phone step; CONTINUE asks again', async () => {
+  await fault('visitor/get_visitor_details', 500);
+  renderWizard();
+  type('Phone number', '9000011111');
+  press('CONTINUE');
+  expect(await screen.findByText(LOOKUP_FAILED_TEXT)).toBeTruthy();
+  await next('Your Visiting Space is ?');
 });

@@ -1,8 +1,9 @@
 // A tick of the report filters: a check box followed by its text; pressing either toggles it.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { MIN_HIT_SIZE } from '../../../components/IconButton';
+import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { BoxLabel } from '../../../components/inputs/BoxLabel';
@@ -17,8 +18,8 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
   return (
     <View style={styles.row}>
       <Checkbox label={label} isChecked={checked} setIsChecked={() => onToggle()} />
-      <BoxLabel onPress={onToggle} hitSlop={4}>
-        <Text style={styles.text}>{label}</Text>
+      <BoxLabel onPress={onToggle} hitSlop={4} style={styles.press}>
+        <ServerText style={styles.text} value={label} />
       </BoxLabel>
     </View>
   );
@@ -30,8 +31,16 @@ export function toggled<T>(list: readonly T[], value: T): T[] {
 }
 
 const styles = StyleSheet.create({
-  // a row as tall as the box's hit area, so the boxes of two rows don't lie over one another
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 14, minHeight: MIN_HIT_SIZE },
+  // a row as tall as the box's hit area, so the boxes of two rows don't lie over one another;
+  // a long name wraps inside the popup: the row is never wider than the popup's body
+  row: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 14,
+    minHeight: MIN_HIT_SIZE,
+  },
+  press: { flexShrink: 1, minWidth: 0 },
   text: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 12,

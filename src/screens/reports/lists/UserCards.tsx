@@ -4,6 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { capitalizeWords } from '../../../components/inputs/capitalize';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -66,7 +67,7 @@ export function UserCards({
           </Text>
           {inDiscussion ? (
             <View style={[styles.pill, { backgroundColor: leadSubStatusColor(subStatus) }]}>
-              <Text style={styles.pillText}>{capitalizeWords(subStatus)}</Text>
+              <ServerText style={styles.pillText} lines={1} value={capitalizeWords(subStatus)} />
             </View>
           ) : null}
         </View>
@@ -92,7 +93,7 @@ export function UserCards({
           ) : (
             <>
               <SvgIcon svgXmlData={icon} width={16} height={16} />
-              <Text style={styles.type}>{capitalizeWords(type)}</Text>
+              <ServerText style={styles.type} lines={1} value={capitalizeWords(type)} />
             </>
           )}
         </View>
@@ -121,14 +122,18 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK, flexShrink: 1 },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
+  pill: { flexShrink: 1, maxWidth: '50%', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
   pillText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 10, color: COLORS.WHITE },
   icons: { flexDirection: 'row', alignItems: 'center' },
   // icons far enough apart that their hit areas stay their own
   whatsApp: { marginLeft: iconSpacing(22) },
+  // the type gives way to "View Details" beside it
   typeBox: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginRight: 8,
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 8,

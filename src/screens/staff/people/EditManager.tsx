@@ -24,6 +24,7 @@ import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import { LoadingModal } from '../../../components/popups/LoadingModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -90,7 +91,7 @@ export function ManagerWorkingSpace({
 }) {
   return (
     <View style={[styles.spaceRow, !isEditable && styles.grey]}>
-      <Text style={styles.spaceName}>{value}</Text>
+      <ServerText style={styles.spaceName} value={value} />
       {isEditable ? (
         <IconButton
           accessibilityRole="button"
@@ -225,9 +226,11 @@ export default function EditManager() {
         <Text style={formStyles.label}>Email Id*</Text>
         <View style={styles.emailRow}>
           <View style={[styles.box, styles.grey, styles.grow]}>
-            <Text style={form.email ? styles.value : styles.placeholder}>
-              {form.email || 'Email'}
-            </Text>
+            {form.email ? (
+              <ServerText style={styles.value} lines={1} value={form.email} />
+            ) : (
+              <Text style={styles.placeholder}>Email</Text>
+            )}
           </View>
           {mayWrite(userDetail, 'staffEmail') ? (
             <IconButton
@@ -361,7 +364,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 4,
   },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   box: {
     height: 44,
     borderWidth: 1,
@@ -387,6 +390,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
     backgroundColor: COLORS.WHITE,
   },
-  spaceName: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.GREY_LIGHT },
+  spaceName: {
+    flex: 1,
+    marginRight: 8,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 13,
+    color: COLORS.GREY_LIGHT,
+  },
   save: { position: 'absolute', bottom: 20, alignSelf: 'center', width: width / 2 },
 });

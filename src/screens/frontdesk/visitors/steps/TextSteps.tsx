@@ -11,6 +11,10 @@ import { PHONE_MAX_LENGTH, phoneError } from '../../../../utils/phone';
 
 type Merge = (values: Partial<VisitorForm>) => void;
 
+/** What the phone step says when the returning-visitor lookup failed; CONTINUE asks again. */
+export const LOOKUP_FAILED_TEXT =
+  "Could not load this number's earlier visits. Press CONTINUE to try again.";
+
 export interface PhonePageVisitorProps {
   phoneValue: string;
   moveToNext: (index: number) => void;
@@ -20,6 +24,7 @@ export interface PhonePageVisitorProps {
 /** Step 0. A known number fills in the earlier name, e-mail, picture and origin. */
 export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhonePageVisitorProps) {
   const [text, setText] = useState(phoneValue);
+  const [lookupFailed, setLookupFailed] = useState(false);
   const checking = useRef(false);
 
   const checkVisitor = async () => {
@@ -27,6 +32,7 @@ export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhoneP
     checking.current = true;
     try {
       const result = await lookUpVisitor(phoneNumberFormating(text));
+      setLookupFailed(!!result.error);
       if (result.error) {
         console.log('Visitor lookup failed:', (result.data as { message?: unknown })?.message);
         return;
@@ -52,7 +58,7 @@ export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhoneP
   return (
     <StepPage
       heading={'Your Phone\nNumber is ?'}
-      error={phoneError(text)}
+      error={phoneError(text) || (lookupFailed ? LOOKUP_FAILED_TEXT : '')}
       canContinue={phoneError(text) === '' && text.trim() !== ''}
       onContinue={checkVisitor}
     >
