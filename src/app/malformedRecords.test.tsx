@@ -502,6 +502,7 @@ const PARAMS: Record<string, () => Promise<object>> = {
     const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
     return { month, year, spaceId: ['space1'] };
   },
+  LEAD_CONVERSATION: async () => ({ leadId: 'lead1' }),
   AGREEMENT_VIEW: async () => ({
     agreementData: withMalformedRows({
       request_name: 'Agreement of Orbit',

@@ -44,6 +44,14 @@ export function asRecords<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/**
+ * The texts of a list of texts from the server (the offerings a lead is interested in): the
+ * entries that are text, without the others (null, objects, lists). Else an empty list.
+ */
+export function asTexts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
 /** A list row's key: the record's id when it has one, else its place in the list. */
 export function rowKey(item: unknown, index: number): string {
   const id = toText((item as { _id?: unknown } | null)?._id);
