@@ -45,6 +45,17 @@ export function asRecords<T = Record<string, unknown>>(value: unknown): T[] {
 }
 
 /**
+ * A single record from the server: the value when it is a record (an object that is not a list),
+ * else undefined. Its fields are still read as the server sent them (through `toText`,
+ * `asRecords`…); what this drops is a `null`, a list or a text where a record was expected.
+ */
+export function recordOf<T extends object = Record<string, unknown>>(
+  value: unknown,
+): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/**
  * The texts of a list of texts from the server (the offerings a lead is interested in): the
  * entries that are text, without the others (null, objects, lists). Else an empty list.
  */

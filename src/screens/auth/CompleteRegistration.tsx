@@ -31,6 +31,7 @@ import { setItem } from '../../services/storage';
 import { URLS } from '../../services/urls';
 import { registerDevice, type User } from '../../services/userService';
 import type { CompleteRegistrationParams } from './signIn';
+import { recordOf } from '../../utils/text';
 
 export const UPLOAD_FAILED = 'Unable to complete registration, try again!!!';
 export const COMPLETION_FAILED = 'Unable to complete registration, try again!';
@@ -103,7 +104,7 @@ export default function CompleteRegistration() {
 
       // Nothing is stored yet: the profile is read with the token handed over.
       const profileReply = await API_REQUEST.getData(URLS.GET_USER_PROFILE(userId), token);
-      const profile = profileReply.error ? undefined : (profileReply.data?.response as User);
+      const profile = profileReply.error ? undefined : recordOf<User>(profileReply.data?.response);
       if (!profile || typeof profile !== 'object') {
         alert.current?.closeOptions();
         return failWith(COMPLETION_FAILED);

@@ -72,7 +72,7 @@ import {
 import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
-import { toText } from '../../utils/text';
+import { recordOf, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 
 export const DETAIL_TEXTS = {
@@ -171,7 +171,7 @@ export default function BookingDetail() {
   const applyDetail = (result: ApiResult) => {
     if (!isMounted()) return;
     setLoading(false);
-    const loaded = result.data?.response as BookingInstance | undefined;
+    const loaded = recordOf<BookingInstance>(result.data?.response);
     // No such booking (an old or mistyped link): say so rather than show an empty page.
     const missing =
       !bookingId || (result.error && (result.data as RequestFailure)?.response?.status === 404);

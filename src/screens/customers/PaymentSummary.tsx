@@ -16,7 +16,7 @@ import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { addBookingApi } from '../../services/bookingService';
 import { URLS } from '../../services/urls';
-import { toText } from '../../utils/text';
+import { asRecords, toText } from '../../utils/text';
 import { createPaymentEntry, failureMessage, preBooking } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import {
@@ -44,7 +44,7 @@ export default function PaymentSummary() {
     customer?: Rec;
     space?: Rec;
   };
-  const requests = Array.isArray(params.bookingObj) ? params.bookingObj : [];
+  const requests = asRecords<Rec>(params.bookingObj);
   const first = requests[0] ?? {};
   const customer = params.customer ?? {};
   const space = params.space ?? {};

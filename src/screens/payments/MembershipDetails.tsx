@@ -20,6 +20,7 @@ import { validThru } from './components/membershipTexts';
 import { useOnMount } from './components/useOnMount';
 import { canMarkSlot, dayKey, daysText, memberName, type Membership } from './records';
 import { ServerText } from '../../components/ServerText';
+import { asTexts } from '../../utils/text';
 
 export const DAY_TEXTS = {
   ALREADY_MARKED: "Today's date is alreay marked",
@@ -57,7 +58,7 @@ export function MembershipDetails() {
     if (!isMounted()) return;
     const m = (result.data as { response?: Membership } | null)?.response;
     if (!result.error && m && typeof m === 'object') {
-      const dates = Array.isArray(m.presentDate) ? m.presentDate : [];
+      const dates = asTexts(m.presentDate);
       setMembership(m);
       setSlots(getAttendenceArray(m.passId?.validityCount, dates));
       setPresentDates(dates);

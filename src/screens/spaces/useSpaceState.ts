@@ -2,6 +2,7 @@
 import { useGlobalVariable } from '../../state/GlobalState';
 import { roleCodeOf } from '../../components/frame/Header';
 import type { UserWithAccess } from '../../constants/roles';
+import { asRecords } from '../../utils/text';
 
 export interface CountryOption {
   label: string;
@@ -46,7 +47,7 @@ export function useSpaceState() {
       g.getAllSpaces?.(spaces);
       g.setFirstTimeLogin?.(spaces.length === 0);
     },
-    countries: Array.isArray(g.countries) ? g.countries : [],
+    countries: asRecords<NonNullable<typeof g.countries>[number]>(g.countries),
     currency:
       typeof g.organisationRelatedCurrency === 'string' ? g.organisationRelatedCurrency : '',
   };

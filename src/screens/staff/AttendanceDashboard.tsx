@@ -33,6 +33,7 @@ import { AttendanceToast, type AttendanceToastHandle } from './components/Attend
 import { CheckInOut, GREEN_DISCS } from './components/CheckInOut';
 import { IconTimeLabel } from './components/IconTimeLabel';
 import { LocationCheckSheet } from './components/LocationCheckSheet';
+import { recordOf } from '../../utils/text';
 
 const BUTTON: Record<
   AttendanceStatus,
@@ -118,7 +119,7 @@ export default function AttendanceDashboard() {
     if (!mounted.current) return;
     if (!result.error) {
       if (checkingIn) {
-        const record = result.data?.response as AttendanceRecord;
+        const record = recordOf<AttendanceRecord>(result.data?.response);
         setCheckInTime(record?.checkInTime ?? '');
         toast.current?.showToast('Check in');
         setStatus(ATTENDANCE_STATUS.CHECKED_IN);

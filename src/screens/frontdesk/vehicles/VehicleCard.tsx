@@ -11,6 +11,7 @@ import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { FoundPersonDetails, personName, type FoundPerson } from '../shared/FoundPerson';
 import { firstSpaceName } from '../shared/PersonAvatar';
 import { ServerText } from '../../../components/ServerText';
+import { asRecords } from '../../../utils/text';
 
 export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
@@ -18,7 +19,7 @@ export interface VehicleOwner extends FoundPerson {
 
 export function VehicleCard({ item }: { item: VehicleOwner }) {
   const name = personName(item);
-  const vehicles = Array.isArray(item.vehicalInformation) ? item.vehicalInformation : [];
+  const vehicles = asRecords(item.vehicalInformation);
   return (
     <View style={[card.card, GlobalStyles.shadow]} accessibilityLabel={`Owner ${name}`}>
       <FoundPersonDetails

@@ -19,6 +19,7 @@ import { COLORS } from '../../../constants/colors';
 import { API_REQUEST } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { describeFailure } from '../api';
+import { asRecords } from '../../../utils/text';
 
 export const SEARCH_PAUSE_MS = 300;
 
@@ -94,7 +95,7 @@ export function CommonSearchableDropDown({
         if (mine !== latest.current) return;
         const list = result.data?.response;
         if (result.error) console.log('Search failed:', describeFailure(result.data));
-        else setResults(Array.isArray(list) ? list : []);
+        else setResults(asRecords(list));
         dismiss();
         setLoading(false);
       })();

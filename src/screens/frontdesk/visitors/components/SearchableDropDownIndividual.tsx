@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { getIndividualMembers } from '../../shared/requests';
-import { toText } from '../../../../utils/text';
+import { asRecords, toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
 
 export interface Member {
@@ -47,7 +47,7 @@ export function SearchableDropDownIndividual({
         return;
       }
       const list = result.data?.response;
-      if (Array.isArray(list) && list.length > 0) setMembers(list as Member[]);
+      if (Array.isArray(list) && list.length > 0) setMembers(asRecords<Member>(list));
     });
     return () => {
       live = false;
