@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const serverText = require('./scripts/lint/serverText');
 const replyRows = require('./scripts/lint/replyRows');
+const kitText = require('./scripts/lint/kitText');
 
 const pressableImageRole = require('./scripts/lint/pressableImageRole');
 const kitPressables = require('./scripts/lint/kitPressables');
@@ -15,6 +16,7 @@ const deskora = {
     'pressable-image-role': pressableImageRole,
     'server-text': serverText.rule,
     'reply-rows': replyRows.rule,
+    'kit-text': kitText.rule,
   },
 };
 
@@ -157,6 +159,8 @@ module.exports = defineConfig([
   serverText.config(deskora),
   // lists and records of a reply only through the readers that drop what is not a record
   replyRows.config(deskora),
+  // react-native's Text only inside the kit
+  kitText.config(deskora),
   {
     // One clock: only the dates module and the device edge read calendar fields or write a date
     // (see scripts/lint/oneClock.js); everything else asks the dates module.

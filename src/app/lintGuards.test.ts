@@ -10,7 +10,7 @@ const replyRows = require('../../scripts/lint/replyRows').rule;
 
 const linter = new Linter();
 
-function reported(rule: object, code: string, filename = 'screen.tsx'): string[] {
+function reported(rule: any, code: string, filename = 'screen.tsx'): string[] {
   const messages = linter.verify(
     code,
     [
@@ -49,4 +49,31 @@ test.each([
   ['a count after isArray', 'const n = Array.isArray(l) ? l.length : 0;', []],
 ])('reply-rows: %s', (_name, code, expected) => {
   expect(reported(replyRows, code)).toEqual(expected);
+});
+
+const serverText = require('../../scripts/lint/serverText').rule;
+const kitText = require('../../scripts/lint/kitText').rule;
+
+test.each([
+  ["a record's field in a bare Text", '<Text>{company.companyName}</Text>', ['bare']],
+  ['a field in a template', '<Text>{`Email: ${detail.email}`}</Text>', ['bare']],
+  ['a field beside a fallback', "<Text>{user.firstName ?? 'Name'}</Text>", ['bare']],
+  ['a field written out with String', '<Text>{String(row.gstNumber)}</Text>', ['bare']],
+  ['a value read with toText', '<Text>{toText(value)}</Text>', ['bare']],
+  ['the field through ServerText', '<ServerText value={company.companyName} />', []],
+  ["the app's own table", '<Text>{TEXTS.title}</Text>', []],
+  ['a count', '<Text>{list.length}</Text>', []],
+  ['an id is not shown text', '<Text>{item._id}</Text>', []],
+])('server-text: %s', (_name, code, expected) => {
+  expect(reported(serverText, `const a = ${code};`)).toEqual(expected);
+});
+
+test.each([
+  ["react-native's Text", "import { Text, View } from 'react-native';", ['native']],
+  ["react-native's Text renamed", "import { Text as T } from 'react-native';", ['native']],
+  ["the kit's Text", "import { Text } from '../../components/Texts';", []],
+  ['a type of it', "import { type TextProps, View } from 'react-native';", []],
+  ['a type import', "import type { Text } from 'react-native';", []],
+])('kit-text: %s', (_name, code, expected) => {
+  expect(reported(kitText, code)).toEqual(expected);
 });

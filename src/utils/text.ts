@@ -7,13 +7,18 @@
 // from the server is shown without them.
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
+/** The text without direction controls, so it shows in the order it is written. */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}
+
 /**
  * The value as text a card can show: text as it is, a finite number or a boolean written out,
  * a list of such values joined with ", ", and anything else (null, objects, NaN) as "". Direction
  * controls are dropped, so the text shows in the order it is written.
  */
 export function toText(value: unknown): string {
-  if (typeof value === 'string') return value.replace(DIRECTION_CONTROLS, '');
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (Array.isArray(value)) {

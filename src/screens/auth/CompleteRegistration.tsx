@@ -32,6 +32,7 @@ import { URLS } from '../../services/urls';
 import { registerDevice, type User } from '../../services/userService';
 import type { CompleteRegistrationParams } from './signIn';
 import { recordOf } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export const UPLOAD_FAILED = 'Unable to complete registration, try again!!!';
 export const COMPLETION_FAILED = 'Unable to complete registration, try again!';
@@ -171,9 +172,11 @@ export default function CompleteRegistration() {
           onPress={() => openImagePicker('gst')}
           style={styles.gstButton}
         >
-          <Text style={styles.gstText} numberOfLines={1}>
-            {form.gstDoc ? form.gstDoc.name : 'Upload GST Doc'}
-          </Text>
+          <ServerText
+            style={styles.gstText}
+            lines={1}
+            value={form.gstDoc ? form.gstDoc.name : 'Upload GST Doc'}
+          />
         </Pressable>
       </ScrollView>
       {form.appIcon && form.gstDoc ? (

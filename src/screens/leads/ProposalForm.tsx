@@ -2,7 +2,7 @@
 // the space, dates and times, amounts and periods, the agreement PDF and the rich-text terms. The
 // PDF is uploaded first; a failure keeps the form and the confirm sheet.
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';
@@ -32,6 +32,7 @@ import { useParams, useStackNavigation } from './nav';
 import { initialValues, proposalErrors, type ProposalFormValues } from './proposalForm';
 import type { Proposal } from './records';
 import { useResultPopup } from './useResultPopup';
+import { ServerText } from '../../components/ServerText';
 
 const P = ERROR_MESSAGE.PROPOSAL_ERROR;
 
@@ -284,9 +285,11 @@ export default function ProposalForm() {
         </View>
         <Heading title="Select Agreement*" />
         <View style={styles.agreement}>
-          <Text style={styles.agreementText} numberOfLines={1}>
-            {form.ndaDoc?.name ?? 'Upload Agreement Doc'}
-          </Text>
+          <ServerText
+            style={styles.agreementText}
+            lines={1}
+            value={form.ndaDoc?.name ?? 'Upload Agreement Doc'}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Upload Agreement Doc"

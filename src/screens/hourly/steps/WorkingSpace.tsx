@@ -188,6 +188,7 @@ export function WorkingSpace({
                 style={[styles.type, chosen && styles.chosen]}
               >
                 <SvgIcon svgXmlData={type.icon} width={28} height={28} />
+                {/* eslint-disable-next-line deskora/server-text -- the app's own kinds */}
                 <Text style={styles.typeText}>{type.title}</Text>
               </Pressable>
             );

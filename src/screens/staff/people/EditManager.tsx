@@ -47,6 +47,7 @@ import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { succeeded } from '../../../services/outcome';
 import { formatPickedDate } from '../../../utils/dates';
 import { asRecords } from '../../../utils/text';
+import { ServerText } from '../../../components/ServerText';
 
 interface SpaceRef {
   _id: string;
@@ -225,9 +226,10 @@ export default function EditManager() {
         <Text style={formStyles.label}>Email Id*</Text>
         <View style={styles.emailRow}>
           <View style={[styles.box, styles.grey, styles.grow]}>
-            <Text style={form.email ? styles.value : styles.placeholder}>
-              {form.email || 'Email'}
-            </Text>
+            <ServerText
+              style={form.email ? styles.value : styles.placeholder}
+              value={form.email || 'Email'}
+            />
           </View>
           {userDetail?.role?.role === ROLE.ADMIN ? (
             <Pressable
