@@ -36,6 +36,8 @@ module.exports = {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: [
       'src/components/**',
+      // the device edge lies below the kit and may not import it
+      'src/platform/**',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/testing/**',

@@ -8,12 +8,14 @@
 const fs = require('fs');
 const path = require('path');
 
+// this file's folder (scripts/lint)
+const HERE = path.dirname(require.resolve('./serverText.js'));
 const SEED_FILES = () => [
-  path.join(__dirname, '../../server/seed.ts'),
+  path.join(HERE, '../../server/seed.ts'),
   ...fs
-    .readdirSync(path.join(__dirname, '../../server/seeds'))
+    .readdirSync(path.join(HERE, '../../server/seeds'))
     .filter((file) => file.endsWith('.ts'))
-    .map((file) => path.join(__dirname, '../../server/seeds', file)),
+    .map((file) => path.join(HERE, '../../server/seeds', file)),
 ];
 // Seeded keys that are never shown as a record's text.
 const NOT_SHOWN =

@@ -43,6 +43,7 @@ export function Text({ style, children, ...rest }: TextProps) {
   return createElement(
     NativeText,
     { ...rest, style: [textWrapStyles.wrapAnywhere, style] },
+    // eslint-disable-next-line deskora/reply-rows -- the element's own children, not a reply
     ...(Array.isArray(shown) ? shown : [shown]),
   );
 }

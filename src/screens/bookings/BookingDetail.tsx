@@ -72,7 +72,7 @@ import {
 import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
-import { recordOf, toText } from '../../utils/text';
+import { asRecords, recordOf, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 
 export const DETAIL_TEXTS = {
@@ -179,6 +179,8 @@ export default function BookingDetail() {
     // Any other failure is no answer about the booking: say so with "Retry".
     setDetailFailed(!!result.error && !missing);
     if (result.error || !loaded || !Array.isArray(loaded.bookings)) return;
+    // the rows of the booking that are records
+    loaded.bookings = asRecords(loaded.bookings);
     const first = loaded.bookings[0];
     setInstance(loaded);
     showBookingRows(loaded);
