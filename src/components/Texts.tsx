@@ -29,7 +29,9 @@ function inWrittenOrder(children: ReactNode): ReactNode {
   return children;
 }
 
-export type TextProps = React.ComponentProps<typeof NativeText>;
+export type TextProps = React.ComponentProps<typeof NativeText> & {
+  ref?: React.Ref<NativeText> | ((view: unknown) => void);
+};
 
 /**
  * The app's text: react-native's Text that breaks inside a word longer than its box (a browser
