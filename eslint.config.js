@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const serverText = require('./scripts/lint/serverText');
+const replyRows = require('./scripts/lint/replyRows');
+const kitText = require('./scripts/lint/kitText');
 
 const pressableImageRole = require('./scripts/lint/pressableImageRole');
 const kitPressables = require('./scripts/lint/kitPressables');
@@ -11,7 +13,12 @@ const httpClients = require('./scripts/lint/httpClients');
 
 // One plugin object for the app's own rules: ESLint refuses a second object under the same name.
 const deskora = {
-  rules: { 'pressable-image-role': pressableImageRole, 'server-text': serverText.rule },
+  rules: {
+    'pressable-image-role': pressableImageRole,
+    'server-text': serverText.rule,
+    'reply-rows': replyRows.rule,
+    'kit-text': kitText.rule,
+  },
 };
 
 // The layers from the top down: a file imports from its own layer or the ones below it, never
@@ -178,6 +185,10 @@ module.exports = defineConfig([
   },
   // server text only through the kit's ServerText
   serverText.config(deskora),
+  // lists and records of a reply only through the readers that drop what is not a record
+  replyRows.config(deskora),
+  // react-native's Text only inside the kit
+  kitText.config(deskora),
   {
     // One clock: only the dates module and the device edge read calendar fields or write a date
     // (see scripts/lint/oneClock.js); everything else asks the dates module.

@@ -3,10 +3,11 @@
 // box, it is cut after a few lines, it shrinks in a row before the icons and buttons beside it do,
 // and direction overrides inside it are dropped so it shows in the order it is written.
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { toText } from '../utils/text';
 import { textWrapStyles } from './textWrap';
+import { Text } from './Texts';
 
 /** The lines a text from outside takes when the card does not say otherwise. */
 export const SERVER_TEXT_LINES = 2;

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RFValue, TextH2, TextH4 } from './Texts';
+import { RFValue, Text, TextH2, TextH4 } from './Texts';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -63,5 +63,22 @@ describe('TextH4', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByRole('button', { name: 'Edit' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Text', () => {
+  test('shows its texts in the order they are written, nested texts too', () => {
+    render(
+      <Text>
+        {'invoice\u202Etxt.exe'}
+        <Text>{' \u2066Priya\u2069'}</Text>
+      </Text>,
+    );
+    expect(screen.getByText('invoicetxt.exe Priya')).toBeTruthy();
+  });
+
+  test('breaks inside a long word by default; the caller may set its own style beside it', () => {
+    render(<Text style={{ color: 'red' }}>{'W'.repeat(500)}</Text>);
+    expect(styleOf('W'.repeat(500))).toMatchObject({ minWidth: 0, color: 'red' });
   });
 });

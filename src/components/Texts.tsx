@@ -1,11 +1,11 @@
 // The app's basic text element, the title bar, and the screen-relative font size helper.
-import React from 'react';
+import React, { cloneElement, createElement, isValidElement, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
+  Text as NativeText,
   View,
   type StyleProp,
-  type TextProps,
+  type TextProps as NativeTextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +16,39 @@ import { SVG_XML } from './icons';
 import { SvgIcon } from './SvgIcon';
 import { FONT_FAMILY } from './theme';
 import { IconButton } from './IconButton';
+import { textWrapStyles } from './textWrap';
+import { withoutDirectionControls } from '../utils/text';
+
+/** The children with direction controls dropped from every text in them, nested texts too. */
+function inWrittenOrder(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return withoutDirectionControls(children);
+  if (Array.isArray(children)) return children.map(inWrittenOrder);
+  if (isValidElement<{ children?: ReactNode }>(children) && children.type === Text) {
+    return cloneElement(children, undefined, inWrittenOrder(children.props.children));
+  }
+  return children;
+}
+
+export type TextProps = React.ComponentProps<typeof NativeText> & {
+  ref?: React.Ref<NativeText> | ((view: unknown) => void);
+};
+
+/**
+ * The app's text: react-native's Text that breaks inside a word longer than its box (a browser
+ * would let it run past the edge) and drops direction overrides (U+202A–U+202E, U+2066–U+2069)
+ * from what it shows, so text shows in the order it is written. Every screen draws text with
+ * it; a record's values go through `ServerText`, which adds its line cap.
+ */
+export function Text({ style, children, ...rest }: TextProps) {
+  const shown = inWrittenOrder(children);
+  // several children stay several, as written (a list of them would ask for keys)
+  return createElement(
+    NativeText,
+    { ...rest, style: [textWrapStyles.wrapAnywhere, style] },
+    // eslint-disable-next-line deskora/reply-rows -- the element's own children, not a reply
+    ...(Array.isArray(shown) ? shown : [shown]),
+  );
+}
 
 /**
  * A font size that grows and shrinks with the screen: `size` is the size wanted on a screen
@@ -26,8 +59,8 @@ export function RFValue(size: number, referenceHeight = 680, screenHeight = heig
   return Math.round((size * screenHeight) / referenceHeight);
 }
 
-export interface TextH2Props extends Omit<TextProps, 'style' | 'children'> {
-  ref?: React.Ref<Text> | ((view: unknown) => void);
+export interface TextH2Props extends Omit<NativeTextProps, 'style' | 'children'> {
+  ref?: React.Ref<NativeText> | ((view: unknown) => void);
   title?: React.ReactNode;
   style?: StyleProp<TextStyle>;
   underline?: boolean;

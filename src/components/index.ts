@@ -5,8 +5,8 @@ export type { FontFace } from './theme';
 export { useAppFonts, FONT_FILES } from './fonts';
 export { MediumButton, SmallButton, usePressGuard } from './Buttons';
 export type { MediumButtonProps, SmallButtonProps } from './Buttons';
-export { TextH2, TextH4, RFValue } from './Texts';
-export type { TextH2Props, TextH4Props } from './Texts';
+export { Text, TextH2, TextH4, RFValue } from './Texts';
+export type { TextProps, TextH2Props, TextH4Props } from './Texts';
 export { ServerText, SERVER_TEXT_LINES } from './ServerText';
 export type { ServerTextProps } from './ServerText';
 

@@ -7,6 +7,7 @@ import type {
   RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
+import { recordOf } from '../utils/text';
 
 /** The data fields of a push message, as texts (FCM also allows nested records). */
 export type PushData = Record<string, string | object>;
@@ -95,7 +96,8 @@ async function iosLaunchNotification(): Promise<PushMessage | null> {
     const notifications = require('expo-notifications') as typeof import('expo-notifications');
     const response = await notifications.getLastNotificationResponseAsync();
     const data = response?.notification.request.content.data;
-    return data && Object.keys(data).length > 0 ? { data: data as PushData } : null;
+    const push = recordOf<PushData>(data);
+    return push && Object.keys(push).length > 0 ? { data: push } : null;
   } catch {
     return null;
   }

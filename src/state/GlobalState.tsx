@@ -16,7 +16,7 @@ import {
 } from 'react';
 
 import { USER_RELATED } from '../constants/storageKeys';
-import { asRecords } from '../utils/text';
+import { asRecords, recordOf } from '../utils/text';
 import { API_REQUEST } from '../services/api';
 import { getSpaceData, type Space } from '../services/spaceService';
 import { getItem, getToken, setItem } from '../services/storage';
@@ -319,12 +319,12 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
           console.log('[state] stored sign-in not checked yet:', failureText(profile.data));
           return;
         }
-        if (profile.error || !profile.data || typeof profile.data !== 'object') {
+        const user = profile.error ? undefined : recordOf<User>(profile.data);
+        if (!user) {
           finish(() => setUserValue(null));
           console.log('[state] stored sign-in not restored:', failureText(profile.data));
           return;
         }
-        const user = profile.data as User;
         const organisation = user.organisationId;
         const appName =
           organisation && typeof organisation === 'object' ? organisation.appName : undefined;

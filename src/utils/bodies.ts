@@ -11,6 +11,7 @@ import { ROLE } from '../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../constants/uploads';
 import { phoneNumberFormating } from './money';
 import { readPhone } from './phone';
+import { asList } from './text';
 
 export const COUNTRY_CODE = 91;
 
@@ -416,7 +417,7 @@ export function createVisitorForm(form: Form, visitType: unknown, coworkerKind: 
 
 /** Interested offerings: "Other" becomes "Other: <reason>" at the end of the list. */
 function interestedOfferings(offerings: unknown, reason: unknown): unknown[] {
-  const list = Array.isArray(offerings) ? offerings : [];
+  const list = asList(offerings);
   if (!list.includes('Other')) return [...list];
   return [...list.filter((o) => o !== 'Other'), `Other: ${reason ?? ''}`];
 }

@@ -1,6 +1,8 @@
 // Distance between two positions (haversine on a sphere of 6371 km), as the attendance check
 // reads it: whole kilometres from 1 km up, otherwise whole metres.
 
+import { asList } from './text';
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -26,7 +28,7 @@ export function calculateDeliveryDistance(
   if (!coords.every((c) => typeof c === 'number' && Number.isFinite(c))) {
     return { userDistance: NaN, lengthType: 'Km' };
   }
-  const [lat1, lon1, lat2, lon2] = (coords as number[]).map(rad);
+  const [lat1, lon1, lat2, lon2] = asList<number>(coords).map(rad);
   const a =
     Math.sin((lat2 - lat1) / 2) ** 2 +
     Math.cos(lat1) * Math.cos(lat2) * Math.sin((lon2 - lon1) / 2) ** 2;

@@ -7,13 +7,18 @@
 // from the server is shown without them.
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
+/** The text without direction controls, so it shows in the order it is written. */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}
+
 /**
  * The value as text a card can show: text as it is, a finite number or a boolean written out,
  * a list of such values joined with ", ", and anything else (null, objects, NaN) as "". Direction
  * controls are dropped, so the text shows in the order it is written.
  */
 export function toText(value: unknown): string {
-  if (typeof value === 'string') return value.replace(DIRECTION_CONTROLS, '');
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (Array.isArray(value)) {
@@ -42,6 +47,25 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function asRecords<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * A single record from the server: the value when it is a record (an object that is not a list),
+ * else undefined. Its fields are still read as the server sent them (through `toText`,
+ * `asRecords`…); what this drops is a `null`, a list or a text where a record was expected.
+ */
+export function recordOf<T extends object = Record<string, unknown>>(
+  value: unknown,
+): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/**
+ * The texts of a list of texts from the server (the offerings a lead is interested in): the
+ * entries that are text, without the others (null, objects, lists). Else an empty list.
+ */
+export function asTexts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
 /** A list row's key: the record's id when it has one, else its place in the list. */

@@ -9,7 +9,7 @@ import { useGlobalVariable } from '../../state/GlobalState';
 import { COLORS } from '../../constants/colors';
 import { CheckMark } from '../inputs/Checkbox';
 import { FONT_FAMILY } from '../theme';
-import { rowKey } from '../../utils/text';
+import { asRecords, rowKey } from '../../utils/text';
 import { ServerText } from '../ServerText';
 
 export interface SpaceFilterProps {
@@ -35,7 +35,7 @@ export function SpaceFilter({
   getId = false,
 }: SpaceFilterProps) {
   const { allSpaces } = useGlobalVariable();
-  const spaces: SpaceOption[] = Array.isArray(allSpaces) ? allSpaces : [];
+  const spaces: SpaceOption[] = asRecords(allSpaces);
   const [selection, setSelection] = useState<string[]>([...filters]);
   // A list with different content from the owner replaces the shown selection.
   const [seenFilters, setSeenFilters] = useState(filters);

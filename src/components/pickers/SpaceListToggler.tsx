@@ -1,7 +1,7 @@
 // The offering-type tabs "Open Desk", "Cabins" and "Conference Rooms". Each toggler marks its own
 // copy of the shared table and starts on "Open Desk".
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
@@ -13,6 +13,7 @@ import {
 } from '../../constants/options';
 import { copyOptions } from '../../constants/tables';
 import { FONT_FAMILY } from '../theme';
+import { ServerText } from '../ServerText';
 
 export interface SpaceListTogglerProps {
   getSpaceSelectedData: (value: OfferingType) => void;
@@ -48,9 +49,10 @@ export function SpaceListToggler({ getSpaceSelectedData }: SpaceListTogglerProps
             tab.isSelected ? styles.on : styles.off,
           ]}
         >
-          <Text style={[styles.text, { color: tab.isSelected ? COLORS.WHITE : COLORS.BLACK_DARK }]}>
-            {tab.name}
-          </Text>
+          <ServerText
+            style={[styles.text, { color: tab.isSelected ? COLORS.WHITE : COLORS.BLACK_DARK }]}
+            value={tab.name}
+          />
         </Pressable>
       ))}
     </View>

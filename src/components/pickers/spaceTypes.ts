@@ -1,6 +1,7 @@
 // What the space pickers read of a space, and the load they share.
 import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { getSpaceData } from '../../services/spaceService';
+import { asRecords } from '../../utils/text';
 
 /** The fields of a working space that the pickers read. */
 export interface SpaceOption {
@@ -37,6 +38,7 @@ export async function loadFirstSpacePage<S extends SpaceOption>(
     );
     return null;
   }
-  store(list as S[]);
-  return list as S[];
+  const spaces = asRecords<S>(list);
+  store(spaces);
+  return spaces;
 }

@@ -19,8 +19,7 @@ import {
 } from './spaceTypes';
 import { OPTIONS_READY, type OptionsLoad } from '../inputs/OptionsState';
 import { useGlobalVariable } from '../../state/GlobalState';
-
-const NO_SPACES: never[] = [];
+import { asRecords } from '../../utils/text';
 
 export interface SpacePickerOptions<S extends SpaceOption> {
   variant: PickerContext<S>['variant'];
@@ -41,7 +40,7 @@ export function useSpacePicker<S extends SpaceOption>({
   onNote,
 }: SpacePickerOptions<S>) {
   const { allSpaces, getAllSpaces, userDetail } = useGlobalVariable();
-  const spaces = (Array.isArray(allSpaces) ? allSpaces : NO_SPACES) as S[];
+  const spaces = asRecords<S>(allSpaces);
   const role: string = userDetail?.role?.role ?? '';
   const ctx: PickerContext<S> = {
     variant,

@@ -32,6 +32,8 @@ import { URLS } from '../../services/urls';
 import { registerDevice, type User } from '../../services/userService';
 import type { CompleteRegistrationParams } from './signIn';
 import { IconButton } from '../../components/IconButton';
+import { recordOf } from '../../utils/text';
+import { ServerText } from '../../components/ServerText';
 
 export const UPLOAD_FAILED = 'Unable to complete registration, try again!!!';
 export const COMPLETION_FAILED = 'Unable to complete registration, try again!';
@@ -104,7 +106,7 @@ export default function CompleteRegistration() {
 
       // Nothing is stored yet: the profile is read with the token handed over.
       const profileReply = await API_REQUEST.getData(URLS.GET_USER_PROFILE(userId), token);
-      const profile = profileReply.error ? undefined : (profileReply.data?.response as User);
+      const profile = profileReply.error ? undefined : recordOf<User>(profileReply.data?.response);
       if (!profile || typeof profile !== 'object') {
         alert.current?.closeOptions();
         return failWith(COMPLETION_FAILED);
@@ -171,9 +173,11 @@ export default function CompleteRegistration() {
           onPress={() => openImagePicker('gst')}
           style={styles.gstButton}
         >
-          <Text style={styles.gstText} numberOfLines={1}>
-            {form.gstDoc ? form.gstDoc.name : 'Upload GST Doc'}
-          </Text>
+          <ServerText
+            style={styles.gstText}
+            lines={1}
+            value={form.gstDoc ? form.gstDoc.name : 'Upload GST Doc'}
+          />
         </Pressable>
       </ScrollView>
       {form.appIcon && form.gstDoc ? (

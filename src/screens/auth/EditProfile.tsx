@@ -44,6 +44,7 @@ import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { succeeded } from '../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../utils/dates';
+import { recordOf } from '../../utils/text';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';
@@ -185,8 +186,8 @@ export default function EditProfile() {
         const savedBy = userDetail?._id;
         const sameUser = (current: User | null): current is User =>
           !!current && current._id === savedBy;
-        if (!fresh.error && fresh.data && typeof fresh.data === 'object') {
-          const profile = fresh.data as User;
+        const profile = fresh.error ? undefined : recordOf<User>(fresh.data);
+        if (profile) {
           setUserValue((current) =>
             sameUser(current) && profile._id === savedBy ? { ...profile } : current,
           );

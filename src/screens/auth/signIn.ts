@@ -14,6 +14,7 @@ import {
   type User,
 } from '../../services/userService';
 import { envelopeMessage, serverMessage, type Credentials } from './api';
+import { recordOf } from '../../utils/text';
 
 /** The params the registration completion receives. */
 export interface CompleteRegistrationParams {
@@ -64,25 +65,26 @@ export async function signInToOrganisation(
     organisationId,
   });
   hooks.getAllSpaces([]);
-  if (login.error || !login.data) {
+  const reply = login.error ? undefined : recordOf<LoginReply>(login.data);
+  if (!reply) {
     return { kind: 'failed', step: 'login', message: envelopeMessage(login.data) };
   }
-  const reply = login.data as LoginReply;
   await setItem(USER_RELATED.TOKEN_DETAIL, reply.token);
 
   const profile = await getProfile(reply.id);
-  if (profile.error || !profile.data || typeof profile.data !== 'object') {
+  const user = profile.error ? undefined : recordOf<User>(profile.data);
+  if (!user) {
     // The failed result of the client sits inside: its `data` is the failed request.
     return { kind: 'failed', step: 'profile', message: serverMessage(profile.data?.data) };
   }
 
-  if (profile.data.role?.role === ROLE.ADMIN) {
+  if (user.role?.role === ROLE.ADMIN) {
     const check = await checkForProfile(reply.organisationId);
     if (check.error) return { kind: 'failed', step: 'check', message: serverMessage(check.data) };
     if (check.data?.data?.response?.isComplete === true) {
       await setItem(USER_RELATED.USER_DETAILS, reply.id);
       await quietly(registerDevice);
-      await hooks.manageLogin(profile.data as User);
+      await hooks.manageLogin(user);
       return { kind: 'signedIn' };
     }
     // Still signed out: the registration completion signs the admin in itself.
@@ -96,6 +98,6 @@ export async function signInToOrganisation(
   await setItem(USER_RELATED.USER_DETAILS, reply.id);
   await quietly(onStartAttendanceNotification);
   await quietly(registerDevice);
-  await hooks.manageLogin(profile.data as User);
+  await hooks.manageLogin(user);
   return { kind: 'signedIn' };
 }

@@ -72,7 +72,7 @@ import {
 import { useRouteParams } from './nav';
 import { detailTotals, grandTotal, type DetailTotals } from './paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
-import { toText } from '../../utils/text';
+import { asRecords, recordOf, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
 import { shortName } from './components/cardTexts';
@@ -168,7 +168,7 @@ export default function BookingDetail() {
   const applyDetail = (result: ApiResult) => {
     if (!isMounted()) return;
     setLoading(false);
-    const loaded = result.data?.response as BookingInstance | undefined;
+    const loaded = recordOf<BookingInstance>(result.data?.response);
     // No such booking (an old or mistyped link): say so rather than show an empty page.
     const missing =
       !bookingId || (result.error && (result.data as RequestFailure)?.response?.status === 404);
@@ -176,6 +176,8 @@ export default function BookingDetail() {
     // Any other failure is no answer about the booking: say so with "Retry".
     setDetailFailed(!!result.error && !missing);
     if (result.error || !loaded || !Array.isArray(loaded.bookings)) return;
+    // the rows of the booking that are records
+    loaded.bookings = asRecords(loaded.bookings);
     const first = loaded.bookings[0];
     setInstance(loaded);
     showBookingRows(loaded);

@@ -31,6 +31,7 @@ import {
   tomorrowOf,
   type ShiftAmounts,
 } from './shiftLogic';
+import { asRecords } from '../../utils/text';
 
 const RESULT_CLOSE_MS = 2000;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -38,10 +39,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export default function ChangeBookedOffeing() {
   const navigation = useBookingNavigation();
   const params = useRouteParams<{ bookings: Booking[]; workingSpace: { _id?: string } }>();
-  const bookings = useMemo(
-    () => (Array.isArray(params.bookings) ? params.bookings : []),
-    [params.bookings],
-  );
+  const bookings = useMemo(() => asRecords<Booking>(params.bookings), [params.bookings]);
   const spaceId = params.workingSpace?._id ?? '';
   const [kind] = useState(() => shiftKind(bookings));
   // The period asked for: from tomorrow to the end of tomorrow's month, fixed at the first show.

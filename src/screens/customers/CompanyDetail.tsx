@@ -22,7 +22,7 @@ import { CustomerCard } from './components/CustomerCard';
 import { useStatusChange, userStatusChange } from './components/listBits';
 import type { User } from './records';
 import { turnOver } from './userLists';
-import { asRecords } from '../../utils/text';
+import { asRecords, toText } from '../../utils/text';
 
 export default function CompanyDetail() {
   const { company } = useRouteParams<{ company: Company }>();
@@ -145,7 +145,7 @@ export default function CompanyDetail() {
               index={index}
               showRoleDD
               buttonEnable
-              buttonText={member.role?.role ?? ''}
+              buttonText={toText(member.role?.role)}
               companyStatus={locked}
               enableDisableCustomer={enableDisableCustomer(member)}
             />

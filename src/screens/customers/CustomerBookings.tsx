@@ -39,7 +39,7 @@ import { UserBookingCard } from '../bookings/components/UserBookingCard';
 import { CONFERENCE_BOOKING_TYPE } from '../bookings/records';
 import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
 import { pickedDayOnWire, type PickedDay } from '../../utils/dates';
-import { toText } from '../../utils/text';
+import { asRecords, toText } from '../../utils/text';
 
 export type BookingList = 'ongoing' | 'past' | 'upcoming';
 type Action = 'Archive' | 'Unarchive' | 'Delete' | '';
@@ -99,7 +99,7 @@ export default function CustomerBookings() {
       // a failure never leaves another list's bookings under this one's title
       setFailed(!ok);
       const data = ok ? result.data?.response?.data : [];
-      setItems(Array.isArray(data) ? data : []);
+      setItems(asRecords(data));
       setLoading(false);
     },
     [customer._id, isCompany],

@@ -71,7 +71,7 @@ import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
 import { RefreshFailed } from '../../components/frame/LoadFailed';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
-import { digitsUpTo } from '../../utils/text';
+import { asRecords, digitsUpTo } from '../../utils/text';
 import { BoxLabel } from '../../components/inputs/BoxLabel';
 
 export const USER_UPDATED = 'User Updated Successfully';
@@ -143,7 +143,7 @@ export default function EditManager() {
       return;
     }
     const record = result.data?.response ?? {};
-    setVehicles(Array.isArray(record.vehicalInformation) ? record.vehicalInformation : []);
+    setVehicles(asRecords(record.vehicalInformation));
     if (typeof record.email === 'string') setForm((f) => ({ ...f, email: record.email }));
   }, [userId]);
 
@@ -199,6 +199,8 @@ export default function EditManager() {
   const uploadDoc = async () => {
     if (uploading || !nda.data || !('uri' in nda.data)) return;
     setUploading(true);
+    // a file picked on the phone, not a reply
+    // eslint-disable-next-line deskora/reply-rows
     const file = nda.data as NdaChoice['data'];
     const media = await uploadOne(file, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, 'secure_url');
     const result = media

@@ -18,7 +18,7 @@ import { addBookingApi } from '../../services/bookingService';
 import { URLS } from '../../services/urls';
 import { SCREENS } from '../../navigation/routes';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
-import { toText } from '../../utils/text';
+import { asRecords, toText } from '../../utils/text';
 import { createPaymentEntry, failureMessage, preBooking } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import {
@@ -48,7 +48,7 @@ export default function PaymentSummary() {
     customer?: Rec;
     space?: Rec;
   };
-  const requests = Array.isArray(params.bookingObj) ? params.bookingObj : [];
+  const requests = asRecords<Rec>(params.bookingObj);
   const first = requests[0] ?? {};
   const customer = params.customer ?? {};
   const space = params.space ?? {};

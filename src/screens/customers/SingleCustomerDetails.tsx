@@ -13,8 +13,8 @@ import { COLORS } from '../../constants/colors';
 import { mayWrite } from '../../navigation/writeAccess';
 import { getUserById } from './customerFormsApi';
 import { formStyles } from './components/FormBits';
-import { locationName, phoneText, type User } from './records';
-import { toText } from '../../utils/text';
+import { locationName, phoneText, type User, type VehicleInfo } from './records';
+import { asRecords, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 
 export default function SingleCustomerDetails() {
@@ -48,7 +48,7 @@ export default function SingleCustomerDetails() {
     };
   }, [load]);
 
-  const vehicles = Array.isArray(record.vehicalInformation) ? record.vehicalInformation : [];
+  const vehicles = asRecords<VehicleInfo>(record.vehicalInformation);
   // The status follows the record rather than a fixed word.
   const active = record.activeStatus?.isActive === true;
 

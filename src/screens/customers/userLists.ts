@@ -3,6 +3,7 @@
 import { ROLE } from '../../constants/roles';
 import { filterDataForManager } from '../../utils/lists';
 import type { User } from './records';
+import { asRecords } from '../../utils/text';
 
 /** The loaded users that have a working space among the chosen names; all with none chosen. */
 export function bySpaceNames(users: readonly User[], names: readonly string[]): User[] {
@@ -37,7 +38,7 @@ export function visibleIndividuals(
   chosenSpace: string,
 ): User[] {
   if (me?.role?.role === ROLE.ADMIN) return [...users];
-  return filterDataForManager(chosenSpace, users as (User & { workingSpace?: any })[], {
+  return filterDataForManager(chosenSpace, asRecords<User & { workingSpace?: any }>(users), {
     workingSpace: asSpaceRecords(me?.workingSpace),
   });
 }

@@ -8,6 +8,7 @@ import {
   type OfferingSlot,
 } from '../../utils/seats';
 import { indiaFields } from '../../utils/dates';
+import { asRecords } from '../../utils/text';
 
 /** The greeting for an hour of the phone's clock. */
 export function greetingFor(hour: number): string {
@@ -56,7 +57,7 @@ export const NO_TOTALS: AllSpaceDetails = Object.freeze({
 /** A count that cannot be worked out counts 0. */
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-const slotsOf = (list: unknown): DashboardSlot[] => (Array.isArray(list) ? list : []);
+const slotsOf = (list: unknown): DashboardSlot[] => asRecords<DashboardSlot>(list);
 
 /** The figures of one details record. */
 export function spaceFigures(details: DashboardDetails | null | undefined) {

@@ -30,7 +30,7 @@ import { deleteExpense, getExpenses, type ExpensePeriod } from './api';
 import { ExpenseBox } from './components/ExpenseBox';
 import { findTotalAmount, searchExpenses, type Expense, type ExpenseItem } from './records';
 import { RESULT_CLOSE_MS } from './useExpenseSave';
-import { asRecords } from '../../utils/text';
+import { asRecords, asTexts } from '../../utils/text';
 
 export const EXPENSE_LIST_TEXTS = {
   TITLE: 'All Expenses',
@@ -68,7 +68,7 @@ export default function ExpenseAllList() {
   const params = (useRoute().params ?? {}) as Partial<ExpenseListParams>;
   const { organisationRelatedCurrency } = useGlobalVariable();
   const [period] = useState<ExpensePeriod>(() => ({
-    spaceIds: Array.isArray(params.spaceId) ? params.spaceId : [],
+    spaceIds: asTexts(params.spaceId),
     month: Number(params.month),
     year: Number(params.year),
     day: params.day,

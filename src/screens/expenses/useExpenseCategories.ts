@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobalVariable, type ExpenseCategory } from '../../state/GlobalState';
+import { asRecords } from '../../utils/text';
 
 let asked: Promise<boolean | void> | null = null;
 
@@ -18,7 +19,7 @@ export interface ExpenseCategories {
 
 export function useExpenseCategories(): ExpenseCategories {
   const { expensecategory, getCategory } = useGlobalVariable();
-  const held = Array.isArray(expensecategory) ? expensecategory : [];
+  const held = asRecords<(typeof expensecategory)[number]>(expensecategory);
   const missing = held.length === 0;
   const [failed, setFailed] = useState(false);
 

@@ -33,7 +33,7 @@ import { COLORS } from '../../constants/colors';
 import { ROLE_DEVICE } from '../../constants/roles';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
 import { usePagedList, type PageReply } from '../../hooks/usePagedList';
-import { rowKey } from '../../utils/text';
+import { asRecords, rowKey } from '../../utils/text';
 import { getHourlyBookings, getHourlySettings } from './api';
 import { BookingCardHourlt, HourlyLoader } from './components/BookingCardHourlt';
 import { HourlyBasePricePopup } from './components/HourlyBasePricePopup';
@@ -237,7 +237,7 @@ export function PendingBookingsHourly() {
       setLoading(false);
       return;
     }
-    const list = Array.isArray(settings) ? (settings as Setting[]) : [];
+    const list = asRecords<Setting>(settings);
     setDeskAmount(settingValue(list, SETTING_KEYS.DESK));
     setQr(settingValue(list, SETTING_KEYS.QR));
     setConferenceAmount(settingValue(list, SETTING_KEYS.CONFERENCE));

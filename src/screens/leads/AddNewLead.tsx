@@ -36,6 +36,7 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { useResultPopup } from './useResultPopup';
 import { HOME_COUNTRY_CODE, readPhone } from '../../utils/phone';
+import { asTexts } from '../../utils/text';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -119,7 +120,7 @@ export default function AddNewLead() {
   const params = useParams<AddLeadParams>();
   const g = useGlobalVariable();
   const role = g.userDetail?.role?.role;
-  const firstSpace = (g.userDetail?.workingSpace as string[] | undefined)?.[0] ?? '';
+  const firstSpace = asTexts(g.userDetail?.workingSpace)[0] ?? '';
   const visitor = params.isConverted ? params.visitorObject : null;
 
   const { form, setForm, handleInput, errors, setErrors, submitting, submit } = useForm<LeadForm>(

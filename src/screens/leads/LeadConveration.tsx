@@ -43,7 +43,7 @@ import {
 import { FollowUpDoneBox } from './components/FollowUpDoneBox';
 import { useParams } from './nav';
 import { personName, type LeadConversation } from './records';
-import { toText } from '../../utils/text';
+import { asRecords, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
 
@@ -69,7 +69,7 @@ export default function LeadConveration() {
     const reply = result.data?.response;
     setFailed(result.error);
     if (result.error) console.log('Conversations not loaded:', describeFailure(result.data));
-    else setList(Array.isArray(reply) ? reply : []);
+    else setList(asRecords<LeadConversation>(reply));
     setLoading(false);
   }, [leadId]);
 

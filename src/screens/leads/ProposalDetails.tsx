@@ -155,9 +155,11 @@ export default function ProposalDetails() {
               { backgroundColor: badge?.background ?? COLORS.LIGHT_GREY },
             ]}
           >
-            <Text style={[styles.statusText, { color: badge?.color ?? COLORS.BLACK }]}>
-              {badge?.name ?? status}
-            </Text>
+            <ServerText
+              style={[styles.statusText, { color: badge?.color ?? COLORS.BLACK }]}
+              value={badge?.name ?? status}
+              lines={1}
+            />
           </Pressable>
         </View>
         <View style={styles.card}>

@@ -1,7 +1,7 @@
 // The lead, conversation, proposal and signing-request records as the server sends them, and the
 // small rules the lead and proposal screens share about them.
 import { leadSubStaus } from '../../constants/statuses';
-import { toText } from '../../utils/text';
+import { asRecords, asTexts, toText } from '../../utils/text';
 
 export interface LeadRequirement {
   interestedOfficeSpace?: string[];
@@ -113,10 +113,10 @@ export function leadInstant(lead: Pick<Lead, 'time' | 'createdAt'>): string | un
 
 /** The first requirement entry, with both lists present. */
 export function firstRequirement(lead: Pick<Lead, 'requirement'>): Required<LeadRequirement> {
-  const r = Array.isArray(lead.requirement) ? lead.requirement[0] : undefined;
+  const r = asRecords<LeadRequirement>(lead.requirement)[0];
   return {
-    interestedOfficeSpace: Array.isArray(r?.interestedOfficeSpace) ? r.interestedOfficeSpace : [],
-    interestedOffering: Array.isArray(r?.interestedOffering) ? r.interestedOffering : [],
+    interestedOfficeSpace: asTexts(r?.interestedOfficeSpace),
+    interestedOffering: asTexts(r?.interestedOffering),
   };
 }
 

@@ -21,6 +21,7 @@ import { validThru } from './components/membershipTexts';
 import { useOnMount } from './components/useOnMount';
 import { canMarkSlot, dayKey, daysText, memberName, type Membership } from './records';
 import { ServerText } from '../../components/ServerText';
+import { asTexts } from '../../utils/text';
 
 export const DAY_TEXTS = {
   ALREADY_MARKED: "Today's date is alreay marked",
@@ -62,7 +63,7 @@ export function MembershipDetails() {
     const ok = !result.error && !!m && typeof m === 'object';
     setFailed(!ok);
     if (ok) {
-      const dates = Array.isArray(m.presentDate) ? m.presentDate : [];
+      const dates = asTexts(m.presentDate);
       setMembership(m);
       setSlots(getAttendenceArray(m.passId?.validityCount, dates));
       setPresentDates(dates);

@@ -13,6 +13,7 @@ import { getAverageGraphDataSet, getMonthArray, manageShowGraph } from './report
 import { getAverageCostReport } from './reportQueries';
 import { useReportRequest } from './useReportRequest';
 import { numberOf, roundedWhole } from './wholeNumbers';
+import { asRecords } from '../../utils/text';
 
 export interface AverageCostReply {
   openDeskTotalAmount?: number;
@@ -54,12 +55,12 @@ export default function AverageCostReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, failed, retry, selectorProps } = useReportRequest<AverageCostReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<AverageCostReply>(
     getAverageCostReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : {};
       setReport(reply);
-      const list = Array.isArray(reply.monthWiseData) ? reply.monthWiseData : [];
+      const list = asRecords(reply.monthWiseData);
       const labels = getMonthArray(list);
       const { ds1, ds2, ds3 } = getAverageGraphDataSet(list);
       setCanPlot(manageShowGraph([...ds1, ...ds2, ...ds3]).canPlot);

@@ -53,7 +53,7 @@ export default function BookingReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, failed, retry, selectorProps } = useReportRequest<BookingReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<BookingReply>(
     getBookingReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : {};

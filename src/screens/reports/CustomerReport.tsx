@@ -13,6 +13,7 @@ import { getCustomerReportData, getMonthArray, manageShowGraph } from './reportF
 import { getCustomerReport } from './reportQueries';
 import { useReportRequest } from './useReportRequest';
 import { wholeCount } from './wholeNumbers';
+import { asRecords } from '../../utils/text';
 
 export interface CustomerReply {
   totalActiveCustomer?: number;
@@ -38,12 +39,12 @@ export default function CustomerReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, failed, retry, selectorProps } = useReportRequest<CustomerReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<CustomerReply>(
     getCustomerReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : {};
       setReport(reply);
-      const list = Array.isArray(reply.monthWiseData) ? reply.monthWiseData : [];
+      const list = asRecords(reply.monthWiseData);
       const labels = getMonthArray(list);
       const { ds1, ds2 } = getCustomerReportData(list);
       setCanPlot(manageShowGraph([...ds1, ...ds2]).canPlot);

@@ -12,6 +12,7 @@ import { ValueBoxes } from './components/ValueBoxes';
 import { getHourlyReport } from './reportQueries';
 import { useReportRequest } from './useReportRequest';
 import { numberOf, roundedWhole } from './wholeNumbers';
+import { asRecords } from '../../utils/text';
 
 export interface HourlyReply {
   income?: number;
@@ -56,7 +57,7 @@ export default function HourlyReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, failed, retry, selectorProps } = useReportRequest<HourlyReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<HourlyReply>(
     getHourlyReport,
     (response) => {
       const reply = response && typeof response === 'object' ? response : null;
@@ -71,9 +72,7 @@ export default function HourlyReport() {
         bookings: reply.hourlyBooking,
       });
       // The page reads a list of days; a single day record is drawn as a list of one.
-      const days = Array.isArray(reply.hourlyWiseData)
-        ? reply.hourlyWiseData
-        : [reply.hourlyWiseData];
+      const days = asRecords([reply.hourlyWiseData].flat());
       setChartPage(getHtmlContent({ ...reply, hourlyWiseData: days }));
       setCanPlot(true);
     },

@@ -12,6 +12,7 @@ import { ValueBoxes } from './components/ValueBoxes';
 import { getMonthArray, getOfferingReportData, manageShowGraph } from './reportFigures';
 import { getOfferingReport } from './reportQueries';
 import { useReportRequest } from './useReportRequest';
+import { asRecords } from '../../utils/text';
 
 export interface OfferingReply {
   avgOpendeskBooking?: number;
@@ -50,7 +51,7 @@ export default function OfferingReport() {
   const [chartPage, setChartPage] = useState('');
   const [canPlot, setCanPlot] = useState(false);
 
-  const { loading, failed, retry, selectorProps } = useReportRequest<OfferingReply | null>(
+  const { loading, failed, retry, selectorProps } = useReportRequest<OfferingReply>(
     getOfferingReport,
     (reply) => {
       // A reply without both averages changes nothing.
@@ -66,7 +67,7 @@ export default function OfferingReport() {
         leftBoxValue: reply.openDeskTotalBookings,
         rightBoxValue: reply.cabinTotalBookings,
       });
-      const list = Array.isArray(reply.monthWiseReport) ? reply.monthWiseReport : [];
+      const list = asRecords(reply.monthWiseReport);
       const labels = getMonthArray(list);
       const { ds1, ds2, ds3 } = getOfferingReportData(list);
       setCanPlot(manageShowGraph([...ds1, ...ds2, ...ds3]).canPlot);

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import type { ApiResult } from '../../services/api';
 import type { DateSelectorProps } from './components/DateSelector';
+import { recordOf } from '../../utils/text';
 
 export interface ReportFilter {
   /** The empty text for all spaces. */
@@ -32,9 +33,9 @@ export interface ReportRequest {
  * latest filter when it succeeded. A failed request applies nothing and raises `failed`, so the
  * screen can say so (with `retry`) rather than show figures that are not the filter's.
  */
-export function useReportRequest<R = any>(
+export function useReportRequest<R extends object = Record<string, any>>(
   load: (filter: ReportFilter) => Promise<ApiResult>,
-  apply: (response: R) => void,
+  apply: (response: R | undefined) => void,
   /** When given, a filter is only sent once this holds too (e.g. a space has been chosen). */
   ready?: (filter: ReportFilter) => boolean,
 ): ReportRequest {
@@ -65,7 +66,7 @@ export function useReportRequest<R = any>(
       }
       if (id !== latest.current) return;
       setFailed(!!result.error);
-      if (!result.error) live.current.apply(result.data?.response as R);
+      if (!result.error) live.current.apply(recordOf<R>(result.data?.response));
       else console.log('[report] not loaded:', (result.data as { message?: string })?.message);
       setLoading(false);
     },

@@ -19,6 +19,7 @@ import { useCountryStates } from './useCountryStates';
 import { usePickedPictures } from './usePickedPictures';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
+import { asTexts } from '../../utils/text';
 
 export const SPACE_NOT_CREATED = 'Space not created, Try Again!!!';
 
@@ -86,7 +87,7 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
       let images: string[] | undefined;
       if (pictures.length > 0) {
         const uploaded = await uploadMultipleImages(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
-        images = uploaded.error ? [] : (uploaded.data as string[]);
+        images = uploaded.error ? [] : asTexts(uploaded.data);
       }
       const result = await AddSpaceApi(spaceCreateBody(fields, images));
       const id = result.data?.data?.response?._id;

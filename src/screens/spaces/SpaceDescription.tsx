@@ -23,6 +23,7 @@ import { useParams, useStackNavigation } from './nav';
 import type { OfferingType, Space } from './records';
 import { useSpaceState } from './useSpaceState';
 import { readSucceeded } from '../../services/outcome';
+import { recordOf } from '../../utils/text';
 
 export const SPACE_NOT_FETCHED = "Space can't Fetch";
 
@@ -48,9 +49,9 @@ export function SpaceDescription() {
     const mine = ++request.current;
     const result = await getSpaceDataSingle(URLS.GET_SPACE_DETAIL(spcaeID));
     if (!isMounted() || mine !== request.current) return;
-    const ok = readSucceeded(result) && !!result.data?.response;
-    setFailed(!ok);
-    if (ok) setSpace(result.data.response as Space);
+    const loaded = readSucceeded(result) ? recordOf<Space>(result.data?.response) : undefined;
+    setFailed(!loaded);
+    if (loaded) setSpace(loaded);
     // shown rows of an earlier read stay; the alert says this read failed
     else if (shownSpace.current) systemAlert(SPACE_NOT_FETCHED);
   }, [spcaeID, isMounted, shownSpace]);

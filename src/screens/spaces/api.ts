@@ -11,6 +11,7 @@ import {
   type OfferingType,
   type SpaceFields,
 } from './records';
+import { asRecords } from '../../utils/text';
 
 // ---- bodies ----
 
@@ -116,11 +117,11 @@ const ENVELOPE_KEY: Record<OfferingType, string> = {
  * `response.openDesks` or `response.cabins`. Null when the reply holds no list there.
  */
 export function offeringsOfReply(kind: OfferingType, data: unknown): Offering[] | null {
-  if (kind !== 'conference' && Array.isArray(data)) return data as Offering[];
+  if (kind !== 'conference' && Array.isArray(data)) return asRecords<Offering>(data);
   const inside = (data as { response?: Record<string, unknown> } | null)?.response?.[
     ENVELOPE_KEY[kind]
   ];
-  return Array.isArray(inside) ? (inside as Offering[]) : null;
+  return Array.isArray(inside) ? asRecords<Offering>(inside) : null;
 }
 
 // ---- requests ----

@@ -1,6 +1,7 @@
 // The price suggestion's form: twelve entries per offering type, their prefill and prediction
 // keys, and the rules that turn the form into the prediction and feedback bodies.
 import type { PriceOfferingType } from './api';
+import { asList } from '../../utils/text';
 
 /** What the price screens say when a request fails. */
 export const PRICE_TEXTS = {
@@ -142,7 +143,7 @@ export function predictionBody(form: readonly PriceEntry[]): Record<string, numb
 }
 
 function estimates(pred: unknown): number[] {
-  return Array.isArray(pred) ? pred.map((p) => Number(p)) : [];
+  return asList(pred).map((p) => Number(p));
 }
 
 /** The mean of the first two estimates with two decimals. */

@@ -228,8 +228,9 @@ describe('paths and replies', () => {
 
   test('open desks come as the bare list, conference rooms inside the envelope', () => {
     const rooms = [{ _id: 'a' }];
-    expect(offeringsOfReply('openDesk', rooms)).toBe(rooms);
-    expect(offeringsOfReply('conference', { response: { conferences: rooms } })).toBe(rooms);
+    // the rows that are records, a null row dropped
+    expect(offeringsOfReply('openDesk', [null, ...rooms])).toEqual(rooms);
+    expect(offeringsOfReply('conference', { response: { conferences: rooms } })).toEqual(rooms);
     expect(offeringsOfReply('conference', rooms)).toBeNull();
     expect(offeringsOfReply('cabin', { statusCode: 500 })).toBeNull();
   });

@@ -12,6 +12,7 @@ import { EMPTY_OFFERING_FIELDS, type OfferingFields, type OfferingType } from '.
 import { usePickedPictures } from './usePickedPictures';
 import { succeeded } from '../../services/outcome';
 import { refusalReason } from '../../constants/errorMessages';
+import { asTexts } from '../../utils/text';
 
 export const OFFERING_SAVED = 'Hey! Your offering has been\nsuccessfully saved\ncongratulations!';
 
@@ -55,7 +56,7 @@ export function useOfferingForm(initialKind: OfferingType) {
       let images: string[] = [];
       if (pictures.length > 0) {
         const uploaded = await uploadMultipleImages(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
-        images = uploaded.error ? [] : (uploaded.data as string[]);
+        images = uploaded.error ? [] : asTexts(uploaded.data);
       }
       const result = await AddOfferingApi(offeringCreateBody(spaceId, kind, fields, images));
       if (succeeded(result)) return { ok: true };

@@ -8,6 +8,7 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { uploadFileToS3 } from '../../services/media';
+import { asTexts } from '../../utils/text';
 
 export const PICTURE_TEXTS = {
   UPLOADING: 'Uploading new image',
@@ -47,9 +48,7 @@ export function usePictureEdits({
   onStored,
   closeFailures,
 }: PictureEditOptions) {
-  const [images, setImages] = useState<string[]>(() =>
-    Array.isArray(initial) ? [...(initial as string[])] : [],
-  );
+  const [images, setImages] = useState<string[]>(() => asTexts(initial));
   const [loadingTitle, setLoadingTitle] = useState('');
   const loadingRef = useRef<PopupHandle>(null);
   const running = useRef(false);

@@ -2,6 +2,7 @@
 import { useGlobalVariable, type ListRead } from '../../state/GlobalState';
 import { roleCodeOf } from '../../components/frame/Header';
 import type { UserWithAccess } from '../../constants/roles';
+import { asRecords } from '../../utils/text';
 
 export interface CountryOption {
   label: string;
@@ -49,7 +50,7 @@ export function useSpaceState() {
       g.getAllSpaces?.(spaces);
       g.setFirstTimeLogin?.(spaces.length === 0);
     },
-    countries: Array.isArray(g.countries) ? g.countries : [],
+    countries: asRecords<NonNullable<typeof g.countries>[number]>(g.countries),
     countriesLoad: g.countriesLoad ?? COUNTRIES_READY,
     currency:
       typeof g.organisationRelatedCurrency === 'string' ? g.organisationRelatedCurrency : '',

@@ -34,6 +34,7 @@ import { CheckInOut, GREEN_DISCS } from './components/CheckInOut';
 import { IconTimeLabel } from './components/IconTimeLabel';
 import { LocationCheckSheet } from './components/LocationCheckSheet';
 import { IconButton } from '../../components/IconButton';
+import { recordOf } from '../../utils/text';
 
 const BUTTON: Record<
   AttendanceStatus,
@@ -119,7 +120,7 @@ export default function AttendanceDashboard() {
     if (!mounted.current) return;
     if (!result.error) {
       if (checkingIn) {
-        const record = result.data?.response as AttendanceRecord;
+        const record = recordOf<AttendanceRecord>(result.data?.response);
         setCheckInTime(record?.checkInTime ?? '');
         toast.current?.showToast('Check in');
         setStatus(ATTENDANCE_STATUS.CHECKED_IN);

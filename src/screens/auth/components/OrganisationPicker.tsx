@@ -14,6 +14,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { Credentials, Organisation } from '../api';
 import { signInToOrganisation } from '../signIn';
+import { asRecords } from '../../../utils/text';
 
 export const SERVER_DOWN = 'Server down please try after sometime.';
 
@@ -41,7 +42,7 @@ export const OrganisationPicker = forwardRef<OrganisationPickerHandle>(
       ref,
       () => ({
         openOptions: (list, given) => {
-          setOrganisations(Array.isArray(list) ? list : []);
+          setOrganisations(asRecords(list));
           setCredentials({ email: given.email, password: given.password });
           setVisible(true);
         },

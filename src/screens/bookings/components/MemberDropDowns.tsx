@@ -20,7 +20,7 @@ import type { ApiResult } from '../../../services/api';
 import { getCustomerOfCompany, individualUserList } from '../../../services/bookingService';
 import type { MemberRecord } from '../records';
 import { formBitStyles } from './FormBits';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 
 export const MEMBER_PICKER_TITLE = 'Select Customer';
@@ -58,7 +58,7 @@ function MemberPicker({
   const { options: members, load: membersLoad } = useOptionsRead(async () => {
     const result = await load();
     const list = result.data?.response;
-    return !result.error && Array.isArray(list) ? (list as MemberRecord[]) : null;
+    return !result.error && Array.isArray(list) ? asRecords<MemberRecord>(list) : null;
   }, loadKey);
 
   // Any new value of the form's reset key puts the title back.

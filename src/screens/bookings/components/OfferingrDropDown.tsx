@@ -25,6 +25,7 @@ import { availabilityQueryValue, availabilityTexts } from '../bookingTimes';
 import type { OfferingRecord } from '../records';
 import { formBitStyles } from './FormBits';
 import { offeringChosenTitle, offeringEntryText, offeringPickerTitle } from './offeringTexts';
+import { asRecords } from '../../../utils/text';
 
 export const OFFERING_PAGE = { page: 1, limit: 10 } as const;
 export const AVAILABILITY_NOT_CHECKED = 'Availability not checked, try again';
@@ -100,7 +101,7 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     const result = await getSpcaeRooms(path, { ...OFFERING_PAGE });
     if (mine !== generation.current) return;
     const ok = !result.error && Array.isArray(result.data);
-    setList(ok ? result.data : []);
+    setList(ok ? asRecords<OfferingRecord>(result.data) : []);
     setFailure(ok ? '' : 'list');
   };
   const loadList = useEffectEvent(() => void readList());

@@ -9,7 +9,7 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { mayWrite } from '../../../navigation/writeAccess';
 import { indiaDate, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 import { plainDifference } from '../paymentRules';
 import type { Booking, PaymentLine } from '../records';
 import { BookingCardFrame, CardBodyRows, NoticeRow } from './CardTop';
@@ -35,7 +35,7 @@ const offeringOf = (b: Rec) => b.openDesk ?? b.cabin ?? b.conference;
 
 /** The amount total: base less the whole discount of every payment entry, whole units. */
 export function entryAmountTotal(item: Rec): number {
-  const entries: Rec[] = Array.isArray(item.payment) ? item.payment : [];
+  const entries = asRecords<Rec>(item.payment);
   const total = sumAmounts(
     entries.map((e) => plainDifference(firstLineOf(e), { wholeDiscount: true })),
   );
@@ -44,15 +44,15 @@ export function entryAmountTotal(item: Rec): number {
 
 /** The security total: the sum of the entries' security amounts, whole units. */
 export function entrySecurityTotal(item: Rec): number {
-  const entries: Rec[] = Array.isArray(item.payment) ? item.payment : [];
+  const entries = asRecords<Rec>(item.payment);
   const total = sumAmounts(entries.map((e) => firstLineOf(e)?.securityAmount));
   return Number.isFinite(total) ? Math.trunc(total) + 0 : 0;
 }
 
 /** One chip per booking, priced by the payment entry whose line names its offering. */
 export function entryChips(item: Rec) {
-  const entries: Rec[] = Array.isArray(item.payment) ? item.payment : [];
-  return (Array.isArray(item.bookings) ? item.bookings : []).map((b: Rec) => {
+  const entries = asRecords<Rec>(item.payment);
+  return asRecords<Rec>(item.bookings).map((b: Rec) => {
     const id = offeringOf(b)?._id;
     const line = firstLineOf(entries.find((e) => firstLineOf(e)?.offeringId === id));
     return {

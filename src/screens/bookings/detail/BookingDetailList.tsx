@@ -13,7 +13,7 @@ import { toFixedTwo, unreadAmount } from '../../../utils/money';
 import { useBookingNavigation } from '../nav';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
-import { rowKey, toText } from '../../../utils/text';
+import { asRecords, rowKey, toText } from '../../../utils/text';
 
 export interface BookingDetailListProps {
   allBookings: readonly (Booking | PaymentHistoryItem)[];
@@ -118,7 +118,7 @@ export function BookingDetailList({
   if (!currentPayment) {
     return (
       <View style={styles.list}>
-        {(allBookings as PaymentHistoryItem[]).map((item, index) => {
+        {asRecords<PaymentHistoryItem>(allBookings).map((item, index) => {
           const line = item.payment?.[0];
           const caption = `${line?.offeringType === 'openDesk' ? 'Open desk' : (item.offeringDetails?.name ?? '')} x ${toText(line?.bookingCount)}`;
           return (

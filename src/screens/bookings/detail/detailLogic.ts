@@ -7,6 +7,7 @@ import { formatIndiaTime, indiaDate, indiaDatePlusMonths } from '../../../utils/
 import { toInstant } from '../../../utils/instant';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
 import type { EditablePayment } from './EditAmountModal';
+import { asRecords } from '../../../utils/text';
 
 const has = (o: unknown, key: string) =>
   !!o && typeof o === 'object' && Object.prototype.hasOwnProperty.call(o, key);
@@ -56,7 +57,10 @@ export function monthLabel(value: unknown): string {
 
 /** For each booking, a copy of its first payment line with `_id` = the record's id. */
 export function bookingLines(bookings: readonly Booking[]): EditablePayment[] {
-  return bookings.map((b) => ({ ...(b.payment?.payment?.[0] ?? {}), _id: b.payment?._id }));
+  return asRecords<Booking>(bookings).map((b) => ({
+    ...(b.payment?.payment?.[0] ?? {}),
+    _id: b.payment?._id,
+  }));
 }
 
 /** For each history item, a copy of its first line with `_id` = the item's id. */

@@ -106,7 +106,7 @@ export function BannerDashboard() {
       ) : Array.isArray(banners) && banners.length === 0 ? (
         <NoData />
       ) : Array.isArray(banners) ? (
-        banners.map((banner, index) => (
+        asRecords<(typeof banners)[number]>(banners).map((banner, index) => (
           <BannerCard
             key={banner._id}
             item={banner}

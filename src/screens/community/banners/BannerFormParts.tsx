@@ -84,6 +84,7 @@ export function BannerFields({
               style={[styles.tile, chosen && styles.tileChosen]}
             >
               <SvgIcon svgXmlData={entry.icon} width={40} height={40} />
+              {/* eslint-disable-next-line deskora/server-text -- the app's own kinds */}
               <Text style={styles.tileName}>{entry.name}</Text>
             </Pressable>
           );

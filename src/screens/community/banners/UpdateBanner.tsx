@@ -16,6 +16,7 @@ import type { BannerEntry } from '../records';
 import { useSaveOnce } from '../useSaveOnce';
 import { BannerFields, bannerFormStyles as styles, BannerPopups } from './BannerFormParts';
 import { updateBanner } from './bannerService';
+import { asRecords } from '../../../utils/text';
 
 export type BannerEditForm = {
   heading: string;
@@ -30,7 +31,7 @@ export function bannerFormOf(banner: Partial<BannerEntry>): BannerEditForm {
     heading: banner.heading ?? '',
     subHeading: banner.subHeading ?? '',
     media: banner.media ?? '',
-    workingSpace: Array.isArray(banner.workingSpace) ? banner.workingSpace.map((s) => s._id) : [],
+    workingSpace: asRecords<{ _id: string }>(banner.workingSpace).map((s) => s._id),
     id: banner._id ?? '',
   };
 }

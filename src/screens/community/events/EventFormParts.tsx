@@ -116,6 +116,7 @@ export function EventKindChoice({
             handleButton={() => onChoose(option.name)}
             label={option.name}
           />
+          {/* eslint-disable-next-line deskora/server-text -- the app's own kinds */}
           <Text style={styles.kindText}>{option.name}</Text>
         </Pressable>
       ))}

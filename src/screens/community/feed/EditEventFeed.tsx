@@ -13,13 +13,14 @@ import { EditPostScreen, useEditedFeed, usePostEdit } from './EditFeed';
 import { editPost } from './feedApi';
 import { PhotoRow } from './PhotoRow';
 import { isVideo, pictureRefusal, VIDEO_TEXT } from './pictures';
+import { asTexts } from '../../../utils/text';
 
 export function EditEventFeed() {
   const feed = useEditedFeed();
   const post = usePostEdit(feed);
   const { popups } = post;
   const { setRefreshFeedScreen } = useGlobalVariable();
-  const [photos, setPhotos] = useState<string[]>(Array.isArray(feed.post) ? feed.post : []);
+  const [photos, setPhotos] = useState<string[]>(asTexts(feed.post));
 
   /** Sends the whole new list; the shown list follows only what the server accepted. */
   const savePhotos = async (next: string[], done: string, failed: string) => {

@@ -19,7 +19,7 @@ import type { CommunityUser, FeedPost } from '../records';
 import { MultipleImageContainer } from './MultipleImageContainer';
 import { cutText, hasReacted } from './reactions';
 import { ReactionUsersModal, type ReactionUsersHandle } from './ReactionUsersModal';
-import { asList, toText } from '../../../utils/text';
+import { asList, asTexts, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 
@@ -38,7 +38,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
   const viewer = useRef<PopupHandle>(null);
   const reactors = useRef<ReactionUsersHandle>(null);
   const author = item.userId ?? {};
-  const pictures = Array.isArray(item.post) ? item.post : [];
+  const pictures = asTexts(item.post);
   const liked = hasReacted(item.likedUsers, me);
   const disliked = hasReacted(item.disLikedUsers, me);
   const likes = asList<CommunityUser>(item.likedUsers);

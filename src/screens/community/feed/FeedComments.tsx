@@ -31,6 +31,7 @@ import { usePopups } from '../usePopups';
 import { CommendCard } from './CommendCard';
 import { addComment, deleteComment, editComment, getComments } from './feedApi';
 import { IconButton } from '../../../components/IconButton';
+import { asRecords } from '../../../utils/text';
 
 const RELOAD_AFTER_ADD_MS = 1000;
 
@@ -63,7 +64,7 @@ export function FeedComments() {
     const ok = !result.error && Array.isArray(list);
     setFailed(!ok);
     if (ok) {
-      setComments(list);
+      setComments(asRecords<FeedComment>(list));
       setLoaded(true);
       // Every load draws the cards afresh from the server's texts.
       setListKey((k) => k + 1);

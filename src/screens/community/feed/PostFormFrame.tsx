@@ -74,6 +74,7 @@ export function PostFormFrame(props: PostFormFrameProps) {
             </IconButton>
           </View>
         </View>
+        {/* eslint-disable-next-line deskora/server-text -- the form's own labels */}
         <Text style={styles.label}>{labels.title}</Text>
         <TextInput
           accessibilityLabel={labels.title}
@@ -83,6 +84,7 @@ export function PostFormFrame(props: PostFormFrameProps) {
           placeholderTextColor={COLORS.GREY}
           style={styles.input}
         />
+        {/* eslint-disable-next-line deskora/server-text -- the form's own labels */}
         <Text style={styles.label}>{labels.description}</Text>
         <View style={[styles.descriptionBox, props.error !== '' && styles.errorBorder]}>
           <TextInput

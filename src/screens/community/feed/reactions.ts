@@ -2,7 +2,7 @@
 // other), or out of the list they were in, and the server is told the matching condition.
 import { POST_REACTIONS, type PostReaction } from '../../../constants/statuses';
 import type { CommunityUser, FeedPost } from '../records';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 
 export type ReactionPress = typeof POST_REACTIONS.LIKE | typeof POST_REACTIONS.DISLIKE;
 
@@ -12,10 +12,10 @@ export interface ReactionLists {
 }
 
 const holds = (list: CommunityUser[] | undefined, id: unknown) =>
-  Array.isArray(list) && list.some((u) => u?._id === id);
+  asRecords(list).some((u) => u._id === id);
 
 const without = (list: CommunityUser[] | undefined, id: unknown) =>
-  (Array.isArray(list) ? list : []).filter((u) => u?._id !== id);
+  asRecords<CommunityUser>(list).filter((u) => u._id !== id);
 
 /** The post's new reaction lists and the condition to send for a press by `user`. */
 export function applyReaction(

@@ -2,10 +2,11 @@
 // currency, and its tax data where present. The upper pencil replaces the current screen by the
 // company edit for those allowed; the lower one calls its owner (the add-customer form).
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';
+import { ServerText } from '../../../components/ServerText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -108,20 +109,29 @@ export function CompanyDetailCard({
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
         </IconButton>
       )}
-      <Text style={styles.name}>{company.companyName?.trim() || 'Company name'}</Text>
-      <Text style={styles.text}>{cardAddress(company)}</Text>
+      <ServerText
+        style={styles.name}
+        value={toText(company.companyName).trim() || 'Company name'}
+      />
+      <ServerText style={styles.text} value={cardAddress(company)} />
       <View style={styles.row}>
-        <Text style={styles.text}>
-          {present(onBoard)
-            ? `Onboard date : ${typeof onBoard === 'string' ? onBoard : indiaLocaleDate(onBoard)}`
-            : 'Onboard date'}
-        </Text>
-        <Text style={styles.text}>{company.currency || 'Currency'}</Text>
+        <ServerText
+          style={styles.text}
+          label={present(onBoard) ? 'Onboard date : ' : 'Onboard date'}
+          value={
+            !present(onBoard)
+              ? ''
+              : typeof onBoard === 'string'
+                ? onBoard
+                : indiaLocaleDate(onBoard)
+          }
+        />
+        <ServerText style={styles.text} value={toText(company.currency) || 'Currency'} />
       </View>
       {lines
-        .filter(([, value]) => present(value))
+        .filter(([, value]) => toText(value) !== '')
         .map(([label, value]) => (
-          <Text key={label} style={styles.text}>{`${label}${String(value)}`}</Text>
+          <ServerText key={label} style={styles.text} label={label} value={value} />
         ))}
       {showEdit && (
         <IconButton

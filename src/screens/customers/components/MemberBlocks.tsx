@@ -17,6 +17,7 @@ import {
 import { NdaPicker } from './NdaDocument';
 import { PickedImageRows, type CustomerForm } from './PersonFields';
 import { nextCountText } from '../../../utils/money';
+import { asTexts } from '../../../utils/text';
 
 /**
  * The input step of a member form (every change empties the error list first) and its one
@@ -142,7 +143,7 @@ export function AgreementBlock({
         action="+"
         actionLabel="Add NDA document"
         onAction={() => picker.current?.openOptions()}
-        error={fieldError(errors as string[], E.NDA)}
+        error={fieldError(asTexts(errors), E.NDA)}
       />
       <Field
         title="NDA tenure period (in months)"
@@ -152,13 +153,13 @@ export function AgreementBlock({
         onChangeText={(t) =>
           onInput('tenureExpiration', nextCountText(String(form.tenureExpiration ?? ''), t))
         }
-        error={fieldError(errors as string[], E.NDA_EXPIRATION)}
+        error={fieldError(asTexts(errors), E.NDA_EXPIRATION)}
       />
       <Field
         title="Comment"
         value={form.comment}
         onChangeText={(t) => onInput('comment', t)}
-        error={fieldError(errors as string[], E.COMMENT)}
+        error={fieldError(asTexts(errors), E.COMMENT)}
       />
       <NdaPicker
         ref={picker}

@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { Caption, DateBox, ErrorLine, Field, formStyles, GenderPicker } from './FormBits';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
+import { asTexts } from '../../../utils/text';
 
 export type CustomerForm = Record<string, any>;
 
@@ -38,7 +39,7 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
           maxLength={15}
           style={styles.half}
           onChangeText={(t) => onInput('fname', t)}
-          error={fieldError(errors as string[], E.CUSTOMERNAME)}
+          error={fieldError(asTexts(errors), E.CUSTOMERNAME)}
         />
         <Field
           title="Last Name"
@@ -46,7 +47,7 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
           maxLength={15}
           style={styles.half}
           onChangeText={(t) => onInput('lname', t)}
-          error={fieldError(errors as string[], E.CUSTOMER_LAST_NAME)}
+          error={fieldError(asTexts(errors), E.CUSTOMER_LAST_NAME)}
         />
       </View>
       <Field
@@ -65,7 +66,7 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
           if (space) onInput('workingSpace', space._id);
         }}
       />
-      <ErrorLine text={fieldError(errors as string[], E.SPACE_NOT_FOUND)} />
+      <ErrorLine text={fieldError(asTexts(errors), E.SPACE_NOT_FOUND)} />
       <Field
         title="Mobile Number"
         value={form.phone}
@@ -80,12 +81,12 @@ export function PersonFields({ form, errors, onInput, onPickDob }: PersonFieldsP
           value={form.dob}
           prompt="Select DOB"
           onPress={onPickDob}
-          error={fieldError(errors as string[], E.CUSTOMERDOB)}
+          error={fieldError(asTexts(errors), E.CUSTOMERDOB)}
         />
         <GenderPicker
           value={form.gender}
           onChange={(g) => onInput('gender', g)}
-          error={fieldError(errors as string[], E.CUSTOMERGENDER)}
+          error={fieldError(asTexts(errors), E.CUSTOMERGENDER)}
         />
       </View>
     </>

@@ -20,6 +20,7 @@ import { replaceSupportEmails } from '../../../services/wholeWrites';
 import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
+import { asTexts } from '../../../utils/text';
 
 export const SUPPORT_EMAIL_TEXTS = {
   NOT_ADDED_UNREAD:
@@ -36,7 +37,7 @@ async function readSupportEmails(): Promise<string[] | null> {
     return null;
   }
   const details = result.data?.response?.details;
-  return Array.isArray(details) ? details.filter((e): e is string => typeof e === 'string') : [];
+  return asTexts(details);
 }
 
 export default function SupportEmail() {

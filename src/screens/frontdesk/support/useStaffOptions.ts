@@ -3,6 +3,7 @@
 // the picker, so a failed read says so instead of offering nobody.
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { getAllAttendanceUsers } from '../../../services/userService';
+import { asRecords } from '../../../utils/text';
 
 export interface StaffMember {
   _id: string;
@@ -13,9 +14,7 @@ export interface StaffMember {
 
 /** The managers and workers who may be named in a complaint: the active ones. */
 export function activeStaff(list: unknown): StaffMember[] {
-  return Array.isArray(list)
-    ? (list as StaffMember[]).filter((u) => u?.activeStatus?.isActive === true)
-    : [];
+  return asRecords<StaffMember>(list).filter((u) => u.activeStatus?.isActive === true);
 }
 
 async function readStaff(): Promise<StaffMember[] | null> {

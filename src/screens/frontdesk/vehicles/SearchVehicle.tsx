@@ -16,7 +16,7 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { searchVehicle } from '../shared/requests';
-import { rowKey } from '../../../utils/text';
+import { asRecords, rowKey } from '../../../utils/text';
 import { VehicleCard, type VehicleOwner } from './VehicleCard';
 
 export default function SearchVehicle() {
@@ -47,7 +47,7 @@ export default function SearchVehicle() {
     setFailed(!Array.isArray(list));
     if (!Array.isArray(list)) setResults([]);
     if (Array.isArray(list)) {
-      setResults(list as VehicleOwner[]);
+      setResults(asRecords<VehicleOwner>(list));
       Keyboard.dismiss();
     }
   };

@@ -12,6 +12,7 @@ import { FoundPersonDetails, personName, type FoundPerson } from '../shared/Foun
 import { firstSpaceName } from '../shared/PersonAvatar';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
+import { asRecords } from '../../../utils/text';
 
 export interface VehicleOwner extends FoundPerson {
   vehicalInformation?: { vehicleName?: string; vehicleNumber?: string }[];
@@ -19,7 +20,7 @@ export interface VehicleOwner extends FoundPerson {
 
 export function VehicleCard({ item }: { item: VehicleOwner }) {
   const name = personName(item);
-  const vehicles = Array.isArray(item.vehicalInformation) ? item.vehicalInformation : [];
+  const vehicles = asRecords(item.vehicalInformation);
   return (
     <View style={[card.card, GlobalStyles.shadow]} accessibilityLabel={`Owner ${name}`}>
       <FoundPersonDetails

@@ -170,6 +170,7 @@ export default function EditVisitor() {
                   handleButton={() => setVisit(index, { type: option.name })}
                 />
                 <Text style={styles.option} onPress={() => setVisit(index, { type: option.name })}>
+                  {/* eslint-disable-next-line deskora/server-text -- the app's own purposes */}
                   {option.name}
                 </Text>
               </View>

@@ -6,6 +6,7 @@ import { KeyValueText } from '../../../components/rows/KeyValueText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { HourlyForm, PickedPhoto } from '../bodies';
+import { ServerText } from '../../../components/ServerText';
 
 const addressOf = (photo: string | PickedPhoto | undefined): string =>
   typeof photo === 'string' ? photo : (photo?.uri ?? '');
@@ -31,7 +32,7 @@ export function ConfirmationPage({
         Confirm Details
       </Text>
       <View style={styles.card}>
-        <Text style={styles.name}>{bookingDetail.name}</Text>
+        <ServerText style={styles.name} value={bookingDetail.name} />
         <KeyValueText title="Email" value={bookingDetail.email} />
         <KeyValueText title="Phone" value={bookingDetail.mobile ?? ''} />
         <View style={styles.photos}>

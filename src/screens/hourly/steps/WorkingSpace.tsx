@@ -19,6 +19,7 @@ import type { HourlyForm } from '../bodies';
 import { invoicingOf, type HourlyBookingType, type InvoiceItem } from '../records';
 import { StepFrame } from './StepFrame';
 import { readSucceeded } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 
 export type HourlySpace = Space & {
   zohoSetupOrganisationId?: string;
@@ -96,7 +97,7 @@ export function WorkingSpace({
       const known =
         picked &&
         typeof picked === 'object' &&
-        (allSpaces as HourlySpace[]).some((s) => s._id === picked._id);
+        asRecords<HourlySpace>(allSpaces).some((s) => s._id === picked._id);
       if (picked && known) {
         setSpaceId(picked._id);
         setSpace(picked);
@@ -131,7 +132,7 @@ export function WorkingSpace({
           ? (reply.response?.items ?? reply.response)
           : null;
       setItemsFailed(!Array.isArray(list));
-      setItems(Array.isArray(list) ? list : []);
+      setItems(asRecords(list));
       setLoading(false);
     });
     return () => {
@@ -187,6 +188,7 @@ export function WorkingSpace({
                 style={[styles.type, chosen && styles.chosen]}
               >
                 <SvgIcon svgXmlData={type.icon} width={28} height={28} />
+                {/* eslint-disable-next-line deskora/server-text -- the app's own kinds */}
                 <Text style={styles.typeText}>{type.title}</Text>
               </Pressable>
             );

@@ -20,6 +20,7 @@ import { API_REQUEST } from '../../../services/api';
 import { getToken } from '../../../services/storage';
 import { describeFailure } from '../api';
 import { IconButton } from '../../../components/IconButton';
+import { asRecords } from '../../../utils/text';
 
 export const SEARCH_PAUSE_MS = 300;
 
@@ -95,7 +96,7 @@ export function CommonSearchableDropDown({
         if (mine !== latest.current) return;
         const list = result.data?.response;
         if (result.error) console.log('Search failed:', describeFailure(result.data));
-        else setResults(Array.isArray(list) ? list : []);
+        else setResults(asRecords(list));
         dismiss();
         setLoading(false);
       })();

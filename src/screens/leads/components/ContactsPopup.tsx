@@ -13,6 +13,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { contacts, type PhoneContact } from '../../../platform/contacts';
 import { IconButton } from '../../../components/IconButton';
+import { ServerText } from '../../../components/ServerText';
 
 export type { PhoneContact };
 
@@ -88,8 +89,8 @@ export function ContactsPopup({
                 style={[styles.row, index < shown.length - 1 && styles.divided]}
                 onPress={() => pick(item)}
               >
-                <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.phone}>{item.phone[0] ?? ''}</Text>
+                <ServerText style={styles.name} value={item.name} />
+                <ServerText style={styles.phone} value={item.phone[0]} lines={1} />
               </Pressable>
             )}
           />

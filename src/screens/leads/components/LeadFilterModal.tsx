@@ -20,6 +20,7 @@ import { dayOnPhoneCalendar, endsBeforeStart, formatPicked } from '../../../util
 import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
+import { asRecords, toText } from '../../../utils/text';
 
 export interface DateRange {
   start: string;
@@ -82,9 +83,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
     // The end field whose range was refused at the last "Search Filter".
     const [reversed, setReversed] = useState<DateField[]>([]);
     // Taken once, when the dashboard opens.
-    const [spaceNames] = useState(() =>
-      (Array.isArray(allSpaces) ? allSpaces : []).map((s) => String(s.name ?? '').trim()),
-    );
+    const [spaceNames] = useState(() => asRecords(allSpaces).map((s) => toText(s.name).trim()));
     const calendar = useRef<PopupHandle>(null);
 
     useImperativeHandle(ref, () => ({

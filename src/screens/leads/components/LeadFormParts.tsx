@@ -18,6 +18,7 @@ import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constan
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { CheckRow } from './CheckRow';
 import { BoxLabel } from '../../../components/inputs/BoxLabel';
+import { asRecords, toText } from '../../../utils/text';
 
 export function ErrorLine({ text }: { text?: string | false }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
@@ -166,7 +167,7 @@ export function SaveConfirm({
 
 /** The trimmed names of the operator's spaces, for the interested-space check boxes. */
 export const spaceNamesOf = (allSpaces: unknown): string[] =>
-  (Array.isArray(allSpaces) ? allSpaces : []).map((s) => String(s.name ?? '').trim());
+  asRecords(allSpaces).map((s) => toText(s.name).trim());
 
 /**
  * A lead form's screen: the titled frame with "Save" (which runs the checks), the form's column,

@@ -7,6 +7,7 @@ import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { describeFailure, getManagers } from '../api';
 import { personName, type LeadPerson } from '../records';
 import { CheckRow, toggled } from './CheckRow';
+import { asRecords } from '../../../utils/text';
 
 export interface Manager extends LeadPerson {
   activeStatus?: { isActive?: boolean };
@@ -34,7 +35,7 @@ export function ManagerFilter({
   const { options: managers, load } = useOptionsRead(async () => {
     const result = await getManagers();
     const list = result.data?.response;
-    if (!result.error && Array.isArray(list)) return list as Manager[];
+    if (!result.error && Array.isArray(list)) return asRecords<Manager>(list);
     console.log('Space managers not loaded:', describeFailure(result.data));
     return null;
   });

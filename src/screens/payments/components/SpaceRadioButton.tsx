@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ServerText } from '../../../components/ServerText';
 import { BoxLabel } from '../../../components/inputs/BoxLabel';
+import { asRecords } from '../../../utils/text';
 
 export interface SpaceRadioButtonProps {
   spaceId: string;
@@ -24,7 +25,7 @@ export function SpaceRadioButton({
   autoSelect = true,
 }: SpaceRadioButtonProps) {
   const { allSpaces, getAllSpaces, userDetail } = useGlobalVariable();
-  const spaces = (Array.isArray(allSpaces) ? allSpaces : []) as SpaceOption[];
+  const spaces = asRecords<SpaceOption>(allSpaces);
   const role: string = userDetail?.role?.role ?? '';
 
   const onCount = useEffectEvent(() => {

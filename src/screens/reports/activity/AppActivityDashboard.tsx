@@ -14,7 +14,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { usePagedList } from '../../../hooks/usePagedList';
-import { rowKey } from '../../../utils/text';
+import { asRecords, rowKey } from '../../../utils/text';
 import { useTimers } from '../../../hooks/useTimers';
 import { getTrackerPage, NO_ACTIVITY_FILTERS, type ActivityFilters } from '../reportQueries';
 import { ActivityCard, type ActivityLogEntry } from './ActivityCard';
@@ -44,7 +44,7 @@ export default function AppActivityDashboard() {
       if (result.error) return null;
       const response = result.data?.response ?? {};
       return {
-        items: Array.isArray(response.trackers) ? response.trackers : [],
+        items: asRecords(response.trackers),
         totalPages: response.totalPages,
         currentPage: response.currentPage,
       };

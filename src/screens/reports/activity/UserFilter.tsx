@@ -9,7 +9,7 @@ import { COLORS } from '../../../constants/colors';
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { getUser } from '../../../services/userService';
 import { CheckRow, toggled } from '../components/CheckRow';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 
 export interface StaffUser {
   _id: string;
@@ -67,7 +67,7 @@ export function UserFilter({ filters, getUserName, getId = false }: UserFilterPr
   }
   const { options: users, load } = useOptionsRead(async () => {
     const result = await getUser();
-    if (!result.error && Array.isArray(result.data)) return result.data as StaffUser[];
+    if (!result.error && Array.isArray(result.data)) return asRecords<StaffUser>(result.data);
     console.log('[activity] staff list not loaded');
     return null;
   });

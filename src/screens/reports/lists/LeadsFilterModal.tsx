@@ -12,6 +12,7 @@ import { COLORS } from '../../../constants/colors';
 import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constants/options';
 import { filterStyles } from '../activity/UserFilter';
 import { CheckGroup, FilterPopup } from '../components/FilterPopup';
+import { asRecords, toText } from '../../../utils/text';
 
 export interface LeadsFilterModalProps {
   onPress: (type: string, spaces: string[], offerings: string[]) => void;
@@ -24,9 +25,7 @@ export const LeadsFilterModal = forwardRef<PopupHandle, LeadsFilterModalProps>(
     const { visible, close } = usePopupHandle(ref);
     const { allSpaces } = useGlobalVariable();
     // The space names as the list was when the screen opened.
-    const [spaceNames] = useState(() =>
-      ((allSpaces ?? []) as { name?: string }[]).map((s) => String(s.name ?? '').trim()),
-    );
+    const [spaceNames] = useState(() => asRecords(allSpaces).map((s) => toText(s.name).trim()));
     const [type, setType] = useState('');
     const [offerings, setOfferings] = useState<string[]>([]);
     const [spaces, setSpaces] = useState<string[]>([]);

@@ -13,7 +13,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatIndiaTime } from '../../../utils/dates';
-import { toText } from '../../../utils/text';
+import { asRecords, asTexts, toText } from '../../../utils/text';
 import { IconButton } from '../../../components/IconButton';
 
 type Row = Record<string, any>;
@@ -22,11 +22,11 @@ type Row = Record<string, any>;
 export function convertToCommonString(requirement: unknown): { offerings: string; spaces: string } {
   const offerings: string[] = [];
   const spaces: string[] = [];
-  for (const entry of Array.isArray(requirement) ? (requirement as Row[]) : []) {
-    for (const o of Array.isArray(entry?.interestedOffering) ? entry.interestedOffering : []) {
+  for (const entry of asRecords(requirement)) {
+    for (const o of asTexts(entry.interestedOffering)) {
       if (!offerings.includes(o)) offerings.push(o);
     }
-    for (const s of Array.isArray(entry?.interestedOfficeSpace) ? entry.interestedOfficeSpace : []) {
+    for (const s of asTexts(entry.interestedOfficeSpace)) {
       if (!spaces.includes(s)) spaces.push(s);
     }
   }
@@ -35,12 +35,11 @@ export function convertToCommonString(requirement: unknown): { offerings: string
 
 /** The purposes of a visitor's visits: "Other (…)" with its description, else the type. */
 export function purposeText(reason: unknown): string {
-  return (Array.isArray(reason) ? (reason as Row[]) : [])
-    .map((r) => (r?.type === 'Other' ? `Other (${toText(r?.description)})` : String(r?.type ?? '')))
+  return asRecords(reason)
+    .map((r) => (r.type === 'Other' ? `Other (${toText(r.description)})` : toText(r.type)))
     .join(', ');
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const when = (v: unknown, format: string) =>
   typeof v === 'string' ? formatIndiaTime(v, format) : '';
 
@@ -49,14 +48,14 @@ export function leadRows(lead: Row): [string, string][] {
   const { offerings, spaces } = convertToCommonString(lead.requirement);
   const type = lead.leadType?.type;
   return [
-    ['Lead Name', text(lead.leadName)],
-    ['Lead Phone Number', text(lead.phoneNumber)],
-    ...(lead.email ? ([['Lead Email', text(lead.email)]] as [string, string][]) : []),
-    ['Lead From', text(lead.location)],
-    ['Lead Status', text(lead.status)],
-    ['Individual / Company', text(type)],
+    ['Lead Name', toText(lead.leadName)],
+    ['Lead Phone Number', toText(lead.phoneNumber)],
+    ...(lead.email ? ([['Lead Email', toText(lead.email)]] as [string, string][]) : []),
+    ['Lead From', toText(lead.location)],
+    ['Lead Status', toText(lead.status)],
+    ['Individual / Company', toText(type)],
     ...(type === 'company'
-      ? ([['Company Name', text(lead.leadType?.companyName)]] as [string, string][])
+      ? ([['Company Name', toText(lead.leadType?.companyName)]] as [string, string][])
       : []),
     ['Lead Date', when(lead.createdAt, 'DD/MM/YYYY')],
     ['Interested Office Space', spaces],
@@ -67,9 +66,9 @@ export function leadRows(lead: Row): [string, string][] {
 /** The rows of a visitor, in their order (the photo stands above them). */
 export function visitorRows(visitor: Row): [string, string][] {
   return [
-    ['Visitor Name', text(visitor.visitorName)],
-    ...(visitor.email ? ([['Visitor E-mail', text(visitor.email)]] as [string, string][]) : []),
-    ['Visitor Mob No', text(visitor.phoneNumber)],
+    ['Visitor Name', toText(visitor.visitorName)],
+    ...(visitor.email ? ([['Visitor E-mail', toText(visitor.email)]] as [string, string][]) : []),
+    ['Visitor Mob No', toText(visitor.phoneNumber)],
     ['Visiting Date', when(visitor.createdAt, 'DD/MM/YYYY')],
     ['Visiting Time', when(visitor.createdAt, 'hh:mm A')],
     ['Purpose of visit', purposeText(visitor.reason)],

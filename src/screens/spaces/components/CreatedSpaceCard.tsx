@@ -86,11 +86,13 @@ export function CreatedSpaceCard({
       {canUpdate ? (
         <View style={styles.prices}>
           <Text style={styles.price}>
+            {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
             {`${g.currency} ${asText(room.pricePerDay)}`}
             <Text style={styles.per}>/day</Text>
           </Text>
           {selectedSpcae !== 'conference' ? (
             <Text style={styles.price}>
+              {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
               {`${g.currency} ${asText(room.pricePerMonth)}`}
               <Text style={styles.per}>/month</Text>
             </Text>

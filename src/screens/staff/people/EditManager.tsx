@@ -48,6 +48,7 @@ import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { succeeded } from '../../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 import { IconButton } from '../../../components/IconButton';
+import { asRecords } from '../../../utils/text';
 
 interface SpaceRef {
   _id: string;
@@ -132,9 +133,9 @@ export default function EditManager() {
   const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
   const { later } = useTimers();
   const primary = record.primaryWorkingSpace as SpaceRef | undefined;
-  const others = (
-    Array.isArray(record.workingSpace) ? (record.workingSpace as SpaceRef[]) : []
-  ).filter((s) => s && s._id !== primary?._id);
+  const others = asRecords<SpaceRef>(record.workingSpace).filter(
+    (s) => s && s._id !== primary?._id,
+  );
   const changed = checkForValueChange(form, start);
 
   const set = (field: keyof StaffEditForm, value: string) => {

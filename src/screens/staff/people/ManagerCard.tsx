@@ -23,7 +23,7 @@ import type { User } from '../../../services/userService';
 import { URLS } from '../../../services/urls';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { toInstant } from '../../../utils/instant';
-import { toText } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 import { withToken } from '../api';
 import { indiaLocaleDate, pickedDayOnWire } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
@@ -37,7 +37,7 @@ interface SpaceRef {
 /** The names of the member's spaces other than the primary one, joined by " , ". */
 export function otherSpaceNames(item: { workingSpace?: unknown; primaryWorkingSpace?: unknown }) {
   const primary = (item.primaryWorkingSpace as SpaceRef | undefined)?._id;
-  const spaces = Array.isArray(item.workingSpace) ? (item.workingSpace as SpaceRef[]) : [];
+  const spaces = asRecords<SpaceRef>(item.workingSpace);
   return spaces
     .filter((s) => !primary || s?._id !== primary)
     .map((s) => toText(s?.name))

@@ -9,7 +9,7 @@ import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { updateIssueStatus } from '../api';
-import { toText } from '../../../../utils/text';
+import { asRecords, toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
 
 export interface HelpIssue {
@@ -27,8 +27,8 @@ export const OPEN = 'raised';
 export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList: () => void }) {
   const [loader, setLoader] = useState(false);
   const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
-  const person = item.user?.[0];
-  const company = item.company?.[0];
+  const person = asRecords<NonNullable<HelpIssue['user']>[number]>(item.user)[0];
+  const company = asRecords<NonNullable<HelpIssue['company']>[number]>(item.company)[0];
   const open = item.status === OPEN;
 
   const markAsDone = async () => {

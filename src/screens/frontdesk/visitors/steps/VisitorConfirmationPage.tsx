@@ -6,6 +6,7 @@ import { KeyValueText } from '../../../../components/rows';
 import { FONT_FAMILY, GlobalStyles } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
 import { pictureUri, type VisitorForm } from '../records';
+import { ServerText } from '../../../../components/ServerText';
 
 export function VisitorConfirmationPage({
   visitorData,
@@ -21,7 +22,7 @@ export function VisitorConfirmationPage({
         Confirm Details
       </Text>
       <View style={[styles.card, GlobalStyles.shadow]}>
-        <Text style={styles.name}>{visitorData.name}</Text>
+        <ServerText style={styles.name} value={visitorData.name} />
         <KeyValueText title="Phone" value={visitorData.mobile} dotsColor={COLORS.BLACK} />
         {visitorData.email !== '' ? (
           <KeyValueText title="Email" value={visitorData.email} dotsColor={COLORS.BLACK} />

@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+// The app's own lint rules on planted code: what each must refuse, and the readers it leaves be.
+/* eslint-disable @typescript-eslint/no-require-imports -- the lint rules are CommonJS scripts */
+import { Linter } from 'eslint';
+
+const parser = require('@typescript-eslint/parser');
+const replyRows = require('../../scripts/lint/replyRows').rule;
+
+const linter = new Linter();
+
+function reported(rule: any, code: string, filename = 'screen.tsx'): string[] {
+  const messages = linter.verify(
+    code,
+    [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+        plugins: { deskora: { rules: { rule } } },
+        rules: { 'deskora/rule': 'error' },
+      },
+    ],
+    filename,
+  );
+  return messages.map((m) => m.messageId ?? m.message);
+}
+
+test.each([
+  [
+    'a reply list cast to a record type',
+    'const l = result.data?.response as Lead[];',
+    ['listCast'],
+  ],
+  ['a list cast in a union', 'const l = x as Lead[] | undefined;', ['listCast']],
+  ['a reply record cast to a named type', 'const u = profile.data as User;', ['recordCast']],
+  ['a reply read cast under response', 'setSpace(result.data.response as Space);', ['recordCast']],
+  ['a list passed on after isArray', 'setList(Array.isArray(reply) ? reply : []);', ['rawList']],
+  ['a list iterated after isArray', 'Array.isArray(l) && l.map((r) => r._id);', ['rawList']],
+  ['rows read with asRecords', 'setList(asRecords<Lead>(reply));', []],
+  ['a single record read with recordOf', 'const u = recordOf<User>(profile.data);', []],
+  ['an empty list of its own', 'const l = [] as string[];', []],
+  [
+    'a failure read for its message',
+    'const m = (result.data as { message?: unknown })?.message;',
+    [],
+  ],
+  ['the keys of a table', 'const k = Object.keys(T) as Key[];', []],
+  ['a count after isArray', 'const n = Array.isArray(l) ? l.length : 0;', []],
+])('reply-rows: %s', (_name, code, expected) => {
+  expect(reported(replyRows, code)).toEqual(expected);
+});
+
+const serverText = require('../../scripts/lint/serverText').rule;
+const kitText = require('../../scripts/lint/kitText').rule;
+
+test.each([
+  ["a record's field in a bare Text", '<Text>{company.companyName}</Text>', ['bare']],
+  ['a field in a template', '<Text>{`Email: ${detail.email}`}</Text>', ['bare']],
+  ['a field beside a fallback', "<Text>{user.firstName ?? 'Name'}</Text>", ['bare']],
+  ['a field written out with String', '<Text>{String(row.gstNumber)}</Text>', ['bare']],
+  ['a value read with toText', '<Text>{toText(value)}</Text>', ['bare']],
+  ['the field through ServerText', '<ServerText value={company.companyName} />', []],
+  ["the app's own table", '<Text>{TEXTS.title}</Text>', []],
+  ['a count', '<Text>{list.length}</Text>', []],
+  ['an id is not shown text', '<Text>{item._id}</Text>', []],
+])('server-text: %s', (_name, code, expected) => {
+  expect(reported(serverText, `const a = ${code};`)).toEqual(expected);
+});
+
+test.each([
+  ["react-native's Text", "import { Text, View } from 'react-native';", ['native']],
+  ["react-native's Text renamed", "import { Text as T } from 'react-native';", ['native']],
+  ["the kit's Text", "import { Text } from '../../components/Texts';", []],
+  ['a type of it', "import { type TextProps, View } from 'react-native';", []],
+  ['a type import', "import type { Text } from 'react-native';", []],
+])('kit-text: %s', (_name, code, expected) => {
+  expect(reported(kitText, code)).toEqual(expected);
+});
