@@ -2,7 +2,8 @@
 // session is kept, the check runs again every few seconds, and "Retry" runs it at once. A check
 // that takes long says the server is slow; after a few failures "Sign out" offers a way out.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/Texts';
 
 import { MediumButton } from '../components/Buttons';
 import { FONT_FAMILY } from '../components/theme';

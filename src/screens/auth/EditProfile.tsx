@@ -8,7 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import {

@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';

@@ -1,15 +1,8 @@
 // The red top of the profile pages: the round photo (a tap opens it whole) or the default picture,
 // the pencil button at its corner, and the user's name in white with what the page adds under it.
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';

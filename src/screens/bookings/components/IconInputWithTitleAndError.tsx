@@ -2,7 +2,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type DimensionValue,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';

@@ -3,7 +3,8 @@
 // profile. The greeting follows the clock, checked every minute.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useGlobalVariable } from '../../../state/GlobalState';

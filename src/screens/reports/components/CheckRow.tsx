@@ -1,5 +1,6 @@
 // A tick of the report filters: a check box followed by its text; pressing either toggles it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -1,8 +1,8 @@
 // The two-line bar that heads a screen about one space: its name (cut to 20 characters) and its
 // city and state.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TextH4 } from '../../../components/Texts';
+import { Text, TextH4 } from '../../../components/Texts';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { cityAndState, cutName } from '../records';

@@ -1,7 +1,8 @@
 // The member picker of the purpose step: every individual member loaded once, filtered here by
 // first name (plain text, case ignored).
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
