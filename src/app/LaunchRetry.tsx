@@ -4,7 +4,8 @@
 // soon as a check is slow (a server that never answers ends no check for a long time); once
 // offered it stays.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/Texts';
 
 import { MediumButton } from '../components/Buttons';
 import { FONT_FAMILY } from '../components/theme';

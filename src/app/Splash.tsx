@@ -2,7 +2,8 @@
 // version exists (offered in a full-screen dialog when one does), and then the session restore
 // runs, whose end removes the splash.
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../components/Texts';
 import { SvgXml } from 'react-native-svg';
 
 import { MediumButton } from '../components/Buttons';

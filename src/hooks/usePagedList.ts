@@ -214,7 +214,7 @@ export function usePagedList<T>({
     }
     if (!mounted.current || mine !== generation.current) return;
     if (replies.every((r) => r !== null)) {
-      const pages = (replies as PageReply<T>[]).map((r) => asRecords<T>(r.items));
+      const pages = replies.map((r) => asRecords<T>(r?.items));
       const nextRows = pages[pages.length - 1];
       if (follows) {
         setItems((shown) => [

@@ -5,7 +5,8 @@
 // data again) and "Sign out" is always there, since that screen's own header and menu are gone.
 import type { ParamListBase, NavigationProp, RouteProp } from '@react-navigation/native';
 import React, { Component, Fragment, useContext, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { MediumButton } from '../../components/Buttons';
 import { popupStyles } from '../../components/popups/PopupModal';

@@ -9,7 +9,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { onStartAttendanceNotification } from '../../services/push';
 import { useGlobalVariable } from '../../state/GlobalState';

@@ -8,7 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import {
@@ -105,6 +106,7 @@ function NameField({
         style={[styles.field, editable ? styles.fieldEditable : styles.fieldDisabled]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      {/* eslint-disable-next-line deskora/server-text -- the field's own notice, not a record's text */}
       {field.notice ? <Text style={styles.error}>{field.notice}</Text> : null}
     </View>
   );

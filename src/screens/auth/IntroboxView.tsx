@@ -2,7 +2,8 @@
 // while the global flag `firstTimeLoginPopup` is set. Only "Skip >>" and "Finish" end it; both
 // remove the stored mark that would bring it back at the next sign-in.
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useGlobalVariable } from '../../state/GlobalState';

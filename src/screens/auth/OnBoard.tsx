@@ -6,7 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { height, SCREENS, width } from '../../navigation/routes';
 import { MediumButton, RFValue } from '../../components';

@@ -1,7 +1,8 @@
 // "Add Booking": one booking per submission, a monthly or daily booking of open desks or a cabin,
 // or a conference-room booking by free slot, for a company (and its owner) or an individual.
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { Container } from '../../components/frame/Container';

@@ -11,14 +11,13 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
   View,
 } from 'react-native';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';
 import { SvgIcon } from '../../components/SvgIcon';
-import { TextH4 } from '../../components/Texts';
+import { Text, TextH4 } from '../../components/Texts';
 import { Header } from '../../components/frame/Header';
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { NoData } from '../../components/frame/NoData';

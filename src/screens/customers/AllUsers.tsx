@@ -1,7 +1,8 @@
 // "Users": every customer, 20 a page with more at the end of the scroll, searched by name,
 // narrowed by space on the phone, each with its card, where a user is activated or deactivated.
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SearchBar } from '../../components/inputs/SearchBar';

@@ -2,7 +2,8 @@
 // switch that activates or deactivates it. The whole list comes in one request; a search by name
 // waits 300 ms after the last key.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SearchBar } from '../../components/inputs/SearchBar';

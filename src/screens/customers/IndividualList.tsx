@@ -2,7 +2,8 @@
 // an admin on the phone, by a space manager through the space picker), each with its card and
 // its bookings, where a member is activated or deactivated.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SearchBar } from '../../components/inputs/SearchBar';

@@ -4,7 +4,8 @@
 // the company is there, so the edit never opens on an empty company.
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { SCREENS, width } from '../../navigation/routes';
 import { Header, ImageViewerModal, TextH4 } from '../../components';

@@ -3,7 +3,8 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { SCREENS } from '../../navigation/routes';
 import {

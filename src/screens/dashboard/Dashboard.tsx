@@ -2,14 +2,8 @@
 // location card of the chosen space or of all spaces, and the report tiles.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { LoadFailed } from '../../components/frame/LoadFailed';
 import { MenuSheet } from '../../components/frame/MenuSheet';

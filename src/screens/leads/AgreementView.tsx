@@ -1,6 +1,7 @@
 // "Agreement View": a proposal's signing request (route param `agreementData`): the document's
 // status, owner and dates, the signing percentage, and each recipient's progress.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { Container } from '../../components/frame/Container';
 import { FONT_FAMILY } from '../../components/theme';

@@ -7,10 +7,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { SvgIcon } from '../../components/SvgIcon';
 import { Header } from '../../components/frame/Header';

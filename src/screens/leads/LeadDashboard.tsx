@@ -2,7 +2,8 @@
 // count, the options (follow-ups, the e-mailed spreadsheet for admins) and "Add lead". A status
 // chosen on a card is sent from here; an edited lead shows its new values at once.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MenuSheet } from '../../components/frame/MenuSheet';

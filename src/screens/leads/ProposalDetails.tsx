@@ -2,7 +2,8 @@
 // steps of its workflow: review (reject or send for e-signature), signed, onboarded or denied,
 // revert, and editing a rejected one. A failed step keeps what was typed and says so.
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { SCREENS } from '../../navigation/routes';

@@ -2,7 +2,8 @@
 // the space, dates and times, amounts and periods, the agreement PDF and the rich-text terms. The
 // PDF is uploaded first; a failure keeps the form and the confirm sheet.
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { MediumButton } from '../../components/Buttons';

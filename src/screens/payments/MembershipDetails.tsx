@@ -3,7 +3,8 @@
 // active and the membership runs.
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { Container } from '../../components/frame/Container';
 import { LoadFailed, RefreshFailed } from '../../components/frame/LoadFailed';

@@ -1,7 +1,8 @@
 // "Reviews": the reviews of the chosen space. A space manager with a single space sees only
 // that space's reviews.
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import { Container } from '../../components/frame/Container';

@@ -8,7 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { width } from '../../constants/layout';
 import { Container } from '../../components/frame/Container';

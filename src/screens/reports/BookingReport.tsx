@@ -2,7 +2,8 @@
 // comes from the screen's own picker (it takes the first space at once); no request goes out
 // before a space is chosen. The filter bar's own location choice does nothing here.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { width } from '../../constants/layout';
 import { LoadFailed } from '../../components/frame/LoadFailed';

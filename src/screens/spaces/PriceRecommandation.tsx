@@ -3,7 +3,8 @@
 // prefill that could not be read says so under the location with Retry (the six fields stay
 // editable); a failed prediction says so in the result alert.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { StackedModal } from '../../components/popups/PopupModal';
 import { MediumButton } from '../../components/Buttons';

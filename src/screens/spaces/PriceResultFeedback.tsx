@@ -2,7 +2,8 @@
 // as a feedback record for the price model. A failed save says so and keeps the screen; presses
 // while a save runs are ignored.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { Container } from '../../components/frame/Container';
 import { ResultAlert } from '../../components/popups/ResultAlert';

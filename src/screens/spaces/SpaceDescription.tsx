@@ -3,7 +3,8 @@
 // was stored (leaving it for a sub-screen asks for nothing).
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 
 import { SCREENS } from '../../navigation/routes';
 import { Container } from '../../components/frame/Container';

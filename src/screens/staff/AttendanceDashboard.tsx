@@ -3,7 +3,8 @@
 // attendance record, which each marking updates in the global state.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGlobalVariable, type User } from '../../state/GlobalState';

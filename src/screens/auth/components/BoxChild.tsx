@@ -1,7 +1,8 @@
 // One step of the first-login tutorial: a picture or the strip of the four parts, a title, a
 // subtitle and the step's button.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components';

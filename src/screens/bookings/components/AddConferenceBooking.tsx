@@ -1,7 +1,8 @@
 // The conference part of the booking form: space, party, date and floor, the rooms of the floor,
 // the room's free slots on that date, and a From and a To time inside the pressed slot.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';

@@ -1,6 +1,7 @@
 // The card of a conference booking in the booking lists: who booked, when, where and in which
 // room, its status, and "Accept" and "Reject" while it waits for a decision.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { width } from '../../../constants/layout';

@@ -1,7 +1,8 @@
 // "Monthly" and "Daily", side by side. It keeps its own choice; a new reset key brings it back to
 // "Monthly".
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';

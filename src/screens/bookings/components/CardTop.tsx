@@ -2,7 +2,8 @@
 // the refund, archive and notice icons), the loading of the group's security deposits for the
 // refund sheet, the card's frame with its rows, chips and archive state, and the row styles.
 import { type ReactNode, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { OfferingBox } from '../../../components/rows/OfferingBox';
 import { ServerText } from '../../../components/ServerText';

@@ -1,5 +1,6 @@
 // The chips of the conference booking: a free slot, and a room by its seats.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -1,6 +1,7 @@
 // "No of Open Desk" / "No of Cabin": the count of units to book, with the number still free
 // after a slash, and its error line.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';

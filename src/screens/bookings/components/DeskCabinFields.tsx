@@ -1,6 +1,7 @@
 // The desk and cabin fields of the booking form, top to bottom: space, period, dates, lock-in and
 // notice, the party, the offering, the count and the price block.
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';

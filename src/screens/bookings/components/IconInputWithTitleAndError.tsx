@@ -1,7 +1,6 @@
 // A titled text field with a search button at its right end (the referral code of the forms).
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type DimensionValue,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';

@@ -1,6 +1,7 @@
 // Two check boxes, "Open desk" and "Cabin"; the marks follow `filters`, a press reports the new
 // list of chosen kinds.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CheckMark } from '../../../components/inputs/Checkbox';
 import { toggleKey } from '../../../components/pickers/SpaceFilter';

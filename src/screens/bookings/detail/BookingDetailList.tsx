@@ -1,7 +1,8 @@
 // The booked lines of the booking detail, for the current booking or for a past month, each with
 // its offering, floor and amounts; and, for a single ongoing booking, the way to shift it to
 // another offering.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';

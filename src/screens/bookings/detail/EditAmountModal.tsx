@@ -2,7 +2,8 @@
 // amount and its sold price; the server stores both and the detail reloads. A failed save keeps
 // the window open with what was typed.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';

@@ -3,7 +3,8 @@
 // present month when the booking spans it (an open-ended booking runs for centuries), else on the
 // last year with its last month chosen, and keeps the last choice until the range of months changes.
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';

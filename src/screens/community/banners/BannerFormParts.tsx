@@ -1,6 +1,7 @@
 // Pieces of both banner forms: the heading and subheading fields, the space list, the picture
 // strip, and the confirm sheet and result alert.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceFilter } from '../../../components/pickers/SpaceFilter';

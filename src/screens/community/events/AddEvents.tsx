@@ -1,7 +1,8 @@
 // A new event: poster, title, description, seats, space, free or paid with a price, and the day
 // with its start and end, sent as India time.
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';

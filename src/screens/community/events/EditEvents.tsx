@@ -1,7 +1,8 @@
 // Changing an event's title, description, seats, kind, price and times; its poster and space stay.
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';

@@ -1,7 +1,8 @@
 // One event of the list: the poster with its free or paid badge, the title, day, India-time
 // clock times and seats left, the edit and delete icons, and the way into the detail view.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { height, SCREENS, width } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';

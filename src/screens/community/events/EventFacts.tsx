@@ -1,6 +1,7 @@
 // The lines an event card and the detail view share: day, India-time clock times, the price of a
 // paid event (detail only) and seats left.
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -1,7 +1,8 @@
 // An event on its own: name, poster, space, day, India-time times, price and seats, and its text.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { height, width } from '../../../constants/layout';

@@ -1,7 +1,8 @@
 // A new event post: title, description and any number of photos; each photo is screened when it
 // is added, and a video among them refuses the save.
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -1,6 +1,7 @@
 // Editing one's own event post: the texts are saved on "Save", each photo change at once.
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import type { PickedImage } from '../../../components/pickers/PickedImage';

@@ -1,7 +1,8 @@
 // One post of the feed: author, pictures, title, text cut to 20 words, reactions, comments and age.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS, width } from '../../../navigation/routes';

@@ -1,6 +1,7 @@
 // The feed's search box with a filter menu that chooses between searching by content and by name.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';

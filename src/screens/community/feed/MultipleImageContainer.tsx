@@ -1,9 +1,9 @@
 // The collage of an event post: one picture across, two side by side, or one beside two stacked,
 // the third darkened with "+N" when there are more.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
-import { RFValue } from '../../../components/Texts';
+import { Text, RFValue } from '../../../components/Texts';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 

@@ -1,5 +1,6 @@
 // The notification list: fixed sample content until the server offers notifications.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { Header } from '../../../components/frame/Header';

@@ -1,7 +1,8 @@
 // The form of a company owner or freelancer: the person, the company (entered in the company
 // details sheet), vehicles, the NDA document and the identity pictures.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { VehicleBox } from '../../../components/inputs/VehicleBox';
 import { FONT_FAMILY } from '../../../components/theme';

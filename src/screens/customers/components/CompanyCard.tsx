@@ -2,7 +2,8 @@
 // switch for those allowed, its address, its bookings, and when and why an inactive company was
 // deactivated. The switch asks the list to change the status and follows the outcome.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';

@@ -2,7 +2,7 @@
 // currency, and its tax data where present. The upper pencil replaces the current screen by the
 // company edit for those allowed; the lower one calls its owner (the add-customer form).
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';

@@ -1,7 +1,8 @@
 // The full-screen sheet in which the company of a new owner is entered. It keeps no copy of the
 // data: every change goes straight back to the panel, and "Done" only closes the sheet.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';

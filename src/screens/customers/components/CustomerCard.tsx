@@ -7,12 +7,12 @@ import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';

@@ -1,7 +1,8 @@
 // Small pieces the customer forms share: the floating main button, the gender picker, a tappable
 // date box with its caption, and a read-only row with a trailing action.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton, type MediumButtonProps } from '../../../components/Buttons';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';

@@ -1,7 +1,8 @@
 // The sheet in which the Aadhaar card (front and back) and the PAN card are picked as pictures.
 // It keeps its own picks while the form that holds it is shown, and hands them over on "Save".
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { height, width } from '../../../constants/layout';

@@ -1,6 +1,7 @@
 // The form of an individual member: a customer on their own account, with an agreement.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { FONT_FAMILY } from '../../../components/theme';

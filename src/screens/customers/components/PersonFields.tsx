@@ -1,7 +1,8 @@
 // The person's fields every add-customer form starts with: names, e-mail, location, mobile, date
 // of birth and gender; and the rows of the picked identity pictures with their viewer.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { fieldError } from '../../../components/inputs/fieldError';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';

@@ -1,6 +1,7 @@
 // One referral: who referred, to whom, when, and the coupon code in a dashed box.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';

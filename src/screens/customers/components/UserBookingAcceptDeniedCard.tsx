@@ -1,7 +1,8 @@
 // The card of a conference booking in one customer's or company's bookings: who booked, when,
 // where, for how much, in which room and its status; on the upcoming list a delete icon.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -1,7 +1,8 @@
 // A customer's vehicles: each add and delete goes to the server at once, then the owner screen
 // reloads the customer and hands the new list in.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { height } from '../../../constants/layout';

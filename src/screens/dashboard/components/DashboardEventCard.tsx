@@ -1,7 +1,8 @@
 // The next upcoming event: its first picture (or a placeholder), its name and day, its times in
 // India time and its space. A tap opens the event once its picture's size is known.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { height, SCREENS, width } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';

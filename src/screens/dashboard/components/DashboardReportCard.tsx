@@ -1,5 +1,6 @@
 // The location card: the figures of the chosen space, or of all spaces together.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { ServerText } from '../../../components/ServerText';

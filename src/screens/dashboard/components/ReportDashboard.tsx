@@ -1,6 +1,7 @@
 // The report tiles: one per report the signed-in user may read, each opening its screen.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { navigateIfRegistered } from '../../../navigation/navigate';

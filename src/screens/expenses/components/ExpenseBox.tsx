@@ -1,6 +1,7 @@
 // One expense item as a card: its category icon and name, the category and day, the space, the
 // amount, and the edit and delete icons.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SVG_XML } from '../../../components/icons';

@@ -1,7 +1,8 @@
 // The parts the two expense forms share: a field label, the date field, the category chips, an
 // error line, the fixed Save button strip and the popups.
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

@@ -1,7 +1,8 @@
 // The space filter of the expense dashboard: marks kept while the screen lives, handed over by
 // "Search Filter"; "Close" hands nothing over.
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';

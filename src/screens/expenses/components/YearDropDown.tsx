@@ -1,13 +1,7 @@
 // The year box of the expense dashboard: the years from this year down to 2000.
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { OPTIONS_READY } from '../../../components/inputs/OptionsState';

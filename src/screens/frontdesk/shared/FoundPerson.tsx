@@ -1,7 +1,8 @@
 // What a front-desk search shows of a person it found: photo, name and e-mail with any buttons of
 // the card, a rule, then the mobile number and the first working space.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { toText } from '../../../utils/text';
 import { personCardStyles as styles } from './cardStyles';

@@ -2,7 +2,8 @@
 // photo; the photo goes to storage before the complaint is raised.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
 import { Header } from '../../../components/frame/Header';

@@ -1,13 +1,8 @@
 // "Client Support": the help requests members raised in a chosen space, ten a page, and the
 // operator's own support line by phone or WhatsApp.
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SupportEmptyAnimation } from '../../../components/animations';

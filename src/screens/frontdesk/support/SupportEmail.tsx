@@ -1,7 +1,8 @@
 // "Support Emails": the organisation's support addresses. Every add, edit and removal sends the
 // whole list, which the server keeps exactly as sent.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Header } from '../../../components/frame/Header';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

@@ -1,6 +1,7 @@
 // One owner found by the vehicle search: photo, name and e-mail with call and WhatsApp, phone and
 // first space, and every vehicle of theirs.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';

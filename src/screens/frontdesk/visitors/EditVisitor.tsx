@@ -2,7 +2,8 @@
 // visit, and saves without asking. After a save the list reloads and the screen goes back.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';

@@ -9,11 +9,11 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../../components/Texts';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';

@@ -1,7 +1,8 @@
 // One hourly booking in the lists: customer, status and type, space, date and times. A tap opens
 // the check-out of a booking in progress, the completed view of any other.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
 import { SVG_XML } from '../../../components/icons';

@@ -1,7 +1,8 @@
 // The hand edit of a check-out: an amount and the check-out time, picked as a clock time in
 // the phone's zone. Only a check-out after the booking's start is handed on.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../../components/popups/handles';

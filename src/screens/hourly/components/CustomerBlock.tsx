@@ -1,7 +1,8 @@
 // The customer part of the check-out and completed views: photo (opens the viewer), name,
 // e-mail, phone with call and WhatsApp, and the booking's date.
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ICON_SVG } from '../../../components/icons';
 import type { PopupHandle } from '../../../components/popups/handles';

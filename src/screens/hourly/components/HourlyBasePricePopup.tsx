@@ -1,6 +1,7 @@
 // The popup that sets the organisation's hourly desk and conference-room amounts.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';

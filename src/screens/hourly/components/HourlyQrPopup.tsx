@@ -1,6 +1,7 @@
 // The popup that adds or replaces the organisation's payment QR image.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';

@@ -1,5 +1,6 @@
 // Step 7: the customer's details and photos, and "Submit".
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
 import { KeyValueText } from '../../../components/rows/KeyValueText';

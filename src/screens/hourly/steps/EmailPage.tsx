@@ -2,7 +2,7 @@
 // matches takes over the stored name, phone and photos. A look-up that failed says so, so that a
 // returning customer is not taken for a new one without a word.
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ValidateEmail } from '../../../utils/validators';
 import { getEarlierCustomers } from '../api';

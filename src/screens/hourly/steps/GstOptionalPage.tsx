@@ -1,6 +1,7 @@
 // Step 6: optional GST details of the customer's invoicing contact.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
 import { NewCustomDropDown } from '../../../components/inputs/NewCustomDropDown';

@@ -1,7 +1,8 @@
 // Steps 4 and 5: photos of the identity document (back camera) and of the customer (front
 // camera), captured in the app's camera view at JPEG quality 0.5.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { MediumButton } from '../../../components/Buttons';

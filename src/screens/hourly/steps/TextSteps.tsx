@@ -1,6 +1,6 @@
 // Steps 2 and 3: the customer's name and phone number, taken as typed.
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StepFrame, StepInput, stepStyles } from './StepFrame';
 

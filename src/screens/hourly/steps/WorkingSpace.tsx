@@ -2,7 +2,8 @@
 // fits the type is looked up for the chosen space. A look-up that failed says so with Retry
 // instead of offering the types as if the space had no invoice items.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { ICON_SVG } from '../../../components/icons';

@@ -1,7 +1,8 @@
 // "Choose from Contacts": the phone's contacts in a full-screen sheet with a search; a tapped
 // contact is handed to the form. The contacts are read once, when the form opens.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -1,7 +1,8 @@
 // "Edit Conversation": a conversation's text in a sheet, saved from 50 characters on. A failed
 // save keeps the sheet open with the typed text and says so.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SmallButton } from '../../../components/Buttons';
 import { popupStyles } from '../../../components/popups/PopupModal';

@@ -3,7 +3,8 @@
 // is interested in. A status choice is handed to the dashboard, which sends it.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { canNavigateTo } from '../../../navigation/navigate';
 import { SCREENS } from '../../../navigation/routes';

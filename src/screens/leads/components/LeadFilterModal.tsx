@@ -3,7 +3,8 @@
 // hands the eight choices back; the choices stay for the next opening. A range whose end comes
 // before its start is refused under its end field, and nothing is handed back.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { useGlobalVariable } from '../../../state/GlobalState';

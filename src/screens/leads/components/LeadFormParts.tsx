@@ -3,7 +3,8 @@
 // with the result alert; and the frame, contact fields and lead-type block of the add and edit
 // lead forms.
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Container } from '../../../components/frame/Container';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';

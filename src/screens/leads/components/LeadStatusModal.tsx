@@ -1,7 +1,8 @@
 // "Change Status": the four lead statuses, with the three sub-statuses under "Discussion" while
 // the lead is in discussion. A choice is reported and closes the box.
 import { forwardRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import type { PopupHandle } from '../../../components/popups/handles';

@@ -1,7 +1,8 @@
 // The signing progress of an agreement: a step bar per recipient (mailed, viewed, signed) and the
 // percentage ring of the whole request, both animated.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 import Svg, { Circle } from 'react-native-svg';
 
 import { FONT_FAMILY } from '../../../components/theme';

@@ -2,7 +2,8 @@
 // reason of a rejection or revert, and the confirmation of sending for e-signature. Neither the
 // reason sheet nor the send sheet closes on a tap outside it.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SmallButton } from '../../../components/Buttons';
 import { SvgIcon } from '../../../components/SvgIcon';

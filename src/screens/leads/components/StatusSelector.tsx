@@ -1,6 +1,7 @@
 // The proposal dashboard's status filter: a card that unfolds to a row of radio buttons.
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';

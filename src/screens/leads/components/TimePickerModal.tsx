@@ -1,7 +1,8 @@
 // A time-of-day picker in a centred box: hour, minute (five-minute steps) and AM/PM. Confirming
 // hands back today's date at that time.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SmallButton } from '../../../components/Buttons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';

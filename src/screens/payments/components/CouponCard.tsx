@@ -1,6 +1,7 @@
 // One coupon of a vendor: its name and discount, how many were issued and used, and "View users".
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
 import { FONT_FAMILY } from '../../../components/theme';

@@ -5,7 +5,8 @@
 // space as they were.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

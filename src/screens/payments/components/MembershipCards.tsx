@@ -3,7 +3,8 @@
 // an active card can't be switched off here. A press elsewhere opens the membership's detail.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
 import { capitalizeWords } from '../../../components/inputs/capitalize';

@@ -1,7 +1,8 @@
 // One pass on its card: its days and style word at the left, its price at the right, and the
 // delete icon in the corner. A press elsewhere opens the pass editor.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS } from '../../../navigation/routes';

@@ -2,7 +2,8 @@
 // been refunded, a switch that marks the refund paid, and while it is not paid a field that
 // records the refunded amount. The card sends both requests itself.
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { MediumButton } from '../../../components/Buttons';

@@ -1,7 +1,8 @@
 // One payment of a monthly booking: the customer, the offering, the payment and verification
 // states, the amounts, and the picker through which an admin approves or cancels it.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { capitalizeWords } from '../../../components/inputs/capitalize';

@@ -4,7 +4,8 @@
 // when it is first shown, and again whenever it regains focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SearchBar } from '../../../components/inputs/SearchBar';
 import { getPaymentsByStatus } from '../api';

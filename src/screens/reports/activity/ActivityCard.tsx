@@ -1,7 +1,8 @@
 // One entry of the activity log: who did what, in which module, when, and the facts of the record
 // acted on by module. An "Hourly" entry with an attached image opens it in the image viewer.
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SVG_XML } from '../../../components/icons';
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';

@@ -1,7 +1,8 @@
 // The user section of the activity filter: the staff accounts (admins, space managers, devices),
 // ordered and grouped by role, one tick per active user. The list loads each time it is shown.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { OptionsState } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';

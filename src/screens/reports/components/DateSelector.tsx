@@ -3,7 +3,8 @@
 // A picked day that would make the end come before the start is refused with a line under the
 // bar and not handed over, so the report keeps showing the last range it asked for.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';

@@ -1,7 +1,8 @@
 // The frame of the report filter popups: a title with "Clear All", the choices the popup passes in
 // and the "Search Filter" and "Close" buttons.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { height, width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';

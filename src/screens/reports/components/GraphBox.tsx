@@ -1,6 +1,7 @@
 // The chart of a report screen: the legend (dots in the chart pages' series colours) above the
 // chart page. Without a page the legend stands alone.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { FONT_FAMILY } from '../../../components/theme';

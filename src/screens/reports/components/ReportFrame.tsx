@@ -1,7 +1,8 @@
 // The frame of every report screen: the header with the back arrow and the report's title above
 // one vertical scroll (no scroll bar) holding the filter bar, the figures and the chart.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Header } from '../../../components/frame/Header';
 import { FONT_FAMILY } from '../../../components/theme';

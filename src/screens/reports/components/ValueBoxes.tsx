@@ -1,6 +1,7 @@
 // Three labelled figures of a report, side by side; each box's info button opens a help popup.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';

@@ -2,7 +2,8 @@
 // dropped off, and below them the range's leads, twenty a page, searchable (1000 ms after
 // typing) and filtered by status, sub-status, type, wanted offering and wanted office space.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { ICON_SVG, SVG_XML } from '../../../components/icons';

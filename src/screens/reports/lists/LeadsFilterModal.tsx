@@ -1,7 +1,8 @@
 // The filter sheet of the lead report: lead type, wanted offerings and wanted office spaces. It
 // keeps its choices from one opening to the next; "Search Filter" applies them.
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { RadioButton } from '../../../components/inputs/RadioButton';

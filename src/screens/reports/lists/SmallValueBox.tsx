@@ -1,7 +1,8 @@
 // A count box of the lead and visitor reports: title and icon, the count, an optional change
 // figure (green with a plus above 0, red below) and an optional help popup.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { height, width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';

@@ -1,6 +1,7 @@
 // The card of one lead or visitor in the report lists: the name (with the sub-status pill of a
 // lead in discussion), call and WhatsApp shortcuts, the type box and "View Details".
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
 import { capitalizeWords } from '../../../components/inputs/capitalize';

@@ -1,7 +1,8 @@
 // The details sheet of the lead and visitor reports: the rows of the record whose "View Details"
 // was pressed. It keeps the last record, so reopening shows it again.
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SVG_XML } from '../../../components/icons';
 import { capitalizeWords } from '../../../components/inputs/capitalize';

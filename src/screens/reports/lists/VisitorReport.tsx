@@ -1,7 +1,8 @@
 // "Visitor Report": for one location and a date range, how many visitors came for each purpose,
 // and below the counts the range's visitors, twenty a page, searchable and narrowed by purpose.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { ICON_SVG } from '../../../components/icons';

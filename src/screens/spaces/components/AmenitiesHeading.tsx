@@ -1,7 +1,8 @@
 // The heading row of an amenity list: "Space Amenities" and, for those allowed, "Add Amenities".
 // A press of "Add Amenities" disables it until the next touch that no control takes.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
 import { FONT_FAMILY } from '../../../components/theme';

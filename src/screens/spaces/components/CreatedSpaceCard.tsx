@@ -1,6 +1,7 @@
 // An offering card of the offering list: picture, title, floor and count chips, and, for users
 // who may change offerings, the pencil, the bin and the prices.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SVG_XML } from '../../../components/icons';
 import { PressableCard } from '../../../components/frame/PressableCard';

@@ -2,7 +2,8 @@
 // the day price, the floor, the month price (not for conference rooms) and the number of cabins
 // (cabins only). Each error text shows under its field, which gets a red border.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';

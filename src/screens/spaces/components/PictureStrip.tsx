@@ -1,6 +1,7 @@
 // A sideways strip of pictures: the add tile first (while allowed), then one thumbnail per
 // picture, each with a delete icon while editable.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { AddNewImage } from '../../../components/pickers/AddNewImage';
 import { ImageBox } from '../../../components/pickers/ImageBox';

@@ -1,7 +1,8 @@
 // The estimate dialog of the price suggestion: the suggested price (or "Not recommended"), with
 // "Exit" and "Feedback". Only its buttons close it.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SCREENS, width } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';

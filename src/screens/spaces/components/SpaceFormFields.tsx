@@ -1,6 +1,7 @@
 // The fields of a space form: name, description, street, city, pin code, then the country and
 // state pickers. Each error text shows under its field (the pin code either of its two texts).
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';

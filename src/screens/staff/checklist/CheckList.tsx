@@ -2,7 +2,8 @@
 // times, and (admins) attach a picture and a comment to a tick.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
 import { MediumButton } from '../../../components/Buttons';

@@ -1,15 +1,8 @@
 // One ticked checklist entry: the item, its day and time, and (on a long press) the picture and
 // comment an admin attached, or, for an admin, the form that attaches them.
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { CloseCross } from '../../../components/popups/CloseCross';

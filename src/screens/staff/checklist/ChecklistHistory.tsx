@@ -1,6 +1,7 @@
 // What was ticked in a space on a chosen day (India's today at first: the ticks are India's days).
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { Container } from '../../../components/frame/Container';
 import { LoadFailed } from '../../../components/frame/LoadFailed';

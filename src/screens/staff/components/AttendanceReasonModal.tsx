@@ -1,7 +1,8 @@
 // The dialog that asks why yesterday's check-out is missing, and sends the reason. It keeps the
 // typed text after a failure so that it can be sent again.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { MediumButton } from '../../../components/Buttons';

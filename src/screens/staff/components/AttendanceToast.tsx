@@ -1,6 +1,7 @@
 // The banner at the top of the attendance dashboard: fades in for 200 ms, stays 4 s, fades out.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { ICON_SVG } from '../../../components/icons';

@@ -1,6 +1,7 @@
 // The round marking button: three discs in each other, the check-in icon above the title, and a
 // spinner in their place while a marking runs.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { ICON_SVG } from '../../../components/icons';

@@ -3,7 +3,8 @@
 // that person. One lookup runs at a time; codes read meanwhile are ignored.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
 import { SCREENS } from '../../../navigation/routes';

@@ -1,6 +1,7 @@
 // The device's choice between recognising a face and scanning a person's QR code.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { Container } from '../../../components/frame/Container';

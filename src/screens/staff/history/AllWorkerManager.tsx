@@ -2,7 +2,8 @@
 // for a chosen range of days.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { MediumButton, SmallButton } from '../../../components/Buttons';
 import { Container } from '../../../components/frame/Container';

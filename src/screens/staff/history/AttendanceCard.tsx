@@ -1,7 +1,8 @@
 // One record of the attendance history: hours, the check-in and (once there) the check-out with
 // their pictures, spaces, days and times, and the reason given for a missed check-out.
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { ImageViewerModal } from '../../../components/popups/ImageViewerModal';
 import type { PopupHandle } from '../../../components/popups/handles';

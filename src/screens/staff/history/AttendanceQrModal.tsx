@@ -1,7 +1,8 @@
 // The signed-in user's own id as a QR code, for the attendance device to read. A new code is made
 // at each opening; until it is ready the last one (or none) shows.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useGlobalVariable } from '../../../state/GlobalState';

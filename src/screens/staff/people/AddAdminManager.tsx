@@ -1,7 +1,8 @@
 // The fields of a new staff member: names, e-mail, working space, mobile number, birth date,
 // gender, vehicles and onboarding date, each with its error line.
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { fieldError } from '../../../components/inputs/fieldError';

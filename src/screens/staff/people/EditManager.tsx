@@ -9,7 +9,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
 import { SCREENS, width } from '../../../navigation/routes';

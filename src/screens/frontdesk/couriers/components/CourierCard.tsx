@@ -1,7 +1,8 @@
 // One parcel of the mail box: recipient, status ("Recieved ?" to hand it over), receipt time on
 // the phone's clock, the member's contact links and space, and the parcel photo.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { ICON_SVG, SVG_XML } from '../../../../components/icons';
 import { ConfirmSheet } from '../../../../components/popups/ConfirmSheet';

@@ -1,7 +1,8 @@
 // One complaint: ticket, staff member and space, its state ("Resolved ?" for the staff member),
 // who raised it and when, the description and the photo.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SVG_XML } from '../../../../components/icons';

@@ -1,7 +1,8 @@
 // One support address: read-only, with the pencil (its editor) and the bin when the user's role
 // holds those rights.
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SmallButton } from '../../../../components/Buttons';

@@ -1,7 +1,8 @@
 // One help request: the customer, the subject, phone, company and text, and "Mark as done"
 // while it is open.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { ResultAlert } from '../../../../components/popups/ResultAlert';
 import { wrapAnywhere } from '../../../../components/textWrap';

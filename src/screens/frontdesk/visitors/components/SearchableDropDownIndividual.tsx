@@ -2,7 +2,8 @@
 // first name (plain text, case ignored). While they load, or after their read failed, the open
 // picker says so (with "Retry"), never an empty list.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../../components/theme';
 import { OptionsState, showsLoadState } from '../../../../components/inputs/OptionsState';

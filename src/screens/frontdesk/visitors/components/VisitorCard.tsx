@@ -2,7 +2,8 @@
 // call and WhatsApp; the conversion into a lead (or "Converted"); and the visits, newest first.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
 import { mayOpenRoute } from '../../../../navigation/access';

@@ -1,7 +1,8 @@
 // Step 5: the purpose of the visit, with the company or member met, or the reason. The step
 // starts empty each time it is shown, in the form as well.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { RadioButton, SearchableDropDown } from '../../../../components/inputs';
 import { FONT_FAMILY } from '../../../../components/theme';

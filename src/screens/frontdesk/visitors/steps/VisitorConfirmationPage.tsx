@@ -1,5 +1,6 @@
 // Step 7: the answers on one card, and "Submit", which asks for confirmation.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Texts';
 
 import { MediumButton } from '../../../../components/Buttons';
 import { KeyValueText } from '../../../../components/rows';
