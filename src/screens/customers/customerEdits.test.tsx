@@ -195,6 +195,8 @@ describe('customer edit', () => {
     expect(await screen.findByText('Number: DL1C0001')).toBeTruthy();
     expect(screen.getByLabelText('Vehicle Name').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0001' }));
+    // the stand-in answers in this process: let its reply and the new rows render before polling
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await waitFor(() => expect(screen.queryByText('Number: DL1C0001')).toBeNull());
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
   });
