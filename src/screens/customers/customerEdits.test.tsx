@@ -199,6 +199,8 @@ describe('customer edit', () => {
     const deleteButton = screen.getByRole('button', { name: 'Delete DL1C0001' });
     fireEvent.press(deleteButton);
     fireEvent.press(deleteButton);
+    // the stand-in answers in this process: let its reply and the new rows render before polling
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await waitFor(() => expect(screen.queryByText('Number: DL1C0001')).toBeNull());
     expect((await record('cust1')).vehicalInformation ?? []).toEqual(seeded);
     const deletes = (await standIn.requests()).filter((r) =>

@@ -138,8 +138,12 @@ describe('lead report', () => {
     };
     const scroller = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     fireEvent(scroller, 'momentumScrollEnd', end);
+    // the stand-in answers in this process: let its reply and the new rows render before polling
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(40));
     fireEvent(scroller, 'momentumScrollEnd', end);
+    // the stand-in answers in this process: let its reply and the new rows render before polling
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(45));
     fireEvent(scroller, 'momentumScrollEnd', end);
     await new Promise((r) => setTimeout(r, 200));
