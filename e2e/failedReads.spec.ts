@@ -39,24 +39,6 @@ const SKIP: Record<string, string> = {};
  */
 const KNOWN: readonly KnownFinding[] = [
   {
-    finding: /^launch: the first spaces could not be read, yet it opens the first-space wizard/,
-    why: 'a failed first-spaces read at launch opens the wizard (GlobalState readFirstSpaces): fixed with the launch reads',
-  },
-  {
-    finding:
-      /^[A-Z_]+( \(showing [A-Z_]+\))?( › [^:]+)?: failed reads \(workingspace\/getWorkingSpacesOf[A-Za-z]+(, [^)]*)?\)/,
-    why: "the kit's space pickers drop a failed read (useSpacePicker, SpaceDropDown), on a screen, a tab or a wizard step; the lists waiting for a picked space show the empty picture: fixed with the kit pickers' load state",
-  },
-  {
-    finding:
-      /^ADD_LEADS: failed reads \((workingspace\/getWorkingSpacesOfAdmin, )?lead\/search-leads\)/,
-    why: "the kit's searchable drop-down shows a failed search as no match (SearchableDropDown): fixed with the kit's searches",
-  },
-  {
-    finding: /: picker "Country" opens on an empty list$/,
-    why: 'the country list is read once at launch and a failure dropped (GlobalState): fixed with the launch reads',
-  },
-  {
     finding: /^CREATE_HOURLY_BOOKING: failed reads \(auth\/get-state\)/,
     why: 'the states are read at open for the GST step, behind the photo steps this walk does not take',
   },
@@ -335,6 +317,18 @@ async function start(
     out.push(
       `launch: the first spaces could not be read, yet it opens the first-space wizard (${top})`,
     );
+  }
+  const menu = page.getByRole('button', { name: 'Menu', exact: true }).first();
+  if (!(await visible(page, menu))) {
+    // the spaces could not be read: the launch notice stays; once they answer, Retry reaches the
+    // home screen with the country list still failing, and the walk goes on from there
+    await page.unroute('**/v1/**');
+    await failEveryRead(page, true, /^auth\/get-countries/);
+    const again = page.getByRole('button', { name: 'Retry', exact: true }).first();
+    if (await again.isVisible()) await again.click();
+    else out.push('launch: the spaces could not be read, and no Retry is offered');
+    await expect(menu).toBeVisible();
+    await settle(page);
   }
   await page.unroute('**/v1/**');
   return { failed: await failEveryRead(page), out };

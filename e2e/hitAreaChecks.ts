@@ -28,8 +28,15 @@ export async function controlFaults(page: Page): Promise<string[]> {
     const FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
     const roleOf = (el: Element) =>
       el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
+    // a scrolling region takes the keyboard's focus so that it can be scrolled without a pointer;
+    // it is no tap target
+    const scrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(`${style.overflowX} ${style.overflowY}`);
+    };
     const isTappable = (el: Element) =>
-      ROLES.has(roleOf(el)) || (el.getAttribute('tabindex') === '0' && !FIELDS.has(el.tagName));
+      ROLES.has(roleOf(el)) ||
+      (el.getAttribute('tabindex') === '0' && !FIELDS.has(el.tagName) && !scrolls(el));
     const shown = (el: Element) =>
       !el.closest('[inert], [aria-hidden="true"]') &&
       (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true });

@@ -237,7 +237,7 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   // An amenity.
   await button(page, 'Space Amenities').click();
   await expect(field(page, 'Amenity').nth(1)).toHaveValue('Tea and coffee');
-  await button(page, 'Edit amenity').nth(1).click();
+  await button(page, 'Edit amenity Tea and coffee').click();
   await field(page, 'Amenity').nth(1).fill('Filter coffee');
   await button(page, 'Save amenity').click();
   await expect(page.getByText('Amenity updated successfully')).toBeVisible();

@@ -114,7 +114,7 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
 
   await card.getByRole('button', { name: 'Edit Sana Pillai' }).click();
   await expect(page.getByText('Working Spaces', { exact: true })).toBeVisible();
-  await button(page, 'Select location').click();
+  await button(page, 'Working Spaces, Select location').click();
   await button(page, 'Whitefield Loft').click();
   await button(page, 'Yes, Save').click();
   await expect(page.getByText('Working space added')).toBeVisible();
@@ -248,7 +248,7 @@ test('a picked deactivation day and spreadsheet range are sent and shown as the 
   await settle(page, 'staff-deactivated-day');
 
   await fromMenu(page, 'Attendance');
-  await expect(page.getByLabel('Imran Khan')).toBeVisible();
+  await expect(page.getByLabel('Imran Khan', { exact: true })).toBeVisible();
   await button(page, 'Share Excel').click();
   await button(page, 'From date').click();
   await button(page, dayLabel(weekAgo)).click();

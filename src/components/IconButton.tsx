@@ -6,11 +6,13 @@
 import { forwardRef, useCallback, useState } from 'react';
 import {
   Platform,
+  StyleSheet,
   View,
   type Insets,
   type LayoutChangeEvent,
   type PressableProps,
   type PressableStateCallbackType,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -55,16 +57,30 @@ export function slopFor(width: number, height: number, given?: PressableProps['h
  * The web's hit area: a transparent box over the control reaching `slop` past each edge. It is
  * part of the control, so a tap on it is the control's; the control's own box and look stay.
  */
-function WebHitArea({ slop }: { slop: Slop }) {
+function WebHitArea({ slop, border }: { slop: Slop; border: Slop }) {
+  // the box is placed inside the control's border, so it reaches past the border too
   const style: ViewStyle = {
     position: 'absolute',
-    top: -slop.top,
-    bottom: -slop.bottom,
-    left: -slop.left,
-    right: -slop.right,
+    top: -(slop.top + border.top),
+    bottom: -(slop.bottom + border.bottom),
+    left: -(slop.left + border.left),
+    right: -(slop.right + border.right),
   };
   // dataSet: the browser tests read the hit area as the control's (data-hit-area)
   return <View style={style} {...({ dataSet: { hitArea: 'true' } } as object)} />;
+}
+
+/** The widths of a control's border, side by side (a style that is a function of the press: none). */
+function bordersOf(style: unknown): Slop {
+  const flat: ViewStyle =
+    typeof style === 'function' ? {} : (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {});
+  const all = flat.borderWidth ?? 0;
+  return {
+    top: flat.borderTopWidth ?? all,
+    bottom: flat.borderBottomWidth ?? all,
+    left: flat.borderLeftWidth ?? all,
+    right: flat.borderRightWidth ?? all,
+  };
 }
 
 /**
@@ -90,7 +106,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
   const content = (state: PressableStateCallbackType) => (
     <>
       {typeof children === 'function' ? children(state) : children}
-      {onWeb ? <WebHitArea slop={slop} /> : null}
+      {onWeb ? <WebHitArea slop={slop} border={bordersOf(props.style)} /> : null}
     </>
   );
   return (

@@ -16,6 +16,8 @@ export interface SpaceDropDownLooks {
   textSize?: number;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
+  /** The field the picker fills, where a screen has more than one: its name leads the picker's. */
+  field?: string;
 }
 
 export interface SpaceDropDownProps<E extends SpaceOption> extends SpaceDropDownLooks {
@@ -39,6 +41,7 @@ export function SpaceDropDown<E extends SpaceOption>({
   textSize = 12,
   style,
   childrenStyle,
+  field,
 }: SpaceDropDownProps<E>) {
   return (
     <CustomDropDown
@@ -51,7 +54,7 @@ export function SpaceDropDown<E extends SpaceOption>({
       isBorder={isBorder}
       textSize={textSize}
       style={[FormStyles.dropDownPicker, style]}
-      accessibilityLabel={title || 'Space'}
+      accessibilityLabel={field ? `${field}, ${title || 'Space'}` : title || 'Space'}
       load={load}
     >
       <SpaceEntries entries={entries} onPick={onPick} style={childrenStyle} />

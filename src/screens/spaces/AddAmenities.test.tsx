@@ -51,7 +51,7 @@ test('deleting the middle row keeps the others with their own texts; both are se
   }
   expect(texts()).toEqual(['Parking', 'Tea', 'Wi-Fi']);
 
-  fireEvent.press(screen.getAllByLabelText('Delete amenity')[1]);
+  fireEvent.press(screen.getAllByLabelText(/^Delete amenity/)[1]);
   expect(screen.getByText('Are you sure you want to Delete?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Delete' }));
   expect(texts()).toEqual(['Parking', 'Wi-Fi']);

@@ -60,7 +60,7 @@ test('a refused edit says so and leaves the row open with the typed text', async
   const { amenities, read } = await seededSpace();
   const before = amenities.map((a) => a.description);
   renderEdit(amenities);
-  fireEvent.press((await screen.findAllByLabelText('Edit amenity'))[0]);
+  fireEvent.press((await screen.findAllByLabelText(/^Edit amenity/))[0]);
   fireEvent.changeText(rows()[0], 'Fast Wi-Fi');
   await standIn.server.fault({ path: '/v1/workingspace/space1/updateAmenity', status: 500 });
   await act(async () => fireEvent.press(screen.getByLabelText('Save amenity')));
@@ -82,12 +82,12 @@ test('an edit confirmed while another is sending is refused aloud and stays open
   const { amenities, read } = await seededSpace();
   const before = amenities.map((a) => a.description);
   renderEdit(amenities);
-  await screen.findAllByLabelText('Edit amenity');
+  await screen.findAllByLabelText(/^Edit amenity/);
   for (const [i, text] of [
     [0, 'Fast Wi-Fi'],
     [1, 'Green Tea'],
   ] as const) {
-    fireEvent.press(screen.getAllByLabelText('Edit amenity')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Edit amenity/)[0]);
     fireEvent.changeText(rows()[i], text);
   }
   await standIn.server.fault({ path: '/v1/workingspace/space1/updateAmenity', delayMs: 300 });

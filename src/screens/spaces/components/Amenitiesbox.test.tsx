@@ -27,7 +27,7 @@ function renderRow(props: Partial<AmenitiesboxProps>, access = ['updateAmenity',
 }
 
 const input = () => screen.getByLabelText('Amenity');
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 
 test('a tick on an empty row reports "Amenity can\'t be empty" and the row stays open', () => {
   const calls = renderRow({});
@@ -44,7 +44,7 @@ test('a tick saves the typed text; the pencil reopens it unsaved', () => {
   expect(calls.setInputValue).toHaveBeenLastCalledWith({ id: 7, value: 'Parking', isSaved: true });
   expect(calls.onEditConfirm).toHaveBeenCalledWith({ id: 7, value: 'Parking', isSaved: true });
   expect(input().props.editable).toBe(false);
-  press('Edit amenity');
+  press(/^Edit amenity/);
   expect(calls.setInputValue).toHaveBeenLastCalledWith({ id: 7, value: 'Parking', isSaved: false });
   expect(input().props.editable).toBe(true);
 });
@@ -62,13 +62,13 @@ test('the cross asks to drop a row with text, and puts an empty row back as it w
 test.each([
   [
     ['updateAmenity', 'deleteAmenity'],
-    ['Edit amenity', 'Delete amenity'],
+    ['Edit amenity Wi-Fi', 'Delete amenity Wi-Fi'],
   ],
-  [['deleteAmenity'], ['Delete amenity']],
+  [['deleteAmenity'], ['Delete amenity Wi-Fi']],
   [[], []],
 ])('a saved row with access %p shows %p', (access, icons) => {
   renderRow({ value: { id: 1, value: 'Wi-Fi', isSaved: true }, isEditable: false }, access);
-  for (const label of ['Edit amenity', 'Delete amenity']) {
+  for (const label of ['Edit amenity Wi-Fi', 'Delete amenity Wi-Fi']) {
     expect(!!screen.queryByLabelText(label)).toBe(icons.includes(label));
   }
 });

@@ -114,11 +114,11 @@ export function Amenitiesbox({
           ) : (
             <>
               {hasAccess(userDetail, ACCESS_MANAGEMENT.UPDATE_AMENITY) ? (
-                <Icon label="Edit amenity" xml={SVG_XML.EDIT_PENCIL} onPress={pencil} />
+                <Icon label={`Edit amenity ${initial.value}`.trim()} xml={SVG_XML.EDIT_PENCIL} onPress={pencil} />
               ) : null}
               {hasAccess(userDetail, ACCESS_MANAGEMENT.DELETE_AMENITY) ? (
                 <Icon
-                  label="Delete amenity"
+                  label={`Delete amenity ${initial.value}`.trim()}
                   xml={SVG_XML.DELETE}
                   onPress={() => removeElement?.()}
                 />
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: COLORS.BLACK,
   },
-  icons: { flexDirection: 'row', paddingHorizontal: 6 },
-  icon: { padding: 6 },
+  // the row cuts what reaches past it: room for each icon's whole hit area inside the row
+  icons: { flexDirection: 'row' },
+  icon: { padding: 6, marginHorizontal: 7 },
 });

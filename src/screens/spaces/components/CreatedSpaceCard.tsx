@@ -13,7 +13,7 @@ import { asText, floorChip, type Offering, type OfferingType } from '../records'
 import { useSpaceState } from '../useSpaceState';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, iconSpacing } from '../../../components/IconButton';
 
 export interface CreatedSpaceCardProps {
   room: Offering;
@@ -61,7 +61,7 @@ export function CreatedSpaceCard({
             <View style={styles.icons}>
               <IconButton
                 accessibilityRole="button"
-                accessibilityLabel="Edit offering"
+                accessibilityLabel={`Edit offering ${title}`}
                 onPress={onEditPress}
                 hitSlop={6}
               >
@@ -69,7 +69,7 @@ export function CreatedSpaceCard({
               </IconButton>
               <IconButton
                 accessibilityRole="button"
-                accessibilityLabel="Delete offering"
+                accessibilityLabel={`Delete offering ${title}`}
                 onPress={onDelete}
                 hitSlop={6}
                 style={styles.bin}
@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   icons: { flexDirection: 'row', marginLeft: 6 },
-  bin: { marginLeft: 10 },
+  // far enough from the pencil that the two hit areas stay their own
+  bin: { marginLeft: iconSpacing(14) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,

@@ -42,7 +42,7 @@ function open(customer: object = MANAGER) {
 }
 
 async function addBaner() {
-  const pickers = screen.getAllByLabelText('Select location');
+  const pickers = screen.getAllByLabelText('Working Spaces, Select location');
   fireEvent.press(pickers[pickers.length - 1]);
   fireEvent.press(screen.getByText('Baner Annexe'));
   fireEvent.press(await screen.findByText('Yes, Save'));

@@ -292,6 +292,7 @@ export default function EditManager() {
         <Text style={formStyles.label}>Primary Working Spaces</Text>
         <View style={styles.picker}>
           <SpaceSelectorDropDown
+            field="Primary Working Spaces"
             spaceId={primary?._id}
             defautValue={primary?.name}
             editable={editable}
@@ -306,6 +307,7 @@ export default function EditManager() {
             <Text style={formStyles.label}>Working Spaces</Text>
             <View style={styles.picker}>
               <SpaceSelectorDropDown
+                field="Working Spaces"
                 isBorder={false}
                 filterPrimarySpace
                 filteredPrimaryWorkspace={primary?._id ?? ''}
