@@ -304,3 +304,17 @@ test('an admin converting a visitor of another space sees that space, and the le
   expect(await screen.findByText('New Lead added')).toBeTruthy();
   expect(JSON.stringify((await lastLead()).workingSpace)).toContain(annexe._id);
 });
+
+test('a failed name search says so in place of older results, and Retry sends the text shown', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Kav');
+  expect(await screen.findByRole('button', { name: 'Pick Kavya Menon' })).toBeTruthy();
+  await standIn.server.fault({ path: '/v1/lead/search-leads', status: 500, times: 1 });
+  fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Kavy');
+  expect(await screen.findByText('Retry')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Pick Kavya Menon' })).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByRole('button', { name: 'Pick Kavya Menon' })).toBeTruthy();
+  const searches = (await standIn.requests()).filter((r) => r.url.includes('lead/search-leads'));
+  expect(searches.at(-1)?.url).toContain('searchQuery=Kavy');
+});

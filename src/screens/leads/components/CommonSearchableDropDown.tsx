@@ -1,6 +1,8 @@
 // A text field that searches the server 300 ms after typing stops and lists what it found (a
 // spinner inside the field while it searches); a picked result fills the field without searching
-// again. The reply of an older search that arrives after a newer one started is dropped.
+// again. The reply of an older search that arrives after a newer one started is dropped. A failed
+// search says so in place of the results (never an older list), with "Retry", which sends the text
+// shown again.
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +23,7 @@ import { getToken } from '../../../services/storage';
 import { describeFailure } from '../api';
 import { IconButton } from '../../../components/IconButton';
 import { asRecords } from '../../../utils/text';
+import { OptionsState } from '../../../components/inputs/OptionsState';
 
 export const SEARCH_PAUSE_MS = 300;
 
@@ -59,6 +62,9 @@ export function CommonSearchableDropDown({
   const [text, setText] = useState(defaultValue);
   const [results, setResults] = useState<Record<string, any>[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Retry raises `round`, which sends the text shown again
+  const [round, setRound] = useState(0);
   const armed = useRef(true);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,14 +95,21 @@ export function CommonSearchableDropDown({
     }
     timer.current = setTimeout(() => {
       const mine = ++latest.current;
+      setFailed(false);
       setLoading(true);
       void (async () => {
         const { url: path, searchKey: key, keyBoardDismiss: dismiss } = live.current;
         const result = await API_REQUEST.getData(path, await getToken(), { [key]: text.trim() });
         if (mine !== latest.current) return;
         const list = result.data?.response;
-        if (result.error) console.log('Search failed:', describeFailure(result.data));
-        else setResults(asRecords(list));
+        if (result.error) {
+          console.log('Search failed:', describeFailure(result.data));
+          setResults([]);
+          setFailed(true);
+        } else {
+          setFailed(false);
+          setResults(asRecords(list));
+        }
         dismiss();
         setLoading(false);
       })();
@@ -104,7 +117,7 @@ export function CommonSearchableDropDown({
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [text]);
+  }, [text, round]);
 
   useEffect(
     () => () => {
@@ -122,6 +135,7 @@ export function CommonSearchableDropDown({
 
   const clear = () => {
     latest.current += 1;
+    setFailed(false);
     setText('');
     setResults([]);
     setLoading(false);
@@ -130,6 +144,7 @@ export function CommonSearchableDropDown({
 
   const pick = (item: Record<string, any>) => {
     armed.current = false;
+    setFailed(false);
     latest.current += 1;
     setText(String(item[listUserName] ?? ''));
     setResults([]);
@@ -171,6 +186,9 @@ export function CommonSearchableDropDown({
           </IconButton>
         ) : null}
       </View>
+      {text !== '' && !loading && failed ? (
+        <OptionsState load={{ state: 'failed', retry: () => setRound((r) => r + 1) }} />
+      ) : null}
       {text !== '' && !loading && results.length ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {results.map((item, i) => (

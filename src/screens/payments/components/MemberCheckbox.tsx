@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { COLORS } from '../../../constants/colors';
 import { dayKey } from '../records';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, MIN_HIT_SIZE } from '../../../components/IconButton';
 
 export interface MemberCheckboxProps {
   isChecked: boolean;
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.DEEP_RED_DARK,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 5,
+    // boxes side by side and row under row, each with its whole 44-point hit area
+    margin: (MIN_HIT_SIZE - 26) / 2,
   },
   ticked: { backgroundColor: COLORS.DEEP_RED_DARK },
 });

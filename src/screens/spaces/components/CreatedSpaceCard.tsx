@@ -14,6 +14,7 @@ import { useSpaceState } from '../useSpaceState';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { toText } from '../../../utils/text';
 
 export interface CreatedSpaceCardProps {
   room: Offering;
@@ -42,6 +43,8 @@ export function CreatedSpaceCard({
   const first = Array.isArray(room.images) ? room.images[0] : undefined;
   const title = selectedSpcae === 'openDesk' ? 'Open Desk' : room.name;
   const count = countChip(room, selectedSpcae);
+  // the card's own record, so that two open desks of one space are told apart
+  const named = toText(room.name) || title;
 
   return (
     <PressableCard
@@ -61,7 +64,7 @@ export function CreatedSpaceCard({
             <View style={styles.icons}>
               <IconButton
                 accessibilityRole="button"
-                accessibilityLabel={`Edit offering ${title}`}
+                accessibilityLabel={`Edit offering ${named}`}
                 onPress={onEditPress}
                 hitSlop={6}
               >
@@ -69,7 +72,7 @@ export function CreatedSpaceCard({
               </IconButton>
               <IconButton
                 accessibilityRole="button"
-                accessibilityLabel={`Delete offering ${title}`}
+                accessibilityLabel={`Delete offering ${named}`}
                 onPress={onDelete}
                 hitSlop={6}
                 style={styles.bin}
