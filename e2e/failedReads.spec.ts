@@ -62,7 +62,7 @@ const KNOWN: readonly KnownFinding[] = [
   },
   {
     finding: /^SINGLE_BOOKING_DETAIL: failed reads \(hourly\/get_per_hour_price\)/,
-    why: 'the QR setting is read at open for the Online payment view, which the walk does not open',
+    why: "the QR setting is read at open for the check-out's second stage, which says its failure with Retry where the QR shows; the walk cannot reach that stage (the quote's read fails too)",
   },
   {
     finding: /^BOOKING_CHANGE_OFFERING: failed reads \(offering\/get-cabins-of-working-space\//,
