@@ -40,15 +40,11 @@ const SKIP: Record<string, string> = {};
 const KNOWN: readonly KnownFinding[] = [
   {
     finding: /^CREATE_HOURLY_BOOKING: failed reads \(auth\/get-state\)/,
-    why: 'the states are read at open for the GST step, behind the photo steps this walk does not take',
+    why: 'the states are read at open for the GST step, whose place picker says the failure with Retry (AddNewHourlyBooking.test); the step is behind the photo steps this walk does not take, and the e-mail step shown at open has no use for the states',
   },
   {
     finding: /^SINGLE_BOOKING_DETAIL: failed reads \(hourly\/get_per_hour_price\)/,
-    why: 'the QR setting is read at open for the Online payment view, which the walk does not open',
-  },
-  {
-    finding: /^BOOKING_CHANGE_OFFERING: failed reads \(offering\/get-cabins-of-working-space\//,
-    why: 'the offering picker says its failed read only once opened, and it is not a kit list the walk opens',
+    why: "the QR setting is read at open for the check-out's second stage, which says its failure with Retry where the QR shows; the walk cannot reach that stage (the quote's read fails too)",
   },
 ];
 

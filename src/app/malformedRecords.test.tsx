@@ -505,6 +505,10 @@ const PARAMS: Record<string, () => Promise<object>> = {
     const [year, month] = new Date().toISOString().slice(0, 7).split('-').map(Number);
     return { month, year, spaceId: ['space1'] };
   },
+  // the records a card hands over, malformed as a careless import may leave them
+  EDIT_MEMBERSHIP_PASS: async () => withMalformedRows(seededParams('EDIT_MEMBERSHIP_PASS'), true) as object,
+  EDIT_AMENITY: async () => withMalformedRows(seededParams('EDIT_AMENITY'), true) as object,
+  SELECTEDSPACE: async () => withMalformedRows(seededParams('SELECTEDSPACE'), true) as object,
   AGREEMENT_VIEW: async () => ({
     agreementData: withMalformedRows({
       request_name: 'Agreement of Orbit',
@@ -538,10 +542,6 @@ const faults: string[] = [];
  * are (so an entry goes once its screen is sound), and every other screen must show no fault.
  */
 const KNOWN_FAULTS: Record<string, string> = {
-  WORKET_ATTENDANCE: 'a null row of the history reaches the card colours (moves onto the pager)',
-  EDIT_MEMBERSHIP_PASS: 'a malformed pass record shows "[object Object]"',
-  EDIT_AMENITY: 'a malformed space record shows "[object Object]"',
-  SELECTEDSPACE: 'a malformed space record shows "[object Object]"',
 };
 
 /** Records what a screen throws while rendering (in the app, the screen boundary shows a notice). */

@@ -27,7 +27,12 @@ function record(collection: string, id: string): Row {
   return copy;
 }
 
-const space = () => record('spaces', 'space1');
+/** The space as the server sends it (and the space screens hand it on): amenities by `id`. */
+const space = (): Row => {
+  const { organisationId: _org, ...sent } = record('spaces', 'space1');
+  const amenities = (sent.amenities ?? []) as Row[];
+  return { ...sent, amenities: amenities.map((a) => ({ id: a._id, description: a.description })) };
+};
 const offering = () => record('offerings', 'off1');
 const bookingInstance = () => record('bookingInstances', 'bi1');
 const expense = () => record('expenses', 'expense1');
@@ -115,7 +120,16 @@ export const SEEDED_PARAMS: Readonly<Record<string, object>> = {
     },
   },
   // payments, passes, vendors and coupons
-  EDIT_MEMBERSHIP_PASS: { passData: record('passes', 'pass1') },
+  // what the pass card hands over: the pass's fields under the form's names
+  EDIT_MEMBERSHIP_PASS: {
+    passData: {
+      passId: 'pass1',
+      type: 'gold',
+      amount: 4999,
+      workingSpace: 'space1',
+      validityCount: 30,
+    },
+  },
   MEMBERSHIP_DETAILS: {
     membership_id: 'mem1',
     type: 'active',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
+import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
 import { AVAILABILITY_NOT_CHECKED } from './components/OfferingrDropDown';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
@@ -120,16 +120,20 @@ test.each([
   expect((await shiftedBooking()).cabin._id).toBe('off2');
 });
 
-test('an offering list that could not be read says so in the picker; Retry lists the cabins', async () => {
+test('an offering list that could not be read says so on the screen at once; Retry lists the cabins', async () => {
   await standIn.server.fault({
     path: '/v1/offering/get-cabins-of-working-space/space1',
     status: 500,
+    times: 1,
   });
   renderShift(CABIN_BOOKING);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
-  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
-  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  // said without opening the picker, which stays shut on no options
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Offering' })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
   expect(await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' })).toBeTruthy();
 });
 

@@ -16,7 +16,7 @@ import { COLORS } from '../../constants/colors';
 import { getCompanyData } from '../../services/bookingService';
 import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
-import { useGstTreatmentName } from './components/useGstTreatmentName';
+import { GST_TREATMENT_NOT_LOADED, useGstTreatment } from './components/useGstTreatmentName';
 
 type Rec = Record<string, any>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -45,7 +45,7 @@ export default function NewCustomerCompanyDetails() {
   const live = useRef(true);
   const [shown, setShown] = useState('');
   const viewer = useRef<PopupHandle>(null);
-  const gstName = useGstTreatmentName(company.gstTreatment);
+  const gst = useGstTreatment(company.gstTreatment);
 
   const id = text(summary?._id);
   const load = useCallback(async () => {
@@ -77,7 +77,10 @@ export default function NewCustomerCompanyDetails() {
     ['Company Type', orElse(company.companyType, 'Company type is not added')],
     ['PAN Number', orElse(company.panNumber, 'Pan number is not added')],
     ['GST Number', orElse(company.gstNumber, 'GST number is not added')],
-    ['GST Treatment', orElse(gstName, 'GST Treatment is not added')],
+    [
+      'GST Treatment',
+      gst.failed ? GST_TREATMENT_NOT_LOADED : orElse(gst.name, 'GST Treatment is not added'),
+    ],
     ['Place of supply', orElse(company.placeOfSupply, 'Place of supply is not added')],
     ['Supply of GST', orElse(company.placeOfGst, 'Supply of GST is not added')],
     ['Tax Preference', orElse(company.taxPreference, 'Tax preference is not added')],

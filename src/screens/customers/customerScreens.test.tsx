@@ -11,6 +11,7 @@ import { SAMPLE_ADDRESS } from './components/CompanyDetailCard';
 import EditEmail from './EditEmail';
 import NewCustomerCompanyDetails, { COMPANY_NOT_FOUND } from './NewCustomerCompanyDetails';
 import SingleCustomerDetails from './SingleCustomerDetails';
+import { GST_TREATMENT_NOT_LOADED } from './components/useGstTreatmentName';
 import WalletManagement from './WalletManagement';
 import { closeTopPopup } from '../../testing/popups';
 
@@ -198,6 +199,21 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(loadedText)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe("the sign-up company view's GST treatment, stored as the option's id", () => {
+  it.each([
+    ['the options read', 'Registered Business - Regular', 200],
+    ['the options not read', GST_TREATMENT_NOT_LOADED, 500],
+  ])('with %s shows "%s", never the id', async (_name, shown, status) => {
+    if (status !== 200) await fault('auth/get-gst-treatment', status);
+    open(SCREENS.NEW_CUSTOMER_COMPANY_DETAIL, NewCustomerCompanyDetails, {
+      company: { _id: 'comp1' },
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('gst1')).toBeNull();
+    expect(screen.queryByText('GST Treatment is not added')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { SCREENS } from '../../navigation/routes';
 import { WALK_IN_PHONE_HINT } from './steps/TextSteps';
 import AddNewHourlyBooking from './AddNewHourlyBooking';
@@ -242,4 +243,16 @@ test('a failed look-up of earlier customers says so on the e-mail step', async (
   await openWizard();
   fireEvent.changeText(await screen.findByLabelText('Enter Email'), 'Kavya@Example.test');
   expect(await screen.findByText(LOOKUP_FAILED, {}, { timeout: 3000 })).toBeTruthy();
+});
+
+test('states that could not be read at open are said in the GST step\'s place picker; Retry lists them', async () => {
+  await standIn.server.fault({ path: '/v1/auth/get-state', status: 500, times: 1 });
+  await openWizard();
+  await typeEmail('rahul@example.test');
+  await chooseDesk();
+  expect(await screen.findByText('Add GST details ?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Place of Supply' }));
+  expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Uttar Pradesh' })).toBeTruthy();
 });

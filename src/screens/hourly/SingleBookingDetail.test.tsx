@@ -220,3 +220,15 @@ test("on a phone in Los Angeles the check-out starts from India's clock and send
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Spend time: 02:00 (HH:MM)')).toBeTruthy();
 });
+
+test('a failed read of the QR setting is said where the QR shows, and Retry reads it again', async () => {
+  await standIn.server.fault({ path: '/v1/hourly/get_per_hour_price', status: 500, times: 1 });
+  await openCheckout();
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  expect(screen.getByText(/^Could not load/)).toBeTruthy();
+  expect(screen.queryByLabelText('Payment QR image')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.getByLabelText('Payment QR image')).toBeTruthy());
+  expect(screen.queryByText(/^Could not load/)).toBeNull();
+});

@@ -2,7 +2,7 @@
 // hand edit of amount and time, the payment QR image, the payment mode, and "Save", which makes
 // the invoice where the organisation invoices and completes the booking.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
@@ -11,6 +11,7 @@ import { width } from '../../constants/layout';
 import { MediumButton } from '../../components/Buttons';
 import { BottomSeperator } from '../../components/frame/BottomSeperator';
 import { Container } from '../../components/frame/Container';
+import { LoadFailed } from '../../components/frame/LoadFailed';
 import { RadioButton } from '../../components/inputs/RadioButton';
 import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
@@ -45,19 +46,29 @@ export default function SingleBookingDetail() {
   const [quote, setQuote] = useState<HourlyCheckoutAmount | null>(null);
   const [paymentMode, setPaymentMode] = useState<string | null>(null);
   const [qr, setQr] = useState('');
+  // The QR setting is read at open; a failed read is said where the QR shows, with Retry.
+  const [qrRead, setQrRead] = useState<'reading' | 'failed' | 'read'>('reading');
   const [endTime, setEndTime] = useState<Date | null>(null);
   const amountPopup = useRef<PopupHandle>(null);
 
+  const readQr = useCallback(
+    () =>
+      getHourlySettings([SETTING_KEYS.QR]).then((result) => {
+        if (!isMounted()) return;
+        if (result.error) {
+          setQrRead('failed');
+          return;
+        }
+        const list = Array.isArray(result.data?.response) ? result.data.response : [];
+        setQr(settingValue(list, SETTING_KEYS.QR));
+        setQrRead('read');
+      }),
+    [isMounted],
+  );
+
   useEffect(() => {
-    void getHourlySettings([SETTING_KEYS.QR]).then((result) => {
-      if (result.error) {
-        console.log('QR setting not read');
-        return;
-      }
-      const list = Array.isArray(result.data?.response) ? result.data.response : [];
-      if (isMounted()) setQr(settingValue(list, SETTING_KEYS.QR));
-    });
-  }, [isMounted]);
+    void readQr();
+  }, [readQr]);
 
   const askQuote = () =>
     run('button', async () => {
@@ -152,7 +163,14 @@ export default function SingleBookingDetail() {
                 textColor
               />
             </View>
-            {qr ? (
+            {qrRead === 'failed' ? (
+              <LoadFailed
+                onRetry={() => {
+                  setQrRead('reading');
+                  return readQr();
+                }}
+              />
+            ) : qr ? (
               <Image
                 role="img"
                 source={{ uri: qr }}

@@ -67,9 +67,9 @@ export function passDataOf(pass: Pass): PassData {
 
 /** The edit form filled from the pass; a value the pass lacks stays absent. */
 export function passFormOf(data: PassData): PassForm {
-  const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+  const text = (v: unknown) => toText(v) || undefined;
   return {
-    type: data.type,
+    type: toText(data.type) || undefined,
     amount: text(data.amount),
     workingSpace: data.workingSpace,
     validityCount: text(data.validityCount),

@@ -18,10 +18,11 @@ import { BottomButton } from './components/BottomButton';
 import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
 import { SpaceHeadingBar } from './components/SpaceHeadingBar';
 import { useParams, useStackNavigation } from './nav';
-import { newAmenityId, type AmenityDraft, type Space } from './records';
+import { newAmenityId, type Amenity, type AmenityDraft, type Space } from './records';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
 import { succeeded } from '../../services/outcome';
+import { asRecords, rowKey, toText } from '../../utils/text';
 
 export const EDIT_AMENITY_TEXTS = {
   NOT_EDITED: "Amenity can't be edited",
@@ -42,9 +43,9 @@ export function EditAmenities() {
   const { spcaeID = '', spaceData } = useParams<{ spcaeID: string; spaceData: Space }>();
   const g = useSpaceState();
   const [existing, setExisting] = useState<AmenityDraft[]>(() =>
-    (Array.isArray(spaceData?.amenities) ? spaceData.amenities : []).map((a) => ({
-      id: a.id,
-      value: a.description,
+    asRecords<Amenity>(spaceData?.amenities).map((a) => ({
+      id: toText(a.id),
+      value: toText(a.description),
       newAme: false,
       isSaved: false,
     })),
@@ -182,7 +183,7 @@ export function EditAmenities() {
           ))}
           {existing.map((row, index) => (
             <Amenitiesbox
-              key={`old-${row.id}`}
+              key={`old-${rowKey({ _id: row.id }, index)}`}
               value={row}
               isEditable={false}
               onEditConfirm={editAmenity}

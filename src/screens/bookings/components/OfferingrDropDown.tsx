@@ -1,9 +1,9 @@
 // The offering picker of the booking forms: the open desks or cabins of the chosen space (first
 // page of 10). A tap on one asks how many of its units are free for the chosen period and hands
 // the record, its id and that number to the form. `OfferingrDropDownNew` is the offering shift's
-// variant: its header does not wait for the dates. A list that could not be read opens on a
-// notice with Retry (not an empty, disabled picker); an availability check that failed says so
-// and keeps the list.
+// variant: its header does not wait for the dates. A list that could not be read is said under
+// the picker as soon as the read fails, with Retry (not an empty picker that says nothing until
+// opened); an availability check that failed says so and keeps the list.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { Text } from '../../../components/Texts';
 
+import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
@@ -142,8 +143,7 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     props.offeringCount(Number.isFinite(remaining) ? remaining : 0);
   };
 
-  const disabled =
-    (list.length === 0 && failure !== 'list') || (!variant.ignoreDates && !periodReady);
+  const disabled = list.length === 0 || (!variant.ignoreDates && !periodReady);
   return { list, title, open, checking, disabled, pick, failure, retryList: readList };
 }
 
@@ -153,51 +153,54 @@ function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant
     props.variant,
   );
   return (
-    <CustomDropDown
-      title={title}
-      open={open}
-      disable={disabled}
-      iconName="SMALL_ARRAW"
-      iconSize={10}
-      textSize={12}
-      style={[FormStyles.dropDownPicker, formBitStyles.column, props.style]}
-      accessibilityLabel="Offering"
-      load={failure === 'list' ? { state: 'failed', retry: retryList } : OPTIONS_READY}
-    >
-      <ScrollView
-        style={[styles.list, props.childrenStyle]}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+    <>
+      <CustomDropDown
+        title={title}
+        open={open}
+        disable={disabled}
+        iconName="SMALL_ARRAW"
+        iconSize={10}
+        textSize={12}
+        style={[FormStyles.dropDownPicker, formBitStyles.column, props.style]}
+        accessibilityLabel="Offering"
+        load={OPTIONS_READY}
       >
-        {checking ? (
-          <ActivityIndicator
-            accessibilityLabel="Checking availability"
-            color={COLORS.DEEP_RED_DARK}
-            style={styles.spinner}
-          />
-        ) : (
-          <>
-            {failure === 'availability' ? (
-              <Text style={styles.failedText} accessibilityRole="alert">
-                {AVAILABILITY_NOT_CHECKED}
-              </Text>
-            ) : null}
-            {list.map((o) => (
-              <Pressable
-                key={o._id}
-                accessibilityRole="button"
-                accessibilityLabel={offeringEntryText(o)}
-                onPress={() => void pick(o)}
-                style={styles.row}
-              >
-                <Text style={styles.text}>{offeringEntryText(o)}</Text>
-              </Pressable>
-            ))}
-          </>
-        )}
-      </ScrollView>
-    </CustomDropDown>
+        <ScrollView
+          style={[styles.list, props.childrenStyle]}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {checking ? (
+            <ActivityIndicator
+              accessibilityLabel="Checking availability"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
+          ) : (
+            <>
+              {failure === 'availability' ? (
+                <Text style={styles.failedText} accessibilityRole="alert">
+                  {AVAILABILITY_NOT_CHECKED}
+                </Text>
+              ) : null}
+              {list.map((o) => (
+                <Pressable
+                  key={o._id}
+                  accessibilityRole="button"
+                  accessibilityLabel={offeringEntryText(o)}
+                  onPress={() => void pick(o)}
+                  style={styles.row}
+                >
+                  <Text style={styles.text}>{offeringEntryText(o)}</Text>
+                </Pressable>
+              ))}
+            </>
+          )}
+        </ScrollView>
+      </CustomDropDown>
+      {failure === 'list' ? <LoadFailed onRetry={retryList} style={styles.listFailed} /> : null}
+    </>
   );
 }
 
@@ -219,6 +222,7 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   spinner: { marginVertical: 12 },
+  listFailed: { paddingVertical: 12 },
   failedText: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 12,

@@ -9,7 +9,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
-import { asText, floorChip, type Offering, type OfferingType } from '../records';
+import { floorChip, type Offering, type OfferingType } from '../records';
 import { useSpaceState } from '../useSpaceState';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
@@ -26,8 +26,8 @@ export interface CreatedSpaceCardProps {
 
 /** The count chip, or null for conference rooms. */
 export function countChip(room: Offering, kind: OfferingType): string | null {
-  if (kind === 'openDesk') return `Total Desk : ${asText(room.totalOpenDeskCount)}`;
-  if (kind === 'cabin') return `Total Cabins : ${asText(room.totalCabinRooms)}`;
+  if (kind === 'openDesk') return `Total Desk : ${toText(room.totalOpenDeskCount)}`;
+  if (kind === 'cabin') return `Total Cabins : ${toText(room.totalCabinRooms)}`;
   return null;
 }
 
@@ -48,7 +48,7 @@ export function CreatedSpaceCard({
 
   return (
     <PressableCard
-      accessibilityLabel={`Offering ${room.name}`}
+      accessibilityLabel={`Offering ${toText(room.name)}`}
       onPress={canUpdate ? onPress : undefined}
       style={styles.card}
     >
@@ -91,13 +91,13 @@ export function CreatedSpaceCard({
         <View style={styles.prices}>
           <Text style={styles.price}>
             {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
-            {`${g.currency} ${asText(room.pricePerDay)}`}
+            {`${g.currency} ${toText(room.pricePerDay)}`}
             <Text style={styles.per}>/day</Text>
           </Text>
           {selectedSpcae !== 'conference' ? (
             <Text style={styles.price}>
               {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
-              {`${g.currency} ${asText(room.pricePerMonth)}`}
+              {`${g.currency} ${toText(room.pricePerMonth)}`}
               <Text style={styles.per}>/month</Text>
             </Text>
           ) : null}
