@@ -24,7 +24,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { uploadFileToS3 } from '../../services/media';
 import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
-import { formatPicked } from '../../utils/dates';
+import { formatIndiaTime } from '../../utils/dates';
 import { amountError, countFieldError } from '../../utils/money';
 import { proposalAddHandler, proposalEditHandler } from './api';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
@@ -129,8 +129,10 @@ export default function ProposalForm() {
       }
     });
 
-  const shownDate = (v: unknown) => (v ? formatPicked(v, 'DD/MM/YYYY') : '');
-  const shownTime = (v: unknown) => (v ? formatPicked(v, 'hh:mm A') : '');
+  // The stored instants and the picked ones (sent as instants) read on India's clock: a phone in
+  // India shows what was picked.
+  const shownDate = (v: unknown) => formatIndiaTime(v, 'DD/MM/YYYY');
+  const shownTime = (v: unknown) => formatIndiaTime(v, 'hh:mm A');
   const field = (key: keyof ProposalFormValues) => (t: string) => handleInput(key, t);
   /** Whole months and seats, kept as typed: a text that is not digits only says so. */
   const countError = (key: keyof typeof PROPOSAL_REFUSED) =>
