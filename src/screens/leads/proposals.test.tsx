@@ -10,7 +10,7 @@ import { fillShare, ringColor } from './components/Progress';
 import ProposalDashboard from './ProposalDashboard';
 import ProposalDetails from './ProposalDetails';
 import ProposalForm from './ProposalForm';
-import { initialValues, proposalErrors } from './proposalForm';
+import { initialValues, PROPOSAL_REFUSED, proposalErrors } from './proposalForm';
 import { nextChoices, INITIAL_CHOICES } from './proposalStatus';
 import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 import { pinPhoneZone } from '../../testing/clock';
@@ -342,4 +342,22 @@ describe('on a phone in Los Angeles', () => {
     expect(screen.getByText('09:00 AM')).toBeTruthy();
     expect(screen.getByText('07:00 PM')).toBeTruthy();
   });
+});
+
+test.each([
+  ['Lock-in', 'ab3', PROPOSAL_REFUSED.lockin],
+  ['Notice Period', '-1', PROPOSAL_REFUSED.noticePeriod],
+  ['No Of Seats', '1e9', PROPOSAL_REFUSED.noOfSeats],
+])('the form keeps %s %p as typed and says its rule', async (label, typed, rule) => {
+  renderStack(
+    <Stack.Screen
+      name={SCREENS.PROPOSAL_FORM}
+      component={ProposalForm}
+      initialParams={{ proposalObject: await seededProposal(), navigationType: 'Edit' }}
+    />,
+    { userDetail: ADMIN },
+  );
+  fireEvent.changeText(await screen.findByLabelText(label), typed);
+  expect(screen.getByLabelText(label).props.value).toBe(typed);
+  expect(screen.getByText(rule)).toBeTruthy();
 });
