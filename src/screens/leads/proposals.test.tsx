@@ -311,6 +311,18 @@ test('editing a proposal sends the changed values without the client fields or a
   expect(saved).toMatchObject({ price: '26000', email: 'hello@orbit.test', ndaAggrement: '' });
 });
 
+/** The proposal form editing `proposalObject`. */
+function renderEditForm(proposalObject: unknown) {
+  return renderStack(
+    <Stack.Screen
+      name={SCREENS.PROPOSAL_FORM}
+      component={ProposalForm}
+      initialParams={{ proposalObject, navigationType: 'Edit' }}
+    />,
+    { userDetail: ADMIN },
+  );
+}
+
 describe('on a phone in Los Angeles', () => {
   beforeEach(() => pinPhoneZone(-480));
 
@@ -330,17 +342,26 @@ describe('on a phone in Los Angeles', () => {
 
   test("the edit form shows the stored day and hours on India's clock", async () => {
     const proposalObject = { ...(await seededProposal()), ...times };
-    renderStack(
-      <Stack.Screen
-        name={SCREENS.PROPOSAL_FORM}
-        component={ProposalForm}
-        initialParams={{ proposalObject, navigationType: 'Edit' }}
-      />,
-      { userDetail: ADMIN },
-    );
+    renderEditForm(proposalObject);
     expect(await screen.findByText('02/02/2026')).toBeTruthy();
     expect(screen.getByText('09:00 AM')).toBeTruthy();
     expect(screen.getByText('07:00 PM')).toBeTruthy();
+  });
+
+  test('an opening hour picked here is saved as that hour in India and shown so', async () => {
+    const proposalObject = await seededProposal();
+    renderEditForm(proposalObject);
+    fireEvent.press(await screen.findByLabelText('Opening Time'));
+    fireEvent.press(await screen.findByLabelText('Hour 10'));
+    fireEvent.press(screen.getByLabelText('AM'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('10:00 AM')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('Proposal updated successfully')).toBeTruthy();
+    const saved = (await seededProposal()) as { openTime: string };
+    // 10:00 in India is 04:30 UTC, on the day of picking
+    expect(saved.openTime).toMatch(/T04:30:00\.000Z$/);
   });
 });
 
@@ -349,14 +370,7 @@ test.each([
   ['Notice Period', '-1', PROPOSAL_REFUSED.noticePeriod],
   ['No Of Seats', '1e9', PROPOSAL_REFUSED.noOfSeats],
 ])('the form keeps %s %p as typed and says its rule', async (label, typed, rule) => {
-  renderStack(
-    <Stack.Screen
-      name={SCREENS.PROPOSAL_FORM}
-      component={ProposalForm}
-      initialParams={{ proposalObject: await seededProposal(), navigationType: 'Edit' }}
-    />,
-    { userDetail: ADMIN },
-  );
+  renderEditForm(await seededProposal());
   fireEvent.changeText(await screen.findByLabelText(label), typed);
   expect(screen.getByLabelText(label).props.value).toBe(typed);
   expect(screen.getByText(rule)).toBeTruthy();
