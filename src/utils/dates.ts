@@ -236,6 +236,15 @@ export function pickedDayAtClock(day: PickedDay, clock: unknown): string {
   return t ? `${pickedDayText(day)}T${dayjs(t).format('HH:mm:ss')}+05:30` : '';
 }
 
+/**
+ * A moment picked on the phone's clock read as India's clock: the same day, hour and minute in
+ * India. A phone in India gets back the instant it picked; any other phone gets the instant whose
+ * India time is what its picker showed, so reading it on India's clock shows what was picked.
+ */
+export function pickedClockInIndia(picked: Date): Date {
+  return new Date(pickedDayAtClock(pickedDayOf(picked), picked));
+}
+
 /** A picked day as it is shown: "DD/MM/YYYY" (or `format`); only a picked day is taken. */
 export function formatPickedDate(day: PickedDay, format = 'DD/MM/YYYY'): string {
   return dayjs.utc(pickedDayText(day), 'YYYY-MM-DD', true).format(format);

@@ -24,7 +24,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { uploadFileToS3 } from '../../services/media';
 import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
-import { formatIndiaTime, pickedDayAtClock, pickedDayOf } from '../../utils/dates';
+import { formatIndiaTime, pickedClockInIndia } from '../../utils/dates';
 import { amountError, countFieldError } from '../../utils/money';
 import { proposalAddHandler, proposalEditHandler } from './api';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
@@ -48,13 +48,6 @@ const upload: Uploader = (file, folder) => uploadFileToS3(file, folder) as Retur
 /** Whether saving uploads the agreement: always on create, on edit only a newly picked file. */
 const uploads = (v: ProposalFormValues, create: boolean) =>
   !!v.ndaDoc && (create || v.ndaDoc.size !== undefined);
-
-/**
- * The space's hours are India's hours: the hour and minute picked on the phone's clock, on the day
- * of picking, as that clock time in India. A phone in India sends the instant it picked; any other
- * phone sends the same India hours, so the form and the details show what was picked.
- */
-const atIndiaClock = (picked: Date) => new Date(pickedDayAtClock(pickedDayOf(picked), picked));
 
 export default function ProposalForm() {
   const navigation = useStackNavigation();
@@ -339,9 +332,10 @@ export default function ProposalForm() {
           calendar.current?.closeOptions();
         }}
       />
+      {/* the space's hours are India's hours, whatever the phone's zone */}
       <TimePickerModal
         ref={timePicker}
-        onConfirm={(date) => handleInput(timeTarget, atIndiaClock(date))}
+        onConfirm={(date) => handleInput(timeTarget, pickedClockInIndia(date))}
       />
       <SaveConfirm
         confirmRef={confirm}

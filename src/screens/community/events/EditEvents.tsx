@@ -8,7 +8,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { formatIndiaTime } from '../../../utils/dates';
+import { formatIndiaTime, pickedClockInIndia } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
@@ -84,7 +84,7 @@ export function EditEvents() {
       return 'Event updated successfully';
     });
 
-  // the stored instant and the picked one (sent as its India time) read on India's clock
+  // the stored instant and the picked one read on India's clock
   const shown = (value: string | Date) => formatIndiaTime(value, 'DD/MM/YYYY hh:mm A');
 
   return (
@@ -94,7 +94,8 @@ export function EditEvents() {
         isVisible: picker.shown,
         mode: 'datetime',
         onConfirm: (value) => {
-          set(picker.for, value);
+          // the event's times are India's times, whatever the phone's zone
+          set(picker.for, pickedClockInIndia(value));
           setPicker((p) => ({ ...p, shown: false }));
         },
         onCancel: () => setPicker((p) => ({ ...p, shown: false })),
