@@ -115,9 +115,12 @@ async function fillOwner(page: Page) {
   await field(page, 'Search Country...').fill('Ind');
   await button(page, 'India').click();
   await choose(page, 'State', 'Uttar Pradesh');
-  // pasted with a letter and a dash: only those go, all six digits stay
+  // pasted with a letter and a dash: kept as typed, and the field says its rule until mended
   await field(page, 'Postal code').fill('20a1-301');
-  await expect(field(page, 'Postal code')).toHaveValue('201301');
+  await expect(field(page, 'Postal code')).toHaveValue('20a1-301');
+  await expect(page.getByText('Enter the postal code as 6 digits')).toBeVisible();
+  await field(page, 'Postal code').fill('201301');
+  await expect(page.getByText('Enter the postal code as 6 digits')).toHaveCount(0);
   await pickDay(page, 'Onboarding Date', today());
   await choose(page, 'Company type', 'Partnership');
   await choose(page, 'Gst treatment', 'Registered Business - Regular');

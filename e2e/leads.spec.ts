@@ -242,6 +242,12 @@ test('proposals: created with formatted terms, sent, signed and onboarded; anoth
   await pickTime(page, 'Closing Time', 7, 'PM');
   await field(page, 'Security').fill('20000');
   await field(page, 'Price').fill('9000');
+  // A refused count stays as typed and says its rule until it is mended.
+  await field(page, 'Lock-in').fill('ab3');
+  await expect(field(page, 'Lock-in')).toHaveValue('ab3');
+  await expect(page.getByText('Enter the lock-in period in whole months, in digits')).toBeVisible();
+  await snap(page, 'proposal-lockin-refused');
+  await field(page, 'Lock-in').fill('1');
   await field(page, 'Offering Name').fill('Open Desk of 10');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Upload Agreement Doc').click();

@@ -3,6 +3,8 @@ import {
   addHoursAndMinutesToDateTime,
   endsBeforeStart,
   formatIndiaTime,
+  pickedClockInIndia,
+  formatInstant,
   bookingDayStart,
   calculateNumberofDays,
   canBookConferenceOrNot,
@@ -31,6 +33,7 @@ import {
   timeAgoOrDateSmall,
   withIstSuffix,
 } from './dates';
+import { pinPhoneZone } from '../testing/clock';
 
 /** What the calendar sheet hands over for a tapped day: midday of that day on the phone. */
 const picked = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0, 0);
@@ -378,6 +381,23 @@ describe('a picked day', () => {
   test("India's today, whatever the phone's zone", () => {
     expect(formatPickedDate(indiaTodayPicked(Date.parse('2026-12-30T20:00:00.000Z')))).toBe(
       '31/12/2026',
+    );
+  });
+});
+
+describe('pickedClockInIndia', () => {
+  test.each([
+    // phone zone east of UTC in minutes, the picked instant, the instant kept
+    [330, '2026-03-01T04:30:00.000Z', '2026-03-01T04:30:00.000Z'], // 10:00 in India stays
+    [0, '2026-03-01T10:00:00.000Z', '2026-03-01T04:30:00.000Z'], // 10:00 in London
+    [-480, '2026-03-01T18:00:00.000Z', '2026-03-01T04:30:00.000Z'], // 10:00 in Los Angeles
+    [-480, '2026-03-02T07:30:00.000Z', '2026-03-01T18:00:00.000Z'], // 23:30 on 1 March there
+  ])('on a phone %p minutes east of UTC, %s is kept as %s', (zone, picked, kept) => {
+    pinPhoneZone(zone);
+    const shown = pickedClockInIndia(new Date(picked));
+    expect(shown.toISOString()).toBe(kept);
+    expect(formatIndiaTime(shown, 'DD/MM/YYYY hh:mm A')).toBe(
+      formatInstant(new Date(picked), 'DD/MM/YYYY hh:mm A'),
     );
   });
 });

@@ -175,7 +175,11 @@ function pickedDayFields(year: number, month: number, day: number): PickedDay | 
 
 /** The day a picker's value showed on the phone's calendar (the picker hands a phone-clock Date). */
 export function pickedDayOf(value: Date): PickedDay {
-  return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() } as PickedDay;
+  return {
+    year: value.getFullYear(),
+    month: value.getMonth() + 1,
+    day: value.getDate(),
+  } as PickedDay;
 }
 
 /** A day written "YYYY-MM-DD" as a picked day; null for a text that names no day. */
@@ -230,6 +234,15 @@ export function pickedDaysReversed(from: PickedDay, to: PickedDay): boolean {
 export function pickedDayAtClock(day: PickedDay, clock: unknown): string {
   const t = toInstant(clock);
   return t ? `${pickedDayText(day)}T${dayjs(t).format('HH:mm:ss')}+05:30` : '';
+}
+
+/**
+ * A moment picked on the phone's clock read as India's clock: the same day, hour and minute in
+ * India. A phone in India gets back the instant it picked; any other phone gets the instant whose
+ * India time is what its picker showed, so reading it on India's clock shows what was picked.
+ */
+export function pickedClockInIndia(picked: Date): Date {
+  return new Date(pickedDayAtClock(pickedDayOf(picked), picked));
 }
 
 /** A picked day as it is shown: "DD/MM/YYYY" (or `format`); only a picked day is taken. */
@@ -502,10 +515,11 @@ export function isIndiaToday(picked: unknown, now: number | Date = Date.now()): 
 }
 
 /**
- * A picked value in `format` on the phone's clock (a day or a time the user chose in a picker, as
- * the picker showed it); nothing for a missing or unreadable one.
+ * A moment the user chose in a picker on this phone, in `format` on the phone's clock (as the
+ * picker showed it). Only the picker's own `Date` is taken: a record's instant is a text from the
+ * server and reads on India's clock (`formatIndiaTime`).
  */
-export function formatPicked(value: unknown, format: string): string {
+export function formatPicked(value: Date, format: string): string {
   return formatInstant(value, format);
 }
 

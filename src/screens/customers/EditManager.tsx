@@ -71,7 +71,9 @@ import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
 import { RefreshFailed } from '../../components/frame/LoadFailed';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
-import { asRecords, digitsUpTo } from '../../utils/text';
+import { asRecords } from '../../utils/text';
+import { countFieldError } from '../../utils/money';
+import { REFUSED } from '../../utils/validators/refusals';
 import { BoxLabel } from '../../components/inputs/BoxLabel';
 
 export const USER_UPDATED = 'User Updated Successfully';
@@ -169,7 +171,11 @@ export default function EditManager() {
 
   /** Sends an edit; on success the list behind reloads and the screen closes after 1000 ms. */
   const editCustomerRequest = (body: Rec) =>
-    save(() => editCustomer(userId, body), USER_UPDATED, () => USER_NOT_UPDATED);
+    save(
+      () => editCustomer(userId, body),
+      USER_UPDATED,
+      () => USER_NOT_UPDATED,
+    );
 
   const handleError = () => {
     const found = editErrors(form, String(customer.role?.role ?? ''), nda.data);
@@ -391,8 +397,12 @@ export default function EditManager() {
                 value={form.agreementPeriod === null ? '' : String(form.agreementPeriod)}
                 keyboardType="numeric"
                 editable={editable}
-                onChangeText={(t) => set('agreementPeriod', digitsUpTo(t, 3))}
-                error={fieldError(errors, E.NDA_EXPIRATION)}
+                maxLength={3}
+                onChangeText={(t) => set('agreementPeriod', t)}
+                error={
+                  fieldError(errors, E.NDA_EXPIRATION) ||
+                  countFieldError(form.agreementPeriod, REFUSED.AGREEMENT_PERIOD)
+                }
               />
               <Field
                 title="Comment"

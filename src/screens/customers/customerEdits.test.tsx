@@ -12,6 +12,7 @@ import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { BOOKING_MAY_BE_MADE, PAYMENT_NOT_RECORDED } from './PaymentSummary';
 import { closeTopPopup } from '../../testing/popups';
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
+import { REFUSED } from '../../utils/validators/refusals';
 
 const { standIn, inject, token } = signedInStandIn();
 
@@ -352,7 +353,11 @@ describe('company edit', () => {
     const company = (await inject('GET', 'company/get-company/comp1')).response;
     open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
     fireEvent.changeText(await screen.findByLabelText('Postal code'), '56a0-002');
-    expect(screen.getByLabelText('Postal code').props.value).toBe('560002');
+    // Kept as typed, with the rule under it: nothing the user did not type is taken.
+    expect(screen.getByLabelText('Postal code').props.value).toBe('56a0-002');
+    expect(screen.getByText(REFUSED.POSTAL_CODE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText('Yes, Save')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Postal code'), '56000');
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Postal code must be 6 digit')).toBeTruthy();

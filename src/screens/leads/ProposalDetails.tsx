@@ -17,7 +17,7 @@ import { FONT_FAMILY } from '../../components/theme';
 import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
-import { formatIndiaTime, formatPicked } from '../../utils/dates';
+import { formatIndiaTime } from '../../utils/dates';
 import { formatMoney, unreadAmount } from '../../utils/money';
 import { describeFailure, updateProposalStatusRequest } from './api';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
@@ -30,8 +30,9 @@ import { IconButton } from '../../components/IconButton';
 export const STATUS_FAILED = 'Status not changed, try again';
 
 // the form's pickers send instants of the phone's clock: their times read back on it
-const time = (v: unknown) => (v ? formatPicked(v, 'hh:mm A') : '');
-const date = (v: unknown) => (v ? formatPicked(v, 'DD-MM-YYYY') : '');
+// The proposal's day and hours are instants of the record: shown on India's clock on every phone.
+const time = (v: unknown) => formatIndiaTime(v, 'hh:mm A');
+const date = (v: unknown) => formatIndiaTime(v, 'DD-MM-YYYY');
 
 function Line({ label, value }: { label: string; value?: unknown }) {
   return (

@@ -24,14 +24,19 @@ import { documentPicker } from '../../platform/documentPicker';
 import { uploadFileToS3 } from '../../services/media';
 import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
-import { formatPicked } from '../../utils/dates';
-import { amountError, nextCountText } from '../../utils/money';
+import { formatIndiaTime, pickedClockInIndia } from '../../utils/dates';
+import { amountError, countFieldError } from '../../utils/money';
 import { proposalAddHandler, proposalEditHandler } from './api';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
 import { ErrorLine, errorOf, Heading, SaveConfirm } from './components/LeadFormParts';
 import { TimePickerModal, type TimePickerHandle } from './components/TimePickerModal';
 import { useParams, useStackNavigation } from './nav';
-import { initialValues, proposalErrors, type ProposalFormValues } from './proposalForm';
+import {
+  initialValues,
+  PROPOSAL_REFUSED,
+  proposalErrors,
+  type ProposalFormValues,
+} from './proposalForm';
 import type { Proposal } from './records';
 import { useResultPopup } from './useResultPopup';
 import { IconButton } from '../../components/IconButton';
@@ -124,12 +129,14 @@ export default function ProposalForm() {
       }
     });
 
-  const shownDate = (v: unknown) => (v ? formatPicked(v, 'DD/MM/YYYY') : '');
-  const shownTime = (v: unknown) => (v ? formatPicked(v, 'hh:mm A') : '');
+  // The stored instants and the picked ones (sent as instants) read on India's clock: a phone in
+  // India shows what was picked.
+  const shownDate = (v: unknown) => formatIndiaTime(v, 'DD/MM/YYYY');
+  const shownTime = (v: unknown) => formatIndiaTime(v, 'hh:mm A');
   const field = (key: keyof ProposalFormValues) => (t: string) => handleInput(key, t);
-  /** Whole months and seats: a text that is not digits only is not taken. */
-  const count = (key: 'lockin' | 'noticePeriod' | 'noOfSeats') => (t: string) =>
-    handleInput(key, nextCountText(String(form[key] ?? ''), t));
+  /** Whole months and seats, kept as typed: a text that is not digits only says so. */
+  const countError = (key: keyof typeof PROPOSAL_REFUSED) =>
+    countFieldError(form[key], PROPOSAL_REFUSED[key]);
 
   return (
     <Container
@@ -251,8 +258,8 @@ export default function ProposalForm() {
             keyboardType="numeric"
             maxLength={14}
             value={form.lockin}
-            onChangeText={count('lockin')}
-            error={err(P.LOCKIN_REQ)}
+            onChangeText={field('lockin')}
+            error={err(P.LOCKIN_REQ) || countError('lockin')}
           />
           <CustomInputWithTitleAndError
             title="Notice Period"
@@ -261,8 +268,8 @@ export default function ProposalForm() {
             keyboardType="numeric"
             maxLength={14}
             value={form.noticePeriod}
-            onChangeText={count('noticePeriod')}
-            error={err(P.NOTICE_REQ)}
+            onChangeText={field('noticePeriod')}
+            error={err(P.NOTICE_REQ) || countError('noticePeriod')}
           />
         </View>
         <View style={styles.pair}>
@@ -281,8 +288,8 @@ export default function ProposalForm() {
             keyboardType="numeric"
             maxLength={14}
             value={form.noOfSeats}
-            onChangeText={count('noOfSeats')}
-            error={err(P.SEATS_REQ)}
+            onChangeText={field('noOfSeats')}
+            error={err(P.SEATS_REQ) || countError('noOfSeats')}
           />
         </View>
         <Heading title="Select Agreement*" />
@@ -325,7 +332,11 @@ export default function ProposalForm() {
           calendar.current?.closeOptions();
         }}
       />
-      <TimePickerModal ref={timePicker} onConfirm={(date) => handleInput(timeTarget, date)} />
+      {/* the space's hours are India's hours, whatever the phone's zone */}
+      <TimePickerModal
+        ref={timePicker}
+        onConfirm={(date) => handleInput(timeTarget, pickedClockInIndia(date))}
+      />
       <SaveConfirm
         confirmRef={confirm}
         loader={submitting}

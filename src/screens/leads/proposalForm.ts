@@ -1,6 +1,7 @@
 // The proposal form's values and their checks for creating and editing.
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
-import { firstAmountError } from '../../utils/money';
+import { countFieldError, firstAmountError } from '../../utils/money';
+import { REFUSED } from '../../utils/validators/refusals';
 import { ValidateEmail } from '../../utils/validators';
 import type { Proposal } from './records';
 import { toText } from '../../utils/text';
@@ -88,6 +89,14 @@ export function initialValues(
   };
 }
 
+/** The counts of a proposal, kept as typed; each says its rule while it is not digits only. */
+export const PROPOSAL_REFUSED = {
+  lockin: REFUSED.LOCKIN,
+  noticePeriod: REFUSED.NOTICE,
+  noOfSeats: REFUSED.SEATS,
+} as const;
+const COUNT_FIELDS = Object.keys(PROPOSAL_REFUSED) as (keyof typeof PROPOSAL_REFUSED)[];
+
 /** A value given: blanks alone are empty. */
 const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 const trimmed = present;
@@ -115,6 +124,10 @@ export function proposalErrors(v: ProposalFormValues, create: boolean): string[]
   if (!present(v.noticePeriod)) out.push(P.NOTICE_REQ);
   if (!trimmed(v.offeringName)) out.push(P.OFFERING_REQ);
   if (!present(v.noOfSeats)) out.push(P.SEATS_REQ);
+  for (const key of COUNT_FIELDS) {
+    const refused = countFieldError(v[key], PROPOSAL_REFUSED[key]);
+    if (refused !== '') out.push(refused);
+  }
   if (!trimmed(v.termsCond)) out.push(P.TERMS_REQ);
   if (create && !v.ndaDoc) out.push(P.NDA_REQ);
   return out;

@@ -10,9 +10,10 @@ import { fillShare, ringColor } from './components/Progress';
 import ProposalDashboard from './ProposalDashboard';
 import ProposalDetails from './ProposalDetails';
 import ProposalForm from './ProposalForm';
-import { initialValues, proposalErrors } from './proposalForm';
+import { initialValues, PROPOSAL_REFUSED, proposalErrors } from './proposalForm';
 import { nextChoices, INITIAL_CHOICES } from './proposalStatus';
 import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+import { pinPhoneZone } from '../../testing/clock';
 
 jest.mock('../../components/TextEditor', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -259,17 +260,20 @@ test.each([
   ['over 100', 250, 'Signed 100%'],
   ['below 0', -20, 'Signed 0%'],
   ['not a number', { value: 40 }, 'Signed 0%'],
-])('a malformed request (share %s, an object status, a null recipient) still shows', async (_what, share, label) => {
-  await openAgreement({
-    request_name: 'Agreement of Orbit',
-    request_status: { code: 'inprogress' },
-    sign_percentage: share,
-    actions: [null, { recipient_name: 'Orbit', action_status: 'SIGNED' }],
-  });
-  expect(screen.getByLabelText(label)).toBeTruthy();
-  expect(screen.getByText('Orbit')).toBeTruthy();
-  expect(screen.getByLabelText('3 of 3 steps done')).toBeTruthy();
-});
+])(
+  'a malformed request (share %s, an object status, a null recipient) still shows',
+  async (_what, share, label) => {
+    await openAgreement({
+      request_name: 'Agreement of Orbit',
+      request_status: { code: 'inprogress' },
+      sign_percentage: share,
+      actions: [null, { recipient_name: 'Orbit', action_status: 'SIGNED' }],
+    });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText('Orbit')).toBeTruthy();
+    expect(screen.getByLabelText('3 of 3 steps done')).toBeTruthy();
+  },
+);
 
 test('editing a proposal sends the changed values without the client fields or a document', async () => {
   const proposal = await seededProposal();
@@ -305,4 +309,69 @@ test('editing a proposal sends the changed values without the client fields or a
   expect(await screen.findByText('Proposal updated successfully')).toBeTruthy();
   const saved = await seededProposal();
   expect(saved).toMatchObject({ price: '26000', email: 'hello@orbit.test', ndaAggrement: '' });
+});
+
+/** The proposal form editing `proposalObject`. */
+function renderEditForm(proposalObject: unknown) {
+  return renderStack(
+    <Stack.Screen
+      name={SCREENS.PROPOSAL_FORM}
+      component={ProposalForm}
+      initialParams={{ proposalObject, navigationType: 'Edit' }}
+    />,
+    { userDetail: ADMIN },
+  );
+}
+
+describe('on a phone in Los Angeles', () => {
+  beforeEach(() => pinPhoneZone(-480));
+
+  // 20:00 UTC is already the next day in India (01:30) and still the same afternoon in Los Angeles.
+  const times = {
+    dateOfJoining: '2026-02-01T20:00:00.000Z',
+    openTime: '2026-01-01T03:30:00.000Z',
+    closeTime: '2026-01-01T13:30:00.000Z',
+  };
+
+  test("the details show the proposal's day and hours on India's clock", async () => {
+    renderDetails({ ...(await seededProposal()), ...times });
+    fireEvent.press(screen.getByText('Open'));
+    expect(await screen.findByText('09:00 AM - 07:00 PM')).toBeTruthy();
+    expect(screen.getByText('02-02-2026')).toBeTruthy();
+  });
+
+  test("the edit form shows the stored day and hours on India's clock", async () => {
+    const proposalObject = { ...(await seededProposal()), ...times };
+    renderEditForm(proposalObject);
+    expect(await screen.findByText('02/02/2026')).toBeTruthy();
+    expect(screen.getByText('09:00 AM')).toBeTruthy();
+    expect(screen.getByText('07:00 PM')).toBeTruthy();
+  });
+
+  test('an opening hour picked here is saved as that hour in India and shown so', async () => {
+    const proposalObject = await seededProposal();
+    renderEditForm(proposalObject);
+    fireEvent.press(await screen.findByLabelText('Opening Time'));
+    fireEvent.press(await screen.findByLabelText('Hour 10'));
+    fireEvent.press(screen.getByLabelText('AM'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('10:00 AM')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Yes, Save'));
+    expect(await screen.findByText('Proposal updated successfully')).toBeTruthy();
+    const saved = (await seededProposal()) as { openTime: string };
+    // 10:00 in India is 04:30 UTC, on the day of picking
+    expect(saved.openTime).toMatch(/T04:30:00\.000Z$/);
+  });
+});
+
+test.each([
+  ['Lock-in', 'ab3', PROPOSAL_REFUSED.lockin],
+  ['Notice Period', '-1', PROPOSAL_REFUSED.noticePeriod],
+  ['No Of Seats', '1e9', PROPOSAL_REFUSED.noOfSeats],
+])('the form keeps %s %p as typed and says its rule', async (label, typed, rule) => {
+  renderEditForm(await seededProposal());
+  fireEvent.changeText(await screen.findByLabelText(label), typed);
+  expect(screen.getByLabelText(label).props.value).toBe(typed);
+  expect(screen.getByText(rule)).toBeTruthy();
 });

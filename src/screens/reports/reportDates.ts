@@ -20,7 +20,7 @@ export function pickedReportValue(picked: Date): string {
 
 /** A filter value as a box shows it ("DD/MM/YYYY", the phone's calendar day). */
 export function reportBoxDate(value: string): string {
-  return formatPicked(value, 'DD/MM/YYYY');
+  return formatPicked(new Date(value), 'DD/MM/YYYY');
 }
 
 /**
@@ -28,5 +28,5 @@ export function reportBoxDate(value: string): string {
  * value's own minutes, seconds and milliseconds ("2024-06-15T00:37:12.345").
  */
 export function chartReportDate(value: string): string {
-  return formatPicked(value, 'YYYY-MM-DDT00:mm:ss.SSS');
+  return formatPicked(new Date(value), 'YYYY-MM-DDT00:mm:ss.SSS');
 }

@@ -10,9 +10,11 @@ import {
   type FormValues,
 } from './walk';
 
+import { REFUSED } from './refusals';
+
 /** Shown under lock-in and notice while they hold anything but whole months in digits. */
-export const LOCKIN_REFUSED = 'Enter the lock-in period in whole months, in digits';
-export const NOTICE_REFUSED = 'Enter the notice period in whole months, in digits';
+export const LOCKIN_REFUSED = REFUSED.LOCKIN;
+export const NOTICE_REFUSED = REFUSED.NOTICE;
 
 /**
  * A desk or cabin booking. The form starts notice and lock-in at the number 0 and stores typed

@@ -9,10 +9,12 @@ import {
   present,
   required,
   walkForm,
+  wholeCount,
   type FieldRules,
   type FormValues,
   type Rule,
 } from './walk';
+import { digitsUpTo, REFUSED } from './refusals';
 
 const C = E.company_errors;
 
@@ -45,7 +47,7 @@ export function handleCustomerError(form: FormValues, role: unknown): string[] {
     workingSpace: [required(E.SPACE_NOT_FOUND)],
     companyName: [required(E.CUSTOMER_COMPANY_NAME, () => role === ROLE.EMPLOYEE)],
     aggrementDoc: [agreementDocument(E.NDA, member)],
-    tenureExpiration: [required(E.NDA_EXPIRATION, member)],
+    tenureExpiration: [required(E.NDA_EXPIRATION, member), wholeCount(REFUSED.TENURE)],
     comment: [required(E.COMMENT, member)],
   };
   return walkForm(form, rules);
@@ -62,7 +64,7 @@ export function handleCustomerErrorupdate(form: FormValues): string[] {
     gender: [required(E.CUSTOMERGENDER)],
     phoneNumber: [required(E.CUSTOMERMOBILE), validPhone(E.PHONE_LESSTHAN_10)],
     onboardingDate: [required(E.CUSTOMERONBOARD)],
-    agreementPeriod: [required(E.NDA_EXPIRATION)],
+    agreementPeriod: [required(E.NDA_EXPIRATION), wholeCount(REFUSED.AGREEMENT_PERIOD)],
   };
   return walkForm(form, rules);
 }
@@ -86,7 +88,11 @@ export function checkForCompanyData(form: FormValues, isFreelancer?: unknown): s
     address: [required(C.ADDRESS)],
     state: [required(C.STATE)],
     city: [required(C.CITY)],
-    postalcode: [required(C.POSTAL_CODE), exactLength(6, C.POSTAL_CODE_LENGTH)],
+    postalcode: [
+      required(C.POSTAL_CODE),
+      exactLength(6, C.POSTAL_CODE_LENGTH),
+      digitsUpTo(6, REFUSED.POSTAL_CODE),
+    ],
     onBoardDate: [required(C.ONBOARD_DATE)],
     companyType: [required(C.COMPANY_TYPE, company)],
     placeOfGst: [required(C.PLACE_OF_GST, company)],

@@ -12,6 +12,7 @@ import {
   type FieldRules,
   type FormValues,
 } from './walk';
+import { digitsUpTo, REFUSED } from './refusals';
 
 /** A space: the first step of the creation wizard and the space edit screen. */
 export function handleSpaceError(form: FormValues): string[] {
@@ -21,7 +22,11 @@ export function handleSpaceError(form: FormValues): string[] {
     street: [required(E.SPACE_LOCATION)],
     state: [required(E.SPACE_STATE)],
     city: [required(E.SPACE_CITY)],
-    pinCode: [required(E.SPACE_PIN), exactLength(6, E.PIN_CODE_LENGTH)],
+    pinCode: [
+      required(E.SPACE_PIN),
+      exactLength(6, E.PIN_CODE_LENGTH),
+      digitsUpTo(6, REFUSED.POSTAL_CODE),
+    ],
     country: [required(E.COUNTRY)],
   };
   return walkForm(form, rules);
@@ -30,20 +35,23 @@ export function handleSpaceError(form: FormValues): string[] {
 /** An offering or room; the monthly price is not asked of conference rooms, the count only of cabins. */
 export function handleOfferingError(form: FormValues, offeringType: unknown): string[] {
   const rules: FieldRules = {
-    roomName: [required(E.NAME_FILED)],
+    roomName: [required(E.NAME_FILED), digitsUpTo(3, REFUSED.OFFERING_SEATS)],
     pricePerday: [required(E.PRICE_DAY), wholePrice],
     value: [required(E.FLOOR_ERROR)],
     pricePerMonth: [
       required(E.PRICE_MONTH, () => offeringType !== OFFERING_TYPE.CONFERENCE),
       wholePrice,
     ],
-    totalOffering: [required(E.TOTAL_OFFERING, () => offeringType === OFFERING_TYPE.CABIN)],
+    totalOffering: [
+      required(E.TOTAL_OFFERING, () => offeringType === OFFERING_TYPE.CABIN),
+      digitsUpTo(2, REFUSED.CABINS),
+    ],
   };
   return walkForm(form, rules);
 }
 
 /** Shown under an event's seats while they hold anything but digits. */
-export const EVENT_SEATS_REFUSED = 'Enter the number of seats in digits';
+export const EVENT_SEATS_REFUSED = REFUSED.SEATS;
 
 /** An event; the price is asked only of a "Paid Event". */
 export function handleEventsError(form: FormValues, eventKind: unknown): string[] {

@@ -102,7 +102,7 @@ describe('handleOfferingError', () => {
     [{ pricePerday: '123456789', pricePerMonth: '9000' }, [PRICE_TOO_LONG]],
     [{ pricePerday: '500', pricePerMonth: '1000000' }, [PRICE_TOO_LONG]],
   ])('prices %j take whole amounts only', (prices, expected) => {
-    const form = { roomName: 'Desk', value: '1', totalOffering: '', ...prices };
+    const form = { roomName: '10', value: '1', totalOffering: '', ...prices };
     expect(handleOfferingError(form, 'openDesk')).toEqual(expected);
   });
 });

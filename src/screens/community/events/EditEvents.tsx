@@ -8,7 +8,7 @@ import { useGlobalVariable } from '../../../state/GlobalState';
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { formatPicked } from '../../../utils/dates';
+import { formatIndiaTime, pickedClockInIndia } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
@@ -84,8 +84,8 @@ export function EditEvents() {
       return 'Event updated successfully';
     });
 
-  // the picker edits the instant on the phone's own clock; the body sends its India time
-  const shown = (value: string | Date) => formatPicked(value, 'DD/MM/YYYY hh:mm A');
+  // the stored instant and the picked one read on India's clock
+  const shown = (value: string | Date) => formatIndiaTime(value, 'DD/MM/YYYY hh:mm A');
 
   return (
     <EventFormFrame
@@ -94,7 +94,8 @@ export function EditEvents() {
         isVisible: picker.shown,
         mode: 'datetime',
         onConfirm: (value) => {
-          set(picker.for, value);
+          // the event's times are India's times, whatever the phone's zone
+          set(picker.for, pickedClockInIndia(value));
           setPicker((p) => ({ ...p, shown: false }));
         },
         onCancel: () => setPicker((p) => ({ ...p, shown: false })),

@@ -7,6 +7,7 @@ import { communityStandIn, globals, renderStack, Stack } from '../testing/harnes
 import { AllEvents } from './AllEvents';
 import { EditEvents } from './EditEvents';
 import { EVENT_GONE } from './eventService';
+import { pinPhoneZone } from '../../../testing/clock';
 
 const { call, standIn } = communityStandIn();
 
@@ -48,4 +49,27 @@ test('Save of an event deleted elsewhere says it no longer exists', async () => 
   fireEvent.press(await screen.findByText('Yes, Save'));
   expect(await screen.findByText(EVENT_GONE)).toBeTruthy();
   expect(screen.queryByText('Event not updated')).toBeNull();
+});
+
+test("the edit form shows the event's start and end on India's clock on a phone in Los Angeles", async () => {
+  pinPhoneZone(-480);
+  const event = (await call('GET', 'event/get-events-by-admin-id?page=1&limit=10')).response
+    .events[0];
+  renderStack(
+    globals(),
+    <Stack.Screen
+      name={SCREENS.UPDATE_EVENT}
+      component={EditEvents}
+      initialParams={{
+        eventDataLocal: {
+          ...event,
+          startTime: '2026-03-01T20:00:00.000Z',
+          endTime: '2026-03-01T22:30:00.000Z',
+        },
+      }}
+    />,
+  );
+  // In Los Angeles these read 01/03/2026 12:00 PM and 02:30 PM.
+  expect(await screen.findByText('02/03/2026 01:30 AM')).toBeTruthy();
+  expect(screen.getByText('02/03/2026 04:00 AM')).toBeTruthy();
 });

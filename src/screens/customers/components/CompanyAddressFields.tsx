@@ -9,7 +9,7 @@ import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { digitsUpTo } from '../../../utils/text';
+import { digitsFieldError, REFUSED } from '../../../utils/validators/refusals';
 import { Caption, DateBox, ErrorLine, Field, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
 
@@ -112,8 +112,11 @@ export function CompanyAddressFields({
           value={form[keys.postalCode]}
           keyboardType="numeric"
           style={styles.half}
-          onChangeText={(t) => getInput(keys.postalCode, digitsUpTo(t, 6))}
-          error={err(C.POSTAL_CODE, C.POSTAL_CODE_LENGTH)}
+          onChangeText={(t) => getInput(keys.postalCode, t)}
+          error={
+            err(C.POSTAL_CODE, C.POSTAL_CODE_LENGTH) ||
+            digitsFieldError(form[keys.postalCode], REFUSED.POSTAL_CODE, 6)
+          }
         />
         <DateBox
           title="Onboarding Date*"

@@ -16,7 +16,8 @@ import {
 } from './IdentityDocumentSheet';
 import { NdaPicker } from './NdaDocument';
 import { PickedImageRows, type CustomerForm } from './PersonFields';
-import { nextCountText } from '../../../utils/money';
+import { countFieldError } from '../../../utils/money';
+import { REFUSED } from '../../../utils/validators/refusals';
 import { asTexts } from '../../../utils/text';
 
 /**
@@ -150,10 +151,11 @@ export function AgreementBlock({
         value={form.tenureExpiration}
         keyboardType="numeric"
         maxLength={3}
-        onChangeText={(t) =>
-          onInput('tenureExpiration', nextCountText(String(form.tenureExpiration ?? ''), t))
+        onChangeText={(t) => onInput('tenureExpiration', t)}
+        error={
+          fieldError(asTexts(errors), E.NDA_EXPIRATION) ||
+          countFieldError(form.tenureExpiration, REFUSED.TENURE)
         }
-        error={fieldError(asTexts(errors), E.NDA_EXPIRATION)}
       />
       <Field
         title="Comment"

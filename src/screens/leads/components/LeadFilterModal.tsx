@@ -17,7 +17,12 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { LEAD_INTRESTED_OFFERING, leadSubStatusValue, leadType } from '../../../constants/options';
-import { dayOnPhoneCalendar, endsBeforeStart, formatPicked } from '../../../utils/dates';
+import {
+  endsBeforeStart,
+  formatPicked,
+  formatPickedDate,
+  pickedDayFromText,
+} from '../../../utils/dates';
 import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
@@ -57,8 +62,11 @@ export const NO_FILTERS: LeadFilters = {
 /** The day picked in the calendar as the filter's date text ("YYYY-MM-DDT00:mm:ss.SSS"). */
 export const filterDateText = (date: Date) => formatPicked(date, 'YYYY-MM-DDT00:mm:ss.SSS');
 
-const shownDay = (text: string) =>
-  text ? formatPicked(dayOnPhoneCalendar(text.slice(0, 10)), 'DD/MM/YYYY') : '';
+/** The filter's day as the box shows it: the day part of its text, as picked. */
+const shownDay = (text: string) => {
+  const day = pickedDayFromText(text.slice(0, 10));
+  return day ? formatPickedDate(day) : '';
+};
 
 export interface LeadFilterModalProps {
   onPress: (

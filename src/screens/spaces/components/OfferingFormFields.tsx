@@ -9,7 +9,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { priceError } from '../../../utils/money';
-import { digitsUpTo } from '../../../utils/text';
+import { digitsFieldError, REFUSED } from '../../../utils/validators/refusals';
 import type { OfferingFields, OfferingType } from '../records';
 import { FloorDropbox } from './FloorDropbox';
 import { FormField } from './FormField';
@@ -19,7 +19,7 @@ export interface OfferingFormFieldsProps {
   kind: OfferingType;
   fields: OfferingFields;
   errors: readonly string[];
-  /** A typed change; every non-digit is already removed. */
+  /** A typed change, as typed. */
   onText: (key: keyof OfferingFields, value: string) => void;
   /** A pick in the seat or floor picker. */
   onPick: (key: 'seats' | 'floor', value: string) => void;
@@ -43,22 +43,23 @@ export function OfferingFormFields({
   floorPickerTitle,
 }: OfferingFormFieldsProps) {
   const errorOf = (text: string) => (errors.includes(text) ? text : '');
-  /** A digit input of at most `maxLength` characters. */
+  /** A digit input of at most `maxLength` digits, kept as typed: anything else says so. */
   const digitField = (
     key: keyof OfferingFields,
     label: string,
     maxLength: number,
     error: string,
+    refused: string,
   ) => (
     <FormField
       style={styles.half}
       label={label}
       value={fields[key]}
-      onChangeText={(text) => onText(key, digitsUpTo(text, maxLength))}
+      onChangeText={(text) => onText(key, text)}
       placeholder={PLACEHOLDER}
       keyboardType="numeric"
       editable={editable}
-      error={error}
+      error={error || digitsFieldError(fields[key], refused, maxLength)}
     />
   );
   /** A price in whole units, kept as typed: a point, decimals, a non-digit or a seventh digit says so. */
@@ -90,7 +91,7 @@ export function OfferingFormFields({
             />
           </LabelledPicker>
         ) : (
-          digitField('seats', seatLabel, 3, seatError)
+          digitField('seats', seatLabel, 3, seatError, REFUSED.OFFERING_SEATS)
         )}
         {priceField('pricePerDay', 'Price/day*', ERROR_MESSAGE.PRICE_DAY)}
       </View>
@@ -113,6 +114,7 @@ export function OfferingFormFields({
             'Total no of Cabin*',
             2,
             errorOf(ERROR_MESSAGE.TOTAL_OFFERING),
+            REFUSED.CABINS,
           )
         : null}
     </View>

@@ -8,7 +8,7 @@ import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsS
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { digitsUpTo } from '../../../utils/text';
+import { digitsFieldError, REFUSED } from '../../../utils/validators/refusals';
 import type { SpaceFields } from '../records';
 import { FormField, type FormFieldProps } from './FormField';
 
@@ -64,7 +64,7 @@ export function SpaceFormFields({
       label={texts[key].label}
       placeholder={texts[key].placeholder}
       value={fields[key]}
-      onChangeText={(text) => onText(key, key === 'postalCode' ? digitsUpTo(text, 6) : text)}
+      onChangeText={(text) => onText(key, text)}
       editable={editable}
       error={error}
       {...more}
@@ -74,7 +74,9 @@ export function SpaceFormFields({
   const city = field('city', errorOf(ERROR_MESSAGE.SPACE_CITY), { style: half });
   const pin = field(
     'postalCode',
-    errorOf(ERROR_MESSAGE.SPACE_PIN) || errorOf(ERROR_MESSAGE.PIN_CODE_LENGTH),
+    errorOf(ERROR_MESSAGE.SPACE_PIN) ||
+      errorOf(ERROR_MESSAGE.PIN_CODE_LENGTH) ||
+      digitsFieldError(fields.postalCode, REFUSED.POSTAL_CODE, 6),
     { style: half, keyboardType: 'numeric' },
   );
 
