@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // boxes side by side and row under row, each with its whole 44-point hit area
-    margin: (MIN_HIT_SIZE - 26) / 2,
+    margin: (MIN_HIT_SIZE - 26) / 2 + 1,
   },
   ticked: { backgroundColor: COLORS.DEEP_RED_DARK },
 });

@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // a field gives way to the icons beside it (the web's input has a width of its own)
+    minWidth: 0,
     height: 44,
     paddingHorizontal: 10,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
