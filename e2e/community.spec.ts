@@ -288,10 +288,11 @@ test.describe('in a New York browser', () => {
     await button(page, 'Back').click();
 
     await button(page, 'Edit event Demo day').click();
-    // The tiles show the times in the browser's own zone.
-    await expect(button(page, 'Start Time')).toContainText('01/05/2027 08:30 AM');
-    await pick('Start Time', 'Pick date and time', '2027-05-01T09:30');
-    await pick('End Time', 'Pick date and time', '2027-05-01T11:30');
+    // The tiles show the times on India's clock, as the form that made them did, and a time
+    // picked there is India's too.
+    await expect(button(page, 'Start Time')).toContainText('01/05/2027 06:00 PM');
+    await pick('Start Time', 'Pick date and time', '2027-05-01T19:00');
+    await pick('End Time', 'Pick date and time', '2027-05-01T21:00');
     await snapSettled(page, 'community-edit-event');
     await button(page, 'Save').click();
     await button(page, 'Yes, Save').click();
