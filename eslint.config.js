@@ -40,6 +40,11 @@ const NO_OWN_MODAL = {
   message:
     "Open popups through the kit's PopupModal or StackedModal: a Modal of its own never shows over another popup on iOS.",
 };
+const NO_BARE_SWITCH = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: "Use the kit's Switch (components/Switch): React Native's is 40 × 20 on the web, under the 44 × 44 hit area.",
+};
 
 // Writes whose body is the whole list or settings object the server keeps.
 const WHOLE_WRITE_PATHS = ['UPDATE_DELETE_SUPPORT_EMAIL', 'UPDATE_DELETE_ITEM_FROM_LIST'];
@@ -72,7 +77,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_OWN_MODAL],
+          paths: [NO_OWN_MODAL, NO_BARE_SWITCH],
           patterns: [
             {
               regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
@@ -85,7 +90,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/app/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL, NO_BARE_SWITCH] }] },
   },
   {
     // the popup window itself, the kit's window for a part shown outside it, and the jest model

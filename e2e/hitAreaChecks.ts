@@ -154,10 +154,6 @@ export async function controlFaults(page: Page): Promise<string[]> {
  * the screen and the control, so the same fault on another screen or control still fails.
  */
 export const KNOWN: RegExp[] = [
-  // React Native's Switch: drawn 40 × 20 on the web, the system's switch on a phone (iOS 51 × 31);
-  // a hit area around it that does not open the card below is left to do
-  /^[A-Z_]+: "[^"]*" \(switch\) is \d+ × \d+$/,
-  /^MEMBERSHIP_DASHBOARD: "Membership of [^"]+" \(button\) and "Activate card of [^"]+" \(switch\) lie over one another$/,
   // controls as wide as their text but under 44 tall: the kit's picker bars (42), its SmallButton
   // and screen buttons (30 to 40), tabs (38 to 40), links and chips (18 to 32)
   /^[A-Z_]+: "[^"]*" \([a-z ]+\) is (4[4-9]|[5-9]\d|\d{3,}) × ([1-3]?\d|4[0-3])$/,

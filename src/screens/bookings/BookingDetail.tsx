@@ -10,7 +10,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Switch,
   View,
 } from 'react-native';
 
@@ -74,6 +73,7 @@ import type { Booking, BookingInstance, PaymentHistoryItem } from './records';
 import { asRecords, recordOf, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
+import { Switch } from '../../components/Switch';
 import { shortName } from './components/cardTexts';
 
 export const DETAIL_TEXTS = {

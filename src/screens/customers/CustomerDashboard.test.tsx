@@ -94,7 +94,7 @@ test('a refused activation says so and the switch goes back to off', async () =>
   await standIn.server.fault({ path: '/v1/company/update-company-status/comp2', status: 500 });
   await act(async () => fireEvent(toggle, 'valueChange', true));
   expect(await screen.findByText('Company status not updated')).toBeTruthy();
-  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.value).toBe(false));
+  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.accessibilityState.checked).toBe(false));
 });
 
 test('an activation sends two empty texts, says so and reloads the list', async () => {
@@ -123,7 +123,7 @@ test('a change made before the list reloads sends, logs and says what the switch
   fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Closed down');
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   expect(await screen.findByText('Company Deactivated')).toBeTruthy();
-  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.value).toBe(false));
+  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.accessibilityState.checked).toBe(false));
   expect(await sent('company/update-company-status/comp2')).toHaveLength(2);
   await act(async () => new Promise((r) => setTimeout(r, 2300)));
   expect(await screen.findByText('Deactivate reason : Closed down')).toBeTruthy();
@@ -152,7 +152,7 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // the sheet is still there with what was typed, so Submit can be pressed again
     expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Lease ended');
-    expect(screen.getByLabelText(`Active ${name}`).props.value).toBe(true);
+    expect(screen.getByLabelText(`Active ${name}`).props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(await screen.findByText(/ Deactivated$/)).toBeTruthy();
     const changes = await sent(path);
@@ -180,7 +180,7 @@ test('the users list turns a deactivated card over at once and reloads it', asyn
   await waitFor(() =>
     expect(screen.getAllByText(/^Deactivate date :/)).toHaveLength(inactiveBefore + 1),
   );
-  expect(screen.getByLabelText('Active Meera Iyer').props.value).toBe(false);
+  expect(screen.getByLabelText('Active Meera Iyer').props.accessibilityState.checked).toBe(false);
   await act(async () => new Promise((r) => setTimeout(r, 2300)));
   expect(screen.getByText('Deactivate reason : Left the company')).toBeTruthy();
   const changes = await sent('auth/update-customer-active-status?clientId=cust3');

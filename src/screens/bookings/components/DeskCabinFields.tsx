@@ -1,12 +1,13 @@
 // The desk and cabin fields of the booking form, top to bottom: space, period, dates, lock-in and
 // notice, the party, the offering, the count and the price block.
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../../components/pickers/spaceTypes';
 import { FONT_FAMILY } from '../../../components/theme';
+import { Switch } from '../../../components/Switch';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { TAXABLE_BOOKING } from '../../../constants/statuses';

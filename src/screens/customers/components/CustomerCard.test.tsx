@@ -70,7 +70,7 @@ test('cancelling the deactivation sheet sends nothing and leaves the switch on',
   expect(screen.getByText('Deactivate reason')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
   expect(handler).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Active Priya Sharma').props.value).toBe(true);
+  expect(screen.getByLabelText('Active Priya Sharma').props.accessibilityState.checked).toBe(true);
 });
 
 test.each([

@@ -3,10 +3,10 @@
 // open with what was typed); switching on moves at once and goes back when the holder reports a
 // failure.
 import { useRef, useState } from 'react';
-import { Switch } from 'react-native';
 
 import type { PopupHandle } from '../../../components/popups/handles';
 import { DateReasonSheet } from '../../../components/sheets/DateReasonSheet';
+import { Switch } from '../../../components/Switch';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { pickedDayOnWire, type PickedDay } from '../../../utils/dates';

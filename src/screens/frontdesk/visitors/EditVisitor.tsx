@@ -2,7 +2,7 @@
 // visit, and saves without asking. After a save the list reloads and the screen goes back.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -12,6 +12,7 @@ import { CustomInputWithTitleAndError, RadioButton } from '../../../components/i
 import { SpaceSelectorDropDownVisitor } from '../../../components/pickers';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
+import { Switch } from '../../../components/Switch';
 import { COLORS } from '../../../constants/colors';
 import { VISITOR_TYPE, visitorType } from '../../../constants/options';
 import { editVisitor } from '../shared/requests';

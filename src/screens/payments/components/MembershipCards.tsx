@@ -3,7 +3,7 @@
 // an active card can't be switched off here. A press elsewhere opens the membership's detail.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -20,6 +20,7 @@ import { validThru } from './membershipTexts';
 import { PASS_LOOKS } from './passLooks';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Switch } from '../../../components/Switch';
 
 export interface MembershipCardsProps {
   item: Membership;
@@ -73,14 +74,15 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
 
   return (
     <View style={styles.outer}>
-      <CardGround look={look}>
+      <CardGround look={look} style={styles.row}>
         <Pressable
+          style={styles.grow}
           onPress={openDetail}
           accessibilityRole="button"
           accessibilityLabel={`Membership of ${name.trim()}`}
         >
           <View style={styles.top}>
-            <View style={[styles.shrink, item.isExpire !== true && styles.besideSwitch]}>
+            <View style={styles.shrink}>
               <ServerText style={[styles.name, text]} value={name} lines={1} />
               <ServerText style={[styles.small, text]} value={item.cardId?.cardNumber} />
             </View>
@@ -101,9 +103,9 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
           </View>
         </Pressable>
         {item.isExpire === true ? null : (
-          // Beside the card's press target, not inside it: moving the switch never opens the
-          // detail, and no control sits inside another.
-          <View style={[styles.switchBox, styles.switchSpot]}>
+          // Beside the card's press target, not over it: the switch's hit area and the card's
+          // never meet, so moving the switch never opens the detail.
+          <View style={styles.switchBox}>
             <Switch
               accessibilityLabel={`Activate card of ${name.trim()}`}
               value={active}
@@ -130,9 +132,8 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, marginTop: 2 },
   expired: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11 },
   switchBox: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 8, padding: 4 },
-  // the card's padding: the switch keeps the top-right corner it had in the row
-  switchSpot: { position: 'absolute', top: 14, right: 14 },
-  besideSwitch: { paddingRight: 64 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1, marginRight: 10 },
   line: { height: StyleSheet.hairlineWidth, opacity: 0.6, marginVertical: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   days: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12 },

@@ -112,6 +112,6 @@ test('a refused status change says so and leaves the switch off', async () => {
   renderCard(item);
   fireEvent(screen.getByLabelText(/^Refund paid to /), 'valueChange', true);
   expect(await screen.findByText('Security refund status not updated')).toBeTruthy();
-  await waitFor(() => expect(screen.getByLabelText(/^Refund paid to /).props.value).toBe(false));
+  await waitFor(() => expect(screen.getByLabelText(/^Refund paid to /).props.accessibilityState.checked).toBe(false));
   expect(screen.getByText('Refund not paid')).toBeTruthy();
 });

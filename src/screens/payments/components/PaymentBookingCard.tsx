@@ -2,7 +2,7 @@
 // been refunded, a switch that marks the refund paid, and while it is not paid a field that
 // records the refunded amount. The card sends both requests itself.
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -23,6 +23,7 @@ import {
 } from './refundApi';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Switch } from '../../../components/Switch';
 
 export const REFUND_TEXTS = {
   AMOUNT_FAILED: 'Security refund not updated',

@@ -50,7 +50,7 @@ test('switching an active member off asks a date and reason; without them nothin
   expect(screen.getByText('Please select deactivate date')).toBeTruthy();
   expect(screen.getByText('Please enter deactivate reason')).toBeTruthy();
   expect(change).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(true);
+  expect(screen.getByLabelText('Active Imran Khan').props.accessibilityState.checked).toBe(true);
 });
 
 test.each([
@@ -61,7 +61,7 @@ test.each([
   async (_l, done, on) => {
     renderCard(member(false), jest.fn().mockResolvedValue(done));
     fireEvent(screen.getByLabelText('Active Imran Khan'), 'valueChange', true);
-    await waitFor(() => expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(on));
+    await waitFor(() => expect(screen.getByLabelText('Active Imran Khan').props.accessibilityState.checked).toBe(on));
   },
 );
 
@@ -80,7 +80,7 @@ test('a refused deactivation keeps the sheet open with the date and reason', asy
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(change).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Contract ended');
-  expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(true);
+  expect(screen.getByLabelText('Active Imran Khan').props.accessibilityState.checked).toBe(true);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   expect(change).toHaveBeenLastCalledWith(expect.any(String), 'Contract ended');
   // the picked day goes out as India's noon of that day, read back as the same day on any phone
@@ -90,7 +90,7 @@ test('a refused deactivation keeps the sheet open with the date and reason', asy
     `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`,
   );
   await waitFor(() => expect(screen.queryByLabelText('Deactivate reason')).toBeNull());
-  expect(screen.getByLabelText('Active Imran Khan').props.value).toBe(false);
+  expect(screen.getByLabelText('Active Imran Khan').props.accessibilityState.checked).toBe(false);
 });
 
 test('a re-invitation is sent once to the member and reported', async () => {

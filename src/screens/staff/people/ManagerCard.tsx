@@ -2,7 +2,7 @@
 // re-invitation, the active switch and, for an inactive member, when and why they were stopped.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -29,6 +29,7 @@ import { withToken } from '../api';
 import { indiaLocaleDate, pickedDayOnWire } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { Switch } from '../../../components/Switch';
 
 interface SpaceRef {
   _id?: string;
