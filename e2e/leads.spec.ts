@@ -45,7 +45,7 @@ async function settle(page: Page, name: string) {
 }
 
 async function fillLeadDetails(page: Page, from: string) {
-  await button(page, 'Sector 62 Hub').first().click();
+  await button(page, 'Location, Sector 62 Hub').click();
   await button(page, 'Sector 62 Hub').last().click();
   await field(page, 'Lead From').fill(from);
   // the rings and boxes tell their state to the browser's assistive technology
@@ -154,7 +154,7 @@ test('leads: typed and from contacts, filters, a sub-status, a follow-up, an edi
   await expect(page.getByLabel('1 filters chosen')).toBeVisible();
   await button(page, 'Filter').click();
   await button(page, 'Clear All').click();
-  await button(page, 'Start Date').nth(1).click();
+  await button(page, 'Start Date, Filter by Follow Up Date').click();
   await pickIndiaToday(page);
   await button(page, 'Search Filter').click();
   await expect(card(page, 'Tanvi Rao')).toBeVisible();

@@ -23,6 +23,8 @@ import { IconButton } from '../IconButton';
 
 export interface CustomInputWithTitleAndErrorProps {
   title: string;
+  /** The field's name for a screen reader where the title alone names two fields of one screen. */
+  fieldName?: string;
   optional?: boolean;
   type?: string;
   placeholder?: string;
@@ -59,6 +61,7 @@ export interface CustomInputWithTitleAndErrorProps {
 
 export function CustomInputWithTitleAndError({
   title,
+  fieldName = title,
   optional = false,
   type = 'input',
   placeholder,
@@ -106,7 +109,7 @@ export function CustomInputWithTitleAndError({
       {!pressable ? (
         <View style={box}>
           <TextInput
-            accessibilityLabel={title}
+            accessibilityLabel={fieldName}
             style={[styles.text, { fontFamily, color, textAlignVertical }]}
             placeholder={placeholder ?? `Enter ${title.toLowerCase()}`}
             placeholderTextColor={COLORS.GREY}
@@ -136,7 +139,7 @@ export function CustomInputWithTitleAndError({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={fieldName}
           disabled={locked}
           onPress={onPress}
           style={[box, styles.pressBox]}

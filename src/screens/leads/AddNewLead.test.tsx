@@ -40,7 +40,7 @@ async function openForm(params?: Record<string, unknown>, overrides?: Record<str
 
 async function fillRest() {
   // The picker shows the user's space; the lead's space is what is picked.
-  fireEvent.press(screen.getByRole('button', { name: 'Sector 62 Hub' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Location, Sector 62 Hub' }));
   const entries = await screen.findAllByRole('button', { name: 'Sector 62 Hub' });
   fireEvent.press(entries[entries.length - 1]);
   fireEvent.changeText(screen.getByLabelText('Lead From'), 'Walk-in');
@@ -90,7 +90,7 @@ test.each([
     await openForm(undefined, { userDetail: admin });
     expect(screen.getByRole('header', { name: 'Add Lead' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Location, ${shown}` })).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Ravi Nair');
     fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), '9811122334');
@@ -317,4 +317,13 @@ test('a failed name search says so in place of older results, and Retry sends th
   expect(await screen.findByRole('button', { name: 'Pick Kavya Menon' })).toBeTruthy();
   const searches = (await standIn.requests()).filter((r) => r.url.includes('lead/search-leads'));
   expect(searches.at(-1)?.url).toContain('searchQuery=Kavy');
+});
+
+test('no two controls of the form share a name: the space picker is named after its field', async () => {
+  await openForm();
+  const names = [...screen.getAllByRole('button'), ...screen.getAllByRole('checkbox')]
+    .map((el) => el.props.accessibilityLabel as string | undefined)
+    .filter((name): name is string => !!name);
+  expect(names).toContain('Location, Sector 62 Hub');
+  expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
 });

@@ -220,6 +220,7 @@ export default function AddNewLead() {
       <ErrorLine text={err(L.LEAD_NAME)} />
       <LeadLocation err={err}>
         <SpaceSelectorDropDown
+          field="Location"
           textSize={12}
           defautValue={visitor?.workingSpace?.name || 'Select Location'}
           spaceId={form.workingSpace}

@@ -83,9 +83,9 @@ test('a filter range whose end comes before its start is refused in the sheet, n
   fireEvent.press(screen.getByLabelText('Filter'));
   // The calendar opens on this month: the 2nd as start, the 1st as end.
   const month = dayjs().format('MMMM YYYY');
-  fireEvent.press((await screen.findAllByLabelText('Start Date'))[0]);
+  fireEvent.press(await screen.findByLabelText('Start Date, Filter by Date'));
   fireEvent.press(await screen.findByRole('button', { name: `2 ${month}` }));
-  fireEvent.press(screen.getAllByLabelText('End Date')[0]);
+  fireEvent.press(screen.getByLabelText('End Date, Filter by Date'));
   fireEvent.press(await screen.findByRole('button', { name: `1 ${month}` }));
   fireEvent.press(screen.getByText('Search Filter'));
   expect(await screen.findByText("The end date can't be before the start date")).toBeTruthy();

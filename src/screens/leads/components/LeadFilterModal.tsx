@@ -143,10 +143,17 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
       setVisible(false);
     };
 
-    const dateRow = (startKey: DateField, endKey: DateField, start: string, end: string) => (
+    const dateRow = (
+      section: string,
+      startKey: DateField,
+      endKey: DateField,
+      start: string,
+      end: string,
+    ) => (
       <View style={styles.dates}>
         <CustomInputWithTitleAndError
           title="Start Date"
+          fieldName={`Start Date, ${section}`}
           optional
           type="date"
           value={shownDay(start)}
@@ -155,6 +162,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
         />
         <CustomInputWithTitleAndError
           title="End Date"
+          fieldName={`End Date, ${section}`}
           optional
           type="date"
           value={shownDay(end)}
@@ -190,9 +198,10 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
             </View>
             <ScrollView style={styles.scroll}>
               <Text style={styles.section}>Filter by Date</Text>
-              {dateRow('start', 'end', f.dates.start, f.dates.end)}
+              {dateRow('Filter by Date', 'start', 'end', f.dates.start, f.dates.end)}
               <Text style={styles.section}>Filter by Follow Up Date</Text>
               {dateRow(
+                'Filter by Follow Up Date',
                 'followUpStart',
                 'followUpEnd',
                 f.followUpDates.followUpStart,
