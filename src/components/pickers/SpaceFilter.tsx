@@ -9,13 +9,15 @@ import { useGlobalVariable } from '../../state/GlobalState';
 import { COLORS } from '../../constants/colors';
 import { CheckMark } from '../inputs/Checkbox';
 import { FONT_FAMILY } from '../theme';
-import { asRecords, rowKey } from '../../utils/text';
+import { asRecords, rowKey, toText } from '../../utils/text';
 import { ServerText } from '../ServerText';
 
 export interface SpaceFilterProps {
   filters?: readonly string[];
   getSpaceName: (list: string[]) => void;
   getId?: boolean;
+  /** The filter the ticks set, where a screen has more than one list of spaces: it leads each name. */
+  field?: string;
 }
 
 /** The selection after a press on `key`: every occurrence removed, or the key appended. */
@@ -33,6 +35,7 @@ export function SpaceFilter({
   filters = NO_FILTERS,
   getSpaceName,
   getId = false,
+  field,
 }: SpaceFilterProps) {
   const { allSpaces } = useGlobalVariable();
   const spaces: SpaceOption[] = asRecords(allSpaces);
@@ -61,7 +64,7 @@ export function SpaceFilter({
           <Pressable
             key={rowKey(space, index)}
             accessibilityRole="checkbox"
-            accessibilityLabel={space.name}
+            accessibilityLabel={field ? `${field}, ${toText(space.name)}` : space.name}
             aria-checked={ticked}
             onPress={() => press(key)}
             style={styles.entry}

@@ -284,3 +284,19 @@ test.each([
     expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
   },
 );
+
+test('no two controls of the filter share a name: its dates and space lists say which filter they set', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  fireEvent.press(screen.getByLabelText('Filter'));
+  await screen.findByLabelText('Start Date, Filter by Follow Up Date');
+  const sheet = screen.getByText('Leads Filter');
+  expect(sheet).toBeTruthy();
+  const names = [...screen.getAllByRole('button'), ...screen.getAllByRole('checkbox')]
+    .map((el) => el.props.accessibilityLabel as string | undefined)
+    .filter((name): name is string => !!name);
+  expect(names).toEqual(
+    expect.arrayContaining(['Contacted Space, Sector 62 Hub', 'End Date, Filter by Date']),
+  );
+  expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+});

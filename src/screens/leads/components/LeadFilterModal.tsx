@@ -211,6 +211,7 @@ export const LeadFilterModal = forwardRef<PopupHandle, LeadFilterModalProps>(
               <ManagerFilter filters={f.manager} getManagerName={(l) => set('manager', l)} getId />
               <Text style={styles.section}>Contacted Space</Text>
               <SpaceFilter
+                field="Contacted Space"
                 filters={f.contactedSpace}
                 getSpaceName={(l) => set('contactedSpace', l)}
                 getId
