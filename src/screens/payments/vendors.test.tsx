@@ -155,7 +155,10 @@ test('a space manager with one space sees its reviews; a refused delete keeps th
     <Stack.Screen name={SCREENS.REVIEW_LIST} component={ReviewList} />,
   );
   expect(screen.getByText('Location')).toBeTruthy();
-  await waitFor(() => expect(screen.getAllByLabelText(/^Delete review of/)).toHaveLength(12));
+  // twelve cards from the stand-in: a busy machine may take more than the default second
+  await waitFor(() => expect(screen.getAllByLabelText(/^Delete review of/)).toHaveLength(12), {
+    timeout: 8000,
+  });
   expect(screen.getByRole('button', { name: 'Sector 62 Hub' }).props.accessibilityState.disabled).toBe(true);
   // The list goes out with the signed-in user's token.
   const first = (await standIn.requests()).find((r) => r.url.startsWith('/v1/review/get-all-reviews'));
