@@ -114,8 +114,8 @@ test('the lead filter: the open start date looks pressable, the locked end date 
       .filter({ visible: true })
       .last()
       .evaluate((el) => getComputedStyle(el).backgroundColor);
-  await expect.poll(() => fill('Start Date')).toBe('rgba(0, 0, 0, 0)');
-  expect(await fill('End Date')).toBe('rgb(235, 235, 228)');
+  await expect.poll(() => fill('Start Date, Filter by Follow Up Date')).toBe('rgba(0, 0, 0, 0)');
+  expect(await fill('End Date, Filter by Follow Up Date')).toBe('rgb(235, 235, 228)');
   await page.waitForTimeout(500);
   await snap(page, 'kit-lead-filter-dates');
 });

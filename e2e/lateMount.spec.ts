@@ -40,7 +40,7 @@ test('a lead form being filled survives the feed mounting late', async ({ page }
   await button(page, 'Add lead').click();
   await field(page, 'Lead Name').fill('Tanvi Rao');
   await field(page, 'Lead Mobile no.').fill('+919988776655');
-  await button(page, 'Sector 62 Hub').first().click();
+  await button(page, 'Location, Sector 62 Hub').click();
   await button(page, 'Sector 62 Hub').last().click();
   await field(page, 'Lead From').fill('Instagram');
   await page.getByRole('radio', { name: 'Individual' }).click();
