@@ -183,14 +183,6 @@ export function wholeAmountValue(value: unknown): number | null {
 }
 
 /**
- * A typed count (whole days, coupons, seats): the new text when it is digits only (or empty),
- * otherwise the previous one — a sign, a point or a letter is refused, not stripped off.
- */
-export function nextCountText(previous: string, typed: string): string {
-  return /^\d*$/.test(typed) ? typed : previous;
-}
-
-/**
  * The refusal of a field that takes a whole count, in words, or "" when its text is empty or
  * digits for a count of at least `min`. Such a field keeps the text as typed ("1e9", "-1", "ab3")
  * and says this under it, so the form never sends a count the user did not type.
