@@ -3,6 +3,7 @@
 // seeded picture naming its person.
 import type { Page } from '@playwright/test';
 
+import { NEW_WORKER } from '../server/testing';
 import { API_URL } from './env';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
@@ -29,20 +30,7 @@ async function newWorker(): Promise<string> {
   const reply = await standIn.call(`/v1/auth/register-client?userId=${admin.id}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${admin.token}` },
-    body: JSON.stringify({
-      firstName: 'Sana',
-      lastName: 'Pillai',
-      email: 'sana.pillai@example.test',
-      phoneNumber: '9876543210',
-      gender: 'Female',
-      countryCode: 91,
-      role: 'worker',
-      country: 'India',
-      onboardingDate: '01/12/2026',
-      workingSpace: 'space1',
-      dob: '12/04/1996',
-      primaryWorkingSpace: 'space1',
-    }),
+    body: JSON.stringify(NEW_WORKER),
   });
   return reply.response._id;
 }
