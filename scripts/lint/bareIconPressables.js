@@ -2,7 +2,7 @@
 // IconButton (src/components/IconButton.tsx), which keeps the icon at the size the screen draws
 // it and gives it a hit area of at least 44 × 44 points. A bare pressable around an icon gets the
 // icon's size as its hit area (14 to 24 points) and is missed on a phone.
-const { PRESSABLES, PICTURES, nameOf } = require('./jsxPictures');
+const { PICTURES, nameOf, pressedPressable, drawnBy } = require('./jsxPictures');
 
 /** What a part of the pressable's content draws: pictures, anything else, or both. */
 function scan(node, found) {
@@ -23,14 +23,7 @@ function scan(node, found) {
       if (node.value.trim() !== '') found.other = true;
       return;
     case 'JSXExpressionContainer':
-      scan(node.expression, found);
-      return;
-    case 'ConditionalExpression':
-      scan(node.consequent, found);
-      scan(node.alternate, found);
-      return;
-    case 'LogicalExpression':
-      scan(node.right, found);
+      drawnBy(node.expression).forEach((e) => scan(e, found));
       return;
     case 'JSXEmptyExpression':
     case 'Literal':
@@ -55,15 +48,12 @@ module.exports = {
   create(context) {
     return {
       JSXElement(node) {
-        const name = nameOf(node);
-        if (!PRESSABLES.has(name)) return;
-        const attrs = node.openingElement.attributes;
-        const names = attrs.map((a) => a.name && a.name.name);
-        if (!names.includes('onPress') && !names.includes('onLongPress')) return;
+        const pressable = pressedPressable(node);
+        if (!pressable) return;
         const found = { picture: false, other: false };
         node.children.forEach((c) => scan(c, found));
         if (found.picture && !found.other) {
-          context.report({ node: node.openingElement, messageId: 'bare', data: { name } });
+          context.report({ node: node.openingElement, messageId: 'bare', data: { name: pressable.name } });
         }
       },
     };

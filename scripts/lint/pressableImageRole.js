@@ -1,28 +1,23 @@
 // A picture that does something when pressed says it is a button (or a link): without a role a
 // screen reader reads the label and nothing tells the user it can be pressed.
-const { PRESSABLES, PICTURES, nameOf } = require('./jsxPictures');
+const { PRESSABLES, PICTURES, nameOf, pressedPressable, drawnBy } = require('./jsxPictures');
 
-const ROLE_PROPS = new Set(['accessibilityRole', 'role']);
+const ROLE_PROPS = ['accessibilityRole', 'role'];
 
-/** Whether a picture is drawn inside `node`, not counting what another pressable holds. */
-function holdsPicture(node) {
-  return node.children.some((child) => {
-    if (child.type !== 'JSXElement') {
-      // a picture chosen in an expression: {uri ? <Image/> : null}
-      return child.type === 'JSXExpressionContainer' && expressionHoldsPicture(child.expression);
-    }
-    const name = nameOf(child);
-    if (PRESSABLES.has(name)) return false;
-    return PICTURES.has(name) || holdsPicture(child);
-  });
+/** Whether an element draws a picture, not counting what another pressable holds. */
+function drawsPicture(element) {
+  const name = nameOf(element);
+  if (PRESSABLES.has(name)) return false;
+  return PICTURES.has(name) || holdsPicture(element);
 }
 
-function expressionHoldsPicture(expr) {
-  if (!expr) return false;
-  if (expr.type === 'JSXElement') return PICTURES.has(nameOf(expr)) || (!PRESSABLES.has(nameOf(expr)) && holdsPicture(expr));
-  if (expr.type === 'ConditionalExpression') return expressionHoldsPicture(expr.consequent) || expressionHoldsPicture(expr.alternate);
-  if (expr.type === 'LogicalExpression') return expressionHoldsPicture(expr.right);
-  return false;
+/** Whether a picture is drawn inside `node`: by an element, or chosen in an expression ({uri ? <Image/> : null}). */
+function holdsPicture(node) {
+  return node.children.some((child) => {
+    if (child.type === 'JSXElement') return drawsPicture(child);
+    if (child.type !== 'JSXExpressionContainer') return false;
+    return drawnBy(child.expression).some((e) => e.type === 'JSXElement' && drawsPicture(e));
+  });
 }
 
 module.exports = {
@@ -38,15 +33,13 @@ module.exports = {
   create(context) {
     return {
       JSXElement(node) {
-        const name = nameOf(node);
-        if (!PRESSABLES.has(name)) return;
-        const attrs = node.openingElement.attributes;
+        const pressable = pressedPressable(node);
         // props handed on whole may carry the role
-        if (attrs.some((a) => a.type === 'JSXSpreadAttribute')) return;
-        const names = attrs.map((a) => a.name && a.name.name);
-        if (!names.includes('onPress') && !names.includes('onLongPress')) return;
-        if (names.some((n) => ROLE_PROPS.has(n))) return;
-        if (holdsPicture(node)) context.report({ node: node.openingElement, messageId: 'noRole', data: { name } });
+        if (!pressable || pressable.spread) return;
+        if (ROLE_PROPS.some((n) => pressable.props.has(n))) return;
+        if (holdsPicture(node)) {
+          context.report({ node: node.openingElement, messageId: 'noRole', data: { name: pressable.name } });
+        }
       },
     };
   },

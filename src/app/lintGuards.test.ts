@@ -77,3 +77,44 @@ test.each([
 ])('kit-text: %s', (_name, code, expected) => {
   expect(reported(kitText, code)).toEqual(expected);
 });
+
+const pressableImageRole = require('../../scripts/lint/pressableImageRole');
+const bareIconPressables = require('../../scripts/lint/bareIconPressables');
+
+test.each([
+  ['a pressed picture without a role', '<Pressable onPress={go}><Image /></Pressable>', ['noRole']],
+  ['a long-pressed picture', '<TouchableOpacity onLongPress={go}><Image /></TouchableOpacity>', ['noRole']],
+  ['a picture in a view', '<Pressable onPress={go}><View><SvgIcon /></View></Pressable>', ['noRole']],
+  ['a picture chosen in code', '<Pressable onPress={go}>{uri ? <Image /> : null}</Pressable>', ['noRole']],
+  ['a picture shown on a condition', '<Pressable onPress={go}>{uri && <View><Image /></View>}</Pressable>', ['noRole']],
+  ['a member picture', '<Pressable onPress={go}><Animated.Image /></Pressable>', ['noRole']],
+  ['with the button role', '<Pressable onPress={go} accessibilityRole="button"><Image /></Pressable>', []],
+  ['with a role', '<Pressable onPress={go} role="link"><Image /></Pressable>', []],
+  ['props handed on whole', '<Pressable {...rest} onPress={go}><Image /></Pressable>', []],
+  ['no press', '<Pressable><Image /></Pressable>', []],
+  ['only text', '<Pressable onPress={go}><Text>Go</Text></Pressable>', []],
+  [
+    "the picture of an inner pressable",
+    '<Pressable onPress={go} role="button"><TouchableOpacity onPress={b}><Image /></TouchableOpacity></Pressable>',
+    ['noRole'],
+  ],
+])('pressable-image-role: %s', (_name, code, expected) => {
+  expect(reported(pressableImageRole, `const a = ${code};`)).toEqual(expected);
+});
+
+test.each([
+  ['an icon alone', '<Pressable onPress={go}><SvgIcon /></Pressable>', ['bare']],
+  ['a long-pressed icon', '<TouchableOpacity onLongPress={go}><Image /></TouchableOpacity>', ['bare']],
+  ['an icon in a view and fragment', '<Pressable onPress={go}><View><><SvgXml /></></View></Pressable>', ['bare']],
+  ['either of two icons', '<Pressable onPress={go}>{on ? <SvgIcon /> : <Image />}</Pressable>', ['bare']],
+  ['an icon on a condition', '<Pressable onPress={go}>{on && <SvgIcon />}</Pressable>', ['bare']],
+  ['an icon beside a text', '<Pressable onPress={go}><SvgIcon /><Text>Go</Text></Pressable>', []],
+  ['an icon beside words', '<Pressable onPress={go}><SvgIcon /> Go</Pressable>', []],
+  ['an icon or a label', "<Pressable onPress={go}>{on ? <SvgIcon /> : 'Go'}</Pressable>", []],
+  ['an icon beside a value of code', '<Pressable onPress={go}><SvgIcon />{rows}</Pressable>', []],
+  ['an icon or nothing beside a text', '<Pressable onPress={go}>{on ? <SvgIcon /> : null}<Text>Go</Text></Pressable>', []],
+  ['no press', '<Pressable><SvgIcon /></Pressable>', []],
+  ['not a pressable', '<View onPress={go}><SvgIcon /></View>', []],
+])('icon-button: %s', (_name, code, expected) => {
+  expect(reported(bareIconPressables, `const a = ${code};`)).toEqual(expected);
+});
