@@ -4,7 +4,8 @@
 // with `toText(...)`, the reader of server fields, or reads a field the server sends: a key of the
 // stand-in's seeded records that holds text (server/seed.ts, server/seeds/) (`companyName`, `email`, `name`…; ids, dates, kinds
 // and pictures are not shown as text), read off any record (`company.companyName`), as it is, in
-// a template, with `String(…)`, or beside a fallback (`x.name ?? 'Name'`).
+// a template, with `String(…)`, or beside a fallback (`x.name ?? 'Name'`). The state of a kit field
+// read off its hook (`field.notice` of `const field = useFieldText(…)`) is the app's own text.
 const fs = require('fs');
 const path = require('path');
 
@@ -36,6 +37,29 @@ function serverFields() {
   return new Set([...keys].filter((k) => !NOT_SHOWN.test(k)));
 }
 
+// The kit's field hooks (src/hooks/useForm.ts) and the keys of what they return that hold the
+// app's own words: the notice that a paste was cut to the field's limit.
+const FIELD_HOOKS = {
+  useFieldText: new Set(['notice']),
+  useLimitedText: new Set(['notice']),
+};
+
+/** The field hook whose result `name` holds where `node` reads it, if it is one. */
+function fieldHookOf(context, node, name) {
+  let scope = context.sourceCode.getScope(node);
+  while (scope) {
+    const variable = scope.set.get(name);
+    if (variable) {
+      const def = variable.defs[0];
+      const init = def && def.type === 'Variable' && def.node.id.type === 'Identifier' && def.node.init;
+      const hook = init && init.type === 'CallExpression' && init.callee.type === 'Identifier' && init.callee.name;
+      return hook && Object.hasOwn(FIELD_HOOKS, hook) ? FIELD_HOOKS[hook] : undefined;
+    }
+    scope = scope.upper;
+  }
+  return undefined;
+}
+
 const rootOf = (node) => {
   let n = node;
   while (n && ['MemberExpression', 'ChainExpression', 'TSNonNullExpression'].includes(n.type)) {
@@ -44,7 +68,7 @@ const rootOf = (node) => {
   return n;
 };
 
-function showsServerValue(node, fields) {
+function showsServerValue(node, fields, context) {
   const shows = (n) => {
     if (!n) return false;
     switch (n.type) {
@@ -54,8 +78,12 @@ function showsServerValue(node, fields) {
       case 'MemberExpression': {
         if (n.computed || !fields.has(n.property.name)) return false;
         const root = rootOf(n);
+        if (!root || root.type !== 'Identifier') return true;
         // the app's own tables (TEXTS.title)
-        return !(root && root.type === 'Identifier' && /^[A-Z][A-Z0-9_]*$/.test(root.name));
+        if (/^[A-Z][A-Z0-9_]*$/.test(root.name)) return false;
+        // a kit field's own state (field.notice)
+        const hookState = n.object === root && fieldHookOf(context, n, root.name);
+        return !(hookState && hookState.has(n.property.name));
       }
       case 'TemplateLiteral':
         return n.expressions.some(shows);
@@ -89,7 +117,7 @@ const rule = {
     const fields = serverFields();
     return {
       'JSXElement[openingElement.name.name="Text"] > JSXExpressionContainer'(node) {
-        if (showsServerValue(node.expression, fields)) {
+        if (showsServerValue(node.expression, fields, context)) {
           context.report({ node, messageId: 'bare' });
         }
       },

@@ -69,6 +69,28 @@ test.each([
 });
 
 test.each([
+  [
+    "a kit field's notice",
+    'const field = useFieldText({ value, onChangeText }); const a = <Text>{field.notice}</Text>;',
+    [],
+  ],
+  ['a limit\'s notice', 'const limit = useLimitedText(40); const a = <Text>{limit.notice}</Text>;', []],
+  ["a record's notice", 'const a = <Text>{lead.notice}</Text>;', ['bare']],
+  [
+    "a record named like the field",
+    'const field = useFieldText({}); const a = rows.map((field) => <Text>{field.notice}</Text>);',
+    ['bare'],
+  ],
+  [
+    "a field's notice beside a record's",
+    'const field = useFieldText({}); const a = <Text>{field.notice || lead.notice}</Text>;',
+    ['bare'],
+  ],
+])('server-text: %s', (_name, code, expected) => {
+  expect(reported(serverText, code)).toEqual(expected);
+});
+
+test.each([
   ["react-native's Text", "import { Text, View } from 'react-native';", ['native']],
   ["react-native's Text renamed", "import { Text as T } from 'react-native';", ['native']],
   ["the kit's Text", "import { Text } from '../../components/Texts';", []],

@@ -152,7 +152,6 @@ export function CustomInputWithTitleAndError({
       {!!error && <Text style={styles.error}>{error}</Text>}
       {field.notice !== '' && (
         <Text style={styles.error} accessibilityLiveRegion="polite">
-          {/* eslint-disable-next-line deskora/server-text -- the field's own notice, not a record's text */}
           {field.notice}
         </Text>
       )}

@@ -139,7 +139,6 @@ export const DateReasonSheet = forwardRef<PopupHandle, DateReasonSheetProps>(
               style={styles.reason}
             />
             {errors.includes(reasonError) ? <Text style={styles.error}>{reasonError}</Text> : null}
-            {/* eslint-disable-next-line deskora/server-text -- the field's own notice, not a record's text */}
             {limit.notice !== '' ? <Text style={styles.error}>{limit.notice}</Text> : null}
             <View style={styles.buttons}>
               <SmallButton

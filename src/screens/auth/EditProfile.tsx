@@ -106,7 +106,6 @@ function NameField({
         style={[styles.field, editable ? styles.fieldEditable : styles.fieldDisabled]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      {/* eslint-disable-next-line deskora/server-text -- the field's own notice, not a record's text */}
       {field.notice ? <Text style={styles.error}>{field.notice}</Text> : null}
     </View>
   );
