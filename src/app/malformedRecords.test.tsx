@@ -46,17 +46,14 @@ import { ExpenseChartReportTexts } from '../screens/expenses/components/ExpenseC
 import { CouponCard } from '../screens/payments/components/CouponCard';
 import { CouponUserCard } from '../screens/payments/components/CouponUserCard';
 import { VendorCard } from '../screens/payments/components/VendorCard';
-import { renderStack, Stack } from '../testing/renderStack';
+import {
+  anyRecord,
+  expectNoObjectText,
+  noop,
+  odd,
+  renderCard,
+} from '../testing/malformedRecords';
 import { dayjs } from '../utils/dates';
-
-const odd = { first: 'Odd' };
-const anyRecord = (r: object) => r as any;
-const noop = () => undefined;
-
-const state = {
-  userDetail: { _id: 'user1', role: { role: 'admin', access: ['canSeeAmount'] } },
-  organisationRelatedCurrency: '₹',
-};
 
 const CARDS: [string, ReactElement][] = [
   [
@@ -369,20 +366,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each(CARDS)('a malformed %s record renders without throwing', (_name, card) => {
-  renderStack(state, <Stack.Screen name="LIST">{() => card}</Stack.Screen>);
+  renderCard(card);
   expect(screen.toJSON()).not.toBeNull();
-  // Nor does it show an object written out as text, on screen or to assistive tech.
-  expect(JSON.stringify(screen.toJSON())).not.toContain('[object Object]');
+  expectNoObjectText();
 });
 
 test('a referral card writes out a phone number and a code that came as numbers', () => {
-  renderStack(
-    state,
-    <Stack.Screen name="LIST">
-      {() => (
-        <ReferCard item={anyRecord({ _id: 'r1', to: odd, phone: 9876543210, referalCode: 42 })} />
-      )}
-    </Stack.Screen>,
+  renderCard(
+    <ReferCard item={anyRecord({ _id: 'r1', to: odd, phone: 9876543210, referalCode: 42 })} />,
   );
   expect(screen.getByText('Phone No: 9876543210')).toBeTruthy();
   expect(screen.getByText('42')).toBeTruthy();
@@ -401,7 +392,7 @@ test.each([
     />,
   ] as [string, ReactElement],
 ])('a %s record without its date shows no date', (_name, card) => {
-  renderStack(state, <Stack.Screen name="LIST">{() => card}</Stack.Screen>);
+  renderCard(card);
   expect(JSON.stringify(screen.toJSON())).not.toContain(dayjs().format('DD/MM/YYYY'));
 });
 

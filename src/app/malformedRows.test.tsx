@@ -8,12 +8,7 @@ import { CompanyDetailCard } from '../screens/customers/components/CompanyDetail
 import { IssueCard } from '../screens/frontdesk/support/components/IssueCard';
 import { LeadFollowUpCard } from '../screens/leads/components/LeadFollowUpCard';
 import { leadRows, visitorRows } from '../screens/reports/lists/UserDetailsSheet';
-import { renderStack, Stack } from '../testing/renderStack';
-
-const odd = { text: 'Odd' };
-const anyRecord = (r: object) => r as any;
-const noop = () => undefined;
-const state = { userDetail: { _id: 'user1', role: { role: 'admin', access: [] } } };
+import { anyRecord, expectNoObjectText, noop, odd, renderCard } from '../testing/malformedRecords';
 
 const CASES: [string, ReactElement, string[]][] = [
   [
@@ -68,9 +63,9 @@ const CASES: [string, ReactElement, string[]][] = [
 ];
 
 test.each(CASES)('%s show beside a malformed entry', (_name, element, shown) => {
-  renderStack(state, <Stack.Screen name="CARD">{() => element}</Stack.Screen>);
+  renderCard(element);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-  expect(JSON.stringify(screen.toJSON())).not.toContain('[object Object]');
+  expectNoObjectText();
   expect(screen.queryByText(/GSTIN/)).toBeNull();
 });
 
