@@ -1,11 +1,15 @@
 // A multi-select list of the global spaces with check boxes. The selection holds space names, or
 // space ids with `getId`; it follows the owner's `filters` and each press reports the new one.
+// While the global list is empty it reads the first page of spaces itself, and shows that read's
+// state like the other pickers: loading, or a failure with "Retry", never an empty filter.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import type { SpaceOption } from './spaceTypes';
+import { loadFirstSpacePage, type SpaceOption } from './spaceTypes';
+import { OptionsState, showsLoadState } from '../inputs/OptionsState';
 import { useGlobalVariable } from '../../state/GlobalState';
+import { useOptionsRead } from '../../hooks/useOptionsRead';
 import { COLORS } from '../../constants/colors';
 import { CheckMark } from '../inputs/Checkbox';
 import { FONT_FAMILY } from '../theme';
@@ -37,8 +41,12 @@ export function SpaceFilter({
   getId = false,
   field,
 }: SpaceFilterProps) {
-  const { allSpaces } = useGlobalVariable();
+  const { allSpaces, getAllSpaces, userDetail } = useGlobalVariable();
   const spaces: SpaceOption[] = asRecords(allSpaces);
+  const role: string = userDetail?.role?.role ?? '';
+  const { load } = useOptionsRead<SpaceOption>(() =>
+    spaces.length > 0 ? Promise.resolve(spaces) : loadFirstSpacePage(role, getAllSpaces),
+  );
   const [selection, setSelection] = useState<string[]>([...filters]);
   // A list with different content from the owner replaces the shown selection.
   const [seenFilters, setSeenFilters] = useState(filters);
@@ -47,7 +55,7 @@ export function SpaceFilter({
     if (!sameList(selection, filters)) setSelection([...filters]);
   }
 
-  if (spaces.length === 0) return null;
+  if (spaces.length === 0) return showsLoadState(load) ? <OptionsState load={load} /> : null;
 
   const press = (key: string) => {
     const next = toggleKey(selection, key);

@@ -396,8 +396,45 @@ describe('SpaceFilter', () => {
     expect(ticked().every(([, on]) => on === false)).toBe(true);
   });
 
-  test('draws nothing while the global list is empty', async () => {
+  const ticks = () => screen.queryAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
+
+  test('over an empty global list it reads the spaces: loading, a failure with Retry, then the ticks', async () => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500, delayMs: 300 });
+    render(
+      <SeededGlobalState spaces={[]} user={admin}>
+        <SpaceFilter getSpaceName={() => {}} />
+      </SeededGlobalState>,
+    );
+    expect(await screen.findByLabelText('Loading options')).toBeTruthy();
+    expect(ticks()).toEqual([]);
+    expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(ticks()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(ticks()).toEqual(['Sector 62 Hub']));
+    expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
+    const sent = (await standIn.requests()).filter((r) => r.url.includes('workingspace/'));
+    expect(sent).toHaveLength(2);
+  });
+
+  test('an organisation without spaces draws nothing and reads no more', async () => {
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn('newadmin@deskora.test'));
     await mount(<SpaceFilter getSpaceName={() => {}} />, { spaces: [], user: admin });
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    await waitFor(async () => {
+      const sent = (await standIn.requests()).filter((r) => r.url.includes('workingspace/'));
+      expect(sent).toHaveLength(1);
+    });
+    await act(async () => {});
+    expect(ticks()).toEqual([]);
+    expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByLabelText('Loading options')).toBeNull();
+  });
+
+  test('over a filled global list it reads nothing', async () => {
+    await mount(<SpaceFilter getSpaceName={() => {}} />, { spaces: twins, user: admin });
+    await act(async () => {});
+    expect(ticks()).toEqual(['Hub', 'Annex', 'Hub']);
+    const sent = (await standIn.requests()).filter((r) => r.url.includes('workingspace/'));
+    expect(sent).toHaveLength(0);
   });
 });
