@@ -280,10 +280,30 @@ describe('a space manager without the key the app gates a control on', () => {
     [K.CAN_ARCHIVE_UNARCHIVE, 'POST', 'booking/archive-booking'],
     [K.DEACTIVATE_COMPANY, 'PUT', 'company/update-company-status/comp1'],
     [K.CAN_UPDATE_EMAIL, 'PUT', 'auth/admin/update-client-email'],
+    [K.UPDATE_SPACE, 'PUT', 'workingspace/update/space1'],
+    // the wizard's last step adds offerings for whoever may create a space
+    [[K.CREATE_OFFERING, K.CREATE_SPACE], 'POST', 'offering/create'],
+    [K.UPDATE_OFFERING, 'PUT', 'offering/update-cabin-space/off2'],
+    [K.UPDATE_OFFERING, 'POST', 'offering/delete-offering'],
+    [[K.CREATE_AMENITY, K.UPDATE_AMENITY], 'POST', 'workingspace/space1/addAmenities'],
+    [K.UPDATE_AMENITY, 'PUT', 'workingspace/space1/updateAmenity'],
+    [K.DELETE_AMENITY, 'DELETE', 'workingspace/space1/amenities/amen1'],
   ])('lacking %s: %s %s is refused', async (key, method, path) => {
-    const manager = await managerWithout(key);
+    const manager = await managerWithout(...[key].flat());
     const reply = await s.call(manager, method, path, method === 'GET' ? undefined : {});
     expect(reply.status).toBe(403);
+  });
+
+  // the amenity editor's "Add Amenities" is offered by the edit key, the wizard's save by the add key
+  it.each([
+    ['the edit key', K.CREATE_AMENITY],
+    ['the add key', K.UPDATE_AMENITY],
+  ])('holding only %s of the amenity keys: amenities are added', async (_held, lacking) => {
+    const manager = await managerWithout(lacking);
+    const reply = await s.call(manager, 'POST', 'workingspace/space1/addAmenities', {
+      amenities: ['Lockers'],
+    });
+    expect(reply.status).toBe(200);
   });
 
   it.each([

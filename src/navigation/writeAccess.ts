@@ -16,8 +16,25 @@ export const WRITE_ACCESS = Object.freeze({
   hourlySettings: { roles: STAFF },
   /** checking an hourly booking out (with an amount typed by hand too) and its invoice paid */
   hourlyCheckout: { roles: STAFF, keys: [KEY.CAN_ADD_HOURLY] },
-  /** a new space (the first-space wizard included); the stand-in's create route holds the same */
+  /**
+   * a new space (the first-space wizard included, with the offerings of its last step, which asks
+   * for no key of its own); the stand-in's create route holds the same
+   */
   spaceCreate: { roles: [ROLE.ADMIN], keys: [KEY.CREATE_SPACE] },
+  /** the edit controls of a space card and of the space edit screen */
+  spaceUpdate: { keys: [KEY.UPDATE_SPACE] },
+  /** the delete control of a space card */
+  spaceDelete: { keys: [KEY.DELETE_WORKSPACE] },
+  /** the create button of a space's offerings */
+  offeringCreate: { keys: [KEY.CREATE_OFFERING] },
+  /** opening an offering card, its edit and its delete controls */
+  offeringUpdate: { keys: [KEY.UPDATE_OFFERING] },
+  /** the save button of the wizard's amenities step */
+  amenityAdd: { keys: [KEY.CREATE_AMENITY] },
+  /** editing an amenity, and the amenity editor's "Add Amenities" */
+  amenityUpdate: { keys: [KEY.UPDATE_AMENITY] },
+  /** the remove control of an amenity */
+  amenityDelete: { keys: [KEY.DELETE_AMENITY] },
   /**
    * the payment list of the menu (its verification is also offered on a booking's details, which
    * a push message opens for any staff, so that request stays open to them)
@@ -66,7 +83,22 @@ export const GATED_ROUTES: Readonly<Record<WriteName, readonly string[]>> = Obje
     'POST /hourly/update_qr_code',
   ],
   hourlyCheckout: ['PUT /hourly/complete_booking', 'POST /hourly/update_invoice_payment_status'],
-  spaceCreate: ['POST /workingspace/create'],
+  spaceCreate: ['POST /workingspace/create', 'POST /offering/create'],
+  spaceUpdate: ['PUT /workingspace/update/:spaceId'],
+  spaceDelete: ['DELETE /workingspace/delete/:spaceId'],
+  offeringCreate: ['POST /offering/create'],
+  offeringUpdate: [
+    'PUT /offering/update-opendesk-space/:offeringId',
+    'PUT /offering/update-cabin-space/:offeringId',
+    'PUT /offering/update-conference-room-space/:offeringId',
+    'POST /offering/delete-offering',
+  ],
+  amenityAdd: ['POST /workingspace/:spaceId/addAmenities'],
+  amenityUpdate: [
+    'PUT /workingspace/:spaceId/updateAmenity',
+    'POST /workingspace/:spaceId/addAmenities',
+  ],
+  amenityDelete: ['DELETE /workingspace/:spaceId/amenities/:amenityId'],
   payments: ['GET /booking/get-all-payments-by-status'],
   bookingArchive: ['POST /booking/archive-booking'],
   addCustomer: [],
