@@ -262,9 +262,23 @@ const choose = (name: string) => async (page: Page) => {
   await page.getByRole('radio', { name, exact: true }).click({ timeout: 4000 });
 };
 
+/** A 1 × 1 picture, as the camera stand-in's capture. */
+const STILL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A photo step: the camera stand-in (src/platform/camera.web.ts) yields the still it takes. */
+const photo = steps(
+  (page) =>
+    page.evaluate((uri) => {
+      (window as unknown as { __cameraStandIn: unknown }).__cameraStandIn = { photo: uri };
+    }, STILL),
+  press('Open camera'),
+  press('Take Photo'),
+);
+
 /**
  * Route → the steps of its wizard after the first, each reached by answering the one before.
- * Steps that take a photo end the walk there (no camera in the walk).
+ * A photo is taken through the camera stand-in.
  */
 export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
   ADD_VISITOR: [
@@ -286,6 +300,8 @@ export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
     },
     { name: 'phone', answer: steps(fill('Enter name', 'Neha Kapoor')) },
     { name: 'ID proof', answer: steps(fill('Enter phone', '+91 9988776655')) },
+    { name: 'photo', answer: photo },
+    { name: 'GST', answer: photo },
   ],
 };
 

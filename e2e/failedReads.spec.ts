@@ -39,12 +39,8 @@ const SKIP: Record<string, string> = {};
  */
 const KNOWN: readonly KnownFinding[] = [
   {
-    finding: /^CREATE_HOURLY_BOOKING: failed reads \(auth\/get-state\)/,
-    why: 'the states are read at open for the GST step, whose place picker says the failure with Retry (AddNewHourlyBooking.test); the step is behind the photo steps this walk does not take, and the e-mail step shown at open has no use for the states',
-  },
-  {
     finding: /^SINGLE_BOOKING_DETAIL: failed reads \(hourly\/get_per_hour_price\)/,
-    why: "the QR setting is read at open for the check-out's second stage, which says its failure with Retry where the QR shows; the walk cannot reach that stage (the quote's read fails too)",
+    why: "the QR setting is read at open for the check-out's second stage, which says its failure with Retry where the QR shows (SingleBookingDetail.test); that stage comes with the quote, a press on Checkout, and a failed quote leaves the screen at its first stage without a word, so a walk step to it would only trade this entry for one of the quote",
   },
 ];
 
@@ -194,6 +190,42 @@ async function reopen(
 }
 
 /**
+ * A wizard may read at open what a later step shows (the states of the hourly wizard's GST step):
+ * when the view shown at open does not say that its reads failed, the wizard is opened again with
+ * the reads failing at open only and its steps answered; a later step that says a read could not
+ * load (on the step or in a picker) takes that finding away. Whether it was the same read is not
+ * told apart: after the open nothing fails, so what a step says failed was read at open.
+ */
+async function saidLater(
+  page: Page,
+  failed: FailingReads,
+  screen: RegisteredScreen,
+  found: string[],
+): Promise<string[]> {
+  const wizard = WIZARDS[screen.route] ?? [];
+  const unsaid = found.filter((f) => f.endsWith('but nothing says it could not load'));
+  if (wizard.length === 0 || unsaid.length === 0) return found;
+  await reopen(page, failed, screen, true);
+  failed.on = false;
+  let said = false;
+  for (const step of wizard) {
+    try {
+      await step.answer(page);
+    } catch {
+      break;
+    }
+    await settle(page);
+    said =
+      (await visible(page, page.getByText(FAILURE_TEXT))) ||
+      (await pickerFindings(page)).saidFailure;
+    if (said) break;
+  }
+  // back to the screen as it opened, its reads failing
+  await reopen(page, failed, screen, true);
+  return said ? found.filter((f) => !unsaid.includes(f)) : found;
+}
+
+/**
  * Walks one screen with its reads failing, its tabs, its wizard steps and what it opens; the
  * findings, each led by the screen's (and view's) name.
  */
@@ -208,7 +240,8 @@ async function walk(page: Page, failed: FailingReads, screen: RegisteredScreen):
   await settle(page);
   const top = await shownRoute(page);
   const shown = top === screen.route ? screen.route : `${screen.route} (showing ${top})`;
-  out.push(...(await viewFindings(page, failed, before, shown)));
+  const opened = await viewFindings(page, failed, before, shown);
+  out.push(...(await saidLater(page, failed, screen, opened)));
   // a control that opened a sheet rather than a list: closed before the tabs are walked
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
