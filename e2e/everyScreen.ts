@@ -303,6 +303,8 @@ export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
     { name: 'photo', answer: photo },
     { name: 'GST', answer: photo },
   ],
+  // the check-out's second stage (amounts, payment modes, the QR) comes with the quote
+  SINGLE_BOOKING_DETAIL: [{ name: 'amounts', answer: press('Checkout') }],
 };
 
 // The tables name only registered screens (a stale entry fails the file at once).

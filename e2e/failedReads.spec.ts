@@ -38,10 +38,6 @@ const SKIP: Record<string, string> = {};
  * Remove an entry once its finding is gone (an entry that matches nothing is printed too).
  */
 const KNOWN: readonly KnownFinding[] = [
-  {
-    finding: /^SINGLE_BOOKING_DETAIL: failed reads \(hourly\/get_per_hour_price\)/,
-    why: "the QR setting is read at open for the check-out's second stage, which says its failure with Retry where the QR shows (SingleBookingDetail.test); that stage comes with the quote, a press on Checkout, and a failed quote leaves the screen at its first stage without a word, so a walk step to it would only trade this entry for one of the quote",
-  },
 ];
 
 const SCREENS = registeredScreens('main').filter((s) => !(s.route in SKIP));

@@ -98,7 +98,8 @@ export const SEEDED_PARAMS: Readonly<Record<string, object>> = {
   EDIT_VISITOR: { visitor: record('visitors', 'visitor1') },
   RAISE_HELP: { staffList: [record('users', 'user2'), record('users', 'user3')] },
   // hourly bookings
-  SINGLE_BOOKING_DETAIL: { data: record('hourlyBookings', 'hb1') },
+  // the check-out opens for a booking in progress, the view for a completed one
+  SINGLE_BOOKING_DETAIL: { data: record('hourlyBookings', 'hb2') },
   VIEW_BOOKING_DETAIL: { data: record('hourlyBookings', 'hb1') },
   // leads and proposals
   ADD_LEADS: {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import SingleBookingDetail from './SingleBookingDetail';
+import SingleBookingDetail, { QUOTE_FAILED } from './SingleBookingDetail';
 import {
   ADMIN,
   flags,
@@ -99,17 +99,16 @@ test('Checkout asks for the quote once however often it is pressed; Save shows a
   expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
 });
 
-test('a failed quote shows nothing and Checkout can be pressed again', async () => {
+test.each([
+  ['fails', { status: 500 }],
+  ['answers without a quote', { status: 200, body: { success: true, response: null } }],
+])('a quote that %s is said, and Checkout can be pressed again', async (_, fault) => {
   await openCheckout();
-  await standIn.server.fault({
-    path: '/v1/hourly/pre_hourly_booking_details',
-    status: 500,
-    times: 1,
-  });
+  await standIn.server.fault({ path: '/v1/hourly/pre_hourly_booking_details', times: 1, ...fault });
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
-  await waitFor(async () =>
-    expect(await sent('hourly/pre_hourly_booking_details')).toHaveLength(1),
-  );
+  expect(await screen.findByText(QUOTE_FAILED)).toBeTruthy();
+  expect(screen.queryByText(/^Payment:/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   expect(await screen.findByText('Payment: ₹ 1000.00')).toBeTruthy();
 });

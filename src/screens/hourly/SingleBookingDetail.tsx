@@ -19,6 +19,7 @@ import { COLORS } from '../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
 import { mayWrite } from '../../navigation/writeAccess';
 import { formatIndiaNow, formatIndiaTime } from '../../utils/dates';
+import { recordOf } from '../../utils/text';
 import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
 import { useHourlyAction } from './useHourlyAction';
@@ -34,6 +35,8 @@ import {
 } from './records';
 
 export const PAYMENT_MODES = ['Cash', 'Online'] as const;
+
+export const QUOTE_FAILED = 'Could not load the amount to pay, try again';
 
 export default function SingleBookingDetail() {
   const { params } = useRoute<RouteProp<{ r: { data: HourlyBooking } }, 'r'>>();
@@ -73,8 +76,11 @@ export default function SingleBookingDetail() {
   const askQuote = () =>
     run('button', async () => {
       const result = await getBookingAmount(booking._id);
-      const response = result.data?.response;
-      if (!result.error && response && isMounted()) setQuote(response);
+      const response = recordOf<HourlyCheckoutAmount>(result.data?.response);
+      if (!isMounted()) return;
+      // a failed quote (or a reply without one) is said; Checkout stays to be pressed again
+      if (result.error || !response) failed(QUOTE_FAILED);
+      else setQuote(response);
     });
 
   const save = () =>
