@@ -160,15 +160,4 @@ export const KNOWN: RegExp[] = [
   // the expense calendar's day and month chips, the proposal editor's toolbar, text links
   /^EXPENCE: "(Day \d+|[A-Z][a-z]+)" \(button\) is \d+ × 32$/,
   /^PROPOSAL_FORM: "(Bold|Italic|Underline|Strike-through|Bulleted list|Numbered list)" \(button\) is 32 × 30$/,
-  /^PROPOSAL_DETAILS: "Status:" \(button\) is 24 × 12$/,
-  /^CUSTOMER_DETAILS_SINGLE: "Change login email" \(button\) is 30 × 18$/,
-  /^LEAD_DASHBOARD: "Status of [^"]+" \(button\) is 43 × 26$/,
-  // hit areas cut by the card or bar they sit in (overflow hidden): the pass card's delete icon,
-  // the home screen's avatar, cut by its header by a varying amount while the screen settles
-  /^CARDS_LIST: "Delete [A-Z]+ pass of [^"]+" \(button\) is 42 × 42$/,
-  /^DASHBOARD: "Profile" \(button\) is \d+ × 44$/,
-  // no role or no name: the expense screen's unnamed pressable, the activity and attendance rows
-  /^EXPENCE: ("" \(no role\) can be tapped but has no role|a tappable element without a name)$/,
-  /^TRACKING_DATA_LIST: "Action Performed by [^"]*" \(no role\) can be tapped but has no role$/,
-  /^WORKET_ATTENDANCE: "Check In[^"]*" \(no role\) can be tapped but has no role$/,
 ];

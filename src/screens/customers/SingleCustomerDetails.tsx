@@ -88,6 +88,7 @@ export default function SingleCustomerDetails() {
                         usedId: record._id,
                       })
                     }
+                    style={styles.actionBox}
                   >
                     <Text style={styles.action}>Edit</Text>
                   </Pressable>
@@ -146,12 +147,16 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 18, color: COLORS.BLACK },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
-  action: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: 12,
-    color: COLORS.DEEP_RED_DARK,
-    marginLeft: 8,
+  // the word's box is the button: 44 × 44 around it, reaching over the lines above and under it
+  // (texts only) rather than pushing them apart
+  actionBox: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  action: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.DEEP_RED_DARK },
   status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },
   heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15, marginTop: 16 },
   vehicle: { marginTop: 8 },

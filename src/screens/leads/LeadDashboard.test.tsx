@@ -44,6 +44,23 @@ test('lists the leads with the total; Add lead opens the form for a typed lead',
   expect(await screen.findByText('Add {"visitorObject":null,"isConverted":null}')).toBeTruthy();
 });
 
+test("each status button says whose status it is and what it is now, after a change too", async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  expect(
+    screen.getAllByRole('button', { name: /^Status of / }).map((b) => b.props.accessibilityLabel),
+  ).toEqual([
+    'Status of Kavya Menon: New',
+    'Status of Orbit Analytics: In Discussion',
+    'Status of Dev Malhotra: Dropped Off',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Status of Kavya Menon: New' }));
+  fireEvent.press(await screen.findByText('Converted'));
+  expect(
+    await screen.findByRole('button', { name: 'Status of Kavya Menon: Converted' }),
+  ).toBeTruthy();
+});
+
 test.each([
   ['may add leads', true, ['canViewLead', 'addLead']],
   ['may only view them', false, ['canViewLead']],
@@ -57,10 +74,10 @@ test('a sub-status sets only the sub-status; a second change during the first is
   renderDashboard();
   await screen.findByText('Kavya Menon');
   const card = screen.getByLabelText('Lead Orbit Analytics');
-  fireEvent.press(within(card).getByLabelText('Status of Orbit Analytics'));
+  fireEvent.press(within(card).getByLabelText('Status of Orbit Analytics: In Discussion'));
   fireEvent.press(await screen.findByLabelText('Hot'));
   // Chosen at once on another card, while the first change is on its way.
-  fireEvent.press(screen.getByLabelText('Status of Kavya Menon'));
+  fireEvent.press(screen.getByLabelText('Status of Kavya Menon: New'));
   fireEvent.press(await screen.findByText('Converted'));
   await waitFor(async () => {
     const lead = (await inject('GET', 'lead/search-leads?searchQuery=Orbit')).response[0];
@@ -104,7 +121,7 @@ test.each([
     await standIn.server.fault({ path: '/v1/lead/update-status', status: 500 });
     renderDashboard();
     await screen.findByText('Kavya Menon');
-    fireEvent.press(screen.getByLabelText(`Status of ${name}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Status of ${name}: `)));
     fireEvent.press(
       choice === 'Hot' ? await screen.findByLabelText(choice) : await screen.findByText(choice),
     );

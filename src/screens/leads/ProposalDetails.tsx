@@ -19,6 +19,7 @@ import { COLORS } from '../../constants/colors';
 import { proposalStatusOf } from '../../constants/statuses';
 import { formatIndiaTime } from '../../utils/dates';
 import { formatMoney, unreadAmount } from '../../utils/money';
+import { toText } from '../../utils/text';
 import { describeFailure, updateProposalStatusRequest } from './api';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
 import { useParams, useStackNavigation } from './nav';
@@ -28,6 +29,9 @@ import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
 
 export const STATUS_FAILED = 'Status not changed, try again';
+
+/** The status button of a proposal that carries no status: a word, never an empty pill. */
+export const NO_STATUS = 'No status';
 
 // the form's pickers send instants of the phone's clock: their times read back on it
 // The proposal's day and hours are instants of the record: shown on India's clock on every phone.
@@ -109,6 +113,8 @@ export default function ProposalDetails() {
   };
 
   const badge = proposalStatusOf(status);
+  // a code the app does not know shows as it is written
+  const statusName = badge?.name ?? (toText(status).trim() || NO_STATUS);
   const action = actionsFor(status, g.userDetail?.role?.role);
 
   return (
@@ -148,7 +154,7 @@ export default function ProposalDetails() {
           {status === 'rejected' ? <Line label="Rejected Reason" value={reason} /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Status: ${badge?.name ?? status}`}
+            accessibilityLabel={`Status: ${statusName}`}
             accessibilityState={{ disabled: !statusButtonEnabled(status) }}
             disabled={!statusButtonEnabled(status)}
             onPress={() => statusModal.current?.openOptions()}
@@ -159,7 +165,7 @@ export default function ProposalDetails() {
           >
             <ServerText
               style={[styles.statusText, { color: badge?.color ?? COLORS.BLACK }]}
-              value={badge?.name ?? status}
+              value={statusName}
               lines={1}
             />
           </Pressable>

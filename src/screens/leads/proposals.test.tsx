@@ -1,6 +1,6 @@
 // Proposals: the dashboard's status filter, the review workflow in the details, the form's checks
 // and the agreement view's reading of a signing request.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -142,6 +142,19 @@ test.each([
     expect(screen.queryByText('₹')).toBeNull();
   },
 );
+
+test.each([
+  ['no status', undefined, 'No status'],
+  ['a blank status', { statusValue: '  ' }, 'No status'],
+  ['a status the app does not know', { statusValue: 'onHold' }, 'onHold'],
+])('a proposal with %s shows its status button named and holding a word', async (_, status, shown) => {
+  const proposal = await seededProposal();
+  renderDetails({ ...proposal, status });
+  fireEvent.press(screen.getByText('Open'));
+  const button = await screen.findByRole('button', { name: `Status: ${shown}` });
+  expect(button).toBeDisabled();
+  expect(within(button).getByText(shown)).toBeTruthy();
+});
 
 test('a space manager has no review buttons', async () => {
   const proposal = await seededProposal();

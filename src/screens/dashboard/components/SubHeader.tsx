@@ -56,16 +56,18 @@ export function SubHeader() {
           value={`${greeting}, ${firstName}!`}
         />
       </Animated.View>
-      <Animated.View style={{ transform: [{ translateX: avatarX }] }}>
-        <IconButton
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          onPress={() => navigation.navigate(SCREENS.PROFILE)}
-          style={styles.avatar}
-        >
+      {/* the picture slides in; the button stays in its place, so no part of it is ever past
+          the screen's edge (where a tap would miss it) */}
+      <IconButton
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={() => navigation.navigate(SCREENS.PROFILE)}
+        style={styles.avatarBox}
+      >
+        <Animated.View style={[styles.avatar, { transform: [{ translateX: avatarX }] }]}>
           {icon ? <Image source={{ uri: icon }} style={styles.avatarImage} /> : null}
-        </IconButton>
-      </Animated.View>
+        </Animated.View>
+      </IconButton>
     </View>
   );
 }
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
   },
   greetingBox: { flex: 1, minWidth: 0, marginRight: 12 },
   greeting: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 18, color: COLORS.WHITE },
+  avatarBox: { width: 44, height: 44 },
   avatar: {
     width: 44,
     height: 44,

@@ -147,7 +147,7 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Status of ${name}`}
+          accessibilityLabel={`Status of ${name}: ${toText(status)}`}
           style={styles.statusButton}
           onPress={() => statusModal.current?.openOptions()}
         >
@@ -257,6 +257,9 @@ const styles = StyleSheet.create({
   status: { fontSize: 11, fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: COLORS.DEEP_RED_DARK },
   statusButton: {
     maxWidth: '35%',
+    // a short status ("New!") still gets a box a finger can hit
+    minWidth: 44,
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.DEEP_RED_DARK,
     borderRadius: 6,

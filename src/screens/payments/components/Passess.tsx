@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginTop: 16 },
   price: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 18 },
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 10 },
-  delete: { position: 'absolute', top: 10, right: 10 },
+  // 12 from the corner: the 44 × 44 hit area of the 20-point icon stays inside the card, which clips
+  delete: { position: 'absolute', top: 12, right: 12 },
 });
