@@ -1,6 +1,6 @@
-// What the hit-area walk measures on the screen shown: every tappable control's box (with the hit
-// slop the kit's IconButton draws on the web as a box of its own, [data-hit-area]), whether one
-// lies over another, and whether each has a role and a name of its own.
+// What the hit-area walk measures on the screen shown: every tappable control's box as a phone
+// reacts to it (with any hit slop drawn on the web as a box of its own, [data-hit-area], cut by the
+// control's parent), whether one lies over another, and whether each has a role and a name of its own.
 import type { Page } from '@playwright/test';
 
 /** The smallest hit area on each axis, in CSS pixels (one point each). */
@@ -75,6 +75,16 @@ export async function controlFaults(page: Page): Promise<string[]> {
       if (slop) {
         [left, top] = [Math.min(left, slop.left), Math.min(top, slop.top)];
         [right, bottom] = [Math.max(right, slop.right), Math.max(bottom, slop.bottom)];
+      }
+      // a phone's touch area never reaches past the control's parent (React Native's hit slop
+      // stops at the parent's bounds), so the parent's box cuts it whether it clips or not
+      // (a parent that scrolls cuts it to its view only where a tap finds it)
+      const parent = el.parentElement && (scrollersToo || !scrolls(el.parentElement))
+        ? el.parentElement.getBoundingClientRect()
+        : null;
+      if (parent) {
+        [left, top] = [Math.max(left, parent.left), Math.max(top, parent.top)];
+        [right, bottom] = [Math.min(right, parent.right), Math.min(bottom, parent.bottom)];
       }
       for (let at = el.parentElement; at; at = at.parentElement) {
         const style = getComputedStyle(at);
