@@ -1,7 +1,8 @@
-// The kit's pressables note the press that may open a popup (src/components/Pressable.tsx): on a
-// phone the app can't read where the screen reader's focus is, so a popup gives the focus back,
-// as it closes, only to a control that noted its press. A kit file draws the kit's Pressable, or
-// notes the press itself through usePressNote.
+// Every pressable of the app is the kit's (src/components/Pressable.tsx): it notes the press that
+// may open a popup (on a phone the app can't read where the screen reader's focus is, so a popup
+// gives the focus back, as it closes, only to a control that noted its press), and its box is at
+// least 44 × 44 points. A file draws the kit's Pressable, or notes the press itself through
+// usePressNote.
 const NATIVE_PRESSABLES = new Set([
   'Pressable',
   'TouchableOpacity',
@@ -12,10 +13,10 @@ const NATIVE_PRESSABLES = new Set([
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "The kit's pressables note their press for the popup focus." },
+    docs: { description: "Pressables are the kit's: they note their press and are 44 × 44 targets." },
     messages: {
       native:
-        "Use the kit's Pressable (src/components/Pressable.tsx) instead of React Native's {{name}}: it notes the press, so a popup it opens gives the focus back to it as it closes.",
+        "Use the kit's Pressable (src/components/Pressable.tsx) instead of React Native's {{name}}: it notes the press, so a popup it opens gives the focus back to it as it closes, and it is a 44 × 44 target.",
     },
     schema: [],
   },
