@@ -1,8 +1,8 @@
 // Every pressable of the app is the kit's (src/components/Pressable.tsx): it notes the press that
 // may open a popup (on a phone the app can't read where the screen reader's focus is, so a popup
 // gives the focus back, as it closes, only to a control that noted its press), and its box is at
-// least 44 × 44 points. A file draws the kit's Pressable, or notes the press itself through
-// usePressNote.
+// least 44 × 44 points. Noting the press by hand (usePressNote) is no way round it: the box would
+// still be the screen's.
 const NATIVE_PRESSABLES = new Set([
   'Pressable',
   'TouchableOpacity',
@@ -21,23 +21,14 @@ module.exports = {
     schema: [],
   },
   create(context) {
-    const imports = [];
-    let notes = false;
     return {
       ImportDeclaration(node) {
         if (node.source.value !== 'react-native' || node.importKind === 'type') return;
         for (const s of node.specifiers) {
           if (s.type !== 'ImportSpecifier' || s.importKind === 'type') continue;
-          if (NATIVE_PRESSABLES.has(s.imported.name)) imports.push(s);
-        }
-      },
-      Identifier(node) {
-        if (node.name === 'usePressNote') notes = true;
-      },
-      'Program:exit'() {
-        if (notes) return;
-        for (const s of imports) {
-          context.report({ node: s, messageId: 'native', data: { name: s.imported.name } });
+          if (NATIVE_PRESSABLES.has(s.imported.name)) {
+            context.report({ node: s, messageId: 'native', data: { name: s.imported.name } });
+          }
         }
       },
     };

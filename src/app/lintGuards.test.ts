@@ -88,7 +88,7 @@ test.each([
   [
     'a pressable that notes its press itself',
     "import { Pressable } from 'react-native'; const n = usePressNote();",
-    [],
+    ['native'],
   ],
 ])('noted-pressables: %s', (_name, code, expected) => {
   expect(reported(kitPressables, code)).toEqual(expected);
