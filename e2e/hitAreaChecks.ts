@@ -164,21 +164,16 @@ export async function controlFaults(page: Page): Promise<string[]> {
  * the screen and the control, so the same fault on another screen or control still fails.
  */
 export const KNOWN: RegExp[] = [
-  // controls as wide as their text but under 44 tall: the kit's picker bars (42), its SmallButton
-  // and screen buttons (30 to 40), tabs (38 to 40), links and chips (18 to 32)
-  /^[A-Z_]+: "[^"]*" \([a-z ]+\) is (4[4-9]|[5-9]\d|\d{3,}) × ([1-3]?\d|4[0-3])$/,
-  // the expense calendar's day and month chips, the proposal editor's toolbar, text links
-  /^EXPENCE: "(Day \d+|[A-Z][a-z]+)" \(button\) is \d+ × 32$/,
-  /^PROPOSAL_FORM: "(Bold|Italic|Underline|Strike-through|Bulleted list|Numbered list)" \(button\) is 32 × 30$/,
-  /^PROPOSAL_DETAILS: "Status:" \(button\) is 24 × 12$/,
-  /^CUSTOMER_DETAILS_SINGLE: "Change login email" \(button\) is 30 × 18$/,
-  /^LEAD_DASHBOARD: "Status of [^"]+" \(button\) is 43 × 26$/,
-  // hit areas cut by the card or bar they sit in (overflow hidden): the pass card's delete icon,
+  // screen layouts still to fit: a control cut by the small box its screen puts it in (the
+  // avatar's edit badge hangs past the photo, the switch sits in a 25-point row, the link's row is
+  // 20 tall, the e-mail link's row ends 1 point short)
+  /^PROFILE: "Edit profile" \(button\) is 40 × 44$/,
+  /^EDIT_PROFILE: "Change photo" \(button\) is 40 × 44$/,
+  /^EDIT_CUSTOMER: "Change login email" \(button\) is 43 × 44$/,
+  /^EDIT_VISITOR: "Converted to Lead" \(switch\) is 44 × 25$/,
+  /^EXPENCE: "View All" \(link\) is (288|351) × 20$/,
   // the home screen's avatar, cut by its header by a varying amount while the screen settles
-  /^CARDS_LIST: "Delete [A-Z]+ pass of [^"]+" \(button\) is 42 × 42$/,
   /^DASHBOARD: "Profile" \(button\) is \d+ × 44$/,
-  // no role or no name: the expense screen's unnamed pressable, the activity and attendance rows
+  // no role or no name: the expense screen's unnamed pressable
   /^EXPENCE: ("" \(no role\) can be tapped but has no role|a tappable element without a name)$/,
-  /^TRACKING_DATA_LIST: "Action Performed by [^"]*" \(no role\) can be tapped but has no role$/,
-  /^WORKET_ATTENDANCE: "Check In[^"]*" \(no role\) can be tapped but has no role$/,
 ];
