@@ -157,9 +157,10 @@ module.exports = defineConfig([
     rules: { 'http/fetch-with-limit': 'error' },
   },
   {
-    // The kit's pressables note the press that may open a popup (scripts/lint/kitPressables.js).
-    files: ['src/components/**/*.tsx'],
-    ignores: ['src/components/Pressable.tsx', 'src/components/**/*.test.tsx'],
+    // Every pressable is the kit's, which notes the press that may open a popup and is a 44 × 44
+    // target (scripts/lint/kitPressables.js). The device edge (src/platform) lies under the kit.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/Pressable.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/platform/**'],
     plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
     rules: { 'kit/noted-pressables': 'error' },
   },

@@ -1,6 +1,6 @@
-// What the hit-area walk measures on the screen shown: every tappable control's box (with the hit
-// slop the kit's IconButton draws on the web as a box of its own, [data-hit-area]), whether one
-// lies over another, and whether each has a role and a name of its own.
+// What the hit-area walk measures on the screen shown: every tappable control's box as a phone
+// reacts to it (with any hit slop drawn on the web as a box of its own, [data-hit-area], cut by the
+// control's parent), whether one lies over another, and whether each has a role and a name of its own.
 import type { Page } from '@playwright/test';
 
 /** The smallest hit area on each axis, in CSS pixels (one point each). */
@@ -75,6 +75,16 @@ export async function controlFaults(page: Page): Promise<string[]> {
       if (slop) {
         [left, top] = [Math.min(left, slop.left), Math.min(top, slop.top)];
         [right, bottom] = [Math.max(right, slop.right), Math.max(bottom, slop.bottom)];
+      }
+      // a phone's touch area never reaches past the control's parent (React Native's hit slop
+      // stops at the parent's bounds), so the parent's box cuts it whether it clips or not
+      // (a parent that scrolls cuts it to its view only where a tap finds it)
+      const parent = el.parentElement && (scrollersToo || !scrolls(el.parentElement))
+        ? el.parentElement.getBoundingClientRect()
+        : null;
+      if (parent) {
+        [left, top] = [Math.max(left, parent.left), Math.max(top, parent.top)];
+        [right, bottom] = [Math.min(right, parent.right), Math.min(bottom, parent.bottom)];
       }
       for (let at = el.parentElement; at; at = at.parentElement) {
         const style = getComputedStyle(at);
@@ -154,10 +164,12 @@ export async function controlFaults(page: Page): Promise<string[]> {
  * the screen and the control, so the same fault on another screen or control still fails.
  */
 export const KNOWN: RegExp[] = [
-  // controls as wide as their text but under 44 tall: the kit's picker bars (42), its SmallButton
-  // and screen buttons (30 to 40), tabs (38 to 40), links and chips (18 to 32)
-  /^[A-Z_]+: "[^"]*" \([a-z ]+\) is (4[4-9]|[5-9]\d|\d{3,}) × ([1-3]?\d|4[0-3])$/,
-  // the expense calendar's day and month chips, the proposal editor's toolbar, text links
-  /^EXPENCE: "(Day \d+|[A-Z][a-z]+)" \(button\) is \d+ × 32$/,
-  /^PROPOSAL_FORM: "(Bold|Italic|Underline|Strike-through|Bulleted list|Numbered list)" \(button\) is 32 × 30$/,
+  // screen layouts still to fit: a control cut by the small box its screen puts it in (the
+  // avatar's edit badge hangs past the photo, the switch sits in a 25-point row, the link's row is
+  // 20 tall, the e-mail link's row ends 1 point short)
+  /^PROFILE: "Edit profile" \(button\) is 40 × 44$/,
+  /^EDIT_PROFILE: "Change photo" \(button\) is 40 × 44$/,
+  /^EDIT_CUSTOMER: "Change login email" \(button\) is 43 × 44$/,
+  /^EDIT_VISITOR: "Converted to Lead" \(switch\) is 44 × 25$/,
+  /^EXPENCE: "View All" \(link\) is (288|351) × 20$/,
 ];

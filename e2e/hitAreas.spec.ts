@@ -81,7 +81,7 @@ for (const viewport of VIEWPORTS) {
   }
 }
 
-test('the measure finds a small control, one over another, one without a role and a repeated name', async ({
+test('the measure finds a small control, one cut by its parent, one over another, one without a role and a repeated name', async ({
   page,
 }) => {
   await signIn(page);
@@ -96,12 +96,15 @@ test('the measure finds a small control, one over another, one without a role an
     add('<div role="button" aria-label="Planted under" tabindex="0" style="position:absolute;left:0;top:100px;width:60px;height:60px"></div>');
     add('<div role="button" aria-label="Planted over" tabindex="0" style="position:absolute;left:40px;top:120px;width:60px;height:60px"></div>');
     add('<div tabindex="0" style="position:absolute;left:200px;top:100px;width:60px;height:60px">Planted text</div>');
+    // a 20-point icon whose slop reaches 44 × 44, in a 24-point row: a phone stops the slop there
+    add('<div style="position:absolute;left:200px;top:0;width:100px;height:24px"><div role="button" aria-label="Planted in a row" tabindex="0" style="position:absolute;left:40px;top:2px;width:20px;height:20px"><div data-hit-area="true" style="position:absolute;left:-12px;top:-12px;right:-12px;bottom:-12px"></div></div></div>');
     document.body.appendChild(host);
   });
   const found = (await controlFaults(page)).filter((f) => f.includes('Planted'));
   expect(found.sort()).toEqual(
     [
       '"Planted small" (button) is 20 × 20',
+      '"Planted in a row" (button) is 44 × 24',
       '2 controls are named "Planted twin" (button)',
       '"Planted under" (button) and "Planted over" (button) lie over one another',
       '"Planted text" (no role) can be tapped but has no role',

@@ -140,3 +140,19 @@ test.each([
 ])('icon-button: %s', (_name, code, expected) => {
   expect(reported(bareIconPressables, `const a = ${code};`)).toEqual(expected);
 });
+
+const kitPressables = require('../../scripts/lint/kitPressables');
+
+test.each([
+  ["react-native's Pressable", "import { Pressable, View } from 'react-native';", ['native']],
+  ["react-native's Touchable", "import { TouchableOpacity as T } from 'react-native';", ['native']],
+  ["the kit's Pressable", "import { Pressable } from '../../components/Pressable';", []],
+  ['a type of it', "import { type PressableProps, View } from 'react-native';", []],
+  [
+    'a pressable that notes its press itself',
+    "import { Pressable } from 'react-native'; const n = usePressNote();",
+    ['native'],
+  ],
+])('noted-pressables: %s', (_name, code, expected) => {
+  expect(reported(kitPressables, code)).toEqual(expected);
+});

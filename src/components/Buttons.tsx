@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { width } from '../constants/layout';
 import { COLORS } from '../constants/colors';
 import { usePressNote } from './popups/layerFocus';
+import { Pressable } from './Pressable';
 import { FONT_FAMILY, GlobalStyles, type FontFace } from './theme';
 import { RFValue } from './Texts';
 

@@ -1,7 +1,8 @@
-// The icon control's hit area on a phone (hit slop) and on the web (the same box as padding): at
-// least 44 × 44 points whatever size the screen draws the icon at, with the layout left as drawn.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+// The icon control: a box of at least 44 × 44 points with the icon in its middle at the size the
+// screen draws it, the same on a phone and on the web (no hit slop, which a phone stops at the
+// parent's bounds).
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconButton, MIN_HIT_SIZE } from './IconButton';
 import { SVG_XML } from './icons';
@@ -10,76 +11,42 @@ import { SvgIcon } from './SvgIcon';
 function drawIcon(size: number, props: object = {}) {
   render(
     <IconButton accessibilityLabel="Edit conversation" onPress={() => {}} {...props}>
-      <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={size} height={size} />
+      <SvgIcon testID="icon" svgXmlData={SVG_XML.CLOSE_RED} width={size} height={size} />
     </IconButton>,
   );
   return screen.getByRole('button', { name: 'Edit conversation' });
 }
 
-function layOut(node: ReturnType<typeof drawIcon>, width: number, height: number) {
-  act(() => {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  });
-}
-
-// drawn width × height, a hit slop the screen gave, the slop on each side (top, bottom, left, right)
-const CASES: [number, number, number | object | undefined, number[]][] = [
-  [14, 14, undefined, [15, 15, 15, 15]],
-  [16, 16, undefined, [14, 14, 14, 14]],
-  [20, 20, 8, [12, 12, 12, 12]],
-  [24, 36, undefined, [4, 4, 10, 10]],
-  [50, 50, undefined, [0, 0, 0, 0]],
-  // a larger reach the screen asked for stays
-  [30, 30, { top: 20 }, [20, 7, 7, 7]],
+// the icon's size, the style the screen gave the control, what of the control's box comes out
+const CASES: [number, object | undefined, object][] = [
+  [14, undefined, { minWidth: 44, minHeight: 44 }],
+  [20, { padding: 4 }, { minWidth: 44, minHeight: 44, padding: 4 }],
+  [18, { width: 24, height: 24, marginLeft: 8 }, { width: 44, height: 44, marginLeft: 8 }],
+  [50, { width: 60, height: 60 }, { width: 60, height: 60 }],
 ];
 
-describe('on a phone', () => {
-  test.each(CASES)('a %i × %i icon (hit slop %p) is hit 44 × 44 points', (w, h, given, want) => {
-    const node = drawIcon(w, given === undefined ? {} : { hitSlop: given });
-    layOut(node, w, h);
-    const { top, bottom, left, right } = node.props.hitSlop;
-    expect([top, bottom, left, right]).toEqual(want);
-    expect(w + left + right).toBeGreaterThanOrEqual(MIN_HIT_SIZE);
-    expect(h + top + bottom).toBeGreaterThanOrEqual(MIN_HIT_SIZE);
-  });
-
-  test('it is a button, or the role the screen gives it', () => {
-    render(
-      <IconButton role="checkbox" aria-checked accessibilityLabel="Follow-up done" onPress={() => {}}>
-        <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={16} height={16} />
-      </IconButton>,
-    );
-    expect(screen.getByRole('checkbox', { name: 'Follow-up done' })).toBeTruthy();
-  });
-});
-
-describe('on the web', () => {
-  const realOS = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'web';
-  });
-  afterAll(() => {
-    Platform.OS = realOS;
-  });
-
-  // the transparent box of the hit area, drawn inside the control
-  const hitArea = (node: ReturnType<typeof drawIcon>) =>
-    node.findAll((n: { props: { dataSet?: { hitArea?: string } } }) => n.props.dataSet?.hitArea === 'true', { deep: true })[0];
-
-  test.each(CASES)('a %i × %i icon (hit slop %p) reaches as far as on a phone', (w, h, given, want) => {
-    const node = drawIcon(w, given === undefined ? {} : { hitSlop: given });
-    layOut(node, w, h);
-    const { top, bottom, left, right } = StyleSheet.flatten(hitArea(node).props.style);
-    expect([-top, -bottom, -left, -right]).toEqual(want);
-    // the control's own box and look are the screen's
+test.each(CASES)(
+  'a %i-point icon (style %p) sits in the middle of a 44 × 44 box at least',
+  (size, style, want) => {
+    const node = drawIcon(size, style ? { style } : {});
+    const box = StyleSheet.flatten(node.props.style);
+    expect(box).toMatchObject({ ...want, alignItems: 'center', justifyContent: 'center' });
+    expect(Math.max(box.width ?? 0, box.minWidth)).toBeGreaterThanOrEqual(MIN_HIT_SIZE);
+    expect(Math.max(box.height ?? 0, box.minHeight)).toBeGreaterThanOrEqual(MIN_HIT_SIZE);
     expect(node.props.hitSlop).toBeUndefined();
-  });
+    // the icon keeps the size the screen drew it at
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props).toMatchObject({
+      width: size,
+      height: size,
+    });
+  },
+);
 
-  test('the box the screen gave the control stays as it was', () => {
-    const style = { width: 32, height: 32, borderRadius: 16, marginLeft: 8 };
-    const node = drawIcon(14, { style });
-    layOut(node, 32, 32);
-    expect(StyleSheet.flatten(node.props.style)).toEqual(style);
-    expect(StyleSheet.flatten(hitArea(node).props.style)).toMatchObject({ position: 'absolute', left: -6, top: -6 });
-  });
+test('it is a button, or the role the screen gives it', () => {
+  render(
+    <IconButton role="checkbox" aria-checked accessibilityLabel="Follow-up done" onPress={() => {}}>
+      <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={16} height={16} />
+    </IconButton>,
+  );
+  expect(screen.getByRole('checkbox', { name: 'Follow-up done' })).toBeTruthy();
 });

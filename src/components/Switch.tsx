@@ -1,5 +1,5 @@
 // The kit's switch: the platform's switch drawn as the screen gives it, inside a control with a
-// hit area of at least 44 × 44 points (the kit's IconButton). The control is the switch to a
+// box of at least 44 × 44 points (the kit's IconButton). The control is the switch to a
 // reader and to a tap; the drawn switch under it only shows the state.
 /* eslint-disable no-restricted-imports -- the one place the platform's switch is drawn */
 import {

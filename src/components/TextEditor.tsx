@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
-import { Pressable } from './Pressable';
+import { MIN_HIT_SIZE, Pressable } from './Pressable';
 import { COLORS } from '../constants/colors';
 import { sanitizeRichText } from '../utils/sanitizeHtml';
 
@@ -35,6 +35,9 @@ export const TEXT_EDITOR_ACTIONS = [
 
 export const TOOLBAR_COLORS = { background: '#c6c3b3', icon: '#312921', active: '#873c1e' };
 
+/** The toolbar's icons; each button is as wide as a target (the bar is 44 tall). */
+const TOOLBAR_ICON = 20;
+
 export function TextEditor({
   placeholder = 'Write terms and condition',
   getValue,
@@ -51,6 +54,8 @@ export function TextEditor({
         <RichToolbar
           editor={editor}
           actions={TEXT_EDITOR_ACTIONS}
+          iconSize={TOOLBAR_ICON}
+          iconGap={MIN_HIT_SIZE - TOOLBAR_ICON}
           iconTint={TOOLBAR_COLORS.icon}
           selectedIconTint={TOOLBAR_COLORS.active}
           style={styles.toolbar}

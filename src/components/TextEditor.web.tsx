@@ -99,6 +99,8 @@ export function TextEditor({
         aria-label="Text format"
         style={{
           display: 'flex',
+          // 44-point buttons: on a narrow phone they go on to a second row
+          flexWrap: 'wrap',
           gap: 4,
           padding: 6,
           background: TOOLBAR_COLORS.background,
@@ -118,8 +120,8 @@ export function TextEditor({
             onClick={() => run(a.command)}
             style={{
               ...a.look,
-              minWidth: 32,
-              height: 30,
+              minWidth: 44,
+              height: 44,
               border: 'none',
               borderRadius: 6,
               background: 'transparent',

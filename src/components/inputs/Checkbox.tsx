@@ -1,4 +1,4 @@
-// A 16-point check box (hit 44 × 44 points, see IconButton). It shows the owner's `isChecked` and reports each press with the
+// A 16-point check box in a 44 × 44 target (see IconButton). It shows the owner's `isChecked` and reports each press with the
 // flipped value.
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -46,7 +46,6 @@ export function Checkbox({
       aria-disabled={disable}
       disabled={disable}
       onPress={press}
-      hitSlop={6}
       style={style}
     >
       <CheckMark ticked={ticked} />

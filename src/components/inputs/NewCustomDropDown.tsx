@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { MIN_HIT_SIZE, Pressable } from '../Pressable';
 import { StackedModal } from '../popups/PopupModal';
 import { SvgIcon, SVG_XML } from './icons';
 import { OptionsState, showsLoadState, type OptionsLoad } from './OptionsState';
@@ -209,7 +209,7 @@ export function NewCustomDropDown<V extends string | number = string | number>({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: 40, alignSelf: 'center' },
+  container: { width: '100%', height: MIN_HIT_SIZE, alignSelf: 'center' },
   bar: {
     flex: 1,
     flexDirection: 'row',
@@ -223,8 +223,8 @@ const styles = StyleSheet.create({
   barText: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
   placeholder: { color: COLORS.GREY },
   inline: { position: 'absolute', left: 0, right: 0 },
-  below: { top: 40 },
-  above: { bottom: 40 },
+  below: { top: MIN_HIT_SIZE },
+  above: { bottom: MIN_HIT_SIZE },
   list: {
     backgroundColor: COLORS.WHITE,
     borderWidth: 1,

@@ -1,4 +1,4 @@
-// A 20-point radio ring (hit 44 × 44 points, see IconButton); the owner sets `isSelext` and handles each press.
+// A 20-point radio ring in a 44 × 44 target (see IconButton); the owner sets `isSelext` and handles each press.
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../IconButton';
@@ -26,7 +26,6 @@ export function RadioButton({
       aria-disabled={isDisable}
       disabled={isDisable}
       onPress={() => handleButton?.()}
-      hitSlop={6}
     >
       <View style={styles.ring}>{isSelext && <View style={styles.dot} />}</View>
     </IconButton>

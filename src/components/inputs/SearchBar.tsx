@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
-import { IconButton } from '../IconButton';
+import { IconButton, MIN_HIT_SIZE } from '../IconButton';
 
 export interface SearchBarProps {
   searchedValue: string;
@@ -62,8 +62,6 @@ export function SearchBar({
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={() => onPress?.()}
-          hitSlop={8}
-          style={styles.icon}
         >
           <SvgIcon svgXmlData={SVG_XML.SEARCH_ICON} width={18} height={18} />
         </IconButton>
@@ -73,8 +71,6 @@ export function SearchBar({
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={() => onSearchValue('', false)}
-          hitSlop={10}
-          style={styles.icon}
         >
           <SvgIcon svgXmlData={SVG_XML.BLACK_CROSS} width={12} height={12} />
         </IconButton>
@@ -84,8 +80,9 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
+  // as tall as the icons' targets: a phone's touch stops at the bar's edge
   bar: {
-    height: 40,
+    height: MIN_HIT_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
@@ -106,5 +103,4 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK,
     paddingVertical: 0,
   },
-  icon: { marginLeft: 8 },
 });

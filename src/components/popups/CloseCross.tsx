@@ -16,7 +16,6 @@ export function CloseCross({ onPress, style, size = 20 }: CloseCrossProps) {
     <IconButton
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={10}
       onPress={onPress}
       style={style}
     >

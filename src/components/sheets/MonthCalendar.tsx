@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../Pressable';
+import { MIN_HIT_SIZE, Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
 import { LayerTitle } from '../popups/LayerTitle';
 import { FONT_FAMILY } from '../theme';
@@ -140,7 +140,8 @@ function MonthStep({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  calendar: { width: '100%', paddingHorizontal: 10, paddingVertical: 10 },
+  // seven 44-point days fit a 320-point phone
+  calendar: { width: '100%', paddingHorizontal: 4, paddingVertical: 10 },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -152,9 +153,11 @@ const styles = StyleSheet.create({
   monthTitle: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 16, color: COLORS.BLACK },
   choosable: { color: COLORS.DEEP_RED_DARK },
   week: { flexDirection: 'row' },
+  // every cell as wide as a day's target, so the weekdays and blanks line up with the days
   cell: {
     flex: 1,
-    height: 40,
+    minWidth: MIN_HIT_SIZE,
+    height: MIN_HIT_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     textAlign: 'center',

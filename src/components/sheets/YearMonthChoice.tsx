@@ -14,7 +14,7 @@ import { CALENDAR_MONTHS } from './calendarGrid';
 export const EARLIEST_YEAR = 1900;
 
 const YEARS_PER_ROW = 4;
-const ROW_HEIGHT = 40;
+const ROW_HEIGHT = 44;
 
 export interface YearMonthChoiceProps {
   /** The month shown; its year and month are marked. */

@@ -2,7 +2,7 @@
 // the profile, support, the admin's pages and the change of password, and signing out.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -21,6 +21,7 @@ import { type Organisation } from '../../services/userService';
 import { ProfileTop } from './components/ProfileTop';
 import { EmailsIcon } from './illustrations/EmailsIcon';
 import { toText } from '../../utils/text';
+import { Pressable } from '../../components/Pressable';
 
 interface MenuRow {
   label: string;

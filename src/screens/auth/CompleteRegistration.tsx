@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { onStartAttendanceNotification } from '../../services/push';
@@ -35,6 +35,7 @@ import type { CompleteRegistrationParams } from './signIn';
 import { IconButton } from '../../components/IconButton';
 import { recordOf } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
+import { Pressable } from '../../components/Pressable';
 
 export const UPLOAD_FAILED = 'Unable to complete registration, try again!!!';
 export const COMPLETION_FAILED = 'Unable to complete registration, try again!';

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -46,6 +46,7 @@ import { PHONE_MAX_LENGTH } from '../../utils/phone';
 import { succeeded } from '../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../utils/dates';
 import { recordOf } from '../../utils/text';
+import { Pressable } from '../../components/Pressable';
 
 export const PROFILE_UPDATED = 'Profile Updated';
 export const PROFILE_NOT_UPDATED_TEXT = 'Profile is not updated';

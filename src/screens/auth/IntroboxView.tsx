@@ -2,7 +2,7 @@
 // while the global flag `firstTimeLoginPopup` is set. Only "Skip >>" and "Finish" end it; both
 // remove the stored mark that would bring it back at the next sign-in.
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { COLORS } from '../../constants/colors';
 import { USER_RELATED } from '../../constants/storageKeys';
 import { removeItem } from '../../services/storage';
 import { BoxChild, type BoxChildProps } from './components/BoxChild';
+import { Pressable } from '../../components/Pressable';
 
 const LATER_STEP = { titleColor: COLORS.DEEP_RED_DARK, subTitleColor: COLORS.BLACK, fontSize: 14 };
 

@@ -6,7 +6,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -75,6 +74,7 @@ import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
 import { Switch } from '../../components/Switch';
 import { shortName } from './components/cardTexts';
+import { Pressable } from '../../components/Pressable';
 
 export const DETAIL_TEXTS = {
   VERIFIED: 'Successfully verify payment',

@@ -7,7 +7,6 @@ import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -40,6 +39,7 @@ import { Caption, formStyles } from './components/FormBits';
 import type { IdentityPicks } from './components/IdentityDocumentSheet';
 import { IndividualEmployee } from './components/IndividualEmployee';
 import { RoleDropDown } from './components/RoleDropDown';
+import { Pressable } from '../../components/Pressable';
 
 export const USER_CREATED = 'User created';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';

@@ -11,7 +11,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -75,6 +74,7 @@ import { asRecords } from '../../utils/text';
 import { countFieldError } from '../../utils/money';
 import { REFUSED } from '../../utils/validators/refusals';
 import { BoxLabel } from '../../components/inputs/BoxLabel';
+import { Pressable } from '../../components/Pressable';
 
 export const USER_UPDATED = 'User Updated Successfully';
 export const USER_NOT_UPDATED = 'User not updated';

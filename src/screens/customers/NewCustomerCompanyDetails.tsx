@@ -4,7 +4,7 @@
 // the company is there, so the edit never opens on an empty company.
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { SCREENS, width } from '../../navigation/routes';
@@ -17,6 +17,7 @@ import { getCompanyData } from '../../services/bookingService';
 import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
 import { GST_TREATMENT_NOT_LOADED, useGstTreatment } from './components/useGstTreatmentName';
+import { Pressable } from '../../components/Pressable';
 
 type Rec = Record<string, any>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -2,7 +2,7 @@
 // details, location and vehicles. A failed read says so with Retry instead of empty rows.
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -17,6 +17,7 @@ import { formStyles } from './components/FormBits';
 import { locationName, phoneText, type User, type VehicleInfo } from './records';
 import { asRecords, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
+import { Pressable } from '../../components/Pressable';
 
 export default function SingleCustomerDetails() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();

@@ -7,7 +7,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -20,6 +20,7 @@ import { getNewFeeds } from './api';
 import { SubHeader } from './components/SubHeader';
 import { Dashboard } from './Dashboard';
 import { tabPageLayout } from '../../components/frame/TabPage';
+import { Pressable } from '../../components/Pressable';
 
 // The community's feed, loaded with the community folder's own chunk.
 const Feeds = lazyComponent(() => import('../community/screens'), 'Feeds');

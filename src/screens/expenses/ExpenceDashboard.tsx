@@ -2,7 +2,7 @@
 // spaces or all of them: the total and the split by category as a pie with its legend.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -32,6 +32,7 @@ import { SpaceFilterModal } from './components/SpaceFilterModal';
 import { YearDropDown } from './components/YearDropDown';
 import { findTotalAmount, generateExpenseChart, type ExpenseChartData } from './records';
 import { useExpenseCategories } from './useExpenseCategories';
+import { Pressable } from '../../components/Pressable';
 
 const samePeriod = (a: ExpensePeriod, b: ExpensePeriod) =>
   a.year === b.year &&

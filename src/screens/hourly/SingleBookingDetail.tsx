@@ -3,7 +3,7 @@
 // the invoice where the organisation invoices and completes the booking.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -33,6 +33,7 @@ import {
   type HourlyBooking,
   type HourlyCheckoutAmount,
 } from './records';
+import { Pressable } from '../../components/Pressable';
 
 export const PAYMENT_MODES = ['Cash', 'Online'] as const;
 

@@ -2,7 +2,7 @@
 // count, the options (follow-ups, the e-mailed spreadsheet for admins) and "Add lead". A status
 // chosen on a card is sent from here; an edited lead shows its new values at once.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -33,6 +33,7 @@ import { PagedCards } from './components/PagedCards';
 import { useStackNavigation } from './nav';
 import { isSubStatus, type Lead } from './records';
 import { IconButton } from '../../components/IconButton';
+import { Pressable } from '../../components/Pressable';
 
 export const LEAD_LIMIT = 20;
 export const STATUS_NOT_CHANGED = 'Status not changed, try again';

@@ -2,7 +2,7 @@
 // steps of its workflow: review (reject or send for e-signature), signed, onboarded or denied,
 // revert, and editing a rejected one. A failed step keeps what was typed and says so.
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
@@ -27,6 +27,7 @@ import { actionsFor, INITIAL_CHOICES, nextChoices, statusButtonEnabled } from '.
 import type { Proposal } from './records';
 import { ServerText } from '../../components/ServerText';
 import { IconButton } from '../../components/IconButton';
+import { Pressable } from '../../components/Pressable';
 
 export const STATUS_FAILED = 'Status not changed, try again';
 

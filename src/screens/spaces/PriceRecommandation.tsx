@@ -3,7 +3,7 @@
 // prefill that could not be read says so under the location with Retry (the six fields stay
 // editable); a failed prediction says so in the result alert.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { StackedModal } from '../../components/popups/PopupModal';
@@ -39,6 +39,7 @@ import {
   type PriceEntry,
 } from './price';
 import { IconButton } from '../../components/IconButton';
+import { Pressable } from '../../components/Pressable';
 
 const LOCATIONS: readonly PriceLocation[] = CONFIG.PRICE_LOCATIONS;
 /** The location preselected when the screen opens: the first of the table. */

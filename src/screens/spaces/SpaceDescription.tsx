@@ -3,7 +3,7 @@
 // was stored (leaving it for a sub-screen asks for nothing).
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { SCREENS } from '../../navigation/routes';
@@ -25,6 +25,7 @@ import type { OfferingType, Space } from './records';
 import { useSpaceState } from './useSpaceState';
 import { readSucceeded } from '../../services/outcome';
 import { recordOf } from '../../utils/text';
+import { Pressable } from '../../components/Pressable';
 
 export const SPACE_NOT_FETCHED = "Space can't Fetch";
 

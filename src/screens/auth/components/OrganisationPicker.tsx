@@ -2,7 +2,7 @@
 // organisation, and "Login" once one is chosen.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -16,6 +16,7 @@ import { COLORS } from '../../../constants/colors';
 import type { Credentials, Organisation } from '../api';
 import { signInToOrganisation } from '../signIn';
 import { asRecords } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export const SERVER_DOWN = 'Server down please try after sometime.';
 

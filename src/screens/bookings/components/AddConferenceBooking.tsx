@@ -1,7 +1,7 @@
 // The conference part of the booking form: space, party, date and floor, the rooms of the floor,
 // the room's free slots on that date, and a From and a To time inside the pressed slot.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -29,6 +29,7 @@ import type { MemberRecord, OfferingRecord } from '../records';
 import { ConferenceBox, TimeSlots } from './ConferenceChips';
 import { ErrorLine, FieldLabel, formBitStyles } from './FormBits';
 import { PartyBlock } from './PartyBlock';
+import { Pressable } from '../../../components/Pressable';
 
 export interface AddConferenceBookingProps {
   getConferenceDetails: (key: 'companyId' | 'userId', value: string) => void;

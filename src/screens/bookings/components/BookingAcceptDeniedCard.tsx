@@ -1,6 +1,6 @@
 // The card of a conference booking in the booking lists: who booked, when, where and in which
 // room, its status, and "Accept" and "Reject" while it waits for a decision.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -27,6 +27,7 @@ import {
   shortName,
 } from './cardTexts';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface BookingAcceptDeniedCardProps {
   item: BookingInstance;

@@ -1,12 +1,13 @@
 // "Monthly" and "Daily", side by side. It keeps its own choice; a new reset key brings it back to
 // "Monthly".
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { PERIOD, type BookingPeriod } from '../records';
+import { Pressable } from '../../../components/Pressable';
 
 export interface BookingDateTypeSelectorProps {
   onSelect: (period: BookingPeriod) => void;

@@ -2,7 +2,7 @@
 // the refund, archive and notice icons), the loading of the group's security deposits for the
 // refund sheet, the card's frame with its rows, chips and archive state, and the row styles.
 import { type ReactNode, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { OfferingBox } from '../../../components/rows/OfferingBox';
@@ -20,8 +20,9 @@ import {
 import { cardStyles } from './cardStyles';
 import { RefundSheet } from './RefundSheet';
 import { shortName } from './cardTexts';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 import { BoxLabel } from '../../../components/inputs/BoxLabel';
+import { Pressable } from '../../../components/Pressable';
 
 /** An icon button of the card's top row. */
 function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
@@ -275,7 +276,7 @@ export const cardRowStyles = StyleSheet.create({
     // the icons' hit areas end above the card's body
     marginBottom: 12,
   },
-  icons: { flexDirection: 'row', gap: iconSpacing(22) },
+  icons: { flexDirection: 'row' },
   headingBox: { flex: 1, minWidth: 0 },
   gap: { marginRight: 8 },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },

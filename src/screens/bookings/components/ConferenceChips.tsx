@@ -1,11 +1,12 @@
 // The chips of the conference booking: a free slot, and a room by its seats.
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { FreeSlot } from '../conferenceLogic';
+import { Pressable } from '../../../components/Pressable';
 
 /** A pressable chip, red when chosen. */
 function Chip({

@@ -1,6 +1,6 @@
 // The desk and cabin fields of the booking form, top to bottom: space, period, dates, lock-in and
 // notice, the party, the offering, the count and the price block.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -23,6 +23,7 @@ import { ErrorLine, FieldLabel, formBitStyles } from './FormBits';
 import { IconInputWithTitleAndError } from './IconInputWithTitleAndError';
 import { OfferingrDropDown } from './OfferingrDropDown';
 import { PartyBlock } from './PartyBlock';
+import { Pressable } from '../../../components/Pressable';
 
 export interface DeskCabinFieldsProps {
   form: BookingForm;

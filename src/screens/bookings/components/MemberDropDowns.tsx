@@ -3,7 +3,6 @@
 // shows its one reply whole; the form owns the choice.
 import { useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import type { MemberRecord } from '../records';
 import { formBitStyles } from './FormBits';
 import { asRecords, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export const MEMBER_PICKER_TITLE = 'Select Customer';
 

@@ -1,12 +1,13 @@
 // Two check boxes, "Open desk" and "Cabin"; the marks follow `filters`, a press reports the new
 // list of chosen kinds.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CheckMark } from '../../../components/inputs/Checkbox';
 import { toggleKey } from '../../../components/pickers/SpaceFilter';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export interface OfferingFilterProps {
   filters: readonly string[];

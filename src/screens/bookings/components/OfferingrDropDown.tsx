@@ -7,7 +7,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   type StyleProp,
@@ -27,6 +26,7 @@ import type { OfferingRecord } from '../records';
 import { formBitStyles } from './FormBits';
 import { offeringChosenTitle, offeringEntryText, offeringPickerTitle } from './offeringTexts';
 import { asRecords } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export const OFFERING_PAGE = { page: 1, limit: 10 } as const;
 export const AVAILABILITY_NOT_CHECKED = 'Availability not checked, try again';

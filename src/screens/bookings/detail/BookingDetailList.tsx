@@ -1,7 +1,7 @@
 // The booked lines of the booking detail, for the current booking or for a past month, each with
 // its offering, floor and amounts; and, for a single ongoing booking, the way to shift it to
 // another offering.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -15,6 +15,7 @@ import { useBookingNavigation } from '../nav';
 import { amountAfterDiscount } from '../paymentRules';
 import type { Booking, BookingInstance, PaymentHistoryItem, PaymentLine } from '../records';
 import { asRecords, rowKey, toText } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export interface BookingDetailListProps {
   allBookings: readonly (Booking | PaymentHistoryItem)[];

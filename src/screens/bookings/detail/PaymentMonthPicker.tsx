@@ -3,7 +3,7 @@
 // present month when the booking spans it (an open-ended booking runs for centuries), else on the
 // last year with its last month chosen, and keeps the last choice until the range of months changes.
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -18,6 +18,7 @@ import { monthsMapping, type ShortMonthName } from '../../../constants/calendar'
 import { getMonthsBetweenDatesWithObject, type YearMonths } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface PaymentMonthPickerProps {
   data: readonly YearMonths[];

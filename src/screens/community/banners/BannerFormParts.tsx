@@ -1,6 +1,6 @@
 // Pieces of both banner forms: the heading and subheading fields, the space list, the picture
 // strip, and the confirm sheet and result alert.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -13,6 +13,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bannerDataSvgs } from '../../../constants/pictures';
+import { Pressable } from '../../../components/Pressable';
 
 export const BANNER_TEXT_MAX = 35;
 

@@ -15,7 +15,7 @@ import type { Event } from '../records';
 import { EventFacts } from './EventFacts';
 import { shortTitle } from './eventTexts';
 import { PressableCard } from '../../../components/frame/PressableCard';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 export interface EventCardProps {
   item: Event;
@@ -125,8 +125,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  // icons far enough apart that their hit areas stay their own
-  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: iconSpacing(18) },
+  icons: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
     alignSelf: 'flex-start',
     color: COLORS.WHITE,

@@ -3,7 +3,6 @@
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -28,6 +27,7 @@ import {
   DateTimePickerModal,
   type DateTimePickerModalProps,
 } from '../../../components/pickers/DateTimePickerModal';
+import { Pressable } from '../../../components/Pressable';
 
 export const FREE_EVENT = 'Free Event';
 export const PAID_EVENT = 'Paid Event';

@@ -1,7 +1,7 @@
 // One post of the feed: author, pictures, title, text cut to 20 words, reactions, comments and age.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -23,6 +23,7 @@ import { ReactionUsersModal, type ReactionUsersHandle } from './ReactionUsersMod
 import { asList, asTexts, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface FeedCardProps {
   item: FeedPost;

@@ -1,6 +1,6 @@
 // The feed's search box with a filter menu that chooses between searching by content and by name.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -11,6 +11,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { SearchType } from './feedApi';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface FeedsearchBarProps {
   searchPost: string;

@@ -1,11 +1,12 @@
 // The collage of an event post: one picture across, two side by side, or one beside two stacked,
 // the third darkened with "+N" when there are more.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { Text, RFValue } from '../../../components/Texts';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export function MultipleImageContainer({
   imagesUrls,

@@ -2,7 +2,7 @@
 // switch for those allowed, its address, its bookings, and when and why an inactive company was
 // deactivated. The switch asks the list to change the status and follows the outcome.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -20,7 +20,8 @@ import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface CompanyCardProps {
   item: Company;
@@ -106,8 +107,7 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  // the pencil's hit area clear of the name and the switch beside it
-  top: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20) },
+  top: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   address: { flex: 1, minWidth: 0 },

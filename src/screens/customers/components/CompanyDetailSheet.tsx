@@ -1,7 +1,7 @@
 // The full-screen sheet in which the company of a new owner is entered. It keeps no copy of the
 // data: every change goes straight back to the panel, and "Done" only closes the sheet.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
@@ -17,6 +17,7 @@ import { CompanyAddressFields } from './CompanyAddressFields';
 import { CompanyOptionFields } from './CompanyOptionFields';
 import { Caption, formStyles } from './FormBits';
 import type { CustomerForm } from './PersonFields';
+import { Pressable } from '../../../components/Pressable';
 
 export interface CompanyDetailSheetProps {
   getInput: (key: string, value: unknown) => void;
@@ -24,7 +25,6 @@ export interface CompanyDetailSheetProps {
   customerData: CustomerForm;
   isFreelancer: boolean;
 }
-
 
 export const CompanyDetailSheet = forwardRef<PopupHandle, CompanyDetailSheetProps>(
   function CompanyDetailSheet({ getInput, errorsAll = [], customerData: c, isFreelancer }, ref) {

@@ -9,7 +9,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 /** WhatsApp with the number as stored (no country code added), digits only. */
 export function whatsAppLink(phone: string): string {
@@ -85,7 +85,6 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  // icons far enough apart that their hit areas stay their own
-  row: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20), flexShrink: 1, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   phone: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
 });

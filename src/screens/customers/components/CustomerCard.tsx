@@ -5,7 +5,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -38,7 +37,8 @@ import { PhoneLinks, UserPicture, cardStyles } from './ContactBits';
 import { StatusSwitch, type StatusHandler } from './StatusSwitch';
 import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface CustomerCardProps {
   item: User;
@@ -265,8 +265,7 @@ function MenuEntry({ icon, title, onPress }: { icon: string; title: string; onPr
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
-  // the options icon's hit area clear of the switch beside it
-  top: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(22) },
+  top: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, minWidth: 0 },
   menu: {

@@ -1,7 +1,7 @@
 // Small pieces the customer forms share: the floating main button, the gender picker, a tappable
 // date box with its caption, and a read-only row with a trailing action.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { MediumButton, type MediumButtonProps } from '../../../components/Buttons';
@@ -13,6 +13,7 @@ import {
 } from '../../../components/inputs/CustomInputWithTitleAndError';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export const GENDERS = ['Male', 'Female'] as const;
 

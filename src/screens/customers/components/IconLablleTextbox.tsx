@@ -2,7 +2,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type DimensionValue,
@@ -14,6 +13,7 @@ import { Text } from '../../../components/Texts';
 import { ServerText } from '../../../components/ServerText';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export interface IconLablleTextboxProps {
   title: string;

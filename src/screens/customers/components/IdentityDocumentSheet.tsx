@@ -1,7 +1,7 @@
 // The sheet in which the Aadhaar card (front and back) and the PAN card are picked as pictures.
 // It keeps its own picks while the form that holds it is shown, and hands them over on "Save".
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
@@ -12,6 +12,7 @@ import { SelectNewImage } from '../../../components/pickers/SelectNewImage';
 import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export type IdentityTile = 'aadharFront' | 'aadharBack' | 'pan';
 

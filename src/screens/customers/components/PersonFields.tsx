@@ -1,7 +1,7 @@
 // The person's fields every add-customer form starts with: names, e-mail, location, mobile, date
 // of birth and gender; and the rows of the picked identity pictures with their viewer.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { fieldError } from '../../../components/inputs/fieldError';
@@ -14,6 +14,7 @@ import { ERROR_MESSAGE as E } from '../../../constants/errorMessages';
 import { Caption, DateBox, ErrorLine, Field, formStyles, GenderPicker } from './FormBits';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { asTexts } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export type CustomerForm = Record<string, any>;
 

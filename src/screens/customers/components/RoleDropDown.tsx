@@ -1,6 +1,6 @@
 // The role picker of the add-customer panel (client list) and of the customer edit (update list).
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
@@ -8,6 +8,7 @@ import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
+import { Pressable } from '../../../components/Pressable';
 
 export interface RoleOption {
   label: string;

@@ -1,7 +1,7 @@
 // The card of a conference booking in one customer's or company's bookings: who booked, when,
 // where, for how much, in which room and its status; on the upcoming list a delete icon.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -17,6 +17,7 @@ import { asList, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 import { shortName } from '../../bookings/components/cardTexts';
+import { Pressable } from '../../../components/Pressable';
 
 type Rec = Record<string, any>;
 

@@ -1,7 +1,7 @@
 // A customer's vehicles: each add and delete goes to the server at once, then the owner screen
 // reloads the customer and hands the new list in.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
@@ -21,6 +21,7 @@ import { COLORS } from '../../../constants/colors';
 import { asList, rowKey, toText } from '../../../utils/text';
 import { addVehicle, failureMessage, removeVehicle } from '../customerFormsApi';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export const VEHICLE_NOT_ADDED = 'Vehicle not added, please try again';
 export const VEHICLE_NOT_DELETED = 'Vehicle not deleted, please try again';

@@ -1,7 +1,7 @@
 // The next upcoming event: its first picture (or a placeholder), its name and day, its times in
 // India time and its space. A tap opens the event once its picture's size is known.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { height, SCREENS, width } from '../../../navigation/routes';
@@ -14,6 +14,7 @@ import { formatdateEvent } from '../../../utils/dates';
 import { eventBadge, shortEventName, type DashboardEvent } from '../figures';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 const CARD_HEIGHT = height / 4.5;
 const CARD_WIDTH = width * 0.9;

@@ -1,6 +1,6 @@
 // The report tiles: one per report the signed-in user may read, each opening its screen.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess, type PermissionText } from '../../../constants/roles';
+import { Pressable } from '../../../components/Pressable';
 
 export interface ReportTile {
   title: string;

@@ -11,7 +11,7 @@ import { COLORS } from '../../../constants/colors';
 import { expenseCardDate, type ExpenseItem } from '../records';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 export interface ExpenseBoxProps {
   value: string;
@@ -102,6 +102,5 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 11, color: COLORS.GREY_LIGHT },
   bottom: { marginTop: 8, alignItems: 'flex-end' },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
-  // far enough apart that the two icons' hit areas stay their own
-  icons: { flexDirection: 'row', gap: iconSpacing(20) },
+  icons: { flexDirection: 'row' },
 });

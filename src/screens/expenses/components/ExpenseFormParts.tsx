@@ -1,7 +1,7 @@
 // The parts the two expense forms share: a field label, the date field, the category chips, an
 // error line, the fixed Save button strip and the popups.
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
@@ -20,6 +20,7 @@ import { wholeAmountError } from '../../../utils/money';
 import { toText } from '../../../utils/text';
 import type { ExpenseCategory } from '../records';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export function FieldLabel({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;

@@ -1,12 +1,13 @@
 // The month strip and, under it, the day strip of the chosen month in the given year.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { MONTHS_NAME } from '../../../constants/calendar';
 import { indiaMonth, monthLength } from '../../../utils/dates';
+import { Pressable } from '../../../components/Pressable';
 
 export interface MonthPickerProps {
   selectedYear?: number;

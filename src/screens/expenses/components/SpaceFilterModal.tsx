@@ -1,7 +1,7 @@
 // The space filter of the expense dashboard: marks kept while the screen lives, handed over by
 // "Search Filter"; "Close" hands nothing over.
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -12,6 +12,7 @@ import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export interface SpaceFilterModalProps {
   onPress: (spaceIds: string[]) => void;

@@ -1,6 +1,6 @@
 // The year box of the expense dashboard: the years from this year down to 2000.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
@@ -8,6 +8,7 @@ import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { indiaMonth } from '../../../utils/dates';
+import { Pressable } from '../../../components/Pressable';
 
 export interface YearDropDownProps {
   getYear: (year: number) => void;

@@ -19,7 +19,7 @@ import { callPerson, chatOnWhatsApp } from '../shared/contact';
 import { pageOf } from '../shared/requests';
 import { getAllIssuesApi } from './api';
 import { IssueCard, type HelpIssue } from './components/IssueCard';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 const LIMIT = 10;
 
@@ -110,8 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
     paddingTop: 10,
   },
-  // icons far enough apart that their hit areas stay their own
-  icon: { marginLeft: iconSpacing(16 + 8, 20 + 8), padding: 4 },
+  icon: { padding: 4 },
   picker: { width: '90%' },
   title: {
     width: '90%',

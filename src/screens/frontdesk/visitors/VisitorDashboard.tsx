@@ -7,7 +7,6 @@ import {
   Animated,
   FlatList,
   Keyboard,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -39,6 +38,7 @@ import { getVisitors, pageOf, shareVisitorExcel } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { VisitorCard } from './components/VisitorCard';
 import type { Visitor } from './records';
+import { Pressable } from '../../../components/Pressable';
 
 export const VISITOR_PAGE_SIZE = 20;
 /** How far the bottom area slides away while the list scrolls down. */

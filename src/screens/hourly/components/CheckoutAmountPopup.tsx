@@ -1,7 +1,7 @@
 // The hand edit of a check-out: an amount and the check-out time, picked as a clock time in
 // the phone's zone. Only a check-out after the booking's start is handed on.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomInputWithTitleAndError } from '../../../components/inputs/CustomInputWithTitleAndError';
@@ -13,6 +13,7 @@ import { formatIndiaTime } from '../../../utils/dates';
 import { checkoutInstant } from '../bodies';
 import { wholeAmountError } from '../../../utils/money';
 import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
+import { Pressable } from '../../../components/Pressable';
 
 export const END_BEFORE_START = 'Check-out time must be after the start time';
 

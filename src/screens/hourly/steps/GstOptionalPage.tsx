@@ -1,6 +1,6 @@
 // Step 6: optional GST details of the customer's invoicing contact.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { Checkbox } from '../../../components/inputs/Checkbox';
@@ -13,6 +13,7 @@ import type { StateOption } from '../../../services/states';
 import type { InvoiceForm } from '../bodies';
 import { GST_TREATMENTS, validateGst } from '../gstValidation';
 import { StepFrame, stepStyles } from './StepFrame';
+import { Pressable } from '../../../components/Pressable';
 
 const E = ERROR_MESSAGE.hourlyInvoiceErrors;
 

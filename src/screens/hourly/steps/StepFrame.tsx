@@ -1,11 +1,12 @@
 // The frame every wizard step shares: a large heading, the step's input, and CONTINUE once the
 // step's input qualifies.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export function StepFrame({
   heading,

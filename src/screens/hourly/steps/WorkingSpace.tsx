@@ -2,7 +2,7 @@
 // fits the type is looked up for the chosen space. A look-up that failed says so with Retry
 // instead of offering the types as if the space had no invoice items.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -21,6 +21,7 @@ import { invoicingOf, type HourlyBookingType, type InvoiceItem } from '../record
 import { StepFrame } from './StepFrame';
 import { readSucceeded } from '../../../services/outcome';
 import { asRecords } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export type HourlySpace = Space & {
   zohoSetupOrganisationId?: string;

@@ -6,7 +6,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { ICON_SVG } from '../../../components/icons';
 import { openEmail, openPhone, openWhatsApp } from '../links';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 export function ActionButtons({
   phone,
@@ -73,7 +73,6 @@ export function ActionButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // 44 points from one icon's centre to the next: each one's hit area stays its own
-  button: { marginLeft: iconSpacing(18) },
+  button: {},
   disabled: { opacity: 0.35 },
 });

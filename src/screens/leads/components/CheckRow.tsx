@@ -1,10 +1,11 @@
 // A check box with its label; a press on either toggles it.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CheckMark } from '../../../components/inputs/Checkbox';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export interface CheckRowProps {
   label: string;

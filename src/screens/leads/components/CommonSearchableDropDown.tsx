@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -24,6 +23,7 @@ import { describeFailure } from '../api';
 import { IconButton } from '../../../components/IconButton';
 import { asRecords } from '../../../utils/text';
 import { OptionsState } from '../../../components/inputs/OptionsState';
+import { Pressable } from '../../../components/Pressable';
 
 export const SEARCH_PAUSE_MS = 300;
 

@@ -1,7 +1,7 @@
 // "Choose from Contacts": the phone's contacts in a full-screen sheet with a search; a tapped
 // contact is handed to the form. The contacts are read once, when the form opens.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { MediumButton } from '../../../components/Buttons';
@@ -15,6 +15,7 @@ import { COLORS } from '../../../constants/colors';
 import { contacts, type PhoneContact } from '../../../platform/contacts';
 import { IconButton } from '../../../components/IconButton';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export type { PhoneContact };
 

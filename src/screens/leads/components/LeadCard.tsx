@@ -3,7 +3,7 @@
 // is interested in. A status choice is handed to the dashboard, which sends it.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { canNavigateTo } from '../../../navigation/navigate';
@@ -34,6 +34,7 @@ import { RequirementRow } from './Chips';
 import { LeadStatusModal } from './LeadStatusModal';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export interface LeadCardProps {
   lead: Lead;

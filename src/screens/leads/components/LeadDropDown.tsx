@@ -2,7 +2,7 @@
 // three sub-statuses while the form's status is in discussion or one of them. A newly chosen
 // value is reported unless it equals the form's own.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { IN_DISCUSSION, isSubStatus } from '../records';
 import { STATUS_CHOICES, SUB_STATUS_CHOICES } from './LeadStatusModal';
+import { Pressable } from '../../../components/Pressable';
 
 export interface LeadDropDownProps {
   defaultValue?: string;

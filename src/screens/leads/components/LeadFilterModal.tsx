@@ -3,7 +3,7 @@
 // hands the eight choices back; the choices stay for the next opening. A range whose end comes
 // before its start is refused under its end field, and nothing is handed back.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
@@ -27,6 +27,7 @@ import { IN_DISCUSSION } from '../records';
 import { CheckRow, toggled } from './CheckRow';
 import { ManagerFilter } from './ManagerFilter';
 import { asRecords, toText } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export interface DateRange {
   start: string;

@@ -1,7 +1,7 @@
 // "Change Status": the four lead statuses, with the three sub-statuses under "Discussion" while
 // the lead is in discussion. A choice is reported and closes the box.
 import { forwardRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { leadSubStaus } from '../../../constants/statuses';
 import { IN_DISCUSSION } from '../records';
+import { Pressable } from '../../../components/Pressable';
 
 export const STATUS_CHOICES = [
   { label: 'New', value: 'New' },

@@ -1,7 +1,7 @@
 // One proposal in the dashboard: the lead's name and the status in its colour, then the client's
 // e-mail, the space and the manager. A press opens the proposal's details.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -13,6 +13,7 @@ import { proposalStatusOf } from '../../../constants/statuses';
 import type { Proposal } from '../records';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (

@@ -2,7 +2,7 @@
 // reason of a rejection or revert, and the confirmation of sending for e-signature. Neither the
 // reason sheet nor the send sheet closes on a tap outside it.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SmallButton } from '../../../components/Buttons';
@@ -14,6 +14,7 @@ import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 const width = Dimensions.get('window').width;
 

@@ -1,6 +1,6 @@
 // The proposal dashboard's status filter: a card that unfolds to a row of radio buttons.
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -9,6 +9,7 @@ import { RadioButton } from '../../../components/inputs/RadioButton';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 const capitalizeWords = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 

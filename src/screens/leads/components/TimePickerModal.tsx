@@ -1,7 +1,7 @@
 // A time-of-day picker in a centred box: hour, minute (five-minute steps) and AM/PM. Confirming
 // hands back today's date at that time.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SmallButton } from '../../../components/Buttons';
@@ -9,6 +9,7 @@ import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { atPhoneClock } from '../../../utils/dates';
+import { Pressable } from '../../../components/Pressable';
 
 export interface TimePickerHandle {
   openOptions: () => void;

@@ -1,6 +1,6 @@
 // One coupon of a vendor: its name and discount, how many were issued and used, and "View users".
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -9,6 +9,7 @@ import { COLORS } from '../../../constants/colors';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export interface Coupon {
   _id: string;

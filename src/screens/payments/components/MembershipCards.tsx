@@ -3,7 +3,7 @@
 // an active card can't be switched off here. A press elsewhere opens the membership's detail.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -21,6 +21,7 @@ import { PASS_LOOKS } from './passLooks';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { Switch } from '../../../components/Switch';
+import { Pressable } from '../../../components/Pressable';
 
 export interface MembershipCardsProps {
   item: Membership;

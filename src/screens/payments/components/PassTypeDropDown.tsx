@@ -1,6 +1,6 @@
 // The pass-type picker of the pass forms: gold, silver and bronze, shown as their codes.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
@@ -8,6 +8,7 @@ import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { PASS_TYPE_CHOICES } from '../records';
+import { Pressable } from '../../../components/Pressable';
 
 export interface PassTypeDropDownProps {
   getPassValue: (code: string) => void;

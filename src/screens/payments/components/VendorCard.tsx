@@ -1,7 +1,7 @@
 // One partner vendor: picture, business and contact names, the coupon and edit controls, its
 // details, and "Generate Coupon" under the card.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -12,7 +12,8 @@ import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export function VendorCard({ item }: { item: Vendor }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
   outer: { marginVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
-  // icons far enough apart that their hit areas stay their own
-  icon: { marginLeft: iconSpacing(24) },
+  icon: {},
   linkBox: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 4 },
 });

@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { getTrackerPage, NO_ACTIVITY_FILTERS, type ActivityFilters } from '../reportQueries';
 import { ActivityCard, type ActivityLogEntry } from './ActivityCard';
 import { ActivityFilterModal } from './ActivityFilterModal';
+import { Pressable } from '../../../components/Pressable';
 
 const SEARCH_PAUSE_MS = 600;
 

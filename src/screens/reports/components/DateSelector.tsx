@@ -3,7 +3,7 @@
 // A picked day that would make the end come before the start is refused with a line under the
 // bar and not handed over, so the report keeps showing the last range it asked for.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -17,6 +17,7 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { endsBeforeStart } from '../../../utils/dates';
 import { defaultReportRange, pickedReportValue, reportBoxDate } from '../reportDates';
+import { Pressable } from '../../../components/Pressable';
 
 export interface DateSelectorProps {
   getStartDate: (value: string) => void;

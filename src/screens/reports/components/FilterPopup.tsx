@@ -1,7 +1,7 @@
 // The frame of the report filter popups: a title with "Clear All", the choices the popup passes in
 // and the "Search Filter" and "Close" buttons.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { height, width } from '../../../constants/layout';
@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { filterStyles } from '../activity/UserFilter';
 import { CheckRow, toggled } from './CheckRow';
+import { Pressable } from '../../../components/Pressable';
 
 interface FilterPopupProps {
   visible: boolean;

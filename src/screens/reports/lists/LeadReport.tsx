@@ -2,7 +2,7 @@
 // dropped off, and below them the range's leads, twenty a page, searchable (1000 ms after
 // typing) and filtered by status, sub-status, type, wanted offering and wanted office space.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { LoadFailed } from '../../../components/frame/LoadFailed';
@@ -29,6 +29,7 @@ import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
 import { rowKey } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 type Lead = Record<string, any>;
 

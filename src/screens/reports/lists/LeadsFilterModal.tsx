@@ -1,7 +1,7 @@
 // The filter sheet of the lead report: lead type, wanted offerings and wanted office spaces. It
 // keeps its choices from one opening to the next; "Search Filter" applies them.
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -14,6 +14,7 @@ import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constan
 import { filterStyles } from '../activity/UserFilter';
 import { CheckGroup, FilterPopup } from '../components/FilterPopup';
 import { asRecords, toText } from '../../../utils/text';
+import { Pressable } from '../../../components/Pressable';
 
 export interface LeadsFilterModalProps {
   onPress: (type: string, spaces: string[], offerings: string[]) => void;

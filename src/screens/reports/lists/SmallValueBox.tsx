@@ -1,7 +1,7 @@
 // A count box of the lead and visitor reports: title and icon, the count, an optional change
 // figure (green with a plus above 0, red below) and an optional help popup.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { height, width } from '../../../constants/layout';
@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 /** A size scaled by the screen height over a reference height of 1000. */
 const scaled = (size: number) => (size * height) / 1000;

@@ -1,6 +1,6 @@
 // The card of one lead or visitor in the report lists: the name (with the sub-status pill of a
 // lead in discussion), call and WhatsApp shortcuts, the type box and "View Details".
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { ICON_SVG, SVG_XML } from '../../../components/icons';
@@ -12,7 +12,8 @@ import { COLORS } from '../../../constants/colors';
 import { leadSubStatusColor } from '../../../constants/statuses';
 import { dialUrl, phoneDigits } from '../../../utils/phone';
 import { asList, toText } from '../../../utils/text';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 /** The dialler with a stored number: a leading "+" and digits only reach the link. */
 export function callAddress(phone: string, os: string = Platform.OS): string {
@@ -128,8 +129,7 @@ const styles = StyleSheet.create({
   pill: { flexShrink: 1, maxWidth: '50%', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginLeft: 8, minWidth: 20 },
   pillText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 10, color: COLORS.WHITE },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  // icons far enough apart that their hit areas stay their own
-  whatsApp: { marginLeft: iconSpacing(22) },
+  whatsApp: {},
   // the type gives way to "View Details" beside it
   typeBox: {
     flexShrink: 1,

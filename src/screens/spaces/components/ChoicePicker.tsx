@@ -1,7 +1,7 @@
 // The collapsible picker behind the seat and floor pickers: the title is the picker's own (the
 // last pick, or the default it was created with); a pick closes the list and reports the value.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -9,6 +9,7 @@ import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export interface Choice {
   label: string;

@@ -13,7 +13,7 @@ import { floorChip, type Offering, type OfferingType } from '../records';
 import { useSpaceState } from '../useSpaceState';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 import { toText } from '../../../utils/text';
 
 export interface CreatedSpaceCardProps {
@@ -124,8 +124,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   icons: { flexDirection: 'row', marginLeft: 6 },
-  // far enough from the pencil that the two hit areas stay their own
-  bin: { marginLeft: iconSpacing(14) },
+  bin: {},
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,

@@ -1,13 +1,14 @@
 // The wizard's step tracker: three stations joined by dashes. It draws the furthest step reached
 // and reports taps; it holds no state.
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SVG_XML } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export interface SpaceCreateTrackerProps {
   done: number;

@@ -14,7 +14,7 @@ import { cardPlace, cutName, type Space } from '../records';
 import { placeholderPicture } from './placeholders';
 import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 export interface WorkingSpacesCardsProps {
   item: Space;
@@ -104,8 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    // far enough from the next icon that their hit areas stay their own
-    marginLeft: iconSpacing(32),
   },
   band: {
     alignSelf: 'flex-start',

@@ -2,7 +2,7 @@
 // times, and (admins) attach a picture and a comment to a tick.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -24,6 +24,7 @@ import { formatIndiaTime } from '../../../utils/dates';
 import { getCheckedList, getSpaceList, withToken, type CheckedEntry } from '../api';
 import { CheckedListItem } from './CheckedListItem';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 /** The ticked texts after a press on `text`: added at the end, or taken out. */
 export function toggleTick(ticked: readonly string[], text: string): string[] {

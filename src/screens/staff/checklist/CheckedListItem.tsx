@@ -1,7 +1,7 @@
 // One ticked checklist entry: the item, its day and time, and (on a long press) the picture and
 // comment an admin attached, or, for an admin, the form that attaches them.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -22,6 +22,7 @@ import { uploadFileToS3 } from '../../../services/media';
 import { URLS } from '../../../services/urls';
 import { withToken } from '../api';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 export interface CheckedListItemProps {
   title: string;

@@ -12,7 +12,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { mayWrite } from '../../../navigation/writeAccess';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 export interface ChecklistItemProps {
   value: string;
@@ -106,8 +106,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    // icons far enough apart that their hit areas stay their own
-    gap: iconSpacing(18),
     width: '90%',
     alignSelf: 'center',
     borderWidth: 1,

@@ -1,6 +1,6 @@
 // The round marking button: three discs in each other, the check-in icon above the title, and a
 // spinner in their place while a marking runs.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -8,6 +8,7 @@ import { ICON_SVG } from '../../../components/icons';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export const GREEN_DISCS = [
   'rgba(43, 137, 43, 0.6)',

@@ -3,7 +3,7 @@
 // that person. One lookup runs at a time; codes read meanwhile are ignored.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
@@ -19,6 +19,7 @@ import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { lookUpQrCode, NO_FACE_MATCH, QR_FAILED, recogniseFace } from './capture';
 import { IconButton } from '../../../components/IconButton';
+import { Pressable } from '../../../components/Pressable';
 
 export type CaptureMode = 'qr' | 'recognise';
 

@@ -10,7 +10,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { StackedModal } from '../../../components/popups/PopupModal';
@@ -41,6 +41,7 @@ import { CheckInOut } from '../components/CheckInOut';
 import { deviceMarkBody, markPathFor } from './markBody';
 import { toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
+import { Pressable } from '../../../components/Pressable';
 
 const GREEN = ['rgba(34, 223, 34, 0.1)', 'rgba(52, 122, 52, 0.2)', 'rgba(43, 137, 43, 0.5)'];
 const RED = ['rgba(209, 99, 91, 0.3)', 'rgba(209, 99, 91, 0.3)', 'rgba(213, 23, 10, 0.8)'];

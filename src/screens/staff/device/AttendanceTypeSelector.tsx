@@ -1,6 +1,6 @@
 // The device's choice between recognising a face and scanning a person's QR code.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
@@ -14,6 +14,7 @@ import {
   type CaptureHandle,
   type CaptureMode,
 } from './AttendanceCaptureModal';
+import { Pressable } from '../../../components/Pressable';
 
 function Tile({ icon, caption, onPress }: { icon: string; caption: string; onPress: () => void }) {
   const side = Math.max(120, width - 200);

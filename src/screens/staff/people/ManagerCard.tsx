@@ -2,7 +2,7 @@
 // re-invitation, the active switch and, for an inactive member, when and why they were stopped.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { useGlobalVariable } from '../../../state/GlobalState';
@@ -28,8 +28,9 @@ import { asRecords, toText } from '../../../utils/text';
 import { withToken } from '../api';
 import { indiaLocaleDate, pickedDayOnWire } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 import { Switch } from '../../../components/Switch';
+import { Pressable } from '../../../components/Pressable';
 
 interface SpaceRef {
   _id?: string;
@@ -280,8 +281,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   gap: { marginTop: 10 },
-  // icons far enough apart that their hit areas stay their own
-  row: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(20, 22) },
+  row: { flexDirection: 'row', alignItems: 'center' },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   grow: { flex: 1, minWidth: 0 },
   photo: { width: 34, height: 34, borderRadius: 17 },
@@ -289,6 +289,6 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   pill: { borderRadius: 14, paddingHorizontal: 2 },
   divider: { height: 1, backgroundColor: COLORS.LIGHT_GREY_LINE, marginVertical: 8 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: iconSpacing(18) },
+  contact: { flexDirection: 'row', alignItems: 'center' },
   footer: { marginTop: 8 },
 });

@@ -1,13 +1,14 @@
 // Small fields of the staff forms: a titled date box that opens the calendar, and the gender
 // picker.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { Pressable } from '../../../components/Pressable';
 
 export const GENDER_CHOICES = ['Male', 'Female'] as const;
 

@@ -1,7 +1,7 @@
 // One parcel of the mail box: recipient, status ("Recieved ?" to hand it over), receipt time on
 // the phone's clock, the member's contact links and space, and the parcel photo.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Texts';
 
 import { ICON_SVG, SVG_XML } from '../../../../components/icons';
@@ -19,7 +19,8 @@ import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { ServerText } from '../../../../components/ServerText';
-import { IconButton, iconSpacing } from '../../../../components/IconButton';
+import { IconButton } from '../../../../components/IconButton';
+import { Pressable } from '../../../../components/Pressable';
 
 export interface Courier {
   _id: string;
@@ -197,8 +198,7 @@ const styles = StyleSheet.create({
   time: { marginLeft: 16 },
   label: { color: COLORS.BLACK_DARK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
   rule: { height: 1, marginVertical: 8, backgroundColor: COLORS.LIGHT_GREY_LINE },
-  // icons far enough apart that their hit areas stay their own
-  icon: { marginLeft: iconSpacing(16, 20) },
+  icon: {},
   hint: { fontSize: 11, color: COLORS.GREY_LIGHT, fontFamily: FONT_FAMILY.POPPINS_REGULAR },
   image: {
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 // One user found by the recipient search; pressing it opens the parcel form for that user.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
 import { SCREENS } from '../../../../navigation/routes';
@@ -8,6 +7,7 @@ import { GlobalStyles } from '../../../../components/theme';
 import { personCardStyles as styles } from '../../shared/cardStyles';
 import { FoundPersonDetails, personName, type FoundPerson } from '../../shared/FoundPerson';
 import { firstSpaceName } from '../../shared/PersonAvatar';
+import { Pressable } from '../../../../components/Pressable';
 
 export type FoundUser = FoundPerson;
 

@@ -1,7 +1,7 @@
 // One complaint: ticket, staff member and space, its state ("Resolved ?" for the staff member),
 // who raised it and when, the description and the photo.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Texts';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
@@ -20,6 +20,7 @@ import { issueStyles as styles, OPEN } from './IssueCard';
 import { toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
 import { IconButton } from '../../../../components/IconButton';
+import { Pressable } from '../../../../components/Pressable';
 
 interface Person {
   firstName?: string;

@@ -15,7 +15,7 @@ import { COLORS } from '../../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../../constants/errorMessages';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../../constants/roles';
 import { ValidateEmail } from '../../../../utils/validators';
-import { IconButton, iconSpacing } from '../../../../components/IconButton';
+import { IconButton } from '../../../../components/IconButton';
 
 export interface EmailCardProps {
   value: string;
@@ -140,8 +140,7 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK_DARK,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
-  // icons far enough apart that their hit areas stay their own
-  icon: { marginLeft: iconSpacing(18) },
+  icon: {},
   error: {
     marginTop: 6,
     color: COLORS.DEEP_RED_DARK,

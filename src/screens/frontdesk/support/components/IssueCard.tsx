@@ -1,7 +1,7 @@
 // One help request: the customer, the subject, phone, company and text, and "Mark as done"
 // while it is open.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Texts';
 
 import { ResultAlert } from '../../../../components/popups/ResultAlert';
@@ -12,6 +12,7 @@ import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { updateIssueStatus } from '../api';
 import { asRecords, toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
+import { Pressable } from '../../../../components/Pressable';
 
 export interface HelpIssue {
   _id: string;

@@ -2,7 +2,7 @@
 // first name (plain text, case ignored). While they load, or after their read failed, the open
 // picker says so (with "Retry"), never an empty list.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../../components/theme';
@@ -12,6 +12,7 @@ import { COLORS } from '../../../../constants/colors';
 import { getIndividualMembers } from '../../shared/requests';
 import { asRecords, toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
+import { Pressable } from '../../../../components/Pressable';
 
 export interface Member {
   _id: string;

@@ -2,7 +2,7 @@
 // call and WhatsApp; the conversion into a lead (or "Converted"); and the visits, newest first.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Texts';
 
 import { useGlobalVariable } from '../../../../state/GlobalState';
@@ -24,7 +24,8 @@ import { rowKey, toText } from '../../../../utils/text';
 import { convertedTimeOf, sortVisitsNewestFirst, type VisitReason, type Visitor } from '../records';
 import { ConvertVisitorSheet } from './ConvertVisitorSheet';
 import { ServerText } from '../../../../components/ServerText';
-import { IconButton, iconSpacing, MIN_HIT_SIZE } from '../../../../components/IconButton';
+import { IconButton, MIN_HIT_SIZE } from '../../../../components/IconButton';
+import { Pressable } from '../../../../components/Pressable';
 
 const indiaDay = (iso: unknown) => formatIndiaTime(iso, 'DD/MM/YYYY');
 const indiaTime = (iso: unknown) => formatIndiaTime(iso, 'hh:mm A');
@@ -237,8 +238,7 @@ const styles = StyleSheet.create({
     color: COLORS.GREY_LIGHT,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
   },
-  // icons far enough apart that their hit areas stay their own
-  icon: { marginLeft: iconSpacing(18, 20) },
+  icon: {},
   shrink: { flexShrink: 1, minWidth: 0 },
   converted: {
     fontSize: 10,

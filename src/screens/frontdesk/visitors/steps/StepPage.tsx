@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -15,6 +14,7 @@ import { Text } from '../../../../components/Texts';
 
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
+import { Pressable } from '../../../../components/Pressable';
 
 export interface StepPageProps {
   heading: string;

@@ -1,7 +1,7 @@
 // Step 5: the purpose of the visit, with the company or member met, or the reason. The step
 // starts empty each time it is shown, in the form as well.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../../components/Texts';
 
 import { RadioButton, SearchableDropDown } from '../../../../components/inputs';
@@ -17,6 +17,7 @@ import { URLS } from '../../../../services/urls';
 import { SearchableDropDownIndividual } from '../components/SearchableDropDownIndividual';
 import type { VisitorForm } from '../records';
 import { StepPage } from './StepPage';
+import { Pressable } from '../../../../components/Pressable';
 
 type Purpose = Pick<VisitorForm, 'purpoeOfVisit' | 'reason' | 'companyId' | 'userId'>;
 const CLEARED: Purpose = { purpoeOfVisit: '', reason: '', companyId: '', userId: '' };
