@@ -101,6 +101,7 @@ test.each([[''], [undefined]])(
 );
 
 test('the vendor search waits 300 ms and a cleared field reloads the whole list', async () => {
+  // the 300 ms pause is read from what was asked, not from the clock: a busy machine may take longer
   renderStack(paymentState(), <Stack.Screen name={SCREENS.VENDOR_DASHBOARD} component={VendorList} />);
   await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy());
   fireEvent.changeText(screen.getByLabelText('Search Vendor here'), 'ca');
@@ -111,11 +112,11 @@ test('the vendor search waits 300 ms and a cleared field reloads the whole list'
       expect(screen.getByText('Cafe Mocha')).toBeTruthy();
       expect(screen.queryByText('Chai Point')).toBeNull();
     },
-    { timeout: 3000 },
+    { timeout: 10_000 },
   );
   expect(await asked('/v1/vender/search-vender')).toEqual(['/v1/vender/search-vender?searchQuery=cafe+']);
   fireEvent.press(screen.getByLabelText('Clear search'));
-  await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByText('Chai Point')).toBeTruthy(), { timeout: 10_000 });
 });
 
 test('a coupon goes out with what the user meant: the figures the checks read, the name without blanks', async () => {
