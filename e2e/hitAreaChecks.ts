@@ -6,25 +6,28 @@ import type { Page } from '@playwright/test';
 /** The smallest hit area on each axis, in CSS pixels (one point each). */
 export const MIN_HIT = 44;
 
+/** The roles of what can be tapped. */
+export const TAPPABLE_ROLES: readonly string[] = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+];
+
 /**
  * The faults of the screen shown, each naming the control (its name and role). Measured: the
  * controls the screen draws (those scrolled out of view too, for their size and names); for the
  * controls over one another, those in the window, as a tap there would find them.
  */
 export async function controlFaults(page: Page): Promise<string[]> {
-  return page.evaluate((min) => {
-    const ROLES = new Set([
-      'button',
-      'link',
-      'checkbox',
-      'radio',
-      'switch',
-      'tab',
-      'menuitem',
-      'menuitemcheckbox',
-      'menuitemradio',
-      'option',
-    ]);
+  return page.evaluate(([min, roles]) => {
+    const ROLES = new Set(roles);
     const FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
     const roleOf = (el: Element) =>
       el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
@@ -105,9 +108,12 @@ export async function controlFaults(page: Page): Promise<string[]> {
 
     const faults: string[] = [];
     const inView: { el: Element; box: ReturnType<typeof boxOf> }[] = [];
+    // a popup's backdrop: the control that closes it, across the whole window under its panel
+    const isBackdrop = (box: ReturnType<typeof boxOf>) =>
+      box.width >= innerWidth - 1 && box.height >= innerHeight - 1;
     for (const el of controls) {
       const box = boxOf(el, true);
-      if (box.width >= 1 && box.height >= 1) {
+      if (box.width >= 1 && box.height >= 1 && !isBackdrop(box)) {
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         const over = controlOf(hit);
         if (over && !el.contains(over) && !over.contains(el) && !floatsOver(el, over)) {
@@ -146,7 +152,7 @@ export async function controlFaults(page: Page): Promise<string[]> {
     }
     for (const [key, n] of byName) if (n > 1) faults.push(`${n} controls are named ${key}`);
     return faults;
-  }, MIN_HIT);
+  }, [MIN_HIT, TAPPABLE_ROLES] as const);
 }
 
 /**
