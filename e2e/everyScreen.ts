@@ -673,15 +673,27 @@ export async function walkRoutes(
     // a screen slides in: measure once it has arrived and read what it shows
     await settleView();
   };
-  const pressAll = async (route: string, view: View | undefined, restore: () => Promise<void>) => {
+  const pressAll = async (
+    route: string,
+    view: View | undefined,
+    showAgain: () => Promise<void>,
+  ) => {
     if (!popups) return;
     const path = view ? `${view.name} › ` : '';
+    // a view that can't be shown again as it was (a space once chosen stays chosen): the screen
+    const again = async () => {
+      try {
+        await showAgain();
+      } catch {
+        await show(route);
+      }
+    };
     const seen = (opened: View) => visit(route, opened);
-    const failed = await walkPopups(page, seen, { route, path, restore, settleView });
+    const failed = await walkPopups(page, seen, { route, path, restore: again, settleView });
     for (const name of failed)
       await visit(route, { name: `not shown: what ${name} opens (it could not be pressed)` });
     // the view as it was, for the walk to go on from
-    await restore();
+    await again();
   };
   const showTabs = async (route: string, tabs: readonly string[]) => {
     await show(route);
@@ -715,8 +727,11 @@ export async function walkRoutes(
         continue;
       }
       await settleView();
+      const covered = (await shownLayers(page)).count > 0;
+      await coverScreen(page, covered);
       await visit(route, { name });
-      if ((await shownLayers(page)).count === 0) {
+      await coverScreen(page, false);
+      if (!covered) {
         await pressAll(route, { name }, async () => {
           await show(route);
           await opener.open(page);

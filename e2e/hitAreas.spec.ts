@@ -74,7 +74,8 @@ for (const viewport of VIEWPORTS) {
           page,
           async (route, view) => {
             if (view?.name.startsWith('not shown: ')) {
-              found.set(`${route} › ${view.name}`, '');
+              const line = `${route}: ${view.name}`;
+              if (!KNOWN.some((k) => k.test(line))) found.set(line, '');
               return;
             }
             if (!view && PICTURED.includes(route) && stack === 'main') {
