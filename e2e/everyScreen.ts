@@ -533,6 +533,8 @@ export interface PopupWalk {
   settleView: () => Promise<void>;
   /** Where the controls pressed are drawn (a selector); the whole page by default. */
   scope?: string;
+  /** Called just before each control is pressed (what its press asks for is counted from there). */
+  beforePress?: () => void;
 }
 
 /**
@@ -545,7 +547,14 @@ export interface PopupWalk {
 export async function walkPopups(
   page: Page,
   visit: (view: View) => Promise<void>,
-  { route, path = '', restore, settleView, scope = 'body' }: PopupWalk,
+  {
+    route,
+    path = '',
+    restore,
+    settleView,
+    scope = 'body',
+    beforePress = () => undefined,
+  }: PopupWalk,
 ): Promise<string[]> {
   const done: string[] = [];
   const failed: string[] = [];
@@ -555,6 +564,7 @@ export async function walkPopups(
     if (!target) break;
     done.push(target.key);
     const lists = await listOpen();
+    beforePress();
     try {
       await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
     } catch {
@@ -669,9 +679,14 @@ export async function walkRoutes(
   const show = async (route: string) => {
     // back to the root stack's first screen, then on to the route as a menu entry goes there
     const call: InPageCall = ['navigate', route, params[route] ?? SEEDED_PARAMS[route]];
-    await page.waitForFunction(inPage, call, { timeout: 10_000 });
-    // a screen slides in: measure once it has arrived and read what it shows
-    await settleView();
+    // a navigation asked for while one a press started is under way may be lost: asked again
+    for (let tries = 0; tries < 3; tries += 1) {
+      await closeLayers(page);
+      await page.waitForFunction(inPage, call, { timeout: 10_000 });
+      // a screen slides in: measure once it has arrived and read what it shows
+      await settleView();
+      if ((await shownRoute(page)) === route) break;
+    }
   };
   const pressAll = async (
     route: string,

@@ -10,12 +10,14 @@ import type { Page, Route } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
 import {
+  answerWrites,
   closeOpened,
   OPENERS,
   registeredScreens,
   showScreen,
   showStackStart,
   shownRoute,
+  walkPopups,
   walkTabs,
   WIZARDS,
   type KnownFinding,
@@ -213,6 +215,26 @@ async function walk(page: Page, failed: FailingReads, screen: RegisteredScreen):
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
 
+  // what each control opens (a popup, a sheet, a list), its own reads failing from the press on
+  let pressedAt = failed.count;
+  const notPressed = await walkPopups(
+    page,
+    async (view) => {
+      const where = `${screen.route} › ${view.name}`;
+      out.push(...(await viewFindings(page, failed, pressedAt, where)));
+    },
+    {
+      route: screen.route,
+      restore: () => reopen(page, failed, screen, true),
+      settleView: () => settle(page),
+      beforePress: () => {
+        pressedAt = failed.count;
+      },
+    },
+  );
+  for (const name of notPressed) out.push(`${screen.route} › ${name}: could not be pressed`);
+  await reopen(page, failed, screen, true);
+
   let mark = failed.count;
   const notOpened = await walkTabs(
     page,
@@ -289,7 +311,9 @@ async function start(
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
     await settle(page);
-    return { failed: await failEveryRead(page), out };
+    const failed = await failEveryRead(page);
+    await answerWrites(page);
+    return { failed, out };
   }
   const launch = await failEveryRead(page, true, LAUNCH_READS);
   await page.goto('/');
@@ -327,7 +351,10 @@ async function start(
     await settle(page);
   }
   await page.unroute('**/v1/**');
-  return { failed: await failEveryRead(page), out };
+  const failed = await failEveryRead(page);
+  // the walk presses controls: their writes are answered before they reach the stand-in
+  await answerWrites(page);
+  return { failed, out };
 }
 
 for (const launchFailing of [false, true]) {

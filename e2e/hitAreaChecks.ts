@@ -212,4 +212,17 @@ export const KNOWN: RegExp[] = [
   /^LEAD_REPORT: "Individual" \(no role\) can be tapped but has no role$/,
   /^LEAD_REPORT: "Individual" \(radio\) and "Individual" \(no role\) lie over one another$/,
   /^(SINGLE_BOOKING_DETAIL|VIEW_BOOKING_DETAIL): "Call Kavya Menon" \(button\) and "WhatsApp Kavya Menon" \(button\) lie over one another$/,
+  /^DASHBOARD: 2 controls are named "(All Spaces|Sector 62 Hub)" \(button\)$/,
+  /^DASHBOARD: 2 controls are named "Close" \(button\)$/,
+  /^DASHBOARD: "(Like the post of Asha Verma, 0|Dislike, 0|Comments, 0)" \(button\) is 34 × 20$/,
+  /^DASHBOARD: "(Like the post of Rohan Mehta, 1|Comments, 1)" \(button\) is 30 × 20$/,
+  /^DASHBOARD: 2 controls are named "Dislike, 0" \(button\)$/,
+  /^DASHBOARD: "Search" \(button\) lies under "Search filter" \(button\)$/,
+  /^DASHBOARD: not shown: what tab "Feeds" › "Search" opens \(it could not be pressed\)$/,
+  /^EDIT_VISITOR: "(Meeting with Coworker" \(radio\) and "Other|Explore Office Space" \(radio\) and "Meeting with Coworker)" \(radio\) lie over one another$/,
+  // the worker's and the device's wizards skip the steps of a choice they don't have (one space):
+  // the walk's wizard table answers the admin's steps; the worker's lead dashboard has no filter
+  /^ADD_VISITOR: not shown: step (2 "space"|3 "name") \(the step before could not be answered\)$/,
+  /^CREATE_HOURLY_BOOKING: not shown: step (2 "space and type"|3 "name") \(the step before could not be answered\)$/,
+  /^LEAD_DASHBOARD: not shown: opener "the lead filter" \(its control is not on the screen\)$/,
 ];

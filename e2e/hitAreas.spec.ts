@@ -17,14 +17,18 @@ const VIEWPORTS = [
   { width: 390, height: 844 },
 ];
 
-/** Who walks which stack: the admin and the manager the main one, worker and device theirs. */
-const WALKS: readonly { who: string; email?: string; stack: StackName }[] = [
-  { who: 'the admin', email: DEMO.admin, stack: 'main' },
-  { who: 'the manager', email: DEMO.manager, stack: 'main' },
-  { who: 'the worker', email: DEMO.worker, stack: 'worker' },
-  { who: 'the attendance device', email: DEMO.device, stack: 'worker' },
-  { who: 'nobody signed in', stack: 'auth' },
-];
+/**
+ * Who walks which stack: the admin and the manager the main one (the manager, whose screens are
+ * the admin's with fewer controls, on the small phone only), the worker and the device theirs.
+ */
+const WALKS: readonly { who: string; email: string | null; stack: StackName; widths?: number[] }[] =
+  [
+    { who: 'the admin', email: DEMO.admin, stack: 'main' },
+    { who: 'the manager', email: DEMO.manager, stack: 'main', widths: [320] },
+    { who: 'the worker', email: DEMO.worker, stack: 'worker' },
+    { who: 'the attendance device', email: DEMO.device, stack: 'worker' },
+    { who: 'nobody signed in', email: null, stack: 'auth' },
+  ];
 
 /** Screens kept as a picture, at each size, for a person to look at the spaced icons. */
 const PICTURED = [
@@ -37,7 +41,8 @@ const PICTURED = [
 
 test.describe.configure({ mode: 'parallel' });
 
-async function signIn(page: Page, email: string | undefined = DEMO.admin) {
+/** Signs `email` in (nobody, when it is null) and opens the app. */
+async function signIn(page: Page, email: string | null = DEMO.admin) {
   await standIn.reset();
   if (!email) {
     await page.goto('/');
@@ -58,14 +63,16 @@ async function newFaults(page: Page, where: string) {
 }
 
 for (const viewport of VIEWPORTS) {
-  for (const { who, email, stack } of WALKS) {
+  for (const { who, email, stack, widths } of WALKS) {
+    if (widths && !widths.includes(viewport.width)) continue;
     const features = [...new Set(registeredScreens(stack).map((s) => s.feature))];
     for (const feature of features) {
       test(`${viewport.width}×${viewport.height}, ${who}: every ${feature} control is 44 × 44, alone and named`, async ({
         page,
         consoleErrors,
       }) => {
-        test.setTimeout(300_000);
+        // a press of every kind of control on every view of up to 20 screens
+        test.setTimeout(600_000);
         await page.setViewportSize(viewport);
         await signIn(page, email);
         // a fault once, where it was found first (a popup's screen shows through under it)

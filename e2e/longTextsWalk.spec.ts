@@ -2,8 +2,9 @@
 // characters (one long word with a right-to-left override in it), top-level records as well as
 // lists: nothing runs past the window's sides, every button stays inside the window, no card or
 // text grows past a fixed height, and no direction override reaches the page. Screens opened with
-// a record get one from the seed; every tab and toggle, every wizard step and what the cards and
-// bars open (everyScreen.ts) are walked too, so a new screen or view is covered without a new test.
+// a record get one from the seed; every tab and toggle, every wizard step, what the cards and bars
+// open and every popup, sheet and list a control opens (everyScreen.ts) are walked too, so a new
+// screen or view is covered without a new test.
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
@@ -115,7 +116,7 @@ for (const feature of FEATURES) {
         }
         for (const fault of shown) faults.push(`${where}: ${fault}`);
       },
-      { params: lengthenedParams(SEEDED_PARAMS), features: [feature], views: true },
+      { params: lengthenedParams(SEEDED_PARAMS), features: [feature], views: true, popups: true },
     );
     expect(walked.length).toBeGreaterThan(0);
     expect(lengthened.size).toBeGreaterThan(0);
