@@ -63,6 +63,17 @@ const KNOWN: readonly KnownFinding[] = [
     finding: /^COMPANY_DETAIL: /,
     why: 'the company detail card prints its rows whole (CompanyDetailCard.tsx): being fixed with the company screens',
   },
+  // found by the wider walk
+  {
+    finding:
+      /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|VISITOR_REPORT) › popup "Help" \(from "About [^"]+"\): 844 px tall: div "Close help"$/,
+    why: "the reports' help popup closes from a pressable across the whole window (its backdrop), measured as a card: the card height rule does not fit a backdrop",
+  },
+  {
+    finding:
+      /^(COURIER_DASHBOARD|SUPPORT_TAB)( › tab "Raise Complaint")? › popup "Picture" \(from "View (courier|complaint) image"\): 829 px tall: img "Picture"$/,
+    why: 'the picture viewer shows the picture as large as the window allows, by design: the card height rule does not fit it',
+  },
 ];
 
 // the features are walked side by side, each in a fresh page
@@ -75,7 +86,8 @@ for (const feature of FEATURES) {
     page,
     consoleErrors,
   }) => {
-    test.setTimeout(300_000);
+    // a press of every kind of control on every view of up to 20 screens
+    test.setTimeout(600_000);
     await standIn.reset();
     const lengthened = await lengthenReplies(page);
     await storeSession(page, await standIn.signIn(DEMO.admin));
@@ -101,7 +113,8 @@ for (const feature of FEATURES) {
         if (view && PICTURED.includes(route)) {
           await snap(
             page,
-            `long-texts-${route.toLowerCase()}-${view.name.replace(/[^\w]+/g, '-')}`,
+            // a view named after lengthened text: the name's start is enough for a file
+            `long-texts-${route.toLowerCase()}-${view.name.replace(/[^\w]+/g, '-').slice(0, 80)}`,
           );
         }
         const found = async () => [
