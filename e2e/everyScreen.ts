@@ -651,7 +651,8 @@ export interface WalkOptions {
  * stack's first screen, and calls `visit` on each once its requests have settled (with `views`,
  * on each of its views too). Returns the routes opened; what could not be shown (a tab that did
  * not open, an opener whose control is gone, a wizard step not reached, a control that could not
- * be pressed) is reported to `visit` as a view whose name starts with "not shown: ".
+ * be pressed) is reported to `visit` as a view whose name starts with "not shown: ". A screen
+ * that shows another in its place (one the user's role may not open) is left out.
  */
 export async function walkRoutes(
   page: Page,
@@ -720,8 +721,12 @@ export async function walkRoutes(
       await settleView();
     }
   };
+  const walked: string[] = [];
   for (const route of routes) {
     await show(route);
+    // a screen the user's role may not open shows another in its place: nothing of it to walk
+    if ((await shownRoute(page)) !== route) continue;
+    walked.push(route);
     await visit(route);
     await pressAll(route, undefined, () => show(route));
     if (!views) continue;
@@ -778,7 +783,7 @@ export async function walkRoutes(
       }
     }
   }
-  return routes;
+  return walked;
 }
 
 /** A finding the walk expects for now, with the reason (see the walks' tables). */

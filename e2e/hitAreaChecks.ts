@@ -225,4 +225,6 @@ export const KNOWN: RegExp[] = [
   /^ADD_VISITOR: not shown: step (2 "space"|3 "name") \(the step before could not be answered\)$/,
   /^CREATE_HOURLY_BOOKING: not shown: step (2 "space and type"|3 "name") \(the step before could not be answered\)$/,
   /^LEAD_DASHBOARD: not shown: opener "the lead filter" \(its control is not on the screen\)$/,
+  // the sign-in screen's text link
+  /^Login: "Forgot Password\?" \(button\) is 114 × 20$/,
 ];

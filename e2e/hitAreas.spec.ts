@@ -95,7 +95,8 @@ for (const viewport of VIEWPORTS) {
           },
           { stack, features: [feature], views: true, popups: true },
         );
-        expect(walked.length).toBeGreaterThan(0);
+        // the manager's role may open none of a folder's screens
+        if (who !== 'the manager') expect(walked.length).toBeGreaterThan(0);
         const faults = [...found].map(([fault, where]) => fault + where);
         expect(faults, faults.join('\n')).toEqual([]);
         expect(consoleErrors).toEqual([]);
