@@ -74,6 +74,16 @@ const KNOWN: readonly KnownFinding[] = [
       /^(COURIER_DASHBOARD|SUPPORT_TAB)( › tab "Raise Complaint")? › popup "Picture" \(from "View (courier|complaint) image"\): 829 px tall: img "Picture"$/,
     why: 'the picture viewer shows the picture as large as the window allows, by design: the card height rule does not fit it',
   },
+  {
+    finding:
+      /^LEAD_DASHBOARD › popup "Change Status" \(from "Status of [^"]*"\): 844 px tall: div "Close"$/,
+    why: "the status sheet's backdrop (it closes the sheet) spans the whole window, measured as a card",
+  },
+  {
+    finding:
+      /^BOOKING_CHANGE_OFFERING › list of "Offering": \d+ px tall: div "Cabin of [^"]*\(Floor \d\)"$/,
+    why: "the offering picker's open list prints each offering's name whole (the kit picker's options are not held to a few lines): to be fixed in the kit's picker list",
+  },
 ];
 
 // the features are walked side by side, each in a fresh page
