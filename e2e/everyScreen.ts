@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
+import { API_URL } from './env';
+import { TAPPABLE_ROLES } from './hitAreaChecks';
 
 const ROOT = join(__dirname, '..');
 const FEATURES_DIR = join(ROOT, 'src', 'screens');
 
-export type StackName = 'main' | 'worker';
+export type StackName = 'auth' | 'main' | 'worker';
 
 /** A screen of a stack: its route name, the key in the route table and its feature folder. */
 export interface RegisteredScreen {
@@ -60,11 +62,30 @@ function stackKeys(text: string, stack: StackName): string[] {
   return listKeys(text, named ? `...${named[1]}` : bracketed(text, start));
 }
 
+/**
+ * The screens the stack's registry lists itself before the feature folders' (the sign-in stack's
+ * onboarding and sign-in), counted as screens of the account folder.
+ */
+function ownScreens(stack: StackName): string[] {
+  const text = readFileSync(join(ROOT, 'src', 'app', 'navigation', 'registry.ts'), 'utf8');
+  const start = text.search(new RegExp(`\\bconst ${stack.toUpperCase()}_SCREENS\\b[^=]*=\\s*\\[`));
+  if (start < 0) return [];
+  return [
+    ...bracketed(text, text.indexOf('=', start)).matchAll(/\bscreen\(\s*SCREENS\.([A-Z0-9_]+)/g),
+  ].map((m) => m[1]);
+}
+
 /** Every screen the feature folders register in a stack, feature by feature, each once. */
 export function registeredScreens(stack: StackName): RegisteredScreen[] {
   const names = routeNames();
   const seen = new Set<string>();
   const out: RegisteredScreen[] = [];
+  for (const key of ownScreens(stack)) {
+    const route = names[key];
+    if (!route) throw new Error(`registry.ts names SCREENS.${key}, not in the table`);
+    seen.add(route);
+    out.push({ route, key, feature: 'auth' });
+  }
   for (const feature of readdirSync(FEATURES_DIR).sort()) {
     let text: string;
     try {
@@ -197,6 +218,8 @@ export async function settle(page: Page, open: () => number, quietMs = 500, maxM
 export interface View {
   /** "tab \"Past\"", "step 3", "opener \"Filter\"": what the walk did to show it. */
   name: string;
+  /** The tabs pressed, outermost first, to show a tab's view. */
+  tabs?: readonly string[];
 }
 
 /**
@@ -337,6 +360,8 @@ export interface TabWalk {
   beforePress?: () => void;
   seen?: Set<string>;
   path?: string;
+  /** The tabs pressed to reach the page shown. */
+  chain?: readonly string[];
 }
 
 /**
@@ -348,7 +373,7 @@ export async function walkTabs(
   page: Page,
   visit: (view: View) => Promise<void>,
   settleView: () => Promise<void>,
-  { beforePress = () => undefined, seen = new Set<string>(), path = '' }: TabWalk = {},
+  { beforePress = () => undefined, seen = new Set<string>(), path = '', chain = [] }: TabWalk = {},
 ): Promise<string[]> {
   const failed: string[] = [];
   const tabs = (await shownTabs(page)).filter((t) => t.name !== '' && !seen.has(t.name));
@@ -363,9 +388,9 @@ export async function walkTabs(
         // the pages of a tab row slide: measured once the new one is in place
         await page.waitForTimeout(500);
         await settleView();
-        await visit({ name });
+        await visit({ name, tabs: [...chain, tab.name] });
       }
-      const inner = { beforePress, seen, path: `${name} › ` };
+      const inner = { beforePress, seen, path: `${name} › `, chain: [...chain, tab.name] };
       failed.push(...(await walkTabs(page, visit, settleView, inner)));
     } catch {
       failed.push(name);
@@ -380,6 +405,240 @@ export async function closeOpened(page: Page) {
   await page.waitForTimeout(200);
 }
 
+/** What the kit's popup window shows: its open layers (those not on their way out) and its name. */
+export async function shownLayers(page: Page): Promise<{ count: number; name: string }> {
+  return page.evaluate(() => {
+    // each layer of the app's one popup window holds one keyboard area (PopupHost.tsx)
+    const count = Array.from(
+      document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+    ).filter((el) => !el.closest('[aria-hidden="true"]')).length;
+    const name = document.querySelector('[data-testid="popup-window"]')?.getAttribute('aria-label');
+    return { count, name: count > 0 ? (name ?? '') : '' };
+  });
+}
+
+/** Controls that leave the app (sign out, calls, mail, links out): never pressed by the walk. */
+const LEAVES_APP =
+  /\b(sign ?out|log ?out|logout)\b|^(call|dial|whatsapp|e-?mail|mail|share|open (in|on) )\b/i;
+
+/** The names of the controls a press walk takes, keyed on what they do (one press per key). */
+interface PressTarget {
+  key: string;
+  name: string;
+}
+
+/**
+ * Marks the first control of the screen shown (outside the popup window) whose key is not in
+ * `done` with `data-walk-press`, and names it. A control's key is its role and the stem of its name
+ * (up to "of", "for" … so "Delete review of Priya Sharma" and "… of Dev Patel" are one); the rows of
+ * a list (siblings drawn alike) count as one row, whose controls are told apart by their place in
+ * it, and by their names where these are no record's own.
+ */
+async function nextTarget(
+  page: Page,
+  done: readonly string[],
+  leaves: string,
+  scope: string,
+): Promise<PressTarget | null> {
+  return page.evaluate(
+    ([doneKeys, leavesSource, within, roles]) => {
+      const leavesApp = new RegExp(leavesSource, 'i');
+      // tabs are walked as views of their own
+      const ROLES = new Set(roles.filter((r) => r !== 'tab'));
+      const FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+      const roleOf = (el: Element) =>
+        el.getAttribute('role') ??
+        (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
+      const nameOf = (el: Element) =>
+        (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      document
+        .querySelectorAll('[data-walk-press]')
+        .forEach((el) => el.removeAttribute('data-walk-press'));
+      const controls = Array.from(
+        document.querySelectorAll(`:is(${within}) :is([tabindex="0"], [role], button, a[href])`),
+      ).filter(
+        (el) =>
+          (ROLES.has(roleOf(el)) ||
+            (el.getAttribute('tabindex') === '0' && !FIELDS.has(el.tagName) && !roleOf(el))) &&
+          !el.closest('[inert], [aria-hidden="true"], [data-testid="popup-window"]') &&
+          el.getAttribute('aria-disabled') !== 'true' &&
+          !(el as HTMLButtonElement).disabled &&
+          (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+      const names = new Map<string, number>();
+      for (const el of controls) names.set(nameOf(el), (names.get(nameOf(el)) ?? 0) + 1);
+      const stem = (name: string) => {
+        const m = /^(.*?\b(of|for|to|from|with|by|on)\b)\s/i.exec(name) ?? /^([^:]+):/.exec(name);
+        return m ? m[1] : null;
+      };
+      const looks = (el: Element) => `${el.tagName}.${el.className}`;
+      // the row of a list the control sits in: an ancestor drawn like two siblings of its own
+      const rowOf = (el: Element) => {
+        for (
+          let at = el, depth = 0;
+          at.parentElement && depth < 8;
+          at = at.parentElement, depth += 1
+        ) {
+          const alike = Array.from(at.parentElement.children).filter((c) => looks(c) === looks(at));
+          if (at.className && alike.length >= 3) {
+            const path: string[] = [];
+            for (
+              let inner: Element | null = el;
+              inner && inner !== at;
+              inner = inner.parentElement
+            ) {
+              path.push(looks(inner));
+            }
+            return `${looks(at.parentElement)}>${looks(at)}>${path.join('<')}`;
+          }
+        }
+        return null;
+      };
+      for (const el of controls) {
+        const name = nameOf(el);
+        if (roleOf(el) === 'link' && /^(https?:|tel:|mailto:)/.test(el.getAttribute('href') ?? ''))
+          continue;
+        if (leavesApp.test(name)) continue;
+        const row = rowOf(el);
+        const own = stem(name) ?? (row && (names.get(name) ?? 0) < 2 ? '' : name);
+        const key = `${roleOf(el)}|${row ?? ''}|${own}`;
+        if (doneKeys.includes(key)) continue;
+        el.setAttribute('data-walk-press', '');
+        return { key, name: name || `(${roleOf(el) || 'unnamed'})` };
+      }
+      return null;
+    },
+    [done, leaves, scope, TAPPABLE_ROLES] as const,
+  );
+}
+
+/** Marks all but the popup window inert while a popup is measured (or takes the mark off). */
+async function coverScreen(page: Page, on: boolean) {
+  await page.evaluate((cover) => {
+    const popup = document.querySelector('[data-testid="popup-window"]');
+    for (const el of Array.from(document.body.children)) {
+      if (cover && popup && !el.contains(popup)) el.setAttribute('data-walk-covered', '');
+    }
+    for (const el of Array.from(document.querySelectorAll('[data-walk-covered]'))) {
+      el.toggleAttribute('inert', cover);
+      if (!cover) el.removeAttribute('data-walk-covered');
+    }
+  }, on);
+}
+
+/** Closes the popup layers open now, newest first: Escape, else the top one's Close. */
+async function closeLayers(page: Page) {
+  for (let i = 0; i < 4 && (await shownLayers(page)).count > 0; i += 1) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    if ((await shownLayers(page)).count === 0) break;
+    await page
+      .locator('[data-testid="popup-window"] [role="button"][aria-label="Close"]:not([inert] *)')
+      .last()
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+}
+
+export interface PopupWalk {
+  /** The route the view is shown on. */
+  route: string;
+  /** The view's name, for the popups' names ("" for the screen as it opens). */
+  path?: string;
+  /** Shows the view again (after a press navigated, or changed what could not be closed). */
+  restore: () => Promise<void>;
+  settleView: () => Promise<void>;
+  /** Where the controls pressed are drawn (a selector); the whole page by default. */
+  scope?: string;
+  /** Called just before each control is pressed (what its press asks for is counted from there). */
+  beforePress?: () => void;
+}
+
+/**
+ * Presses each control of the view shown once per kind (see nextTarget) and calls `visit` on what
+ * a press opened: a popup layer of the kit (then closed again) or a list that opened in place. A
+ * press that navigated has the view shown again. Nothing a press sends is written: the walk's
+ * caller answers every write itself (see answerWrites). Returns the controls that could not be
+ * pressed.
+ */
+export async function walkPopups(
+  page: Page,
+  visit: (view: View) => Promise<void>,
+  {
+    route,
+    path = '',
+    restore,
+    settleView,
+    scope = 'body',
+    beforePress = () => undefined,
+  }: PopupWalk,
+): Promise<string[]> {
+  const done: string[] = [];
+  const failed: string[] = [];
+  const listOpen = () => page.locator('[aria-expanded="true"]:not([inert] *)').count();
+  for (let presses = 0; presses < 60; presses += 1) {
+    const target = await nextTarget(page, done, LEAVES_APP.source, scope);
+    if (!target) break;
+    done.push(target.key);
+    const lists = await listOpen();
+    beforePress();
+    try {
+      await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
+    } catch {
+      failed.push(`${path}"${target.name}"`);
+      await restore();
+      continue;
+    }
+    await page.waitForTimeout(350);
+    const layers = await shownLayers(page);
+    if (layers.count > 0) {
+      await settleView();
+      // what is measured is what a tap can reach now: the popup, not the screen under it
+      await coverScreen(page, true);
+      await visit({
+        name: `${path}popup "${(await shownLayers(page)).name}" (from "${target.name}")`,
+      });
+      await coverScreen(page, false);
+      await closeLayers(page);
+    } else if ((await listOpen()) > lists) {
+      await visit({ name: `${path}list of "${target.name}"` });
+      await page
+        .locator('[aria-expanded="true"]:not([inert] *)')
+        .last()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    if ((await shownRoute(page)) !== route || (await shownLayers(page)).count > 0) await restore();
+  }
+  return failed;
+}
+
+/**
+ * Answers every write to the stand-in (any method but GET and HEAD) with a 503 of its own, so that
+ * a walk that presses controls changes nothing on the server. Reads go on as before.
+ */
+export async function answerWrites(page: Page) {
+  const standIn = new URL(API_URL).host;
+  // a link out that opens a window of its own goes no further
+  const noWindows = () => {
+    window.open = () => null;
+  };
+  await page.addInitScript(noWindows);
+  await page.evaluate(noWindows).catch(() => undefined);
+  await page.route(
+    (url) => url.host === standIn,
+    async (route) => {
+      if (['GET', 'HEAD', 'OPTIONS'].includes(route.request().method())) return route.fallback();
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ statusCode: 503, message: 'Service Unavailable' }),
+      });
+    },
+  );
+}
+
 export interface WalkOptions {
   /**
    * Params of the routes that show one record (a screen opened from a card); those not given
@@ -390,28 +649,45 @@ export interface WalkOptions {
   skip?: Readonly<Record<string, string>>;
   /** Only the screens of these feature folders (to share the walk out among workers). */
   features?: readonly string[];
+  /** The stack whose screens are walked (the page's user must be shown it); main by default. */
+  stack?: StackName;
   /**
    * Also show every tab and toggle, every wizard step (WIZARDS) and what each opener opens
    * (OPENERS), and call `visit` on each with the view's name.
    */
   views?: boolean;
+  /**
+   * Also press each control of each screen and view once per kind and visit what it opens (a
+   * popup, a sheet, an alert, a list; see walkPopups). Every write is answered by the walk itself
+   * (answerWrites), so the stand-in keeps its seed.
+   */
+  popups?: boolean;
 }
 
 /**
- * Opens every screen of the main stack that the page's root stack holds, one after another from
- * the stack's first screen, and calls `visit` on each once its requests have settled (with
- * `views`, on each of its views too). Returns the routes opened; what could not be shown (a tab
- * that did not open, an opener whose control is gone, a wizard step not reached) is reported to
- * `visit` as a view whose name starts with "not shown: ".
+ * Opens every screen of the stack that the page's root stack holds, one after another from the
+ * stack's first screen, and calls `visit` on each once its requests have settled (with `views`,
+ * on each of its views too). Returns the routes opened; what could not be shown (a tab that did
+ * not open, an opener whose control is gone, a wizard step not reached, a control that could not
+ * be pressed) is reported to `visit` as a view whose name starts with "not shown: ". A screen
+ * that shows another in its place (one the user's role may not open) is left out.
  */
 export async function walkRoutes(
   page: Page,
   visit: (route: string, view?: View) => Promise<void>,
-  { params = {}, skip = {}, features, views = false }: WalkOptions = {},
+  {
+    params = {},
+    skip = {},
+    features,
+    stack = 'main',
+    views = false,
+    popups = false,
+  }: WalkOptions = {},
 ): Promise<string[]> {
   const open = trackOpenRequests(page);
+  if (popups) await answerWrites(page);
   const registered = await registeredRoutes(page);
-  const routes = registeredScreens('main')
+  const routes = registeredScreens(stack)
     .filter((s) => !features || features.includes(s.feature))
     .map((s) => s.route)
     .filter((r) => registered.includes(r) && !(r in skip));
@@ -422,15 +698,61 @@ export async function walkRoutes(
   const show = async (route: string) => {
     // back to the root stack's first screen, then on to the route as a menu entry goes there
     const call: InPageCall = ['navigate', route, params[route] ?? SEEDED_PARAMS[route]];
-    await page.waitForFunction(inPage, call, { timeout: 10_000 });
-    // a screen slides in: measure once it has arrived and read what it shows
-    await settleView();
+    // a navigation asked for while one a press started is under way may be lost: asked again
+    for (let tries = 0; tries < 3; tries += 1) {
+      await closeLayers(page);
+      await page.waitForFunction(inPage, call, { timeout: 10_000 });
+      // a screen slides in: measure once it has arrived and read what it shows
+      await settleView();
+      if ((await shownRoute(page)) === route) break;
+    }
   };
+  const pressAll = async (
+    route: string,
+    view: View | undefined,
+    showAgain: () => Promise<void>,
+  ) => {
+    if (!popups) return;
+    const path = view ? `${view.name} › ` : '';
+    // a view that can't be shown again as it was (a space once chosen stays chosen): the screen
+    const again = async () => {
+      try {
+        await showAgain();
+      } catch {
+        await show(route);
+      }
+    };
+    const seen = (opened: View) => visit(route, opened);
+    const failed = await walkPopups(page, seen, { route, path, restore: again, settleView });
+    for (const name of failed)
+      await visit(route, { name: `not shown: what ${name} opens (it could not be pressed)` });
+    // the view as it was, for the walk to go on from
+    await again();
+  };
+  const showTabs = async (route: string, tabs: readonly string[]) => {
+    await show(route);
+    for (const tab of tabs) {
+      const control = page.getByRole('tab', { name: tab, exact: true }).first();
+      if ((await control.getAttribute('aria-selected')) !== 'true')
+        await control.click({ timeout: 2000 });
+      await page.waitForTimeout(500);
+      await settleView();
+    }
+  };
+  const walked: string[] = [];
   for (const route of routes) {
     await show(route);
+    // a screen the user's role may not open shows another in its place: nothing of it to walk
+    if ((await shownRoute(page)) !== route) continue;
+    walked.push(route);
     await visit(route);
+    await pressAll(route, undefined, () => show(route));
     if (!views) continue;
-    for (const tab of await walkTabs(page, (view) => visit(route, view), settleView)) {
+    const tabView = async (view: View) => {
+      await visit(route, view);
+      await pressAll(route, view, () => showTabs(route, view.tabs ?? []));
+    };
+    for (const tab of await walkTabs(page, tabView, settleView)) {
       await visit(route, { name: `not shown: ${tab}` });
     }
     for (const opener of OPENERS[route] ?? []) {
@@ -443,7 +765,17 @@ export async function walkRoutes(
         continue;
       }
       await settleView();
+      const covered = (await shownLayers(page)).count > 0;
+      await coverScreen(page, covered);
       await visit(route, { name });
+      await coverScreen(page, false);
+      if (!covered) {
+        await pressAll(route, { name }, async () => {
+          await show(route);
+          await opener.open(page);
+          await settleView();
+        });
+      }
       await closeOpened(page);
     }
     const wizard = WIZARDS[route];
@@ -461,10 +793,15 @@ export async function walkRoutes(
         }
         await settleView();
         await visit(route, { name });
+        await pressAll(route, { name }, async () => {
+          await show(route);
+          for (const earlier of wizard.slice(0, i + 1)) await earlier.answer(page);
+          await settleView();
+        });
       }
     }
   }
-  return routes;
+  return walked;
 }
 
 /** A finding the walk expects for now, with the reason (see the walks' tables). */

@@ -3,19 +3,22 @@
 // was for), never the empty picture, and no picker opens on an empty list. The screens come from
 // the route table (see everyScreen.ts) and open with a record of the seed when they show one;
 // every tab and toggle is walked, every wizard step (reached with the reads answered, shown with
-// them failing), and what each card and bar opens (opened over a loaded screen, its own reads
-// failing). One more walk starts with the launch reads (spaces, countries, profile) failing. A
-// new screen, tab, step or opener is covered without a new test.
+// them failing), what each card and bar opens (opened over a loaded screen, its own reads
+// failing) and every popup, sheet and list a control opens (everyScreen.ts's walkPopups). One
+// more walk starts with the launch reads (spaces, countries, profile) failing. A new screen, tab,
+// step, opener or popup is covered without a new test.
 import type { Page, Route } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
 import {
+  answerWrites,
   closeOpened,
   OPENERS,
   registeredScreens,
   showScreen,
   showStackStart,
   shownRoute,
+  walkPopups,
   walkTabs,
   WIZARDS,
   type KnownFinding,
@@ -225,7 +228,12 @@ async function saidLater(
  * Walks one screen with its reads failing, its tabs, its wizard steps and what it opens; the
  * findings, each led by the screen's (and view's) name.
  */
-async function walk(page: Page, failed: FailingReads, screen: RegisteredScreen): Promise<string[]> {
+async function walk(
+  page: Page,
+  failed: FailingReads,
+  screen: RegisteredScreen,
+  pressControls: boolean,
+): Promise<string[]> {
   const out: string[] = [];
   // back to the home screen first, so reads of the screen walked before are not counted here
   failed.on = true;
@@ -241,6 +249,28 @@ async function walk(page: Page, failed: FailingReads, screen: RegisteredScreen):
   // a control that opened a sheet rather than a list: closed before the tabs are walked
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
+
+  // what each control opens (a popup, a sheet, a list), its own reads failing from the press on
+  let pressedAt = failed.count;
+  const notPressed = !pressControls
+    ? []
+    : await walkPopups(
+        page,
+        async (view) => {
+          const where = `${screen.route} › ${view.name}`;
+          out.push(...(await viewFindings(page, failed, pressedAt, where)));
+        },
+        {
+          route: screen.route,
+          restore: () => reopen(page, failed, screen, true),
+          settleView: () => settle(page),
+          beforePress: () => {
+            pressedAt = failed.count;
+          },
+        },
+      );
+  for (const name of notPressed) out.push(`${screen.route} › ${name}: could not be pressed`);
+  if (pressControls) await reopen(page, failed, screen, true);
 
   let mark = failed.count;
   const notOpened = await walkTabs(
@@ -318,7 +348,9 @@ async function start(
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
     await settle(page);
-    return { failed: await failEveryRead(page), out };
+    const failed = await failEveryRead(page);
+    await answerWrites(page);
+    return { failed, out };
   }
   const launch = await failEveryRead(page, true, LAUNCH_READS);
   await page.goto('/');
@@ -356,7 +388,10 @@ async function start(
     await settle(page);
   }
   await page.unroute('**/v1/**');
-  return { failed: await failEveryRead(page), out };
+  const failed = await failEveryRead(page);
+  // the walk presses controls: their writes are answered before they reach the stand-in
+  await answerWrites(page);
+  return { failed, out };
 }
 
 for (const launchFailing of [false, true]) {
@@ -366,10 +401,11 @@ for (const launchFailing of [false, true]) {
       page,
       consoleErrors,
     }) => {
-      test.setTimeout(300_000);
+      // what the controls open is walked once, in the walk whose launch went well
+      test.setTimeout(launchFailing ? 300_000 : 600_000);
       const { failed, out } = await start(page, launchFailing);
       for (const screen of SCREENS.filter((s) => s.feature === feature)) {
-        out.push(...(await walk(page, failed, screen)));
+        out.push(...(await walk(page, failed, screen, !launchFailing)));
       }
       const found = unexpected(out, KNOWN);
       expect(found, found.join('\n')).toEqual([]);

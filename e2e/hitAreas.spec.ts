@@ -1,12 +1,14 @@
-// Every screen of the main stack on a small phone (320×568) and a common one (390×844): each
-// tappable control has a hit area of at least 44 × 44 points (the kit's IconButton draws its hit
-// slop on the web as the same box, so the box measured here is the area a phone reacts to), no
-// control's hit area lies over another's, and each says what it is and what it acts on: a role and
-// a name, and no two controls of one screen share a name. The screens come from the route table
-// (see everyScreen.ts), so a new screen is measured without a new test.
+// Every screen of every stack, as each kind of user sees it, on a small phone (320×568) and a
+// common one (390×844): each tappable control has a hit area of at least 44 × 44 points (the kit's
+// IconButton draws its hit slop on the web as the same box, so the box measured here is the area a
+// phone reacts to), no control's hit area lies over another's, and each says what it is and what it
+// acts on: a role and a name, and no two controls of one screen share a name. Measured on every
+// screen the route table registers (see everyScreen.ts), opened with a record of the seed, on each
+// of its tabs and wizard steps and on every popup, sheet and list its controls open, so a new
+// screen or popup is measured without a new test.
 import type { Page } from '@playwright/test';
 
-import { registeredScreens, walkRoutes } from './everyScreen';
+import { registeredScreens, walkPopups, walkRoutes, type StackName } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import { controlFaults, KNOWN } from './hitAreaChecks';
 
@@ -15,71 +17,160 @@ const VIEWPORTS = [
   { width: 390, height: 844 },
 ];
 
-/** The screens that show one record get one of the seed. */
-const PARAMS: Record<string, object> = {
-  BOOKING_DETAIL: { bookingId: 'booking1', bookingTypeValue: 'ongoing' },
-  COMPANY_DETAIL: { company: { _id: 'comp1' } },
-  CUSTOMER_DETAILS_SINGLE: { userId: 'cust1' },
-  CUSTOMER_BOOKING: { customer: { _id: 'comp1' }, type: 'COMPANY' },
-  EDIT_VISITOR: { visitor: { _id: 'visitor1', visitorName: 'Kiran Desai' } },
-  SPACE_DESCRIPTION: { spcaeID: 'space1' },
-  WORKET_ATTENDANCE: { userId: 'user3' },
-};
-
-/** Screens that only a card opens, with the card's whole record. */
-const SKIP: Record<string, string> = {
-  SINGLE_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
-  VIEW_BOOKING_DETAIL: 'opened from an hourly card with the whole booking',
-};
+/**
+ * Who walks which stack: the admin and the manager the main one (the manager, whose screens are
+ * the admin's with fewer controls, on the small phone only), the worker and the device theirs.
+ */
+const WALKS: readonly { who: string; email: string | null; stack: StackName; widths?: number[] }[] =
+  [
+    { who: 'the admin', email: DEMO.admin, stack: 'main' },
+    { who: 'the manager', email: DEMO.manager, stack: 'main', widths: [320] },
+    { who: 'the worker', email: DEMO.worker, stack: 'worker' },
+    { who: 'the attendance device', email: DEMO.device, stack: 'worker' },
+    { who: 'nobody signed in', email: null, stack: 'auth' },
+  ];
 
 /** Screens kept as a picture, at each size, for a person to look at the spaced icons. */
-const PICTURED = ['FOLLOW_UP_LEADS', 'ALL_EMPLOYEE', 'SPACE_CHECK_LIST', 'MANAGESPACE', 'LEAD_REPORT'];
-
-const SCREENS = registeredScreens('main');
-const FEATURES = [...new Set(SCREENS.map((s) => s.feature))];
+const PICTURED = [
+  'FOLLOW_UP_LEADS',
+  'ALL_EMPLOYEE',
+  'SPACE_CHECK_LIST',
+  'MANAGESPACE',
+  'LEAD_REPORT',
+];
 
 test.describe.configure({ mode: 'parallel' });
 
-async function signIn(page: Page) {
+/** Signs `email` in (nobody, when it is null) and opens the app. */
+async function signIn(page: Page, email: string | null = DEMO.admin) {
   await standIn.reset();
-  await storeSession(page, await standIn.signIn(DEMO.admin));
+  if (!email) {
+    await page.goto('/');
+    return;
+  }
+  await storeSession(page, await standIn.signIn(email));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+}
+
+/** The faults of the view shown that KNOWN does not list, each led by where it was found. */
+async function newFaults(page: Page, where: string) {
+  const out: string[] = [];
+  for (const fault of await controlFaults(page)) {
+    const line = `${where}: ${fault}`;
+    if (!KNOWN.some((k) => k.test(line))) out.push(line);
+  }
+  return out;
 }
 
 for (const viewport of VIEWPORTS) {
-  for (const feature of FEATURES) {
-    test(`${viewport.width}×${viewport.height}: every ${feature} control is 44 × 44, alone and named`, async ({
-      page,
-      consoleErrors,
-    }) => {
-      test.setTimeout(300_000);
-      await page.setViewportSize(viewport);
-      await signIn(page);
-      // the walk opens this feature's screens only
-      const others = Object.fromEntries(
-        SCREENS.filter((s) => s.feature !== feature).map((s) => [s.route, 'another feature']),
-      );
-      const faults: string[] = [];
-      const walked = await walkRoutes(
+  for (const { who, email, stack, widths } of WALKS) {
+    if (widths && !widths.includes(viewport.width)) continue;
+    const features = [...new Set(registeredScreens(stack).map((s) => s.feature))];
+    for (const feature of features) {
+      test(`${viewport.width}×${viewport.height}, ${who}: every ${feature} control is 44 × 44, alone and named`, async ({
         page,
-        async (route) => {
-          if (PICTURED.includes(route)) {
-            await snap(page, `hit-areas-${viewport.width}-${route.toLowerCase()}`);
-          }
-          for (const fault of await controlFaults(page)) {
-            const line = `${route}: ${fault}`;
-            if (!KNOWN.some((k) => k.test(line))) faults.push(line);
-          }
-        },
-        { params: PARAMS, skip: { ...SKIP, ...others } },
-      );
-      expect(walked.length).toBeGreaterThan(0);
-      expect(faults, faults.join('\n')).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    });
+        consoleErrors,
+      }) => {
+        // a press of every kind of control on every view of up to 20 screens
+        test.setTimeout(600_000);
+        await page.setViewportSize(viewport);
+        await signIn(page, email);
+        // a fault once, where it was found first (a popup's screen shows through under it)
+        const found = new Map<string, string>();
+        const walked = await walkRoutes(
+          page,
+          async (route, view) => {
+            if (view?.name.startsWith('not shown: ')) {
+              const line = `${route}: ${view.name}`;
+              if (!KNOWN.some((k) => k.test(line))) found.set(line, '');
+              return;
+            }
+            if (!view && PICTURED.includes(route) && stack === 'main') {
+              await snap(page, `hit-areas-${viewport.width}-${route.toLowerCase()}`);
+            }
+            // named by the screen, as KNOWN lists them, and the view they were seen in
+            for (const fault of await newFaults(page, route)) {
+              if (!found.has(fault)) found.set(fault, view ? ` [${view.name}]` : '');
+            }
+          },
+          { stack, features: [feature], views: true, popups: true },
+        );
+        // the manager's role may open none of a folder's screens
+        if (who !== 'the manager') expect(walked.length).toBeGreaterThan(0);
+        const faults = [...found].map(([fault, where]) => fault + where);
+        expect(faults, faults.join('\n')).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
   }
 }
+
+test('the walk presses what a screen holds once per kind and measures the popup it opens', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+  // planted on the home screen: two openers of one kind (told apart by their record only) and a
+  // popup window of the kit's shape (a layer with its keyboard area) holding a 20 × 20 control
+  await page.evaluate(() => {
+    const host = document.createElement('div');
+    host.id = 'planted';
+    host.setAttribute(
+      'style',
+      'position:fixed;left:0;top:200px;width:320px;height:60px;z-index:9999;background:#fff',
+    );
+    let opened = 0;
+    const open = () => {
+      opened += 1;
+      host.dataset.opened = String(opened);
+      const popup = document.createElement('div');
+      popup.setAttribute('data-testid', 'popup-window');
+      popup.setAttribute('aria-label', 'Planted popup');
+      popup.setAttribute('style', 'position:fixed;inset:0;z-index:10000;background:#fff');
+      popup.innerHTML =
+        '<div data-testid="popup-keyboard-area"><div role="button" aria-label="Planted tiny" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div></div>';
+      document.body.appendChild(popup);
+      const close = (e: KeyboardEvent) => {
+        if (e.key !== 'Escape') return;
+        popup.remove();
+        document.removeEventListener('keydown', close);
+      };
+      document.addEventListener('keydown', close);
+    };
+    for (const [i, who] of ['Priya Sharma', 'Dev Patel'].entries()) {
+      const b = document.createElement('div');
+      b.setAttribute('role', 'button');
+      b.setAttribute('tabindex', '0');
+      b.setAttribute('aria-label', `Open notes of ${who}`);
+      b.setAttribute(
+        'style',
+        `position:absolute;left:${10 + i * 60}px;top:0;width:44px;height:44px`,
+      );
+      b.addEventListener('click', open);
+      host.appendChild(b);
+    }
+    document.body.appendChild(host);
+  });
+  const found: string[] = [];
+  await walkPopups(
+    page,
+    async (view) => {
+      for (const fault of await controlFaults(page)) found.push(`${view.name}: ${fault}`);
+    },
+    {
+      route: 'DASHBOARD',
+      restore: async () => undefined,
+      settleView: async () => undefined,
+      scope: '#planted',
+    },
+  );
+  expect(found).toEqual([
+    'popup "Planted popup" (from "Open notes of Priya Sharma"): "Planted tiny" (button) is 20 × 20',
+  ]);
+  // one press for the two openers of one kind, and the popup closed again
+  await expect(page.locator('#planted')).toHaveAttribute('data-opened', '1');
+  await expect(page.getByTestId('popup-window')).toHaveCount(0);
+});
 
 test('the measure finds a small control, one cut by its parent, one over another, one without a role and a repeated name', async ({
   page,
@@ -88,7 +179,10 @@ test('the measure finds a small control, one cut by its parent, one over another
   // planted on the home screen, in the window, where nothing else is
   await page.evaluate(() => {
     const host = document.createElement('div');
-    host.setAttribute('style', 'position:fixed;left:0;top:200px;width:320px;height:200px;z-index:9999;background:#fff');
+    host.setAttribute(
+      'style',
+      'position:fixed;left:0;top:200px;width:320px;height:200px;z-index:9999;background:#fff',
+    );
     const add = (html: string) => host.insertAdjacentHTML('beforeend', html);
     add('<div role="button" aria-label="Planted small" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div>');
     add('<div role="button" aria-label="Planted twin" tabindex="0" style="position:absolute;left:60px;top:0;width:44px;height:44px"></div>');

@@ -2,8 +2,9 @@
 // characters (one long word with a right-to-left override in it), top-level records as well as
 // lists: nothing runs past the window's sides, every button stays inside the window, no card or
 // text grows past a fixed height, and no direction override reaches the page. Screens opened with
-// a record get one from the seed; every tab and toggle, every wizard step and what the cards and
-// bars open (everyScreen.ts) are walked too, so a new screen or view is covered without a new test.
+// a record get one from the seed; every tab and toggle, every wizard step, what the cards and bars
+// open and every popup, sheet and list a control opens (everyScreen.ts) are walked too, so a new
+// screen or view is covered without a new test.
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
@@ -62,6 +63,27 @@ const KNOWN: readonly KnownFinding[] = [
     finding: /^COMPANY_DETAIL: /,
     why: 'the company detail card prints its rows whole (CompanyDetailCard.tsx): being fixed with the company screens',
   },
+  // found by the wider walk
+  {
+    finding:
+      /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|VISITOR_REPORT) › popup "Help" \(from "About [^"]+"\): 844 px tall: div "Close help"$/,
+    why: "the reports' help popup closes from a pressable across the whole window (its backdrop), measured as a card: the card height rule does not fit a backdrop",
+  },
+  {
+    finding:
+      /^(COURIER_DASHBOARD|SUPPORT_TAB)( › tab "Raise Complaint")? › popup "Picture" \(from "View (courier|complaint) image"\): 829 px tall: img "Picture"$/,
+    why: 'the picture viewer shows the picture as large as the window allows, by design: the card height rule does not fit it',
+  },
+  {
+    finding:
+      /^LEAD_DASHBOARD › popup "Change Status" \(from "Status of [^"]*"\): 844 px tall: div "Close"$/,
+    why: "the status sheet's backdrop (it closes the sheet) spans the whole window, measured as a card",
+  },
+  {
+    finding:
+      /^BOOKING_CHANGE_OFFERING › list of "Offering": \d+ px tall: div "Cabin of [^"]*\(Floor \d\)"$/,
+    why: "the offering picker's open list prints each offering's name whole (the kit picker's options are not held to a few lines): to be fixed in the kit's picker list",
+  },
 ];
 
 // the features are walked side by side, each in a fresh page
@@ -74,7 +96,8 @@ for (const feature of FEATURES) {
     page,
     consoleErrors,
   }) => {
-    test.setTimeout(300_000);
+    // a press of every kind of control on every view of up to 20 screens
+    test.setTimeout(600_000);
     await standIn.reset();
     const lengthened = await lengthenReplies(page);
     await storeSession(page, await standIn.signIn(DEMO.admin));
@@ -100,7 +123,8 @@ for (const feature of FEATURES) {
         if (view && PICTURED.includes(route)) {
           await snap(
             page,
-            `long-texts-${route.toLowerCase()}-${view.name.replace(/[^\w]+/g, '-')}`,
+            // a view named after lengthened text: the name's start is enough for a file
+            `long-texts-${route.toLowerCase()}-${view.name.replace(/[^\w]+/g, '-').slice(0, 80)}`,
           );
         }
         const found = async () => [
@@ -115,7 +139,7 @@ for (const feature of FEATURES) {
         }
         for (const fault of shown) faults.push(`${where}: ${fault}`);
       },
-      { params: lengthenedParams(SEEDED_PARAMS), features: [feature], views: true },
+      { params: lengthenedParams(SEEDED_PARAMS), features: [feature], views: true, popups: true },
     );
     expect(walked.length).toBeGreaterThan(0);
     expect(lengthened.size).toBeGreaterThan(0);

@@ -11,7 +11,8 @@ import { ensureEnvFile } from './env.mjs';
 
 const totals = { passed: 0, failed: 0 };
 // Steps to run (typecheck, lint, jest, e2e, settings); any `*.spec.ts` argument narrows the browser tests to
-// those files, and E2E_REUSE_EXPORT=1 skips the web export when one is already there.
+// those files, E2E_GREP to the tests whose title matches, and E2E_REUSE_EXPORT=1 skips the web
+// export when one is already there.
 const args = process.argv.slice(2);
 const specs = args.filter((a) => a.endsWith('.spec.ts'));
 const only = args.filter((a) => !a.endsWith('.spec.ts'));
@@ -172,7 +173,9 @@ async function main() {
       } else {
         const out = e2eReportFile();
         rmSync(out, { force: true });
-        const ok = run('npx', ['playwright', 'test', ...specs]);
+        // E2E_GREP narrows the browser tests to those whose title matches (a feature's walk)
+        const grep = process.env.E2E_GREP ? ['--grep', process.env.E2E_GREP] : [];
+        const ok = run('npx', ['playwright', 'test', ...specs, ...grep]);
         if (existsSync(out)) {
           const r = JSON.parse(readFileSync(out, 'utf8'));
           totals.passed += r.stats.expected;
