@@ -1,11 +1,12 @@
 // Every screen of every stack, as each kind of user sees it, on a small phone (320×568) and a
-// common one (390×844): each tappable control has a hit area of at least 44 × 44 points (the kit's
-// IconButton draws its hit slop on the web as the same box, so the box measured here is the area a
+// common one (390×844): each tappable control has a hit area of at least 44 × 44 points (its own
+// box, cut by its parent's as a phone cuts a hit slop, so the box measured here is the area a
 // phone reacts to), no control's hit area lies over another's, and each says what it is and what it
 // acts on: a role and a name, and no two controls of one screen share a name. Measured on every
 // screen the route table registers (see everyScreen.ts), opened with a record of the seed, on each
-// of its tabs and wizard steps and on every popup, sheet and list its controls open, so a new
-// screen or popup is measured without a new test.
+// of its tabs and wizard steps and, on the small phone, on every popup, sheet and list its controls
+// open, so a new screen or popup is measured without a new test. (A popup's controls keep their
+// size on the larger phone; what the width changes, which controls share a row, is tightest at 320.)
 import type { Page } from '@playwright/test';
 
 import { registeredScreens, walkPopups, walkRoutes, type StackName } from './everyScreen';
@@ -93,7 +94,7 @@ for (const viewport of VIEWPORTS) {
               if (!found.has(fault)) found.set(fault, view ? ` [${view.name}]` : '');
             }
           },
-          { stack, features: [feature], views: true, popups: true },
+          { stack, features: [feature], views: true, popups: viewport.width === 320 },
         );
         // the manager's role may open none of a folder's screens
         if (who !== 'the manager') expect(walked.length).toBeGreaterThan(0);
