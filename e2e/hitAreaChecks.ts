@@ -163,13 +163,4 @@ export async function controlFaults(page: Page): Promise<string[]> {
  * Faults the walk still finds and lets pass for now, each with what is left to do. An entry names
  * the screen and the control, so the same fault on another screen or control still fails.
  */
-export const KNOWN: RegExp[] = [
-  // screen layouts still to fit: a control cut by the small box its screen puts it in (the
-  // avatar's edit badge hangs past the photo, the switch sits in a 25-point row, the link's row is
-  // 20 tall, the e-mail link's row ends 1 point short)
-  /^PROFILE: "Edit profile" \(button\) is 40 × 44$/,
-  /^EDIT_PROFILE: "Change photo" \(button\) is 40 × 44$/,
-  /^EDIT_CUSTOMER: "Change login email" \(button\) is 43 × 44$/,
-  /^EDIT_VISITOR: "Converted to Lead" \(switch\) is 44 × 25$/,
-  /^EXPENCE: "View All" \(link\) is (288|351) × 20$/,
-];
+export const KNOWN: RegExp[] = [];
