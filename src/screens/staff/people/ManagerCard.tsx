@@ -188,7 +188,7 @@ export function ManagerCard({
               style={styles.small}
               label="Mobile Number : "
               value={item.phoneNumber}
-              lines={1}
+              lines={2}
             />
             <IconButton
               accessibilityRole="button"
