@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 11,
     color: COLORS.GREY_LIGHT,
-    marginRight: DISC + 4,
+    marginRight: DISC + 2,
   },
   info: {
     position: 'absolute',

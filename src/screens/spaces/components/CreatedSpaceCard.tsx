@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     minHeight: 96,
   },
   picture: { width: '33%', height: 110 },
-  middle: { flex: 1, padding: 10 },
+  // the edit and delete boxes beside it hold their own room
+  middle: { flex: 1, padding: 10, paddingRight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
   // the edit and delete boxes over the prices, so the title keeps the middle's width

@@ -135,8 +135,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     paddingHorizontal: 10,
-    // the one line of the address in the middle of the box's height
-    paddingVertical: 11,
     borderRadius: 6,
     backgroundColor: COLORS.DISABLED_FIELD,
     color: COLORS.BLACK_DARK,
