@@ -296,9 +296,11 @@ const styles = StyleSheet.create({
     gap: 4,
     marginBottom: 4,
   },
-  // as wide as its word, so that the phone number beside it fits on a small phone
+  // as wide as its word (a long role wraps at 100 points), so that the phone number beside it
+  // fits on a small phone
   bookings: {
     width: 'auto',
+    maxWidth: 100,
     paddingHorizontal: 12,
     height: 32,
     backgroundColor: COLORS.WHITE,
