@@ -170,14 +170,6 @@ export async function controlFaults(page: Page): Promise<string[]> {
  * the screen and the control, so the same fault on another screen or control still fails.
  */
 export const KNOWN: RegExp[] = [
-  // screen layouts still to fit: a control cut by the small box its screen puts it in (the
-  // avatar's edit badge hangs past the photo, the switch sits in a 25-point row, the link's row is
-  // 20 tall, the e-mail link's row ends 1 point short)
-  /^PROFILE: "Edit profile" \(button\) is 40 × 44$/,
-  /^EDIT_PROFILE: "Change photo" \(button\) is 40 × 44$/,
-  /^EDIT_CUSTOMER: "Change login email" \(button\) is 43 × 44$/,
-  /^EDIT_VISITOR: "Converted to Lead" \(switch\) is 44 × 25$/,
-  /^EXPENCE: "View All" \(link\) is (288|351) × 20$/,
   // found by the wider walk (every view, popup, role and stack), being fixed elsewhere: sizes in
   // the kit (the calendar's days and its Next, the vehicle rows), the menu sheet's backdrop and its
   // entry both "Close", the reports' help popup's closing pressable without a role, the pickers'

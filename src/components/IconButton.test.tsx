@@ -50,3 +50,20 @@ test('it is a button, or the role the screen gives it', () => {
   );
   expect(screen.getByRole('checkbox', { name: 'Follow-up done' })).toBeTruthy();
 });
+
+test('a face (a disc behind the icon) keeps its drawn size inside the transparent 44 box', () => {
+  const disc = { width: 32, height: 32, borderRadius: 16, backgroundColor: '#ffffff' };
+  const node = drawIcon(14, { face: disc });
+  const box = StyleSheet.flatten(node.props.style);
+  expect(box.backgroundColor).toBeUndefined();
+  expect(box).toMatchObject({ minWidth: MIN_HIT_SIZE, minHeight: MIN_HIT_SIZE });
+  const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+  // between the icon and the control, a view draws the disc at 32 with the icon in its middle
+  const between: object[] = [];
+  for (let at = icon.parent; at && at !== node; at = at.parent) {
+    between.push(StyleSheet.flatten(at.props.style) ?? {});
+  }
+  expect(between).toContainEqual(
+    expect.objectContaining({ ...disc, alignItems: 'center', justifyContent: 'center' }),
+  );
+});

@@ -1,19 +1,26 @@
 // The kit's switch: the platform's switch drawn as the screen gives it, inside a control with a
 // box of at least 44 × 44 points (the kit's IconButton). The control is the switch to a
-// reader and to a tap; the drawn switch under it only shows the state.
+// reader and to a tap; the drawn switch under it only shows the state. A pill a screen draws behind
+// the switch is its `face`, drawn around the switch inside the box.
 /* eslint-disable no-restricted-imports -- the one place the platform's switch is drawn */
 import {
   Platform,
   Switch as NativeSwitch,
   StyleSheet,
   View,
+  type StyleProp,
   type SwitchProps as NativeSwitchProps,
+  type ViewStyle,
 } from 'react-native';
 /* eslint-enable no-restricted-imports */
 
 import { IconButton } from './IconButton';
 
-export type SwitchProps = Omit<NativeSwitchProps, 'onChange'> & { accessibilityLabel: string };
+export type SwitchProps = Omit<NativeSwitchProps, 'onChange'> & {
+  accessibilityLabel: string;
+  /** What is drawn behind the switch (a pill), inside the control's box. */
+  face?: StyleProp<ViewStyle>;
+};
 
 export function Switch({
   value = false,
@@ -22,6 +29,7 @@ export function Switch({
   accessibilityLabel,
   testID,
   style,
+  face,
   ...drawn
 }: SwitchProps) {
   return (
@@ -33,6 +41,7 @@ export function Switch({
       disabled={disabled}
       testID={testID}
       style={style}
+      face={face}
       onPress={() => void onValueChange?.(!value)}
     >
       <View

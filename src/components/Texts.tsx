@@ -122,6 +122,7 @@ export function TextH4({
           accessibilityLabel="Edit"
           onPress={() => onPress?.()}
           style={styles.editButton}
+          face={styles.editDisc}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
         </IconButton>
@@ -140,14 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   h4TitleWithEdit: { width: '80%' },
-  editButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 20,
-    marginBottom: 15,
-  },
+  // the 44-point box around the 40-point white disc, the disc where it always sat
+  editButton: { marginRight: 18, marginBottom: 13 },
+  editDisc: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.WHITE },
 });

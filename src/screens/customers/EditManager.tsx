@@ -500,7 +500,8 @@ const styles = StyleSheet.create({
   },
   half: { width: '48%' },
   emailRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  emailField: { width: '85%' },
+  // the field takes what the Edit button's box leaves of the row
+  emailField: { flex: 1 },
   pencil: { paddingHorizontal: 10, paddingBottom: 18 },
   action: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 13, color: COLORS.DEEP_RED_DARK },
   caption: { marginTop: 10 },

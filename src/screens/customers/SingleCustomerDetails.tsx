@@ -148,12 +148,11 @@ const styles = StyleSheet.create({
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 18, color: COLORS.BLACK },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
-  // the word's box is the button: 44 × 44 around it, reaching over the lines above and under it
-  // (texts only) rather than pushing them apart
+  // the word's box is the button, 44 × 44 around it inside the e-mail's row (a touch never
+  // reaches past the row)
   actionBox: {
     minWidth: 44,
     minHeight: 44,
-    marginVertical: -13,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -179,7 +179,7 @@ export default function ExpenceDashboard() {
                     {`${organisationRelatedCurrency} ${formatNumberWithCommas(total)}`}
                   </Text>
                 </View>
-                <Text
+                <Pressable
                   accessibilityRole="link"
                   style={styles.viewAll}
                   onPress={() =>
@@ -192,8 +192,8 @@ export default function ExpenceDashboard() {
                     })
                   }
                 >
-                  View All
-                </Text>
+                  <Text style={styles.viewAllText}>View All</Text>
+                </Pressable>
               </>
             ) : null}
             {hasAnalytics ? (
@@ -289,15 +289,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: COLORS.DEEP_RED_DARK,
   },
-  viewAll: {
-    width: '90%',
-    alignSelf: 'center',
-    textAlign: 'right',
+  // the link's own 44-point box at the right end of the row, its word at the box's right
+  viewAll: { alignSelf: 'flex-end', alignItems: 'flex-end', marginRight: '5%' },
+  viewAllText: {
     textDecorationLine: 'underline',
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 13,
     color: COLORS.DEEP_RED_DARK,
-    marginTop: 8,
   },
   heading: {
     width: '90%',

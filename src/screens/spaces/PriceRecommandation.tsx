@@ -214,6 +214,7 @@ export function PriceRecommandation() {
               accessibilityLabel={`About ${entry.label}`}
               onPress={() => setHelp(entry.help)}
               style={styles.info}
+              face={styles.infoDisc}
               hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={16} height={16} />
@@ -285,16 +286,14 @@ const styles = StyleSheet.create({
   optionText: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowField: { flex: 1 },
-  info: {
+  // the 44-point box reaches 9 points past the 26-point disc on each side, the disc staying
+  // 12 points clear of the field beside it
+  info: { marginLeft: 3, marginTop: 9 },
+  infoDisc: {
     width: 26,
     height: 26,
     borderRadius: 13,
     backgroundColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // clear of the field beside it: the icon's hit area reaches 9 points past its 26
-    marginLeft: 12,
-    marginTop: 18,
   },
   predict: { alignItems: 'center', marginTop: 20 },
   prefillFailed: { paddingVertical: 14 },

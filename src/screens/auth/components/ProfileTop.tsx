@@ -58,6 +58,7 @@ export function ProfileTop({
             accessibilityLabel={pencil.label}
             onPress={pencil.onPress}
             style={styles.pencil}
+            face={styles.pencilDisc}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
           </IconButton>
@@ -78,17 +79,17 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
+  // the pencil's 44-point box in the photo's lower right corner, inside the photo's row (a
+  // touch never reaches past it), its white disc in the box's corner
   pencil: {
     position: 'absolute',
-    right: -4,
-    bottom: 4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    paddingBottom: 4,
   },
+  pencilDisc: { width: 30, height: 30, borderRadius: 15, backgroundColor: COLORS.WHITE },
   name: {
     maxWidth: '90%',
     textAlign: 'center',

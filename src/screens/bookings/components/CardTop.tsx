@@ -27,7 +27,7 @@ import { Pressable } from '../../../components/Pressable';
 /** An icon button of the card's top row. */
 function CardAction({ label, xml, onPress }: { label: string; xml: string; onPress?: () => void }) {
   return (
-    <IconButton accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <IconButton accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <SvgIcon svgXmlData={xml} width={22} height={22} />
     </IconButton>
   );
@@ -82,7 +82,7 @@ export function CardTop({
   onNoticePress,
 }: CardTopProps) {
   return (
-    <View style={cardRowStyles.row}>
+    <View style={[cardRowStyles.row, cardRowStyles.top]}>
       {/* the card's body below is the button that opens the booking; the name does the same */}
       <BoxLabel style={cardRowStyles.headingBox} onPress={onHeadingPress}>
         <ServerText style={cardStyles.heading} value={heading} lines={1} />
@@ -273,9 +273,10 @@ export const cardRowStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    // the icons' hit areas end above the card's body
     marginBottom: 12,
   },
+  // the icons' 44-point boxes hold the room above and under them: the body starts under them
+  top: { marginBottom: 0 },
   icons: { flexDirection: 'row' },
   headingBox: { flex: 1, minWidth: 0 },
   gap: { marginRight: 8 },

@@ -292,12 +292,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    // the dial icon's hit area (12 points past its 20) clear of the button beside it
-    gap: 12,
+    // the icons' 44-point boxes hold their own room: the number keeps the width they leave
+    gap: 4,
     marginBottom: 4,
   },
+  // as wide as its word (a long role wraps at 100 points), so that the phone number beside it
+  // fits on a small phone
   bookings: {
-    width: 100,
+    width: 'auto',
+    maxWidth: 100,
+    paddingHorizontal: 12,
     height: 32,
     backgroundColor: COLORS.WHITE,
     borderWidth: 1,

@@ -146,21 +146,18 @@ export default function EditVisitor() {
         <Text style={styles.title}>
           {form.isConverted ? 'Converted to Lead' : 'Not Converted to Lead'}
         </Text>
-        <View
-          style={[
+        <Switch
+          accessibilityLabel="Converted to Lead"
+          value={form.isConverted}
+          onValueChange={(on) => set('isConverted', on)}
+          trackColor={{ false: COLORS.TRANSPARENT, true: COLORS.TRANSPARENT }}
+          thumbColor="#f4f3f4"
+          style={styles.switch}
+          face={[
             styles.pill,
             { backgroundColor: form.isConverted ? COLORS.DEEP_RED_DARK : COLORS.LIGHT_GREY },
           ]}
-        >
-          <Switch
-            accessibilityLabel="Converted to Lead"
-            value={form.isConverted}
-            onValueChange={(on) => set('isConverted', on)}
-            trackColor={{ false: COLORS.TRANSPARENT, true: COLORS.TRANSPARENT }}
-            thumbColor="#f4f3f4"
-            style={styles.switch}
-          />
-        </View>
+        />
         <Text style={styles.title}>Visiting Purpose</Text>
         {form.reason.map((visit, index) => (
           <View key={visit._id ?? index} style={styles.visit}>
@@ -215,7 +212,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  switch: { width: '90%', height: '80%' },
+  // the pill is drawn inside the switch's 44-point box, which stays on the left under its title
+  switch: { alignSelf: 'flex-start' },
   visit: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   option: {

@@ -152,7 +152,9 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           style={styles.statusButton}
           onPress={() => statusModal.current?.openOptions()}
         >
-          <ServerText style={styles.statusButtonText} value={`${toText(status)}!`} lines={1} />
+          <View style={styles.statusPill}>
+            <ServerText style={styles.statusButtonText} value={`${toText(status)}!`} lines={1} />
+          </View>
         </Pressable>
         <IconButton
           accessibilityRole="button"
@@ -256,18 +258,21 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { fontSize: 14, fontFamily: FONT_FAMILY.POPPINS_MEDIUM, color: COLORS.BLACK },
   status: { fontSize: 11, fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: COLORS.DEEP_RED_DARK },
+  // the outlined pill in the middle of the button's box, which a finger can hit around it
   statusButton: {
     maxWidth: '35%',
-    // a short status ("New!") still gets a box a finger can hit
     minWidth: 44,
     alignItems: 'center',
+    // clear of the options icon's hit area (12 points past its 20)
+    marginRight: 14,
+  },
+  statusPill: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: COLORS.DEEP_RED_DARK,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    // clear of the options icon's hit area (12 points past its 20)
-    marginRight: 14,
   },
   statusButtonText: {
     fontSize: 10,

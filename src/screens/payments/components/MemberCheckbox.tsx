@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { COLORS } from '../../../constants/colors';
 import { dayKey } from '../records';
-import { IconButton, MIN_HIT_SIZE } from '../../../components/IconButton';
+import { IconButton } from '../../../components/IconButton';
 
 export interface MemberCheckboxProps {
   isChecked: boolean;
@@ -57,7 +57,8 @@ export function MemberCheckbox({
       onPress={onPress}
       disabled={disable}
       hitSlop={4}
-      style={[styles.box, ticked && styles.ticked, style]}
+      style={[styles.target, style]}
+      face={[styles.box, ticked && styles.ticked]}
     >
       {ticked ? <SvgIcon svgXmlData={SVG_XML.WHITE_TICK} width={14} height={14} /> : null}
     </IconButton>
@@ -71,10 +72,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1.5,
     borderColor: COLORS.DEEP_RED_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // boxes side by side and row under row, each with its whole 44-point hit area
-    margin: (MIN_HIT_SIZE - 26) / 2 + 1,
   },
+  // the drawn box in the middle of its 44-point target; boxes side by side and row under row,
+  // each with its whole target
+  target: { margin: 1 },
   ticked: { backgroundColor: COLORS.DEEP_RED_DARK },
 });

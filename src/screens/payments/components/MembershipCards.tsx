@@ -106,18 +106,17 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
         {item.isExpire === true ? null : (
           // Beside the card's press target, not over it: the switch's hit area and the card's
           // never meet, so moving the switch never opens the detail.
-          <View style={styles.switchBox}>
-            <Switch
-              accessibilityLabel={`Activate card of ${name.trim()}`}
-              value={active}
-              disabled={active}
-              onValueChange={(on) => {
-                if (on && !active) confirm.current?.openOptions();
-              }}
-              trackColor={{ true: COLORS.DARK_GREEN, false: COLORS.LIGHT_GREY_MORE }}
-              thumbColor={COLORS.WHITE}
-            />
-          </View>
+          <Switch
+            accessibilityLabel={`Activate card of ${name.trim()}`}
+            value={active}
+            disabled={active}
+            onValueChange={(on) => {
+              if (on && !active) confirm.current?.openOptions();
+            }}
+            trackColor={{ true: COLORS.DARK_GREEN, false: COLORS.LIGHT_GREY_MORE }}
+            thumbColor={COLORS.WHITE}
+            face={styles.switchBox}
+          />
         )}
       </CardGround>
       <ConfirmSheet ref={confirm} onPress={onActivateDeactivate} loader={busy} />

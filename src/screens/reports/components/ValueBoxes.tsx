@@ -62,21 +62,21 @@ function Box({
   const text = shown(value);
   return (
     <View style={[styles.box, GlobalStyles.shadow]}>
-      <View style={styles.top}>
-        <Text style={styles.label}>{label}</Text>
-        <IconButton
-          accessibilityRole="button"
-          accessibilityLabel={`About ${label}`}
-          onPress={onHelp}
-          hitSlop={8}
-          style={styles.info}
-        >
-          <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={12} height={12} />
-        </IconButton>
-      </View>
+      <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, { color, fontSize: valueFontSize(text, VALUE_LINE_WIDTH) }]}>
         {text}
       </Text>
+      {/* the 44-point box sits in the card's corner over the label's end, its disc where the
+          card's padding ends, so the label keeps the width beside the disc */}
+      <IconButton
+        accessibilityRole="button"
+        accessibilityLabel={`About ${label}`}
+        onPress={onHelp}
+        style={styles.info}
+        face={styles.disc}
+      >
+        <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={12} height={12} />
+      </IconButton>
     </View>
   );
 }
@@ -135,6 +135,8 @@ const ROW_WIDTH = width * 0.9;
 const BOX_WIDTH = ROW_WIDTH / 3 - 6;
 const BOX_PADDING = 8;
 const VALUE_LINE_WIDTH = BOX_WIDTH - 2 * BOX_PADDING;
+/** The info button's drawn disc. */
+const DISC = 18;
 
 const styles = StyleSheet.create({
   row: {
@@ -152,18 +154,24 @@ const styles = StyleSheet.create({
     padding: BOX_PADDING,
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   label: {
-    flex: 1,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 11,
     color: COLORS.GREY_LIGHT,
-    marginRight: 4,
+    marginRight: DISC + 2,
   },
   info: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: BOX_PADDING,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: COLORS.DEEP_RED_DARK,
     alignItems: 'center',
     justifyContent: 'center',

@@ -65,7 +65,7 @@ export function SmallValueBox({
             accessibilityLabel={`About ${title.replace(/\n/g, ' ')}`}
             onPress={() => setHelp((open) => !open)}
             hitSlop={8}
-            style={styles.info}
+            face={styles.info}
           >
             <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={10} height={10} />
           </IconButton>

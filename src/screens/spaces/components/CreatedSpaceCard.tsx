@@ -60,27 +60,6 @@ export function CreatedSpaceCard({
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <ServerText style={styles.title} value={title} />
-          {canUpdate ? (
-            <View style={styles.icons}>
-              <IconButton
-                accessibilityRole="button"
-                accessibilityLabel={`Edit offering ${named}`}
-                onPress={onEditPress}
-                hitSlop={6}
-              >
-                <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
-              </IconButton>
-              <IconButton
-                accessibilityRole="button"
-                accessibilityLabel={`Delete offering ${named}`}
-                onPress={onDelete}
-                hitSlop={6}
-                style={styles.bin}
-              >
-                <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />
-              </IconButton>
-            </View>
-          ) : null}
         </View>
         <View style={styles.chips}>
           <Text style={styles.chip}>{floorChip(room.floor)}</Text>
@@ -88,19 +67,40 @@ export function CreatedSpaceCard({
         </View>
       </View>
       {canUpdate ? (
-        <View style={styles.prices}>
-          <Text style={styles.price}>
-            {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
-            {`${g.currency} ${toText(room.pricePerDay)}`}
-            <Text style={styles.per}>/day</Text>
-          </Text>
-          {selectedSpcae !== 'conference' ? (
+        <View style={styles.side}>
+          <View style={styles.icons}>
+            <IconButton
+              accessibilityRole="button"
+              accessibilityLabel={`Edit offering ${named}`}
+              onPress={onEditPress}
+              hitSlop={6}
+            >
+              <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
+            </IconButton>
+            <IconButton
+              accessibilityRole="button"
+              accessibilityLabel={`Delete offering ${named}`}
+              onPress={onDelete}
+              hitSlop={6}
+              style={styles.bin}
+            >
+              <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />
+            </IconButton>
+          </View>
+          <View style={styles.prices}>
             <Text style={styles.price}>
               {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
-              {`${g.currency} ${toText(room.pricePerMonth)}`}
-              <Text style={styles.per}>/month</Text>
+              {`${g.currency} ${toText(room.pricePerDay)}`}
+              <Text style={styles.per}>/day</Text>
             </Text>
-          ) : null}
+            {selectedSpcae !== 'conference' ? (
+              <Text style={styles.price}>
+                {/* eslint-disable-next-line deskora/server-text -- a currency sign and a number */}
+                {`${g.currency} ${toText(room.pricePerMonth)}`}
+                <Text style={styles.per}>/month</Text>
+              </Text>
+            ) : null}
+          </View>
         </View>
       ) : null}
     </PressableCard>
@@ -120,10 +120,18 @@ const styles = StyleSheet.create({
     minHeight: 96,
   },
   picture: { width: '33%', height: 110 },
-  middle: { flex: 1, padding: 10 },
+  // the edit and delete boxes beside it hold their own room
+  middle: { flex: 1, padding: 10, paddingRight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },
-  icons: { flexDirection: 'row', marginLeft: 6 },
+  // the edit and delete boxes over the prices, so the title keeps the middle's width
+  side: {
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingTop: 2,
+    paddingBottom: 8,
+  },
+  icons: { flexDirection: 'row' },
   bin: {},
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {

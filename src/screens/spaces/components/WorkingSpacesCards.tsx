@@ -79,7 +79,7 @@ function CornerIcon({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.icon}
+      face={styles.icon}
     >
       <SvgIcon svgXmlData={icon} width={14} height={14} />
     </IconButton>
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 180, justifyContent: 'space-between' },
   pictureImage: { borderRadius: 12 },
-  icons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  // the discs' 44-point boxes reach 6 points past the discs, into the row's padding
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 4 },
   icon: {
     width: 32,
     height: 32,

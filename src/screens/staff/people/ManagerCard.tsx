@@ -165,23 +165,20 @@ export function ManagerCard({
         >
           <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
         </IconButton>
-        <View
-          style={[
+        <Switch
+          key={switchBuilt}
+          accessibilityLabel={`Active ${name}`}
+          value={active}
+          disabled={companyStatus}
+          onValueChange={toggle}
+          trackColor={{ false: COLORS.GREY_LIGHT, true: COLORS.DEEP_RED_DARK }}
+          thumbColor={COLORS.WHITE}
+          face={[
             styles.pill,
             { backgroundColor: active ? COLORS.DEEP_RED_DARK : COLORS.GREY_LIGHT },
           ]}
-        >
-          <Switch
-            key={switchBuilt}
-            accessibilityLabel={`Active ${name}`}
-            value={active}
-            disabled={companyStatus}
-            onValueChange={toggle}
-            trackColor={{ false: COLORS.GREY_LIGHT, true: COLORS.DEEP_RED_DARK }}
-            thumbColor={COLORS.WHITE}
-            {...{ activeThumbColor: COLORS.WHITE }}
-          />
-        </View>
+          {...{ activeThumbColor: COLORS.WHITE }}
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
@@ -191,7 +188,7 @@ export function ManagerCard({
               style={styles.small}
               label="Mobile Number : "
               value={item.phoneNumber}
-              lines={1}
+              lines={2}
             />
             <IconButton
               accessibilityRole="button"
