@@ -96,8 +96,9 @@ for (const viewport of VIEWPORTS) {
           },
           { stack, features: [feature], views: true, popups: viewport.width === 320 },
         );
-        // the manager's role may open none of a folder's screens
-        if (who !== 'the manager') expect(walked.length).toBeGreaterThan(0);
+        // the admin may open every screen; another role may open none of a folder's (the seeded
+        // worker holds no hourly or lead key), its screens left out of the walk
+        if (who === 'the admin' || !email) expect(walked.length).toBeGreaterThan(0);
         const faults = [...found].map(([fault, where]) => fault + where);
         expect(faults, faults.join('\n')).toEqual([]);
         expect(consoleErrors).toEqual([]);
@@ -129,7 +130,7 @@ test('the walk presses what a screen holds once per kind and measures the popup 
       popup.setAttribute('aria-label', 'Planted popup');
       popup.setAttribute('style', 'position:fixed;inset:0;z-index:10000;background:#fff');
       popup.innerHTML =
-        '<div data-testid="popup-keyboard-area"><div role="button" aria-label="Planted tiny" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div></div>';
+        '<div data-testid="popup-keyboard-area" style="position:absolute;inset:0"><div role="button" aria-label="Planted tiny" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div></div>';
       document.body.appendChild(popup);
       const close = (e: KeyboardEvent) => {
         if (e.key !== 'Escape') return;
