@@ -74,7 +74,7 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
         </View>
         <IconButton
           accessibilityRole="button"
-          accessibilityLabel="Open"
+          accessibilityLabel={`Open the booking of ${toText(item.userName)}`}
           onPress={open}
           style={styles.arrow}
         >
