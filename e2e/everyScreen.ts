@@ -121,6 +121,7 @@ export async function showStackStart(page: Page, route: string) {
 type InPageCall =
   | readonly ['reset', string, object | undefined, boolean]
   | readonly ['shown']
+  | readonly ['focused']
   | readonly ['routes']
   | readonly ['navigate', string, object | undefined];
 
@@ -143,16 +144,16 @@ function inPage(call: InPageCall): string | string[] | boolean | null {
           nav.navigate(call[1], call[2]);
           return true;
         }
-        if (call[0] === 'shown') {
+        if (call[0] === 'shown' || call[0] === 'focused') {
           while (nav.getParent()) nav = nav.getParent();
           let state = nav.getState();
-          let name: string | null = null;
+          const names: string[] = [];
           while (state) {
             const r = state.routes[state.index ?? 0];
-            name = r?.name ?? null;
+            if (r?.name) names.push(r.name);
             state = r?.state;
           }
-          return name;
+          return call[0] === 'focused' ? names : (names[names.length - 1] ?? null);
         }
         const [, name, routeParams, onlyFirst] = call;
         while (nav && !nav.getState()?.routeNames?.includes(name)) nav = nav.getParent();
@@ -180,6 +181,15 @@ async function resetStack(page: Page, route: string, params: object | undefined,
 export async function shownRoute(page: Page): Promise<string | null> {
   const call: InPageCall = ['shown'];
   return (await page.evaluate(inPage, call)) as string | null;
+}
+
+/**
+ * Whether `route` is shown: focused at any level (a screen of tabs, such as the home screen, is
+ * shown while the innermost route is one of its tabs).
+ */
+export async function showsRoute(page: Page, route: string): Promise<boolean> {
+  const call: InPageCall = ['focused'];
+  return ((await page.evaluate(inPage, call)) as string[] | null)?.includes(route) ?? false;
 }
 
 /** The routes the root stack of the signed-in user registered (once one is on the page). */
@@ -643,7 +653,7 @@ export async function walkPopups(
         .click({ timeout: 2000 })
         .catch(() => undefined);
     }
-    if ((await shownRoute(page)) !== route || (await shownLayers(page)).count > 0) await restore();
+    if (!(await showsRoute(page, route)) || (await shownLayers(page)).count > 0) await restore();
   }
   return failed;
 }
@@ -738,7 +748,7 @@ export async function walkRoutes(
       await page.waitForFunction(inPage, call, { timeout: 10_000 });
       // a screen slides in: measure once it has arrived and read what it shows
       await settleView();
-      if ((await shownRoute(page)) === route) break;
+      if (await showsRoute(page, route)) break;
     }
   };
   const pressAll = async (
@@ -777,7 +787,7 @@ export async function walkRoutes(
   for (const route of routes) {
     await show(route);
     // a screen the user's role may not open shows another in its place: nothing of it to walk
-    if ((await shownRoute(page)) !== route) continue;
+    if (!(await showsRoute(page, route))) continue;
     walked.push(route);
     await visit(route);
     await pressAll(route, undefined, () => show(route));
