@@ -95,8 +95,9 @@ for (const viewport of VIEWPORTS) {
           },
           { stack, features: [feature], views: true, popups: true },
         );
-        // the manager's role may open none of a folder's screens
-        if (who !== 'the manager') expect(walked.length).toBeGreaterThan(0);
+        // the admin's role opens every screen and nobody signed in the sign-in stack's; another
+        // role may open none of a folder's screens (the seed's worker no hourly booking)
+        if (email === DEMO.admin || !email) expect(walked.length).toBeGreaterThan(0);
         const faults = [...found].map(([fault, where]) => fault + where);
         expect(faults, faults.join('\n')).toEqual([]);
         expect(consoleErrors).toEqual([]);
