@@ -341,10 +341,10 @@ const photo = steps(
 export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
   ADD_VISITOR: [
     { name: 'space', answer: steps(fill('Phone number', '9000011111')) },
-    // with one space the screen goes on from the phone to the name
+    // with one space the screen goes on from the phone to the name; the device's space is its own
     {
       name: 'name',
-      answer: steps(pick('Select location', SEEDED_SPACE)),
+      answer: steps(ifAsked('Select location', pick('Select location', SEEDED_SPACE))),
       shown: hasField('Name'),
     },
     { name: 'e-mail', answer: steps(fill('Name', 'Dev Patel')) },

@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BLACK,
   },
-  passwordInput: { flex: 1, borderBottomWidth: 0 },
+  // the field takes the room the eye leaves (on the web a field won't shrink below its text box)
+  passwordInput: { flex: 1, minWidth: 0, borderBottomWidth: 0 },
   markedLine: { borderBottomColor: COLORS.DEEP_RED_DARK },
   // the field beside it takes the room left, never the icon's
   eye: { paddingHorizontal: 6, flexShrink: 0 },
