@@ -121,6 +121,7 @@ export async function showStackStart(page: Page, route: string) {
 type InPageCall =
   | readonly ['reset', string, object | undefined, boolean]
   | readonly ['shown']
+  | readonly ['focused']
   | readonly ['routes']
   | readonly ['navigate', string, object | undefined];
 
@@ -143,16 +144,16 @@ function inPage(call: InPageCall): string | string[] | boolean | null {
           nav.navigate(call[1], call[2]);
           return true;
         }
-        if (call[0] === 'shown') {
+        if (call[0] === 'shown' || call[0] === 'focused') {
           while (nav.getParent()) nav = nav.getParent();
           let state = nav.getState();
-          let name: string | null = null;
+          const names: string[] = [];
           while (state) {
             const r = state.routes[state.index ?? 0];
-            name = r?.name ?? null;
+            if (r?.name) names.push(r.name);
             state = r?.state;
           }
-          return name;
+          return call[0] === 'focused' ? names : (names[names.length - 1] ?? null);
         }
         const [, name, routeParams, onlyFirst] = call;
         while (nav && !nav.getState()?.routeNames?.includes(name)) nav = nav.getParent();
@@ -180,6 +181,15 @@ async function resetStack(page: Page, route: string, params: object | undefined,
 export async function shownRoute(page: Page): Promise<string | null> {
   const call: InPageCall = ['shown'];
   return (await page.evaluate(inPage, call)) as string | null;
+}
+
+/**
+ * Whether `route` is shown: focused at any level (a screen of tabs, such as the home screen, is
+ * shown while the innermost route is one of its tabs).
+ */
+export async function showsRoute(page: Page, route: string): Promise<boolean> {
+  const call: InPageCall = ['focused'];
+  return ((await page.evaluate(inPage, call)) as string[] | null)?.includes(route) ?? false;
 }
 
 /** The routes the root stack of the signed-in user registered (once one is on the page). */
@@ -230,6 +240,8 @@ export interface View {
 export interface Opener {
   name: string;
   open: (page: Page) => Promise<void>;
+  /** The stacks whose screen holds the control (all by default); on the others it is no fault. */
+  stacks?: readonly StackName[];
 }
 
 const press = (name: string | RegExp) => async (page: Page) => {
@@ -254,7 +266,8 @@ const SEEDED_SPACE = /^Sector 62 Hub/;
 export const OPENERS: Readonly<Record<string, readonly Opener[]>> = {
   DASHBOARD: [{ name: 'one chosen space', open: pick(/^All Spaces/, SEEDED_SPACE) }],
   EXPENCE: [{ name: 'the space filter', open: press('Filter') }],
-  LEAD_DASHBOARD: [{ name: 'the lead filter', open: press('Filter') }],
+  // the worker's lead list has no filter
+  LEAD_DASHBOARD: [{ name: 'the lead filter', open: press('Filter'), stacks: ['main'] }],
   LEAD_REPORT: [
     { name: 'the leads filter', open: press('Filter') },
     { name: "a lead's details", open: press(/^View Details of/) },
@@ -267,6 +280,18 @@ export const OPENERS: Readonly<Record<string, readonly Opener[]>> = {
 export interface WizardStep {
   name: string;
   answer: (page: Page) => Promise<void>;
+  /**
+   * True when the screen shows this step already: it skipped the one before, a choice the user
+   * does not have (one space only). Read from what the step shows, so a step that is missing
+   * where the choice is there still fails.
+   */
+  shown?: (page: Page) => Promise<boolean>;
+}
+
+/** Answers `step` unless the screen went on to it by itself. */
+async function reachStep(page: Page, step: WizardStep) {
+  if (step.shown && (await step.shown(page))) return;
+  await step.answer(page);
 }
 
 const fill = (name: string, value: string) => async (page: Page) => {
@@ -279,6 +304,16 @@ const steps =
     for (const part of parts) await part(page);
     await press('CONTINUE')(page);
     await page.waitForTimeout(400);
+  };
+
+/** Whether the step shown holds the field `name`. */
+const hasField = (name: string) => async (page: Page) =>
+  (await page.getByRole('textbox', { name, exact: true }).count()) > 0;
+
+/** `part` where the screen shows the bar `bar`: a choice made for the user is not asked. */
+const ifAsked =
+  (bar: string, part: (page: Page) => Promise<void>) => async (page: Page) => {
+    if ((await page.getByRole('button', { name: bar, exact: true }).count()) > 0) await part(page);
   };
 
 const choose = (name: string) => async (page: Page) => {
@@ -306,7 +341,12 @@ const photo = steps(
 export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
   ADD_VISITOR: [
     { name: 'space', answer: steps(fill('Phone number', '9000011111')) },
-    { name: 'name', answer: steps(pick('Select location', SEEDED_SPACE)) },
+    // with one space the screen goes on from the phone to the name; the device's space is its own
+    {
+      name: 'name',
+      answer: steps(ifAsked('Select location', pick('Select location', SEEDED_SPACE))),
+      shown: hasField('Name'),
+    },
     { name: 'e-mail', answer: steps(fill('Name', 'Dev Patel')) },
     { name: 'place', answer: steps(fill('Email', 'dev@example.test')) },
     { name: 'purpose', answer: steps(fill('Location', 'Delhi')) },
@@ -319,7 +359,11 @@ export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
     { name: 'space and type', answer: steps(fill('Enter Email', 'walkin@example.test')) },
     {
       name: 'name',
-      answer: steps(pick('Select location', SEEDED_SPACE), press('Book Desk')),
+      // with one space (the worker's) or the device's own the space is chosen already
+      answer: steps(
+        ifAsked('Select location', pick('Select location', SEEDED_SPACE)),
+        press('Book Desk'),
+      ),
     },
     { name: 'phone', answer: steps(fill('Enter name', 'Neha Kapoor')) },
     { name: 'ID proof', answer: steps(fill('Enter phone', '+91 9988776655')) },
@@ -609,7 +653,7 @@ export async function walkPopups(
         .click({ timeout: 2000 })
         .catch(() => undefined);
     }
-    if ((await shownRoute(page)) !== route || (await shownLayers(page)).count > 0) await restore();
+    if (!(await showsRoute(page, route)) || (await shownLayers(page)).count > 0) await restore();
   }
   return failed;
 }
@@ -704,7 +748,7 @@ export async function walkRoutes(
       await page.waitForFunction(inPage, call, { timeout: 10_000 });
       // a screen slides in: measure once it has arrived and read what it shows
       await settleView();
-      if ((await shownRoute(page)) === route) break;
+      if (await showsRoute(page, route)) break;
     }
   };
   const pressAll = async (
@@ -743,7 +787,7 @@ export async function walkRoutes(
   for (const route of routes) {
     await show(route);
     // a screen the user's role may not open shows another in its place: nothing of it to walk
-    if ((await shownRoute(page)) !== route) continue;
+    if (!(await showsRoute(page, route))) continue;
     walked.push(route);
     await visit(route);
     await pressAll(route, undefined, () => show(route));
@@ -756,6 +800,7 @@ export async function walkRoutes(
       await visit(route, { name: `not shown: ${tab}` });
     }
     for (const opener of OPENERS[route] ?? []) {
+      if (opener.stacks && !opener.stacks.includes(stack)) continue;
       await show(route);
       const name = `opener "${opener.name}"`;
       try {
@@ -784,7 +829,7 @@ export async function walkRoutes(
       for (const [i, step] of wizard.entries()) {
         const name = `step ${i + 2} "${step.name}"`;
         try {
-          await step.answer(page);
+          await reachStep(page, step);
         } catch {
           await visit(route, {
             name: `not shown: ${name} (the step before could not be answered)`,
@@ -795,7 +840,7 @@ export async function walkRoutes(
         await visit(route, { name });
         await pressAll(route, { name }, async () => {
           await show(route);
-          for (const earlier of wizard.slice(0, i + 1)) await earlier.answer(page);
+          for (const earlier of wizard.slice(0, i + 1)) await reachStep(page, earlier);
           await settleView();
         });
       }

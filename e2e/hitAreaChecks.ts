@@ -173,51 +173,13 @@ export const KNOWN: RegExp[] = [
   // found by the wider walk (every view, popup, role and stack), being fixed elsewhere: sizes in
   // the kit (the calendar's days and its Next, the vehicle rows), the menu sheet's backdrop and its
   // entry both "Close", the reports' help popup's closing pressable without a role, the pickers'
-  // space bar named like the space checkbox or row, the visitor purpose radios' labels (a tap target
-  // of their own with no role), the booking card's delete over its name row, the hourly cards'
-  // "Open", the hourly detail's call and WhatsApp icons over one another
+  // space bar named like the space checkbox or row
   /^(ADD_BOOKINGS|ADD_EMPLOYEE_PANEL|ADD_EXPENSE|AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|EDIT_CUSTOMER|EDIT_EXPENSE|EDIT_MANAGER|EDIT_PROFILE|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|SPACE_LIST_HISTORY|VISITOR_DASHBOARD|VISITOR_REPORT): "Next" \(button\) is 31 × 21$/,
   /^(ADD_BOOKINGS|ADD_EMPLOYEE_PANEL|ADD_EXPENSE|AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|EDIT_CUSTOMER|EDIT_EXPENSE|EDIT_MANAGER|EDIT_PROFILE|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|SPACE_LIST_HISTORY|VISITOR_DASHBOARD|VISITOR_REPORT): "\d{1,2} [A-Z][a-z]+ \d{4}" \(button\) is 43 × 40$/,
-  /^ADD_VISITOR: "Explore Office Space" \(no role\) can be tapped but has no role$/,
-  /^ADD_VISITOR: "Explore Office Space" \(radio\) and "Explore Office Space" \(no role\) lie over one another$/,
-  /^ADD_VISITOR: "Explore Office Space" \(radio\) and "Meeting with Coworker" \(radio\) lie over one another$/,
-  /^ADD_VISITOR: "Meeting with Coworker" \(no role\) can be tapped but has no role$/,
-  /^ADD_VISITOR: "Meeting with Coworker" \(radio\) and "Meeting with Coworker" \(no role\) lie over one another$/,
-  /^ADD_VISITOR: "Meeting with Coworker" \(radio\) and "Other" \(radio\) lie over one another$/,
-  /^ADD_VISITOR: "Other" \(no role\) can be tapped but has no role$/,
-  /^ADD_VISITOR: "Other" \(radio\) and "Other" \(no role\) lie over one another$/,
   /^(ALL_EMPLOYEE|ALL_REFERS|BANNER_DASHBOARD|BOOKING_LIST|COURIER_DASHBOARD|CUSTOMER_TOP|EMPLOYEE_TOP_TAB|EVENTS|EXPENCE|HOURLY_BOOKINGS|MANAGESPACE|MEMBERSHIP_DASHBOARD|SPACE_WORKER_MANAGER|SUPPORT|VEHICLE_SEARCH|VENDOR_DASHBOARD|VISITOR_DASHBOARD): 2 controls are named "Close" \(button\)$/,
   /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|VISITOR_REPORT): "Close help" \(no role\) can be tapped but has no role$/,
   /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|OFFERING_REPORT): 2 controls are named "All Spaces" \(button\)$/,
-  /^(BOOKING_LIST|CUSTOMER_BOOKING): "Delete booking" \(button\) and "Conference booking of Nimbus Labs" \(button\) lie over one another$/,
   /^(BOOKING_PAYMENT_DETAILS|BOOKING_REPORT|EDIT_MEMBERSHIP_PASS|LEAD_REPORT|RAISE_HELP|REVIEW_LIST|SPACE_CHECKED_LIST|SPACE_CHECK_LIST|SPACE_LIST_HISTORY|SUPPORT|SUPPORT_TAB|VISITOR_REPORT): 2 controls are named "Sector 62 Hub" \(button\)$/,
-  /^CUSTOMER_BOOKING: "Nimbus Labs" \(no role\) and "Delete booking" \(button\) lie over one another$/,
-  /^CUSTOMER_BOOKING: "Nimbus Labs" \(no role\) can be tapped but has no role$/,
-  /^EDIT_CUSTOMER: "Close vehicle details" \(button\) is 36 × 36$/,
-  /^EDIT_CUSTOMER: "Delete UP16 AB 1234" \(button\) is 42 × 20$/,
-  /^EDIT_CUSTOMER: "Delete UP16 CD 5678" \(button\) is 42 × 20$/,
-  /^EDIT_VISITOR: 2 controls are named "Explore Office Space" \(radio\)$/,
-  /^EDIT_VISITOR: 2 controls are named "Meeting with Coworker" \(radio\)$/,
-  /^EDIT_VISITOR: 2 controls are named "Other" \(radio\)$/,
-  /^HOURLY_BOOKINGS: 6 controls are named "Open" \(button\)$/,
-  /^LEAD_REPORT: "Company" \(no role\) can be tapped but has no role$/,
-  /^LEAD_REPORT: "Company" \(radio\) and "Company" \(no role\) lie over one another$/,
-  /^LEAD_REPORT: "Individual" \(no role\) can be tapped but has no role$/,
-  /^LEAD_REPORT: "Individual" \(radio\) and "Individual" \(no role\) lie over one another$/,
-  /^(SINGLE_BOOKING_DETAIL|VIEW_BOOKING_DETAIL): "Call Kavya Menon" \(button\) and "WhatsApp Kavya Menon" \(button\) lie over one another$/,
   /^DASHBOARD: 2 controls are named "(All Spaces|Sector 62 Hub)" \(button\)$/,
   /^DASHBOARD: 2 controls are named "Close" \(button\)$/,
-  /^DASHBOARD: "(Like the post of Asha Verma, 0|Dislike, 0|Comments, 0)" \(button\) is 34 × 20$/,
-  /^DASHBOARD: "(Like the post of Rohan Mehta, 1|Comments, 1)" \(button\) is 30 × 20$/,
-  /^DASHBOARD: 2 controls are named "Dislike, 0" \(button\)$/,
-  /^DASHBOARD: "Search" \(button\) lies under "Search filter" \(button\)$/,
-  /^DASHBOARD: not shown: what tab "Feeds" › "Search" opens \(it could not be pressed\)$/,
-  /^EDIT_VISITOR: "(Meeting with Coworker" \(radio\) and "Other|Explore Office Space" \(radio\) and "Meeting with Coworker)" \(radio\) lie over one another$/,
-  // the worker's and the device's wizards skip the steps of a choice they don't have (one space):
-  // the walk's wizard table answers the admin's steps; the worker's lead dashboard has no filter
-  /^ADD_VISITOR: not shown: step (2 "space"|3 "name") \(the step before could not be answered\)$/,
-  /^CREATE_HOURLY_BOOKING: not shown: step (2 "space and type"|3 "name") \(the step before could not be answered\)$/,
-  /^LEAD_DASHBOARD: not shown: opener "the lead filter" \(its control is not on the screen\)$/,
-  // the sign-in screen's text link
-  /^Login: "Forgot Password\?" \(button\) is 114 × 20$/,
 ];

@@ -1,5 +1,8 @@
 // A 20-point radio ring in a 44 × 44 target (see IconButton); the owner sets `isSelext` and handles each press.
-import { StyleSheet, View } from 'react-native';
+// With `text`, the text is drawn beside the ring inside the same target: one control per choice.
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../Texts';
 
 import { IconButton } from '../IconButton';
 import { COLORS } from '../../constants/colors';
@@ -10,6 +13,9 @@ export interface RadioButtonProps {
   isDisable?: boolean;
   /** Accessible name; screens pass the text written beside the ring. */
   label?: string;
+  /** The choice's text, drawn beside the ring and pressed with it (the name, unless `label`). */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 export function RadioButton({
@@ -17,22 +23,28 @@ export function RadioButton({
   handleButton,
   isDisable = false,
   label,
+  text,
+  textStyle,
 }: RadioButtonProps) {
   return (
     <IconButton
       accessibilityRole="radio"
-      accessibilityLabel={label ?? 'Option'}
+      accessibilityLabel={label ?? text ?? 'Option'}
       aria-checked={isSelext}
       aria-disabled={isDisable}
       disabled={isDisable}
       onPress={() => handleButton?.()}
+      style={text !== undefined && styles.withText}
     >
       <View style={styles.ring}>{isSelext && <View style={styles.dot} />}</View>
+      {text !== undefined && <Text style={[styles.text, textStyle]}>{text}</Text>}
     </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
+  withText: { flexDirection: 'row', justifyContent: 'flex-start', flexShrink: 1 },
+  text: { marginLeft: 10, flexShrink: 1 },
   ring: {
     width: 20,
     height: 20,

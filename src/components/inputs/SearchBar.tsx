@@ -95,8 +95,11 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOpacity: 0.6,
   },
+  // the field takes the room the icons leave: on the web a field is as wide as its text box
+  // unless it may shrink, which pushed the icons out past the bar's end
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: 12,

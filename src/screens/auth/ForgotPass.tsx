@@ -15,6 +15,7 @@ import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
 import { succeeded } from '../../services/outcome';
 import { ValidateEmail } from '../../utils/validators';
+import { Pressable } from '../../components/Pressable';
 
 export const OTP_SENT = 'OTP Send Successfully';
 
@@ -94,18 +95,20 @@ export default function ForgotPass() {
       </View>
       <View style={styles.remember}>
         <TextH2 title="Remember password?" style={resetStyles.whiteText} />
-        <TextH2
-          title="Sign in"
-          underline
+        <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={[resetStyles.whiteText, styles.signIn]}
-        />
+          style={styles.signIn}
+        >
+          <TextH2 title="Sign in" underline style={resetStyles.whiteText} />
+        </Pressable>
       </View>
     </ResetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  remember: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  // the link's target is 44 tall: the row's text sits in its middle, 12 points higher up
+  remember: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   signIn: { marginLeft: 6 },
 });

@@ -28,6 +28,7 @@ import { LoginIllustration } from './illustrations/LoginIllustration';
 import { LoginStyles } from './LoginStyles';
 import { signInToOrganisation } from './signIn';
 import { IconButton } from '../../components/IconButton';
+import { Pressable } from '../../components/Pressable';
 
 export const NO_ORGANISATION = 'User is not connected to any Organisation';
 
@@ -200,11 +201,14 @@ export default function Login() {
                 <TextH2 title={title2} style={LoginStyles.redText} />
               ) : null}
 
-              <TextH2
-                title="Forgot Password?"
+              {/* a text link, in a target of its own size (the text alone is 20 points tall) */}
+              <Pressable
+                accessibilityRole="button"
                 onPress={() => navigation.navigate(SCREENS.FORGOT_PASS)}
-                style={styles.forgot}
-              />
+                style={styles.forgotBox}
+              >
+                <TextH2 title="Forgot Password?" style={styles.forgot} />
+              </Pressable>
               <MediumButton
                 title="Login"
                 onPress={handleError}
@@ -240,15 +244,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BLACK,
   },
-  passwordInput: { flex: 1, borderBottomWidth: 0 },
+  // the field takes the room the eye leaves (on the web a field won't shrink below its text box)
+  passwordInput: { flex: 1, minWidth: 0, borderBottomWidth: 0 },
   markedLine: { borderBottomColor: COLORS.DEEP_RED_DARK },
-  eye: { paddingHorizontal: 6 },
+  // the field beside it takes the room left, never the icon's
+  eye: { paddingHorizontal: 6, flexShrink: 0 },
+  // the text keeps its place: 12 points above it and 18 below, as the box's middle
+  forgotBox: { alignSelf: 'flex-end', marginBottom: 6 },
   forgot: {
-    alignSelf: 'flex-end',
     color: COLORS.GREY,
     fontSize: 13,
-    marginTop: 12,
-    marginBottom: 18,
   },
   loginButton: { alignSelf: 'center', width: '100%', height: 58 },
 });

@@ -94,6 +94,18 @@ test('the Completed tab lists the completed bookings and opens their completed v
   expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
 });
 
+test("each card's arrow is named after its booking and opens it", async () => {
+  renderList();
+  await screen.findByText('Rahul Das');
+  fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+  const arrows = await screen.findAllByRole('button', { name: /^Open the booking of / });
+  const names = arrows.map((a) => a.props.accessibilityLabel as string);
+  expect(names.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
+  fireEvent.press(arrows.find((a) => /Kavya Menon/.test(a.props.accessibilityLabel))!);
+  expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
+});
+
 test('"Add booking" opens the wizard with an empty type; the bar shows after the list', async () => {
   renderList();
   expect(await screen.findByRole('button', { name: 'Edit booking base amount' })).toBeTruthy();

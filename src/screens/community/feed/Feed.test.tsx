@@ -60,10 +60,14 @@ test('a refused reaction goes back to what the server holds', async () => {
   await fault({ path: '/v1/feed/update-likes', status: 500 });
   renderFeed();
   await screen.findByText('Parking');
-  fireEvent.press((await screen.findAllByRole('button', { name: 'Dislike, 0' }))[0]);
-  expect(await screen.findByRole('button', { name: 'Dislike, 1' })).toBeTruthy();
+  // each post's reactions are named after the post's author, one control per name
+  const dislike = (n: number) => `Dislike the post of Asha Verma, ${n}`;
+  expect(screen.getAllByRole('button', { name: /^Comments on the post of / })).toHaveLength(2);
+  fireEvent.press(await screen.findByRole('button', { name: dislike(0) }));
+  expect(await screen.findByRole('button', { name: dislike(1) })).toBeTruthy();
   await settle();
-  expect(screen.queryByRole('button', { name: 'Dislike, 1' })).toBeNull();
+  expect(screen.queryByRole('button', { name: dislike(1) })).toBeNull();
+  expect(screen.getByRole('button', { name: dislike(0) })).toBeTruthy();
 });
 
 test('searching by name shows that author’s posts without options or company', async () => {

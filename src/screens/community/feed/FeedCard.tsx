@@ -127,7 +127,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Dislike, ${dislikes.length}`}
+          accessibilityLabel={`Dislike the post of ${name}, ${dislikes.length}`}
           accessibilityState={{ selected: disliked }}
           onPress={onDislikePress}
           onLongPress={() =>
@@ -144,7 +144,7 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Comments, ${comments}`}
+          accessibilityLabel={`Comments on the post of ${name}, ${comments}`}
           onPress={() => navigation.navigate(SCREENS.ADD_FEED_COMMENT, { feedId: item._id })}
           style={styles.reaction}
         >

@@ -10,7 +10,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import type { SearchType } from './feedApi';
-import { IconButton } from '../../../components/IconButton';
+import { IconButton, MIN_HIT_SIZE } from '../../../components/IconButton';
 import { Pressable } from '../../../components/Pressable';
 
 export interface FeedsearchBarProps {
@@ -30,16 +30,18 @@ export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: Fe
   // the window as it is now (turned, split), not as it was at start-up: the search box and the
   // filter icon keep their room beside each other
   const shown = useWindowDimensions().width;
+  const barWidth = shown - 30;
   return (
     <View style={styles.holder}>
-      <View style={[styles.bar, { width: shown - 30 }, GlobalStyles.shadow]}>
+      <View style={[styles.bar, { width: barWidth }, GlobalStyles.shadow]}>
         <SearchBar
           searchedValue={searchPost}
           onSearchValue={(text) => setSearchPost(text)}
           // The icon and the keyboard's submit hand back the text already searched: nothing new.
           onPress={() => undefined}
           searchTitle={type === 'post' ? 'by content' : 'by name'}
-          widthDyn={shown - 80}
+          // the room the filter's target leaves: the search icon ends where the filter begins
+          widthDyn={barWidth - BAR_PADDING - MIN_HIT_SIZE}
           elevation={0}
           marginTop={0}
           marginBottom={0}
@@ -48,7 +50,6 @@ export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: Fe
           accessibilityRole="button"
           accessibilityLabel="Search filter"
           onPress={() => setMenuOpen((v) => !v)}
-          hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.FILTER} width={22} height={22} />
         </IconButton>
@@ -81,21 +82,24 @@ export function FeedsearchBar({ searchPost, setSearchPost, searchTypeValue }: Fe
   );
 }
 
+const BAR_PADDING = 12;
+
 const styles = StyleSheet.create({
   holder: { position: 'absolute', top: 8, left: 15, zIndex: 2 },
   bar: {
     width: width - 30,
-    height: 40,
+    // as tall as the targets in it: a phone's touch stops at the bar's edge
+    height: MIN_HIT_SIZE,
     borderRadius: 10,
     backgroundColor: COLORS.WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingRight: 12,
+    paddingRight: BAR_PADDING,
   },
   menu: {
     position: 'absolute',
-    top: 44,
+    top: MIN_HIT_SIZE + 4,
     right: 0,
     width: width / 2.5,
     backgroundColor: COLORS.WHITE,

@@ -17,6 +17,7 @@ import { asList, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 import { shortName } from '../../bookings/components/cardTexts';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 import { Pressable } from '../../../components/Pressable';
 
 type Rec = Record<string, any>;
@@ -63,9 +64,10 @@ export function UserBookingAcceptDeniedCard({
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Pressable style={styles.headingBox} onPress={open} accessible={false}>
+        {/* the card's body below is the button that opens the booking; the name does the same */}
+        <BoxLabel style={styles.headingBox} onPress={open}>
           <ServerText style={styles.heading} value={heading} lines={1} />
-        </Pressable>
+        </BoxLabel>
         {showTrash && hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_DELETE_CONFERENCE) ? (
           <IconButton
             accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { CONFIG } from '../../../constants/config';
@@ -32,7 +32,9 @@ function renderWizard(role = 'admin', setVisitorRefresh = jest.fn()) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+/** Presses a purpose's text: it lies inside its radio, one control per choice. */
+const choose = (name: string) =>
+  fireEvent.press(within(screen.getByRole('radio', { name })).getByText(name));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const next = async (heading: string) => {

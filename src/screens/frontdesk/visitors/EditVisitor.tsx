@@ -164,14 +164,13 @@ export default function EditVisitor() {
             {visitorType.map((option) => (
               <View key={option.id} style={styles.row}>
                 <RadioButton
-                  label={option.name}
+                  text={option.name}
+                  textStyle={styles.option}
+                  // each visit's purposes are told apart by the visit they set
+                  label={`${option.name}, visit ${index + 1}`}
                   isSelext={visit.type === option.name}
                   handleButton={() => setVisit(index, { type: option.name })}
                 />
-                <Text style={styles.option} onPress={() => setVisit(index, { type: option.name })}>
-                  {/* eslint-disable-next-line deskora/server-text -- the app's own purposes */}
-                  {option.name}
-                </Text>
               </View>
             ))}
             {visit.type === VISITOR_TYPE.OTHER ? (
@@ -217,7 +216,6 @@ const styles = StyleSheet.create({
   visit: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   option: {
-    marginLeft: 10,
     fontSize: 13,
     color: COLORS.BLACK_DARK,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,

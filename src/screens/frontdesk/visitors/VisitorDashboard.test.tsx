@@ -183,7 +183,15 @@ test('an edit sends the form with the visitor id; a failure keeps the form', asy
   fireEvent.changeText(screen.getByLabelText('Visitor Location'), '   ');
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Visitor Location'), 'Gurugram');
-  fireEvent.press(screen.getAllByRole('radio', { name: 'Other' })[0]);
+  // one radio per purpose and visit, its text inside it, named after the visit it sets
+  for (const visit of [1, 2]) {
+    for (const purpose of ['Explore Office Space', 'Meeting with Coworker', 'Other']) {
+      const radio = screen.getByRole('radio', { name: `${purpose}, visit ${visit}` });
+      expect(within(radio).getByText(purpose)).toBeTruthy();
+    }
+  }
+  expect(screen.getAllByText('Other')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('radio', { name: 'Other, visit 1' }));
   fireEvent.changeText(screen.getByLabelText('Reason'), 'Dropped a parcel');
   fireEvent(screen.getByLabelText('Converted to Lead'), 'valueChange', true);
   expect(screen.getByText('Converted to Lead')).toBeTruthy();

@@ -36,6 +36,7 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
       data: item,
     });
   const spaceName = toText(item.workingSpace?.name);
+  const day = formatIndiaTime(item.startTime, 'DD/MM/YYYY');
 
   return (
     <PressableCard
@@ -69,12 +70,13 @@ export function BookingCardHourlt({ item }: { item: HourlyBooking }) {
       ) : null}
       <View style={styles.row}>
         <View>
-          <Text style={styles.date}>{formatIndiaTime(item.startTime, 'DD/MM/YYYY')}</Text>
+          <Text style={styles.date}>{day}</Text>
           <Text style={styles.time}>{timeLine(item)}</Text>
         </View>
         <IconButton
           accessibilityRole="button"
-          accessibilityLabel="Open"
+          // one customer may have many bookings: the day and times tell them apart
+          accessibilityLabel={`Open the booking of ${toText(item.userName)}, ${day}, ${timeLine(item)}`}
           onPress={open}
           style={styles.arrow}
         >

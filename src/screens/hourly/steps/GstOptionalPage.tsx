@@ -13,7 +13,7 @@ import type { StateOption } from '../../../services/states';
 import type { InvoiceForm } from '../bodies';
 import { GST_TREATMENTS, validateGst } from '../gstValidation';
 import { StepFrame, stepStyles } from './StepFrame';
-import { Pressable } from '../../../components/Pressable';
+import { BoxLabel } from '../../../components/inputs/BoxLabel';
 
 const E = ERROR_MESSAGE.hourlyInvoiceErrors;
 
@@ -90,9 +90,10 @@ export function GstOptionalPage({
             isChecked={ticked}
             setIsChecked={(v) => tick(v, true)}
           />
-          <Pressable onPress={() => tick(!ticked, false)}>
+          {/* the box's text: its tap ticks the box, which alone is the control */}
+          <BoxLabel onPress={() => tick(!ticked, false)}>
             <Text style={styles.tickLabel}>Add GST details ?</Text>
-          </Pressable>
+          </BoxLabel>
         </View>
 
         <Text style={stepStyles.label}>Your company name is ?</Text>

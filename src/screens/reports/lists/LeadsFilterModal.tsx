@@ -14,7 +14,6 @@ import { addBookingRadioButton, LEAD_INTRESTED_OFFERING } from '../../../constan
 import { filterStyles } from '../activity/UserFilter';
 import { CheckGroup, FilterPopup } from '../components/FilterPopup';
 import { asRecords, toText } from '../../../utils/text';
-import { Pressable } from '../../../components/Pressable';
 
 export interface LeadsFilterModalProps {
   onPress: (type: string, spaces: string[], offerings: string[]) => void;
@@ -50,13 +49,11 @@ export const LeadsFilterModal = forwardRef<PopupHandle, LeadsFilterModalProps>(
           {addBookingRadioButton.map((option) => (
             <View key={option.id} style={styles.radio}>
               <RadioButton
-                label={label(option.name)}
+                text={label(option.name)}
+                textStyle={styles.radioText}
                 isSelext={type === option.name}
                 handleButton={() => setType(option.name)}
               />
-              <Pressable onPress={() => setType(option.name)} hitSlop={4}>
-                <Text style={styles.radioText}>{label(option.name)}</Text>
-              </Pressable>
             </View>
           ))}
         </View>

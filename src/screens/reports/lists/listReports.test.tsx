@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -97,7 +97,12 @@ describe('lead report', () => {
     open(LeadReport);
     await waitFor(() => expect(screen.getByText('Kavya Menon')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Filter'));
-    fireEvent.press(screen.getByText('Company'));
+    // each type is one radio holding its text: the text is pressed through it
+    const company = screen.getByRole('radio', { name: 'Company' });
+    expect(
+      within(screen.getByRole('radio', { name: 'Individual' })).getByText('Individual'),
+    ).toBeTruthy();
+    fireEvent.press(within(company).getByText('Company'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cabin' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sector 62 Hub' }));

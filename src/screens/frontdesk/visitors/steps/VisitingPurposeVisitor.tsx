@@ -17,7 +17,6 @@ import { URLS } from '../../../../services/urls';
 import { SearchableDropDownIndividual } from '../components/SearchableDropDownIndividual';
 import type { VisitorForm } from '../records';
 import { StepPage } from './StepPage';
-import { Pressable } from '../../../../components/Pressable';
 
 type Purpose = Pick<VisitorForm, 'purpoeOfVisit' | 'reason' | 'companyId' | 'userId'>;
 const CLEARED: Purpose = { purpoeOfVisit: '', reason: '', companyId: '', userId: '' };
@@ -43,10 +42,7 @@ function Choice({
 }) {
   return (
     <View style={styles.row}>
-      <RadioButton isSelext={chosen} handleButton={onPress} label={title} />
-      <Pressable onPress={onPress} accessibilityElementsHidden importantForAccessibility="no">
-        <Text style={styles.choice}>{title}</Text>
-      </Pressable>
+      <RadioButton isSelext={chosen} handleButton={onPress} text={title} textStyle={styles.choice} />
     </View>
   );
 }
@@ -151,7 +147,6 @@ export function VisitingPurposeVisitor({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   choice: {
-    marginLeft: 10,
     fontSize: 16,
     color: COLORS.BLACK_DARK,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
