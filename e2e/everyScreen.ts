@@ -252,7 +252,7 @@ const SEEDED_SPACE = /^Sector 62 Hub/;
 
 /** Route → what its cards and bars open. Every route must be registered (checked below). */
 export const OPENERS: Readonly<Record<string, readonly Opener[]>> = {
-  DASHBOARD: [{ name: 'one chosen space', open: pick(/^All Spaces/, SEEDED_SPACE) }],
+  DASHBOARD: [{ name: 'one chosen space', open: pick(/^Space, All Spaces/, SEEDED_SPACE) }],
   EXPENCE: [{ name: 'the space filter', open: press('Filter') }],
   LEAD_DASHBOARD: [{ name: 'the lead filter', open: press('Filter') }],
   LEAD_REPORT: [
@@ -306,7 +306,7 @@ const photo = steps(
 export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
   ADD_VISITOR: [
     { name: 'space', answer: steps(fill('Phone number', '9000011111')) },
-    { name: 'name', answer: steps(pick('Select location', SEEDED_SPACE)) },
+    { name: 'name', answer: steps(pick('Space, Select location', SEEDED_SPACE)) },
     { name: 'e-mail', answer: steps(fill('Name', 'Dev Patel')) },
     { name: 'place', answer: steps(fill('Email', 'dev@example.test')) },
     { name: 'purpose', answer: steps(fill('Location', 'Delhi')) },
@@ -319,7 +319,7 @@ export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
     { name: 'space and type', answer: steps(fill('Enter Email', 'walkin@example.test')) },
     {
       name: 'name',
-      answer: steps(pick('Select location', SEEDED_SPACE), press('Book Desk')),
+      answer: steps(pick('Space, Select location', SEEDED_SPACE), press('Book Desk')),
     },
     { name: 'phone', answer: steps(fill('Enter name', 'Neha Kapoor')) },
     { name: 'ID proof', answer: steps(fill('Enter phone', '+91 9988776655')) },
