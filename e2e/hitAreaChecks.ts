@@ -178,14 +178,10 @@ export const KNOWN: RegExp[] = [
   /^EDIT_CUSTOMER: "Change login email" \(button\) is 43 × 44$/,
   /^EDIT_VISITOR: "Converted to Lead" \(switch\) is 44 × 25$/,
   /^EXPENCE: "View All" \(link\) is (288|351) × 20$/,
-  // found by the wider walk (every view, popup, role and stack), being fixed elsewhere: sizes in
-  // the kit (the calendar's days and its Next, the vehicle rows), the menu sheet's backdrop and its
-  // entry both "Close", the reports' help popup's closing pressable without a role, the pickers'
-  // space bar named like the space checkbox or row, the visitor purpose radios' labels (a tap target
-  // of their own with no role), the booking card's delete over its name row, the hourly cards'
-  // "Open", the hourly detail's call and WhatsApp icons over one another
-  /^(ADD_BOOKINGS|ADD_EMPLOYEE_PANEL|ADD_EXPENSE|AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|EDIT_CUSTOMER|EDIT_EXPENSE|EDIT_MANAGER|EDIT_PROFILE|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|SPACE_LIST_HISTORY|VISITOR_DASHBOARD|VISITOR_REPORT): "Next" \(button\) is 31 × 21$/,
-  /^(ADD_BOOKINGS|ADD_EMPLOYEE_PANEL|ADD_EXPENSE|AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|EDIT_CUSTOMER|EDIT_EXPENSE|EDIT_MANAGER|EDIT_PROFILE|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|SPACE_LIST_HISTORY|VISITOR_DASHBOARD|VISITOR_REPORT): "\d{1,2} [A-Z][a-z]+ \d{4}" \(button\) is 43 × 40$/,
+  // found by the wider walk (every view, popup, role and stack), being fixed elsewhere: the vehicle
+  // rows' sizes, the visitor purpose radios' labels (a tap target of their own with no role), the
+  // booking card's delete over its name row, the hourly cards' "Open", the hourly detail's call and
+  // WhatsApp icons over one another
   /^ADD_VISITOR: "Explore Office Space" \(no role\) can be tapped but has no role$/,
   /^ADD_VISITOR: "Explore Office Space" \(radio\) and "Explore Office Space" \(no role\) lie over one another$/,
   /^ADD_VISITOR: "Explore Office Space" \(radio\) and "Meeting with Coworker" \(radio\) lie over one another$/,
@@ -194,11 +190,7 @@ export const KNOWN: RegExp[] = [
   /^ADD_VISITOR: "Meeting with Coworker" \(radio\) and "Other" \(radio\) lie over one another$/,
   /^ADD_VISITOR: "Other" \(no role\) can be tapped but has no role$/,
   /^ADD_VISITOR: "Other" \(radio\) and "Other" \(no role\) lie over one another$/,
-  /^(ALL_EMPLOYEE|ALL_REFERS|BANNER_DASHBOARD|BOOKING_LIST|COURIER_DASHBOARD|CUSTOMER_TOP|EMPLOYEE_TOP_TAB|EVENTS|EXPENCE|HOURLY_BOOKINGS|MANAGESPACE|MEMBERSHIP_DASHBOARD|SPACE_WORKER_MANAGER|SUPPORT|VEHICLE_SEARCH|VENDOR_DASHBOARD|VISITOR_DASHBOARD): 2 controls are named "Close" \(button\)$/,
-  /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|VISITOR_REPORT): "Close help" \(no role\) can be tapped but has no role$/,
-  /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|OFFERING_REPORT): 2 controls are named "All Spaces" \(button\)$/,
   /^(BOOKING_LIST|CUSTOMER_BOOKING): "Delete booking" \(button\) and "Conference booking of Nimbus Labs" \(button\) lie over one another$/,
-  /^(BOOKING_PAYMENT_DETAILS|BOOKING_REPORT|EDIT_MEMBERSHIP_PASS|LEAD_REPORT|RAISE_HELP|REVIEW_LIST|SPACE_CHECKED_LIST|SPACE_CHECK_LIST|SPACE_LIST_HISTORY|SUPPORT|SUPPORT_TAB|VISITOR_REPORT): 2 controls are named "Sector 62 Hub" \(button\)$/,
   /^CUSTOMER_BOOKING: "Nimbus Labs" \(no role\) and "Delete booking" \(button\) lie over one another$/,
   /^CUSTOMER_BOOKING: "Nimbus Labs" \(no role\) can be tapped but has no role$/,
   /^EDIT_CUSTOMER: "Close vehicle details" \(button\) is 36 × 36$/,
@@ -213,14 +205,17 @@ export const KNOWN: RegExp[] = [
   /^LEAD_REPORT: "Individual" \(no role\) can be tapped but has no role$/,
   /^LEAD_REPORT: "Individual" \(radio\) and "Individual" \(no role\) lie over one another$/,
   /^(SINGLE_BOOKING_DETAIL|VIEW_BOOKING_DETAIL): "Call Kavya Menon" \(button\) and "WhatsApp Kavya Menon" \(button\) lie over one another$/,
-  /^DASHBOARD: 2 controls are named "(All Spaces|Sector 62 Hub)" \(button\)$/,
-  /^DASHBOARD: 2 controls are named "Close" \(button\)$/,
   /^DASHBOARD: "(Like the post of Asha Verma, 0|Dislike, 0|Comments, 0)" \(button\) is 34 × 20$/,
   /^DASHBOARD: "(Like the post of Rohan Mehta, 1|Comments, 1)" \(button\) is 30 × 20$/,
   /^DASHBOARD: 2 controls are named "Dislike, 0" \(button\)$/,
   /^DASHBOARD: "Search" \(button\) lies under "Search filter" \(button\)$/,
   /^DASHBOARD: not shown: what tab "Feeds" › "Search" opens \(it could not be pressed\)$/,
   /^EDIT_VISITOR: "(Meeting with Coworker" \(radio\) and "Other|Explore Office Space" \(radio\) and "Meeting with Coworker)" \(radio\) lie over one another$/,
+  // found once the space pickers' bars and options were named apart (the walk presses each of them
+  // now): the hourly wizard's GST tick label (a tap target of its own with no role, like the
+  // visitor purpose labels above) and the customer's "Change login email" text link
+  /^CREATE_HOURLY_BOOKING: "Add GST details \?" \(no role\) can be tapped but has no role$/,
+  /^CUSTOMER_DETAILS_SINGLE: "Change login email" \(button\) is 44 × 20$/,
   // the worker's and the device's wizards skip the steps of a choice they don't have (one space):
   // the walk's wizard table answers the admin's steps; the worker's lead dashboard has no filter
   /^ADD_VISITOR: not shown: step (2 "space"|3 "name") \(the step before could not be answered\)$/,

@@ -22,7 +22,8 @@ export function PickerButtons({
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { padding: 12 },
+  // a target of at least 44 × 44 points, like the kit's controls
+  button: { padding: 12, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   cancel: { fontSize: 16, color: 'rgba(137, 137, 137, 1)' },
   confirm: { fontSize: 16, color: 'rgba(179, 13, 2, 1)', fontWeight: '600' },
 });
