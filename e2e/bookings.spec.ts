@@ -57,8 +57,8 @@ async function choose(page: Page, picker: string, option: string) {
 }
 
 async function chooseSpace(page: Page) {
-  await choose(page, 'Select location', 'Sector 62 Hub');
-  await expect(button(page, 'Sector 62 Hub')).toBeVisible();
+  await choose(page, 'Space, Select location', 'Sector 62 Hub');
+  await expect(button(page, 'Space, Sector 62 Hub')).toBeVisible();
 }
 
 /** A monthly cabin for Priya, an individual member, from today. */

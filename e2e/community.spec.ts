@@ -241,7 +241,7 @@ test.describe('in a New York browser', () => {
     await expect(field(page, 'Total no. of Seats')).toHaveValue('3a0');
     await expect(page.getByText('Enter the number of seats in digits')).toBeVisible();
     await field(page, 'Total no. of Seats').fill('30');
-    await button(page, 'Select location').click();
+    await button(page, 'Space, Select location').click();
     await button(page, 'Sector 62 Hub').click();
     await page.getByRole('radio', { name: 'Paid Event' }).click();
     await field(page, 'Price').fill('500');

@@ -88,7 +88,7 @@ async function fillPerson(page: Page, first: string, last: string, email: string
   await field(page, 'First Name').fill(first);
   await field(page, 'Last Name').fill(last);
   await field(page, 'Email ID').fill(email);
-  await choose(page, 'Select location', 'Sector 62 Hub');
+  await choose(page, 'Space, Select location', 'Sector 62 Hub');
   await field(page, 'Mobile Number').fill('+91 9876543210');
   await pickDay(page, 'DOB', yesterday());
   await choose(page, 'Gender', 'Female');
@@ -167,7 +167,7 @@ test('a company owner is registered with documents, company and vehicle, then bo
   await expect(page.getByText('Kapoor Studio')).toHaveCount(0);
   const { response: found } = await asAdmin('auth/get-all-user?searchQuery=rhea');
   expect(found.users[0]).toMatchObject({ email: 'rhea.kapoor@example.test' });
-  await choose(page, 'Select location', 'Sector 62 Hub');
+  await choose(page, 'Space, Select location', 'Sector 62 Hub');
   await pickDay(page, 'Select Start Date', today());
   await field(page, 'Lock-in Period (Months)').fill('3');
   await field(page, 'Notice Period (Months)').fill('1');

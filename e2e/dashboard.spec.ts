@@ -38,7 +38,7 @@ test('the home screen greets, shows the banners, the next event and all location
   ).toEqual([390, 390]);
 
   // One space: its name and place, its totals and an offering box per desk and cabin.
-  await button(page, 'All Spaces').click();
+  await button(page, 'Space, All Spaces').click();
   await button(page, 'Sector 62 Hub').click();
   await expect(page.getByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeVisible();
   await expect(page.getByText('Open Desk: 30')).toBeVisible();
@@ -83,7 +83,7 @@ test('a space picked after a failed figures load spins while its figures are on 
   await signedIn(page);
   await expect(page.getByText('Could not load. Check the connection and try again.')).toBeVisible();
   await standIn.fault({ path: '/v1/dashboard/get-details', delayMs: 1500, times: 1 });
-  await button(page, 'All Spaces').click();
+  await button(page, 'Space, All Spaces').click();
   await button(page, 'Sector 62 Hub').click();
   await expect(page.getByLabel('Loading figures')).toBeVisible();
   await snap(page, 'dashboard-figures-spinning');
@@ -153,7 +153,7 @@ test('a slow reply to an older filter does not overwrite the newer one', async (
   await signedIn(page);
   await button(page, 'Financial Report').click();
   await expect(page.getByText('Total Incoming')).toBeVisible();
-  await page.getByRole('button', { name: 'All Spaces', exact: true }).click();
+  await page.getByRole('button', { name: 'Space, All Spaces', exact: true }).click();
   await button(page, 'Sector 62 Hub').click();
   await expect(page.getByText('Income, Expense, and EBITDA Overview')).toBeVisible();
   await page.waitForTimeout(3000);

@@ -264,7 +264,7 @@ const SEEDED_SPACE = /^Sector 62 Hub/;
 
 /** Route → what its cards and bars open. Every route must be registered (checked below). */
 export const OPENERS: Readonly<Record<string, readonly Opener[]>> = {
-  DASHBOARD: [{ name: 'one chosen space', open: pick(/^All Spaces/, SEEDED_SPACE) }],
+  DASHBOARD: [{ name: 'one chosen space', open: pick(/^Space, All Spaces/, SEEDED_SPACE) }],
   EXPENCE: [{ name: 'the space filter', open: press('Filter') }],
   // the worker's lead list has no filter
   LEAD_DASHBOARD: [{ name: 'the lead filter', open: press('Filter'), stacks: ['main'] }],
@@ -311,10 +311,9 @@ const hasField = (name: string) => async (page: Page) =>
   (await page.getByRole('textbox', { name, exact: true }).count()) > 0;
 
 /** `part` where the screen shows the bar `bar`: a choice made for the user is not asked. */
-const ifAsked =
-  (bar: string, part: (page: Page) => Promise<void>) => async (page: Page) => {
-    if ((await page.getByRole('button', { name: bar, exact: true }).count()) > 0) await part(page);
-  };
+const ifAsked = (bar: string, part: (page: Page) => Promise<void>) => async (page: Page) => {
+  if ((await page.getByRole('button', { name: bar, exact: true }).count()) > 0) await part(page);
+};
 
 const choose = (name: string) => async (page: Page) => {
   await page.getByRole('radio', { name, exact: true }).click({ timeout: 4000 });
@@ -344,7 +343,9 @@ export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
     // with one space the screen goes on from the phone to the name; the device's space is its own
     {
       name: 'name',
-      answer: steps(ifAsked('Select location', pick('Select location', SEEDED_SPACE))),
+      answer: steps(
+        ifAsked('Space, Select location', pick('Space, Select location', SEEDED_SPACE)),
+      ),
       shown: hasField('Name'),
     },
     { name: 'e-mail', answer: steps(fill('Name', 'Dev Patel')) },
@@ -361,7 +362,7 @@ export const WIZARDS: Readonly<Record<string, readonly WizardStep[]>> = {
       name: 'name',
       // with one space (the worker's) or the device's own the space is chosen already
       answer: steps(
-        ifAsked('Select location', pick('Select location', SEEDED_SPACE)),
+        ifAsked('Space, Select location', pick('Space, Select location', SEEDED_SPACE)),
         press('Book Desk'),
       ),
     },

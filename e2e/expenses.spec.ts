@@ -36,7 +36,7 @@ test('book, list, edit and delete an expense', async ({ page, consoleErrors }) =
 
   await button(page, 'Create Expense').click();
   await expect(page.getByText('Add Expense')).toBeVisible();
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Select Date').click();
   await button(page, dayLabel(new Date())).click();
@@ -104,7 +104,7 @@ test('a failed save keeps the form and says so', async ({ page }) => {
   await openExpenses(page);
   await standIn.fault({ path: '/v1/expense/create', status: 500 });
   await button(page, 'Create Expense').click();
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Select Date').click();
   await button(page, dayLabel(new Date())).click();

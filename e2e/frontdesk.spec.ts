@@ -56,7 +56,7 @@ async function registerNewVisitor(page: Page, phone: string, pickSpace = true) {
   await field(page, 'Phone number').fill(phone);
   await next(page, 'Your Visiting Space is ?');
   if (pickSpace) {
-    await button(page, 'Select location').click();
+    await button(page, 'Space, Select location').click();
     await button(page, 'Sector 62 Hub').click();
   }
   await next(page, 'Your name is ?');
@@ -117,7 +117,7 @@ test('a new visitor is registered with a photo; the same number brings the detai
   // The same number again: the earlier details come back, the photo too.
   await field(page, 'Phone number').fill('9876543210');
   await next(page, 'Your Visiting Space is ?');
-  await expect(button(page, 'Sector 62 Hub')).toBeVisible();
+  await expect(button(page, 'Space, Sector 62 Hub')).toBeVisible();
   await next(page, 'Your name is ?');
   await expect(field(page, 'Name')).toHaveValue('Dev Patel');
   await next(page, 'Your Email is');
@@ -229,7 +229,7 @@ test('the device registers a visitor at its own space', async ({ page, consoleEr
   await button(page, 'Add Visitor').click();
   await field(page, 'Phone number').fill('9555512345');
   await next(page, 'Your Visiting Space is ?');
-  await expect(button(page, 'Sector 62 Hub')).toBeDisabled();
+  await expect(button(page, 'Space, Sector 62 Hub')).toBeDisabled();
   await snap(page, 'frontdesk-device-space');
   await registerNewVisitorFromName(page);
   await submitVisitor(page);
@@ -275,7 +275,7 @@ test('parcels for a member and for a guest are logged, then one is handed over',
   await snap(page, 'frontdesk-courier-searching');
   await button(page, 'Priya Sharma').click();
   await expect(page.getByText('Add Couriers')).toBeVisible();
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await expect(button(page, 'Submit')).toHaveCount(0);
   await button(page, 'Add courier image').click();
@@ -294,7 +294,7 @@ test('parcels for a member and for a guest are logged, then one is handed over',
   await button(page, 'No user found, add manually').click();
   await field(page, 'Name').fill('Zed Unknown');
   await field(page, 'Email').fill('zed@example.test');
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Add courier image').click();
   await button(page, 'Camera').click();

@@ -169,17 +169,4 @@ export async function controlFaults(page: Page): Promise<string[]> {
  * Faults the walk still finds and lets pass for now, each with what is left to do. An entry names
  * the screen and the control, so the same fault on another screen or control still fails.
  */
-export const KNOWN: RegExp[] = [
-  // found by the wider walk (every view, popup, role and stack), being fixed elsewhere: sizes in
-  // the kit (the calendar's days and its Next, the vehicle rows), the menu sheet's backdrop and its
-  // entry both "Close", the reports' help popup's closing pressable without a role, the pickers'
-  // space bar named like the space checkbox or row
-  /^(ADD_BOOKINGS|ADD_EMPLOYEE_PANEL|ADD_EXPENSE|AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|EDIT_CUSTOMER|EDIT_EXPENSE|EDIT_MANAGER|EDIT_PROFILE|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|SPACE_LIST_HISTORY|VISITOR_DASHBOARD|VISITOR_REPORT): "Next" \(button\) is 31 × 21$/,
-  /^(ADD_BOOKINGS|ADD_EMPLOYEE_PANEL|ADD_EXPENSE|AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|EDIT_CUSTOMER|EDIT_EXPENSE|EDIT_MANAGER|EDIT_PROFILE|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|SPACE_LIST_HISTORY|VISITOR_DASHBOARD|VISITOR_REPORT): "\d{1,2} [A-Z][a-z]+ \d{4}" \(button\) is 43 × 40$/,
-  /^(ALL_EMPLOYEE|ALL_REFERS|BANNER_DASHBOARD|BOOKING_LIST|COURIER_DASHBOARD|CUSTOMER_TOP|EMPLOYEE_TOP_TAB|EVENTS|EXPENCE|HOURLY_BOOKINGS|MANAGESPACE|MEMBERSHIP_DASHBOARD|SPACE_WORKER_MANAGER|SUPPORT|VEHICLE_SEARCH|VENDOR_DASHBOARD|VISITOR_DASHBOARD): 2 controls are named "Close" \(button\)$/,
-  /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|LEAD_REPORT|OFFERING_REPORT|VISITOR_REPORT): "Close help" \(no role\) can be tapped but has no role$/,
-  /^(AVERAGE_COST_REPORT|BOOKING_REPORT|CUSTOMER_REPORT|FINANCIAL_REPORT|HOURKY_REPORT|OFFERING_REPORT): 2 controls are named "All Spaces" \(button\)$/,
-  /^(BOOKING_PAYMENT_DETAILS|BOOKING_REPORT|EDIT_MEMBERSHIP_PASS|LEAD_REPORT|RAISE_HELP|REVIEW_LIST|SPACE_CHECKED_LIST|SPACE_CHECK_LIST|SPACE_LIST_HISTORY|SUPPORT|SUPPORT_TAB|VISITOR_REPORT): 2 controls are named "Sector 62 Hub" \(button\)$/,
-  /^DASHBOARD: 2 controls are named "(All Spaces|Sector 62 Hub)" \(button\)$/,
-  /^DASHBOARD: 2 controls are named "Close" \(button\)$/,
-];
+export const KNOWN: RegExp[] = [];

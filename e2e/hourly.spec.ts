@@ -59,7 +59,7 @@ async function takePhoto(page: Page) {
 }
 
 async function chooseSpaceAndType(page: Page, type: 'Book Desk' | 'Book Conference') {
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, type).click();
   await button(page, 'CONTINUE').click();

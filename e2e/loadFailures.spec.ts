@@ -114,7 +114,7 @@ test('a failed company search says so in place of the results; Retry sends the t
   await button(page, 'Menu').click();
   await button(page, 'Bookings').click();
   await button(page, 'Add Booking').click();
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Daily').click();
   await standIn.fault({ path: '/v1/company/search-company', status: 500 });

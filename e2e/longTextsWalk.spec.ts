@@ -79,11 +79,6 @@ const KNOWN: readonly KnownFinding[] = [
       /^LEAD_DASHBOARD › popup "Change Status" \(from "Status of [^"]*"\): 844 px tall: div "Close"$/,
     why: "the status sheet's backdrop (it closes the sheet) spans the whole window, measured as a card",
   },
-  {
-    finding:
-      /^BOOKING_CHANGE_OFFERING › list of "Offering": \d+ px tall: div "Cabin of [^"]*\(Floor \d\)"$/,
-    why: "the offering picker's open list prints each offering's name whole (the kit picker's options are not held to a few lines): to be fixed in the kit's picker list",
-  },
 ];
 
 // the features are walked side by side, each in a fresh page

@@ -57,7 +57,7 @@ test('passes are created, edited and deleted', async ({ page, consoleErrors }) =
   ]) {
     await expect(page.getByText(text)).toBeVisible();
   }
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Pass type Select Pass').click();
   await button(page, 'silver').click();

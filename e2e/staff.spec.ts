@@ -73,7 +73,7 @@ test('an admin adds a worker, edits them, adds a space, deactivates and re-activ
   await field(page, 'First Name').fill('Sana');
   await field(page, 'Last Name').fill('Pillai');
   await field(page, 'Email ID').fill('Sana.Pillai@Example.test');
-  await button(page, 'Select location').click();
+  await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await field(page, 'Mobile Number').fill('+91 9876543210');
   await button(page, 'DOB').click();

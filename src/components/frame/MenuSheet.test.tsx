@@ -195,10 +195,9 @@ describe('the sheet', () => {
     fireEvent.press(entry('Close'));
     expect(panel()).toBeNull();
     fireEvent.press(screen.getByText('Open menu'));
-    // the backdrop is the sheet's own "Close" outside the panel
-    const closes = screen.getAllByRole('button', { name: 'Close' });
-    const backdrop = closes.find((c) => !within(panel()!).queryAllByRole('button').includes(c));
-    fireEvent.press(backdrop!);
+    // one "Close" for a screen reader: the entry; the dimmed backdrop answers a tap only
+    expect(screen.getAllByRole('button', { name: 'Close' })).toEqual([entry('Close')]);
+    fireEvent.press(screen.getAllByTestId('sheet-backdrop', { includeHiddenElements: true }).at(-1)!);
     expect(panel()).toBeNull();
     expect(screen.getByText('Home screen')).toBeTruthy();
   });

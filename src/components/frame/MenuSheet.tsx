@@ -103,7 +103,7 @@ export const MenuSheet = forwardRef<PopupHandle>(function MenuSheet(_props, ref)
   const entries = menuEntries(userDetail as MenuUser | null);
 
   return (
-    <BottomSheet ref={sheet} label="Menu">
+    <BottomSheet ref={sheet} label="Menu" closesInside>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
         {entries.map((entry, index) => {
           const iconSize = index < PER_ROW * 2 ? 20 : 18;

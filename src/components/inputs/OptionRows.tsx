@@ -1,6 +1,12 @@
 // The open list of a fixed-list picker on the drop-down shell: one pressable row per option in a
 // list at most 200 points high that scrolls inside, and the frame style of that open list.
-import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { COLORS } from '../../constants/colors';
@@ -28,21 +34,37 @@ export function OptionRows({ rows, onPick, nestedScroll = true }: OptionRowsProp
         // Options come from the server: what is shown is text, whatever a row holds.
         const label = toText(row.label);
         return (
-          <Pressable
+          <PickerOption
             key={toText(row.key) || `option-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            label={label}
             onPress={() => onPick(index)}
-            style={optionRowStyles.option}
-          >
-            <ServerText
-              style={[optionRowStyles.optionText, row.color ? { color: row.color } : null]}
-              value={label}
-            />
-          </Pressable>
+            textStyle={row.color ? { color: row.color } : null}
+          />
         );
       })}
     </ScrollView>
+  );
+}
+
+export interface PickerOptionProps {
+  /** The option, as the server names it: held to the kit's few lines, and the row's name. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One option of an open list, named after itself; a long name wraps and is cut, never whole. */
+export function PickerOption({ label, onPress, style, textStyle }: PickerOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[optionRowStyles.option, style]}
+    >
+      <ServerText style={[optionRowStyles.optionText, textStyle]} value={label} />
+    </Pressable>
   );
 }
 

@@ -16,7 +16,7 @@ export interface SpaceDropDownLooks {
   textSize?: number;
   style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
-  /** The field the picker fills, where a screen has more than one: its name leads the picker's. */
+  /** The field the picker fills ("Space" when not given): its name leads the bar's. */
   field?: string;
 }
 
@@ -27,6 +27,15 @@ export interface SpaceDropDownProps<E extends SpaceOption> extends SpaceDropDown
   onPick: (entry: E) => void;
   /** The read of the spaces: a failed one says so in the open list, with "Retry". */
   load: OptionsLoad;
+}
+
+/**
+ * The bar's name: the field, then what it holds ("Space, Sector 62 Hub"), so that it is never
+ * the name of an option of its own open list.
+ */
+export function spaceBarName(field: string | undefined, title: string): string {
+  const name = field || 'Space';
+  return title ? `${name}, ${title}` : name;
 }
 
 export function SpaceDropDown<E extends SpaceOption>({
@@ -54,7 +63,7 @@ export function SpaceDropDown<E extends SpaceOption>({
       isBorder={isBorder}
       textSize={textSize}
       style={[FormStyles.dropDownPicker, style]}
-      accessibilityLabel={field ? `${field}, ${title || 'Space'}` : title || 'Space'}
+      accessibilityLabel={spaceBarName(field, title)}
       load={load}
     >
       <SpaceEntries entries={entries} onPick={onPick} style={childrenStyle} />

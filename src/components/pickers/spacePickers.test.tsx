@@ -120,7 +120,7 @@ describe('SpaceSelectorDropDown over a filled global list', () => {
       expect(barText()).toBe('Space 4');
       expect(listOpen()).toBe(false);
       expect(report.mock.calls).toEqual(calls);
-      fireEvent.press(own('button', 'Space 4'));
+      fireEvent.press(own('button', 'Space, Space 4'));
       expect(listOpen()).toBe(false);
     },
   );
@@ -129,7 +129,7 @@ describe('SpaceSelectorDropDown over a filled global list', () => {
     const report = jest.fn();
     await mount(<SpaceSelectorDropDown getSpaceID={report} />, { spaces, user: admin });
     for (let i = 0; i < 2; i += 1) {
-      fireEvent.press(own('button', i === 0 ? 'Select location' : 'Space 2'));
+      fireEvent.press(own('button', i === 0 ? 'Space, Select location' : 'Space, Space 2'));
       expect(listOpen()).toBe(true);
       fireEvent.press(entry('Space 2'));
       await act(async () => {});
@@ -153,7 +153,7 @@ describe('SpaceSelectorDropDown over a filled global list', () => {
       );
     }
     await mount(<Second />, { spaces: spaces.slice(0, 3), user: admin });
-    fireEvent.press(own('button', 'Select location'));
+    fireEvent.press(own('button', 'Space, Select location'));
     expect(queryOwn('button', 'Space 1')).toBeNull();
     fireEvent.press(own('checkbox', 'Space 2'));
     expect(listOpen()).toBe(true);
@@ -265,7 +265,7 @@ test('SpaceSelectorDropDownVisitor also reports the picked space name', async ()
       user: admin,
     },
   );
-  fireEvent.press(own('button', 'Select location'));
+  fireEvent.press(own('button', 'Space, Select location'));
   fireEvent.press(entry('Space 3'));
   expect(report).toHaveBeenLastCalledWith(spaces[2]);
   expect(setLocationName).toHaveBeenCalledWith('Space 3');
@@ -304,6 +304,16 @@ describe('SpaceSelectorDropDownNew', () => {
     expect(onIds).toHaveBeenCalledWith(spaces.map((s) => s._id));
   });
 
+  test('the bar on "All Spaces" is not named like its "All Spaces" option', async () => {
+    await mount(<Owner onSpace={jest.fn()} onIds={jest.fn()} onAll={jest.fn()} />, {
+      spaces: spaces.slice(0, 2),
+      user: admin,
+    });
+    fireEvent.press(own('button', 'Space, All Spaces'));
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual(['Space, All Spaces', 'All Spaces', 'Space 1', 'Space 2']);
+  });
+
   test('picking a space and then "All Spaces" reports each and switches the all-details flag', async () => {
     const onSpace = jest.fn();
     const onAll = jest.fn();
@@ -311,10 +321,10 @@ describe('SpaceSelectorDropDownNew', () => {
       spaces,
       user: admin,
     });
-    fireEvent.press(own('button', 'All Spaces'));
+    fireEvent.press(own('button', 'Space, All Spaces'));
     fireEvent.press(entry('Space 5'));
     expect(barText()).toBe('Space 5');
-    fireEvent.press(own('button', 'Space 5'));
+    fireEvent.press(own('button', 'Space, Space 5'));
     fireEvent.press(entry('All Spaces'));
     expect(onSpace.mock.calls).toEqual([[''], [spaces[4]], ['']]);
     expect(onAll.mock.calls).toEqual([[false], [true]]);
@@ -333,13 +343,39 @@ describe('SpaceSelectorDropDownNew', () => {
     );
     const { rerender } = render(ui(false));
     await waitFor(() => expect(state!.countries.length).toBeGreaterThan(0));
-    fireEvent.press(own('button', 'All Spaces'));
+    fireEvent.press(own('button', 'Space, All Spaces'));
     fireEvent.press(entry('Space 2'));
     onSpace.mockClear();
     rerender(ui(true));
     await act(async () => {});
     expect(barText()).toBe('All Spaces');
     expect(onSpace).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  [
+    'the form picker',
+    <SpaceSelectorDropDown key="form" getSpaceID={() => {}} spaceId="s2" />,
+    'Space, Space 2',
+  ],
+  [
+    'the form picker of a named field',
+    <SpaceSelectorDropDown key="field" getSpaceID={() => {}} spaceId="s2" field="Location" />,
+    'Location, Space 2',
+  ],
+  [
+    'the visitor picker',
+    <SpaceSelectorDropDownVisitor key="visitor" getSpaceID={() => {}} />,
+    'Space, Select location',
+  ],
+])('%s', (_which, ui, barName) => {
+  test('names its bar after the field and its value, and each option after itself alone', async () => {
+    await mount(ui, { spaces: spaces.slice(0, 3), user: admin });
+    fireEvent.press(own('button', barName));
+    expect(listOpen()).toBe(true);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual([barName, 'Space 1', 'Space 2', 'Space 3']);
   });
 });
 

@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   borderRadius?: number;
   /** What assistive technology calls the sheet: its title, or what it is ("Filter", "Share"). */
   label: string;
+  /** The sheet holds a "Close" of its own: the backdrop closes on a tap only (see SheetFrame). */
+  closesInside?: boolean;
 }
 
 /** 30 points on iOS (more under a notch when the sheet covers the screen), none elsewhere. */
@@ -24,7 +26,7 @@ function topInset(height: DimensionValue | undefined, safeTop: number): number {
 }
 
 export const BottomSheet = forwardRef<PopupHandle, BottomSheetProps>(function BottomSheet(
-  { children, height, showTopBar = true, borderRadius = 20, label },
+  { children, height, showTopBar = true, borderRadius = 20, label, closesInside },
   ref,
 ) {
   const { visible, close } = usePopupHandle(ref);
@@ -35,6 +37,7 @@ export const BottomSheet = forwardRef<PopupHandle, BottomSheetProps>(function Bo
       visible={visible}
       onClose={close}
       label={label}
+      closesInside={closesInside}
       bottomGap={20}
       testID="bottom-sheet-panel"
       panelStyle={[

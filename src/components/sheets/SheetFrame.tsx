@@ -18,6 +18,11 @@ export interface SheetFrameProps {
   label: string;
   /** What a screen reader calls the backdrop. */
   closeLabel?: string;
+  /**
+   * The sheet holds a "Close" of its own: the backdrop is then no stop of a screen reader or the
+   * keyboard (a second "Close" beside it), and a tap on it still closes the sheet.
+   */
+  closesInside?: boolean;
   /** Space under the content, on top of the phone's bottom inset; none is added when not given. */
   bottomGap?: number;
   panelStyle?: StyleProp<ViewStyle>;
@@ -34,6 +39,7 @@ export function SheetFrame({
   animationType,
   label,
   closeLabel = 'Close',
+  closesInside = false,
   bottomGap,
   panelStyle,
   testID,
@@ -49,9 +55,11 @@ export function SheetFrame({
     <PopupModal visible={visible} onClose={onClose} animationType={animationType} label={label}>
       <View style={styles.screen}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          {...(closesInside
+            ? TAP_ONLY
+            : ({ accessibilityRole: 'button', accessibilityLabel: closeLabel } as const))}
           onPress={onClose}
+          testID="sheet-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
         <View
@@ -66,6 +74,9 @@ export function SheetFrame({
     </PopupModal>
   );
 }
+
+/** A backdrop only a tap reaches: out of the accessibility tree and out of the Tab order. */
+const TAP_ONLY = { 'aria-hidden': true, focusable: false, accessible: false } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { SERVER_TEXT_LINES } from '../../components/ServerText';
 import { SCREENS } from '../../navigation/routes';
 import { AVAILABILITY_NOT_CHECKED } from './components/OfferingrDropDown';
 import ChangeBookedOffeing from './ChangeBookedOffeing';
@@ -82,6 +83,14 @@ test('a cabin booking moves to another cabin at the amounts shown, then the scre
   expect(booking.payment.payment[0]).toEqual(
     expect.objectContaining({ baseAmount: sold, securityAmount: 31000 }),
   );
+});
+
+test("the open list holds each offering's name to a few lines: a long name from the server wraps and is cut", async () => {
+  renderShift(CABIN_BOOKING);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Offering' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Offering' }));
+  const row = await screen.findByRole('button', { name: 'Cabin of 6 (Floor 1)' });
+  expect(within(row).getByText('Cabin of 6 (Floor 1)').props.numberOfLines).toBe(SERVER_TEXT_LINES);
 });
 
 test('a failed shift says so and keeps the choice, the count and the amounts', async () => {

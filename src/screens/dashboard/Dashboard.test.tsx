@@ -41,7 +41,7 @@ test('shows all locations, then one space', async () => {
   await waitFor(() => expect(screen.getByText('Monsoon offer')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('Upcoming Event')).toBeTruthy());
 
-  fireEvent.press(screen.getByLabelText('All Spaces'));
+  fireEvent.press(screen.getByLabelText('Space, All Spaces'));
   fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
   await waitFor(() => expect(screen.getByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeTruthy());
   expect(screen.getByText('Open Desk: 30')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('a failed figures load', () => {
         open();
         await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
         await failNextFigures();
-        fireEvent.press(screen.getByLabelText('All Spaces'));
+        fireEvent.press(screen.getByLabelText('Space, All Spaces'));
         fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
         return 3;
       },
@@ -122,7 +122,7 @@ describe('a failed figures load', () => {
       url: '/__test/faults',
       payload: { path: '/v1/dashboard/get-details', delayMs: 800, times: 1 },
     });
-    fireEvent.press(screen.getByLabelText('All Spaces'));
+    fireEvent.press(screen.getByLabelText('Space, All Spaces'));
     fireEvent.press(screen.getByLabelText('Sector 62 Hub'));
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.getByLabelText('Loading figures')).toBeTruthy();

@@ -48,7 +48,7 @@ const todayLabel = () => {
 
 async function fillForm({ pickSpace = true, amount = '125' } = {}) {
   if (pickSpace) {
-    fireEvent.press(screen.getByLabelText('Select location'));
+    fireEvent.press(screen.getByLabelText('Space, Select location'));
     fireEvent.press(screen.getByText('Sector 62 Hub'));
   }
   fireEvent.press(screen.getByLabelText('Select Date'));
@@ -131,7 +131,7 @@ test('a space manager of one space books on that space without picking it', asyn
   open({ _id: 'user2', role: { role: 'spaceManager', access: [] }, workingSpace: ['space1'] });
   expect(screen.getByText('Location')).toBeTruthy();
   await waitFor(() =>
-    expect(screen.getByLabelText('Sector 62 Hub').props.accessibilityState.disabled).toBe(true),
+    expect(screen.getByLabelText('Space, Sector 62 Hub').props.accessibilityState.disabled).toBe(true),
   );
   await fillForm({ pickSpace: false });
   fireEvent.press(screen.getByText('Save'));

@@ -96,7 +96,7 @@ test('a slow reply to an older filter does not overwrite the newer one', async (
   });
   open();
   await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
-  fireEvent.press(screen.getByLabelText('All Spaces'));
+  fireEvent.press(screen.getByLabelText('Space, All Spaces'));
   fireEvent.press(screen.getByText('Sector 62 Hub'));
   await waitFor(async () => expect(await reportRequests()).toHaveLength(2));
   await waitFor(() => expect(screen.getByText('Overview')).toBeTruthy());

@@ -103,7 +103,7 @@ test.each([
     expect(shownPage()).toContain(inPage);
 
     // Another space asks again with its id; the empty space has nothing to draw.
-    fireEvent.press(screen.getByLabelText('All Spaces'));
+    fireEvent.press(screen.getByLabelText('Space, All Spaces'));
     fireEvent.press(screen.getByText('Empty Loft'));
     await waitFor(async () =>
       expect((await requestsTo(path)).at(-1)?.url).toContain('workingSpaceId=space9'),
@@ -202,7 +202,7 @@ test('the hourly report goes back to its empty boxes on an empty reply', async (
       response: { income: 50, time: '01:00', hourlyBooking: 1, hourlyWiseData: [] },
     },
   });
-  fireEvent.press(screen.getByLabelText('All Spaces'));
+  fireEvent.press(screen.getByLabelText('Space, All Spaces'));
   fireEvent.press(screen.getByText('Sector 62 Hub'));
   await waitFor(() => expect(screen.getByText('00:00')).toBeTruthy());
   expect(screen.queryByText('Overview')).toBeNull();

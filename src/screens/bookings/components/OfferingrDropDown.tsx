@@ -16,6 +16,7 @@ import { Text } from '../../../components/Texts';
 
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
+import { PickerOption } from '../../../components/inputs/OptionRows';
 import { OPTIONS_READY } from '../../../components/inputs/OptionsState';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -26,7 +27,6 @@ import type { OfferingRecord } from '../records';
 import { formBitStyles } from './FormBits';
 import { offeringChosenTitle, offeringEntryText, offeringPickerTitle } from './offeringTexts';
 import { asRecords } from '../../../utils/text';
-import { Pressable } from '../../../components/Pressable';
 
 export const OFFERING_PAGE = { page: 1, limit: 10 } as const;
 export const AVAILABILITY_NOT_CHECKED = 'Availability not checked, try again';
@@ -185,15 +185,12 @@ function OfferingPicker(props: OfferingrDropDownProps & { variant: PickerVariant
                 </Text>
               ) : null}
               {list.map((o) => (
-                <Pressable
+                <PickerOption
                   key={o._id}
-                  accessibilityRole="button"
-                  accessibilityLabel={offeringEntryText(o)}
+                  label={offeringEntryText(o)}
                   onPress={() => void pick(o)}
                   style={styles.row}
-                >
-                  <Text style={styles.text}>{offeringEntryText(o)}</Text>
-                </Pressable>
+                />
               ))}
             </>
           )}
@@ -214,13 +211,7 @@ export function OfferingrDropDownNew(props: Omit<OfferingrDropDownProps, 'isNotD
 
 const styles = StyleSheet.create({
   list: { maxHeight: 200, width: '100%' },
-  row: {
-    paddingVertical: 9,
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.LIGHT_GREY,
-  },
-  text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },
+  row: { paddingVertical: 9, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT_GREY },
   spinner: { marginVertical: 12 },
   listFailed: { paddingVertical: 12 },
   failedText: {

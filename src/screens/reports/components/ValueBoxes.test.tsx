@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SmallValueBox } from '../lists/SmallValueBox';
 import { ValueBoxes, valueFontSize } from './ValueBoxes';
 
 const LINE = 95; // a box's line on a 390-point phone
@@ -33,4 +34,31 @@ test('labels and values show whole: no line limit cuts them', () => {
     expect(node.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(node.props.style).fontSize).toBeGreaterThan(0);
   }
+});
+
+describe.each([
+  [
+    'the figures row',
+    () => <ValueBoxes longBoxText="Total Incoming" tooltipLabel1="All money received" />,
+    'About Total Incoming',
+  ],
+  [
+    'a count box',
+    () => (
+      <SmallValueBox title={'New Leads\nRecorded'} value={4} tooltipLabel1="All money received" />
+    ),
+    'About New Leads Recorded',
+  ],
+])('the help popup of %s', (_where, draw, opener) => {
+  test('closes by a button a screen reader can reach, and its text stays readable', () => {
+    render(draw());
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    const close = screen.getByRole('button', { name: 'Close help' });
+    // the text is no part of the closing button, where a screen reader would read only its name
+    const text = screen.getByText('All money received');
+    expect(within(close).queryByText('All money received')).toBeNull();
+    expect(text).toBeOnTheScreen();
+    fireEvent.press(close);
+    expect(screen.queryByText('All money received')).toBeNull();
+  });
 });

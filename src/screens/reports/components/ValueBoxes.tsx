@@ -5,12 +5,11 @@ import { Text } from '../../../components/Texts';
 
 import { width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
-import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
+import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { IconButton } from '../../../components/IconButton';
-import { Pressable } from '../../../components/Pressable';
 
 export type BoxValue = string | number | null | undefined;
 
@@ -115,18 +114,17 @@ export function ValueBoxes({
         color={colorEnd}
         onHelp={() => setHelp(tooltipLabel3)}
       />
-      <PopupModal visible={help !== null} onClose={() => setHelp(null)} label="Help">
-        <Pressable
-          accessibilityLabel="Close help"
-          style={popupStyles.centredBackdrop}
-          onPress={() => setHelp(null)}
-        >
-          <View style={styles.helpCard}>
-            <Text style={styles.helpTitle}>HELP</Text>
-            <Text style={styles.helpText}>{help}</Text>
-          </View>
-        </Pressable>
-      </PopupModal>
+      <TapAwayPopup
+        visible={help !== null}
+        onClose={() => setHelp(null)}
+        label="Help"
+        closeLabel="Close help"
+      >
+        <View style={styles.helpCard}>
+          <Text style={styles.helpTitle}>HELP</Text>
+          <Text style={styles.helpText}>{help}</Text>
+        </View>
+      </TapAwayPopup>
     </View>
   );
 }

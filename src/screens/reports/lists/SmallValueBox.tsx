@@ -6,12 +6,11 @@ import { Text } from '../../../components/Texts';
 
 import { height, width } from '../../../constants/layout';
 import { SVG_XML } from '../../../components/icons';
-import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
+import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { IconButton } from '../../../components/IconButton';
-import { Pressable } from '../../../components/Pressable';
 
 /** A size scaled by the screen height over a reference height of 1000. */
 const scaled = (size: number) => (size * height) / 1000;
@@ -71,18 +70,18 @@ export function SmallValueBox({
           </IconButton>
         ) : null}
       </View>
-      <PopupModal visible={help} onClose={() => setHelp(false)} label="Help">
-        <Pressable
-          accessibilityLabel="Close help"
-          style={[popupStyles.centredBackdrop, styles.lightBackdrop]}
-          onPress={() => setHelp(false)}
-        >
-          <View style={styles.helpCard}>
-            <Text style={styles.helpTitle}>HELP</Text>
-            <Text style={styles.helpText}>{tooltipLabel1}</Text>
-          </View>
-        </Pressable>
-      </PopupModal>
+      <TapAwayPopup
+        visible={help}
+        onClose={() => setHelp(false)}
+        label="Help"
+        closeLabel="Close help"
+        backdropStyle={styles.lightBackdrop}
+      >
+        <View style={styles.helpCard}>
+          <Text style={styles.helpTitle}>HELP</Text>
+          <Text style={styles.helpText}>{tooltipLabel1}</Text>
+        </View>
+      </TapAwayPopup>
     </View>
   );
 }

@@ -41,7 +41,7 @@ async function fillAndSave(typed = { first: 'Sana', last: 'Pillai', email: 'sana
   fireEvent.changeText(screen.getByLabelText('First Name'), typed.first);
   fireEvent.changeText(screen.getByLabelText('Last Name'), typed.last);
   fireEvent.changeText(screen.getByLabelText('Email ID'), typed.email);
-  fireEvent.press(screen.getByLabelText('Select location'));
+  fireEvent.press(screen.getByLabelText('Space, Select location'));
   fireEvent.press(screen.getByText('Sector 62 Hub'));
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
   fireEvent.press(screen.getByLabelText('DOB'));
