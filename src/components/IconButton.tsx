@@ -4,9 +4,9 @@
 // slop never reaches past the parent) as on the web. A drawn disc or pill behind the icon is the
 // control's `face`: drawn at its own size inside the box, which stays transparent around it.
 import { forwardRef } from 'react';
-import { StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MIN_HIT_SIZE, Pressable } from './Pressable';
+import { MIN_HIT_SIZE, Pressable, type PressableProps } from './Pressable';
 
 export { MIN_HIT_SIZE };
 

@@ -3,6 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { IconButton } from './IconButton';
 import { MIN_HIT_SIZE, Pressable, targetStyle } from './Pressable';
 
 // the style a screen gives, what of the box comes out
@@ -79,4 +80,17 @@ test('a control drawn 24 × 24 by its screen is 44 × 44, and still pressed', ()
 test('a style that follows the press is sized too', () => {
   const { box } = drawn(({ pressed }) => ({ height: 30, opacity: pressed ? 0.5 : 1 }));
   expect(box).toMatchObject({ height: MIN_HIT_SIZE, minWidth: MIN_HIT_SIZE, opacity: 1 });
+});
+
+test('a kit control takes no hit slop: the box is the target, on a phone as on the web', () => {
+  const onPress = jest.fn();
+  render(
+    <>
+      {/* @ts-expect-error -- a slop would reach past the box into a neighbour's on a phone */}
+      <Pressable hitSlop={8} onPress={onPress} />
+      {/* @ts-expect-error -- the icon control's box is the kit's Pressable's */}
+      <IconButton hitSlop={{ top: 8 }} accessibilityLabel="Edit" onPress={onPress} />
+    </>,
+  );
+  expect(screen.getByLabelText('Edit')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { forwardRef, useCallback, type ForwardedRef } from 'react';
 import {
   Pressable as NativePressable,
   StyleSheet,
-  type PressableProps,
+  type PressableProps as NativePressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   type View,
@@ -16,7 +16,11 @@ import {
 
 import { usePressNote } from './popups/layerFocus';
 
-export type { PressableProps } from 'react-native';
+/**
+ * The kit's pressable takes no hit slop: its box is its target. A slop would reach past the box
+ * into a neighbour's on a phone, where the web (which has none) can't show it.
+ */
+export type PressableProps = Omit<NativePressableProps, 'hitSlop'>;
 
 /** The smallest target of a control, in points, on each axis. */
 export const MIN_HIT_SIZE = 44;

@@ -3,7 +3,7 @@
 // and the state, so Tab and a screen reader stop once, and the text's tap area is the control's
 // own action.
 import type { ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Pressable } from '../Pressable';
 
@@ -11,17 +11,15 @@ export interface BoxLabelProps {
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  hitSlop?: number | Insets;
   children: ReactNode;
 }
 
-export function BoxLabel({ onPress, disabled, style, hitSlop, children }: BoxLabelProps) {
+export function BoxLabel({ onPress, disabled, style, children }: BoxLabelProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       style={style}
-      hitSlop={hitSlop}
       accessible={false}
       focusable={false}
       // the web's pressable takes Tab unless told otherwise

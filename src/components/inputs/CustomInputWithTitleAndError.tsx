@@ -130,7 +130,6 @@ export function CustomInputWithTitleAndError({
               accessibilityRole="button"
               accessibilityLabel={inputButtonLabel}
               onPress={onInputButtonPress}
-              hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.RED_CROSS_BOG} width={24} height={24} />
             </IconButton>

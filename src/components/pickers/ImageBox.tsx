@@ -24,7 +24,6 @@ export function ImageBox({ uri, deleteImage, isEditable = true, styles: extra }:
           accessibilityRole="button"
           accessibilityLabel="Delete image"
           onPress={() => deleteImage?.()}
-          hitSlop={8}
           style={styles.delete}
         >
           <SvgIcon svgXmlData={DELETE_XML} width={20} height={20} />

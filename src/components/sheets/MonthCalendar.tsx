@@ -64,7 +64,6 @@ export function MonthCalendar({
                 accessibilityRole="button"
                 accessibilityLabel="Choose month and year"
                 accessibilityState={{ expanded: choosing }}
-                hitSlop={8}
                 onPress={() => setChoosing((c) => !c)}
               >
                 <Text style={[styles.monthTitle, styles.choosable]}>{`${title} ▾`}</Text>
@@ -133,7 +132,7 @@ export function MonthCalendar({
 
 function MonthStep({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Text style={styles.navText}>{label}</Text>
     </Pressable>
   );

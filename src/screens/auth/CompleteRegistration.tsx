@@ -143,7 +143,6 @@ export default function CompleteRegistration() {
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           style={styles.back}
-          hitSlop={10}
         >
           <SvgIcon svgXmlData={SVG_XML.ARROW_WHITE_BIG} width={22} height={22} />
         </IconButton>

@@ -98,7 +98,6 @@ export default function IntroboxView() {
         accessibilityLabel="Skip >>"
         onPress={completeOnboarding}
         style={[styles.skip, { top: notch ? 70 : 0 }]}
-        hitSlop={10}
       >
         <Text style={styles.skipText}>Skip {'>>'}</Text>
       </Pressable>

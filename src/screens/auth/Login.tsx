@@ -187,7 +187,6 @@ export default function Login() {
                   accessibilityRole="button"
                   accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
                   onPress={() => setSecureTextEntry((hidden) => !hidden)}
-                  hitSlop={8}
                   style={styles.eye}
                 >
                   <SvgIcon

@@ -505,7 +505,6 @@ export default function BookingDetail() {
                           accessibilityRole="button"
                           accessibilityLabel="View screenshot"
                           onPress={() => viewer.current?.openOptions()}
-                          hitSlop={8}
                         >
                           <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
                         </IconButton>

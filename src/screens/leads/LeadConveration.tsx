@@ -136,7 +136,6 @@ export default function LeadConveration() {
                   accessibilityRole="button"
                   accessibilityLabel="Edit conversation"
                   onPress={() => editSheet.current?.openOptions(toText(c.description), c._id)}
-                  hitSlop={8}
                 >
                   <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
                 </IconButton>

@@ -245,7 +245,6 @@ export default function LeadDashboard() {
             accessibilityRole="button"
             accessibilityLabel="Lead options"
             onPress={() => setOptionsOpen((o) => !o)}
-            hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
           </IconButton>

@@ -135,7 +135,6 @@ export default function ProposalDetails() {
               onPress={() => {
                 if (isWebUrl(p.ndaAggrement)) void Linking.openURL(p.ndaAggrement);
               }}
-              hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={22} height={22} />
             </IconButton>

@@ -305,7 +305,6 @@ export default function ProposalForm() {
             accessibilityRole="button"
             accessibilityLabel="Upload Agreement Doc"
             onPress={() => void uploadPdf()}
-            hitSlop={8}
           >
             {/* The round red cross turned a quarter makes the plus. */}
             <View style={styles.plus}>

@@ -215,7 +215,6 @@ export function PriceRecommandation() {
               onPress={() => setHelp(entry.help)}
               style={styles.info}
               face={styles.infoDisc}
-              hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={16} height={16} />
             </IconButton>

@@ -58,7 +58,6 @@ export function PasswordInput({
               hidden ? `Show ${label ?? 'password'}` : `Hide ${label ?? 'password'}`
             }
             onPress={() => setHidden((now) => !now)}
-            hitSlop={8}
             style={styles.eye}
           >
             <SvgIcon svgXmlData={hidden ? SVG_XML.EYE_LINE : SVG_XML.EYE} width={25} height={25} />

@@ -62,7 +62,6 @@ export function IconInputWithTitleAndError({
           accessibilityRole="button"
           accessibilityLabel={`Check ${title.toLowerCase()}`}
           onPress={onPress}
-          hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.SEARCH_ICON} width={25} height={25} />
         </IconButton>

@@ -83,7 +83,6 @@ export const PaymentMonthPicker = forwardRef<PopupHandle, PaymentMonthPickerProp
                     accessibilityRole="button"
                     accessibilityLabel="Earlier year"
                     onPress={() => moveTo(shown.index - 1)}
-                    hitSlop={8}
                   >
                     <SvgIcon svgXmlData={SVG_XML.LEFT_RED_ARRAW} width={22} height={22} />
                   </IconButton>
@@ -96,7 +95,6 @@ export const PaymentMonthPicker = forwardRef<PopupHandle, PaymentMonthPickerProp
                     accessibilityRole="button"
                     accessibilityLabel="Later year"
                     onPress={() => moveTo(shown.index + 1)}
-                    hitSlop={8}
                   >
                     <SvgIcon svgXmlData={SVG_XML.RIGNT_RED_ARRAW} width={22} height={22} />
                   </IconButton>

@@ -116,7 +116,6 @@ export function BannerCard({
           accessibilityLabel={`Delete banner ${toText(item.heading)}`}
           onPress={onDeletePress}
           style={styles.delete}
-          hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
         </IconButton>

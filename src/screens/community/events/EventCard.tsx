@@ -64,7 +64,6 @@ export function EventCard({ item, index, onDeletePress }: EventCardProps) {
             accessibilityRole="button"
             accessibilityLabel={`Edit event ${name}`}
             onPress={() => navigation.navigate(SCREENS.UPDATE_EVENT, { eventDataLocal: item })}
-            hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
           </IconButton>
@@ -72,7 +71,6 @@ export function EventCard({ item, index, onDeletePress }: EventCardProps) {
             accessibilityRole="button"
             accessibilityLabel={`Delete event ${name}`}
             onPress={onDeletePress}
-            hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
           </IconButton>

@@ -73,7 +73,6 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
               accessibilityRole="button"
               accessibilityLabel={editing ? 'Save comment' : 'Edit comment'}
               onPress={() => void onEditPress()}
-              hitSlop={8}
             >
               <SvgIcon
                 svgXmlData={editing ? SVG_XML.GREEN_TICK : SVG_XML.EDIT_PENCIL}
@@ -85,7 +84,6 @@ export function CommendCard({ comment, onDeletePress, onEditDone }: CommendCardP
               accessibilityRole="button"
               accessibilityLabel="Delete comment"
               onPress={onDeletePress}
-              hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.DELETE} width={20} height={20} />
             </IconButton>

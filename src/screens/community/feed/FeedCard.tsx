@@ -70,7 +70,6 @@ export function FeedCard({ item, onOptionPress, onLikePress, onDislikePress }: F
             accessibilityRole="button"
             accessibilityLabel="Post options"
             onPress={onOptionPress}
-            hitSlop={10}
           >
             <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
           </IconButton>

@@ -67,7 +67,6 @@ export function PostFormFrame(props: PostFormFrameProps) {
               accessibilityRole="button"
               accessibilityLabel="Discard post"
               onPress={props.onCross}
-              hitSlop={10}
             >
               <SvgIcon svgXmlData={SVG_XML.LINE_CROSS} width={20} height={20} />
             </IconButton>

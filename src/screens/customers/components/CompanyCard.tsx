@@ -57,7 +57,6 @@ export function CompanyCard({ item, enableDisableCompany }: CompanyCardProps) {
           <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
-            hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company: item })}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />

@@ -100,7 +100,6 @@ export function CompanyDetailCard({
         <IconButton
           accessibilityRole="button"
           accessibilityLabel="Edit company"
-          hitSlop={8}
           style={styles.upperPencil}
           onPress={() =>
             navigation.dispatch(StackActions.replace(SCREENS.COMPANY_EDIT, { company: editData }))
@@ -137,7 +136,6 @@ export function CompanyDetailCard({
         <IconButton
           accessibilityRole="button"
           accessibilityLabel="Edit company details"
-          hitSlop={8}
           style={styles.lowerPencil}
           onPress={onPress}
         >

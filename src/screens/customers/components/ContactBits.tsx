@@ -50,7 +50,6 @@ export function PhoneLinks({ phone, label = '' }: { phone: string; label?: strin
       <IconButton
         accessibilityRole="button"
         accessibilityLabel={`WhatsApp ${phone}`}
-        hitSlop={6}
         onPress={() => void open(whatsAppLink(phone), 'Error opening WhatsApp')}
       >
         <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={20} height={20} />
@@ -58,7 +57,6 @@ export function PhoneLinks({ phone, label = '' }: { phone: string; label?: strin
       <IconButton
         accessibilityRole="button"
         accessibilityLabel={`Call ${phone}`}
-        hitSlop={6}
         onPress={() => void open(dialLink(phone), 'Error opening the dialer')}
       >
         <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={20} height={20} />

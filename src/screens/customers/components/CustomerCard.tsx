@@ -164,7 +164,6 @@ export function CustomerCard({
         <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Options for ${name}`}
-          hitSlop={8}
           onPress={() => setMenuOpen((open) => !open)}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />

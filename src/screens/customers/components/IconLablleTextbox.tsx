@@ -43,7 +43,7 @@ export function IconLablleTextbox({
         <View style={styles.box}>
           <ServerText style={styles.value} value={value} lines={1} />
           {showIcon ? (
-            <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onPress}>
               <Text style={styles.action}>{buttonText}</Text>
             </Pressable>
           ) : null}

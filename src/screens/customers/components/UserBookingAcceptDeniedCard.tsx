@@ -73,7 +73,6 @@ export function UserBookingAcceptDeniedCard({
             accessibilityRole="button"
             accessibilityLabel="Delete booking"
             onPress={archiveOrDeleteBooking}
-            hitSlop={8}
           >
             <SvgIcon svgXmlData={ICON_SVG.DELETE.DELETE_BLACK} width={20} height={20} />
           </IconButton>

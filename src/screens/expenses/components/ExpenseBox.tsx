@@ -67,7 +67,6 @@ export function ExpenseBox({
             accessibilityRole="button"
             accessibilityLabel={`Edit ${name}`}
             onPress={onEditConfirm}
-            hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
           </IconButton>
@@ -75,7 +74,6 @@ export function ExpenseBox({
             accessibilityRole="button"
             accessibilityLabel={`Delete ${name}`}
             onPress={removeElement}
-            hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.DELETE} width={20} height={20} />
           </IconButton>

@@ -62,7 +62,6 @@ export function ActionButtons({
           disabled={!b.enabled}
           onPress={b.run}
           style={[styles.button, !b.enabled && styles.disabled]}
-          hitSlop={4}
         >
           <SvgIcon svgXmlData={b.icon} width={b.size} height={b.size} />
         </IconButton>

@@ -20,7 +20,6 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onToggle}
-      hitSlop={4}
       style={styles.row}
     >
       <CheckMark ticked={checked} />

@@ -69,7 +69,6 @@ export function ContactsPopup({
               accessibilityRole="button"
               accessibilityLabel="Close contacts"
               onPress={() => sheet.current?.closeOptions()}
-              hitSlop={8}
             >
               <SvgIcon svgXmlData={SVG_XML.CLOSE_RED} width={24} height={24} />
             </IconButton>

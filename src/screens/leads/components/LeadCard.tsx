@@ -160,7 +160,6 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`Options of ${name}`}
           onPress={() => setMenuOpen((o) => !o)}
-          hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
         </IconButton>

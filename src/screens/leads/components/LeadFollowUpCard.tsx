@@ -45,7 +45,6 @@ export function LeadFollowUpCard({
           accessibilityRole="button"
           accessibilityLabel={`Edit conversation with ${toText(lead.leadName)}`}
           onPress={() => sheet.current?.openOptions(description, item._id)}
-          hitSlop={8}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
         </IconButton>

@@ -56,7 +56,6 @@ export function MemberCheckbox({
       aria-disabled={disable}
       onPress={onPress}
       disabled={disable}
-      hitSlop={4}
       style={[styles.target, style]}
       face={[styles.box, ticked && styles.ticked]}
     >

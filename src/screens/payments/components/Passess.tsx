@@ -57,7 +57,6 @@ export function Passess({ item, type, onDeletePress }: PassessProps) {
           onPress={onDeletePress}
           accessibilityRole="button"
           accessibilityLabel={`Delete ${look.word} pass of ${days}`}
-          hitSlop={10}
           style={styles.delete}
         >
           <SvgIcon svgXmlData={look.deleteIcon} width={20} height={20} />

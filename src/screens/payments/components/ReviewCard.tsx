@@ -76,7 +76,6 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
         <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Delete review of ${name.trim()}: ${toText(item.description).trim().slice(0, 40)}`}
-          hitSlop={8}
           onPress={() => confirm.current?.openOptions()}
           style={styles.delete}
         >

@@ -50,7 +50,7 @@ export function SpaceRadioButton({
               isSelext={space._id === spaceId}
               handleButton={() => getSpaceID(space)}
             />
-            <BoxLabel onPress={() => getSpaceID(space)} hitSlop={4} style={styles.nameBox}>
+            <BoxLabel onPress={() => getSpaceID(space)} style={styles.nameBox}>
               <ServerText style={styles.name} value={name} lines={1} />
             </BoxLabel>
           </View>

@@ -30,7 +30,6 @@ export function VendorCard({ item }: { item: Vendor }) {
           <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Coupons of ${toText(item.title)}`}
-            hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.ALL_COUPONS, { vendorId: item._id })}
             style={styles.icon}
           >
@@ -39,7 +38,6 @@ export function VendorCard({ item }: { item: Vendor }) {
           <IconButton
             accessibilityRole="button"
             accessibilityLabel={`Edit ${toText(item.title)}`}
-            hitSlop={8}
             onPress={() => navigation.navigate(SCREENS.VENDOR_FORM, { item: vendorItemOf(item) })}
             style={styles.icon}
           >

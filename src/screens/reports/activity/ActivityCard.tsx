@@ -136,7 +136,6 @@ export function ActivityCard({ item }: { item: ActivityLogEntry }) {
                 accessibilityRole="button"
                 accessibilityLabel="View attached image"
                 onPress={() => viewer.current?.openOptions()}
-                hitSlop={8}
               >
                 <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={20} height={20} />
               </IconButton>

@@ -18,7 +18,7 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
   return (
     <View style={styles.row}>
       <Checkbox label={label} isChecked={checked} setIsChecked={() => onToggle()} />
-      <BoxLabel onPress={onToggle} hitSlop={4} style={styles.press}>
+      <BoxLabel onPress={onToggle} style={styles.press}>
         <ServerText style={styles.text} value={label} />
       </BoxLabel>
     </View>

@@ -40,7 +40,7 @@ export function FilterPopup({
         <View style={[styles.box, { maxHeight: height - heightLeft }]}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" onPress={onClear} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onClear}>
               <Text style={styles.clear}>Clear All</Text>
             </Pressable>
           </View>

@@ -63,7 +63,6 @@ export function SmallValueBox({
             accessibilityRole="button"
             accessibilityLabel={`About ${title.replace(/\n/g, ' ')}`}
             onPress={() => setHelp((open) => !open)}
-            hitSlop={8}
             face={styles.info}
           >
             <SvgIcon svgXmlData={SVG_XML.INFORMATION_ICON} width={10} height={10} />

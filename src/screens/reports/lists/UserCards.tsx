@@ -74,14 +74,13 @@ export function UserCards({
           ) : null}
         </View>
         <View style={styles.icons}>
-          <IconButton accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call} hitSlop={6}>
+          <IconButton accessibilityRole="button" accessibilityLabel={`Call ${name}`} onPress={call}>
             <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={22} height={22} />
           </IconButton>
           <IconButton
             accessibilityRole="button"
             accessibilityLabel={`WhatsApp ${name}`}
             onPress={whatsApp}
-            hitSlop={6}
             style={styles.whatsApp}
           >
             <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={22} height={22} />
@@ -104,7 +103,6 @@ export function UserCards({
           accessibilityLabel={`View Details of ${name}`}
           onPress={onEyePress}
           style={styles.details}
-          hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={16} height={16} />
           <Text style={styles.detailsText}>View Details</Text>

@@ -109,7 +109,6 @@ export const UserDetailsSheet = forwardRef<PopupHandle, UserDetailsSheetProps>(
               accessibilityRole="button"
               accessibilityLabel="Close details"
               onPress={() => sheet.current?.closeOptions()}
-              hitSlop={10}
             >
               <SvgIcon svgXmlData={SVG_XML.BLACK_CROSS} width={14} height={14} />
             </IconButton>

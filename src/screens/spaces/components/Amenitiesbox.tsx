@@ -137,7 +137,6 @@ function Icon({ label, xml, onPress }: { label: string; xml: string; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
       style={styles.icon}
     >
       <SvgIcon svgXmlData={xml} width={18} height={18} />

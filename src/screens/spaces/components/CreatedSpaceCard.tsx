@@ -73,7 +73,6 @@ export function CreatedSpaceCard({
               accessibilityRole="button"
               accessibilityLabel={`Edit offering ${named}`}
               onPress={onEditPress}
-              hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={14} height={14} />
             </IconButton>
@@ -81,7 +80,6 @@ export function CreatedSpaceCard({
               accessibilityRole="button"
               accessibilityLabel={`Delete offering ${named}`}
               onPress={onDelete}
-              hitSlop={6}
               style={styles.bin}
             >
               <SvgIcon svgXmlData={SVG_XML.DELETE} width={14} height={14} />

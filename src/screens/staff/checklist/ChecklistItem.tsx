@@ -43,7 +43,6 @@ export function ChecklistItem({
             setDraft(value);
             setOpen(true);
           }}
-          hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={18} height={18} />
         </IconButton>
@@ -53,7 +52,6 @@ export function ChecklistItem({
           accessibilityRole="button"
           accessibilityLabel={`Delete ${value}`}
           onPress={() => void removeElement()}
-          hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
         </IconButton>

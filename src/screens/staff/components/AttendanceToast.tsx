@@ -61,7 +61,6 @@ export const AttendanceToast = forwardRef<AttendanceToastHandle>(function Attend
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={hide}
-          hitSlop={10}
         >
           <SvgIcon svgXmlData={ICON_SVG.CLOSE_ICONS.WHITE_CLOSE} width={16} height={16} />
         </IconButton>

@@ -39,7 +39,6 @@ function Half({
             accessibilityRole="button"
             accessibilityLabel={`${title} picture`}
             onPress={() => viewer.current?.openOptions()}
-            hitSlop={8}
           >
             <SvgIcon svgXmlData={SVG_XML.EYE_RED} width={18} height={18} />
           </IconButton>

@@ -99,7 +99,6 @@ export function ManagerWorkingSpace({
           accessibilityRole="button"
           accessibilityLabel={`Remove ${value}`}
           onPress={onDeletePress}
-          hitSlop={6}
         >
           <SvgIcon svgXmlData={SVG_XML.DELETE} width={18} height={18} />
         </IconButton>
@@ -246,7 +245,6 @@ export default function EditManager() {
                   }),
                 )
               }
-              hitSlop={6}
             >
               <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
             </IconButton>

@@ -152,7 +152,6 @@ export function ManagerCard({
             onPress={() =>
               navigation.navigate(SCREENS.EDIT_MANAGER, { customer: item, isEditable: true })
             }
-            hitSlop={6}
           >
             <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
           </IconButton>
@@ -161,7 +160,6 @@ export function ManagerCard({
           accessibilityRole="button"
           accessibilityLabel={`Reinvite ${name}`}
           onPress={() => confirm.current?.openOptions()}
-          hitSlop={6}
         >
           <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
         </IconButton>
@@ -198,7 +196,6 @@ export function ManagerCard({
                   console.log('WhatsApp could not be opened:', e instanceof Error ? e.message : e),
                 )
               }
-              hitSlop={6}
             >
               <SvgIcon svgXmlData={ICON_SVG.LEADS.WHATSAPP} width={18} height={18} />
             </IconButton>
@@ -209,7 +206,6 @@ export function ManagerCard({
                 const url = dialUrl(item.phoneNumber);
                 if (url) openUrl(url).catch(() => undefined);
               }}
-              hitSlop={6}
             >
               <SvgIcon svgXmlData={ICON_SVG.VISITOR.PHONE} width={18} height={18} />
             </IconButton>

@@ -121,7 +121,6 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
                 accessibilityRole="button"
                 accessibilityLabel={`Edit ${name}`}
                 onPress={() => navigation.navigate(SCREENS.EDIT_VISITOR, { visitor })}
-                hitSlop={8}
               >
                 <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={16} height={16} />
               </IconButton>
