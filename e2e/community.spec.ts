@@ -104,7 +104,7 @@ test('a picture post heads the feed, is liked, commented on, and the comment edi
   await snapSettled(page, 'community-feed-post');
 
   await page
-    .getByRole('button', { name: /^Comments, / })
+    .getByRole('button', { name: /^Comments on the post of / })
     .first()
     .click();
   await expect(page.getByText('Comments ( 0 )')).toBeVisible();
@@ -153,7 +153,7 @@ test('a profane title is refused and the form kept; a failed comment keeps its t
   await button(page, 'Yes, Discard').click();
   await expect(page.getByTestId('feed-list')).toBeVisible();
   await page
-    .getByRole('button', { name: /^Comments, / })
+    .getByRole('button', { name: /^Comments on the post of / })
     .first()
     .click();
   await standIn.fault({ path: '/v1/comment/create-comment', method: 'POST', status: 500 });
