@@ -233,7 +233,7 @@ test('proposals: created with formatted terms, sent, signed and onboarded; anoth
   await field(page, 'Lead Name').fill('Kav');
   await button(page, 'Pick Kavya Menon').click();
   await expect(field(page, 'Email')).toHaveValue('kavya@example.test');
-  await page.getByRole('button', { name: /^Select location$/i }).click();
+  await page.getByRole('button', { name: /^Space, Select location$/i }).click();
   await button(page, 'Sector 62 Hub').last().click();
   await field(page, 'Address').fill('12 MG Road, Bengaluru');
   await button(page, 'Proposed Onboarding Date').click();
