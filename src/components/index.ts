@@ -30,7 +30,7 @@ export type { FloatingActionButtonProps } from './frame/FloatingActionButton';
 export { PressableCard } from './frame/PressableCard';
 export type { PressableCardProps } from './frame/PressableCard';
 export { NoData } from './frame/NoData';
-export { ListFallback, LoadFailed } from './frame/LoadFailed';
+export { ListFallback, LoadFailed, READ_REFUSED_TEXT } from './frame/LoadFailed';
 export { tabPageLayout } from './frame/TabPage';
 export type { NoDataProps } from './frame/NoData';
 export { BottomSeperator } from './frame/BottomSeperator';

@@ -195,30 +195,3 @@ export function hasError(errors: readonly string[] | null | undefined, text: str
   return Array.isArray(errors) && errors.includes(text);
 }
 
-/**
- * The server's own reason for refusing a request: the `message` of a 4xx reply, when it sent one.
- * A failure on the server's side (5xx), no reply or a time-out gives undefined, so the screen shows
- * its own text instead of the server's or the HTTP client's wording ("Request failed with status
- * code 500"). Takes a failed result (`{ data: failure }`), the failure record itself, or a failure
- * some services hand on wrapped once more (`{ data: { data: failure } }`).
- */
-export function refusalReason(failed: unknown): string | undefined {
-  let record = failed as { data?: unknown; response?: unknown } | null | undefined;
-  for (let depth = 0; depth < 3 && record && typeof record === 'object'; depth += 1) {
-    const reply = record.response as { status?: unknown; data?: { message?: unknown } } | undefined;
-    if (reply && typeof reply === 'object' && 'status' in reply) {
-      const status = typeof reply.status === 'number' ? reply.status : 0;
-      const message = reply.data?.message;
-      return status >= 400 && status < 500 && typeof message === 'string' && message.trim() !== ''
-        ? message
-        : undefined;
-    }
-    record = record.data as typeof record;
-  }
-  return undefined;
-}
-
-/** What a failed request shows: the server's reason for a refusal (4xx), else the app's `fallback`. */
-export function failureText(failed: unknown, fallback: string): string {
-  return refusalReason(failed) ?? fallback;
-}

@@ -4,10 +4,11 @@
 import { useEffect, useState } from 'react';
 
 import type { OptionsLoad } from '../components/inputs/OptionsState';
+import type { Failure } from '../services/outcome';
 import { useLatest } from './useLatest';
 
-/** A read of the options: the list, or null when it could not be read. */
-export type OptionsReader<T> = () => Promise<readonly T[] | null>;
+/** A read of the options: the list, or its failure (or null) when it could not be read. */
+export type OptionsReader<T> = () => Promise<readonly T[] | Failure | null>;
 
 const NONE: readonly never[] = [];
 
@@ -30,8 +31,9 @@ export function useOptionsRead<T>(read: OptionsReader<T>, key: unknown = '') {
       .catch(() => null)
       .then((list) => {
         if (!live) return;
-        setOptions(list ?? NONE);
-        setStatus(list ? 'ready' : 'failed');
+        const read = Array.isArray(list) ? (list as readonly T[]) : null;
+        setOptions(read ?? NONE);
+        setStatus(read ? 'ready' : 'failed');
       });
     return () => {
       live = false;

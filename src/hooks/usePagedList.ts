@@ -17,6 +17,7 @@
 // search and filter shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failed, type Failure } from '../services/outcome';
 import { isScrollviewCloseToBottom, type ScrollEvent } from '../utils/lists';
 import { asRecords, toText } from '../utils/text';
 import { useScrollEnd } from './scrollEnd';
@@ -29,8 +30,15 @@ export interface PageReply<T> {
 }
 
 export interface PagedListOptions<T> {
-  /** Loads one page; resolves null (or rejects) on failure. */
-  load: (page: number, limit: number, searchQuery: string) => Promise<PageReply<T> | null>;
+  /**
+   * Loads one page; resolves the failure of its outcome (a refused read is told apart), or null,
+   * or rejects, when it could not be read.
+   */
+  load: (
+    page: number,
+    limit: number,
+    searchQuery: string,
+  ) => Promise<PageReply<T> | Failure | null>;
   limit?: number;
   /** Called when a load fails ("first" for page 1, "more" for a further page). */
   onError?: (phase: 'first' | 'more') => void;
@@ -49,19 +57,31 @@ export interface PagedListOptions<T> {
   idOf?: (row: T) => string;
 }
 
-/** One page, or null when the load failed (resolved null or threw). */
+/** A load that could not be read, as its failure (a null or a throw: failed, may be retried). */
+const UNREAD: Failure = failed(undefined, true);
+
+/** One page, or the failure when the load failed (resolved a failure or null, or threw). */
 async function safeLoad<T>(
   load: PagedListOptions<T>['load'],
   page: number,
   limit: number,
   search: string,
-): Promise<PageReply<T> | null> {
+): Promise<PageReply<T> | Failure> {
   try {
-    return await load(page, limit, search);
+    const reply = await load(page, limit, search);
+    if (!reply) return UNREAD;
+    return reply;
   } catch {
-    return null;
+    return UNREAD;
   }
 }
+
+function isFailure(reply: object): reply is Failure {
+  return 'kind' in reply && !('items' in reply);
+}
+
+const pageOf = <T,>(reply: PageReply<T> | Failure): PageReply<T> | null =>
+  isFailure(reply) ? null : reply;
 
 const lastId = <T,>(rows: T[], idOf: (row: T) => string) =>
   rows.length > 0 ? idOf(rows[rows.length - 1]) : '';
@@ -97,7 +117,8 @@ export function usePagedList<T>({
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const failedNow = failure !== null;
   const [page, setPage] = useState(1);
   const [totalPages, setTotalPages] = useState(0);
   const [searchQuery, setSearchQueryState] = useState('');
@@ -163,17 +184,18 @@ export function usePagedList<T>({
     setLoading(true);
     const asked = queryKey(live.current.search, live.current.filterKey?.());
     const l = live.current;
-    const reply = await safeLoad(l.load, 1, l.limit, l.search);
+    const read = await safeLoad(l.load, 1, l.limit, l.search);
+    const reply = pageOf(read);
     if (!mounted.current || mine !== generation.current) return false;
     if (reply) {
-      setFailed(false);
+      setFailure(null);
       rowsLoaded(asked);
       // A row that is not a record (null, say) is dropped: no card could show it.
       const rows = asRecords<T>(reply.items);
       setItems(unseen(rows, live.current.idOf, new Set()));
       showRead(1, rows, pagesOf(reply) ?? 0);
     } else {
-      setFailed(true);
+      setFailure(read as Failure);
       // The same search and filters: the rows stay under the notice (with no further pages
       // until a load succeeds). Rows of another search or filter would pass for this one's.
       if (!failedFor(asked, shownCount.current > 0)) setItems([]);
@@ -201,7 +223,7 @@ export function usePagedList<T>({
     const mine = generation.current;
     setLoadingMore(true);
     const shownPages = l.page;
-    const read = (page: number) => safeLoad(l.load, page, l.limit, l.search);
+    const read = async (page: number) => pageOf(await safeLoad(l.load, page, l.limit, l.search));
     const [next, last] = await Promise.all([read(shownPages + 1), read(shownPages)]);
     let replies: (PageReply<T> | null)[] = [last, next];
     const follows = !!last && lastId(asRecords<T>(last.items), l.idOf) === l.edge;
@@ -238,7 +260,7 @@ export function usePagedList<T>({
     moreRunning.current = false;
     setLoadingMore(false);
     setLoading(false);
-    setFailed(false);
+    setFailure(null);
     setItems([]);
     showRead(1, [], 0);
   }, [showRead]);
@@ -282,7 +304,9 @@ export function usePagedList<T>({
     setItems,
     loading,
     /** The last page-1 load failed: the list is empty because nothing could be read. */
-    failed,
+    failed: failedNow,
+    /** How the last page-1 load failed (a refused read offers no Retry), or null. */
+    failure,
     /** The last page-1 load failed while rows of the same search and filters stay shown. */
     refreshFailed,
     loadingMore,

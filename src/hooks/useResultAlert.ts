@@ -2,20 +2,47 @@
 import { useRef, useState } from 'react';
 
 import type { ResultAlertHandle } from '../components/popups/handles';
+import { outcomeMessage, type Done, type Outcome } from '../services/outcome';
 import { useTimers } from './useTimers';
 
 /** How long an outcome stays up before it closes itself. */
 export const ALERT_CLOSE_MS = 2000;
+
+export interface OutcomeTexts {
+  /** shown when the server took the request */
+  done: string;
+  /** shown for a failure the server gave no reason for */
+  failed: string;
+  /** shown when the record is gone (404); else the failure text */
+  gone?: string;
+}
 
 export function useResultAlert() {
   const [alertTitle, setAlertTitle] = useState('');
   const alertRef = useRef<ResultAlertHandle>(null);
   const { later } = useTimers();
 
-  /** Shows the text; "done" and "error" choose the animation, no kind shows the text alone. */
-  const showAlert = (text: string, kind?: 'done' | 'error') => {
+  /** Shows the text: with the error mark ("error"), or alone. */
+  const showAlert = (text: string, kind?: 'error') => {
     setAlertTitle(text);
     alertRef.current?.openOptions(kind);
+  };
+
+  /** Shows the text with the success mark, for the request whose done outcome it is handed. */
+  const showDone = (text: string, from: Done<unknown>) => {
+    setAlertTitle(text);
+    alertRef.current?.openDone(from);
+  };
+
+  /**
+   * Shows what the request came to: the done text, or the failure's words (a refusal's reason, the
+   * server's, the gone text, else the failed text), and says whether it was done.
+   */
+  const showOutcome = (outcome: Outcome, texts: OutcomeTexts): boolean => {
+    setAlertTitle(outcomeMessage(outcome, texts));
+    if (outcome.kind === 'done') alertRef.current?.openDone(outcome);
+    else alertRef.current?.openOptions('error');
+    return outcome.kind === 'done';
   };
 
   const closeAlert = () => alertRef.current?.closeOptions();
@@ -27,5 +54,5 @@ export function useResultAlert() {
       then?.();
     }, ALERT_CLOSE_MS);
 
-  return { alertRef, alertTitle, showAlert, closeAlert, closeAlertLater };
+  return { alertRef, alertTitle, showAlert, showDone, showOutcome, closeAlert, closeAlertLater };
 }

@@ -1,33 +1,24 @@
-// The one REST client of the app. Every call resolves to an ApiResult and never rejects; what a
-// failure means is the caller's decision.
+// The one REST client of the app. Every call resolves to an `Outcome` (see `outcome.ts`) and never
+// rejects: done with the body, or the failure, read here once for the whole app.
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { CONFIG } from '../constants/config';
 import { createClient, REQUEST_TIMEOUT_MS } from './clients';
 import { endSharing, getKey, shareInFlight } from './inFlight';
-import { noteWriteFailed, noteWriteStarted } from './refusals';
+import { failureOfStatus, outcomeOfBody, type Outcome } from './outcome';
 import { noteReadOutcome } from './sessionState';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
 
-export interface ApiResult<T = any> {
-  data: T;
-  error: boolean;
-}
-
-export interface ServerEnvelope<R = any> {
-  statusCode: number;
-  message: string;
-  response: R;
-}
+export type { Outcome } from './outcome';
 
 /** What `data` holds when a request failed: the client's failure record, with secrets removed. */
 export interface RequestFailure {
   name: string;
   message: string;
   code?: string;
-  response?: { status: number; data: any; headers: Record<string, unknown> };
+  response?: { status: number; data: unknown; headers: Record<string, unknown> };
   config: {
     method?: string;
     url?: string;
@@ -97,6 +88,18 @@ export function toRequestFailure(err: unknown): RequestFailure {
   };
 }
 
+/** A 2xx reply, read by its body (see `outcomeOfBody`). */
+function outcomeOfReply(reply: { data: unknown; headers?: unknown }): Outcome {
+  const headers = reply.headers as { [name: string]: unknown } | undefined;
+  const type = headers?.['content-type'];
+  return outcomeOfBody(reply.data, typeof type === 'string' ? type : undefined);
+}
+
+/** A request without a 2xx reply: no reply at all, or the server's error status. */
+function outcomeOfFailure(failure: RequestFailure): Outcome {
+  return failureOfStatus(failure.response?.status, failure.response?.data);
+}
+
 function logFailure(method: string, path: string, failure: RequestFailure) {
   // Diagnostic console only; the record carries no authorization.
   console.log(`[api] ${method} ${path} failed: ${failure.message}`, failure.response?.status ?? '');
@@ -164,12 +167,12 @@ export class ApiHelper {
           params: params ?? undefined,
         });
         noteReadOutcome(reply.status, true);
-        return { data: reply.data, error: false } as ApiResult;
+        return outcomeOfReply(reply);
       } catch (err) {
         const failure = toRequestFailure(err);
         logFailure('GET', path, failure);
         noteReadOutcome(failure.response?.status, false);
-        return { data: failure, error: true } as ApiResult<RequestFailure>;
+        return outcomeOfFailure(failure);
       }
     });
   };
@@ -177,7 +180,6 @@ export class ApiHelper {
   private writeHeaders(token?: string | null): Headers {
     // Reads already on their way may carry the state from before this write.
     endSharing();
-    noteWriteStarted();
     const headers: Headers = { contentType: 'multipart/form-data' };
     if (token) headers.authorization = `Bearer ${token}`;
     this.headers = headers;
@@ -188,13 +190,11 @@ export class ApiHelper {
     const headers = this.writeHeaders(token);
     try {
       const reply = await this.client.post(this.url(path), body ?? {}, { headers });
-      return { data: reply.data, error: false } as ApiResult;
+      return outcomeOfReply(reply);
     } catch (err) {
       const failure = toRequestFailure(err);
       logFailure('POST', path, failure);
-      noteWriteFailed(failure);
-      if (failure.message === 'Network Error') return { data: 'Server error', error: true };
-      return { data: failure, error: true } as ApiResult<RequestFailure>;
+      return outcomeOfFailure(failure);
     } finally {
       // And those that left while it ran.
       endSharing();
@@ -205,12 +205,11 @@ export class ApiHelper {
     const headers = this.writeHeaders(token);
     try {
       const reply = await this.client.put(this.url(path), body ?? {}, { headers });
-      return { data: reply.data, error: false } as ApiResult;
+      return outcomeOfReply(reply);
     } catch (err) {
       const failure = toRequestFailure(err);
       logFailure('PUT', path, failure);
-      noteWriteFailed(failure);
-      return { data: failure, error: true } as ApiResult<RequestFailure>;
+      return outcomeOfFailure(failure);
     } finally {
       // And those that left while it ran.
       endSharing();
@@ -220,13 +219,12 @@ export class ApiHelper {
   deleteData = async (path: string, token?: string | null) => {
     const headers = this.writeHeaders(token);
     try {
-      await this.client.delete(this.url(path), { headers });
-      return { data: 'Data Deleted', error: false } as ApiResult<string>;
+      const reply = await this.client.delete(this.url(path), { headers });
+      return outcomeOfReply(reply);
     } catch (err) {
       const failure = toRequestFailure(err);
       logFailure('DELETE', path, failure);
-      noteWriteFailed(failure);
-      return { data: failure, error: true } as ApiResult<RequestFailure>;
+      return outcomeOfFailure(failure);
     } finally {
       // And those that left while it ran.
       endSharing();
@@ -280,8 +278,10 @@ export class ApiHelper {
 
 /** POSTs an empty map to "auth/refresh" with the stored token; the new token, or null. */
 async function refreshAccessToken(): Promise<string | null> {
-  const result = await requestTokenRefresh();
-  const token = result.error ? null : result.data?.data?.accessToken;
+  const outcome = await requestTokenRefresh();
+  if (outcome.kind !== 'done') return null;
+  const data = outcome.data as { accessToken?: unknown } | null;
+  const token = data && typeof data === 'object' ? data.accessToken : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
@@ -289,15 +289,9 @@ async function refreshAccessToken(): Promise<string | null> {
  * The token refresh itself: "auth/refresh" with the stored token. It lives here, beside the
  * client's 401 handling; the user service hands it on as `updateRefreshToken`.
  */
-export async function requestTokenRefresh(): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    const result = await API_REQUEST.postData(URLS.REFRESH_TOKEN, {}, token);
-    if (result.error) return { data: result.data, error: true };
-    return { data: result, error: false };
-  } catch (err) {
-    return { data: err, error: true };
-  }
+export async function requestTokenRefresh(): Promise<Outcome> {
+  const token = await getToken().catch(() => null);
+  return API_REQUEST.postData(URLS.REFRESH_TOKEN, {}, token);
 }
 
 export const API_REQUEST = new ApiHelper(CONFIG.BASE_URL_PRODUCTION);

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../constants/colors';
+import { ROLE_REFUSED_TEXT } from '../../constants/errorMessages';
+import type { Failure } from '../../services/outcome';
 import { sessionEnded, subscribeSessionEnded } from '../../services/sessionState';
 import { MediumButton, SmallButton } from '../Buttons';
 import { FONT_FAMILY } from '../theme';
@@ -23,19 +25,41 @@ export const REFRESH_FAILED_TEXT = 'Could not refresh. What is shown may be out 
 /** What a failed load says once the server has turned the session away (401). */
 export const SESSION_ENDED_TEXT = 'Could not load: your session has ended. Please sign in again.';
 
+/** What a read the server refused says (403): this role may not see it, so no Retry is offered. */
+export const READ_REFUSED_TEXT = 'Your role may not see this.';
+
 type Retry = () => unknown;
+
+/** The words of a refused read: the app's text, and the server's reason when it gave its own. */
+export function refusedReadText(failure: Failure | null | undefined): string | null {
+  if (failure?.kind !== 'refused') return null;
+  return failure.reason === ROLE_REFUSED_TEXT
+    ? READ_REFUSED_TEXT
+    : `${READ_REFUSED_TEXT} ${failure.reason}`;
+}
 
 export function LoadFailed({
   onRetry,
   style,
   busy = false,
+  failure,
 }: {
   onRetry: Retry;
   style?: StyleProp<ViewStyle>;
   /** A new load of the same view is on its way (a retry or a changed filter): Retry spins. */
   busy?: boolean;
+  /** How the read failed, when the screen has its outcome: a refusal offers no Retry. */
+  failure?: Failure | null;
 }) {
   const ended = useSyncExternalStore(subscribeSessionEnded, sessionEnded, sessionEnded);
+  const refusedText = refusedReadText(failure);
+  if (refusedText) {
+    return (
+      <View style={[styles.box, style]} accessibilityRole="alert">
+        <Text style={styles.text}>{refusedText}</Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
       <Text style={styles.text}>{ended ? SESSION_ENDED_TEXT : LOAD_FAILED_TEXT}</Text>
@@ -74,6 +98,8 @@ export function RefreshFailed({
 export interface ListFallbackProps {
   loading: boolean;
   failed: boolean;
+  /** How the load failed (a paged list's `failure`): a refused read offers no Retry. */
+  failure?: Failure | null;
   onRetry: Retry;
   spinnerColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -86,6 +112,7 @@ export function ListFallback({
   onRetry,
   spinnerColor = COLORS.DEEP_RED_DARK,
   style,
+  failure,
 }: ListFallbackProps) {
   if (loading) {
     return (
@@ -97,7 +124,7 @@ export function ListFallback({
       />
     );
   }
-  if (failed) return <LoadFailed onRetry={onRetry} style={style} />;
+  if (failed) return <LoadFailed onRetry={onRetry} style={style} failure={failure} />;
   return <NoData />;
 }
 

@@ -1,10 +1,9 @@
 // Reports the outcome of an action: a success or error mark above the screen's message.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { width } from '../../constants/layout';
+import { height, width } from '../../constants/layout';
 import { COLORS } from '../../constants/colors';
-import { takeWriteRefusal } from '../../services/refusals';
 import { Animation } from '../Animation';
 import { ErrorAnimation, SuccessAnimation } from '../animations';
 import { TextH2 } from '../Texts';
@@ -33,17 +32,18 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
   ref,
 ) {
   const [visible, setVisible] = useState(false);
-  const [kind, setKind] = useState('');
-  // A write the server refused (403) reads as its refusal, whatever failure text the screen gave.
-  const [refusal, setRefusal] = useState<string | null>(null);
+  const [kind, setKind] = useState<'' | 'done' | 'error'>('');
 
   useImperativeHandle(
     ref,
     () => ({
-      openOptions: (next?: string) => {
-        const refused = takeWriteRefusal();
-        setRefusal(next === 'error' ? refused : null);
-        setKind(typeof next === 'string' ? next : '');
+      openOptions: (next?: 'error') => {
+        setKind(next === 'error' ? 'error' : '');
+        setVisible(true);
+      },
+      openDone: (from) => {
+        // a success is shown only for a request the server took
+        setKind(from?.kind === 'done' ? 'done' : '');
         setVisible(true);
       },
       closeOptions: () => {
@@ -60,7 +60,7 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
   };
 
   const mark = markFor(kind);
-  const message = refusal ?? title;
+  const message = title;
 
   return (
     <PopupModal visible={visible} onClose={() => setVisible(false)} label={message || 'Message'}>
@@ -73,7 +73,12 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
               <Animation key={kind} source={mark} size={60} />
             </View>
           ) : null}
-          <LayerTitle>{(ref) => <TextH2 ref={ref} title={message} style={styles.message} />}</LayerTitle>
+          {/* a long reason scrolls inside the card: the cross stays on the screen */}
+          <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
+            <LayerTitle>
+              {(ref) => <TextH2 ref={ref} title={message} style={styles.message} />}
+            </LayerTitle>
+          </ScrollView>
         </View>
       </View>
     </PopupModal>
@@ -90,6 +95,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   cross: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+  messageBox: { alignSelf: 'stretch', flexGrow: 0, maxHeight: Math.max(120, height * 0.5) },
+  messageContent: { alignItems: 'center' },
   markBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   message: {
     color: COLORS.ALERT_COLOR,
