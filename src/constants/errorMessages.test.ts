@@ -1,4 +1,4 @@
-import { ERROR_MESSAGE, failureText, hasError } from './errorMessages';
+import { ERROR_MESSAGE, hasError } from './errorMessages';
 
 describe('ERROR_MESSAGE', () => {
   // Texts are compared whole by the screens, so the odd spellings must stay as they are.
@@ -99,32 +99,3 @@ describe('ERROR_MESSAGE', () => {
   });
 });
 
-describe('refusalReason / failureText', () => {
-  const failure = (status: number, message?: unknown) => ({
-    name: 'AxiosError',
-    message: `Request failed with status code ${status}`,
-    response: { status, data: { statusCode: status, message } },
-  });
-  test.each([
-    [
-      'a 400 with a reason',
-      { data: failure(400, 'Amount must be whole'), error: true },
-      'Amount must be whole',
-    ],
-    ['a 409 record itself', failure(409, 'Already added'), 'Already added'],
-    ['a failure wrapped twice', { data: { data: failure(404, 'No such space') } }, 'No such space'],
-    ['a 500', { data: failure(500, 'Injected failure'), error: true }, 'Fallback'],
-    ['a 503', failure(503, 'Maintenance'), 'Fallback'],
-    ['a 400 without a message', failure(400), 'Fallback'],
-    ['a 400 with a blank message', failure(400, '  '), 'Fallback'],
-    ['a 400 with an object message', failure(400, { text: 'x' }), 'Fallback'],
-    [
-      'no reply',
-      { data: { name: 'AxiosError', message: 'Network Error' }, error: true },
-      'Fallback',
-    ],
-    ['nothing', null, 'Fallback'],
-  ])('%s shows %p', (_what, failed, shown) => {
-    expect(failureText(failed, 'Fallback')).toBe(shown);
-  });
-});

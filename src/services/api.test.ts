@@ -1,4 +1,4 @@
-import { API_REQUEST, ApiHelper, isOperatorUrl, priceClient } from './api';
+import { API_REQUEST, ApiHelper, isOperatorUrl, priceClient, type Outcome } from './api';
 import { CONFIG } from '../constants/config';
 import { getToken, setItem } from './storage';
 import { URLS } from './urls';
@@ -19,9 +19,10 @@ describe('API_REQUEST against the stand-in server', () => {
   test('a GET with a token resolves to the reply body', async () => {
     const token = await standIn.signIn();
     const result = await API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1, limit: 10 });
-    expect(result.error).toBe(false);
-    expect(result.data.statusCode).toBe(200);
-    expect(result.data.response.workingSpaces[0].name).toBe('Sector 62 Hub');
+    expect(result).toMatchObject({
+      kind: 'done',
+      data: { statusCode: 200, response: { workingSpaces: [{ name: 'Sector 62 Hub' }] } },
+    });
     const sent = await lastRequest(URLS.GET_SPACES);
     expect(sent.url).toContain('page=1&limit=10');
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
@@ -39,52 +40,60 @@ describe('API_REQUEST against the stand-in server', () => {
     expect(sent.url.split('?')[1]).toBe('page=2&s=a+b%26c');
   });
 
-  test('a reply outside 200-299 resolves to the failure record with the server envelope', async () => {
-    await standIn.server.fault({
-      path: `/v1/${URLS.LOGIN}`,
-      status: 409,
-      message: 'Already there',
-    });
-    const result = await API_REQUEST.postData(URLS.LOGIN, { email: 'x@y.z', password: 'p' });
-    expect(result.error).toBe(true);
-    expect(result.data.message).toBe('Request failed with status code 409');
-    expect(result.data.response.status).toBe(409);
-    expect(result.data.response.data.message).toBe('Already there');
-  });
-
-  test('a 200 reply whose envelope says 500 is still a success for the client', async () => {
-    const token = await standIn.signIn();
-    const envelope = { statusCode: 500, message: 'Something broke', response: null };
-    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 200, body: envelope });
-    expect(await API_REQUEST.getData(URLS.GET_SPACES, token)).toEqual({
-      data: envelope,
-      error: false,
-    });
-  });
-
-  test('deleteData drops a 200 reply body and resolves to "Data Deleted"', async () => {
+  // Each reply as the wire brings it, read once here for every screen.
+  test.each<[string, number, unknown, object]>([
+    [
+      'a 409 with a reason',
+      409,
+      { message: 'Already there' },
+      { kind: 'failed', reason: 'Already there', retryable: false },
+    ],
+    ['a 500', 500, { message: 'stack' }, { kind: 'failed', retryable: true }],
+    ['a 403', 403, { message: 'Only admins may' }, { kind: 'refused', reason: 'Only admins may' }],
+    ['a 404', 404, { message: 'Not found' }, { kind: 'gone' }],
+    [
+      'a 200 whose envelope says 400',
+      200,
+      { statusCode: 400, message: 'Old password is invalid' },
+      { kind: 'failed', reason: 'Old password is invalid' },
+    ],
+    [
+      'a 200 whose envelope says 500',
+      200,
+      { statusCode: 500, message: 'Something broke', response: null },
+      { kind: 'failed', retryable: true },
+    ],
+    [
+      'a 200 with status false',
+      200,
+      { status: false, message: 'Refund refused' },
+      { kind: 'failed', reason: 'Refund refused' },
+    ],
+    [
+      "a 200 that is a proxy's page",
+      200,
+      '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      { kind: 'failed', retryable: true },
+    ],
+    ['a 201 without an envelope', 201, { _id: 'n1' }, { kind: 'done', data: { _id: 'n1' } }],
+    ['a 200 with an empty body', 200, '', { kind: 'done' }],
+  ])('%s comes back as its outcome from every method', async (_name, status, body, expected) => {
     const token = await standIn.signIn();
     const path = URLS.DELETE_BANNER('b1');
-    await standIn.server.fault({
-      path: `/v1/${path}`,
-      status: 200,
-      body: { statusCode: 200, message: 'Deleted' },
-    });
-    expect(await API_REQUEST.deleteData(path, token)).toEqual({
-      data: 'Data Deleted',
-      error: false,
-    });
-    const missing = await API_REQUEST.deleteData('no/such/path', token);
-    expect(missing.error).toBe(true);
-    expect((missing.data as { message: string }).message).toBe(
-      'Request failed with status code 404',
-    );
+    for (const send of [
+      () => API_REQUEST.getData(path, token),
+      () => API_REQUEST.postData(path, {}, token),
+      () => API_REQUEST.putData(path, {}, token),
+      () => API_REQUEST.deleteData(path, token),
+    ]) {
+      await standIn.server.fault({ path: `/v1/${path}`, status, body });
+      expect(await send()).toMatchObject(expected);
+    }
   });
 
-  test('a 401 on API_REQUEST is a plain failure and never calls the refresh endpoint', async () => {
+  test('a 401 on API_REQUEST is a failure of the ended session and never calls the refresh endpoint', async () => {
     const result = await API_REQUEST.getData(URLS.GET_SPACES, 'not-a-token');
-    expect(result.error).toBe(true);
-    expect(result.data.response.status).toBe(401);
+    expect(result).toEqual({ kind: 'failed', retryable: false, sessionEnded: true });
     const seen = await standIn.requests();
     expect(seen.some((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toBe(false);
   });
@@ -123,18 +132,14 @@ describe('the shared header set', () => {
 describe('with the server unreachable', () => {
   const dead = new ApiHelper('http://127.0.0.1:9/v1');
 
-  test('postData resolves to "Server error"', async () => {
-    expect(await dead.postData(URLS.LOGIN, {})).toEqual({ data: 'Server error', error: true });
-  });
-
-  test.each(['getData', 'putData', 'deleteData'] as const)(
-    '%s resolves to "Network Error"',
+  test.each(['getData', 'postData', 'putData', 'deleteData'] as const)(
+    '%s resolves to a failure that may be retried',
     async (op) => {
       const result =
-        op === 'putData' ? await dead.putData(URLS.LOGOUT, {}) : await dead[op](URLS.GET_SPACES);
-      expect(result.error).toBe(true);
-      expect(result.data.message).toBe('Network Error');
-      expect(result.data.response).toBeUndefined();
+        op === 'putData' || op === 'postData'
+          ? await dead[op](URLS.LOGOUT, {})
+          : await dead[op](URLS.GET_SPACES);
+      expect(result).toEqual({ kind: 'failed', retryable: true });
     },
   );
 });
@@ -150,9 +155,9 @@ describe('secrets stay out of failures and logs', () => {
     const result = await API_REQUEST.getData(URLS.GET_SPACES, token);
     const dead = await new ApiHelper('http://127.0.0.1:9/v1').putData(URLS.LOGOUT, {}, token);
     spies.forEach((s) => s.mockRestore());
-    expect(result.error).toBe(true);
+    expect(result.kind).toBe('failed');
     expect(logged.length).toBeGreaterThan(0);
-    for (const value of [logged, result.data, dead.data]) {
+    for (const value of [logged, result, dead]) {
       expect(JSON.stringify(value)).not.toContain(token);
     }
   });
@@ -209,7 +214,9 @@ describe('the price-suggestion client', () => {
     const token = await standIn.signIn();
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401, times: 2 });
-    await expect(priceClient.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(priceClient.get(standInUrl())).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     const seen = await standIn.requests();
     expect(seen.filter((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toHaveLength(1);
   });
@@ -219,7 +226,9 @@ describe('the price-suggestion client', () => {
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 401 });
     await standIn.server.fault({ path: `/v1/${URLS.REFRESH_TOKEN}`, status: 500 });
-    await expect(priceClient.get(standInUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(priceClient.get(standInUrl())).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(await getToken()).toBe(token);
   });
 
@@ -270,7 +279,7 @@ describe('overlapping identical GETs', () => {
       API_REQUEST.getData(URLS.GET_SPACES, token, { page: 1, limit: 10 }),
       API_REQUEST.getData(URLS.GET_SPACES, token, { limit: 10, page: 1 }),
     ]);
-    expect(a.error).toBe(false);
+    expect(a.kind).toBe('done');
     expect(b).toBe(a);
     expect(await sentTo(URLS.GET_SPACES)).toHaveLength(1);
   });
@@ -313,50 +322,50 @@ describe('overlapping identical GETs', () => {
   test.each([
     ['before the save', 'held'],
     ['while the save runs', 'during'],
-  ])(
-    'a list read that left %s is not handed to the refresh after it',
-    async (_case, when) => {
-      const token = await standIn.signIn();
-      const list = () => API_REQUEST.getData(URLS.GET_ALL_LEAD, token, { page: 1, limit: 20 });
-      const total = (r: { data: any }) => r.data.response.totalDocuments as number;
-      const before = total(await list());
-      // The server reads the list at once, but its reply is slow to arrive.
-      await standIn.server.fault({
-        path: `/v1/${URLS.GET_ALL_LEAD}`,
-        method: 'GET',
-        replyDelayMs: 400,
-      });
-      const lead = {
-        leadName: 'Neha Joshi',
-        phoneNumber: '9000011111',
-        image: '',
-        location: 'Walk-in',
-        interestedOfficeSpace: ['Sector 62 Hub'],
-        interestedOffering: ['Cabin'],
-        type: 'individual',
-        status: 'New',
-        workingSpace: 'space1',
-        time: '2026-03-01T10:00:00.000Z',
-      };
-      let held: Promise<unknown>;
-      let saved: { error: boolean };
-      if (when === 'held') {
-        held = list();
-        await new Promise((r) => setTimeout(r, 100));
-        saved = await API_REQUEST.postData(URLS.ADD_LEAD, lead, token);
-      } else {
-        await standIn.server.fault({ path: `/v1/${URLS.ADD_LEAD}`, delayMs: 150 });
-        const saving = API_REQUEST.postData(URLS.ADD_LEAD, lead, token);
-        await new Promise((r) => setTimeout(r, 50));
-        held = list();
-        saved = await saving;
-      }
-      expect(saved.error).toBe(false);
-      const refresh = await list();
-      expect(total(refresh)).toBe(before + 1);
-      await held;
-    },
-  );
+  ])('a list read that left %s is not handed to the refresh after it', async (_case, when) => {
+    const token = await standIn.signIn();
+    const list = () => API_REQUEST.getData(URLS.GET_ALL_LEAD, token, { page: 1, limit: 20 });
+    const total = (r: Outcome) =>
+      r.kind === 'done'
+        ? (r.data as { response: { totalDocuments: number } }).response.totalDocuments
+        : NaN;
+    const before = total(await list());
+    // The server reads the list at once, but its reply is slow to arrive.
+    await standIn.server.fault({
+      path: `/v1/${URLS.GET_ALL_LEAD}`,
+      method: 'GET',
+      replyDelayMs: 400,
+    });
+    const lead = {
+      leadName: 'Neha Joshi',
+      phoneNumber: '9000011111',
+      image: '',
+      location: 'Walk-in',
+      interestedOfficeSpace: ['Sector 62 Hub'],
+      interestedOffering: ['Cabin'],
+      type: 'individual',
+      status: 'New',
+      workingSpace: 'space1',
+      time: '2026-03-01T10:00:00.000Z',
+    };
+    let held: Promise<unknown>;
+    let saved: Outcome;
+    if (when === 'held') {
+      held = list();
+      await new Promise((r) => setTimeout(r, 100));
+      saved = await API_REQUEST.postData(URLS.ADD_LEAD, lead, token);
+    } else {
+      await standIn.server.fault({ path: `/v1/${URLS.ADD_LEAD}`, delayMs: 150 });
+      const saving = API_REQUEST.postData(URLS.ADD_LEAD, lead, token);
+      await new Promise((r) => setTimeout(r, 50));
+      held = list();
+      saved = await saving;
+    }
+    expect(saved.kind).toBe('done');
+    const refresh = await list();
+    expect(total(refresh)).toBe(before + 1);
+    await held;
+  });
 
   test('writes are never shared', async () => {
     const token = await standIn.signIn();
@@ -370,7 +379,7 @@ describe('overlapping identical GETs', () => {
 
 describe('a reply that never comes', () => {
   test.each(['getData', 'putData'] as const)(
-    '%s fails with the network error once the limit has passed',
+    '%s fails as one that may be retried once the limit has passed',
     async (op) => {
       const token = await standIn.signIn();
       const slow = new ApiHelper(standIn.server.base, { timeoutMs: 100 });
@@ -381,13 +390,13 @@ describe('a reply that never comes', () => {
           ? await slow.getData(URLS.GET_SPACES, token)
           : await slow.putData(URLS.GET_SPACES, {}, token);
       expect(Date.now() - started).toBeLessThan(900);
-      expect(result).toMatchObject({ error: true, data: { message: 'Network Error' } });
+      expect(result).toEqual({ kind: 'failed', retryable: true });
     },
   );
 
   test('a POST past the limit resolves like one without a connection', async () => {
     const slow = new ApiHelper(standIn.server.base, { timeoutMs: 100 });
     await standIn.server.fault({ path: `/v1/${URLS.LOGIN}`, delayMs: 1000 });
-    expect(await slow.postData(URLS.LOGIN, {})).toEqual({ data: 'Server error', error: true });
+    expect(await slow.postData(URLS.LOGIN, {})).toEqual({ kind: 'failed', retryable: true });
   });
 });

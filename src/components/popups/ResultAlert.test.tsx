@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 
+import { done } from '../../services/outcome';
 import { Animation } from '../Animation';
 import { ErrorAnimation, SuccessAnimation } from '../animations';
 import type { ResultAlertHandle } from './handles';
@@ -21,15 +22,23 @@ test('starts hidden', () => {
   expect(screen.queryByText('Booking Done')).toBeNull();
 });
 
+const OPEN: Record<string, (ref: ResultAlertHandle) => void> = {
+  done: (ref) => ref.openDone(done(null)),
+  error: (ref) => ref.openOptions('error'),
+  none: (ref) => ref.openOptions(),
+  // a success mark without the done outcome of a request (a failure passed off as one) is not shown
+  'done without an outcome': (ref) =>
+    ref.openDone({ kind: 'failed', retryable: true } as unknown as ReturnType<typeof done>),
+};
+
 test.each([
   ['done', SuccessAnimation, false],
   ['error', ErrorAnimation, true],
-  ['warning', null, true],
-  ['', null, true],
-  [undefined, null, true],
-])('kind %p shows its mark and the cross only when not "done"', (kind, mark, hasCross) => {
+  ['none', null, true],
+  ['done without an outcome', null, true],
+])('%p shows its mark and the cross only when done', (kind, mark, hasCross) => {
   const ref = renderAlert();
-  act(() => ref.current!.openOptions(kind));
+  act(() => OPEN[kind](ref.current!));
   expect(screen.getByText('Booking Done')).toBeTruthy();
   expect(shownMark()).toBe(mark);
   expect(cross() !== null).toBe(hasCross);
@@ -37,7 +46,7 @@ test.each([
 
 test('a second openOptions switches the open alert to the new kind', () => {
   const ref = renderAlert();
-  act(() => ref.current!.openOptions('done'));
+  act(() => ref.current!.openDone(done(null)));
   act(() => ref.current!.openOptions('error'));
   expect(shownMark()).toBe(ErrorAnimation);
   expect(cross()).toBeTruthy();
@@ -45,7 +54,7 @@ test('a second openOptions switches the open alert to the new kind', () => {
 
 test('openOptions without a kind forgets the kind it had', () => {
   const ref = renderAlert();
-  act(() => ref.current!.openOptions('done'));
+  act(() => ref.current!.openDone(done(null)));
   act(() => ref.current!.openOptions());
   expect(shownMark()).toBeNull();
   expect(cross()).toBeTruthy();
@@ -53,7 +62,7 @@ test('openOptions without a kind forgets the kind it had', () => {
 
 test('closeOptions hides it', () => {
   const ref = renderAlert();
-  act(() => ref.current!.openOptions('done'));
+  act(() => ref.current!.openDone(done(null)));
   act(() => ref.current!.closeOptions());
   expect(screen.queryByText('Booking Done')).toBeNull();
 });
@@ -76,7 +85,7 @@ test.each([
 test('the back action hides even a "done" alert and calls no prop', () => {
   const onClose = jest.fn();
   const ref = renderAlert({ enableCloseEvent: true, onClose });
-  act(() => ref.current!.openOptions('done'));
+  act(() => ref.current!.openDone(done(null)));
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.queryByText('Booking Done')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
@@ -86,7 +95,7 @@ test('the alert never closes by itself', () => {
   jest.useFakeTimers();
   try {
     const ref = renderAlert();
-    act(() => ref.current!.openOptions('done'));
+    act(() => ref.current!.openDone(done(null)));
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByText('Booking Done')).toBeTruthy();
   } finally {

@@ -20,10 +20,14 @@ beforeEach(() => jest.useFakeTimers());
 const comeIn = () => act(() => jest.advanceTimersByTime(POPUP_ENTRANCE_MS + 50));
 afterEach(() => jest.useRealTimers());
 
-test.each(['done', 'error', 'other'])('ResultAlert opened as %p starts no timer', (kind) => {
+test.each(['done', 'error', 'plain'])('ResultAlert opened as %p starts no timer', (kind) => {
   const ref = createRef<ResultAlertHandle>();
   render(<ResultAlert ref={ref} title="Done" />);
-  act(() => ref.current!.openOptions(kind));
+  act(() =>
+    kind === 'done'
+      ? ref.current!.openDone({ kind: 'done', data: null })
+      : ref.current!.openOptions(kind === 'error' ? 'error' : undefined),
+  );
   comeIn();
   expect(jest.getTimerCount()).toBe(0);
 });
