@@ -68,7 +68,7 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           {kind !== 'done' ? <CloseCross onPress={closeByCross} style={styles.cross} /> : null}
           {mark ? (
-            <View style={styles.markBox}>
+            <View style={styles.markBox} testID={kind === 'done' ? 'result-done-mark' : undefined}>
               {/* Keyed by kind: a new kind plays its mark from the start. */}
               <Animation key={kind} source={mark} size={60} />
             </View>
