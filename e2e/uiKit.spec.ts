@@ -76,7 +76,10 @@ test('a failure over an open sheet is the one dialog; closing it gives the sheet
   await page.goto('/');
   await button(page, 'Menu').click();
   await button(page, 'Bookings').click();
-  await page.getByRole('button', { name: /^Start notice period for / }).first().click();
+  await page
+    .getByRole('button', { name: /^Start notice period for / })
+    .first()
+    .click();
   await button(page, 'Start Notice Period').click();
   await button(page, dayLabel(new Date())).click();
   const reason = page.getByRole('textbox', { name: 'Notice Reason' });
@@ -103,4 +106,29 @@ test('a failure over an open sheet is the one dialog; closing it gives the sheet
   await expect(reason).toHaveValue('Moving to another city');
   expect(await focusable()).toBe(true);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a very long reason scrolls inside the result alert and its Close stays on the screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  const reason = `Refused: ${'this account may not sign in here. '.repeat(160)}`;
+  await standIn.fault({ path: '/v1/auth/login', status: 400, message: reason });
+  await page.goto('/');
+  await button(page, 'Login').click();
+  await page.getByLabel('Email ID', { exact: true }).last().fill(DEMO.admin);
+  await page.getByLabel('Password', { exact: true }).last().fill(DEMO.password);
+  await button(page, 'Login').click();
+  const alert = page.getByRole('alert').filter({ hasText: 'Refused:' });
+  await expect(alert).toBeVisible();
+  const close = alert.getByRole('button', { name: 'Close' });
+  const box = await close.boundingBox();
+  const card = await alert.boundingBox();
+  const view = page.viewportSize()!;
+  // the card and its cross inside the window, however long the server's words
+  expect(box && box.y >= 0 && box.y + box.height <= view.height).toBe(true);
+  expect(card && card.y >= 0 && card.y + card.height <= view.height).toBe(true);
+  await close.click();
+  await expect(alert).toHaveCount(0);
+  expect(consoleErrors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
