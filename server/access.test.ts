@@ -1,16 +1,25 @@
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ROLE_REFUSED_TEXT } from '../src/constants/errorMessages';
 import { ACCESS_MANAGEMENT, ROLE, ROLE_DEVICE } from '../src/constants/permissions';
 import { holdsRule } from '../src/navigation/rules';
-import { GATED_ROUTES, WRITE_ACCESS, type WriteName } from '../src/navigation/writeAccess';
-import { mayCall, ROUTE_ACCESS, routeKey } from './access';
+import {
+  APP_ROUTES,
+  GATED_ROUTES,
+  routeOf,
+  WRITE_ACCESS,
+  type WriteName,
+} from '../src/navigation/writeAccess';
+import { mayCall, ROUTE_ACCESS, routeKey, SERVER_ONLY_ACCESS } from './access';
 import { registerFeatureRoutes } from './routes';
 import { FAR_SPACE, NEW_WORKER, withTestServer } from './testing';
 import { createWorld } from './world';
 
-/** Every route of the wire as registered, with whether it is marked public. */
-async function registeredRoutes() {
+/**
+ * Every route of the wire as registered, with whether it is marked public; `plant` registers
+ * more beside them.
+ */
+async function registeredRoutes(plant?: (v1: FastifyInstance) => void) {
   const app = Fastify();
   const world = createWorld();
   const routes = new Map<string, boolean>();
@@ -25,6 +34,7 @@ async function registeredRoutes() {
         }
       });
       registerFeatureRoutes(v1, { world: () => world, testMode: true });
+      plant?.(v1);
     },
     { prefix: '/v1' },
   );
@@ -33,12 +43,37 @@ async function registeredRoutes() {
   return routes;
 }
 
+/** The registered routes without a line in the table, and the server's own lines it does not serve. */
+function unmatched(routes: Map<string, boolean>) {
+  return {
+    missing: [...routes.keys()].filter((key) => !Object.hasOwn(ROUTE_ACCESS, key)),
+    stale: Object.keys(SERVER_ONLY_ACCESS).filter((key) => !routes.has(key)),
+  };
+}
+
 describe('the route table', () => {
-  it('holds every route of the wire, and nothing else', async () => {
+  it('holds every route of the wire', async () => {
+    expect(unmatched(await registeredRoutes())).toEqual({ missing: [], stale: [] });
+  });
+
+  it('fails on a route that no request of the app declares', async () => {
+    const routes = await registeredRoutes((v1) => {
+      v1.put('/booking/planted/:bookingId', async () => ({}));
+    });
+    expect(unmatched(routes).missing).toEqual(['PUT /booking/planted/:']);
+  });
+
+  it("serves every request the app declares, but the one it no longer sends", async () => {
     const routes = await registeredRoutes();
-    const missing = [...routes.keys()].filter((key) => !Object.hasOwn(ROUTE_ACCESS, key));
-    const stale = Object.keys(ROUTE_ACCESS).filter((key) => !routes.has(key));
-    expect({ missing, stale }).toEqual({ missing: [], stale: [] });
+    const unserved = Object.keys(APP_ROUTES).filter((key) => !routes.has(key));
+    expect(unserved).toEqual([routeOf('BOOKING_SECURITY_AMOUNT')]);
+  });
+
+  it('reads a registered route the way the app declares it', () => {
+    expect(routeKey('PUT', '/v1/booking/update-booking-status/:bookingId/:status')).toBe(
+      routeOf('UPDATE_BOOKKING_STAUS'),
+    );
+    expect(routeOf('GET_SPACE_OPEN_DESK')).toBe('GET /offering/get-open-desks-of-working-space/:');
   });
 
   it('calls public exactly the routes that need no token', async () => {
