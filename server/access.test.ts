@@ -113,6 +113,16 @@ describe("the routes behind the app's gates", () => {
     expect(wrong).toEqual([]);
   });
 
+  it('holds every gate: each is named by a request, at the door or in its handler', () => {
+    const named = new Set(
+      Object.values(APP_ROUTES).flatMap((access) => [
+        ...('gates' in access ? access.gates : []),
+        ...(access.checks ?? []),
+      ]),
+    );
+    expect(Object.keys(WRITE_ACCESS).filter((gate) => !named.has(gate as WriteName))).toEqual([]);
+  });
+
   it('takes a rule from exactly the gates that list its route', () => {
     const wrong = Object.entries(ROUTE_ACCESS).flatMap(([route, rule]) => {
       const named = typeof rule === 'object' ? [...(rule.gates ?? [])].sort() : [];

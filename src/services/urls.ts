@@ -8,6 +8,10 @@
 // Some endpoints take query keys "in the path" (REGISTED_CLIENT, GET_VISITOR_DETAILS,
 // UPDATE_REASON_TO_ATTENDANCE, DELETE_REVIEW, CHECK_FOR_FIRST_LOGIN, GET_USER_LIST): their entry is
 // the bare path and the caller appends the query, preferably with `withQuery` below.
+//
+// Beside the table: each endpoint's method (`URL_METHODS`) and who may send it (`URL_ACCESS`): the
+// gates of the controls that send it, or whom it is open to and why. The stand-in server's route
+// table is built from `URL_ACCESS`, so a new endpoint cannot be added without saying who may call it.
 
 import {
   ACCESS_MANAGEMENT as KEY,
