@@ -4,6 +4,7 @@ import { ROLE_REFUSED_TEXT } from '../src/constants/errorMessages';
 import { ACCESS_MANAGEMENT, ROLE, ROLE_DEVICE } from '../src/constants/permissions';
 import { holdsRule } from '../src/navigation/rules';
 import {
+  ACCESS_CONFLICTS,
   APP_ROUTES,
   GATED_ROUTES,
   routeOf,
@@ -67,6 +68,10 @@ describe('the route table', () => {
     const routes = await registeredRoutes();
     const unserved = Object.keys(APP_ROUTES).filter((key) => !routes.has(key));
     expect(unserved).toEqual([routeOf('BOOKING_SECURITY_AMOUNT')]);
+  });
+
+  it('has one access for each route, however many requests reach it', () => {
+    expect(ACCESS_CONFLICTS).toEqual([]);
   });
 
   it('reads a registered route the way the app declares it', () => {

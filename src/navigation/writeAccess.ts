@@ -105,37 +105,38 @@ export function routeOf(key: UrlKey): string {
   return `${URL_METHODS[key]} /${segments.map((s) => (s === PATH_VALUE ? ':' : s)).join('/')}`;
 }
 
+/** Each request the app declares: its name, its route (see `routeOf`) and who may send it. */
+const DECLARED: readonly (readonly [string, string, EndpointAccess])[] = [
+  ...(Object.keys(URL_ACCESS) as UrlKey[]).map(
+    (key) => [key, routeOf(key), URL_ACCESS[key]] as const,
+  ),
+  ...Object.entries(OTHER_PATH_ACCESS).map(([request, access]) => {
+    const [method, path] = request.split(' ');
+    return [request, `${method} /${path}`, access] as const;
+  }),
+];
+
 /**
  * Every route the app sends, with who may send it: the endpoint table's declarations, and those
  * of the paths sent outside it. Entries that reach one route (a list read with and without its
- * view) must declare the same access.
+ * view) declare the same access; where two do not, the first is taken and the pair is in
+ * `ACCESS_CONFLICTS`, which the server's tests hold empty.
  */
 export const APP_ROUTES: Readonly<Record<string, EndpointAccess>> = Object.freeze(
-  (() => {
-    const routes: Record<string, { access: EndpointAccess; from: string }> = {};
-    const declared: [string, string, EndpointAccess][] = [
-      ...(Object.keys(URL_ACCESS) as UrlKey[]).map((key): [string, string, EndpointAccess] => [
-        key,
-        routeOf(key),
-        URL_ACCESS[key],
-      ]),
-      ...Object.entries(OTHER_PATH_ACCESS).map(
-        ([request, access]): [string, string, EndpointAccess] => {
-          const [method, path] = request.split(' ');
-          return [request, `${method} /${path}`, access];
-        },
-      ),
-    ];
-    for (const [from, route, access] of declared) {
-      const before = routes[route];
-      if (before && JSON.stringify(before.access) !== JSON.stringify(access)) {
-        throw new Error(`${from} and ${before.from} reach ${route} with different access`);
-      }
-      routes[route] = before ?? { access, from };
-    }
-    return Object.fromEntries(Object.entries(routes).map(([route, { access }]) => [route, access]));
-  })(),
+  Object.fromEntries(
+    DECLARED.filter(([, route], i) => DECLARED.findIndex(([, r]) => r === route) === i).map(
+      ([, route, access]) => [route, access],
+    ),
+  ),
 );
+
+/** Requests that reach one route with different access: "KEY and KEY reach METHOD /path". */
+export const ACCESS_CONFLICTS: readonly string[] = DECLARED.filter(
+  ([, route, access]) => JSON.stringify(APP_ROUTES[route]) !== JSON.stringify(access),
+).map(([from, route]) => {
+  const first = DECLARED.find(([, r]) => r === route)?.[0];
+  return `${from} and ${first} reach ${route} with different access`;
+});
 
 /**
  * The routes behind each gate ("METHOD /path" as `routeOf` reads them): those whose requests
