@@ -1,16 +1,26 @@
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ROLE_REFUSED_TEXT } from '../src/constants/errorMessages';
 import { ACCESS_MANAGEMENT, ROLE, ROLE_DEVICE } from '../src/constants/permissions';
 import { holdsRule } from '../src/navigation/rules';
-import { GATED_ROUTES, WRITE_ACCESS, type WriteName } from '../src/navigation/writeAccess';
-import { mayCall, ROUTE_ACCESS, routeKey } from './access';
+import {
+  ACCESS_CONFLICTS,
+  APP_ROUTES,
+  GATED_ROUTES,
+  routeOf,
+  WRITE_ACCESS,
+  type WriteName,
+} from '../src/navigation/writeAccess';
+import { mayCall, ROUTE_ACCESS, routeKey, SERVER_ONLY_ACCESS } from './access';
 import { registerFeatureRoutes } from './routes';
 import { FAR_SPACE, NEW_WORKER, withTestServer } from './testing';
 import { createWorld } from './world';
 
-/** Every route of the wire as registered, with whether it is marked public. */
-async function registeredRoutes() {
+/**
+ * Every route of the wire as registered, with whether it is marked public; `plant` registers
+ * more beside them.
+ */
+async function registeredRoutes(plant?: (v1: FastifyInstance) => void) {
   const app = Fastify();
   const world = createWorld();
   const routes = new Map<string, boolean>();
@@ -25,6 +35,7 @@ async function registeredRoutes() {
         }
       });
       registerFeatureRoutes(v1, { world: () => world, testMode: true });
+      plant?.(v1);
     },
     { prefix: '/v1' },
   );
@@ -33,12 +44,41 @@ async function registeredRoutes() {
   return routes;
 }
 
+/** The registered routes without a line in the table, and the server's own lines it does not serve. */
+function unmatched(routes: Map<string, boolean>) {
+  return {
+    missing: [...routes.keys()].filter((key) => !Object.hasOwn(ROUTE_ACCESS, key)),
+    stale: Object.keys(SERVER_ONLY_ACCESS).filter((key) => !routes.has(key)),
+  };
+}
+
 describe('the route table', () => {
-  it('holds every route of the wire, and nothing else', async () => {
+  it('holds every route of the wire', async () => {
+    expect(unmatched(await registeredRoutes())).toEqual({ missing: [], stale: [] });
+  });
+
+  it('fails on a route that no request of the app declares', async () => {
+    const routes = await registeredRoutes((v1) => {
+      v1.put('/booking/planted/:bookingId', async () => ({}));
+    });
+    expect(unmatched(routes).missing).toEqual(['PUT /booking/planted/:']);
+  });
+
+  it('serves every request the app declares, but the one it no longer sends', async () => {
     const routes = await registeredRoutes();
-    const missing = [...routes.keys()].filter((key) => !Object.hasOwn(ROUTE_ACCESS, key));
-    const stale = Object.keys(ROUTE_ACCESS).filter((key) => !routes.has(key));
-    expect({ missing, stale }).toEqual({ missing: [], stale: [] });
+    const unserved = Object.keys(APP_ROUTES).filter((key) => !routes.has(key));
+    expect(unserved).toEqual([routeOf('BOOKING_SECURITY_AMOUNT')]);
+  });
+
+  it('has one access for each route, however many requests reach it', () => {
+    expect(ACCESS_CONFLICTS).toEqual([]);
+  });
+
+  it('reads a registered route the way the app declares it', () => {
+    expect(routeKey('PUT', '/v1/booking/update-booking-status/:bookingId/:status')).toBe(
+      routeOf('UPDATE_BOOKKING_STAUS'),
+    );
+    expect(routeOf('GET_SPACE_OPEN_DESK')).toBe('GET /offering/get-open-desks-of-working-space/:');
   });
 
   it('calls public exactly the routes that need no token', async () => {
@@ -76,6 +116,16 @@ describe("the routes behind the app's gates", () => {
       })
       .filter(({ app, server }) => app !== server);
     expect(wrong).toEqual([]);
+  });
+
+  it('holds every gate: each is named by a request, at the door or in its handler', () => {
+    const named = new Set(
+      Object.values(APP_ROUTES).flatMap((access) => [
+        ...('gates' in access ? access.gates : []),
+        ...(access.checks ?? []),
+      ]),
+    );
+    expect(Object.keys(WRITE_ACCESS).filter((gate) => !named.has(gate as WriteName))).toEqual([]);
   });
 
   it('takes a rule from exactly the gates that list its route', () => {
@@ -491,5 +541,298 @@ describe('a person and their records reach only those who may see them', () => {
         status: 403,
       });
     }
+  });
+});
+
+// Requests the app offers only by a key, sent by a space manager who lacks just that key (or, for
+// the admin's requests, holds every key): refused, and what they would change stays as it was.
+// Another space of the organisation is refused to the manager who holds every key, as his app
+// lists only his own.
+describe('a keyed request sent without the key', () => {
+  const K = ACCESS_MANAGEMENT;
+  const DESK = {
+    name: 'Open Desk of 6',
+    pricePerDay: '500',
+    floor: '0',
+    type: 'openDesk',
+    images: [],
+    pricePerMonth: '9000',
+    totalOpenDeskCount: '6',
+  };
+
+  /** What the cases send to: a pending conference booking, and a space the manager does not keep. */
+  interface Targets {
+    conference: string;
+    far: string;
+    farAmenity: string;
+    farDesk: string;
+  }
+
+  async function prepare(admin: string): Promise<Targets> {
+    const day = new Date(Date.now() + 2 * 86_400_000 + 19_800_000).toISOString().slice(0, 10);
+    await s.call(admin, 'POST', 'booking/create-conference-booking', {
+      offeringType: 'conference',
+      offeringId: 'off7',
+      startTime: `${day}T09:00:00+05:30`,
+      endTime: `${day}T10:00:00+05:30`,
+      lockin_period: '',
+      notice_period: '',
+      userId: 'cust1',
+      discount: 0,
+      baseAmount: 0,
+      companyId: null,
+      securityAmount: 0,
+      soldPrice: 0,
+      isGstApplicable: true,
+      condition: 'monthly',
+      projectedEndTime: '2225-01-01T10:00:00.123Z',
+    });
+    const upcoming = await s.call(
+      admin,
+      'GET',
+      'booking/search-booking?searchQuery=Priya&status=upcoming',
+    );
+    const conference = upcoming.body.response.find(
+      (b: { bookings: { conference?: { _id: string } }[] }) =>
+        b.bookings[0].conference?._id === 'off7',
+    ).bookings[0]._id;
+    const far = (await s.call(admin, 'POST', 'workingspace/create', FAR_SPACE)).body.response._id;
+    const amenities = await s.call(admin, 'POST', `workingspace/${far}/addAmenities`, {
+      amenities: ['Lockers'],
+    });
+    const desk = await s.call(admin, 'POST', 'offering/create', { ...DESK, workingSpace: far });
+    return {
+      conference,
+      far,
+      farAmenity: amenities.body.response[0].id,
+      farDesk: desk.body.response._id,
+    };
+  }
+
+  type Sent = string | ((w: Targets) => string);
+  type Body = object | ((w: Targets) => object);
+  // [what, keys the manager lacks, method, path, body, what it would change (read by the admin), status]
+  const CASES: [string, string[], string, Sent, Body, Sent, number][] = [
+    [
+      "a customer's changed e-mail through the edit",
+      [K.CAN_UPDATE_EMAIL],
+      'PUT',
+      'auth/admin/edit-client/cust1',
+      { email: 'priya.new@example.test' },
+      'auth/get-userdetail-by-id?userId=cust1',
+      403,
+    ],
+    [
+      'the notice period of a booking',
+      [K.CAN_ARCHIVE_UNARCHIVE],
+      'POST',
+      'booking/notice-booking',
+      { bookingInstance: 'bi1', message: 'Moving out', newTime: '2031-01-10T10:00:00.000Z' },
+      'booking/get-bookings-based-on-filters?status=ongoing',
+      403,
+    ],
+    [
+      'the delete of a conference booking',
+      [K.CAN_DELETE_CONFERENCE],
+      'POST',
+      'booking/delete-conference',
+      (w) => ({ conferenceId: w.conference, type: 'upcoming' }),
+      'booking/search-booking?searchQuery=Priya&status=upcoming',
+      403,
+    ],
+    ...(['confirmed', 'cancelled'] as const).map((status): (typeof CASES)[number] => [
+      `a conference booking ${status}`,
+      [K.CAN_ACCEPT_REJECT_CONFERENCE_BOOKING],
+      'PUT',
+      (w) => `booking/update-booking-status/${w.conference}/${status}`,
+      {},
+      'booking/search-booking?searchQuery=Priya&status=upcoming',
+      403,
+    ]),
+    [
+      "a customer company's edit",
+      [K.UPDATE_COMPANY],
+      'PUT',
+      'company/update-company',
+      { companyId: 'comp1', companyName: 'Renamed Ltd' },
+      'company/get-company/comp1',
+      403,
+    ],
+    [
+      'the lead spreadsheet, holding every key',
+      [],
+      'POST',
+      'lead/send_lead_excel',
+      {},
+      'lead/get-all-leads?page=1&limit=10',
+      403,
+    ],
+    [
+      'with only the remove key, the list minus one with the other texts replaced',
+      [K.CAN_UPDATE_ITEM_IN_LIST, K.CAN_ADD_ITEM_IN_LIST],
+      'POST',
+      'checklist/updateListItem',
+      { listId: 'chk1', newList: ['Pantry restocked', 'Rooms tidied'] },
+      'checklist/get-list-by-workingSpace/space1',
+      400,
+    ],
+    [
+      'with every key, the list minus two',
+      [],
+      'POST',
+      'checklist/updateListItem',
+      { listId: 'chk1', newList: ['Pantry stocked'] },
+      'checklist/get-list-by-workingSpace/space1',
+      400,
+    ],
+    [
+      'with only the add key, new items after texts replaced',
+      [K.CAN_UPDATE_ITEM_IN_LIST],
+      'POST',
+      'checklist/updateListItem',
+      { listId: 'chk1', newList: ['A', 'B', 'C', 'Windows cleaned'] },
+      'checklist/get-list-by-workingSpace/space1',
+      403,
+    ],
+    [
+      "another space's update",
+      [],
+      'PUT',
+      (w) => `workingspace/update/${w.far}`,
+      { ...FAR_SPACE, name: 'Taken over' },
+      (w) => `workingspace/get-working-space-by-id/${w.far}`,
+      403,
+    ],
+    [
+      "another space's delete",
+      [],
+      'DELETE',
+      (w) => `workingspace/delete/${w.far}`,
+      {},
+      (w) => `workingspace/get-working-space-by-id/${w.far}`,
+      403,
+    ],
+    [
+      'amenities added to another space',
+      [],
+      'POST',
+      (w) => `workingspace/${w.far}/addAmenities`,
+      { amenities: ['Sauna'] },
+      (w) => `workingspace/get-working-space-by-id/${w.far}`,
+      403,
+    ],
+    [
+      "another space's amenity edited",
+      [],
+      'PUT',
+      (w) => `workingspace/${w.far}/updateAmenity`,
+      (w) => ({ id: w.farAmenity, description: 'Sauna' }),
+      (w) => `workingspace/get-working-space-by-id/${w.far}`,
+      403,
+    ],
+    [
+      "another space's amenity removed",
+      [],
+      'DELETE',
+      (w) => `workingspace/${w.far}/amenities/${w.farAmenity}`,
+      {},
+      (w) => `workingspace/get-working-space-by-id/${w.far}`,
+      403,
+    ],
+    [
+      'an offering created in another space',
+      [],
+      'POST',
+      'offering/create',
+      (w) => ({ ...DESK, name: 'Open Desk of 9', workingSpace: w.far }),
+      (w) => `offering/get-open-desks-of-working-space/${w.far}?view=listing`,
+      403,
+    ],
+    [
+      "another space's offering edited",
+      [],
+      'PUT',
+      (w) => `offering/update-opendesk-space/${w.farDesk}`,
+      { ...DESK, name: 'Open Desk of 7' },
+      (w) => `offering/get-open-desks-of-working-space/${w.far}?view=listing`,
+      403,
+    ],
+    [
+      "another space's offering removed",
+      [],
+      'POST',
+      'offering/delete-offering',
+      (w) => ({ id: w.farDesk, type: 'openDesk' }),
+      (w) => `offering/get-open-desks-of-working-space/${w.far}?view=listing`,
+      403,
+    ],
+  ];
+
+  const value = <T>(v: T | ((w: Targets) => T), w: Targets): T =>
+    typeof v === 'function' ? (v as (w: Targets) => T)(w) : v;
+
+  it.each(CASES)('%s is refused', async (_what, lacking, method, path, body, read, status) => {
+    const admin = await s.signIn();
+    const w = await prepare(admin);
+    const before = await s.call(admin, 'GET', value(read, w));
+    const manager = await managerWithout(...lacking);
+    const reply = await s.call(manager, method, value(path, w), value(body, w));
+    expect(reply.status).toBe(status);
+    expect(await s.call(admin, 'GET', value(read, w))).toEqual(before);
+  });
+
+  // the same requests go through for those the app offers them to
+  it.each([
+    [
+      'the customer edit with its e-mail unchanged',
+      [K.CAN_UPDATE_EMAIL],
+      'PUT',
+      'auth/admin/edit-client/cust1',
+      { email: 'priya@example.test', firstName: 'Priyanka' },
+    ],
+    [
+      "a customer's changed e-mail, with the key",
+      [],
+      'PUT',
+      'auth/admin/edit-client/cust1',
+      { email: 'priya.new@example.test' },
+    ],
+    [
+      "a sign-up's company, without the edit key",
+      [K.UPDATE_COMPANY],
+      'PUT',
+      'company/update-company',
+      { companyId: 'comp3', companyName: 'Qureshi Design Studio' },
+    ],
+    [
+      "the manager's own space",
+      [],
+      'PUT',
+      'workingspace/update/space1',
+      { ...FAR_SPACE, name: 'Renamed' },
+    ],
+    [
+      "an offering in the manager's own space",
+      [],
+      'POST',
+      'offering/create',
+      { ...DESK, workingSpace: 'space1' },
+    ],
+    [
+      'with the remove key only, the last item removed',
+      [K.CAN_UPDATE_ITEM_IN_LIST],
+      'POST',
+      'checklist/updateListItem',
+      { listId: 'chk1', newList: ['Lights switched on', 'Pantry stocked'] },
+    ],
+  ])('%s goes through', async (_what, lacking, method, path, body) => {
+    const manager = await managerWithout(...lacking);
+    const reply = await s.call(manager, method, path, body);
+    expect(reply.status).toBe(200);
+  });
+
+  it('the admin shares the lead spreadsheet', async () => {
+    const reply = await s.call(await s.signIn(), 'POST', 'lead/send_lead_excel', {});
+    expect(reply.status).toBe(200);
   });
 });

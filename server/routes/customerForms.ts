@@ -4,6 +4,7 @@
 // summary's pricing and payment entry.
 import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
 
+import { requireGate } from '../access';
 import {
   badRequest,
   bodyOf,
@@ -307,6 +308,8 @@ export function editCustomer(w: World, me: UserRecord, userId: string | undefine
     if (key in b) changes[key] = read(b[key], w, me);
   }
   if ('email' in b && text(b.email).toLowerCase() !== user.email.toLowerCase()) {
+    // the sign-in address changes only for those the app offers its own screen to
+    requireGate(me, 'customerEmail');
     changes.email = checkedEmail(w, b.email, user._id).toLowerCase();
   }
   Object.assign(user, changes);
@@ -379,6 +382,9 @@ export default function customerFormRoutes(v1: FastifyInstance, { world }: Route
     const id = requireText(b, 'companyId');
     const company = companies(world(), me.organisationId).find((c) => c._id === id);
     if (!company) throw notFound(FORM_TEXTS.NO_COMPANY);
+    // a sign-up's company is edited with the request, by any staff member; a customer company by
+    // the holders of the edit key
+    if (company.isApproved !== false) requireGate(me, 'companyUpdate');
     for (const key of COMPANY_FIELDS) if (key in b) company[key] = text(b[key]);
     if ('gstTreatment' in b) {
       company.gstTreatment =

@@ -16,7 +16,7 @@ import {
   type RouteContext,
 } from '../http';
 import { collection, newId, type UserRecord, type World } from '../world';
-import { spaceOf } from './spaces';
+import { ownSpaceOf, spaceOf } from './spaces';
 
 type Kind = 'openDesk' | 'cabin' | 'conference';
 
@@ -112,9 +112,11 @@ function sameNameAndFloor(a: Partial<OfferingRecord>, b: OfferingRecord) {
   return a.type === b.type && a.name === b.name && a.floor === b.floor;
 }
 
+/** The caller's offering for a change: 404 unless the organisation has it, 403 unless its space is the caller's to keep. */
 function offeringOf(w: World, me: UserRecord, id: string): OfferingRecord {
   const found = findOffering(w, me, id);
   if (!found) throw notFound('Offering not found');
+  ownSpaceOf(w, me, found.workingSpace);
   return found;
 }
 
@@ -220,7 +222,7 @@ export default function offeringRoutes(v1: FastifyInstance, { world }: RouteCont
     const me = caller(req);
     const w = world();
     const body = bodyOf(req);
-    const space = spaceOf(w, me, requireText(body, 'workingSpace'));
+    const space = ownSpaceOf(w, me, requireText(body, 'workingSpace'));
     const kind = kindOf(body.type);
     const fields = offeringFields(body, kind);
     const mine = offerings(w).filter((o) => o.workingSpace === space._id);

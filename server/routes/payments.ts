@@ -254,7 +254,11 @@ export default function paymentRoutes(v1: FastifyInstance, { world }: RouteConte
   v1.post('/membership/create-pass', async (req) => {
     const me = caller(req);
     const fields = passFields(bodyOf(req));
-    if (!world().spaces.some((s) => s._id === fields.workingSpace && s.organisationId === me.organisationId)) {
+    if (
+      !world().spaces.some(
+        (s) => s._id === fields.workingSpace && s.organisationId === me.organisationId,
+      )
+    ) {
       throw badRequest('Working space not found');
     }
     refuseDuplicate(own(world(), me, 'passes'), fields);
@@ -327,7 +331,9 @@ export default function paymentRoutes(v1: FastifyInstance, { world }: RouteConte
     const me = caller(req);
     const text = (queryOf(req).searchQuery ?? '').toLowerCase();
     const list = own(world(), me, 'vendors').filter((v) =>
-      ['title', 'name', 'phoneNumber', 'address', 'description'].some((f) => includesText(v[f], text)),
+      ['title', 'name', 'phoneNumber', 'address', 'description'].some((f) =>
+        includesText(v[f], text),
+      ),
     );
     return ok(list.map(strip));
   });
@@ -354,7 +360,11 @@ export default function paymentRoutes(v1: FastifyInstance, { world }: RouteConte
   v1.get('/vender/get-all-coupon', async (req) => {
     const me = caller(req);
     const vendorId = queryOf(req).venderId;
-    return ok(own(world(), me, 'coupons').filter((c) => c.venderId === vendorId).map(strip));
+    return ok(
+      own(world(), me, 'coupons')
+        .filter((c) => c.venderId === vendorId)
+        .map(strip),
+    );
   });
 
   v1.post('/vender/create-coupon', async (req) => {

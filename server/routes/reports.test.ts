@@ -57,9 +57,11 @@ test('the customer, booking and average-cost reports follow the seeded bookings'
   expect(cost.openDeskBookingCount).toBe(bookings.openDeskTotalBookings);
   // Another space has none of them.
   const other = `${range(-100)}&workingSpaceId=nowhere`;
-  expect((await call(token, 'GET', `report/customer-report?${other}`)).body.response).toMatchObject({
-    totalActiveCustomer: 0,
-  });
+  expect((await call(token, 'GET', `report/customer-report?${other}`)).body.response).toMatchObject(
+    {
+      totalActiveCustomer: 0,
+    },
+  );
 });
 
 test('the lead report counts the range and the change against the period before', async () => {
@@ -85,5 +87,7 @@ test('the activity log filters by module, action, user and search, ten a page', 
   const found = (await call(token, 'GET', 'tracking/get-all-trackers?search=orbit')).body.response;
   expect(found.trackers).toHaveLength(2);
   const other = await signIn('newadmin@deskora.test');
-  expect((await call(other, 'GET', 'tracking/get-all-trackers')).body.response.trackers).toEqual([]);
+  expect((await call(other, 'GET', 'tracking/get-all-trackers')).body.response.trackers).toEqual(
+    [],
+  );
 });

@@ -15,7 +15,6 @@ type Row = Record<string, any>;
 
 const DAY_MS = 86_400_000;
 
-
 /** The India day of a stored instant, or '' when it is none. */
 function dayOfInstant(value: unknown): string {
   const t = typeof value === 'string' ? Date.parse(value) : NaN;

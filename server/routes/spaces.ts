@@ -1,10 +1,13 @@
 // The organisation's working spaces and their amenities.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ROLE_REFUSED_TEXT } from '../../src/constants/errorMessages';
+import { keepsSpace } from '../access';
 import {
   badRequest,
   bodyOf,
   caller,
+  HttpError,
   notFound,
   ok,
   pagedOk,
@@ -47,6 +50,16 @@ export function spaceOf(world: World, me: UserRecord, spaceId: string): SpaceRec
     (s) => s._id === spaceId && s.organisationId === me.organisationId,
   );
   if (!space) throw notFound('Working space not found');
+  return space;
+}
+
+/**
+ * The caller's space with that id for a change (of the space, its amenities or offerings): 404 as
+ * `spaceOf`, and 403 for a space of the organisation the caller does not keep (`keepsSpace`).
+ */
+export function ownSpaceOf(world: World, me: UserRecord, spaceId: string): SpaceRecord {
+  const space = spaceOf(world, me, spaceId);
+  if (!keepsSpace(me, space._id)) throw new HttpError(403, ROLE_REFUSED_TEXT);
   return space;
 }
 
@@ -125,7 +138,7 @@ export default function spaceRoutes(v1: FastifyInstance, { world }: RouteContext
   });
 
   v1.put<{ Params: { spaceId: string } }>('/workingspace/update/:spaceId', async (req) => {
-    const space = spaceOf(world(), caller(req), req.params.spaceId);
+    const space = ownSpaceOf(world(), caller(req), req.params.spaceId);
     const body = bodyOf(req);
     const fields = spaceFields(body);
     const images = imagesOf(body);
@@ -135,7 +148,7 @@ export default function spaceRoutes(v1: FastifyInstance, { world }: RouteContext
 
   v1.delete<{ Params: { spaceId: string } }>('/workingspace/delete/:spaceId', async (req) => {
     const w = world();
-    const space = spaceOf(w, caller(req), req.params.spaceId);
+    const space = ownSpaceOf(w, caller(req), req.params.spaceId);
     w.spaces = w.spaces.filter((s) => s !== space);
     w.collections.offerings = collection(w, 'offerings').filter(
       (o) => o.workingSpace !== space._id,
@@ -146,7 +159,7 @@ export default function spaceRoutes(v1: FastifyInstance, { world }: RouteContext
 
   v1.post<{ Params: { spaceId: string } }>('/workingspace/:spaceId/addAmenities', async (req) => {
     const w = world();
-    const space = spaceOf(w, caller(req), req.params.spaceId);
+    const space = ownSpaceOf(w, caller(req), req.params.spaceId);
     const texts = bodyOf(req).amenities;
     if (
       !Array.isArray(texts) ||
@@ -162,7 +175,7 @@ export default function spaceRoutes(v1: FastifyInstance, { world }: RouteContext
   });
 
   v1.put<{ Params: { spaceId: string } }>('/workingspace/:spaceId/updateAmenity', async (req) => {
-    const space = spaceOf(world(), caller(req), req.params.spaceId);
+    const space = ownSpaceOf(world(), caller(req), req.params.spaceId);
     const body = bodyOf(req);
     const id = requireText(body, 'id');
     const description = requireText(body, 'description');
@@ -177,7 +190,7 @@ export default function spaceRoutes(v1: FastifyInstance, { world }: RouteContext
   v1.delete<{ Params: { spaceId: string; amenityId: string } }>(
     '/workingspace/:spaceId/amenities/:amenityId',
     async (req) => {
-      const space = spaceOf(world(), caller(req), req.params.spaceId);
+      const space = ownSpaceOf(world(), caller(req), req.params.spaceId);
       const list = amenitiesOf(space);
       if (!list.some((a) => a.id === req.params.amenityId)) throw notFound('Amenity not found');
       space.amenities = list.filter((a) => a.id !== req.params.amenityId);

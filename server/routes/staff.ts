@@ -7,6 +7,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { WriteName } from '../../src/navigation/writeAccess';
 import { reachesPerson, reachPerson, requireGate } from '../access';
 import {
   badRequest,
@@ -282,6 +283,27 @@ export function editStaff(
   return ok(staffView(w, user), 'User updated');
 }
 
+/**
+ * The gates a whole-list write of a checklist needs, by how the sent list differs from the kept
+ * one: texts changed in place need the edit key; a removal is the kept list minus exactly one
+ * item; a longer list adds items after the kept ones (and needs the edit key too if it changes
+ * their texts). Any other shorter list (two items gone, or one gone and others rewritten) is
+ * refused, whatever the keys.
+ */
+export function checklistChange(kept: readonly string[], sent: readonly string[]): WriteName[] {
+  const same = (a: readonly string[], b: readonly string[]) =>
+    a.length === b.length && a.every((text, i) => text === b[i]);
+  if (sent.length < kept.length) {
+    const differs = kept.findIndex((text, i) => text !== sent[i]);
+    const at = differs === -1 ? kept.length - 1 : differs;
+    const rest = [...kept.slice(0, at), ...kept.slice(at + 1)];
+    if (sent.length === kept.length - 1 && same(sent, rest)) return ['checklistRemove'];
+    throw badRequest('A removal takes one item out of the list as it is kept');
+  }
+  const edited = same(sent.slice(0, kept.length), kept) ? [] : (['checklistEdit'] as WriteName[]);
+  return sent.length > kept.length ? [...edited, 'checklistAdd'] : edited;
+}
+
 export default function featureRoutes(v1: FastifyInstance, { world }: RouteContext): void {
   v1.post('/attendance/mark-attendance', async (req) => markFor(world(), caller(req), bodyOf(req)));
 
@@ -424,16 +446,7 @@ export default function featureRoutes(v1: FastifyInstance, { world }: RouteConte
     if (!Array.isArray(items) || !items.every((t) => typeof t === 'string')) {
       throw badRequest('newList must be a list of texts');
     }
-    // the whole list comes back: a shorter one removes items, a longer one adds, else it edits
-    const before = list.itemList.length;
-    requireGate(
-      me,
-      items.length < before
-        ? 'checklistRemove'
-        : items.length > before
-          ? 'checklistAdd'
-          : 'checklistEdit',
-    );
+    for (const gate of checklistChange(list.itemList, items as string[])) requireGate(me, gate);
     list.itemList = items as string[];
     return ok({ _id: list._id, itemList: list.itemList }, 'Checklist updated');
   });

@@ -4,7 +4,7 @@
 // Every permission key a screen reads to offer a control (`hasAccess(user, ACCESS_MANAGEMENT.X)`)
 // is the key of a gate of WRITE_ACCESS, whose routes the stand-in holds to the same rule, or is
 // listed below with what it gates. A control gated on a new key fails here until its gate (and
-// the routes behind it, GATED_ROUTES) is written or the key is listed.
+// the requests behind it, which name it in URL_ACCESS) is written or the key is listed.
 import fs from 'fs';
 import path from 'path';
 
@@ -20,16 +20,14 @@ const SHOWN_ONLY: Partial<Record<KeyName, string>> = {
 };
 
 /**
- * Keys whose controls write through routes the stand-in still opens to all staff: the app hides
- * the control without the key, the server does not refuse the request.
+ * Keys whose controls send requests that other screens offer without the key, so the server
+ * opens them to all staff: the app hides this control without the key, the request stays open.
  */
 const OPEN_ON_THE_SERVER: Partial<Record<KeyName, string>> = {
-  CREATE_BOOKINGS: "the bookings list's add button; POST /booking/create",
-  UPDATE_COMPANY: "a company card's and the company detail's edit; PUT /company/update-company",
-  CAN_EDIT_USER: "a staff card's edit; PUT /auth/admin/edit-client/:userId",
-  CAN_ACCEPT_REJECT_CONFERENCE_BOOKING:
-    "accept and reject on conference booking cards; PUT /booking/update-booking-status/:bookingId/:status",
-  CAN_DELETE_CONFERENCE: "a conference booking card's delete; POST /booking/delete-conference",
+  CREATE_BOOKINGS:
+    "the bookings list's add button; POST /booking/create is also sent by the booking form a customer's or company's bookings open",
+  CAN_EDIT_USER:
+    "a staff card's edit; PUT /auth/admin/edit-client/:userId is also the customers' edit, which needs no key",
 };
 
 const SRC = path.join(__dirname, '..');

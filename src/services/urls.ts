@@ -8,6 +8,17 @@
 // Some endpoints take query keys "in the path" (REGISTED_CLIENT, GET_VISITOR_DETAILS,
 // UPDATE_REASON_TO_ATTENDANCE, DELETE_REVIEW, CHECK_FOR_FIRST_LOGIN, GET_USER_LIST): their entry is
 // the bare path and the caller appends the query, preferably with `withQuery` below.
+//
+// Beside the table: each endpoint's method (`URL_METHODS`) and who may send it (`URL_ACCESS`): the
+// gates of the controls that send it, or whom it is open to and why. The stand-in server's route
+// table is built from `URL_ACCESS`, so a new endpoint cannot be added without saying who may call it.
+
+import {
+  ACCESS_MANAGEMENT as KEY,
+  ROLE,
+  type PermissionText,
+  type RoleCode,
+} from '../constants/permissions';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -612,6 +623,402 @@ export const URL_METHODS: Readonly<Record<UrlKey, HttpMethod>> = {
 
   // facial-recognition/
   RECOGNISE_FACE: 'POST',
+};
+
+/**
+ * The app's gates by name: each is a control (or a screen) the app offers only to the accounts a
+ * rule of its own names. The rules are in navigation/writeAccess.ts (`WRITE_ACCESS`).
+ */
+export type GateName =
+  | 'hourlySettings'
+  | 'hourlyCheckout'
+  | 'spaceCreate'
+  | 'spaceUpdate'
+  | 'spaceDelete'
+  | 'offeringCreate'
+  | 'offeringUpdate'
+  | 'amenityAdd'
+  | 'amenityUpdate'
+  | 'amenityDelete'
+  | 'payments'
+  | 'bookingArchive'
+  | 'conferenceDecision'
+  | 'conferenceDelete'
+  | 'addCustomer'
+  | 'companyUpdate'
+  | 'companyStatus'
+  | 'customerEmail'
+  | 'staffEmail'
+  | 'checklistAdd'
+  | 'checklistEdit'
+  | 'checklistRemove'
+  | 'adminOnly'
+  | 'financialReport'
+  | 'customerReport'
+  | 'hourlyReport'
+  | 'offeringReport'
+  | 'leadReport'
+  | 'averageCostReport'
+  | 'visitorReport';
+
+/** Who may send a request the app offers without a gate. */
+export type OpenTo =
+  /** anyone, before sign-in (no token) */
+  | 'public'
+  /** anyone signed in, for their own records */
+  | 'signedIn'
+  | { readonly roles: readonly RoleCode[]; readonly keys?: readonly PermissionText[] };
+
+/**
+ * Who may send a request: the holders of one of the gates behind the controls that send it, or,
+ * where the app offers it without a key, whom it is open to and why. `checks` names the gates the
+ * server holds by what is sent (a changed e-mail in an edit, an approved company).
+ */
+export type EndpointAccess = { readonly checks?: readonly GateName[] } & (
+  | { readonly gates: readonly [GateName, ...GateName[]] }
+  | { readonly to: OpenTo; readonly why: string }
+);
+
+const STAFF_ROLES = [ROLE.ADMIN, ROLE.MANAGER];
+
+/** Sent by the controls of these gates (the holders of any of them may send it). */
+const gate = (...gates: [GateName, ...GateName[]]): EndpointAccess => ({ gates });
+
+/** The same access, with gates the server holds by what the request sends. */
+const checking = (access: EndpointAccess, ...checks: GateName[]): EndpointAccess => ({
+  ...access,
+  checks,
+});
+
+const BEFORE_SIGN_IN: EndpointAccess = {
+  to: 'public',
+  why: 'sent before sign-in: signing in, the password reset and the lists of its forms',
+};
+const OWN: EndpointAccess = {
+  to: 'signedIn',
+  why: "the signed-in account's own session, profile, spaces and complaints, in every stack",
+};
+const STAFF: EndpointAccess = {
+  to: { roles: STAFF_ROLES },
+  why: 'the main stack offers it to the admin and the space manager without a key',
+};
+const ADMIN: EndpointAccess = {
+  to: { roles: [ROLE.ADMIN] },
+  why: "the organisation's registration, which its admin completes",
+};
+const ATTENDANCE: EndpointAccess = {
+  to: { roles: [...STAFF_ROLES, ROLE.WORKER], keys: [KEY.ATTENDANCE_MARK] },
+  why: "a worker marks and reads their own attendance, a device everyone's, the staff keep it",
+};
+
+/**
+ * Offered to the staff without a key, and in the worker stack behind a device dashboard's button
+ * by its key (the front desk: leads, visitors, hourly bookings, couriers, vehicles).
+ */
+const staffAnd = (...keys: PermissionText[]): EndpointAccess => ({
+  to: { roles: STAFF_ROLES, keys },
+  why: "the main stack offers it without a key, the worker stack by its dashboard button's key",
+});
+
+/**
+ * Who may send each request (see `EndpointAccess`). The stand-in server builds its route table
+ * from this one, and navigation/writeAccess.ts the routes behind each gate.
+ */
+export const URL_ACCESS: Readonly<Record<UrlKey, EndpointAccess>> = {
+  // auth/
+  LOGIN: BEFORE_SIGN_IN,
+  REQUEST_OTP: BEFORE_SIGN_IN,
+  VERIFY_OTP: BEFORE_SIGN_IN,
+  RESET_PASSWORD: BEFORE_SIGN_IN,
+  REGISTER_DEVICE: OWN,
+  LOGOUT: OWN,
+  REFRESH_TOKEN: OWN,
+  CHANGE_PASSWORD: OWN,
+  CHECK_FOR_ORGANISATION: BEFORE_SIGN_IN,
+  GET_USER_PROFILE: OWN,
+  UPDATE_PROFILE: OWN,
+  GET_ALL_CLIENTS: STAFF,
+  REGISTED_CLIENT: checking(STAFF, 'addCustomer'),
+  EDIT_CUSTOMER: checking(STAFF, 'customerEmail'),
+  GET_ALL_STATES: BEFORE_SIGN_IN,
+  GET_ALL_COUNTRY: BEFORE_SIGN_IN,
+  GET_GST_TREATMENT: STAFF,
+  GET_INDIVIDUAL_USER: staffAnd(KEY.ADD_VISITOR),
+  GET_ALL_USERS: staffAnd(KEY.CAN_ADD_COURIER),
+  UPDATE_USER_STATUS: STAFF,
+  ADD_WORKING_SPACE_FOR_MANAGER: STAFF,
+  GET_ALL_MANAGER: staffAnd(KEY.CAN_VIEW_LEAD),
+  GET_ALL_WORKER: STAFF,
+  DELETE_SPACE_FROM_MANAGER: STAFF,
+  GET_ALL_CUSTOMER_REQUEST: STAFF,
+  ACCEPT_CUSTOMER_REQUEST: STAFF,
+  GET_MAMNAGER_AND_WORKER: STAFF,
+  GET_USER_BY_ID: ATTENDANCE,
+  SEARCH_VEHICLE: staffAnd(KEY.SEARCH_VEHICLE),
+  GET_ALL_MANAGERS_ADMINS_DEVICES: STAFF,
+  ADD_VEHICLE: STAFF,
+  REMOVE_VEHICLE: STAFF,
+  UPDATE_LAST_FEEDS_VISITED_TIME: STAFF,
+  UPDATE_EMAIL: gate('customerEmail', 'staffEmail'),
+  REINVITE_USER: STAFF,
+  RENEW_REMINDER_USER: STAFF,
+
+  // workingspace/
+  ADD_SPACE: gate('spaceCreate'),
+  ADD_AMENEITY: gate('amenityAdd', 'amenityUpdate'),
+  GET_SPACES: STAFF,
+  GET_MANAGER_SPACES: OWN,
+  DELETE_SPACE: gate('spaceDelete'),
+  DELETE_AMENITY: gate('amenityDelete'),
+  UPDATE_AMENITY: gate('amenityUpdate'),
+  UPDATE_SPACE: gate('spaceUpdate'),
+  GET_SPACE_DETAIL: STAFF,
+
+  // offering/
+  ADD_OFFERING: gate('offeringCreate', 'spaceCreate'),
+  GET_SPACE_OPEN_DESK: STAFF,
+  GET_SPACE_CABINS: STAFF,
+  GET_SPACE_CONFERENCE_ROOMS: STAFF,
+  GET_SPACE_CONFERENCE_ROOMS_BOOK: STAFF,
+  GET_CONFERENCE_SLOTS: STAFF,
+  DELETE_OFFERING: gate('offeringUpdate'),
+  UPDATE_OFFERING: gate('offeringUpdate'),
+  UPDATE_CONFERENCE_ROOM: gate('offeringUpdate'),
+  UPDATE_CABIN: gate('offeringUpdate'),
+  GET_OPEN_DESK: STAFF,
+  GET_SPACE_AVAILABLE_DESK: STAFF,
+  GET_CABIN: STAFF,
+  GET_SPACE_AVAILABLE_CABIN: STAFF,
+
+  // booking/
+  CHECK_CONFERENE_ELIGIBILITY: STAFF,
+  GET_BOOKING: STAFF,
+  ADD_BOOKINGS: STAFF,
+  PRE_BOOKING: STAFF,
+  SEARCH_BOOKING: STAFF,
+  PAYMENT_SCREENSHOT: STAFF,
+  BOOKING_DETAILS: STAFF,
+  UPDATE_BOOKKING_STAUS: gate('conferenceDecision'),
+  ARCHIVE_UNARCHIVE_BOOKINGS: gate('bookingArchive'),
+  START_NOTICE_BOOKINGS: gate('bookingArchive'),
+  DELETE_CONFERENCE_BOOKINGS: gate('conferenceDelete'),
+  CREATE_PAYMENT_ENTER: STAFF,
+  GET_PAYMENT_HISTORY: STAFF,
+  CREATE_CONFERENCE_BOOKING: STAFF,
+  GET_INDIVIDUAL_USER_BOOKINGS: STAFF,
+  GET_COMPNAY_BOOKINGS: STAFF,
+  UPDATE_PAYMENT_VERIFICATION: STAFF,
+  UPDATE_PAYMENT_SECURITY: STAFF,
+  UPDATE_GST_STATUS: STAFF,
+  GET_PENDING_PAYMENTS: gate('payments'),
+  UPDATE_OPEN_DESK: STAFF,
+  UPDATE_CABIN_DESK: STAFF,
+  SHARE_BOOKING_EXCEL_SHEET: STAFF,
+  BOOKING_PAYMENT_DETAILS: STAFF,
+  BOOKING_SECURITY_AMOUNT: STAFF,
+  UPDATE_REFUNDED_SECURITY: STAFF,
+  UPDATE_REFUNDED_SECURITY_BY_ID: STAFF,
+  UPDATE_REFUNDED_SECURITY_STATUS: STAFF,
+
+  // event/
+  ADD_EVENTS: STAFF,
+  GET_EVENETS_BY_ADMIN_ID: STAFF,
+  UPDATE_EVENT: STAFF,
+  DELETE_EVENT: STAFF,
+
+  // help/
+  GET_ALL_ISSUES: STAFF,
+  UPDATE_ISSUE_STATUS: STAFF,
+  ADD_SUPPORT_EMAIL: STAFF,
+  GET_SUPPORT_EMAIL: STAFF,
+  UPDATE_DELETE_SUPPORT_EMAIL: STAFF,
+
+  // expense/
+  GET_EXPENSE_CATEGORY: STAFF,
+  ADD_EXPENSE: STAFF,
+  GET_ALL_EXPENSE: STAFF,
+  DELETE_EXPENSE: STAFF,
+  EDIT_EXPENCE: STAFF,
+  GET_EXPENSE_ANALYRICS: STAFF,
+
+  // report/
+  FINANCIAL_REPORT: gate('financialReport'),
+  BOOKING_REPORT: STAFF,
+  OFFERING_REPORT: gate('offeringReport'),
+  CUSTOMER_REPORT: gate('customerReport'),
+  AVERAGE_COST: gate('averageCostReport'),
+  VISITOR_REPOST: gate('visitorReport'),
+  LEAD_REPOST: gate('leadReport'),
+  HOURLY_BOOKING_REPORT: gate('hourlyReport'),
+
+  // banner/
+  ADD_BANNER: STAFF,
+  UPDATE_BANNER: STAFF,
+  GET_ADMIN_BANNERS: STAFF,
+  DELETE_BANNER: STAFF,
+
+  // company/
+  SEARCH_COMPANY: staffAnd(KEY.ADD_VISITOR),
+  COMPANY_LIST: STAFF,
+  COMPANY_USERS: STAFF,
+  EDIT_COMPANY: checking(STAFF, 'companyUpdate'),
+  UPDATE_COMPANY_STATUS: gate('companyStatus'),
+  GET_COMPANY_DETAILS: STAFF,
+
+  // refer/
+  GET_ALL_REFER: STAFF,
+  DELETE_REFER: STAFF,
+  UPDATE_REFER: STAFF,
+  CHECK_FOR_DISCOUNT: STAFF,
+  GET_DEFAULT_REFER_AMOUNT: STAFF,
+
+  // feed/
+  FEEDS: STAFF,
+  ADD_FEED: STAFF,
+  LIKE_DISLIKE: STAFF,
+  DELETE_POST: STAFF,
+  EDIT_POST: STAFF,
+  SEARCH_FEED: STAFF,
+  NEW_FEEDS: STAFF,
+
+  // comment/
+  ADD_COMMENT: STAFF,
+  GET_POST_COMMENTS: STAFF,
+  DELETE_POST_COMMENT: STAFF,
+  EDIT_POST_COMMENT: STAFF,
+
+  // visitor/
+  ADD_VISITOR: staffAnd(KEY.ADD_VISITOR),
+  EDIT_VISITOR: STAFF,
+  GET_ALL_VISITORS: staffAnd(KEY.CAN_VIEW_VISITORS),
+  GET_VISITOR_DETAILS: staffAnd(KEY.CAN_VIEW_VISITORS, KEY.ADD_VISITOR),
+  SHARE_VISITOR_EXCEL_SHEET: gate('adminOnly'),
+
+  // lead/
+  ADD_LEAD: staffAnd(KEY.ADD_LEAD),
+  GET_ALL_LEAD: staffAnd(KEY.CAN_VIEW_LEAD),
+  SEACRH_LEAD: staffAnd(KEY.CAN_VIEW_LEAD),
+  GET_CONVERSATION: staffAnd(KEY.CAN_VIEW_LEAD),
+  ADD_CONVERSATION: staffAnd(KEY.CAN_VIEW_LEAD),
+  CHANGE_LEAD_STATUS: staffAnd(KEY.CAN_VIEW_LEAD),
+  EDIT_LEAD: STAFF,
+  LATEST_CONVERSATION_UPDATES: staffAnd(KEY.CAN_VIEW_LEAD),
+  LEAD_CONVERSATION_CHECK: staffAnd(KEY.CAN_VIEW_LEAD),
+  UPDATE_LEAD_CONVERSATION: staffAnd(KEY.CAN_VIEW_LEAD),
+  SHARE_LEAD_EXCEL_SHEET: gate('adminOnly'),
+
+  // dashboard/
+  GET_LOCATION_DATA: STAFF,
+
+  // membership/
+  GET_ALL_MEMBERSHIP_CARDS: STAFF,
+  ACTIVATE_DEACTIVATE_CARD: STAFF,
+  GET_SUB_DETAILS: STAFF,
+  UPDATE_MEMBERSHIP_STATE: STAFF,
+  GET_ALL_CARDS: STAFF,
+  ADD_NEW_CARD: STAFF,
+  DELETE_PASS: STAFF,
+  EDIT_PASS: STAFF,
+
+  // attendance/
+  MARK_ATTENDANCE: ATTENDANCE,
+  GET_SINGLE_ATTENDACE: ATTENDANCE,
+  GET_USER_ATTENDANCE: ATTENDANCE,
+  UPDATE_REASON_TO_ATTENDANCE: ATTENDANCE,
+  SHARE_ATTENDANCE_EXCEL: STAFF,
+  MARK_ATTENDANCE_CLIENT: ATTENDANCE,
+
+  // checklist/
+  ADD_ITEM_IN_SPACE_CHECK_LIST: gate('checklistAdd'),
+  UPDATE_DELETE_ITEM_FROM_LIST: checking(
+    gate('checklistEdit', 'checklistRemove'),
+    'checklistAdd',
+    'checklistEdit',
+    'checklistRemove',
+  ),
+  GET_LIST_BY_SPACE_ID: STAFF,
+  GET_SPACE_CHECKED_LIST: STAFF,
+  CHECK_MARK_ITEM: STAFF,
+  ADD_COMMENT_AND_MEDIA: STAFF,
+
+  // vender/
+  CREATE_VENDER: STAFF,
+  UPDATE_VENDER: STAFF,
+  GET_ALL_VENDER: STAFF,
+  GET_VENDOR_COUPON: STAFF,
+  CREATE_COUPON: STAFF,
+  SEARCH_VENDER: STAFF,
+  GET_COUPON_USERS: STAFF,
+
+  // review/
+  GET_SPACE_REVIEW: STAFF,
+  DELETE_REVIEW: STAFF,
+
+  // organisation/
+  COMPLETE_REGISTRATION: ADMIN,
+  CHECK_FOR_PROFILE_COMPLETION: OWN,
+
+  // hourly/
+  ADD_TEMP_BOOKING: staffAnd(KEY.CAN_ADD_HOURLY),
+  GET_TEMP_BOOKING: staffAnd(KEY.CAN_VIEW_HOURLY),
+  UPDATE_TEMP_BOOKING: gate('hourlyCheckout'),
+  GET_BOOKING_AMOUNT: staffAnd(KEY.CAN_ADD_HOURLY),
+  CREATE_PRICE: gate('hourlySettings'),
+  CHECK_FOR_FIRST_LOGIN: staffAnd(KEY.CAN_VIEW_HOURLY, KEY.CAN_ADD_HOURLY),
+  UPDATE_PRICE: gate('hourlySettings'),
+  QRCODE_ADD: gate('hourlySettings'),
+  UPDATE_PAYMENT_INVOICE_STATUS: gate('hourlyCheckout'),
+  QRCODE_EDIT: gate('hourlySettings'),
+  GET_USER_LIST: staffAnd(KEY.CAN_ADD_HOURLY),
+
+  // wallet/
+  ADD_CREDIT_TO_USER: STAFF,
+  WITHDRAW_CREDIT_TO_USER: STAFF,
+
+  // courier/
+  ADD_COURIER: staffAnd(KEY.CAN_ADD_COURIER),
+  GET_COURIER_BY_WORKINGSPACE: staffAnd(KEY.LIST_COURIER),
+  UPDATE_COURIER_STATUS: staffAnd(KEY.LIST_COURIER),
+
+  // invoice/
+  CREATE_INVOICE: staffAnd(KEY.CAN_ADD_HOURLY),
+  CREATE_CONTACT: staffAnd(KEY.CAN_ADD_HOURLY),
+  GET_INVOICE: staffAnd(KEY.CAN_VIEW_HOURLY, KEY.CAN_ADD_HOURLY),
+  LIST_ITEMS: staffAnd(KEY.CAN_ADD_HOURLY),
+  UPDATE_INVOICE_STATUS: staffAnd(KEY.CAN_ADD_HOURLY),
+
+  // complain/
+  ADD_COMPLAIN: STAFF,
+  GET_COMPLAINS: OWN,
+  UPDATE_STATUS_COMPLAIN: OWN,
+
+  // tracking/
+  GET_ALL_TRACKING_DATA: gate('adminOnly'),
+
+  // proposal/
+  GET_ALL_PROPOSALS: STAFF,
+  UPDATED_PROPOSAL_STATUS: STAFF,
+  CREATE_PROPOSAL: STAFF,
+  UPDATE_PROPOSAL: STAFF,
+
+  // zohoSignin/
+  GET_SIGNIN_DOC: STAFF,
+
+  // facial-recognition/
+  RECOGNISE_FACE: ATTENDANCE,
+};
+
+/**
+ * Requests the app sends by a path of its own instead of an entry above ("METHOD path"), with who
+ * may send them.
+ */
+export const OTHER_PATH_ACCESS: Readonly<Record<string, EndpointAccess>> = {
+  // the customer search of the booking form (services/bookingService.ts)
+  'GET auth/search-user': STAFF,
+  // the price suggestion of the cabin and open desk forms (screens/spaces/api.ts)
+  'GET model/get_required_data_cabin': STAFF,
+  'GET model/get_required_data_open_desk': STAFF,
+  'POST model/create': STAFF,
 };
 
 /** Endpoints that are called without a bearer token (the sign-in group). */
