@@ -113,7 +113,11 @@ test('a very long reason scrolls inside the result alert and its Close stays on 
   consoleErrors,
 }) => {
   const reason = `Refused: ${'this account may not sign in here. '.repeat(160)}`;
-  await standIn.fault({ path: '/v1/auth/login', status: 400, message: reason });
+  await standIn.fault({
+    path: '/v1/auth/login',
+    status: 400,
+    body: { statusCode: 400, message: reason },
+  });
   await page.goto('/');
   await button(page, 'Login').click();
   await page.getByLabel('Email ID', { exact: true }).last().fill(DEMO.admin);
