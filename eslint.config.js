@@ -21,16 +21,13 @@ const deskora = {
   },
 };
 
-// The layers from the top down: a file imports from its own layer or the ones below it, never
-// from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
-const LAYERS = [
-  ['src/app'],
-  ['src/screens'],
-  ['src/components', 'src/hooks'],
-  ['src/state', 'src/navigation'],
-  ['src/services'],
-  ['src/utils', 'src/constants', 'src/platform'],
-];
+// The layers from the top down (scripts/lint/layers.js): a file imports from its own layer or the
+// ones below it, never from one above (see "Where things are" in the README). The entry,
+// index.ts, sits above them all. Inside a layer the folders run one way too, in the order listed,
+// so no two folders of a layer import each other: the kit uses the shared hooks, which take
+// nothing from the kit; the helpers use the device edge, which takes nothing from them; both
+// read the settings and tables, which import neither.
+const { LAYERS, layerZones: zonesOf } = require('./scripts/lint/layers');
 
 // iOS presents one window per window: every popup opens in the app's popup window (the kit's
 // PopupModal / StackedModal, see src/components/popups/PopupHost.tsx), never in a Modal of its own.
@@ -49,15 +46,7 @@ const NO_BARE_SWITCH = {
 // Writes whose body is the whole list or settings object the server keeps.
 const WHOLE_WRITE_PATHS = ['UPDATE_DELETE_SUPPORT_EMAIL', 'UPDATE_DELETE_ITEM_FROM_LIST'];
 
-const layerZones = LAYERS.flatMap((layer, depth) =>
-  layer.map((target) => ({
-    target: `./${target}`,
-    from: LAYERS.slice(0, depth)
-      .flat()
-      .map((dir) => `./${dir}`),
-    message: `${target} may import only from its own layer and the ones below it.`,
-  })),
-).filter((zone) => zone.from.length > 0);
+const layerZones = zonesOf(LAYERS);
 
 module.exports = defineConfig([
   expoConfig,

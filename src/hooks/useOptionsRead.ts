@@ -3,7 +3,7 @@
 // picker, so a failed read shows as a failure with "Retry", never as a list without options.
 import { useEffect, useState } from 'react';
 
-import type { OptionsLoad } from '../components/inputs/OptionsState';
+import type { ListRead } from '../state/GlobalState';
 import { useLatest } from './useLatest';
 
 /** A read of the options: the list, or null when it could not be read. */
@@ -38,7 +38,7 @@ export function useOptionsRead<T>(read: OptionsReader<T>, key: unknown = '') {
     };
   }, [keyText, round, reader]);
 
-  const load: OptionsLoad =
+  const load: ListRead =
     status === 'failed'
       ? { state: status, retry: () => setRound((r) => r + 1) }
       : { state: status };

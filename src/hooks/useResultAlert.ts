@@ -1,8 +1,13 @@
 // The screen's result alert: the title it shows, its handle, and closing it 2 s after an outcome.
 import { useRef, useState } from 'react';
 
-import type { ResultAlertHandle } from '../components/popups/handles';
 import { useTimers } from './useTimers';
+
+export interface ResultAlertHandle {
+  /** Shows the alert; "done" and "error" choose the animation, any other kind shows the text alone. */
+  openOptions: (kind?: string) => void;
+  closeOptions: () => void;
+}
 
 /** How long an outcome stays up before it closes itself. */
 export const ALERT_CLOSE_MS = 2000;

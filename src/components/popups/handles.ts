@@ -5,11 +5,8 @@ export interface PopupHandle {
   closeOptions: () => void;
 }
 
-export interface ResultAlertHandle {
-  /** Shows the alert; "done" and "error" choose the animation, any other kind shows the text alone. */
-  openOptions: (kind?: string) => void;
-  closeOptions: () => void;
-}
+/** The handle of the kit's ResultAlert, defined beside the hook that drives it. */
+export type { ResultAlertHandle } from '../../hooks/useResultAlert';
 
 /** Dims the screen around a popup. */
 export const BACKDROP_COLOR = '#000000aa';

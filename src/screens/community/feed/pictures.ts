@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 
 import { REQUEST_TIMEOUT_MS } from '../../../services/clients';
 import { checkImageContent } from '../../../services/media';
-import { fetchWithin } from '../../../utils/timedFetch';
+import { fetchWithin } from '../../../platform/timedFetch';
 
 export const GUIDELINES_TEXT = 'Selected image is not according to our community guidelines.';
 export const VIDEO_TEXT = 'Video uploads are not allowed';
