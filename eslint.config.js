@@ -43,6 +43,15 @@ const NO_BARE_SWITCH = {
   message: "Use the kit's Switch (components/Switch): React Native's is 40 × 20 on the web, under the 44 × 44 hit area.",
 };
 
+// The web build loads what two features share before the first screen: the top tabs come through
+// the kit (components/frame/TopTabs), which loads them with the first tabbed screen on the web.
+const NO_BARE_TOP_TABS = {
+  name: '@react-navigation/material-top-tabs',
+  importNames: ['createMaterialTopTabNavigator'],
+  message:
+    "Take createMaterialTopTabNavigator from the kit (components/frame/TopTabs): the web build loads the package's own with the first screen.",
+};
+
 // Writes whose body is the whole list or settings object the server keeps.
 const WHOLE_WRITE_PATHS = ['UPDATE_DELETE_SUPPORT_EMAIL', 'UPDATE_DELETE_ITEM_FROM_LIST'];
 
@@ -66,7 +75,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_OWN_MODAL, NO_BARE_SWITCH],
+          paths: [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS],
           patterns: [
             {
               regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
@@ -79,13 +88,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/app/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL, NO_BARE_SWITCH] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS] }] },
   },
   {
-    // the popup window itself, the kit's window for a part shown outside it, and the jest model
+    // the popup window itself, the kit's window for a part shown outside it, the kit's top tabs, and
+    // the jest model
     files: [
       'src/components/popups/PopupHost.tsx',
       'src/components/popups/PopupModal.tsx',
+      'src/components/frame/TopTabs.tsx',
+      'src/components/frame/TopTabs.web.tsx',
       'src/testing/**',
       'src/components/**/*.test.tsx',
     ],

@@ -90,3 +90,26 @@ test('every folder of src/ has its place in a layer', () => {
     .map((d) => `src/${d.name}`);
   expect(folders.filter((f) => !placed.has(f))).toEqual([]);
 });
+
+test.each([
+  [
+    "the package's top tabs",
+    "import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';",
+    1,
+  ],
+  [
+    'a type of the package',
+    "import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';",
+    0,
+  ],
+  [
+    "the kit's top tabs",
+    "import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';",
+    0,
+  ],
+])('top tabs: %s', async (_name, code, count) => {
+  const [result] = await eslint.lintText(`${code}\nexport const planted = 1;\n`, {
+    filePath: join(root, 'src/screens/bookings/planted.tsx'),
+  });
+  expect(result.messages.filter((m) => m.ruleId === 'no-restricted-imports')).toHaveLength(count);
+});
