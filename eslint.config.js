@@ -40,7 +40,8 @@ const NO_OWN_MODAL = {
 const NO_BARE_SWITCH = {
   name: 'react-native',
   importNames: ['Switch'],
-  message: "Use the kit's Switch (components/Switch): React Native's is 40 × 20 on the web, under the 44 × 44 hit area.",
+  message:
+    "Use the kit's Switch (components/Switch): React Native's is 40 × 20 on the web, under the 44 × 44 hit area.",
 };
 
 // The web build loads what two features share before the first screen: the top tabs come through
@@ -50,6 +51,18 @@ const NO_BARE_TOP_TABS = {
   importNames: ['createMaterialTopTabNavigator'],
   message:
     "Take createMaterialTopTabNavigator from the kit (components/frame/TopTabs): the web build loads the package's own with the first screen.",
+};
+
+// Packages the first screen does not need, reached only through the device edge, whose browser
+// twins leave them out (platform/files.web.ts) or load them when first used (platform/signer.web.ts).
+const DEVICE_EDGE_ONLY = ['expo-file-system', 'aws4fetch'].map((name) => ({
+  name,
+  message: `Reach ${name} through src/platform: its browser twin keeps it out of the JavaScript the first screen loads.`,
+}));
+const APP_PATHS = [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS, ...DEVICE_EDGE_ONLY];
+const FROM_APP = {
+  regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
+  message: 'src/app is the top of the app: import from state, navigation or services.',
 };
 
 // Writes whose body is the whole list or settings object the server keeps.
@@ -75,20 +88,25 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS],
-          patterns: [
-            {
-              regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
-              message: 'src/app is the top of the app: import from state, navigation or services.',
-            },
-          ],
+          paths: APP_PATHS,
+          patterns: [FROM_APP],
         },
       ],
     },
   },
   {
     files: ['src/app/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: APP_PATHS }] },
+  },
+  {
+    // the device edge holds the packages the first screen does without
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS], patterns: [FROM_APP] },
+      ],
+    },
   },
   {
     // the popup window itself, the kit's window for a part shown outside it, the kit's top tabs, and
@@ -161,7 +179,13 @@ module.exports = defineConfig([
     // Every pressable is the kit's, which notes the press that may open a popup and is a 44 × 44
     // target (scripts/lint/kitPressables.js). The device edge (src/platform) lies under the kit.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Pressable.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/platform/**'],
+    ignores: [
+      'src/components/Pressable.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/platform/**',
+    ],
     plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
     rules: { 'kit/noted-pressables': 'error' },
   },

@@ -91,25 +91,48 @@ test('every folder of src/ has its place in a layer', () => {
   expect(folders.filter((f) => !placed.has(f))).toEqual([]);
 });
 
+// What the first screen does without stays out of it: the top tabs through the kit, the device
+// packages through src/platform, whose browser twins leave them out or load them when used.
 test.each([
   [
     "the package's top tabs",
+    'src/screens/bookings/planted.tsx',
     "import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';",
     1,
   ],
   [
     'a type of the package',
+    'src/screens/bookings/planted.tsx',
     "import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';",
     0,
   ],
   [
     "the kit's top tabs",
+    'src/screens/bookings/planted.tsx',
     "import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';",
     0,
   ],
-])('top tabs: %s', async (_name, code, count) => {
+  [
+    'the file system in a service',
+    'src/services/planted.ts',
+    "import { File } from 'expo-file-system';",
+    1,
+  ],
+  [
+    'the signer in a screen',
+    'src/screens/spaces/planted.ts',
+    "import { AwsV4Signer } from 'aws4fetch';",
+    1,
+  ],
+  [
+    'the file system at the device edge',
+    'src/platform/planted.ts',
+    "import { File } from 'expo-file-system';",
+    0,
+  ],
+])('first screen: %s', async (_name, file, code, count) => {
   const [result] = await eslint.lintText(`${code}\nexport const planted = 1;\n`, {
-    filePath: join(root, 'src/screens/bookings/planted.tsx'),
+    filePath: join(root, file),
   });
   expect(result.messages.filter((m) => m.ruleId === 'no-restricted-imports')).toHaveLength(count);
 });
