@@ -3,10 +3,8 @@
 // there (an organisation without any is asked for its amounts instead) and hosts the amount and
 // QR popups. Once the hourly refresh flag is raised, every change of a tab's
 // focus reloads it.
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';
 import {
   useIsFocused,
   useNavigation,
