@@ -109,7 +109,7 @@ export function registeredScreens(stack: StackName): RegisteredScreen[] {
  * far longer on a screen than one that shows its views only, so its parts are smaller.
  */
 export function walkPartSize(kind: 'popups' | 'views'): number {
-  return kind === 'popups' ? 4 : 8;
+  return kind === 'popups' ? 3 : 6;
 }
 
 /** A part of a stack's walk: some screens of one feature folder, walked by a test of its own. */
@@ -138,7 +138,10 @@ export function walkParts(stack: StackName, size: number): WalkPart[] {
       parts.push({
         feature,
         title: n > 1 ? `${feature} (part ${i + 1} of ${n})` : feature,
-        routes: routes.slice(Math.floor((i * routes.length) / n), Math.floor(((i + 1) * routes.length) / n)),
+        routes: routes.slice(
+          Math.floor((i * routes.length) / n),
+          Math.floor(((i + 1) * routes.length) / n),
+        ),
       });
     }
   }
