@@ -30,7 +30,8 @@ import { ExpensePie } from './components/ExpensePie';
 import { daysInMonth, MonthPicker } from './components/MonthPicker';
 import { SpaceFilterModal } from './components/SpaceFilterModal';
 import { YearDropDown } from './components/YearDropDown';
-import { findTotalAmount, generateExpenseChart, type ExpenseChartData } from './records';
+import { findTotalAmount, generateExpenseChart, listOf, type ExpenseChartData } from './records';
+import { envelopeResponse } from '../../services/outcome';
 import { useExpenseCategories } from './useExpenseCategories';
 import { Pressable } from '../../components/Pressable';
 
@@ -78,8 +79,8 @@ export default function ExpenceDashboard() {
     async (p: ExpensePeriod, id: number) => {
       const reply = await getExpenseAnalytics(p);
       if (id !== latest.current || !isMounted()) return;
-      setAnalytics(reply.error ? {} : chartOf(reply.data?.response));
-      setFailed({ total: false, analytics: !!reply.error });
+      setAnalytics(reply.kind === 'done' ? chartOf(envelopeResponse(reply.data)) : {});
+      setFailed({ total: false, analytics: reply.kind !== 'done' });
     },
     [isMounted],
   );
@@ -93,15 +94,15 @@ export default function ExpenceDashboard() {
       setLoading(true);
       const result = await getExpenses(p);
       if (stale()) return;
-      const list = result.error ? undefined : result.data?.response;
-      if (!Array.isArray(list)) {
+      const read = listOf(result);
+      if (read.kind !== 'done') {
         setTotal(0);
         setAnalytics({});
         setFailed({ total: true, analytics: false });
         setLoading(false);
         return;
       }
-      setTotal(findTotalAmount(list));
+      setTotal(findTotalAmount(read.data));
       await readAnalytics(p, id);
       if (!stale()) setLoading(false);
     },
