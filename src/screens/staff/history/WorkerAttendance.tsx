@@ -16,6 +16,7 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import { getSingleUserAttendance } from '../../../services/userService';
 import { getUserById, isSafeId } from '../api';
+import { envelopeResponse } from '../../../services/outcome';
 import type { AttendanceRecord } from '../attendance';
 import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
@@ -66,10 +67,10 @@ export default function WorkerAttendance() {
   const loadPersonThenPage = useCallback(async () => {
     const mine = ++readNumber.current;
     setReadingPerson(true);
-    const result = userId ? await getUserById(userId) : { data: null, error: true };
+    const result = userId ? await getUserById(userId) : null;
     if (mine !== readNumber.current) return;
     setReadingPerson(false);
-    const found = result.error ? null : result.data?.response;
+    const found = result?.kind === 'done' ? envelopeResponse(result.data) : null;
     if (!isRecord(found)) {
       setFailedPerson(true);
       return;

@@ -77,7 +77,7 @@ export function ManagerCard({
   const [switchBuilt, setSwitchBuilt] = useState(0);
   const confirm = useRef<PopupHandle>(null);
   const dateReason = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   const name = `${toText(item.firstName)} ${toText(item.lastName)}`;
   const primary =
     item.primaryWorkingSpace && typeof item.primaryWorkingSpace === 'object'
@@ -98,12 +98,11 @@ export function ManagerCard({
       API_REQUEST.postData(URLS.REINVITE_USER, { email: item.email }, token),
     );
     confirm.current?.closeOptions();
-    if (result.error) {
-      showAlert('Invitation is unable to sent,try again!', 'error');
-    } else {
-      showAlert('Invitation sent to customer', 'done');
-      closeAlertLater();
-    }
+    const texts = {
+      done: 'Invitation sent to customer',
+      failed: 'Invitation is unable to sent,try again!',
+    };
+    if (showOutcome(result, texts)) closeAlertLater();
     setBusy(false);
   };
 
