@@ -323,11 +323,13 @@ const asItCame = (symbol: string, text: string) => `${symbol} ${text}`.trim();
 export function formatMoney(amount: unknown, symbol: string = '₹'): string {
   const raw = unreadAmount(amount);
   if (raw !== null) return asItCame(symbol, raw);
-  const paise = toPaise(amount);
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  const whole = formatNumberWithCommas(String(Math.floor(abs / 100)));
-  return `${symbol} ${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+  // counted in exact paise, however large: a figure past 2^53 paise never turns into float noise
+  const { digits, scale } = exactDecimal(toNumber(amount));
+  const paise = rescale(digits, scale, 2);
+  const sign = paise < 0n ? '-' : '';
+  const abs = paise < 0n ? -paise : paise;
+  const whole = formatNumberWithCommas((abs / 100n).toString());
+  return `${symbol} ${sign}${whole}.${(abs % 100n).toString().padStart(2, '0')}`;
 }
 
 /**
