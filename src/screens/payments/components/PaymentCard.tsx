@@ -124,7 +124,20 @@ const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   chip: { flexDirection: 'row', marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginRight: 8 },
-  value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
+  // the app's own label keeps its width; a long value from the record wraps beside it
+  key: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.DARK_GREY,
+    marginRight: 8,
+    flexShrink: 0,
+  },
+  value: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    flex: 1,
+    textAlign: 'right',
+  },
   picker: { marginTop: 8, alignItems: 'flex-end' },
 });
