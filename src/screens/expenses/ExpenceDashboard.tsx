@@ -31,7 +31,7 @@ import { daysInMonth, MonthPicker } from './components/MonthPicker';
 import { SpaceFilterModal } from './components/SpaceFilterModal';
 import { YearDropDown } from './components/YearDropDown';
 import { findTotalAmount, generateExpenseChart, listOf, type ExpenseChartData } from './records';
-import { envelopeResponse } from '../../services/outcome';
+import { envelopeResponse, type Failure } from '../../services/outcome';
 import { useExpenseCategories } from './useExpenseCategories';
 import { Pressable } from '../../components/Pressable';
 
@@ -65,9 +65,10 @@ export default function ExpenceDashboard() {
   const [loading, setLoading] = useState(false);
   // Which of the two reads failed: a failed read shows a notice with "Retry", never a 0 or an
   // empty chart as if that were the month's figures.
-  const [failed, setFailed] = useState<{ total: boolean; analytics: boolean }>({
-    total: false,
-    analytics: false,
+  // (a refused read says so, without a Retry that cannot help)
+  const [failed, setFailed] = useState<{ total: Failure | null; analytics: Failure | null }>({
+    total: null,
+    analytics: null,
   });
   const latest = useRef(0);
   const menu = useRef<PopupHandle>(null);
@@ -80,7 +81,7 @@ export default function ExpenceDashboard() {
       const reply = await getExpenseAnalytics(p);
       if (id !== latest.current || !isMounted()) return;
       setAnalytics(reply.kind === 'done' ? chartOf(envelopeResponse(reply.data)) : {});
-      setFailed({ total: false, analytics: reply.kind !== 'done' });
+      setFailed({ total: null, analytics: reply.kind === 'done' ? null : reply });
     },
     [isMounted],
   );
@@ -98,7 +99,7 @@ export default function ExpenceDashboard() {
       if (read.kind !== 'done') {
         setTotal(0);
         setAnalytics({});
-        setFailed({ total: true, analytics: false });
+        setFailed({ total: read, analytics: null });
         setLoading(false);
         return;
       }
@@ -168,7 +169,7 @@ export default function ExpenceDashboard() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : failed.total ? (
-          <LoadFailed onRetry={() => load(current.current)} />
+          <LoadFailed onRetry={() => load(current.current)} failure={failed.total} />
         ) : (
           <>
             {total === 0 && !hasAnalytics && !failed.analytics ? <NoData /> : null}
@@ -210,7 +211,9 @@ export default function ExpenceDashboard() {
                 </View>
               </>
             ) : null}
-            {failed.analytics ? <LoadFailed onRetry={retryAnalytics} /> : null}
+            {failed.analytics ? (
+              <LoadFailed onRetry={retryAnalytics} failure={failed.analytics} />
+            ) : null}
           </>
         )}
         <BottomSeperator />
