@@ -400,3 +400,17 @@ test.each([
   expect(screen.getByText('Pantry stocked')).toBeTruthy();
   expect(screen.getByPlaceholderText('Enter List Item').props.value).toBe('Windows cleaned');
 });
+
+test('the seeded attendance names the space of each check-in and check-out, as the server does', async () => {
+  const history = await standIn.server.app.inject({
+    method: 'GET',
+    url: '/v1/attendance/get-all-attendance?userId=user3&page=1&limit=10',
+    headers: { authorization: `Bearer ${await standIn.signIn()}` },
+  });
+  const records = JSON.parse(history.body).response.data as Record<string, any>[];
+  expect(records.length).toBeGreaterThan(0);
+  for (const record of records) {
+    expect(record.checkInWorkspace).toEqual({ _id: 'space1', name: 'Sector 62 Hub' });
+    if (record.checkOutTime) expect(record.checkOutWorkspace).toEqual(record.checkInWorkspace);
+  }
+});
