@@ -36,7 +36,7 @@ import {
 } from './records';
 import { phoneNumberFormating } from '../../utils/money';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
-import { goneText } from '../../services/outcome';
+import { dropsRecord, goneText } from '../../services/outcome';
 
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
 
@@ -167,7 +167,9 @@ export function VendorForm() {
             ...(media !== undefined ? { media } : {}),
           });
       const done = creating ? VENDOR_TEXTS.ADDED : VENDOR_TEXTS.UPDATED;
-      if (!showOutcome(result, { done, failed: failure, gone: goneText('vendor') })) return;
+      const taken = showOutcome(result, { done, failed: failure, gone: goneText('vendor') });
+      // a vendor removed elsewhere: back to the list, which no longer shows it
+      if (!taken && !dropsRecord(result, 'save')) return;
       closeAlertLater(() => navigation.goBack());
     });
 
