@@ -1,8 +1,8 @@
 // The requests of the space and offering screens that the shared space service does not carry,
 // and the bodies and paths they all build.
-import { API_REQUEST, priceClient, type ApiResult } from '../../services/api';
+import { API_REQUEST, priceClient, type Outcome } from '../../services/api';
 import { CONFIG } from '../../constants/config';
-import { getToken } from '../../services/storage';
+import { withToken } from '../../services/withToken';
 import { URLS } from '../../services/urls';
 import {
   offeringName,
@@ -11,7 +11,8 @@ import {
   type OfferingType,
   type SpaceFields,
 } from './records';
-import { asRecords } from '../../utils/text';
+import { envelopeResponse } from '../../services/outcome';
+import { asRecords, recordOf } from '../../utils/text';
 
 // ---- bodies ----
 
@@ -118,18 +119,15 @@ const ENVELOPE_KEY: Record<OfferingType, string> = {
  */
 export function offeringsOfReply(kind: OfferingType, data: unknown): Offering[] | null {
   if (kind !== 'conference' && Array.isArray(data)) return asRecords<Offering>(data);
-  const inside = (data as { response?: Record<string, unknown> } | null)?.response?.[
-    ENVELOPE_KEY[kind]
-  ];
+  const inside = recordOf(envelopeResponse(data))?.[ENVELOPE_KEY[kind]];
   return Array.isArray(inside) ? asRecords<Offering>(inside) : null;
 }
 
 // ---- requests ----
 
 /** POST "offering/delete-offering" with the offering's id and kind. */
-export async function deleteOfferingApi(id: string, type: OfferingType): Promise<ApiResult> {
-  const token = await getToken();
-  return API_REQUEST.postData(URLS.DELETE_OFFERING, { id, type }, token);
+export function deleteOfferingApi(id: string, type: OfferingType): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.postData(URLS.DELETE_OFFERING, { id, type }, token));
 }
 
 export type PriceOfferingType = 0 | 1;
