@@ -223,7 +223,7 @@ describe('loading the list from the server', () => {
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(
         'Space list not loaded:',
-        'Request failed with status code 500',
+        'failed',
       ),
     );
     expect(state().allSpaces).toEqual([]);

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { PickedImage } from '../../components/pickers/PickedImage';
 import { uploadFileToS3 } from '../../services/media';
+import { done, failed, outcomeMessage, type Outcome } from '../../services/outcome';
+import type { OutcomeTexts } from '../../hooks/useResultAlert';
 import { PICTURE_TEXTS, usePictureEdits, type PictureEditOptions } from './usePictureEdits';
 
 jest.mock('../../services/media', () => ({ uploadFileToS3: jest.fn() }));
@@ -16,10 +18,17 @@ const STORED = 'http://127.0.0.1:9000/s3/deskora/spaces/ab12/front.jpg';
 
 function setUp(more: Partial<PictureEditOptions> = {}) {
   const events: string[] = [];
+  const reported: [string, string][] = [];
   const options = {
     initial: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg', 'https://cdn.test/c.jpg'],
-    store: jest.fn(async (_images: string[]) => true),
-    report: jest.fn((text: string, kind: string) => void events.push(`${kind}: ${text}`)),
+    store: jest.fn(async (_images: string[]): Promise<Outcome> => done(null)),
+    report: jest.fn((outcome: Outcome, texts: OutcomeTexts) => {
+      const kind = outcome.kind === 'done' ? 'done' : 'error';
+      const text = outcomeMessage(outcome, texts);
+      reported.push([text, kind]);
+      events.push(`${kind}: ${text}`);
+      return outcome.kind === 'done';
+    }),
     closeAlert: jest.fn(() => void events.push('alert closed')),
     onStored: jest.fn(),
     closeFailures: true,
@@ -30,7 +39,7 @@ function setUp(more: Partial<PictureEditOptions> = {}) {
     openOptions: () => void events.push('spinner open'),
     closeOptions: () => void events.push('spinner closed'),
   };
-  return { ...hook, options, events };
+  return { ...hook, options, events, reported };
 }
 
 beforeEach(() => {
@@ -67,24 +76,24 @@ test.each([
   ['the upload hands back no address', () => upload.mockResolvedValue({ error: false, data: {} })],
 ])('when %s nothing is stored and "Image not Uploaded" shows', async (_case, arrange) => {
   arrange();
-  const { result, options } = setUp();
+  const { result, options, reported } = setUp();
 
   await act(() => result.current.addPicture(picked));
 
   expect(options.store).not.toHaveBeenCalled();
   expect(options.onStored).not.toHaveBeenCalled();
   expect(result.current.images).toEqual(options.initial);
-  expect(options.report).toHaveBeenCalledWith(PICTURE_TEXTS.NOT_UPLOADED, 'error');
+  expect(reported).toEqual([[PICTURE_TEXTS.NOT_UPLOADED, 'error']]);
 });
 
 test('a refused update after the upload keeps the new address in the strip for a later save', async () => {
   upload.mockResolvedValue({ error: false, data: { url: STORED, secure_url: STORED } });
-  const { result, options } = setUp({ store: jest.fn(async () => false) });
+  const { result, options, reported } = setUp({ store: jest.fn(async () => failed()) });
 
   await act(() => result.current.addPicture(picked));
 
   expect(result.current.images.at(-1)).toBe(STORED);
-  expect(options.report).toHaveBeenCalledWith('Image not Uploaded', 'error');
+  expect(reported).toEqual([['Image not Uploaded', 'error']]);
   expect(options.onStored).not.toHaveBeenCalled();
 });
 
@@ -111,7 +120,9 @@ test.each([
 ])(
   'removing the second of three sends the first and the third (stored: %s)',
   async (stored, shown, outcome) => {
-    const { result, options, events } = setUp({ store: jest.fn(async () => stored) });
+    const { result, options, events } = setUp({
+      store: jest.fn(async () => (stored ? done(null) : failed())),
+    });
 
     await act(() => result.current.removePicture(1));
 
