@@ -90,14 +90,14 @@ export function SearchableDropDown({
   // Number of the newest request; a reply carrying another number is stale.
   const latest = useRef(0);
   // The id handed to the owner by the last pick, until the text changes.
-  const picked = useRef('');
+  const [pickedId, setPickedId] = useState('');
 
   // A new booking type empties the text (and, while searching, the results).
   const [seenType, setSeenType] = useState(bookTypeValue);
   if (seenType !== bookTypeValue) {
     setSeenType(bookTypeValue);
     setText('');
-    picked.current = '';
+    setPickedId('');
     setLoading(false);
     setFailed(false);
     if (searchEnabled) setResults([]);
@@ -158,8 +158,8 @@ export function SearchableDropDown({
     setText(next);
     if (next === '') setResults([]);
     // The box no longer names the company picked: the pick (and what hangs on it) goes.
-    if (picked.current !== '' && next !== text) {
-      picked.current = '';
+    if (pickedId !== '' && next !== text) {
+      setPickedId('');
       getClickedData('');
     }
   };
@@ -169,7 +169,7 @@ export function SearchableDropDown({
     setSearchEnabled(false);
     setText(company.companyName);
     setResults([]);
-    picked.current = company._id;
+    setPickedId(company._id);
     getClickedData(company._id);
   };
 
