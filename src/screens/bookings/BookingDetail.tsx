@@ -42,7 +42,7 @@ import {
   type Done,
   type Failure,
 } from '../../services/outcome';
-import { uploadFileToS3 } from '../../services/media';
+import { uploadFile } from '../../services/media';
 import { getMonthsBetweenDatesWithObject, indiaMonth } from '../../utils/dates';
 import { toFixedTwo } from '../../utils/money';
 import {
@@ -298,12 +298,12 @@ export default function BookingDetail() {
     }
     setUploading(true);
     try {
-      const upload = await uploadFileToS3(
+      const upload = await uploadFile(
         toPickedImage(outcome.image.path),
         S3_BUCKET_FOLDER_NAME.BOOKINGS_FILES,
       );
       // Only an address in the storage is ever sent; never the picture's local address.
-      if (upload.error) throw new Error(upload.message);
+      if (upload.kind !== 'done') throw new Error('not uploaded');
       const saved = await savePaymentScreenshot(upload.data.url, instance._id);
       if (!isMounted()) return;
       if (saved.kind !== 'done') {

@@ -10,7 +10,7 @@ import { SCREENS } from '../../navigation/routes';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
-import { uploadMultipleImages } from '../../services/media';
+import { uploadFiles } from '../../services/media';
 import { failureMessage } from '../../services/outcome';
 import { AddSpaceApi, createdId } from '../../services/spaceService';
 import { handleSpaceError } from '../../utils/validators';
@@ -107,8 +107,8 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
     try {
       let images: string[] | undefined;
       if (pictures.length > 0) {
-        const uploaded = await uploadMultipleImages(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
-        images = uploaded.error ? [] : asTexts(uploaded.data);
+        const uploaded = await uploadFiles(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
+        images = uploaded.kind === 'done' ? asTexts(uploaded.data) : [];
       }
       const result = await AddSpaceApi(spaceCreateBody(fields, images));
       if (!isMounted()) return;

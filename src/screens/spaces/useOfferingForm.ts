@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
-import { uploadMultipleImages } from '../../services/media';
+import { uploadFiles } from '../../services/media';
 import { AddOfferingApi } from '../../services/spaceService';
 import { handleOfferingError } from '../../utils/validators';
 import { offeringCheckForm, offeringCreateBody } from './api';
@@ -48,8 +48,8 @@ export function useOfferingForm(initialKind: OfferingType) {
     try {
       let images: string[] = [];
       if (pictures.length > 0) {
-        const uploaded = await uploadMultipleImages(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
-        images = uploaded.error ? [] : asTexts(uploaded.data);
+        const uploaded = await uploadFiles(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
+        images = uploaded.kind === 'done' ? asTexts(uploaded.data) : [];
       }
       return await AddOfferingApi(offeringCreateBody(spaceId, kind, fields, images));
     } catch {

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PickedImage } from '../../components/pickers/PickedImage';
-import { uploadFileToS3 } from '../../services/media';
+import { uploadFile } from '../../services/media';
 import { done, failed, outcomeMessage, type Outcome } from '../../services/outcome';
 import type { OutcomeTexts } from '../../hooks/useResultAlert';
 import { PICTURE_TEXTS, usePictureEdits, type PictureEditOptions } from './usePictureEdits';
 
-jest.mock('../../services/media', () => ({ uploadFileToS3: jest.fn() }));
+jest.mock('../../services/media', () => ({ uploadFile: jest.fn() }));
 
-const upload = uploadFileToS3 as jest.Mock;
+const upload = uploadFile as jest.Mock;
 const picked: PickedImage = {
   name: 'front.jpg',
   type: 'image/jpeg',
@@ -49,7 +49,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a stored picture is appended and sent with the record; the alert closes after 2 s', async () => {
-  upload.mockResolvedValue({ error: false, data: { url: STORED, secure_url: STORED } });
+  upload.mockResolvedValue(done({ url: STORED, secure_url: STORED }));
   const { result, options, events } = setUp();
 
   await act(() => result.current.addPicture(picked));
@@ -67,13 +67,13 @@ test('a stored picture is appended and sent with the record; the alert closes af
 });
 
 test.each([
-  ['the upload reports an error', () => upload.mockResolvedValue({ error: true, message: 'x' })],
-  ['the object store refuses the file', () => upload.mockRejectedValue({ error: true })],
+  ['the upload fails', () => upload.mockResolvedValue(failed())],
+  ['the upload throws', () => upload.mockRejectedValue(new Error('x'))],
   [
     'the upload hands back the phone file',
-    () => upload.mockResolvedValue({ error: false, data: { url: picked.uri } }),
+    () => upload.mockResolvedValue(done({ url: picked.uri })),
   ],
-  ['the upload hands back no address', () => upload.mockResolvedValue({ error: false, data: {} })],
+  ['the upload hands back no address', () => upload.mockResolvedValue(done({}))],
 ])('when %s nothing is stored and "Image not Uploaded" shows', async (_case, arrange) => {
   arrange();
   const { result, options, reported } = setUp();
@@ -87,7 +87,7 @@ test.each([
 });
 
 test('a refused update after the upload keeps the new address in the strip for a later save', async () => {
-  upload.mockResolvedValue({ error: false, data: { url: STORED, secure_url: STORED } });
+  upload.mockResolvedValue(done({ url: STORED, secure_url: STORED }));
   const { result, options, reported } = setUp({ store: jest.fn(async () => failed()) });
 
   await act(() => result.current.addPicture(picked));
@@ -101,7 +101,7 @@ test.each([
   [true, 1],
   [false, 0],
 ])('closeFailures %s: a failure alert closes itself %i time(s) after 2 s', async (close, n) => {
-  upload.mockResolvedValue({ error: true, message: 'x' });
+  upload.mockResolvedValue(failed());
   const { result, options } = setUp({ closeFailures: close });
 
   await act(() => result.current.addPicture(picked));
@@ -148,7 +148,7 @@ test('a second change while one runs is ignored', async () => {
   });
   await act(() => result.current.removePicture(0));
   await act(async () => {
-    finishUpload({ error: false, data: { url: STORED, secure_url: STORED } });
+    finishUpload(done({ url: STORED, secure_url: STORED }));
     await first;
   });
 

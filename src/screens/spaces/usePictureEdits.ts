@@ -7,7 +7,7 @@ import type { PickedImage } from '../../components/pickers/PickedImage';
 import type { PopupHandle } from '../../components/popups/handles';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
-import { uploadFileToS3 } from '../../services/media';
+import { uploadFile } from '../../services/media';
 import { failed, type Outcome } from '../../services/outcome';
 import type { OutcomeTexts } from '../../hooks/useResultAlert';
 import { asTexts } from '../../utils/text';
@@ -81,8 +81,8 @@ export function usePictureEdits({
     if (!start(PICTURE_TEXTS.UPLOADING)) return;
     let outcome: Outcome = NOT_STORED;
     try {
-      const uploaded = await uploadFileToS3(picked, S3_BUCKET_FOLDER_NAME.SPACES);
-      const url = uploaded.error ? undefined : uploaded.data?.url;
+      const uploaded = await uploadFile(picked, S3_BUCKET_FOLDER_NAME.SPACES);
+      const url = uploaded.kind === 'done' ? uploaded.data.url : undefined;
       // Only a stored picture's address may go into the record, never the phone's file.
       if (isStoredUrl(url) && isMounted()) {
         const next = [...images, url];
