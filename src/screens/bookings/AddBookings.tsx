@@ -151,6 +151,7 @@ export default function AddBookings() {
 
   const running = useRef(false);
   const booked = useRef(false);
+  const maybeMade = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
   const dateSheet = useRef<PopupHandle>(null);
@@ -296,6 +297,11 @@ export default function AddBookings() {
   // ---- "Book" and the submit
 
   const onBook = () => {
+    // Booked: nothing is booked again; a booking that may have been made is looked for in its list.
+    if (booked.current) {
+      if (maybeMade.current) openWhereListed();
+      return;
+    }
     if (isConference) {
       const { errors: found, refusal } = validateConference(formRef.current, party);
       setErrors(found);
@@ -336,16 +342,18 @@ export default function AddBookings() {
       return;
     }
     booked.current = true;
-    if (createdBookingId(result.data) === undefined) {
+    const known = createdBookingId(result.data) !== undefined;
+    maybeMade.current = !known;
+    if (known) {
+      showDone(doneText, result);
+    } else {
       console.log('Booking created without its id in the reply');
       showError(T.MAY_BE_MADE);
-    } else {
-      showDone(doneText, result);
     }
     later(() => {
       alert.current?.closeOptions();
-      if (createdBookingId(result.data) === undefined) openWhereListed();
-      else navigation.goBack();
+      if (known) navigation.goBack();
+      else openWhereListed();
     }, RESULT_CLOSE_MS);
   };
 
