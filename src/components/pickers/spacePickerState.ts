@@ -117,6 +117,19 @@ function grewFrom<S extends SpaceOption>(shown: readonly S[], next: readonly S[]
   );
 }
 
+/**
+ * The shown list grown by its later pages. "All Spaces" still chosen by the picker itself
+ * (`autoSelect`) stands for every space: the owner gets the ids of the longer list.
+ */
+function grownList<S extends SpaceOption>(
+  s: PickerState<S>,
+  ctx: PickerContext<S>,
+): PickerState<S> {
+  const next = { ...s, shown: ctx.spaces };
+  if (ctx.variant !== 'all' || !ctx.autoSelect || s.title !== ALL_SPACES_TITLE) return next;
+  return note(next, { kind: 'allIds', ids: ctx.spaces.map((sp) => sp._id) });
+}
+
 /** Runs the rules whose triggers changed since the last step; the same state when none did. */
 export function syncPicker<S extends SpaceOption>(
   state: PickerState<S>,
@@ -128,7 +141,7 @@ export function syncPicker<S extends SpaceOption>(
     // The same list with its later pages read: only the options grow. The title, the pick and
     // what the owner was told stay (a preselection is looked up again in the longer list).
     s = grewFrom(s.shown, ctx.spaces)
-      ? { ...s, shown: ctx.spaces, seen }
+      ? grownList({ ...s, seen }, ctx)
       : listRule({ ...s, seen }, ctx);
   }
   const idChanged = ctx.spaceId !== s.seen.spaceId;

@@ -518,6 +518,17 @@ describe('an organisation with 25 spaces', () => {
     expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ _id: made[24]._id }));
   });
 
+  test('"All Spaces" chosen by the picker stands for every space once the later pages are read', async () => {
+    const made = await plantSpaces();
+    const ids = jest.fn();
+    await mount(
+      <SpaceSelectorDropDownNew getSpaceID={() => {}} autoSelect setAllSpacesId={ids} open />,
+      { spaces: made.slice(0, 10), user: admin },
+    );
+    await waitFor(() => expect(ids).toHaveBeenLastCalledWith(made.map((s) => s._id)));
+    expect(ids.mock.calls[0][0]).toHaveLength(10);
+  });
+
   test('an empty list is read whole', async () => {
     const made = await plantSpaces();
     const state = await mount(<SpaceSelectorDropDown getSpaceID={() => {}} autoSelect />, {
