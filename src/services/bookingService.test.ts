@@ -290,11 +290,11 @@ describe('pass-through', () => {
   test('individualUserList without a query sends no query string', async () => {
     await signedIn();
     const result = await individualUserList();
-    expect((result.kind === 'done' ? (result.data as any) : {}).response.map((u: { _id: string }) => u._id)).toEqual([
-      'cust1',
-      'cust5',
-      'cust6',
-    ]);
+    expect(
+      (result.kind === 'done' ? (result.data as any) : {}).response.map(
+        (u: { _id: string }) => u._id,
+      ),
+    ).toEqual(['cust1', 'cust5', 'cust6']);
     expect((await lastSent(URLS.GET_INDIVIDUAL_USER)).url).toBe(`/v1/${URLS.GET_INDIVIDUAL_USER}`);
   });
 

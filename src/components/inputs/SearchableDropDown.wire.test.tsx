@@ -53,12 +53,7 @@ test('a failed search shows nothing to the user and keeps the typed text', async
   await standIn.server.fault({ path: PATH, status: 500 });
   render(<SearchableDropDown url={URLS.SEARCH_COMPANY} getClickedData={() => {}} />);
   fireEvent.changeText(screen.getByPlaceholderText('Company'), 'nim');
-  await waitFor(() =>
-    expect(log).toHaveBeenCalledWith(
-      'Company search failed:',
-      'failed',
-    ),
-  );
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Company search failed:', 'failed'));
   expect(screen.queryByLabelText('Searching')).toBeNull();
   expect(screen.getByPlaceholderText('Company').props.value).toBe('nim');
   for (const call of log.mock.calls) expect(JSON.stringify(call)).not.toMatch(/Bearer/);

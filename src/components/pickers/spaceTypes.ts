@@ -52,7 +52,10 @@ export async function loadAllSpaces<S extends SpaceOption>(
   const pageOf = async (page: number) => {
     const result = await getSpaceData({ ...SPACE_PAGE, page }, role);
     if (result.kind !== 'done') {
-      console.log('Space list not loaded:', result.kind === 'refused' ? result.reason : result.kind);
+      console.log(
+        'Space list not loaded:',
+        result.kind === 'refused' ? result.reason : result.kind,
+      );
       return null;
     }
     const read = spacePageOf<S>(result.data);

@@ -67,8 +67,7 @@ export function SelectdSpace() {
       if (!items) return null;
       const r = recordOf(envelopeResponse(result.data));
       // Bare lists carry no page count: a full page suggests there may be another one.
-      const totalPages =
-        pageNumber(r?.totalPages) ?? (items.length >= limit ? page + 1 : page);
+      const totalPages = pageNumber(r?.totalPages) ?? (items.length >= limit ? page + 1 : page);
       return { items, totalPages, currentPage: pageNumber(r?.currentPage) ?? page };
     },
     onError: (phase) => {

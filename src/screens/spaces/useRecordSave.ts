@@ -18,7 +18,12 @@ export interface RecordSaveOptions {
   goBack: () => void;
 }
 
-export function useRecordSave({ showOutcome, closeAlertLater, onStored, goBack }: RecordSaveOptions) {
+export function useRecordSave({
+  showOutcome,
+  closeAlertLater,
+  onStored,
+  goBack,
+}: RecordSaveOptions) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const { isMounted } = useTimers();

@@ -13,12 +13,7 @@ import { DateSelectionPopup } from '../../../components/sheets/DateSelectionPopu
 import { conferenceStatus } from '../../../constants/statuses';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, type BookingListQuery } from '../../../services/bookingService';
-import {
-  dropsRecord,
-  failed,
-  goneText,
-  type Outcome,
-} from '../../../services/outcome';
+import { dropsRecord, failed, goneText, type Outcome } from '../../../services/outcome';
 import { pickedDayOnWire, pickedDaysOnWire, type PickedDay } from '../../../utils/dates';
 import { shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';

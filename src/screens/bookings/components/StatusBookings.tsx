@@ -9,12 +9,7 @@ import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, deleteConferenceBook } from '../../../services/bookingService';
-import {
-  dropsRecord,
-  failed,
-  goneText,
-  type Outcome,
-} from '../../../services/outcome';
+import { dropsRecord, failed, goneText, type Outcome } from '../../../services/outcome';
 import { updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
 import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
