@@ -16,12 +16,13 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ValidateEmail } from '../../../utils/validators';
-import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
+import { useServerCopy, writeFailedText, type WriteOutcome } from '../../../hooks/useServerCopy';
 import { replaceSupportEmails } from '../../../services/wholeWrites';
 import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
-import { asTexts } from '../../../utils/text';
+import { asTexts, recordOf } from '../../../utils/text';
+import { envelopeResponse, failureMessage } from '../../../services/outcome';
 
 export const SUPPORT_EMAIL_TEXTS = {
   NOT_ADDED_UNREAD:
@@ -30,15 +31,19 @@ export const SUPPORT_EMAIL_TEXTS = {
   NOT_REMOVED: 'Email is not removed from the Support, try again!',
 };
 
+/** What a change that did not go through says: the refusal's or the server's words, else `text`. */
+function notWrittenText(outcome: WriteOutcome, text: string): string {
+  return outcome.kind === 'failed' ? failureMessage(outcome.result, text) : writeFailedText(outcome, text);
+}
+
 /** The addresses the server keeps, or null when the read failed. */
 async function readSupportEmails(): Promise<string[] | null> {
   const result = await getSupportEmails();
-  if (result.error) {
+  if (result.kind !== 'done') {
     console.log('Support emails not loaded');
     return null;
   }
-  const details = result.data?.response?.details;
-  return asTexts(details);
+  return asTexts(recordOf(envelopeResponse(result.data))?.details);
 }
 
 export default function SupportEmail() {
@@ -85,11 +90,11 @@ export default function SupportEmail() {
       return;
     }
     if (outcome.kind === 'failed') {
-      show('Email is not added in the Support, try again!', 'error');
+      show(notWrittenText(outcome, 'Email is not added in the Support, try again!'), 'error');
       return;
     }
     setNewEmail('');
-    showDone('New Email is added in the Support');
+    showDone('New Email is added in the Support', outcome.result);
   };
 
   // One edit at a time; the list changes only once the server took it.
@@ -111,7 +116,7 @@ export default function SupportEmail() {
       if (outcome.kind !== 'done') {
         // The rows keep the server's list; the editor stays open with the typed text.
         console.log('Support email not changed on the server');
-        show(writeFailedText(outcome, SUPPORT_EMAIL_TEXTS.NOT_CHANGED), 'error');
+        show(notWrittenText(outcome, SUPPORT_EMAIL_TEXTS.NOT_CHANGED), 'error');
         return false;
       }
       return true;
@@ -126,7 +131,7 @@ export default function SupportEmail() {
     if (outcome.kind !== 'done') {
       // The row stays and the sheet stays open, so the removal can be confirmed again.
       console.log('Support email not removed on the server');
-      show(writeFailedText(outcome, SUPPORT_EMAIL_TEXTS.NOT_REMOVED), 'error');
+      show(notWrittenText(outcome, SUPPORT_EMAIL_TEXTS.NOT_REMOVED), 'error');
       return;
     }
     confirm.current?.closeOptions();
