@@ -16,13 +16,13 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ValidateEmail } from '../../../utils/validators';
-import { useServerCopy, writeFailedText, type WriteOutcome } from '../../../hooks/useServerCopy';
+import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
 import { replaceSupportEmails } from '../../../services/wholeWrites';
 import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
 import { asTexts, recordOf } from '../../../utils/text';
-import { envelopeResponse, failureMessage } from '../../../services/outcome';
+import { envelopeResponse } from '../../../services/outcome';
 
 export const SUPPORT_EMAIL_TEXTS = {
   NOT_ADDED_UNREAD:
@@ -30,11 +30,6 @@ export const SUPPORT_EMAIL_TEXTS = {
   NOT_CHANGED: 'Email is not changed in the Support, try again!',
   NOT_REMOVED: 'Email is not removed from the Support, try again!',
 };
-
-/** What a change that did not go through says: the refusal's or the server's words, else `text`. */
-function notWrittenText(outcome: WriteOutcome, text: string): string {
-  return outcome.kind === 'failed' ? failureMessage(outcome.result, text) : writeFailedText(outcome, text);
-}
 
 /** The addresses the server keeps, or null when the read failed. */
 async function readSupportEmails(): Promise<string[] | null> {
@@ -89,12 +84,13 @@ export default function SupportEmail() {
       show(SUPPORT_EMAIL_TEXTS.NOT_ADDED_UNREAD, 'error');
       return;
     }
-    if (outcome.kind === 'failed') {
-      show(notWrittenText(outcome, 'Email is not added in the Support, try again!'), 'error');
+    if (outcome.kind !== 'done') {
+      // the typed address stays for another try
+      show(writeFailedText(outcome, 'Email is not added in the Support, try again!'), 'error');
       return;
     }
     setNewEmail('');
-    showDone('New Email is added in the Support', outcome.result);
+    showDone('New Email is added in the Support', outcome);
   };
 
   // One edit at a time; the list changes only once the server took it.
@@ -116,7 +112,7 @@ export default function SupportEmail() {
       if (outcome.kind !== 'done') {
         // The rows keep the server's list; the editor stays open with the typed text.
         console.log('Support email not changed on the server');
-        show(notWrittenText(outcome, SUPPORT_EMAIL_TEXTS.NOT_CHANGED), 'error');
+        show(writeFailedText(outcome, SUPPORT_EMAIL_TEXTS.NOT_CHANGED), 'error');
         return false;
       }
       return true;
@@ -131,7 +127,7 @@ export default function SupportEmail() {
     if (outcome.kind !== 'done') {
       // The row stays and the sheet stays open, so the removal can be confirmed again.
       console.log('Support email not removed on the server');
-      show(notWrittenText(outcome, SUPPORT_EMAIL_TEXTS.NOT_REMOVED), 'error');
+      show(writeFailedText(outcome, SUPPORT_EMAIL_TEXTS.NOT_REMOVED), 'error');
       return;
     }
     confirm.current?.closeOptions();

@@ -2,7 +2,7 @@
 // screens: read from the server (or handed over when already read), with the read's state for
 // the picker, so a failed read says so instead of offering nobody.
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
-import { envelopeResponse, readOutcome, type Failure } from '../../../services/outcome';
+import type { Failure } from '../../../services/outcome';
 import { getAllAttendanceUsers } from '../../../services/userService';
 import { asRecords } from '../../../utils/text';
 
@@ -19,11 +19,8 @@ export function activeStaff(list: unknown): StaffMember[] {
 }
 
 async function readStaff(): Promise<StaffMember[] | Failure> {
-  const outcome = readOutcome(await getAllAttendanceUsers(), (data: unknown) => {
-    const list = envelopeResponse(data);
-    return Array.isArray(list) ? activeStaff(list) : undefined;
-  });
-  return outcome.kind === 'done' ? outcome.data : outcome;
+  const outcome = await getAllAttendanceUsers();
+  return outcome.kind === 'done' ? activeStaff(outcome.data) : outcome;
 }
 
 /** `given` (a list another screen read) is used as it is; without one the list is read. */
