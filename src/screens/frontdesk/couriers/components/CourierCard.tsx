@@ -53,7 +53,7 @@ export function CourierCard({
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const viewer = useRef<PopupHandle>(null);
-  const { alertRef, alertText, report } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
   const user = item.userId && typeof item.userId === 'object' ? item.userId : null;
   const who = user ? `${toText(user.firstName)} ${toText(user.lastName)}` : toText(item.name);
 
@@ -74,10 +74,10 @@ export function CourierCard({
       refreshList,
     );
     if (done) confirm.current?.closeOptions();
-    // one removed elsewhere leaves the list
+    // one removed elsewhere leaves the list once its notice has stood (the card holds the notice)
     else if (outcome.kind === 'gone') {
       confirm.current?.closeOptions();
-      refreshList();
+      closeLater(refreshList);
     }
   };
 

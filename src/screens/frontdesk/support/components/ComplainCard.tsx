@@ -47,7 +47,7 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
   const isAdmin = userDetail?.role?.role === ROLE.ADMIN;
   const [loader, setLoader] = useState(false);
   const viewer = useRef<PopupHandle>(null);
-  const { alertRef, alertText, report } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
   const open = item.status === OPEN;
 
   const markAsDone = async () => {
@@ -64,8 +64,8 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
       },
       refreshList,
     );
-    // one removed elsewhere leaves the list
-    if (outcome.kind === 'gone') refreshList();
+    // one removed elsewhere leaves the list once its notice has stood (the card holds the notice)
+    if (outcome.kind === 'gone') closeLater(refreshList);
   };
 
   return (

@@ -29,7 +29,7 @@ export const OPEN = 'raised';
 
 export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList: () => void }) {
   const [loader, setLoader] = useState(false);
-  const { alertRef, alertText, report } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
   const person = asRecords<NonNullable<HelpIssue['user']>[number]>(item.user)[0];
   const company = asRecords<NonNullable<HelpIssue['company']>[number]>(item.company)[0];
   const open = item.status === OPEN;
@@ -52,8 +52,8 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
     );
     if (done) return;
     setLoader(false);
-    // one removed elsewhere leaves the list
-    if (outcome.kind === 'gone') refreshList();
+    // one removed elsewhere leaves the list once its notice has stood (the card holds the notice)
+    if (outcome.kind === 'gone') closeLater(refreshList);
   };
 
   return (
