@@ -13,6 +13,7 @@ import Support from './support/Support';
 import SupportEmail from './support/SupportEmail';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from './testing/harness';
 import AddNewVisitor from './visitors/AddNewVisitor';
+import { ODD_REPLIES, type PlantedReply } from './testing/oddReplies';
 
 jest.mock('../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../components/pickers/testing/fakeAdapters')
@@ -21,22 +22,12 @@ jest.mock('../../platform/camera', () => ({
 
 const { standIn } = frontDeskStandIn();
 const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
-const REFUSAL = 'Your role may not do this here';
 
-type Reply = { status: number; body?: unknown; message?: string };
-
-/** An odd reply, and the words shown for it: the server's, or null for the screen's own text. */
-const REPLIES: [string, Reply, string | null][] = [
-  ['200 with a failing envelope', { status: 200, body: { statusCode: 400, message: 'Not today' } }, 'Not today'],
-  ['200 with status false', { status: 200, body: { status: false } }, null],
-  ['200 HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }, null],
-  ['403', { status: 403, message: REFUSAL }, REFUSAL],
-];
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const plant = (path: string, reply: Reply) =>
+const plant = (path: string, reply: PlantedReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
 
 function render(role: string, screens: React.ReactNode, access: string[] = []) {
@@ -173,7 +164,7 @@ const WRITES: Write[] = [
 beforeEach(() => cameraFake.reset());
 
 describe.each(WRITES.map((w) => [w.name, w] as const))('%s', (_name, write) => {
-  test.each(REPLIES)('answered %s: never shown as done, the input kept', async (_label, reply, words) => {
+  test.each(ODD_REPLIES)('answered %s: never shown as done, the input kept', async (_label, reply, words) => {
     await plant(write.path, reply);
     await write.run();
     expect(await screen.findByText(words ?? write.failed)).toBeTruthy();
