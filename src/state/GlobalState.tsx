@@ -18,6 +18,7 @@ import {
 import { USER_RELATED } from '../constants/storageKeys';
 import { asRecords, recordOf } from '../utils/text';
 import { API_REQUEST } from '../services/api';
+import { endSharing } from '../services/inFlight';
 import {
   canRetry,
   done,
@@ -301,6 +302,9 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     async (readProfile?: User) => {
       const turn = ++sessionTurn.current;
       const current = () => sessionTurn.current === turn;
+      // A new turn asks afresh: a read of an earlier turn still on its way (a check that hangs,
+      // retried) is never shared with this one.
+      endSharing();
       // The launch notice stays up while the restore runs; it goes only with the restore's outcome.
       const finish = (apply: () => void) => {
         if (!current()) return;
@@ -372,7 +376,9 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
         finish(() => setUserValue(null));
         console.log('[state] stored sign-in not restored:', failureText(err));
       } finally {
-        setHideSplash(false);
+        // A check that was overtaken (a Retry while it hung, a sign-in) leaves the splash to the
+        // one that overtook it; a sign-out ends the splash itself.
+        if (current()) setHideSplash(false);
       }
     },
     [applySpaces],
@@ -380,8 +386,9 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(() => {
     sessionTurn.current += 1;
-    // Signing out also ends a launch that is waiting for the server.
+    // Signing out also ends a launch that is waiting for the server, on the splash or after it.
     setLaunchFailed(false);
+    setHideSplash(false);
     return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
   }, []);
 
