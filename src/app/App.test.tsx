@@ -258,6 +258,31 @@ describe('start-up', () => {
     expect(screen.queryByText('The server is slow to answer. Still waiting for it…')).toBeNull();
   });
 
+  test('a manager who may create spaces but holds none opens the dashboard of an organisation that has spaces', async () => {
+    const { token } = await storeSessionOf('manager@deskora.test');
+    const reply = await standIn.server.app.inject({
+      method: 'GET',
+      url: '/v1/auth/get-profile?userId=user2',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const profile = JSON.parse(reply.body).response;
+    profile.role.access = [...profile.role.access, 'createWorkspace'];
+    profile.workingSpace = [];
+    await standIn.server.fault({
+      path: '/v1/auth/get-profile',
+      status: 200,
+      body: { statusCode: 200, response: profile },
+    });
+    await standIn.server.fault({
+      path: '/v1/workingspace/getWorkingSpacesOfSpacemanger',
+      status: 200,
+      body: { statusCode: 200, response: { workingSpaces: [], totalPages: 0, currentPage: 1 } },
+    });
+    await startApp();
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('MAINSPACECREATION {}')).toBeNull();
+  });
+
   const profileReads = async () =>
     (await standIn.requests()).filter((r) => r.url.startsWith('/v1/auth/get-profile')).length;
 

@@ -16,6 +16,7 @@ import {
 } from 'react';
 
 import { USER_RELATED } from '../constants/storageKeys';
+import { ROLE } from '../constants/roles';
 import { asRecords, recordOf } from '../utils/text';
 import { API_REQUEST } from '../services/api';
 import { endSharing } from '../services/inFlight';
@@ -209,14 +210,31 @@ type FirstSpaces =
   | { state: 'failed'; serverFailure: boolean };
 
 /** Reads the first page of spaces for the role; failures are written to the console only. */
+async function readSpacePage(query: { page: number; limit: number }, roleCode: string) {
+  return readOutcome(await getSpaceData(query, roleCode), (data) => {
+    const list = recordOf(envelopeResponse(data))?.workingSpaces;
+    return Array.isArray(list) ? asRecords<Space>(list) : undefined;
+  });
+}
+
+/**
+ * Whether the organisation has no space yet. A manager's own list is only his spaces: when it is
+ * empty the organisation's is asked (its first space is enough); a failed ask takes the
+ * organisation for one that has spaces, so nobody is sent into the first-space wizard on a guess.
+ */
+async function organisationHasNoSpace(roleCode: string, own: Space[]): Promise<boolean> {
+  if (own.length > 0) return false;
+  if (roleCode === ROLE.ADMIN) return true;
+  const organisation = await readSpacePage({ page: 1, limit: 1 }, ROLE.ADMIN);
+  return organisation.kind === 'done' && organisation.data.length === 0;
+}
+
 async function readFirstSpaces(roleCode: string): Promise<FirstSpaces> {
   try {
-    const result = readOutcome(await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode), (data) => {
-      const list = recordOf(envelopeResponse(data))?.workingSpaces;
-      return Array.isArray(list) ? asRecords<Space>(list) : undefined;
-    });
+    const result = await readSpacePage({ ...FIRST_SPACE_PAGE }, roleCode);
     if (result.kind === 'done') {
-      return { state: 'ready', firstTimeLogin: result.data.length === 0, list: result.data };
+      const firstTimeLogin = await organisationHasNoSpace(roleCode, result.data);
+      return { state: 'ready', firstTimeLogin, list: result.data };
     }
     console.log('[state] spaces not loaded:', failureText(result));
     return { state: 'failed', serverFailure: waitsForServer(result) };
