@@ -14,6 +14,7 @@ import SupportEmail from './support/SupportEmail';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from './testing/harness';
 import AddNewVisitor from './visitors/AddNewVisitor';
 import { ODD_REPLIES, type PlantedReply } from './testing/oddReplies';
+import { newVisitorToPhoto, next, press, type } from './testing/visitorWizard';
 
 jest.mock('../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../components/pickers/testing/fakeAdapters')
@@ -24,9 +25,6 @@ const { standIn } = frontDeskStandIn();
 const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
 
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const plant = (path: string, reply: PlantedReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
 
@@ -40,11 +38,6 @@ function render(role: string, screens: React.ReactNode, access: string[] = []) {
     },
     screens,
   );
-}
-
-async function next(heading: string) {
-  press('CONTINUE');
-  await screen.findByText(heading);
 }
 
 interface Write {
@@ -66,22 +59,7 @@ const WRITES: Write[] = [
     failed: 'Visitor not created',
     run: async () => {
       render('admin', <Stack.Screen name={SCREENS.ADD_VISITOR} component={AddNewVisitor} />);
-      type('Phone number', '9876500042');
-      await next('Your Visiting Space is ?');
-      press('Select location');
-      press('Sector 62 Hub');
-      await next('Your name is ?');
-      type('Name', 'Dev Patel');
-      await next('Your Email is');
-      await next('Where are you from ?');
-      type('Location', 'Delhi');
-      await next('What is your Purpose of Visit ?');
-      fireEvent.press(
-        within(screen.getByRole('radio', { name: 'Explore Office Space' })).getByText(
-          'Explore Office Space',
-        ),
-      );
-      await next('Upload your Image');
+      await newVisitorToPhoto('9876500042');
       cameraFake.results.push({ uri: PHOTO_URI });
       press('Open camera');
       await act(async () => press('Take Photo'));

@@ -1,13 +1,14 @@
 // The visitor wizard's photo step on a phone whose camera access was refused: the camera says
 // that access is off and how to allow it (the phone's settings, which it offers to open), keeps
 // the wizard's answers, and shows the picture on the same step once access is given.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, Platform } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { CAMERA_OFF_TEXT } from '../../../platform/camera';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
+import { newVisitorToPhoto, next, press } from '../testing/visitorWizard';
 import AddNewVisitor from './AddNewVisitor';
 
 type Permission = { granted: boolean; canAskAgain: boolean; status: string };
@@ -46,14 +47,6 @@ jest.mock('expo-camera', () => {
 frontDeskStandIn();
 const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const next = async (heading: string) => {
-  press('CONTINUE');
-  await screen.findByText(heading);
-};
-
 async function upToThePhoto() {
   renderStack(
     {
@@ -64,20 +57,7 @@ async function upToThePhoto() {
     },
     <Stack.Screen name={SCREENS.ADD_VISITOR} component={AddNewVisitor} />,
   );
-  type('Phone number', '9876500077');
-  await next('Your Visiting Space is ?');
-  press('Select location');
-  press('Sector 62 Hub');
-  await next('Your name is ?');
-  type('Name', 'Dev Patel');
-  await next('Your Email is');
-  await next('Where are you from ?');
-  type('Location', 'Delhi');
-  await next('What is your Purpose of Visit ?');
-  fireEvent.press(
-    within(screen.getByRole('radio', { name: 'Explore Office Space' })).getByText('Explore Office Space'),
-  );
-  await next('Upload your Image');
+  await newVisitorToPhoto('9876500077');
 }
 
 let appStateListeners: ((state: string) => void)[] = [];
