@@ -26,6 +26,7 @@ import { acceptCustomer } from './customerFormsApi';
 import { documentName, roleLabel, type User } from './records';
 import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
+import { failureMessage, goneText } from '../../services/outcome';
 
 export const REQUEST_ACCEPTED = 'Request Accepted';
 export const REQUEST_NOT_ACCEPTED = 'Unable to accept request, try again';
@@ -67,16 +68,18 @@ export default function NewCustomerDetail() {
     }
     setLoadingTitle('Accepting request');
     loading.current?.openOptions();
-    const result = await acceptCustomer(text(customer._id), workingSpace);
+    const outcome = await acceptCustomer(text(customer._id), workingSpace);
     setLoadingTitle('');
     loading.current?.closeOptions();
-    if (result.error) {
-      setTitle(REQUEST_NOT_ACCEPTED);
+    if (outcome.kind !== 'done') {
+      setTitle(
+        failureMessage(outcome, { failed: REQUEST_NOT_ACCEPTED, gone: goneText('request') }),
+      );
       alert.current?.openOptions('error');
       return;
     }
     setTitle(REQUEST_ACCEPTED);
-    alert.current?.openOptions('done');
+    alert.current?.openDone(outcome);
     later(() => {
       alert.current?.closeOptions();
       navigation.goBack();
