@@ -8,7 +8,7 @@ import { useGlobalVariable } from '../../state/GlobalState';
 import { Header, ResultAlert } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { useTimers } from '../../hooks/useTimers';
-import { envelopeResponse, failureMessage } from '../../services/outcome';
+import { envelopeResponse, failureMessage, goneText } from '../../services/outcome';
 import { toText } from '../../utils/text';
 import { updateEmail } from './customerFormsApi';
 import { checkEmail } from './emailValidation';
@@ -41,7 +41,9 @@ export default function EditEmail() {
           navigation.goBack();
         }, 2000);
       } else {
-        setTitle(failureMessage(outcome, EMAIL_CHANGE_FAILED));
+        setTitle(
+          failureMessage(outcome, { failed: EMAIL_CHANGE_FAILED, gone: goneText('customer') }),
+        );
         alert.current?.openOptions('error');
       }
     } finally {

@@ -18,12 +18,12 @@ import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
 import { GST_TREATMENT_NOT_LOADED, useGstTreatment } from './components/useGstTreatmentName';
 import { Pressable } from '../../components/Pressable';
+import type { Failure } from '../../services/outcome';
+import { recordReply } from './replies';
 
 type Rec = Record<string, any>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const orElse = (value: unknown, missing: string) => (text(value) !== '' ? text(value) : missing);
-import type { Failure } from '../../services/outcome';
-import { recordReply } from './replies';
 
 export const COMPANY_NOT_FOUND = 'This company was not found.';
 

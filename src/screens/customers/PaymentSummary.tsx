@@ -44,9 +44,9 @@ export const BOOKING_MAY_BE_MADE =
   "The booking may have been made, but the server's reply did not say. Check the customer's bookings before booking again.";
 
 /** The `createdBookings` rows of a pricing or creation reply; undefined without the list. */
-function createdBookingsOf(data: unknown): Record<string, unknown>[] | undefined {
+function createdBookingsOf(data: unknown): PreBookingLine[] | undefined {
   const list = recordOf<{ createdBookings?: unknown }>(envelopeResponse(data))?.createdBookings;
-  return Array.isArray(list) ? asRecords(list) : undefined;
+  return Array.isArray(list) ? asRecords<PreBookingLine>(list) : undefined;
 }
 
 export default function PaymentSummary() {
@@ -78,7 +78,7 @@ export default function PaymentSummary() {
     void preBooking(requests).then((outcome) => {
       if (!live.current) return;
       const priced = readOutcome(outcome, createdBookingsOf);
-      setLines(priced.kind === 'done' ? (priced.data as PreBookingLine[]) : []);
+      setLines(priced.kind === 'done' ? priced.data : []);
       setFailed(priced.kind !== 'done');
       setLoading(false);
     });

@@ -9,7 +9,7 @@ import type { PopupHandle, ResultAlertHandle } from '../../components/popups/han
 import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
 import { readAmount } from '../../utils/money';
-import { failureMessage } from '../../services/outcome';
+import { failureMessage, goneText } from '../../services/outcome';
 import { changeWallet, type WalletAction } from './customerFormsApi';
 import { Field, formStyles } from './components/FormBits';
 
@@ -62,7 +62,9 @@ export default function WalletManagement() {
         }, 2000);
       } else {
         // The sheet stays open so the admin can confirm again or cancel; the reason is shown.
-        setTitle(failureMessage(outcome, CREDITS_NOT_CHANGED));
+        setTitle(
+          failureMessage(outcome, { failed: CREDITS_NOT_CHANGED, gone: goneText('customer') }),
+        );
         alert.current?.openOptions('error');
       }
     } finally {

@@ -1,0 +1,139 @@
+// The customer writes answered oddly: a 200 whose body says it failed (a failing envelope,
+// `status: false`, a proxy's HTML page), a refusal and a record gone elsewhere. None is shown as
+// done, the typed input stays, and a refusal shows its own reason.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../navigation/routes';
+import { URLS } from '../../services/urls';
+import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
+import AllRefers from './AllRefers';
+import { COUPON_UPDATED } from './components/CouponAmountModal';
+import CustomerDashboard from './CustomerDashboard';
+import EditEmail from './EditEmail';
+import WalletManagement from './WalletManagement';
+
+const { standIn } = signedInStandIn();
+
+const ADMIN = {
+  _id: 'user1',
+  role: {
+    role: 'admin',
+    access: ['canUpdateEmail', 'updateCompany', 'deactivateCompany', 'createCompany'],
+  },
+};
+
+function open(route: string, component: React.ComponentType<any>, params?: object) {
+  renderStack(
+    {
+      userDetail: ADMIN,
+      allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
+      organisationRelatedCurrency: '₹',
+      refreshScreen: { refreshScreen: false },
+      setRefreshScreenValue: jest.fn(),
+    },
+    <>
+      <Stack.Screen name="START">
+        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
+      </Stack.Screen>
+      <Stack.Screen name={route} component={component} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('Start'));
+}
+
+const REFUSAL = 'Your role may not change this customer';
+
+/** An odd reply, and the words the screen must show for it (undefined: its own failure text). */
+const REPLIES: [string, { status: number; body?: unknown; message?: string }, string | null][] = [
+  ['200 with a failing envelope', { status: 200, body: { statusCode: 400, message: 'Not today' } }, 'Not today'],
+  ['200 with status false', { status: 200, body: { status: false } }, null],
+  ['200 HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }, null],
+  ['403', { status: 403, message: REFUSAL }, REFUSAL],
+  ['404', { status: 404 }, null],
+];
+
+const plant = (path: string, reply: { status: number; body?: unknown; message?: string }) =>
+  standIn.server.fault({ path: `/v1/${path}`, ...reply });
+
+/** What each write shows once the server took it, and how it is sent from its screen. */
+const WRITES: {
+  name: string;
+  path: string;
+  done: RegExp | string;
+  run: () => Promise<void>;
+  /** The typed input that must stay after a failure, if the flow has one. */
+  kept?: () => void;
+  /** Whether a 404 means the record the write is about is gone (said so). */
+  record: boolean;
+}[] = [
+  {
+    name: 'wallet credits',
+    path: URLS.ADD_CREDIT_TO_USER,
+    done: 'Credits added successfully',
+    run: async () => {
+      open(SCREENS.WALLET_MANAGEMENT, WalletManagement, { userId: 'cust1' });
+      fireEvent.changeText(await screen.findByLabelText('Credits'), '250.50');
+      fireEvent.press(screen.getByText('Add Credits'));
+      fireEvent.press(await screen.findByText('Yes, Save'));
+    },
+    kept: () => expect(screen.getByLabelText('Credits').props.value).toBe('250.50'),
+    record: true,
+  },
+  {
+    name: 'e-mail update',
+    path: URLS.UPDATE_EMAIL,
+    done: /priya\.s@example\.test|Email updated/,
+    run: async () => {
+      open(SCREENS.EDIT_EMAIL, EditEmail, { email: 'priya@example.test', usedId: 'cust1' });
+      fireEvent.changeText(await screen.findByLabelText('Email ID'), 'priya.s@example.test');
+      fireEvent.press(screen.getByText('Save'));
+    },
+    kept: () =>
+      expect(screen.getByLabelText('Email ID').props.value).toBe('priya.s@example.test'),
+    record: true,
+  },
+  {
+    name: 'company activation',
+    path: 'company/update-company-status/comp2',
+    done: 'Company Activated',
+    run: async () => {
+      open(SCREENS.CUSTOMER_DASHBOARD, CustomerDashboard);
+      const toggle = await screen.findByLabelText('Active Dev Kapoor');
+      await act(async () => fireEvent(toggle, 'valueChange', true));
+    },
+    record: true,
+  },
+  {
+    name: 'referral coupon amount',
+    path: URLS.UPDATE_REFER,
+    done: COUPON_UPDATED,
+    run: async () => {
+      open(SCREENS.ALL_REFERS, AllRefers);
+      fireEvent.press(await screen.findByText('Edit coupon amount'));
+      const amount = await screen.findByLabelText('Amount');
+      await waitFor(() => expect(amount.props.value).toBe('500'));
+      fireEvent.changeText(amount, '750');
+      fireEvent.press(screen.getByText('Submit'));
+    },
+    kept: () => expect(screen.getByLabelText('Amount').props.value).toBe('750'),
+    record: false,
+  },
+];
+
+describe.each(WRITES)('$name', ({ path, done, run, kept, record }) => {
+  test.each(REPLIES)('answered %s is never shown as done', async (_label, reply, words) => {
+    await plant(path, reply);
+    await run();
+    // The failure is said: the server's own words where it gave a reason, else the screen's.
+    if (words) expect(await screen.findByText(words)).toBeTruthy();
+    else if (reply.status === 404 && record) expect(await screen.findByText(/no longer exists/)).toBeTruthy();
+    else await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText(done)).toBeNull();
+    // A failure keeps what was typed, well past the time a done alert would have closed.
+    await act(async () => new Promise((r) => setTimeout(r, 2200)));
+    expect(screen.queryByText('Start')).toBeNull();
+    kept?.();
+  });
+});
