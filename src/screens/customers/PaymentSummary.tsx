@@ -21,7 +21,12 @@ import { SCREENS } from '../../navigation/routes';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
 import { asRecords, recordOf, toText } from '../../utils/text';
 import { createPaymentEntry, preBooking } from './customerFormsApi';
-import { envelopeResponse, failureMessage, readOutcome, type Outcome } from '../../services/outcome';
+import {
+  envelopeResponse,
+  failureMessage,
+  readOutcome,
+  type Outcome,
+} from '../../services/outcome';
 import { BottomButton, formStyles } from './components/FormBits';
 import {
   floorNote,
@@ -130,7 +135,10 @@ export default function PaymentSummary() {
         }
         // A reply without the new booking's id may still be a creation: no payment can be
         // recorded against it, and creating again could book the customer twice.
-        const id = toText(createdBookingsOf(created.data)?.[0]?.bookingInstance);
+        const id = toText(
+          recordOf<{ bookingInstance?: unknown }>(createdBookingsOf(created.data)?.[0])
+            ?.bookingInstance,
+        );
         if (id.trim() === '') {
           console.log('Booking created without its id in the reply');
           maybeMade.current = true;
