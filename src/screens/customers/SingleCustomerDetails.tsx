@@ -144,7 +144,9 @@ export default function SingleCustomerDetails() {
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  names: { flexShrink: 1, minWidth: 0 },
+  // The name and e-mail take what is left beside the status, which never shrinks (a long name
+  // would otherwise squeeze "Activated" to a letter a line).
+  names: { flex: 1, minWidth: 0 },
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 18, color: COLORS.BLACK },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   action: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.DEEP_RED_DARK },
-  status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },
+  status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, flexShrink: 0, marginLeft: 8 },
   heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15, marginTop: 16 },
   vehicle: { marginTop: 8 },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },

@@ -327,6 +327,22 @@ describe('company edit', () => {
     expect(screen.queryByText('gst1')).toBeNull();
   });
 
+  test("after one failed read of the GST treatments, Retry lists them and the bar names the company's", async () => {
+    const company = (await inject('GET', 'company/get-company/comp1')).response;
+    await standIn.server.fault({ path: '/v1/auth/get-gst-treatment', status: 500, times: 1 });
+    open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
+    fireEvent.press(await screen.findByRole('button', { name: 'Gst treatment' }));
+    expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Select gst treatment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull());
+    // the bar follows the one read the list shows, not a read of its own made once
+    await waitFor(() => expect(screen.queryByText('Select gst treatment')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(screen.getAllByText('Registered Business - Regular').length).toBeGreaterThan(0);
+  });
+
   test('after a failed read of the countries the State picker says so, with their Retry', async () => {
     const company = (await inject('GET', 'company/get-company/comp1')).response;
     const retry = jest.fn();
