@@ -9,12 +9,17 @@ import { SCREENS } from '../../navigation/routes';
 import { URLS } from '../../services/urls';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllRefers from './AllRefers';
+import CompanyEdit, { COMPANY_UPDATED } from './CompanyEdit';
 import { COUPON_UPDATED } from './components/CouponAmountModal';
+import { CARD_TEXTS, CustomerCard } from './components/CustomerCard';
 import CustomerDashboard from './CustomerDashboard';
 import EditEmail from './EditEmail';
+import EditManager, { USER_UPDATED } from './EditManager';
+import NewCustomerDetail, { REQUEST_ACCEPTED } from './NewCustomerDetail';
+import type { User } from './records';
 import WalletManagement from './WalletManagement';
 
-const { standIn } = signedInStandIn();
+const { standIn, inject, token } = signedInStandIn();
 
 const ADMIN = {
   _id: 'user1',
@@ -30,6 +35,8 @@ function open(route: string, component: React.ComponentType<any>, params?: objec
       userDetail: ADMIN,
       allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
       organisationRelatedCurrency: '₹',
+      countries: [{ label: 'India', value: 'IN' }],
+      getAllSpaces: jest.fn(),
       refreshScreen: { refreshScreen: false },
       setRefreshScreenValue: jest.fn(),
     },
@@ -47,7 +54,11 @@ const REFUSAL = 'Your role may not change this customer';
 
 /** An odd reply, and the words the screen must show for it (undefined: its own failure text). */
 const REPLIES: [string, { status: number; body?: unknown; message?: string }, string | null][] = [
-  ['200 with a failing envelope', { status: 200, body: { statusCode: 400, message: 'Not today' } }, 'Not today'],
+  [
+    '200 with a failing envelope',
+    { status: 200, body: { statusCode: 400, message: 'Not today' } },
+    'Not today',
+  ],
   ['200 with status false', { status: 200, body: { status: false } }, null],
   ['200 HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }, null],
   ['403', { status: 403, message: REFUSAL }, REFUSAL],
@@ -57,12 +68,41 @@ const REPLIES: [string, { status: number; body?: unknown; message?: string }, st
 const plant = (path: string, reply: { status: number; body?: unknown; message?: string }) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
 
+const PRIYA: User = {
+  _id: 'cust1',
+  role: { role: 'individual_member', access: [] },
+  firstName: 'Priya',
+  lastName: 'Sharma',
+  email: 'priya@example.test',
+  activeStatus: { isActive: true },
+};
+
+function PriyaCard() {
+  return <CustomerCard item={PRIYA} index={0} enableDisableCustomer={async () => true} />;
+}
+
+/** Priya with a date of birth and a stored NDA document, so that a save passes its checks. */
+async function completePriya() {
+  await standIn.server.app.inject({
+    method: 'PUT',
+    url: `/v1/${URLS.EDIT_CUSTOMER('cust1')}`,
+    headers: { authorization: `Bearer ${token()}` },
+    payload: {
+      dob: '03/03/1993',
+      aggrementDoc: { media: 'http://127.0.0.1/s3/deskora/nda-priya.pdf', docType: 'pdf' },
+    },
+  });
+  return (await inject('GET', 'auth/get-userdetail-by-id?userId=cust1')).response;
+}
+
 /** What each write shows once the server took it, and how it is sent from its screen. */
 const WRITES: {
   name: string;
   path: string;
   done: RegExp | string;
-  run: () => Promise<void>;
+  /** Reads what the screen is opened with, before the odd reply is planted. */
+  prepare?: () => Promise<unknown>;
+  run: (prepared: unknown) => Promise<void>;
   /** The typed input that must stay after a failure, if the flow has one. */
   kept?: () => void;
   /** Whether a 404 means the record the write is about is gone (said so). */
@@ -90,8 +130,7 @@ const WRITES: {
       fireEvent.changeText(await screen.findByLabelText('Email ID'), 'priya.s@example.test');
       fireEvent.press(screen.getByText('Save'));
     },
-    kept: () =>
-      expect(screen.getByLabelText('Email ID').props.value).toBe('priya.s@example.test'),
+    kept: () => expect(screen.getByLabelText('Email ID').props.value).toBe('priya.s@example.test'),
     record: true,
   },
   {
@@ -104,6 +143,59 @@ const WRITES: {
       await act(async () => fireEvent(toggle, 'valueChange', true));
     },
     record: true,
+  },
+  {
+    name: 'user update',
+    path: URLS.EDIT_CUSTOMER('cust1'),
+    done: USER_UPDATED,
+    prepare: completePriya,
+    run: async (customer) => {
+      open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
+      fireEvent.changeText(await screen.findByLabelText('Last Name'), 'Sharma-Rao');
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(await screen.findByText('Yes, Save'));
+    },
+    kept: () => expect(screen.getByLabelText('Last Name').props.value).toBe('Sharma-Rao'),
+    record: true,
+  },
+  {
+    name: 'company update',
+    path: URLS.EDIT_COMPANY,
+    done: COMPANY_UPDATED,
+    prepare: async () => (await inject('GET', 'company/get-company/comp1')).response,
+    run: async (company) => {
+      open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
+      fireEvent.press(await screen.findByRole('button', { name: 'Currency' }));
+      fireEvent.press(await screen.findByText('USD'));
+      fireEvent.press(screen.getByText('Done'));
+      fireEvent.press(await screen.findByText('Yes, Save'));
+    },
+    kept: () => expect(screen.getAllByText('USD').length).toBeGreaterThan(0),
+    record: true,
+  },
+  {
+    name: 'sign-up accept',
+    path: URLS.ACCEPT_CUSTOMER_REQUEST,
+    done: REQUEST_ACCEPTED,
+    prepare: async () => (await inject('GET', 'auth/admin/get-all-unapproved-user')).response[0],
+    run: async (customer) => {
+      open(SCREENS.NEW_CUSTOMER_DETAIL, NewCustomerDetail, { customer });
+      fireEvent.press(await screen.findByText('Accept'));
+      fireEvent.press(await screen.findByText('Yes, Accept'));
+    },
+    record: true,
+  },
+  {
+    name: 'invitation',
+    path: URLS.REINVITE_USER,
+    done: CARD_TEXTS.INVITED,
+    run: async () => {
+      open(SCREENS.CUSTOMER, PriyaCard);
+      fireEvent.press(await screen.findByLabelText('Options for Priya Sharma'));
+      fireEvent.press(screen.getByLabelText('Reinvite'));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Reinvite' })));
+    },
+    record: false,
   },
   {
     name: 'referral coupon amount',
@@ -122,13 +214,15 @@ const WRITES: {
   },
 ];
 
-describe.each(WRITES)('$name', ({ path, done, run, kept, record }) => {
+describe.each(WRITES)('$name', ({ path, done, prepare, run, kept, record }) => {
   test.each(REPLIES)('answered %s is never shown as done', async (_label, reply, words) => {
+    const prepared = await prepare?.();
     await plant(path, reply);
-    await run();
+    await run(prepared);
     // The failure is said: the server's own words where it gave a reason, else the screen's.
     if (words) expect(await screen.findByText(words)).toBeTruthy();
-    else if (reply.status === 404 && record) expect(await screen.findByText(/no longer exists/)).toBeTruthy();
+    else if (reply.status === 404 && record)
+      expect(await screen.findByText(/no longer exists/)).toBeTruthy();
     else await act(async () => new Promise((r) => setTimeout(r, 300)));
     expect(screen.queryByText(done)).toBeNull();
     // A failure keeps what was typed, well past the time a done alert would have closed.
