@@ -130,7 +130,7 @@ export default function AllRefers() {
             />
           ) : null}
         </View>
-        {loading ? (
+        {loading && refers.length === 0 ? (
           <ActivityIndicator
             accessibilityLabel="Loading"
             color={COLORS.DEEP_RED_DARK}

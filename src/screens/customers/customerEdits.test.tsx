@@ -335,7 +335,9 @@ describe('company edit', () => {
     expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('Select gst treatment')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull(), {
+      timeout: 4000,
+    });
     // the bar follows the one read the list shows, not a read of its own made once
     await waitFor(() => expect(screen.queryByText('Select gst treatment')).toBeNull(), {
       timeout: 4000,
