@@ -40,7 +40,7 @@ export interface Organisation {
   name?: string;
   appName?: string;
   currency?: { currency?: string | null } | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The server's user record; the signed-in user's profile has `organisationId` filled in. */
@@ -49,12 +49,12 @@ export interface User {
   role: UserRole;
   activeStatus?: ActiveStatus;
   organisationId?: Organisation | string | null;
-  workingSpace?: any[];
+  workingSpace?: unknown[];
   profileImage?: string;
   firstName?: string;
   lastName?: string;
   email?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface LoginBody {

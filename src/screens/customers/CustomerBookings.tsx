@@ -45,7 +45,7 @@ import { toText } from '../../utils/text';
 
 export type BookingList = 'ongoing' | 'past' | 'upcoming';
 type Action = 'Archive' | 'Unarchive' | 'Delete' | '';
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** Bookings a page, read on as the list is scrolled to its end. */
 export const BOOKINGS_PAGE_SIZE = 10;

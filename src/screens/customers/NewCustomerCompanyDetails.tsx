@@ -20,8 +20,17 @@ import { GST_TREATMENT_NOT_LOADED, useGstTreatment } from './components/useGstTr
 import { Pressable } from '../../components/Pressable';
 import type { Failure } from '../../services/outcome';
 import { recordReply } from './replies';
+import { recordOf, toText } from '../../utils/text';
+import type { GstTreatmentOption } from './companyRecords';
 
-type Rec = Record<string, any>;
+/** A company's GST treatment as a reply holds it: the option, its id, or nothing. */
+function gstTreatmentOf(value: unknown): GstTreatmentOption | string | undefined {
+  if (typeof value === 'string') return value;
+  const option = recordOf<{ _id?: unknown; name?: unknown }>(value);
+  return option ? { _id: toText(option._id), name: toText(option.name) } : undefined;
+}
+
+type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const orElse = (value: unknown, missing: string) => (text(value) !== '' ? text(value) : missing);
 
@@ -42,7 +51,7 @@ export default function NewCustomerCompanyDetails() {
   const live = useRef(true);
   const [shown, setShown] = useState('');
   const viewer = useRef<PopupHandle>(null);
-  const gst = useGstTreatment(company.gstTreatment);
+  const gst = useGstTreatment(gstTreatmentOf(company.gstTreatment));
 
   const id = text(summary?._id);
   const load = useCallback(async () => {
@@ -68,7 +77,7 @@ export default function NewCustomerCompanyDetails() {
 
   const rows: [string, string][] = [
     ['Company name', text(company.companyName)],
-    ['Address', addressLine(company.address)],
+    ['Address', addressLine(recordOf<Rec>(company.address))],
     ['Company Type', orElse(company.companyType, 'Company type is not added')],
     ['PAN Number', orElse(company.panNumber, 'Pan number is not added')],
     ['GST Number', orElse(company.gstNumber, 'GST number is not added')],

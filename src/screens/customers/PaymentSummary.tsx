@@ -40,7 +40,7 @@ import { indiaLocaleDate } from '../../utils/dates';
 import { ServerText } from '../../components/ServerText';
 import { shortName } from '../bookings/components/cardTexts';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const SERVER_ERROR = 'Server error';
 export const PAYMENT_NOT_RECORDED =
@@ -174,7 +174,9 @@ export default function PaymentSummary() {
 
   const spaceName = String(space.name ?? '');
   const employment =
-    customer.employmentCategory?.title === 'Freelancer' ? 'Freelancer' : customer.companyName;
+    recordOf<{ title?: unknown }>(customer.employmentCategory)?.title === 'Freelancer'
+      ? 'Freelancer'
+      : toText(customer.companyName);
 
   return (
     <View style={formStyles.screen}>
