@@ -11,10 +11,12 @@ import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { BOOKING_MAY_BE_MADE, PAYMENT_NOT_RECORDED } from './PaymentSummary';
 import { closeTopPopup } from '../../testing/popups';
+import { completePriya as completePriyaOf, openBehindStart } from './testing/openScreen';
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { REFUSED } from '../../utils/validators/refusals';
 
-const { standIn, inject, token } = signedInStandIn();
+const harness = signedInStandIn();
+const { standIn, inject, token } = harness;
 
 const ADMIN = {
   _id: 'user1',
@@ -22,13 +24,13 @@ const ADMIN = {
   workingSpace: ['space1'],
 };
 
-function open(
+const open = (
   route: string,
   component: React.ComponentType<any>,
   params: object,
   extra: React.ReactNode = null,
-) {
-  renderStack(
+) =>
+  openBehindStart(
     {
       userDetail: ADMIN,
       allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
@@ -37,33 +39,16 @@ function open(
       refreshScreen: { refreshScreen: false },
       setRefreshScreenValue: jest.fn(),
     },
-    <>
-      <Stack.Screen name="START">
-        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
-      </Stack.Screen>
-      <Stack.Screen name={route} component={component} />
-      {extra}
-    </>,
+    route,
+    component,
+    params,
+    extra,
   );
-  fireEvent.press(screen.getByText('Start'));
-}
 
 const record = async (id: string) =>
   (await inject('GET', `auth/get-userdetail-by-id?userId=${id}`)).response;
 
-/** Priya with a date of birth and a stored NDA document, so that a save can pass its checks. */
-async function completePriya() {
-  await standIn.server.app.inject({
-    method: 'PUT',
-    url: '/v1/auth/admin/edit-client/cust1',
-    headers: { authorization: `Bearer ${token()}` },
-    payload: {
-      dob: '03/03/1993',
-      aggrementDoc: { media: 'http://127.0.0.1/s3/deskora/nda-priya.pdf', docType: 'pdf' },
-    },
-  });
-  return record('cust1');
-}
+const completePriya = () => completePriyaOf(harness);
 
 const puts = async () =>
   (await standIn.requests()).filter((r: { method: string }) => r.method === 'PUT');

@@ -3,11 +3,10 @@
 // done, the typed input stays, and a refusal shows its own reason.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { URLS } from '../../services/urls';
-import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
+import { signedInStandIn } from '../bookings/testing/bookingHarness';
 import AllRefers from './AllRefers';
 import CompanyEdit, { COMPANY_UPDATED } from './CompanyEdit';
 import { COUPON_UPDATED } from './components/CouponAmountModal';
@@ -18,8 +17,10 @@ import EditManager, { USER_UPDATED } from './EditManager';
 import NewCustomerDetail, { REQUEST_ACCEPTED } from './NewCustomerDetail';
 import type { User } from './records';
 import WalletManagement from './WalletManagement';
+import { completePriya, openBehindStart } from './testing/openScreen';
 
-const { standIn, inject, token } = signedInStandIn();
+const harness = signedInStandIn();
+const { standIn, inject } = harness;
 
 const ADMIN = {
   _id: 'user1',
@@ -29,8 +30,8 @@ const ADMIN = {
   },
 };
 
-function open(route: string, component: React.ComponentType<any>, params?: object) {
-  renderStack(
+const open = (route: string, component: React.ComponentType<any>, params?: object) =>
+  openBehindStart(
     {
       userDetail: ADMIN,
       allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
@@ -40,15 +41,10 @@ function open(route: string, component: React.ComponentType<any>, params?: objec
       refreshScreen: { refreshScreen: false },
       setRefreshScreenValue: jest.fn(),
     },
-    <>
-      <Stack.Screen name="START">
-        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
-      </Stack.Screen>
-      <Stack.Screen name={route} component={component} />
-    </>,
+    route,
+    component,
+    params,
   );
-  fireEvent.press(screen.getByText('Start'));
-}
 
 const REFUSAL = 'Your role may not change this customer';
 
@@ -79,20 +75,6 @@ const PRIYA: User = {
 
 function PriyaCard() {
   return <CustomerCard item={PRIYA} index={0} enableDisableCustomer={async () => true} />;
-}
-
-/** Priya with a date of birth and a stored NDA document, so that a save passes its checks. */
-async function completePriya() {
-  await standIn.server.app.inject({
-    method: 'PUT',
-    url: `/v1/${URLS.EDIT_CUSTOMER('cust1')}`,
-    headers: { authorization: `Bearer ${token()}` },
-    payload: {
-      dob: '03/03/1993',
-      aggrementDoc: { media: 'http://127.0.0.1/s3/deskora/nda-priya.pdf', docType: 'pdf' },
-    },
-  });
-  return (await inject('GET', 'auth/get-userdetail-by-id?userId=cust1')).response;
 }
 
 /** What each write shows once the server took it, and how it is sent from its screen. */
@@ -148,7 +130,7 @@ const WRITES: {
     name: 'user update',
     path: URLS.EDIT_CUSTOMER('cust1'),
     done: USER_UPDATED,
-    prepare: completePriya,
+    prepare: () => completePriya(harness),
     run: async (customer) => {
       open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
       fireEvent.changeText(await screen.findByLabelText('Last Name'), 'Sharma-Rao');
