@@ -11,6 +11,7 @@ import AllRefers from './AllRefers';
 import CompanyEdit, { COMPANY_UPDATED } from './CompanyEdit';
 import { COUPON_UPDATED } from './components/CouponAmountModal';
 import { CARD_TEXTS, CustomerCard } from './components/CustomerCard';
+import AllUsers from './AllUsers';
 import CustomerDashboard from './CustomerDashboard';
 import EditEmail from './EditEmail';
 import EditManager, { USER_UPDATED } from './EditManager';
@@ -77,6 +78,24 @@ function PriyaCard() {
   return <CustomerCard item={PRIYA} index={0} enableDisableCustomer={async () => true} />;
 }
 
+/** Switches a list's card off, picks today and gives a reason: a deactivation. */
+async function deactivate(panel: React.ComponentType<any>, name: string) {
+  open(SCREENS.CUSTOMER_DASHBOARD, panel);
+  fireEvent(await screen.findByLabelText(`Active ${name}`), 'valueChange', false);
+  fireEvent.press(screen.getByLabelText('Deactivate date'));
+  // any day the calendar offers will do
+  const days = screen.getAllByLabelText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+  fireEvent.press(days.find((d) => d.props.accessibilityState?.disabled !== true) ?? days[0]);
+  fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Lease ended');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+}
+
+/** The failure's alert closed, the sheet is still there with the reason typed. */
+const reasonKept = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.getByLabelText('Deactivate reason').props.value).toBe('Lease ended');
+};
+
 /** What each write shows once the server took it, and how it is sent from its screen. */
 const WRITES: {
   name: string;
@@ -89,6 +108,8 @@ const WRITES: {
   kept?: () => void;
   /** Whether a 404 means the record the write is about is gone (said so). */
   record: boolean;
+  /** A gone record leaves its list, which reads again: its sheet goes with it. */
+  dropsOnGone?: boolean;
 }[] = [
   {
     name: 'wallet credits',
@@ -125,6 +146,24 @@ const WRITES: {
       await act(async () => fireEvent(toggle, 'valueChange', true));
     },
     record: true,
+  },
+  {
+    name: 'company deactivation',
+    path: 'company/update-company-status/comp1',
+    done: 'Company Deactivated',
+    run: () => deactivate(CustomerDashboard, 'Nimbus Labs'),
+    kept: reasonKept,
+    record: true,
+    dropsOnGone: true,
+  },
+  {
+    name: 'user deactivation',
+    path: 'auth/update-customer-active-status',
+    done: 'User Deactivated',
+    run: () => deactivate(AllUsers, 'Meera Iyer'),
+    kept: reasonKept,
+    record: true,
+    dropsOnGone: true,
   },
   {
     name: 'user update',
@@ -196,7 +235,7 @@ const WRITES: {
   },
 ];
 
-describe.each(WRITES)('$name', ({ path, done, prepare, run, kept, record }) => {
+describe.each(WRITES)('$name', ({ path, done, prepare, run, kept, record, dropsOnGone }) => {
   test.each(REPLIES)('answered %s is never shown as done', async (_label, reply, words) => {
     const prepared = await prepare?.();
     await plant(path, reply);
@@ -210,6 +249,7 @@ describe.each(WRITES)('$name', ({ path, done, prepare, run, kept, record }) => {
     // A failure keeps what was typed, well past the time a done alert would have closed.
     await act(async () => new Promise((r) => setTimeout(r, 2200)));
     expect(screen.queryByText('Start')).toBeNull();
-    kept?.();
+    // a record gone elsewhere has nothing left to keep typing into: its list reads again
+    if (!(reply.status === 404 && dropsOnGone)) kept?.();
   });
 });
