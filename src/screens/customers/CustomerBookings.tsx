@@ -33,7 +33,7 @@ import {
   getCompanyBookings,
   getIndividualBookings,
 } from '../../services/bookingService';
-import { failureMessage, type Outcome } from '../../services/outcome';
+import { dropsRecord, failureMessage, goneText, type Outcome } from '../../services/outcome';
 import { pageOfReply } from './replies';
 import { startNotice } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
@@ -130,8 +130,10 @@ export default function CustomerBookings() {
   /** Shows how an action went; after a success the alert closes and the list reloads. */
   const report = (outcome: Outcome, texts: { done: string; failed: string }) => {
     if (outcome.kind !== 'done') {
-      setTitle(failureMessage(outcome, texts.failed));
+      setTitle(failureMessage(outcome, { failed: texts.failed, gone: goneText('booking') }));
       alert.current?.openOptions('error');
+      // a booking removed elsewhere leaves the list read again
+      if (dropsRecord(outcome, 'save')) void load(shown.current);
       return;
     }
     setTitle(texts.done);

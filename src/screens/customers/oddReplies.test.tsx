@@ -9,6 +9,7 @@ import { URLS } from '../../services/urls';
 import { signedInStandIn } from '../bookings/testing/bookingHarness';
 import AllRefers from './AllRefers';
 import CompanyEdit, { COMPANY_UPDATED } from './CompanyEdit';
+import CustomerBookings, { NOTICE_STARTED } from './CustomerBookings';
 import { COUPON_UPDATED } from './components/CouponAmountModal';
 import { CARD_TEXTS, CustomerCard } from './components/CustomerCard';
 import AllUsers from './AllUsers';
@@ -27,7 +28,15 @@ const ADMIN = {
   _id: 'user1',
   role: {
     role: 'admin',
-    access: ['canUpdateEmail', 'updateCompany', 'deactivateCompany', 'createCompany'],
+    access: [
+      'canUpdateEmail',
+      'updateCompany',
+      'deactivateCompany',
+      'createCompany',
+      'canArchiveUnarchive',
+      'canSeeAmount',
+      'canSeeBookingDetails',
+    ],
   },
 };
 
@@ -78,16 +87,20 @@ function PriyaCard() {
   return <CustomerCard item={PRIYA} index={0} enableDisableCustomer={async () => true} />;
 }
 
-/** Switches a list's card off, picks today and gives a reason: a deactivation. */
+/** In the open date-and-reason sheet: a day the calendar offers, the reason, Submit. */
+async function dateAndReason(dateLabel: string, reasonLabel: string) {
+  fireEvent.press(screen.getByLabelText(dateLabel));
+  const days = screen.getAllByLabelText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+  fireEvent.press(days.find((d) => d.props.accessibilityState?.disabled !== true) ?? days[0]);
+  fireEvent.changeText(screen.getByLabelText(reasonLabel), 'Lease ended');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+}
+
+/** Switches a list's card off, picks a day and gives a reason: a deactivation. */
 async function deactivate(panel: React.ComponentType<any>, name: string) {
   open(SCREENS.CUSTOMER_DASHBOARD, panel);
   fireEvent(await screen.findByLabelText(`Active ${name}`), 'valueChange', false);
-  fireEvent.press(screen.getByLabelText('Deactivate date'));
-  // any day the calendar offers will do
-  const days = screen.getAllByLabelText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
-  fireEvent.press(days.find((d) => d.props.accessibilityState?.disabled !== true) ?? days[0]);
-  fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Lease ended');
-  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  await dateAndReason('Deactivate date', 'Deactivate reason');
 }
 
 /** The failure's alert closed, the sheet is still there with the reason typed. */
@@ -164,6 +177,27 @@ const WRITES: {
     kept: reasonKept,
     record: true,
     dropsOnGone: true,
+  },
+  {
+    name: 'notice period',
+    path: URLS.START_NOTICE_BOOKINGS,
+    done: NOTICE_STARTED,
+    run: async () => {
+      open(SCREENS.CUSTOMER_BOOKING, CustomerBookings, {
+        customer: { _id: 'comp1', companyName: 'Nimbus Labs' },
+        isDisable: false,
+        type: 'COMPANY',
+      });
+      fireEvent.press(
+        (await screen.findAllByRole('button', { name: /^Start notice period for / }))[0],
+      );
+      await dateAndReason('Start Notice Period', 'Notice Reason');
+    },
+    kept: () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.getByLabelText('Notice Reason').props.value).toBe('Lease ended');
+    },
+    record: true,
   },
   {
     name: 'user update',
