@@ -23,9 +23,18 @@ import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { usePagedList } from '../../hooks/usePagedList';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import {
+  dropsRecord,
+  envelopeResponse,
+  failureMessage,
+  goneText,
+  outcomeMessage,
+  readOutcome,
+} from '../../services/outcome';
+import { withToken } from '../../services/withToken';
+import { recordOf } from '../../utils/text';
 import { URLS } from '../../services/urls';
-import { describeFailure, getLeads } from './api';
+import { describeFailure, getLeads, pageReplyOf, shareLeadSheet as shareLeadSheetRequest } from './api';
 import { BottomActions } from './components/BottomActions';
 import { LeadCard } from './components/LeadCard';
 import { LeadFilterModal, NO_FILTERS, type LeadFilters } from './components/LeadFilterModal';
@@ -37,6 +46,7 @@ import { Pressable } from '../../components/Pressable';
 
 export const LEAD_LIMIT = 20;
 export const STATUS_NOT_CHANGED = 'Status not changed, try again';
+export const SHARE_FAILED = 'Unable to sent excel, try again';
 
 /** The query of a page of leads: empty lists and unset dates are left out. */
 export function leadQuery(page: number, search: string | undefined, f: LeadFilters) {
@@ -114,15 +124,17 @@ export default function LeadDashboard() {
     load: async (page, _limit, search) => {
       const mine = page === 1 ? ++totalAsked.current : 0;
       const result = await getLeads(leadQuery(page, search, filtersRef.current));
-      const r = result.data?.response;
-      if (result.error || !Array.isArray(r?.leads)) {
-        console.log('Leads not loaded:', describeFailure(result.data));
-        return null;
+      const response = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
+      const read = readOutcome(result, () => pageReplyOf<Lead>(response, 'leads'));
+      if (read.kind !== 'done') {
+        console.log('Leads not loaded:', describeFailure(read));
+        return read;
       }
       if (mine === totalAsked.current) {
-        setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
+        const count = recordOf<{ totalDocuments?: unknown }>(response)?.totalDocuments;
+        setTotal(typeof count === 'number' ? count : undefined);
       }
-      return { items: r.leads, totalPages: r.totalPages, currentPage: r.currentPage };
+      return read.data;
     },
     onFirstPageSettled: () => g.setLeadRefresh(false),
     filterKey: () => filtersRef.current,
@@ -175,15 +187,17 @@ export default function LeadDashboard() {
     statusBusy.current = true;
     try {
       await logClickedEvent(ANALYTICS_EVENT.LEAD_CONVERTED);
-      const result = await API_REQUEST.putData(
-        URLS.CHANGE_LEAD_STATUS,
-        { leadId, status: value },
-        await getToken(),
+      const result = await withToken((token) =>
+        API_REQUEST.putData(URLS.CHANGE_LEAD_STATUS, { leadId, status: value }, token),
       );
-      if (result.error) {
-        console.log('Lead status not changed:', describeFailure(result.data));
-        setShareMessage(STATUS_NOT_CHANGED);
+      if (result.kind !== 'done') {
+        // A failing envelope is no change: the card keeps its status.
+        console.log('Lead status not changed:', describeFailure(result));
+        setShareMessage(failureMessage(result, { failed: STATUS_NOT_CHANGED, gone: goneText('lead') }));
         alert.current?.openOptions('error');
+        if (dropsRecord(result, 'save')) {
+          list.setItems((shown) => shown.filter((l) => l._id !== leadId));
+        }
         return false;
       }
       const key = isSubStatus(value) ? 'subStatus' : 'status';
@@ -197,10 +211,12 @@ export default function LeadDashboard() {
   const shareLeadSheet = async () => {
     setOptionsOpen(false);
     loadingModal.current?.openOptions();
-    const result = await API_REQUEST.postData(URLS.SHARE_LEAD_EXCEL_SHEET, {}, await getToken());
+    const result = await shareLeadSheetRequest();
     loadingModal.current?.closeOptions();
-    setShareMessage(result.error ? 'Unable to sent excel, try again' : 'Excel sent successfully');
-    alert.current?.openOptions();
+    // A refusal says its own reason; "try again" is for a failure trying again may mend.
+    setShareMessage(outcomeMessage(result, { done: 'Excel sent successfully', failed: SHARE_FAILED }));
+    if (result.kind === 'done') alert.current?.openDone(result);
+    else alert.current?.openOptions('error');
   };
 
   const badge = filterCount(filters);
@@ -285,6 +301,7 @@ export default function LeadDashboard() {
         )}
         loading={list.loading}
         failed={list.failed}
+        failure={list.failure}
         refreshFailed={list.refreshFailed}
         onRetry={() => list.reload()}
         loadingMore={list.loadingMore}

@@ -21,6 +21,7 @@ import { formatIndiaTime } from '../../utils/dates';
 import { formatMoney, unreadAmount } from '../../utils/money';
 import { toText } from '../../utils/text';
 import { describeFailure, updateProposalStatusRequest } from './api';
+import { failureMessage, goneText } from '../../services/outcome';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
 import { useParams, useStackNavigation } from './nav';
 import { actionsFor, INITIAL_CHOICES, nextChoices, statusButtonEnabled } from './proposalStatus';
@@ -94,10 +95,10 @@ export default function ProposalDetails() {
     busy.current = false;
     setRunning(null);
     g.setRefreshProposalList(true);
-    if (result.error) {
-      console.log('Proposal status not changed:', describeFailure(result.data));
+    if (result.kind !== 'done') {
+      console.log('Proposal status not changed:', describeFailure(result));
       // The reason sheet and the send sheet stay open with what was typed.
-      setFailure(STATUS_FAILED);
+      setFailure(failureMessage(result, { failed: STATUS_FAILED, gone: goneText('proposal') }));
       return;
     }
     setStatus(next);

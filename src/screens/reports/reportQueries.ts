@@ -3,7 +3,7 @@
 // its server route reads: the chart reports send both ends as "YYYY-MM-DDT00:mm:ss.SSS" of the
 // phone's zone, the booking report sends ISO instants in UTC, and the list reports send the start
 // in the chart form and the end as the date bar handed it.
-import { API_REQUEST, type ApiResult } from '../../services/api';
+import { API_REQUEST, type Outcome } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
 import { toInstant } from '../../utils/instant';
@@ -33,7 +33,7 @@ export function bookingReportQuery(filter: ReportFilter) {
   };
 }
 
-export function getBookingReport(filter: ReportFilter): Promise<ApiResult> {
+export function getBookingReport(filter: ReportFilter): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.BOOKING_REPORT, token, bookingReportQuery(filter)),
   );
@@ -44,7 +44,7 @@ export function listReportRange(filter: ReportFilter) {
   return { startDate: chartReportDate(filter.start), endDate: filter.end };
 }
 
-function summary(path: string, filter: ReportFilter): Promise<ApiResult> {
+function summary(path: string, filter: ReportFilter): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(path, token, {
       ...listReportRange(filter),
@@ -99,7 +99,7 @@ export function leadListQuery(
   };
 }
 
-export function getLeadPage(...args: Parameters<typeof leadListQuery>): Promise<ApiResult> {
+export function getLeadPage(...args: Parameters<typeof leadListQuery>): Promise<Outcome> {
   return withToken((token) => API_REQUEST.getData(URLS.GET_ALL_LEAD, token, leadListQuery(...args)));
 }
 
@@ -120,7 +120,7 @@ export function visitorListQuery(
   };
 }
 
-export function getVisitorPage(...args: Parameters<typeof visitorListQuery>): Promise<ApiResult> {
+export function getVisitorPage(...args: Parameters<typeof visitorListQuery>): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.GET_ALL_VISITORS, token, visitorListQuery(...args)),
   );
@@ -147,7 +147,7 @@ export function trackerQuery(filters: ActivityFilters, page: number, search: str
   };
 }
 
-export function getTrackerPage(...args: Parameters<typeof trackerQuery>): Promise<ApiResult> {
+export function getTrackerPage(...args: Parameters<typeof trackerQuery>): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.GET_ALL_TRACKING_DATA, token, trackerQuery(...args)),
   );

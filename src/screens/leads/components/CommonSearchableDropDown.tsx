@@ -18,7 +18,8 @@ import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { API_REQUEST } from '../../../services/api';
-import { getToken } from '../../../services/storage';
+import { envelopeResponse, readOutcome } from '../../../services/outcome';
+import { withToken } from '../../../services/withToken';
 import { describeFailure } from '../api';
 import { IconButton } from '../../../components/IconButton';
 import { asRecords } from '../../../utils/text';
@@ -99,16 +100,23 @@ export function CommonSearchableDropDown({
       setLoading(true);
       void (async () => {
         const { url: path, searchKey: key, keyBoardDismiss: dismiss } = live.current;
-        const result = await API_REQUEST.getData(path, await getToken(), { [key]: text.trim() });
+        const result = await withToken((token) =>
+          API_REQUEST.getData(path, token, { [key]: text.trim() }),
+        );
         if (mine !== latest.current) return;
-        const list = result.data?.response;
-        if (result.error) {
-          console.log('Search failed:', describeFailure(result.data));
+        // A reply without a list is no answer to the search: it says the search failed, never
+        // "no match".
+        const read = readOutcome(result, (data) => {
+          const list = envelopeResponse(data);
+          return Array.isArray(list) ? asRecords<Record<string, unknown>>(list) : undefined;
+        });
+        if (read.kind !== 'done') {
+          console.log('Search failed:', describeFailure(read));
           setResults([]);
           setFailed(true);
         } else {
           setFailed(false);
-          setResults(asRecords(list));
+          setResults(read.data);
         }
         dismiss();
         setLoading(false);

@@ -21,7 +21,8 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { usePagedList } from '../../../hooks/usePagedList';
-import { asRecords, rowKey } from '../../../utils/text';
+import { rowKey } from '../../../utils/text';
+import { pageReply } from '../lists/reportList';
 import { useTimers } from '../../../hooks/useTimers';
 import { getTrackerPage, NO_ACTIVITY_FILTERS, type ActivityFilters } from '../reportQueries';
 import { ActivityCard, type ActivityLogEntry } from './ActivityCard';
@@ -48,14 +49,10 @@ export default function AppActivityDashboard() {
     limit: 10,
     load: async (page) => {
       const text = page === 1 ? firstSearch.current : searchRef.current;
-      const result = await getTrackerPage(appliedRef.current, page, text);
-      if (result.error) return null;
-      const response = result.data?.response ?? {};
-      return {
-        items: asRecords(response.trackers),
-        totalPages: response.totalPages,
-        currentPage: response.currentPage,
-      };
+      return pageReply<ActivityLogEntry>(
+        await getTrackerPage(appliedRef.current, page, text),
+        'trackers',
+      );
     },
     // A failed first page empties the list.
     onError: (phase) => {

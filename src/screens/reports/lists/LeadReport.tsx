@@ -28,7 +28,8 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
-import { rowKey } from '../../../utils/text';
+import { recordOf, rowKey } from '../../../utils/text';
+import { envelopeResponse } from '../../../services/outcome';
 import { Pressable } from '../../../components/Pressable';
 
 type Lead = Record<string, any>;
@@ -121,8 +122,8 @@ export default function LeadReport() {
     setSummaryLoading(true);
     const result = await fetchLeadSummary(rangeRef.current);
     if (mine !== summaryRun.current) return;
-    const response = result.error ? null : result.data?.response;
-    const ok = !!response && typeof response === 'object';
+    const response = result.kind === 'done' ? recordOf<LeadSummary>(envelopeResponse(result.data)) : undefined;
+    const ok = !!response;
     setSummaryFailed(!ok);
     if (ok) {
       setSummary(response);

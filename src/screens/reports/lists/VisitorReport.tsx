@@ -19,7 +19,8 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
-import { rowKey } from '../../../utils/text';
+import { recordOf, rowKey } from '../../../utils/text';
+import { envelopeResponse } from '../../../services/outcome';
 
 type Visitor = Record<string, any>;
 
@@ -91,16 +92,19 @@ export default function VisitorReport() {
     setSummaryLoading(true);
     const result = await getVisitorReport(rangeRef.current);
     if (mine !== summaryRun.current) return;
-    setSummaryFailed(!!result.error);
-    if (result.error) {
+    const r =
+      result.kind === 'done' ? recordOf<Record<string, unknown>>(envelopeResponse(result.data)) : undefined;
+    setSummaryFailed(!r);
+    if (!r) {
       setSummary(null);
+      // No card of an earlier range stays under the new range's failure notice.
+      listRef.current.clear();
     } else {
-      const r = (result.data?.response ?? {}) as Record<string, unknown>;
       setSummary([count(r.exploreOffice), count(r.meetingCoworkers), count(r.others)]);
       getAllVisitor(searchRef.current, purposesRef.current);
     }
     setSummaryLoading(false);
-  }, [getAllVisitor, rangeRef]);
+  }, [getAllVisitor, rangeRef, listRef]);
 
   const { spaceId, start, end } = range;
   useEffect(() => {
