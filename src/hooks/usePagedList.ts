@@ -150,6 +150,8 @@ export function usePagedList<T>({
   const mounted = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { refreshFailed, loaded: rowsLoaded, failedFor } = useShownQuery();
+  /** The query the rows shown answer (null: none, or rows of no query). */
+  const rowsFor = useRef<string | null>(null);
   const shownCount = useRef(0);
   useEffect(() => {
     shownCount.current = items.length;
@@ -183,6 +185,12 @@ export function usePagedList<T>({
     setTotalPages(0);
     setLoading(true);
     const asked = queryKey(live.current.search, live.current.filterKey?.());
+    // Rows read for another search or filter are not drawn under this one while it loads: the
+    // list shows its loading state (a pull-to-refresh of the same query keeps them).
+    if (rowsFor.current !== asked) {
+      rowsFor.current = null;
+      setItems([]);
+    }
     const l = live.current;
     const read = await safeLoad(l.load, 1, l.limit, l.search);
     const reply = pageOf(read);
@@ -190,6 +198,7 @@ export function usePagedList<T>({
     if (reply) {
       setFailure(null);
       rowsLoaded(asked);
+      rowsFor.current = asked;
       // A row that is not a record (null, say) is dropped: no card could show it.
       const rows = asRecords<T>(reply.items);
       setItems(unseen(rows, live.current.idOf, new Set()));
@@ -261,6 +270,7 @@ export function usePagedList<T>({
     setLoadingMore(false);
     setLoading(false);
     setFailure(null);
+    rowsFor.current = null;
     setItems([]);
     showRead(1, [], 0);
   }, [showRead]);

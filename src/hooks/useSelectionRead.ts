@@ -12,13 +12,13 @@ import { failed, type Failure, type Outcome } from '../services/outcome';
 import { useLatest } from './useLatest';
 
 export type ShownRead<T> =
-  /** Nothing read for the selection shown yet: its read is on its way (or not asked yet). */
-  | { readonly state: 'loading' }
   /**
-   * The read for the selection shown failed and nothing of it is held; `retrying` while it is
-   * read again. A failure stays up, busy, while another pick is read after it: it holds no
-   * figures that could pass for the new pick's.
+   * Nothing read for the selection shown yet: its read is on its way (or not asked yet).
+   * `after` is the failure of the pick before, when that pick failed (it holds no figures; a
+   * screen may keep its notice up, busy, while the new pick loads).
    */
+  | { readonly state: 'loading'; readonly after?: Failure }
+  /** The read for the selection shown failed and nothing of it is held; `retrying` while it is read again. */
   | { readonly state: 'failed'; readonly failure: Failure; readonly retrying: boolean }
   /**
    * What was read for the selection shown; `refreshing` while it is read again (a retry),
@@ -52,10 +52,11 @@ export function selectionKey(selection: unknown): string {
 
 /** What a screen shows for `key` from what is held: the data read for it, or its state. */
 export function shownFor<T>(held: Held<T> | null, key: string, running: boolean): ShownRead<T> {
-  if (held && !held.data && held.failure && (held.key === key || running)) {
-    return { state: 'failed', failure: held.failure, retrying: running };
+  if (!held) return { state: 'loading' };
+  if (held.key !== key) {
+    return !held.data && held.failure ? { state: 'loading', after: held.failure } : { state: 'loading' };
   }
-  if (!held || held.key !== key) return { state: 'loading' };
+  if (!held.data && held.failure) return { state: 'failed', failure: held.failure, retrying: running };
   if (held.data) {
     return {
       state: 'ready',
@@ -73,12 +74,14 @@ export function useSelectionRead<S, T>(
   options: {
     /** A selection is read only once this holds (both dates set, a space chosen…). */
     enabled?: (selection: S) => boolean;
+    /** Called when a read for the selection shown came to done (what follows on it: a list). */
+    onRead?: (data: T, selection: S) => void;
   } = {},
 ): SelectionRead<T> {
   const key = selectionKey(selection);
   const [held, setHeld] = useState<Held<T> | null>(null);
   const [running, setRunning] = useState<string | null>(null);
-  const live = useLatest({ read, enabled: options.enabled, selection });
+  const live = useLatest({ read, enabled: options.enabled, onRead: options.onRead, selection });
   const latest = useRef(0);
 
   useEffect(
@@ -106,6 +109,7 @@ export function useSelectionRead<S, T>(
         const kept = before?.key === askedKey ? before.data : undefined;
         return { key: askedKey, data: kept, failure: outcome };
       });
+      if (outcome.kind === 'done') live.current.onRead?.(outcome.data, asked);
     },
     [live],
   );

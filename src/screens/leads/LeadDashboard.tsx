@@ -227,7 +227,11 @@ export default function LeadDashboard() {
   const canShare = role === ROLE.ADMIN;
   // The count of the rows shown: it stays over rows a failed refresh of the same query keeps, and
   // goes with rows a failed load of another query drops (a failure is not "Total Leads: 0").
-  const totalShown = total !== undefined && (!list.failed || list.refreshFailed);
+  // While another filter or search loads, neither its rows nor its count are known yet.
+  const totalShown =
+    total !== undefined &&
+    (!list.failed || list.refreshFailed) &&
+    (!list.loading || list.refreshing || list.items.length > 0);
 
   return (
     <View style={styles.frame}>

@@ -84,6 +84,10 @@ export function useReportRequest<R extends object, F>(
   );
 
   const asked = enabled(filter);
+  // After a failed filter the notice stays up, its Retry busy, while the next filter loads: it
+  // shows no figures that could pass for the new filter's.
+  const failure =
+    shown.state === 'failed' ? shown.failure : shown.state === 'loading' ? (shown.after ?? null) : null;
   return {
     filter,
     figures,
@@ -92,8 +96,8 @@ export function useReportRequest<R extends object, F>(
       (shown.state === 'loading' ||
         (shown.state === 'ready' && shown.refreshing) ||
         (shown.state === 'failed' && shown.retrying)),
-    failed: asked && shown.state === 'failed',
-    failure: shown.state === 'failed' ? shown.failure : null,
+    failed: asked && failure !== null,
+    failure,
     retry: read.retry,
     selectorProps,
   };
