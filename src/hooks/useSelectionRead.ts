@@ -41,6 +41,10 @@ export interface SelectionRead<T> {
   shown: ShownRead<T>;
   /** The data read for the selection shown, else undefined (loading, or failed). */
   data: T | undefined;
+  /** The failure of the selection shown, when nothing of it is held. */
+  failure: Failure | null;
+  /** A read of the selection shown is on its way (a first read, a retry, or a refresh). */
+  busy: boolean;
   /** Reads the selection shown again; settles when its reply is in. */
   retry: () => Promise<void>;
 }
@@ -133,5 +137,16 @@ export function useSelectionRead<S, T>(
   };
 
   const shown = shownFor(held, key, running === key);
-  return { shown, data: shown.state === 'ready' ? shown.data : undefined, retry };
+  const asked = !options.enabled || options.enabled(selection);
+  return {
+    shown,
+    data: shown.state === 'ready' ? shown.data : undefined,
+    failure: shown.state === 'failed' ? shown.failure : null,
+    busy:
+      asked &&
+      (shown.state === 'loading' ||
+        (shown.state === 'ready' && shown.refreshing) ||
+        (shown.state === 'failed' && shown.retrying)),
+    retry,
+  };
 }

@@ -86,16 +86,11 @@ export function useReportRequest<R extends object, F>(
   const asked = enabled(filter);
   // After a failed filter the notice stays up, its Retry busy, while the next filter loads: it
   // shows no figures that could pass for the new filter's.
-  const failure =
-    shown.state === 'failed' ? shown.failure : shown.state === 'loading' ? (shown.after ?? null) : null;
+  const failure = read.failure ?? (shown.state === 'loading' ? (shown.after ?? null) : null);
   return {
     filter,
     figures,
-    loading:
-      asked &&
-      (shown.state === 'loading' ||
-        (shown.state === 'ready' && shown.refreshing) ||
-        (shown.state === 'failed' && shown.retrying)),
+    loading: read.busy,
     failed: asked && failure !== null,
     failure,
     retry: read.retry,

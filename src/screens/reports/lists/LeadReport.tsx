@@ -136,11 +136,8 @@ export default function LeadReport() {
     },
   });
   const summary = summaryRead.data ?? null;
-  const summaryFailed = summaryRead.shown.state === 'failed';
-  const summaryLoading =
-    isRangeSet(range) &&
-    (summaryRead.shown.state === 'loading' ||
-      (summaryRead.shown.state === 'failed' && summaryRead.shown.retrying));
+  const summaryFailed = summaryRead.failure !== null;
+  const summaryLoading = summaryRead.busy;
 
   const { spaceId, start, end } = range;
   useEffect(() => {
@@ -225,7 +222,7 @@ export default function LeadReport() {
         <LoadFailed
           onRetry={summaryRead.retry}
           busy={summaryLoading}
-          failure={summaryRead.shown.state === 'failed' ? summaryRead.shown.failure : null}
+          failure={summaryRead.failure}
         />
       ) : (
         <View style={styles.centre}>

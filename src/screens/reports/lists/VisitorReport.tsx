@@ -101,11 +101,8 @@ export default function VisitorReport() {
     onRead: () => getAllVisitor(searchRef.current, purposesRef.current),
   });
   const summary = summaryRead.data ?? null;
-  const summaryFailed = summaryRead.shown.state === 'failed';
-  const summaryLoading =
-    isRangeSet(range) &&
-    (summaryRead.shown.state === 'loading' ||
-      (summaryRead.shown.state === 'failed' && summaryRead.shown.retrying));
+  const summaryFailed = summaryRead.failure !== null;
+  const summaryLoading = summaryRead.busy;
 
   const { spaceId, start, end } = range;
   useEffect(() => {
@@ -173,7 +170,7 @@ export default function VisitorReport() {
         <LoadFailed
           onRetry={summaryRead.retry}
           busy={summaryLoading}
-          failure={summaryRead.shown.state === 'failed' ? summaryRead.shown.failure : null}
+          failure={summaryRead.failure}
         />
       ) : null}
       {summary ? (
