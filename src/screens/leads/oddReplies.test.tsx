@@ -7,12 +7,9 @@ import { Text } from 'react-native';
 
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { SCREENS } from '../../navigation/routes';
-import { dayName } from '../../components/sheets/calendarGrid';
-import { dayjs } from '../../utils/dates';
 import { closeTopPopup } from '../../testing/popups';
 import AddNewLead, { LEAD_MAY_BE_ADDED } from './AddNewLead';
 import EditLead from './EditLead';
-import LeadConveration, { CONVERSATION_NOT_ADDED } from './LeadConveration';
 import LeadDashboard, { SHARE_FAILED, STATUS_NOT_CHANGED } from './LeadDashboard';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 
@@ -20,7 +17,6 @@ jest.setTimeout(20000);
 
 const { standIn, inject } = signedInStandIn();
 const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
-const LONG = 'Visited the space with two colleagues and liked the corner cabin a lot.';
 const REFUSAL = 'Only an admin may do this';
 
 interface OddReply {
@@ -29,7 +25,10 @@ interface OddReply {
   message?: string;
 }
 
-/** The replies that are no success, and what the screen says for each (its own text: null). */
+/**
+ * The replies that are no success, and what the screen says for each (its own text: null). The
+ * conversation's cases are in leadFollowUp.test.tsx.
+ */
 const ODD: [string, OddReply, string | null][] = [
   ['200 with a failing envelope', { status: 200, body: { statusCode: 500, message: 'x', response: null } }, null],
   ['200 with status false', { status: 200, body: { status: false } }, null],
@@ -101,18 +100,6 @@ describe.each(ODD)('a lead write answered %s', (_name, reply, says) => {
     fireEvent.press(await screen.findByText('Converted'));
     expect(await screen.findByText(says ?? STATUS_NOT_CHANGED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Status of Kavya Menon: Converted' })).toBeNull();
-  });
-
-  test('a conversation: not added, the text kept in the box', async () => {
-    openFrom(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
-    await screen.findByText('0/50');
-    fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
-    fireEvent.press(screen.getByLabelText('Follow up date'));
-    fireEvent.press(await screen.findByLabelText(dayName(dayjs())));
-    await plant('lead/add-conversation', reply);
-    fireEvent.press(screen.getByLabelText('Send conversation'));
-    expect(await screen.findByText(says ?? CONVERSATION_NOT_ADDED)).toBeTruthy();
-    expect(screen.getByLabelText('Conversation text').props.value).toBe(LONG);
   });
 });
 
