@@ -269,30 +269,31 @@ export default function LeadDashboard() {
             <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
           </IconButton>
         ) : null}
-      </View>
-      {optionsOpen && (canFollowUp || canShare) ? (
-        <View style={[styles.options, GlobalStyles.shadow]}>
-          {canFollowUp ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                setOptionsOpen(false);
-                navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
-              }}
-            >
-              <Text style={styles.option}>Follow Up</Text>
-            </Pressable>
-          ) : null}
-          {canShare ? (
-            <>
-              {canFollowUp ? <View style={styles.divider} /> : null}
-              <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
-                <Text style={styles.option}>Share Excel</Text>
+        {/* Below the row of its icon, never over it: a second tap on the icon closes it. */}
+        {optionsOpen && (canFollowUp || canShare) ? (
+          <View style={[styles.options, GlobalStyles.shadow]}>
+            {canFollowUp ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setOptionsOpen(false);
+                  navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
+                }}
+              >
+                <Text style={styles.option}>Follow Up</Text>
               </Pressable>
-            </>
-          ) : null}
-        </View>
-      ) : null}
+            ) : null}
+            {canShare ? (
+              <>
+                {canFollowUp ? <View style={styles.divider} /> : null}
+                <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
+                  <Text style={styles.option}>Share Excel</Text>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
       <PagedCards
         testID="lead-list"
         items={list.items}
@@ -342,6 +343,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.WHITE, alignItems: 'center' },
   tools: {
     width: '90%',
+    // the options box hangs from this row over the list
+    zIndex: 20,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -391,8 +394,9 @@ const styles = StyleSheet.create({
   },
   options: {
     position: 'absolute',
-    top: 150,
-    right: 20,
+    top: '100%',
+    right: 0,
+    marginTop: 4,
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
     paddingHorizontal: 14,
