@@ -18,7 +18,10 @@ import { renderScreens, storeSignedInToken, TestStack } from '../testing/screens
 import { withStandInServer } from '../testing/standIn';
 import { useSelectionRead } from './useSelectionRead';
 
-jest.setTimeout(20000);
+jest.setTimeout(30000);
+
+/** The stand-in answers slower while many test files run at once. */
+const LONG_WAIT = { timeout: 5000 };
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
@@ -111,8 +114,8 @@ const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 describe.each(SCREENS_THAT_PICK)('$name', ({ Screen, first, path, pick, loading }) => {
   test('a slow second pick shows its loading state, not the first pick', async () => {
     open(Screen);
-    await waitFor(() => expect(screen.getAllByText(first).length).toBeGreaterThan(0));
-    await standIn.server.fault({ path, replyDelayMs: 1500, times: 1 });
+    await waitFor(() => expect(screen.getAllByText(first).length).toBeGreaterThan(0), LONG_WAIT);
+    await standIn.server.fault({ path, replyDelayMs: 3000, times: 1 });
     await pick();
     await wait(500);
     expect(screen.queryAllByText(first)).toHaveLength(0);
@@ -121,28 +124,28 @@ describe.each(SCREENS_THAT_PICK)('$name', ({ Screen, first, path, pick, loading 
 
   test('a failed second pick says so, without the first pick', async () => {
     open(Screen);
-    await waitFor(() => expect(screen.getAllByText(first).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByText(first).length).toBeGreaterThan(0), LONG_WAIT);
     await standIn.server.fault({ path, status: 500, times: 1 });
     await pick();
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT, {}, LONG_WAIT)).toBeTruthy();
     expect(screen.queryAllByText(first)).toHaveLength(0);
   });
 });
 
 test('home: a space picked after a failed pick shows its loading state, then its own figures', async () => {
   open(DashBoardTopTab);
-  await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy(), LONG_WAIT);
   await standIn.server.fault({ path: '/v1/dashboard/get-details', status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText('Space, All Spaces'));
   fireEvent.press(await screen.findByLabelText('Sector 62 Hub'));
-  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-  await standIn.server.fault({ path: '/v1/dashboard/get-details', replyDelayMs: 1500, times: 1 });
+  expect(await screen.findByText(LOAD_FAILED_TEXT, {}, LONG_WAIT)).toBeTruthy();
+  await standIn.server.fault({ path: '/v1/dashboard/get-details', replyDelayMs: 3000, times: 1 });
   fireEvent.press(screen.getByLabelText('Space, Sector 62 Hub'));
   fireEvent.press(await screen.findByLabelText('All Spaces'));
   await wait(500);
   expect(screen.getByLabelText('Loading figures')).toBeTruthy();
   expect(screen.queryByText('Sector 62 Hub,Noida, Uttar Pradesh')).toBeNull();
-  await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy(), { timeout: 6000 });
 });
 
 describe('useSelectionRead', () => {
