@@ -80,7 +80,7 @@ function isFailure(reply: object): reply is Failure {
   return 'kind' in reply && !('items' in reply);
 }
 
-const pageOf = <T,>(reply: PageReply<T> | Failure): PageReply<T> | null =>
+const pageOf = <T>(reply: PageReply<T> | Failure): PageReply<T> | null =>
   isFailure(reply) ? null : reply;
 
 const sameIds = (a: readonly string[], b: readonly string[]) =>
@@ -251,10 +251,7 @@ export function usePagedList<T>({
       const pages = replies.map((r) => asRecords<T>(r?.items));
       const nextRows = pages[pages.length - 1];
       if (follows) {
-        setItems((shown) => [
-          ...shown,
-          ...unseen(nextRows, l.idOf, new Set(shown.map(l.idOf))),
-        ]);
+        setItems((shown) => [...shown, ...unseen(nextRows, l.idOf, new Set(shown.map(l.idOf)))]);
       } else {
         setItems(unseen(pages.flat(), l.idOf, new Set()));
       }

@@ -176,7 +176,9 @@ describe('useSelectionRead', () => {
       const { shown, retry } = useSelectionRead('a', async () => answer);
       return (
         <Text onPress={() => void retry()}>
-          {shown.state === 'ready' ? `${shown.data} ${shown.refreshFailed ? 'stale' : 'fresh'}` : shown.state}
+          {shown.state === 'ready'
+            ? `${shown.data} ${shown.refreshFailed ? 'stale' : 'fresh'}`
+            : shown.state}
         </Text>
       );
     }

@@ -58,9 +58,12 @@ export function selectionKey(selection: unknown): string {
 export function shownFor<T>(held: Held<T> | null, key: string, running: boolean): ShownRead<T> {
   if (!held) return { state: 'loading' };
   if (held.key !== key) {
-    return !held.data && held.failure ? { state: 'loading', after: held.failure } : { state: 'loading' };
+    return !held.data && held.failure
+      ? { state: 'loading', after: held.failure }
+      : { state: 'loading' };
   }
-  if (!held.data && held.failure) return { state: 'failed', failure: held.failure, retrying: running };
+  if (!held.data && held.failure)
+    return { state: 'failed', failure: held.failure, retrying: running };
   if (held.data) {
     return {
       state: 'ready',
@@ -108,7 +111,8 @@ export function useSelectionRead<S, T>(
       if (mine !== latest.current) return;
       setRunning(null);
       setHeld((before) => {
-        if (outcome.kind === 'done') return { key: askedKey, data: { value: outcome.data }, failure: null };
+        if (outcome.kind === 'done')
+          return { key: askedKey, data: { value: outcome.data }, failure: null };
         // A failed read again of the same selection keeps what was read for it.
         const kept = before?.key === askedKey ? before.data : undefined;
         return { key: askedKey, data: kept, failure: outcome };

@@ -80,7 +80,15 @@ const EVENTS = 'events';
 const hasSpaces = (ids: readonly string[] | null) => ids !== null;
 
 /** A section whose read failed: it says so, with its own Retry. */
-function SectionFailed({ text, what, onRetry }: { text: string; what: string; onRetry: () => unknown }) {
+function SectionFailed({
+  text,
+  what,
+  onRetry,
+}: {
+  text: string;
+  what: string;
+  onRetry: () => unknown;
+}) {
   return (
     <View style={styles.sectionFailed} accessibilityRole="alert">
       <Text style={styles.sectionFailedText}>{text}</Text>
@@ -138,7 +146,8 @@ export function Dashboard() {
         ? allFigures.failure
         : null;
   const figuresLoading =
-    figures.state === 'loading' || (allShown && hasSpaces(spaceIds) && allFigures.state === 'loading');
+    figures.state === 'loading' ||
+    (allShown && hasSpaces(spaceIds) && allFigures.state === 'loading');
 
   /**
    * Asks again for what failed: the details of the shown space, the totals, or both. The notice
@@ -165,7 +174,11 @@ export function Dashboard() {
           <SectionFailed text={BANNERS_FAILED} what="banners" onRetry={banners.retry} />
         ) : (
           <View style={[styles.banners, { height: bannerHeight }]}>
-            {banners.shown.state === 'loading' ? <CardSkeleton /> : <SvgSwiper banners={bannerList} />}
+            {banners.shown.state === 'loading' ? (
+              <CardSkeleton />
+            ) : (
+              <SvgSwiper banners={bannerList} />
+            )}
           </View>
         )}
         {event.shown.state === 'failed' ? (

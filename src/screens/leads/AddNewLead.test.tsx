@@ -169,7 +169,10 @@ test('an e-mail pasted with blanks around it is taken without them', async () =>
   expect(screen.queryByText('Please enter valid email')).toBeNull();
   fireEvent.press(await screen.findByText('Yes, Save'));
   expect(await screen.findByText('New Lead added')).toBeTruthy();
-  expect(await lastLead()).toMatchObject({ leadName: 'Kavya New', email: 'kavya.new@example.test' });
+  expect(await lastLead()).toMatchObject({
+    leadName: 'Kavya New',
+    email: 'kavya.new@example.test',
+  });
 });
 
 test.each(['+91 98765 4321', '98765 4321x', '+44 20 7946 095'])(

@@ -39,7 +39,8 @@ import { asTexts, recordOf, toText } from '../../utils/text';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
-export const LEAD_MAY_BE_ADDED = 'The lead may have been added: check the list before adding it again.';
+export const LEAD_MAY_BE_ADDED =
+  'The lead may have been added: check the list before adding it again.';
 
 /** The id of the lead a create reply made, or '' when the reply does not carry it. */
 function createdId(data: unknown): string {

@@ -62,7 +62,6 @@ export default function EditLead() {
   const err = (text: string) => errorOf(errors, text);
   const assignee = lead ? assigneeOf(lead) : undefined;
 
-
   const setForm = (key: keyof EditLeadForm, value: string | undefined) => {
     setState((s) => ({ ...s, form: { ...s.form, [key]: value } }));
     setErrors([]);

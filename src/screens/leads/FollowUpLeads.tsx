@@ -29,7 +29,9 @@ async function fetchPage(
   const result = await withToken((token) =>
     API_REQUEST.getData(URLS.LATEST_CONVERSATION_UPDATES, token, { page, limit, status }),
   );
-  const read = readOutcome(result, (data) => pageReplyOf<LeadConversation>(envelopeResponse(data), 'conversations'));
+  const read = readOutcome(result, (data) =>
+    pageReplyOf<LeadConversation>(envelopeResponse(data), 'conversations'),
+  );
   if (read.kind === 'done') return read.data;
   console.log('Follow-ups not loaded:', describeFailure(read));
   return read;

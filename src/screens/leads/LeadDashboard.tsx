@@ -34,7 +34,12 @@ import {
 import { withToken } from '../../services/withToken';
 import { recordOf } from '../../utils/text';
 import { URLS } from '../../services/urls';
-import { describeFailure, getLeads, pageReplyOf, shareLeadSheet as shareLeadSheetRequest } from './api';
+import {
+  describeFailure,
+  getLeads,
+  pageReplyOf,
+  shareLeadSheet as shareLeadSheetRequest,
+} from './api';
 import { BottomActions } from './components/BottomActions';
 import { LeadCard } from './components/LeadCard';
 import { LeadFilterModal, NO_FILTERS, type LeadFilters } from './components/LeadFilterModal';
@@ -193,7 +198,9 @@ export default function LeadDashboard() {
       if (result.kind !== 'done') {
         // A failing envelope is no change: the card keeps its status.
         console.log('Lead status not changed:', describeFailure(result));
-        setShareMessage(failureMessage(result, { failed: STATUS_NOT_CHANGED, gone: goneText('lead') }));
+        setShareMessage(
+          failureMessage(result, { failed: STATUS_NOT_CHANGED, gone: goneText('lead') }),
+        );
         alert.current?.openOptions('error');
         if (dropsRecord(result, 'save')) {
           list.setItems((shown) => shown.filter((l) => l._id !== leadId));
@@ -214,7 +221,9 @@ export default function LeadDashboard() {
     const result = await shareLeadSheetRequest();
     loadingModal.current?.closeOptions();
     // A refusal says its own reason; "try again" is for a failure trying again may mend.
-    setShareMessage(outcomeMessage(result, { done: 'Excel sent successfully', failed: SHARE_FAILED }));
+    setShareMessage(
+      outcomeMessage(result, { done: 'Excel sent successfully', failed: SHARE_FAILED }),
+    );
     if (result.kind === 'done') alert.current?.openDone(result);
     else alert.current?.openOptions('error');
   };

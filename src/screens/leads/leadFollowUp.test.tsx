@@ -119,20 +119,27 @@ test('a failed add of a conversation keeps the typed text and says so', async ()
 test.each([
   ['200 with a failing envelope', { status: 200, body: { statusCode: 500, message: 'x' } }, null],
   ['200 with status false', { status: 200, body: { status: false } }, null],
-  ['200 with an HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }, null],
+  [
+    '200 with an HTML page',
+    { status: 200, body: '<html><body>502 Bad Gateway</body></html>' },
+    null,
+  ],
   ['403', { status: 403, message: 'Only an admin may do this' }, 'Only an admin may do this'],
-])('a conversation answered %s is not added: the text stays in the box', async (_n, reply, says) => {
-  open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
-  fireEvent.press(screen.getByText('Open'));
-  await screen.findByText('0/50');
-  fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
-  await pickIndiaToday();
-  await standIn.server.fault({ path: '/v1/lead/add-conversation', times: 1, ...reply });
-  fireEvent.press(screen.getByLabelText('Send conversation'));
-  expect(await screen.findByText(says ?? CONVERSATION_NOT_ADDED)).toBeTruthy();
-  expect(screen.getByLabelText('Conversation text').props.value).toBe(LONG);
-  expect(screen.queryByText(LONG)).toBeNull();
-});
+])(
+  'a conversation answered %s is not added: the text stays in the box',
+  async (_n, reply, says) => {
+    open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
+    fireEvent.press(screen.getByText('Open'));
+    await screen.findByText('0/50');
+    fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
+    await pickIndiaToday();
+    await standIn.server.fault({ path: '/v1/lead/add-conversation', times: 1, ...reply });
+    fireEvent.press(screen.getByLabelText('Send conversation'));
+    expect(await screen.findByText(says ?? CONVERSATION_NOT_ADDED)).toBeTruthy();
+    expect(screen.getByLabelText('Conversation text').props.value).toBe(LONG);
+    expect(screen.queryByText(LONG)).toBeNull();
+  },
+);
 
 test('a failed edit of a conversation keeps the typed text and says so', async () => {
   open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead1' });

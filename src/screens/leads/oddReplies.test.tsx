@@ -30,9 +30,17 @@ interface OddReply {
  * conversation's cases are in leadFollowUp.test.tsx.
  */
 const ODD: [string, OddReply, string | null][] = [
-  ['200 with a failing envelope', { status: 200, body: { statusCode: 500, message: 'x', response: null } }, null],
+  [
+    '200 with a failing envelope',
+    { status: 200, body: { statusCode: 500, message: 'x', response: null } },
+    null,
+  ],
   ['200 with status false', { status: 200, body: { status: false } }, null],
-  ['200 with an HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }, null],
+  [
+    '200 with an HTML page',
+    { status: 200, body: '<html><body>502 Bad Gateway</body></html>' },
+    null,
+  ],
   ['403', { status: 403, message: REFUSAL }, REFUSAL],
 ];
 

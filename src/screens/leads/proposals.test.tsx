@@ -160,14 +160,17 @@ test.each([
   ['no status', undefined, 'No status'],
   ['a blank status', { statusValue: '  ' }, 'No status'],
   ['a status the app does not know', { statusValue: 'onHold' }, 'onHold'],
-])('a proposal with %s shows its status button named and holding a word', async (_, status, shown) => {
-  const proposal = await seededProposal();
-  renderDetails({ ...proposal, status });
-  fireEvent.press(screen.getByText('Open'));
-  const button = await screen.findByRole('button', { name: `Status: ${shown}` });
-  expect(button).toBeDisabled();
-  expect(within(button).getByText(shown)).toBeTruthy();
-});
+])(
+  'a proposal with %s shows its status button named and holding a word',
+  async (_, status, shown) => {
+    const proposal = await seededProposal();
+    renderDetails({ ...proposal, status });
+    fireEvent.press(screen.getByText('Open'));
+    const button = await screen.findByRole('button', { name: `Status: ${shown}` });
+    expect(button).toBeDisabled();
+    expect(within(button).getByText(shown)).toBeTruthy();
+  },
+);
 
 test('a space manager has no review buttons', async () => {
   const proposal = await seededProposal();

@@ -1,7 +1,6 @@
 // "Avg Cost Report": the average amount per open-desk booking, per cabin booking and the mean of
 // the two, for one space or all spaces over a date range, with a monthly chart of the three.
 
-
 import { htmlContentForFinancial } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
@@ -26,8 +25,7 @@ export const AVERAGE_COST_TEXTS = {
   ALL: 'Avg Cost of Total Bookings',
   DESK: 'Per Desk Cost (Open Desk)',
   CABIN: 'Per Desk Cost (Cabin)',
-  ALL_HELP:
-    'The average per desk cost of reservations, including open desk and cabin reservations',
+  ALL_HELP: 'The average per desk cost of reservations, including open desk and cabin reservations',
   DESK_HELP: 'Average Per desk cost of open desk bookings',
   CABIN_HELP: 'Average per desk cost of cabin desk bookings',
   OVERVIEW: 'Overview',

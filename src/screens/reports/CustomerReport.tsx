@@ -1,7 +1,6 @@
 // "Customer Report": active customers and the distinct open-desk and cabin customers of one space
 // or all spaces over a date range, with a monthly line chart of cabin and open-desk customers.
 
-
 import { generateCustomerGraph } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';

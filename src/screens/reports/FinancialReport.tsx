@@ -59,8 +59,12 @@ export default function FinancialReport() {
     };
   });
   const { selectorProps } = request;
-  const { report = null, profitLoss = null, canPlot = false, chartPage = '' } =
-    request.figures ?? {};
+  const {
+    report = null,
+    profitLoss = null,
+    canPlot = false,
+    chartPage = '',
+  } = request.figures ?? {};
 
   const ebitda = ebitdaBox(profitLoss, symbol);
 

@@ -1,7 +1,6 @@
 // "Hourly Report": income, booked hours and number of the walk-in hourly bookings of one space or
 // all spaces over a date range, with a line chart of bookings and income per day.
 
-
 import { getHtmlContent } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';

@@ -40,7 +40,13 @@ interface Boxes {
   rightBoxValue: unknown;
 }
 
-const START: Boxes = { longBox: '0', shortLeft: '0', shortRight: '0', leftBoxValue: 0, rightBoxValue: 0 };
+const START: Boxes = {
+  longBox: '0',
+  shortLeft: '0',
+  shortRight: '0',
+  leftBoxValue: 0,
+  rightBoxValue: 0,
+};
 
 const finite = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 

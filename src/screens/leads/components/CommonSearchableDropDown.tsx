@@ -4,13 +4,7 @@
 // search says so in place of the results (never an older list), with "Retry", which sends the text
 // shown again.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -43,8 +43,9 @@ export function FollowUpDoneBox({
       showFailure(failureMessage(result, FOLLOW_UP_NOT_MARKED));
       return;
     }
-    const stored = recordOf<{ isConverstionDone?: unknown }>(envelopeResponse(result.data))
-      ?.isConverstionDone;
+    const stored = recordOf<{ isConverstionDone?: unknown }>(
+      envelopeResponse(result.data),
+    )?.isConverstionDone;
     if (typeof stored === 'boolean') setShown(stored);
   };
 

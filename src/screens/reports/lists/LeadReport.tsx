@@ -28,7 +28,7 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
-import { recordOf, rowKey } from '../../../utils/text';
+import { recordOf } from '../../../utils/text';
 import { envelopeResponse, readOutcome, type Outcome } from '../../../services/outcome';
 import { useSelectionRead } from '../../../hooks/useSelectionRead';
 import type { ReportFilter } from '../useReportRequest';
@@ -145,7 +145,6 @@ export default function LeadReport() {
     listRef.current.clear();
   }, [spaceId, start, end, listRef]);
 
-
   const onSearchValue = (text: string) => {
     if (text === searchRef.current) return;
     setSearch(text);
@@ -197,9 +196,9 @@ export default function LeadReport() {
       list={list}
       loading={loading}
       loadingLabel="Loading leads"
-      cards={list.items.map((lead, i) => (
+      rows={list.items}
+      renderCard={(lead) => (
         <UserCards
-          key={rowKey(lead, i)}
           name={lead.leadName}
           type={lead.status}
           phone={lead.phoneNumber}
@@ -210,7 +209,7 @@ export default function LeadReport() {
             details.current?.openOptions();
           }}
         />
-      ))}
+      )}
       sheets={
         <>
           <UserDetailsSheet ref={details} type="lead" item={record} />

@@ -19,7 +19,7 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
-import { recordOf, rowKey } from '../../../utils/text';
+import { recordOf } from '../../../utils/text';
 import { envelopeResponse, readOutcome, type Outcome } from '../../../services/outcome';
 import { useSelectionRead } from '../../../hooks/useSelectionRead';
 import type { ReportFilter } from '../useReportRequest';
@@ -110,7 +110,6 @@ export default function VisitorReport() {
     listRef.current.clear();
   }, [spaceId, start, end, listRef]);
 
-
   const searchData = (text: string) => {
     searchRef.current = text;
     setSearchText(text);
@@ -150,9 +149,9 @@ export default function VisitorReport() {
       list={list}
       loading={loading}
       loadingLabel="Loading visitors"
-      cards={list.items.map((visitor, i) => (
+      rows={list.items}
+      renderCard={(visitor) => (
         <UserCards
-          key={rowKey(visitor, i)}
           name={visitor.visitorName}
           phone={visitor.phoneNumber}
           type={Array.isArray(visitor.reason) ? (visitor.reason[0]?.type ?? '') : ''}
@@ -163,7 +162,7 @@ export default function VisitorReport() {
             details.current?.openOptions();
           }}
         />
-      ))}
+      )}
       sheets={<UserDetailsSheet ref={details} type="visitor" item={record} />}
     >
       {summaryFailed ? (
