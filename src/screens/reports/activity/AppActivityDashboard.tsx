@@ -23,6 +23,7 @@ import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { rowKey } from '../../../utils/text';
+import { ListEnd } from '../lists/ListReportFrame';
 import { pageReply } from '../lists/reportList';
 import { useTimers } from '../../../hooks/useTimers';
 import { getTrackerPage, NO_ACTIVITY_FILTERS, type ActivityFilters } from '../reportQueries';
@@ -74,18 +75,7 @@ export function ActivityList({ list, refreshControl }: ActivityListProps) {
           />
         )
       }
-      ListFooterComponent={
-        <>
-          {list.loadingMore ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              color={COLORS.DEEP_RED_DARK}
-              style={styles.spinner}
-            />
-          ) : null}
-          <BottomSeperator />
-        </>
-      }
+      ListFooterComponent={<ListEnd loadingMore={list.loadingMore} end={<BottomSeperator />} />}
     />
   );
 }

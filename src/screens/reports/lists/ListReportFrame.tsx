@@ -55,6 +55,22 @@ interface Props<T> {
   sheets: ReactNode;
 }
 
+/** The end of a report list: a spinner while a further page loads, then the list's own end. */
+export function ListEnd({ loadingMore, end }: { loadingMore: boolean; end: ReactNode }) {
+  return (
+    <>
+      {loadingMore ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
+      ) : null}
+      {end}
+    </>
+  );
+}
+
 export function ListReportFrame<T>({
   title,
   showUser,
@@ -107,16 +123,7 @@ export function ListReportFrame<T>({
         renderItem={({ item, index }) => renderCard(item, index)}
         ListHeaderComponent={header}
         ListFooterComponent={
-          <>
-            {list.loadingMore ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                color={COLORS.DEEP_RED_DARK}
-                style={styles.spinner}
-              />
-            ) : null}
-            <View style={styles.end} />
-          </>
+          <ListEnd loadingMore={list.loadingMore} end={<View style={styles.end} />} />
         }
       />
       {sheets}
