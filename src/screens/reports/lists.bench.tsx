@@ -74,7 +74,13 @@ const LISTS: { name: string; row: (i: number) => unknown; draw: Draw<never> }[] 
         loadingLabel="Loading leads"
         rows={rows}
         renderCard={(l) => (
-          <UserCards name={l.leadName} type={l.status} phone={l.phoneNumber} item={l} />
+          <UserCards
+            name={l.leadName}
+            type={l.status}
+            phone={l.phoneNumber}
+            item={l}
+            onEyePress={noop}
+          />
         )}
         sheets={null}
       >
