@@ -9,13 +9,20 @@ import { useLatest } from '../../hooks/useLatest';
 import { useSelectionRead } from '../../hooks/useSelectionRead';
 import { envelopeResponse, readOutcome, type Failure, type Outcome } from '../../services/outcome';
 import type { DateSelectorProps } from './components/DateSelector';
+import type { PickedDay } from '../../utils/dates';
 import { recordOf } from '../../utils/text';
+
+/** Two values of a filter field are the same pick (a picked day by its fields). */
+export function sameValue(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+}
 
 export interface ReportFilter {
   /** The empty text for all spaces. */
   spaceId: string;
-  start: string;
-  end: string;
+  /** The picked days (null until the filter bar hands them). */
+  start: PickedDay | null;
+  end: PickedDay | null;
 }
 
 export interface ReportRequest<F> {
@@ -33,7 +40,7 @@ export interface ReportRequest<F> {
   selectorProps: Pick<DateSelectorProps, 'getStartDate' | 'getEndDate' | 'setSpaceId'>;
 }
 
-const NO_FILTER: ReportFilter = { spaceId: '', start: '', end: '' };
+export const NO_FILTER: ReportFilter = { spaceId: '', start: null, end: null };
 
 /**
  * `load` sends the report's request for a filter; `figuresOf` reads the figures the screen shows
@@ -48,7 +55,7 @@ export function useReportRequest<R extends object, F>(
   const [filter, setFilter] = useState<ReportFilter>(NO_FILTER);
   const current = useRef(filter);
   const live = useLatest({ load });
-  const enabled = (f: ReportFilter) => f.start !== '' && f.end !== '' && (ready?.(f) ?? true);
+  const enabled = (f: ReportFilter) => f.start !== null && f.end !== null && (ready?.(f) ?? true);
   const read = useSelectionRead(
     filter,
     async (f: ReportFilter) => {
@@ -67,8 +74,8 @@ export function useReportRequest<R extends object, F>(
   const figures = data === undefined ? undefined : figuresOf(data);
 
   // A change of a filter value asks again, once both dates are set.
-  const change = useCallback((field: keyof ReportFilter, value: string) => {
-    if (current.current[field] === value) return;
+  const change = useCallback(<K extends keyof ReportFilter>(field: K, value: ReportFilter[K]) => {
+    if (sameValue(current.current[field], value)) return;
     const next = { ...current.current, [field]: value };
     current.current = next;
     setFilter(next);
@@ -76,8 +83,8 @@ export function useReportRequest<R extends object, F>(
 
   const selectorProps = useMemo(
     () => ({
-      getStartDate: (value: string) => change('start', value),
-      getEndDate: (value: string) => change('end', value),
+      getStartDate: (value: PickedDay) => change('start', value),
+      getEndDate: (value: PickedDay) => change('end', value),
       setSpaceId: (value: string) => change('spaceId', value),
     }),
     [change],

@@ -46,7 +46,7 @@ interface LeadSummary {
 
 const SEARCH_PAUSE_MS = 1000;
 
-const isRangeSet = (r: ReportFilter) => r.spaceId !== '' && r.start !== '' && r.end !== '';
+const isRangeSet = (r: ReportFilter) => r.spaceId !== '' && r.start !== null && r.end !== null;
 
 /** The counts of a range; a failed summary says so, it never shows made-up zeros. */
 async function readSummary(range: ReportFilter): Promise<Outcome<LeadSummary>> {

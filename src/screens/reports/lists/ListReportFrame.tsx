@@ -11,21 +11,21 @@ import { FONT_FAMILY } from '../../../components/theme';
 import type { ScrollEndProps } from '../../../hooks/scrollEnd';
 import { COLORS } from '../../../constants/colors';
 import { DateSelectorNew } from '../components/DateSelector';
-import type { ReportFilter } from '../useReportRequest';
+import { NO_FILTER, sameValue, type ReportFilter } from '../useReportRequest';
 import { rowKey } from '../../../utils/text';
 
 /** The chosen space and date range, kept in a ref too so requests read the latest. */
 export function useReportRange() {
-  const [range, setRange] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
+  const [range, setRange] = useState<ReportFilter>(NO_FILTER);
   const rangeRef = useRef(range);
-  const change = (field: keyof ReportFilter, value: string) => {
-    if (rangeRef.current[field] === value) return;
+  const change = <K extends keyof ReportFilter>(field: K, value: ReportFilter[K]) => {
+    if (sameValue(rangeRef.current[field], value)) return;
     rangeRef.current = { ...rangeRef.current, [field]: value };
     setRange(rangeRef.current);
   };
   const rangeSet = () => {
     const r = rangeRef.current;
-    return r.spaceId !== '' && r.start !== '' && r.end !== '';
+    return r.spaceId !== '' && r.start !== null && r.end !== null;
   };
   return { range, rangeRef, change, rangeSet };
 }
@@ -33,7 +33,7 @@ export function useReportRange() {
 interface Props<T> {
   title: string;
   showUser?: boolean;
-  onRange: (field: keyof ReportFilter, value: string) => void;
+  onRange: <K extends keyof ReportFilter>(field: K, value: ReportFilter[K]) => void;
   list: {
     scrollProps: ScrollEndProps;
     loadingMore: boolean;

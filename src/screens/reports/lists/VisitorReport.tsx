@@ -38,7 +38,7 @@ export function visitorIcon(reason: unknown): string {
 
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
-const isRangeSet = (r: ReportFilter) => r.spaceId !== '' && r.start !== '' && r.end !== '';
+const isRangeSet = (r: ReportFilter) => r.spaceId !== '' && r.start !== null && r.end !== null;
 
 /** The three counts of a range; a failed summary says so, it never shows made-up zeros. */
 async function readSummary(range: ReportFilter): Promise<Outcome<[number, number, number]>> {
