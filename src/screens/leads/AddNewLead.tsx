@@ -153,7 +153,7 @@ export default function AddNewLead() {
   const { alertRef, alertTitle, showFailure, showDone, closeLater } = useResultPopup();
   const err = (text: string) => errorOf(errors, text);
 
-  const onNameData = (value: string | Record<string, any>) => {
+  const onNameData = (value: string | Record<string, unknown>) => {
     if (typeof value === 'string') {
       handleInput('name', value);
       return;

@@ -68,7 +68,7 @@ export default function ProposalForm() {
   const { alertRef, alertTitle, showFailure, showDone, closeLater } = useResultPopup();
   const err = (text: string) => errorOf(errors, text);
 
-  const onLead = (value: string | Record<string, any>) => {
+  const onLead = (value: string | Record<string, unknown>) => {
     if (typeof value === 'string') {
       handleInput('leadId', '');
       setForm((f) => ({ ...f, name: value }));

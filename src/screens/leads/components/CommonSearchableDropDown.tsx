@@ -29,7 +29,7 @@ export interface CommonSearchableDropDownProps {
   url: string;
   searchKey: string;
   /** The typed text on every change, "" when cleared, the whole record when one is picked. */
-  getClickedData: (value: string | Record<string, any>) => void;
+  getClickedData: (value: string | Record<string, unknown>) => void;
   defaultValue?: string;
   listUserName?: string;
   listUserPhome?: string;
@@ -55,7 +55,7 @@ export function CommonSearchableDropDown({
   disable = false,
 }: CommonSearchableDropDownProps) {
   const [text, setText] = useState(defaultValue);
-  const [results, setResults] = useState<Record<string, any>[]>([]);
+  const [results, setResults] = useState<Record<string, unknown>[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   // Retry raises `round`, which sends the text shown again
@@ -144,7 +144,7 @@ export function CommonSearchableDropDown({
     getClickedData('');
   };
 
-  const pick = (item: Record<string, any>) => {
+  const pick = (item: Record<string, unknown>) => {
     armed.current = false;
     setFailed(false);
     latest.current += 1;

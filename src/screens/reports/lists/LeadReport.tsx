@@ -34,7 +34,7 @@ import { useSelectionRead } from '../../../hooks/useSelectionRead';
 import type { ReportFilter } from '../useReportRequest';
 import { Pressable } from '../../../components/Pressable';
 
-type Lead = Record<string, any>;
+type Lead = Record<string, unknown>;
 
 interface LeadSummary {
   newLeads?: number;

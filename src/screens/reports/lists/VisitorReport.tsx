@@ -24,7 +24,7 @@ import { envelopeResponse, readOutcome, type Outcome } from '../../../services/o
 import { useSelectionRead } from '../../../hooks/useSelectionRead';
 import type { ReportFilter } from '../useReportRequest';
 
-type Visitor = Record<string, any>;
+type Visitor = Record<string, unknown>;
 
 const SEARCH_REPEAT_MS = 1000;
 

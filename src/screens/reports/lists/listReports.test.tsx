@@ -301,7 +301,7 @@ test('purposes read "Other (…)" with the description', () => {
 });
 
 test('lead rows: company name only for companies, no e-mail row without one', () => {
-  const titles = (lead: object) => leadRows(lead).map(([t]) => t);
+  const titles = (lead: Record<string, unknown>) => leadRows(lead).map(([t]) => t);
   expect(titles({ leadType: { type: 'company' }, email: '' })).toContain('Company Name');
   expect(titles({ leadType: { type: 'individual' }, email: '' })).not.toContain('Company Name');
   expect(titles({ email: '' })).not.toContain('Lead Email');
