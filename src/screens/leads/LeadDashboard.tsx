@@ -224,8 +224,8 @@ export default function LeadDashboard() {
     setShareMessage(
       outcomeMessage(result, { done: 'Excel sent successfully', failed: SHARE_FAILED }),
     );
-    if (result.kind === 'done') alert.current?.openDone(result);
-    else alert.current?.openOptions('error');
+    // sent: the plain alert with its Close, as before; not sent: the error alert
+    alert.current?.openOptions(result.kind === 'done' ? undefined : 'error');
   };
 
   const badge = filterCount(filters);
