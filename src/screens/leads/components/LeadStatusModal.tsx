@@ -39,7 +39,12 @@ export const LeadStatusModal = forwardRef<PopupHandle, LeadStatusModalProps>(
       <PopupModal visible={visible} onClose={close} label="Change Status">
         <View style={popupStyles.centredBackdrop}>
           {/* The backdrop closes the popup; the box lies over it and takes no press itself. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.box}>
             <Text style={styles.title}>Change Status</Text>
             {STATUS_CHOICES.map((c) => {

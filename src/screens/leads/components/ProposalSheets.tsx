@@ -33,7 +33,12 @@ export const ProposalStatusModal = forwardRef<
     <PopupModal visible={visible} onClose={close} label="Change Status">
       <View style={popupStyles.centredBackdrop}>
         {/* The backdrop closes the popup; the box lies over it and takes no press itself. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.modal}>
           <Text style={styles.title}>Change Status</Text>
           {choices.map((c) => {
