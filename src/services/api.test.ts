@@ -257,9 +257,7 @@ describe('the price-suggestion client', () => {
       const token = await standIn.signIn();
       await setItem(USER_RELATED.TOKEN_DETAIL, token);
       await standIn.server.fault({ path: predictPath, status: 401 });
-      await expect(requestPricePrediction(0, {})).rejects.toMatchObject({
-        response: { status: 401 },
-      });
+      expect(await requestPricePrediction(0, {})).toMatchObject({ kind: 'failed' });
       const seen = await standIn.requests();
       expect(seen.some((r) => r.url.startsWith(`/v1/${URLS.REFRESH_TOKEN}`))).toBe(false);
       expect(await predictions()).toHaveLength(1);

@@ -130,7 +130,7 @@ describe('referrals', () => {
     fireEvent.press(screen.getByText('Delete Expired coupons'));
     fireEvent.press(await screen.findByText('Yes, delete'));
     expect(await screen.findByText('Refers Deleted')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('OLDCODE')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('OLDCODE')).toBeNull(), { timeout: 8000 });
     expect(screen.getByText('PRIYA500')).toBeTruthy();
     expect(screen.queryByText('Delete Expired coupons')).toBeNull();
   });

@@ -59,7 +59,7 @@ async function readTotals(ids: readonly string[] | null): Promise<Outcome<AllSpa
 }
 
 async function readBanners(): Promise<Outcome<BannerEntry[]>> {
-  const outcome = (await getBanners()) as Outcome;
+  const outcome = await getBanners();
   return readOutcome(outcome, (data) => {
     const list = envelopeResponse(data);
     return Array.isArray(list) ? asRecords<BannerEntry>(list) : undefined;
@@ -67,7 +67,7 @@ async function readBanners(): Promise<Outcome<BannerEntry[]>> {
 }
 
 async function readEvent(): Promise<Outcome<{ event: DashboardEvent | undefined }>> {
-  const outcome = (await getAllEventsApi({ page: 1, limit: 10 })) as Outcome;
+  const outcome = await getAllEventsApi({ page: 1, limit: 10 });
   return readOutcome(outcome, (data) => {
     const events = recordOf<{ events?: unknown }>(envelopeResponse(data))?.events;
     if (!Array.isArray(events)) return undefined;

@@ -113,10 +113,8 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
     setLoading(true);
     const result = await kind.load();
     if (mine !== latest.current) return;
-    const read = readOutcome(result, (data) => {
-      const list = envelopeResponse(data);
-      return Array.isArray(list) ? asRecords<User>(list) : undefined;
-    });
+    // the service hands the list itself (a reply without one is already a failure)
+    const read = readOutcome(result, (list) => asRecords<User>(list));
     setFailure(read.kind === 'done' ? null : read);
     if (read.kind === 'done') setStaff(activeFirst(read.data));
     else if (kind.emptyOnFailure) setStaff([]);
