@@ -1,6 +1,7 @@
-// A card in the middle of the dimmed screen that a tap anywhere closes (a help text). The dimmed
-// screen is the closing button, named by the owner ("Close help"); the card lies over it and lets
-// taps through, so a screen reader still reads what the card says.
+// A card in the middle of the dimmed screen that a tap beside it closes (a help text, a list of
+// choices). The dimmed screen is the closing button, named by the owner ("Close help"); the card
+// lies over it. A card of text lets taps through, so a tap anywhere closes it and a screen reader
+// still reads what the card says; a card of choices (`interactive`) takes its own presses.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,6 +17,10 @@ export interface TapAwayPopupProps {
   closeLabel: string;
   /** The dimmed screen's own look (a lighter dimming). */
   backdropStyle?: StyleProp<ViewStyle>;
+  /** The card holds controls of its own: a press on it goes to them, not to the backdrop. */
+  interactive?: boolean;
+  /** The card's own look (its box), when the owner draws one. */
+  cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -25,6 +30,8 @@ export function TapAwayPopup({
   label,
   closeLabel,
   backdropStyle,
+  interactive = false,
+  cardStyle,
   children,
 }: TapAwayPopupProps) {
   return (
@@ -36,10 +43,13 @@ export function TapAwayPopup({
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.card}>{children}</View>
+        <View style={[interactive ? styles.controls : styles.card, cardStyle]}>{children}</View>
       </View>
     </PopupModal>
   );
 }
 
-const styles = StyleSheet.create({ card: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({
+  card: { pointerEvents: 'none' },
+  controls: { pointerEvents: 'auto' },
+});

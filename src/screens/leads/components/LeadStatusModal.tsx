@@ -4,7 +4,7 @@ import { forwardRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
-import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
+import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -36,46 +36,42 @@ export const LeadStatusModal = forwardRef<PopupHandle, LeadStatusModalProps>(
       getStatus(value);
     };
     return (
-      <PopupModal visible={visible} onClose={close} label="Change Status">
-        <View style={popupStyles.centredBackdrop}>
-          {/* The backdrop closes the popup; the box lies over it and takes no press itself. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={StyleSheet.absoluteFill}
-          />
-          <View style={styles.box}>
-            <Text style={styles.title}>Change Status</Text>
-            {STATUS_CHOICES.map((c) => {
-              const current = c.value === leadStatus;
-              return (
-                <View key={c.value} style={[styles.entry, current && styles.entryCurrent]}>
-                  <Pressable accessibilityRole="button" onPress={() => choose(c.value)}>
-                    <Text style={[styles.entryText, current && styles.entryTextCurrent]}>
-                      {c.label}
-                    </Text>
-                  </Pressable>
-                  {current && c.value === IN_DISCUSSION
-                    ? SUB_STATUS_CHOICES.map((sub) => (
-                        <Pressable
-                          key={sub}
-                          accessibilityRole="button"
-                          accessibilityLabel={sub}
-                          style={styles.sub}
-                          onPress={() => choose(sub)}
-                        >
-                          <Text style={styles.subText}>{sub}</Text>
-                          <Text style={styles.subText}>{sub === leadSubStatus ? '✔' : ''}</Text>
-                        </Pressable>
-                      ))
-                    : null}
-                </View>
-              );
-            })}
-          </View>
-        </View>
-      </PopupModal>
+      <TapAwayPopup
+        visible={visible}
+        onClose={close}
+        label="Change Status"
+        closeLabel="Close"
+        interactive
+        cardStyle={styles.box}
+      >
+        <Text style={styles.title}>Change Status</Text>
+        {STATUS_CHOICES.map((c) => {
+          const current = c.value === leadStatus;
+          return (
+            <View key={c.value} style={[styles.entry, current && styles.entryCurrent]}>
+              <Pressable accessibilityRole="button" onPress={() => choose(c.value)}>
+                <Text style={[styles.entryText, current && styles.entryTextCurrent]}>
+                  {c.label}
+                </Text>
+              </Pressable>
+              {current && c.value === IN_DISCUSSION
+                ? SUB_STATUS_CHOICES.map((sub) => (
+                    <Pressable
+                      key={sub}
+                      accessibilityRole="button"
+                      accessibilityLabel={sub}
+                      style={styles.sub}
+                      onPress={() => choose(sub)}
+                    >
+                      <Text style={styles.subText}>{sub}</Text>
+                      <Text style={styles.subText}>{sub === leadSubStatus ? '✔' : ''}</Text>
+                    </Pressable>
+                  ))
+                : null}
+            </View>
+          );
+        })}
+      </TapAwayPopup>
     );
   },
 );

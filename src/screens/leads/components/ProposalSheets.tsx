@@ -10,6 +10,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';
+import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
@@ -30,38 +31,32 @@ export const ProposalStatusModal = forwardRef<
 >(function ProposalStatusModal({ status, choices, getStatus }, ref) {
   const { visible, close } = usePopupHandle(ref);
   return (
-    <PopupModal visible={visible} onClose={close} label="Change Status">
-      <View style={popupStyles.centredBackdrop}>
-        {/* The backdrop closes the popup; the box lies over it and takes no press itself. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.modal}>
-          <Text style={styles.title}>Change Status</Text>
-          {choices.map((c) => {
-            const current = c.value === status;
-            return (
-              <Pressable
-                key={c.value}
-                accessibilityRole="button"
-                style={[styles.choice, current && styles.choiceCurrent]}
-                onPress={() => {
-                  close();
-                  getStatus(c.value);
-                }}
-              >
-                <Text style={[styles.choiceText, current && styles.choiceTextCurrent]}>
-                  {c.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-    </PopupModal>
+    <TapAwayPopup
+      visible={visible}
+      onClose={close}
+      label="Change Status"
+      closeLabel="Close"
+      interactive
+      cardStyle={styles.modal}
+    >
+      <Text style={styles.title}>Change Status</Text>
+      {choices.map((c) => {
+        const current = c.value === status;
+        return (
+          <Pressable
+            key={c.value}
+            accessibilityRole="button"
+            style={[styles.choice, current && styles.choiceCurrent]}
+            onPress={() => {
+              close();
+              getStatus(c.value);
+            }}
+          >
+            <Text style={[styles.choiceText, current && styles.choiceTextCurrent]}>{c.label}</Text>
+          </Pressable>
+        );
+      })}
+    </TapAwayPopup>
   );
 });
 
