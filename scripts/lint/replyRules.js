@@ -1,8 +1,9 @@
 // Two lint rules that keep the app's reading of replies and its whole-list writes in one place.
 //
 // reply/no-status-code-compare: a reply's `statusCode` is read only in src/services (outcome.ts
-//   holds the one reading of success: a 2xx status unless the body says otherwise). Anywhere
-//   else, comparing or switching on `x.statusCode` is an error: ask `succeeded` / `readSucceeded`.
+//   holds the one reading of a reply: the client hands every request back as an outcome). Anywhere
+//   else, comparing or switching on `x.statusCode` is an error: read the outcome's `kind`. (The
+//   outcome type itself shows no status and no failure flag; this rule catches a body read by hand.)
 //
 // reply/whole-writes: a write whose body is a whole list or settings object is built only over the
 //   copy the server gave (services/wholeWrites.ts, through the useServerCopy hook). The paths of
@@ -31,7 +32,7 @@ const noStatusCodeCompare = {
     docs: { description: "Read a reply's success through services/outcome, not its statusCode." },
     messages: {
       compare:
-        "Do not compare a reply's statusCode here: ask `succeeded` or `readSucceeded` (src/services/outcome.ts), which read a 2xx status unless the body says otherwise.",
+        "Do not compare a reply's statusCode here: read the request's outcome (`kind`: done, failed, refused, gone; src/services/outcome.ts), which the client made from the status and the body.",
     },
     schema: [],
   },
