@@ -74,7 +74,13 @@ export const ResultAlert = forwardRef<ResultAlertHandle, ResultAlertProps>(funct
             </View>
           ) : null}
           {/* a long reason scrolls inside the card: the cross stays on the screen */}
-          <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
+          <ScrollView
+            style={styles.messageBox}
+            contentContainerStyle={styles.messageContent}
+            // a keyboard reaches (and scrolls) a long message, as a finger does
+            focusable
+            accessibilityLabel="Message"
+          >
             <LayerTitle>
               {(ref) => <TextH2 ref={ref} title={message} style={styles.message} />}
             </LayerTitle>
