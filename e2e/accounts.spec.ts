@@ -42,7 +42,6 @@ async function expectLandedOn(page: Page, route: RegExp) {
 
 /** Popups fade in: the screenshot waits until they stand. */
 async function snapPopup(page: Page, name: string) {
-  await page.waitForTimeout(600);
   await snap(page, name);
 }
 

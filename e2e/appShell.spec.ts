@@ -165,7 +165,6 @@ test.describe('the menu', () => {
     await page.goto('/');
     await button(page, 'Menu').first().click();
     expect(await menuLabels(page)).toEqual([...ENTRIES, 'Payments', 'Close']);
-    await page.waitForTimeout(500); // the sheet fades in
     await snap(page, 'app-shell-menu-admin');
   });
 

@@ -47,7 +47,6 @@ test('a worker checks in and out and sees the hours', async ({ page, consoleErro
   await expect(
     page.getByText(WEEK_DAYS_NAMES_OBJ[indiaWeekday() as 0], { exact: true }),
   ).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'attendance-dashboard');
 
   await button(page, 'Check in').click();

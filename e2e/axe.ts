@@ -1,15 +1,18 @@
 // The accessibility check of every browser test: axe-core looks at each screen a test reaches
 // and the test fails on any critical or serious violation.
 //
-// A little after each change of the address the screen's markup and style rules are copied (a
-// few milliseconds of the page's time); the copies are checked after the test in a page of their
-// own, so a check never stalls the app while the test is driving it (a long press, a timed
-// reply). The page as the test left it is checked live at the end.
+// Once the screen of each new address has settled (its reads answered, nothing on it moving), its
+// markup and style rules are copied (a few milliseconds of the page's time); the copies are
+// checked after the test in a page of their own, so a check never stalls the app while the test
+// is driving it (a long press, a timed reply). The page as the test left it is checked live at
+// the end.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** How long after a change of address the new screen is given to settle before it is copied. */
-const SETTLE_MS = 600;
+import { settled, trackOpenRequests } from './everyScreen';
+
+/** The longest a new screen is waited for: one that never settles is copied as it is then. */
+const SETTLE_MAX_MS = 5000;
 
 interface Finding {
   where: string;
@@ -91,36 +94,37 @@ function copyScreen(): string {
 export function watchAccessibility(page: Page) {
   const snapshots: Snapshot[] = [];
   const copied = new Set<string>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
   const copies: Promise<void>[] = [];
   let closed = false;
+  let finishing: () => void = () => undefined;
+  const finished = new Promise<void>((resolve) => (finishing = resolve));
+  // the requests the page has open are counted from its start
+  trackOpenRequests(page);
+
+  const copy = async (where: string) => {
+    await Promise.race([settled(page, SETTLE_MAX_MS), finished]);
+    if (closed) return;
+    // the test went on before the screen settled: it is copied when it is shown again
+    if (new URL(page.url()).pathname !== where) {
+      copied.delete(where);
+      return;
+    }
+    snapshots.push({ where, html: await page.evaluate(copyScreen) });
+  };
 
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame() || closed) return;
     const where = new URL(frame.url()).pathname;
     if (copied.has(where)) return;
     copied.add(where);
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (closed) return;
-      copies.push(
-        page
-          .evaluate(copyScreen)
-          .then((html) => {
-            snapshots.push({ where, html });
-          })
-          // a copy overtaken by a reload or the end of the page is dropped
-          .catch(() => undefined),
-      );
-    }, SETTLE_MS);
-    timers.add(timer);
+    // a copy overtaken by a reload or the end of the page is dropped
+    copies.push(copy(where).catch(() => undefined));
   });
 
   return {
     async finish(): Promise<string[]> {
       closed = true;
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
+      finishing();
       await Promise.all(copies);
       const findings: Finding[] = [];
       if (!page.isClosed()) findings.push(...(await check(page, new URL(page.url()).pathname)));

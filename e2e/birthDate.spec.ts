@@ -10,7 +10,6 @@ test('the profile’s date of birth is chosen by year and month', async ({ page,
   await page.getByRole('button', { name: 'Date of birth' }).click();
   await page.getByRole('button', { name: 'Choose month and year' }).click();
   await page.getByRole('button', { name: 'Year 1990', exact: true }).click();
-  await page.waitForTimeout(300);
   await snap(page, 'birth-date-year-month');
   await page.getByRole('button', { name: 'August', exact: true }).click();
   await expect(page.getByText('August 1990 ▾')).toBeVisible();

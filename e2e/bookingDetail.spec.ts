@@ -22,7 +22,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 

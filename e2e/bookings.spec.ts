@@ -26,7 +26,6 @@ const cardWith = (page: Page, chip: string) =>
     .last();
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 

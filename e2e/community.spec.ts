@@ -51,7 +51,6 @@ async function pickPictures(page: Page, trigger: string, names: string[]) {
 }
 
 async function snapSettled(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 

@@ -31,7 +31,6 @@ async function signedIn(page: Page) {
 }
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(700);
   await snap(page, name);
 }
 

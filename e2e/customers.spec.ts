@@ -8,7 +8,6 @@ import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fix
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 

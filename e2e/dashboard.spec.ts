@@ -118,7 +118,6 @@ test('the financial report shows its boxes, draws its chart and asks again for a
   });
   const incoming = reply.response.incomingAmount as number;
   await expect(page.getByText(`₹ ${incoming.toLocaleString('en-IN')}`)).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'financial-report');
 
   // A new start day asks again (the direct request above counts as one).

@@ -20,7 +20,6 @@ async function cameraSees(page: Page, view: { qrCode?: string; photo?: string })
 }
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await snap(page, name);
 }
 

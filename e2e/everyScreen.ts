@@ -149,6 +149,34 @@ export function walkParts(stack: StackName, size: number): WalkPart[] {
 }
 
 /**
+ * What is wrong with `parts` as the parts of one walk of `stack`: each registered screen of the
+ * stack must be in exactly one part (none left out, none walked twice, none unknown).
+ */
+export function partsFaults(parts: readonly WalkPart[], stack: StackName): string[] {
+  const times = new Map(registeredScreens(stack).map((s) => [s.route, 0]));
+  const faults: string[] = [];
+  for (const route of parts.flatMap((p) => p.routes)) {
+    const n = times.get(route);
+    if (n === undefined)
+      faults.push(`${route} is in a part but not a screen of the ${stack} stack`);
+    else times.set(route, n + 1);
+  }
+  for (const [route, n] of times) {
+    if (n === 0) faults.push(`${route} is in no part`);
+    if (n > 1) faults.push(`${route} is in ${n} parts`);
+  }
+  return faults;
+}
+
+/** The parts of one walk of `stack` (see walkParts), checked to hold every screen once. */
+export function walkOnce(stack: StackName, size: number): WalkPart[] {
+  const parts = walkParts(stack, size);
+  const faults = partsFaults(parts, stack);
+  if (faults.length > 0) throw new Error(`the walk's parts:\n${faults.join('\n')}`);
+  return parts;
+}
+
+/**
  * Shows `route` (with `params`) as the only screen above the stack's first one, the way a menu
  * entry or a card opens it: through the navigation object of the shown screen, reset on the
  * navigator that holds the route, so walking many screens never piles them up.
@@ -297,7 +325,8 @@ const IDLE_MS = 400;
 interface StillWindow {
   /** What the walk compares frame by frame to tell that nothing moves. */
   __walkSig?: () => string;
-  __walkStill?: { sig: string; since: number; call: number };
+  /** Each wait's last signature and since when it holds, by wait (two may run at once). */
+  __walkStill?: Record<number, { sig: string; since: number }>;
 }
 
 /** Runs in the page: gives it `__walkSig` (again after a reload). */
@@ -341,11 +370,14 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
           if (!w.__walkSig) return false;
           const sig = w.__walkSig();
           const now = performance.now();
-          if (w.__walkStill?.call !== call || w.__walkStill.sig !== sig) {
-            w.__walkStill = { sig, since: now, call };
+          const waits = (w.__walkStill ??= {});
+          if (waits[call]?.sig !== sig) {
+            waits[call] = { sig, since: now };
             return false;
           }
-          return now - w.__walkStill.since >= quiet;
+          if (now - waits[call].since < quiet) return false;
+          delete waits[call];
+          return true;
         },
         [quietMs, stillCalls] as const,
         { polling: 'raf', timeout: Math.max(1, end - Date.now()) },
@@ -409,6 +441,52 @@ export async function lasting<T>(
     found = await measure();
   }
   return found;
+}
+
+/**
+ * Waits (up to `maxMs`) until the pager of every row of tabs has come to rest on a page: its
+ * sheet of pages (drawn side by side, one window wide each) is moved by a whole number of pages.
+ * A press made while the sheet still slides lands where the control is about to leave.
+ */
+export async function pagersAtRest(page: Page, maxMs = 2000) {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="translateX"]')).every((el) => {
+          const width = el.parentElement?.clientWidth ?? 0;
+          const pages = Array.from(el.children);
+          // not a pager's sheet: no row of pages as wide as its frame
+          if (width === 0 || pages.length < 2) return true;
+          if (pages.some((p) => Math.abs(p.getBoundingClientRect().width - width) > 1)) return true;
+          const x = Number(/translateX\((-?[\d.e-]+)px\)/.exec(el.style.transform)?.[1] ?? 0);
+          return Math.abs(x / width - Math.round(x / width)) * width < 0.5;
+        }),
+      undefined,
+      { timeout: maxMs },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Puts back to 0 the scroll offset of every view that clips along an axis (overflow hidden, so no
+ * user can scroll it) but sits scrolled along it. A browser scrolls such a view to bring a control
+ * it focuses or presses into sight (the frame of a tab pager, whose pages slide by a transform);
+ * a phone never scrolls a view that does not scroll, and the app scrolls none itself, so what is
+ * measured after this is what a phone shows. Content that does not fit still runs past the view's
+ * sides, where the checks find it.
+ */
+export async function unscrollClipped(page: Page) {
+  await page
+    .evaluate(() => {
+      const clips = (v: string) => v === 'hidden' || v === 'clip';
+      for (const el of Array.from(document.querySelectorAll('*'))) {
+        if (el.scrollLeft === 0 && el.scrollTop === 0) continue;
+        const style = getComputedStyle(el);
+        if (el.scrollLeft !== 0 && clips(style.overflowX)) el.scrollLeft = 0;
+        if (el.scrollTop !== 0 && clips(style.overflowY)) el.scrollTop = 0;
+      }
+    })
+    .catch(() => undefined);
 }
 
 /** A view of a screen beside the one it opens on: a tab, a wizard step, a sheet or popup. */
@@ -618,7 +696,8 @@ export async function walkTabs(
       if ((await control.getAttribute('aria-selected')) !== 'true') {
         beforePress();
         await control.click({ timeout: 2000 });
-        // the pages of a tab row slide: measured once the new one is in place (settleView)
+        // the pages of a tab row slide: measured once the new one is in place
+        await pagersAtRest(page);
         await settleView();
         await visit({ name, tabs: [...chain, tab.name] });
       }
@@ -697,8 +776,21 @@ async function nextTarget(
           !(el as HTMLButtonElement).disabled &&
           (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
       );
+      // a control on another tab's page lies beside the window (that page is walked as a tab of
+      // its own): no finger reaches it there, and a press would have the browser scroll the
+      // pager's clipped frame to bring it into sight, which a phone never does. What a strip
+      // that scrolls sideways holds is reached by scrolling it.
+      const besideWindow = (el: Element) => {
+        for (let at: Element | null = el; at && at !== document.body; at = at.parentElement) {
+          if (at !== el && /(auto|scroll)/.test(getComputedStyle(at).overflowX)) return false;
+          const r = at.getBoundingClientRect();
+          if (r.width > 0 && (r.right <= 0 || r.left >= window.innerWidth)) return true;
+        }
+        return false;
+      };
+      const reachable = controls.filter((el) => !besideWindow(el));
       const names = new Map<string, number>();
-      for (const el of controls) names.set(nameOf(el), (names.get(nameOf(el)) ?? 0) + 1);
+      for (const el of reachable) names.set(nameOf(el), (names.get(nameOf(el)) ?? 0) + 1);
       const stem = (name: string) => {
         const m = /^(.*?\b(of|for|to|from|with|by|on)\b)\s/i.exec(name) ?? /^([^:]+):/.exec(name);
         return m ? m[1] : null;
@@ -726,7 +818,7 @@ async function nextTarget(
         }
         return null;
       };
-      for (const el of controls) {
+      for (const el of reachable) {
         const name = nameOf(el);
         if (roleOf(el) === 'link' && /^(https?:|tel:|mailto:)/.test(el.getAttribute('href') ?? ''))
           continue;
@@ -840,6 +932,7 @@ export async function walkPopups(
     done.push(target.key);
     const lists = await listOpen();
     beforePress(target.name);
+    await pagersAtRest(page);
     try {
       await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
     } catch {
@@ -1009,6 +1102,7 @@ export async function walkRoutes(
   const pressing: Pressing = { route: null, view: '', control: null };
   const visit = async (route: string, view?: View) => {
     pressing.view = view?.name ?? '';
+    await unscrollClipped(page);
     for (const check of all) await check.onView(route, view);
   };
   trackOpenRequests(page);

@@ -22,7 +22,6 @@ async function openExpenses(page: Page) {
 }
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(600);
   await snap(page, name);
 }
 

@@ -29,7 +29,7 @@ import {
   unexpected,
   waitStill,
   walkPartSize,
-  walkParts,
+  walkOnce,
 } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
@@ -407,7 +407,7 @@ async function start(
 for (const launchFailing of [false, true]) {
   const after = launchFailing ? ', the launch reads having failed,' : '';
   // what the controls open is walked once, in the walk whose launch went well
-  const parts = walkParts('main', walkPartSize(launchFailing ? 'views' : 'popups'));
+  const parts = walkOnce('main', walkPartSize(launchFailing ? 'views' : 'popups'));
   for (const part of parts) {
     test(`every ${part.title} screen${after} says its failed reads could not load`, async ({
       page,

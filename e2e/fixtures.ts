@@ -6,6 +6,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { buildServer } from '../server/app';
 import { CALENDAR_MONTHS } from '../src/components/sheets/calendarGrid';
 import { watchAccessibility } from './axe';
+import { settled } from './everyScreen';
 import { API_URL, e2eDist, PORT } from './env';
 
 export const DEMO = {
@@ -188,6 +189,8 @@ export async function openRoute(page: Page, name: string, params?: object) {
 
 /** Saves a phone-size screenshot under e2e/screenshots/ for a person to look at. */
 export async function snap(page: Page, name: string) {
+  // taken once the screen stands: its reads answered, what slides or fades in in place
+  await settled(page);
   // a project other than the first keeps its own pictures beside the first one's
   const project = test.info().project.name;
   const suffix = project && project !== 'phone' ? `.${project}` : '';

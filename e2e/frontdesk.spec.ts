@@ -311,7 +311,6 @@ test('parcels for a member and for a guest are logged, then one is handed over',
   await expect(guest.getByText('This user is not in your system', { exact: false })).toBeVisible();
   const member = page.getByLabel('Courier for Priya Sharma');
   await expect(member.getByText('Sector 62 Hub')).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'frontdesk-mail-box');
   await member.getByRole('button', { name: 'Recieved ?' }).click();
   await button(page, 'Yes, Save').click();
@@ -359,7 +358,6 @@ test('a support address is added, changed and removed', async ({ page, consoleEr
   await button(page, 'Remove support@deskora.test').click();
   await button(page, 'Yes, Save').click();
   await expect(field(page, 'Support email support@deskora.test')).toHaveCount(0);
-  await page.waitForTimeout(600);
   await snap(page, 'frontdesk-support-emails');
 
   const session = await standIn.signIn(DEMO.admin);
@@ -383,7 +381,6 @@ test('a refused address change says so over the open editor and keeps the typed 
   await standIn.fault({ path: '/v1/help/updatesupportemails', method: 'PUT', status: 500 });
   await button(page, 'Submit').click();
   await expect(page.getByText('Email is not changed in the Support, try again!')).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'frontdesk-support-email-edit-refused');
   await expect(field(page, 'Edit support email')).toHaveValue('typo@deskora.test');
   await expect(field(page, 'Support email support@deskora.test')).toBeAttached();
@@ -405,7 +402,6 @@ test("after a failed read of the support addresses an add keeps the server's lis
   await expect(page.getByText('New Email is added in the Support')).toBeVisible();
   await expect(field(page, 'Support email support@deskora.test')).toBeVisible();
   await expect(field(page, 'Support email help@deskora.test')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'frontdesk-support-email-add-after-failed-read');
 
   const session = await standIn.signIn(DEMO.admin);

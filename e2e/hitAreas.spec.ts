@@ -12,7 +12,7 @@ import type { Page } from '@playwright/test';
 import {
   lasting,
   walkPartSize,
-  walkParts,
+  walkOnce,
   walkPopups,
   walkRoutes,
   type StackName,
@@ -101,7 +101,7 @@ for (const viewport of VIEWPORTS) {
     if (widths && !widths.includes(viewport.width)) continue;
     // the small phone presses every control: its parts are smaller
     const popups = viewport.width === 320;
-    for (const part of walkParts(stack, walkPartSize(popups ? 'popups' : 'views'))) {
+    for (const part of walkOnce(stack, walkPartSize(popups ? 'popups' : 'views'))) {
       test(`${viewport.width}×${viewport.height}, ${who}: every ${part.title} control is 44 × 44, alone and named`, async ({
         page,
         consoleErrors,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { formatIndiaTime } from '../src/utils/dates';
+import { settled } from './everyScreen';
 import { DEMO, expect, recordRequests, snap, standIn, storeSession, test } from './fixtures';
 
 const QR_PICTURE = readFileSync(
@@ -53,7 +54,8 @@ async function openHourly(page: Page) {
 
 async function takePhoto(page: Page) {
   await button(page, 'Open camera').click();
-  await page.waitForTimeout(600);
+  // the camera sheet takes taps once it stands
+  await settled(page);
   await button(page, 'Take Photo').click();
   await expect(page.getByLabel('Photo taken')).toBeVisible();
 }
@@ -107,7 +109,6 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await signedIn(page);
   await openHourly(page);
   await expect(page.getByText('Rahul Das')).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'hourly-in-progress');
 
   await newWalkIn(page, 'Neha.Kapoor@Example.test', true);
@@ -172,7 +173,6 @@ test('a walk-in through all eight steps, checked out with a corrected amount, pa
   await expect(page.getByText('Total: ₹ 182.90')).toBeVisible();
   await expect(page.getByText(/Spend time: 01:(14|15|16) \(HH:MM\)/)).toBeVisible();
   await page.getByText('Online', { exact: true }).click();
-  await page.waitForTimeout(500);
   await snap(page, 'hourly-checkout');
   await button(page, 'Save').click();
   await expect(page.getByText('Booking payment done successfully')).toBeVisible();
@@ -252,7 +252,6 @@ test('the hourly amounts and the QR image are changed and used by the next quote
   await button(page, 'Edit booking base amount').click();
   await expect(field(page, 'Conference room amount')).toHaveValue('500');
   await field(page, 'Conference room amount').fill('800');
-  await page.waitForTimeout(400);
   await snap(page, 'hourly-amounts');
   await button(page, 'Submit').click();
   await expect(page.getByText('Amount is updated, now you can start booking')).toBeHidden({
@@ -276,7 +275,6 @@ test('the hourly amounts and the QR image are changed and used by the next quote
   const qr = page.getByLabel('Payment QR image');
   await expect(qr).toBeVisible();
   await expect.poll(() => qr.evaluate((el) => el.innerHTML)).toContain('hourlyBookings');
-  await page.waitForTimeout(400);
   await snap(page, 'hourly-quote-with-qr');
   expect(consoleErrors).toEqual([]);
 });

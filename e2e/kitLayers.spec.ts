@@ -31,7 +31,6 @@ test('an error raised from a confirm sheet is drawn over it and closes by its cr
   await button(page, 'Yes, Save').click();
   const alert = page.getByRole('alert');
   await expect(alert.getByText('Unable to activate card')).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'kit-error-over-confirm');
   // a click the sheet would intercept fails here: the alert is the top layer
   await alert.getByRole('button', { name: 'Close' }).click();
@@ -116,7 +115,6 @@ test('the lead filter: the open start date looks pressable, the locked end date 
       .evaluate((el) => getComputedStyle(el).backgroundColor);
   await expect.poll(() => fill('Start Date, Filter by Follow Up Date')).toBe('rgba(0, 0, 0, 0)');
   expect(await fill('End Date, Filter by Follow Up Date')).toBe('rgb(235, 235, 228)');
-  await page.waitForTimeout(500);
   await snap(page, 'kit-lead-filter-dates');
 });
 
@@ -135,7 +133,6 @@ test('a report value box keeps a loss of 10.8 crore whole, with its LOSS', async
   await button(page, 'Financial Report').click();
   const loss = page.getByText('₹ (10,80,00,000) LOSS', { exact: true });
   await expect(loss).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'kit-value-box-loss');
   // the text fits its box both ways: nothing runs past it or is cut off, "LOSS" included
   const fit = await loss.evaluate((el) => {

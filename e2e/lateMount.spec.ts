@@ -2,6 +2,7 @@
 // mount must leave a form being filled on another screen as it was.
 import type { Page } from '@playwright/test';
 
+import { settled } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -34,7 +35,7 @@ test('a lead form being filled survives the feed mounting late', async ({ page }
   const chunk = await holdFeedChunk(page);
   await page.goto('/');
   await button(page, 'Menu').click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await button(page, 'Leads').click();
   await expect(page.getByText('All Leads', { exact: true }).first()).toBeVisible();
   await button(page, 'Add lead').click();
@@ -51,7 +52,6 @@ test('a lead form being filled survives the feed mounting late', async ({ page }
   expect(chunk.requested()).toBe(true);
   chunk.release();
   await chunk.delivered;
-  await page.waitForTimeout(1000);
   await snap(page, 'late-mount-lead-form');
   await expect(field(page, 'Lead Name')).toHaveValue('Tanvi Rao');
   await expect(field(page, 'Lead From')).toHaveValue('Instagram');

@@ -40,7 +40,6 @@ async function openFromMenu(page: Page, entry: string, title: string) {
 }
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(600);
   await snap(page, name);
 }
 

@@ -47,7 +47,6 @@ test('a failed lead search lists no cards of the search before it; a failed refr
   await field(page, 'Search Lead here').press('Enter');
   await expect(page.getByText(REFRESH_FAILED)).toBeVisible();
   await expect(card(page, 'Orbit Analytics')).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'load-failures-lead-refresh');
   await button(page, 'Retry').click();
   await expect(page.getByText(REFRESH_FAILED)).toHaveCount(0);
@@ -63,7 +62,6 @@ test('the price suggestion says when its figures or the prediction could not be 
   await openFromMenu(page, 'AI Price', 'Price Suggestion');
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();
   await expect(field(page, 'Office Space Age (in Days)')).toHaveValue('');
-  await page.waitForTimeout(400);
   await snap(page, 'load-failures-price-prefill');
   await button(page, 'Retry').click();
   await expect(field(page, 'Office Space Age (in Days)')).not.toHaveValue('');
@@ -84,7 +82,6 @@ test('the price suggestion says when its figures or the prediction could not be 
   await button(page, 'Predict').click();
   await expect(page.getByText('Price not predicted, try again')).toBeVisible();
   await expect(page.getByText('Estimate Pricing')).toHaveCount(0);
-  await page.waitForTimeout(400);
   await snap(page, 'load-failures-price-predict');
   expect(consoleErrors).toEqual([]);
 });
@@ -121,7 +118,6 @@ test('a failed company search says so in place of the results; Retry sends the t
   await field(page, 'Company').fill('Nimb');
   await expect(page.getByText(OPTIONS_FAILED)).toBeVisible();
   await expect(button(page, 'Nimbus Labs')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await snap(page, 'load-failures-company-search');
   await button(page, 'Retry').click();
   await expect(button(page, 'Nimbus Labs')).toBeVisible();

@@ -165,7 +165,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
         );
         continue;
       }
-      const holdsScroller = Array.from(el.querySelectorAll('*')).some((c) => {
+      // what scrolls (a list, or a text box) keeps its height whatever it holds
+      const holdsScroller = [el, ...Array.from(el.querySelectorAll('*'))].some((c) => {
         const s = getComputedStyle(c);
         return s.overflowY === 'auto' || s.overflowY === 'scroll';
       });

@@ -45,7 +45,6 @@ async function expectShort(page: Page, label: RegExp | string, shot: string) {
   const card = page.getByLabel(label).first();
   await expect(card).toBeVisible();
   // a tab's page slides in: measure once it has arrived
-  await page.waitForTimeout(600);
   await snap(page, shot);
   const box = (await card.boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(390);

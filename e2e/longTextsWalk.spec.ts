@@ -12,8 +12,9 @@ import {
   settled,
   lasting,
   unexpected,
+  unscrollClipped,
   walkPartSize,
-  walkParts,
+  walkOnce,
   walkRoutes,
   type KnownFinding,
   type WalkCheck,
@@ -128,7 +129,7 @@ function layoutCheck(page: Page, faults: string[]): WalkCheck {
   };
 }
 
-for (const part of walkParts('main', walkPartSize('popups'))) {
+for (const part of walkOnce('main', walkPartSize('popups'))) {
   test(`every ${part.title} screen keeps lengthened server text inside the window and its cards under ${CARD_MAX_HEIGHT} px`, async ({
     page,
     consoleErrors,
@@ -155,3 +156,50 @@ for (const part of walkParts('main', walkPartSize('popups'))) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the layout check finds text past the window, in a clipped view too, once what the browser scrolled there is put back', async ({
+  page,
+}) => {
+  await standIn.reset();
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+  // planted on the home screen: two clipped frames (overflow hidden) the browser scrolled
+  // sideways, one holding a text that fits the window, one a text twice as wide; and a text as
+  // wide outside any frame
+  await page.evaluate(() => {
+    const w = window.innerWidth;
+    const add = (top: number, html: string, scrolled: number, overflow = 'hidden') => {
+      const frame = document.createElement('div');
+      frame.setAttribute(
+        'style',
+        `position:fixed;left:0;top:${top}px;width:${w}px;height:40px;overflow:${overflow};z-index:9999;background:#fff`,
+      );
+      frame.innerHTML = html;
+      document.body.appendChild(frame);
+      frame.scrollLeft = scrolled;
+    };
+    add(
+      200,
+      `<div style="width:${2 * w}px"><div style="width:200px">Planted fits</div></div>`,
+      250,
+    );
+    add(260, `<div style="width:${2 * w}px;white-space:nowrap">Planted too wide</div>`, 100);
+    add(
+      320,
+      `<div style="width:${2 * w}px;white-space:nowrap">Planted unclipped</div>`,
+      0,
+      'visible',
+    );
+  });
+  const planted = async () =>
+    (await layoutFaults(page))
+      .filter((f) => f.includes('Planted'))
+      .map((f) => /"(Planted [^"]+)"/.exec(f)?.[1])
+      .sort();
+  // as the browser left them, the fitting text sits outside the window too
+  expect(await planted()).toEqual(['Planted fits', 'Planted too wide', 'Planted unclipped']);
+  // as a phone shows them: the text that fits is in place, the others still run past the side
+  await unscrollClipped(page);
+  expect(await planted()).toEqual(['Planted too wide', 'Planted unclipped']);
+});

@@ -34,7 +34,6 @@ async function openMenuEntry(page: Page, entry: string) {
 }
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 
@@ -97,7 +96,10 @@ test('passes are created, edited and deleted', async ({ page, consoleErrors }) =
 
   // Delete after the confirmation.
   const before = await page.getByRole('button', { name: /^Delete \w+ pass of / }).count();
-  await page.getByRole('button', { name: /^Delete \w+ pass of / }).last().click();
+  await page
+    .getByRole('button', { name: /^Delete \w+ pass of / })
+    .last()
+    .click();
   await button(page, 'Yes, Delete').click();
   await expect(page.getByText('Pass Deleted')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Delete \w+ pass of / })).toHaveCount(before - 1);
@@ -398,4 +400,31 @@ test('at 320 wide a long payment status wraps beside its label, which stays on o
   expect(valueBox!.x + valueBox!.width).toBeLessThanOrEqual(320);
   await settle(page, 'payments-long-status-320');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the coupon users list, whose cards hold no control, is reached and scrolled by the keyboard', async ({
+  page,
+}) => {
+  // on a small phone the list runs past the window
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signedIn(page);
+  await openRoute(page, 'COUPON_USER', { couponId: 'coup11' });
+  await expect(page.getByText('Company Name : Nimbus Labs').first()).toBeVisible();
+  // the view that scrolls the cards
+  await page
+    .getByText('Company Name : Nimbus Labs')
+    .first()
+    .evaluate((el) => {
+      let at = el.parentElement;
+      while (at && getComputedStyle(at).overflowY !== 'auto') at = at.parentElement;
+      at?.setAttribute('data-test-list', '');
+    });
+  const list = page.locator('[data-test-list]');
+  await expect(list).toHaveAccessibleName('Coupon users');
+  // Tab from the top of the page reaches the list
+  const focused = () => list.evaluate((el) => el === document.activeElement);
+  for (let tabs = 0; tabs < 30 && !(await focused()); tabs += 1) await page.keyboard.press('Tab');
+  expect(await focused()).toBe(true);
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });

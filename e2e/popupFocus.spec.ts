@@ -53,7 +53,6 @@ test('the notice sheet: focus goes into the calendar and the failure, and Escape
   // Tab stays in the failure
   await page.keyboard.press('Tab');
   expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-  await page.waitForTimeout(300);
   await snap(page, 'popup-focus-failure');
 
   await page.keyboard.press('Escape');
@@ -96,6 +95,5 @@ test("a screen's own popups are named after what they are", async ({ page }) => 
   await button(page, 'App Activity Overview').click();
   await button(page, 'Filters').click();
   await expect(page.getByRole('dialog')).toHaveAccessibleName('Activity Filter');
-  await page.waitForTimeout(300);
   await snap(page, 'popup-name-activity-filter');
 });

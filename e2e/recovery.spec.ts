@@ -3,6 +3,7 @@
 // and a home screen that cannot be drawn still lets the user try again or sign out.
 import type { Page } from '@playwright/test';
 
+import { settled } from './everyScreen';
 import { allowConsoleError, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -74,7 +75,7 @@ test('a malformed banner on the home screen still lets the admin sign out', asyn
   const banners = page.waitForResponse((r) => new URL(r.url()).pathname === BANNERS);
   await page.goto('/');
   await banners;
-  await page.waitForTimeout(500);
+  await settled(page);
 
   const fallback = page.getByText(SCREEN_FAILED);
   if (await fallback.isVisible()) {

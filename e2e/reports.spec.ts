@@ -63,7 +63,6 @@ for (const report of CHART_REPORTS) {
         page.getByText(text, { exact: true }).filter({ visible: true }).first(),
       ).toBeVisible();
     }
-    await page.waitForTimeout(300);
     await snap(page, `report-${report.tile.toLowerCase().replace(/ /g, '-')}`);
 
     // A start day a month earlier asks again with the new start.
@@ -107,7 +106,6 @@ test('the lead report counts the seed, filters by status and searches', async ({
   await button(page, 'View Details of Kavya Menon').click();
   await expect(page.getByText('Lead Details')).toBeVisible();
   await expect(page.getByText('Website Enquiry')).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'report-lead-details');
 });
 

@@ -118,7 +118,6 @@ test("a write the server refuses by the role reads as the server's refusal, and 
   await button(page, 'Delete Pantry stocked').click();
   await expect(page.getByText('Your role may not make this request')).toBeVisible();
   await expect(page.getByText('Item is not removed from checklist, try again!')).toHaveCount(0);
-  await page.waitForTimeout(400);
   await snap(page, 'roles-refused-write');
   await button(page, 'Close').click();
   await expect(button(page, 'Delete Pantry stocked')).toBeVisible();

@@ -3,6 +3,7 @@
 // (method, path and query, token) goes out twice in one of these stages.
 import type { Page } from '@playwright/test';
 
+import { settled } from './everyScreen';
 import { DEMO, expect, snap, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -65,7 +66,7 @@ test('sign-in to home and three list screens send no request twice', async ({ pa
   ]) {
     from = wire.log.length;
     await button(page, 'Menu').first().click();
-    await page.waitForTimeout(600); // the sheet takes taps once it stands
+    await settled(page); // the sheet takes taps once it stands
     await page.getByTestId('bottom-sheet-panel').getByRole('button', { name: entry }).click();
     await expect(page.getByText(title).first()).toBeVisible();
     await wire.settled();

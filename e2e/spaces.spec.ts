@@ -56,7 +56,6 @@ async function openMenuEntry(page: Page, entry: string) {
 
 /** A phone-size picture once popups have faded in. */
 async function snapSettled(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await snap(page, name);
 }
 
@@ -288,7 +287,8 @@ test('edit a space, an amenity and an offering; delete an offering', async ({
   await button(page, 'Yes, Delete').click();
   await expect(page.getByText('Offering not deleted')).toBeVisible();
   await expect(page.getByText('Cabin of 9')).toBeVisible();
-  await page.waitForTimeout(2100);
+  // the failure closes by itself before the next press
+  await expect(page.getByText('Offering not deleted')).toHaveCount(0);
   await offeringCard().getByRole('button', { name: 'Delete offering' }).click();
   await button(page, 'Yes, Delete').click();
   await expect(page.getByText('Offering deleted')).toBeVisible();

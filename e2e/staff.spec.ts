@@ -35,7 +35,6 @@ async function fromMenu(page: Page, tile: string) {
 }
 
 async function settle(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await snap(page, name);
 }
 

@@ -61,7 +61,6 @@ test('the confirm sheet asks before signing out and Cancel keeps the session', a
     .click();
   await button(page, 'Log Out').click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'kit-confirm-sheet');
   await button(page, 'Cancel').click();
   await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
@@ -97,7 +96,6 @@ test('a failure over an open sheet is the one dialog; closing it gives the sheet
       return document.activeElement === el;
     });
   expect(await focusable()).toBe(false);
-  await page.waitForTimeout(400);
   await snap(page, 'popup-failure-over-sheet');
 
   await page.keyboard.press('Escape');

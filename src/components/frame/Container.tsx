@@ -28,6 +28,11 @@ export interface ContainerProps {
   showUser?: boolean;
   /** Body in a scroll view with pull-to-refresh. */
   isScroolable?: boolean;
+  /**
+   * The name of the scrolling body, for a body that holds no control of its own (cards to read):
+   * the body then takes the keyboard's focus itself, so that it can be scrolled without a pointer.
+   */
+  scrollLabel?: string;
   refreshing?: boolean;
   onRefresh?: () => void;
   /** How the scrolling body makes room for the keyboard on iOS ("padding" when none is given). */
@@ -45,6 +50,7 @@ export function Container({
   subHeaderTitle,
   showUser = true,
   isScroolable = false,
+  scrollLabel,
   refreshing = false,
   onRefresh,
   keyboardEffect,
@@ -85,6 +91,7 @@ export function Container({
           <ScrollView
             style={styles.body}
             keyboardShouldPersistTaps="handled"
+            {...(scrollLabel ? { tabIndex: 0, 'aria-label': scrollLabel } : null)}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh?.()} />
             }

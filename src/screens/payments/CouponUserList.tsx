@@ -10,6 +10,8 @@ export function CouponUserList() {
   return (
     <FocusListScreen<{ _id?: string; userId?: CouponUser }>
       title="Coupon users"
+      // the cards hold no control: the list itself takes the keyboard's focus to scroll
+      listLabel="Coupon users"
       request={() => getCouponUsers(couponId ?? '')}
       renderItem={(entry, i) => <CouponUserCard key={entry._id ?? String(i)} item={entry.userId ?? {}} />}
     />

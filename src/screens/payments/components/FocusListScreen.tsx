@@ -12,14 +12,22 @@ export interface FocusListScreenProps<T> {
   title: string;
   request: () => Promise<Outcome>;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The list's name, for entries that hold no control: the list then takes the keyboard's focus. */
+  listLabel?: string;
 }
 
-export function FocusListScreen<T>({ title, request, renderItem }: FocusListScreenProps<T>) {
+export function FocusListScreen<T>({
+  title,
+  request,
+  renderItem,
+  listLabel,
+}: FocusListScreenProps<T>) {
   const { items, busy, failure, retry } = useFocusList<T>(request);
   return (
     <Container
       subHeaderTitle={title}
       isScroolable
+      scrollLabel={listLabel}
       bottomMidButton={false}
       bottomRightButton={false}
     >
