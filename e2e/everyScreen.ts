@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
 import { API_URL } from './env';
@@ -105,6 +105,47 @@ export function registeredScreens(stack: StackName): RegisteredScreen[] {
 }
 
 /**
+ * How many screens one test of a walk opens: a walk that presses every control (`popups`) spends
+ * far longer on a screen than one that shows its views only, so its parts are smaller.
+ */
+export function walkPartSize(kind: 'popups' | 'views'): number {
+  return kind === 'popups' ? 4 : 8;
+}
+
+/** A part of a stack's walk: some screens of one feature folder, walked by a test of its own. */
+export interface WalkPart {
+  feature: string;
+  /** The feature, and the part's place among its parts when it has more than one. */
+  title: string;
+  routes: string[];
+}
+
+/**
+ * The stack's screens, feature by feature, in parts of at most `size` screens each (in the order
+ * the routes files list them), so that the walks of a large feature run side by side on several
+ * workers. Every screen is in exactly one part.
+ */
+export function walkParts(stack: StackName, size: number): WalkPart[] {
+  const byFeature = new Map<string, string[]>();
+  for (const s of registeredScreens(stack)) {
+    byFeature.set(s.feature, [...(byFeature.get(s.feature) ?? []), s.route]);
+  }
+  const parts: WalkPart[] = [];
+  for (const [feature, routes] of byFeature) {
+    const n = Math.ceil(routes.length / size);
+    // parts of even size: 17 screens in parts of at most 5 are 4, 4, 4, 5
+    for (let i = 0; i < n; i += 1) {
+      parts.push({
+        feature,
+        title: n > 1 ? `${feature} (part ${i + 1} of ${n})` : feature,
+        routes: routes.slice(Math.floor((i * routes.length) / n), Math.floor(((i + 1) * routes.length) / n)),
+      });
+    }
+  }
+  return parts;
+}
+
+/**
  * Shows `route` (with `params`) as the only screen above the stack's first one, the way a menu
  * entry or a card opens it: through the navigation object of the shown screen, reset on the
  * navigator that holds the route, so walking many screens never piles them up.
@@ -198,30 +239,173 @@ export async function registeredRoutes(page: Page): Promise<string[]> {
   return (await (await page.waitForFunction(inPage, call)).jsonValue()) as string[];
 }
 
-/** Counts the requests to the operator's server that are open at any moment. */
-export function trackOpenRequests(page: Page): () => number {
+interface OpenRequests {
+  count: () => number;
+  /** Resolves once no request is open (at once when none is). */
+  idle: () => Promise<void>;
+}
+
+const trackers = new WeakMap<Page, OpenRequests>();
+
+function requestsOf(page: Page): OpenRequests {
+  const known = trackers.get(page);
+  if (known) return known;
   let open = 0;
+  let waiting: (() => void)[] = [];
   const isServer = (url: string) => new URL(url).pathname.startsWith('/v1/');
   page.on('request', (r) => {
     if (isServer(r.url())) open += 1;
   });
   const done = (r: { url(): string }) => {
-    if (isServer(r.url())) open = Math.max(0, open - 1);
+    if (!isServer(r.url())) return;
+    open = Math.max(0, open - 1);
+    if (open > 0) return;
+    const now = waiting;
+    waiting = [];
+    for (const resolve of now) resolve();
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return () => open;
+  page.on('close', () => {
+    open = 0;
+    done({ url: () => 'http://closed/v1/' });
+  });
+  const tracker: OpenRequests = {
+    count: () => open,
+    idle: () => (open === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve))),
+  };
+  trackers.set(page, tracker);
+  return tracker;
 }
 
-/** Waits until no request to the operator's server has been open for `quietMs`. */
-export async function settle(page: Page, open: () => number, quietMs = 500, maxMs = 10_000) {
+/**
+ * Counts the requests to the operator's server that are open at any moment (one count per page,
+ * from the first call on).
+ */
+export function trackOpenRequests(page: Page): () => number {
+  return requestsOf(page).count;
+}
+
+let stillCalls = 0;
+
+/** How long the page's script is given to finish its work before the page is looked at again. */
+const IDLE_MS = 400;
+
+interface StillWindow {
+  /** What the walk compares frame by frame to tell that nothing moves. */
+  __walkSig?: () => string;
+  __walkStill?: { sig: string; since: number; call: number };
+}
+
+/** Runs in the page: gives it `__walkSig` (again after a reload). */
+function installSignature() {
+  const w = window as unknown as StillWindow;
+  w.__walkSig ??= () => {
+    const parts: string[] = [String(document.getElementsByTagName('*').length)];
+    for (const el of Array.from(
+      document.querySelectorAll('[role], [aria-label], [data-testid], button, input, a'),
+    )) {
+      if (el.closest('[role="progressbar"]')) continue;
+      const r = el.getBoundingClientRect();
+      // to a hundredth of a pixel: a spring's last frames move a page by less than one, and
+      // what it does once at rest (the pager's page taken as shown) comes after them
+      const at = (v: number) => Math.round(v * 100);
+      parts.push(`${at(r.left)},${at(r.top)},${at(r.width)},${at(r.height)}`);
+    }
+    return parts.join(';');
+  };
+}
+
+/**
+ * Waits until nothing on the page has moved, appeared or gone for `quietMs` (looked at frame by
+ * frame: the boxes of the controls, the labelled elements and the fields, and how many elements
+ * there are) and the page's script has nothing left to do (an idle callback ran, so React is not
+ * in the middle of drawing the next view, and nothing changed meanwhile): a sheet that slides in
+ * or a tab's page that slides over is measured once in place. A pulsing placeholder changes no
+ * box, and a spinner's turning is not looked at. Gives up after `maxMs`: a page that never stops
+ * moving is measured as it is then.
+ */
+export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
   const end = Date.now() + maxMs;
-  let quietSince = Date.now();
-  while (Date.now() < end) {
-    await page.waitForTimeout(100);
-    if (open() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= quietMs) return;
+  while (Date.now() < end && !page.isClosed()) {
+    stillCalls += 1;
+    await page.evaluate(installSignature).catch(() => undefined);
+    const still = await page
+      .waitForFunction(
+        ([quiet, call]) => {
+          const w = window as unknown as StillWindow;
+          // a reload drops it: then the page is not still
+          if (!w.__walkSig) return false;
+          const sig = w.__walkSig();
+          const now = performance.now();
+          if (w.__walkStill?.call !== call || w.__walkStill.sig !== sig) {
+            w.__walkStill = { sig, since: now, call };
+            return false;
+          }
+          return now - w.__walkStill.since >= quiet;
+        },
+        [quietMs, stillCalls] as const,
+        { polling: 'raf', timeout: Math.max(1, end - Date.now()) },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!still) return;
+    // still, and still once the page's script had nothing left to do
+    const unchanged = await page
+      .evaluate(
+        (wait) =>
+          new Promise<boolean>((resolve) => {
+            const sig = (window as unknown as StillWindow).__walkSig;
+            if (!sig) return resolve(false);
+            const before = sig();
+            requestIdleCallback(() => resolve(sig() === before), { timeout: wait });
+          }),
+        // a page whose every frame is full (long texts laid out again) is looked at once more then
+        Math.max(1, Math.min(IDLE_MS, end - Date.now())),
+      )
+      .catch(() => true);
+    if (unchanged) return;
   }
+}
+
+/**
+ * Waits until no request to the operator's server is open and the page has stopped changing
+ * with none open (a reply drawn may ask for the next read: that one is waited for too). Gives up
+ * after `maxMs`.
+ */
+export async function settled(page: Page, maxMs = 10_000) {
+  const requests = requestsOf(page);
+  const end = Date.now() + maxMs;
+  while (Date.now() < end && !page.isClosed()) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, Math.max(0, end - Date.now()));
+    });
+    await Promise.race([requests.idle(), timeUp]);
+    clearTimeout(timer);
+    await waitStill(page, 120, Math.max(200, end - Date.now()));
+    if (requests.count() === 0) return;
+  }
+}
+
+/**
+ * What `measure` finds that lasts: measured again, each time the page was still once more, until
+ * it finds nothing or `maxMs` has passed, so a view caught on its way in (a screen still sliding,
+ * a list scrolled back into place, a notice drawn a moment after its reply) is not taken for a
+ * fault, while a fault that stays is found in the same time.
+ */
+export async function lasting<T>(
+  page: Page,
+  measure: () => Promise<T[]>,
+  maxMs = 2500,
+): Promise<T[]> {
+  const end = Date.now() + maxMs;
+  let found = await measure();
+  while (found.length > 0 && Date.now() < end && !page.isClosed()) {
+    await waitStill(page, 200, Math.max(250, end - Date.now()));
+    found = await measure();
+  }
+  return found;
 }
 
 /** A view of a screen beside the one it opens on: a tab, a wizard step, a sheet or popup. */
@@ -255,7 +439,8 @@ const press = (name: string | RegExp) => async (page: Page) => {
 
 const pick = (bar: string | RegExp, option: RegExp) => async (page: Page) => {
   await press(bar)(page);
-  await page.waitForTimeout(300);
+  // the options may come with a read
+  await settled(page);
   await press(option)(page);
 };
 
@@ -303,7 +488,7 @@ const steps =
   async (page: Page) => {
     for (const part of parts) await part(page);
     await press('CONTINUE')(page);
-    await page.waitForTimeout(400);
+    await settled(page);
   };
 
 /** Whether the step shown holds the field `name`. */
@@ -430,8 +615,7 @@ export async function walkTabs(
       if ((await control.getAttribute('aria-selected')) !== 'true') {
         beforePress();
         await control.click({ timeout: 2000 });
-        // the pages of a tab row slide: measured once the new one is in place
-        await page.waitForTimeout(500);
+        // the pages of a tab row slide: measured once the new one is in place (settleView)
         await settleView();
         await visit({ name, tabs: [...chain, tab.name] });
       }
@@ -447,7 +631,7 @@ export async function walkTabs(
 /** Closes what an opener opened: its Close button, else Escape. */
 export async function closeOpened(page: Page) {
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(200);
+  await waitStill(page);
 }
 
 /** What the kit's popup window shows: its open layers (those not on their way out) and its name. */
@@ -573,17 +757,39 @@ async function coverScreen(page: Page, on: boolean) {
 
 /** Closes the popup layers open now, newest first: Escape, else the top one's Close. */
 async function closeLayers(page: Page) {
-  for (let i = 0; i < 4 && (await shownLayers(page)).count > 0; i += 1) {
+  for (let i = 0; i < 4; i += 1) {
+    const before = (await shownLayers(page)).count;
+    if (before === 0) break;
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    if ((await shownLayers(page)).count === 0) break;
+    if (await layersBelow(page, before)) continue;
     await page
       .locator('[data-testid="popup-window"] [role="button"][aria-label="Close"]:not([inert] *)')
       .last()
       .click({ timeout: 1000 })
       .catch(() => undefined);
-    await page.waitForTimeout(300);
+    await layersBelow(page, before);
   }
+}
+
+/**
+ * Waits (up to `maxMs`) until fewer than `count` popup layers are shown and the one closing has
+ * gone; tells whether one closed.
+ */
+async function layersBelow(page: Page, count: number, maxMs = 1000): Promise<boolean> {
+  const closed = await page
+    .waitForFunction(
+      (n) =>
+        Array.from(document.querySelectorAll('[data-testid="popup-keyboard-area"]')).filter(
+          (el) => !el.closest('[aria-hidden="true"]'),
+        ).length < n,
+      count,
+      { timeout: maxMs },
+    )
+    .then(() => true)
+    .catch(() => false);
+  // the layer slides out before the screen under it takes taps again
+  if (closed) await waitStill(page);
+  return closed;
 }
 
 export interface PopupWalk {
@@ -596,8 +802,11 @@ export interface PopupWalk {
   settleView: () => Promise<void>;
   /** Where the controls pressed are drawn (a selector); the whole page by default. */
   scope?: string;
-  /** Called just before each control is pressed (what its press asks for is counted from there). */
-  beforePress?: () => void;
+  /**
+   * Called just before each control is pressed, with its name (what its press asks for is counted
+   * from there, and a write it sends is answered knowing the control: see WalkCheck.answerWrite).
+   */
+  beforePress?: (control: string) => void;
 }
 
 /**
@@ -627,7 +836,7 @@ export async function walkPopups(
     if (!target) break;
     done.push(target.key);
     const lists = await listOpen();
-    beforePress();
+    beforePress(target.name);
     try {
       await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
     } catch {
@@ -635,7 +844,8 @@ export async function walkPopups(
       await restore();
       continue;
     }
-    await page.waitForTimeout(350);
+    // a popup opens, a list unfolds, a read answers: measured once all of it is in place
+    await settled(page);
     const layers = await shownLayers(page);
     if (layers.count > 0) {
       await settleView();
@@ -659,11 +869,48 @@ export async function walkPopups(
   return failed;
 }
 
+/** A write the page sent while the walk pressed a control (see WalkCheck.answerWrite). */
+export interface PressedWrite {
+  request: Request;
+  /** The route and view shown, and the control last pressed there (null before any press). */
+  route: string | null;
+  view: string;
+  control: string | null;
+}
+
+/** How a write is answered: a status and a JSON body. */
+export interface WriteReply {
+  status: number;
+  body: unknown;
+}
+
+/** What answers the walk's writes: a reply, or undefined to leave it to the walk's own 503. */
+export type WriteAnswer = (
+  write: PressedWrite,
+) => WriteReply | undefined | Promise<WriteReply | undefined>;
+
+/** What the walk is doing now, for the writes it answers. */
+export interface Pressing {
+  route: string | null;
+  view: string;
+  control: string | null;
+}
+
+const UNAVAILABLE: WriteReply = {
+  status: 503,
+  body: { statusCode: 503, message: 'Service Unavailable' },
+};
+
 /**
- * Answers every write to the stand-in (any method but GET and HEAD) with a 503 of its own, so that
- * a walk that presses controls changes nothing on the server. Reads go on as before.
+ * Answers every write to the stand-in (any method but GET and HEAD) itself, so that a walk that
+ * presses controls changes nothing on the server: with what `answer` replies (given the control
+ * being pressed, as `pressing` tells it), else with a 503 of its own. Reads go on as before.
  */
-export async function answerWrites(page: Page) {
+export async function answerWrites(
+  page: Page,
+  answer?: WriteAnswer,
+  pressing: Pressing = { route: null, view: '', control: null },
+) {
   const standIn = new URL(API_URL).host;
   // a link out that opens a window of its own goes no further
   const noWindows = () => {
@@ -674,14 +921,35 @@ export async function answerWrites(page: Page) {
   await page.route(
     (url) => url.host === standIn,
     async (route) => {
-      if (['GET', 'HEAD', 'OPTIONS'].includes(route.request().method())) return route.fallback();
+      const request = route.request();
+      if (['GET', 'HEAD', 'OPTIONS'].includes(request.method())) return route.fallback();
+      const reply = (await answer?.({ request, ...pressing })) ?? UNAVAILABLE;
       await route.fulfill({
-        status: 503,
+        status: reply.status,
         contentType: 'application/json',
-        body: JSON.stringify({ statusCode: 503, message: 'Service Unavailable' }),
+        body: JSON.stringify(reply.body),
       });
     },
   );
+}
+
+/**
+ * A check the walk runs on every view it opens. Checks that need the same state of the stand-in
+ * (the same replies, role and window size) share one walk: each screen, tab, step and popup is
+ * opened once and every check runs on it there.
+ */
+export interface WalkCheck {
+  /**
+   * Runs on each view opened, once it settled: the screen as it opens (`view` undefined), a tab,
+   * a wizard step, what an opener opened, a popup or list a press opened. A view the walk could
+   * not reach comes with a name that starts with "not shown: ".
+   */
+  onView: (route: string, view?: View) => Promise<void>;
+  /**
+   * Answers a write that a pressed control sent (with `popups`), knowing the route, view and
+   * control; undefined leaves it to the next check, and at last to the walk's 503.
+   */
+  answerWrite?: WriteAnswer;
 }
 
 export interface WalkOptions {
@@ -694,6 +962,8 @@ export interface WalkOptions {
   skip?: Readonly<Record<string, string>>;
   /** Only the screens of these feature folders (to share the walk out among workers). */
   features?: readonly string[];
+  /** Only these routes (a part of a feature's screens: see walkParts). */
+  routes?: readonly string[];
   /** The stack whose screens are walked (the page's user must be shown it); main by default. */
   stack?: StackName;
   /**
@@ -719,28 +989,47 @@ export interface WalkOptions {
  */
 export async function walkRoutes(
   page: Page,
-  visit: (route: string, view?: View) => Promise<void>,
+  checks: WalkCheck | readonly WalkCheck[] | WalkCheck['onView'],
   {
     params = {},
     skip = {},
     features,
+    routes: only,
     stack = 'main',
     views = false,
     popups = false,
   }: WalkOptions = {},
 ): Promise<string[]> {
-  const open = trackOpenRequests(page);
-  if (popups) await answerWrites(page);
+  const all: readonly WalkCheck[] =
+    typeof checks === 'function' ? [{ onView: checks }] : 'onView' in checks ? [checks] : checks;
+  // what the walk shows and presses now, for the checks that answer the writes of a press
+  const pressing: Pressing = { route: null, view: '', control: null };
+  const visit = async (route: string, view?: View) => {
+    pressing.view = view?.name ?? '';
+    for (const check of all) await check.onView(route, view);
+  };
+  trackOpenRequests(page);
+  if (popups) {
+    const answer: WriteAnswer = async (write) => {
+      for (const check of all) {
+        const reply = await check.answerWrite?.(write);
+        if (reply) return reply;
+      }
+      return undefined;
+    };
+    await answerWrites(page, answer, pressing);
+  }
   const registered = await registeredRoutes(page);
   const routes = registeredScreens(stack)
     .filter((s) => !features || features.includes(s.feature))
     .map((s) => s.route)
+    .filter((r) => !only || only.includes(r))
     .filter((r) => registered.includes(r) && !(r in skip));
-  const settleView = async () => {
-    await page.waitForTimeout(400);
-    await settle(page, open);
-  };
+  const settleView = () => settled(page);
   const show = async (route: string) => {
+    pressing.route = route;
+    pressing.view = '';
+    pressing.control = null;
     // back to the root stack's first screen, then on to the route as a menu entry goes there
     const call: InPageCall = ['navigate', route, params[route] ?? SEEDED_PARAMS[route]];
     // a navigation asked for while one a press started is under way may be lost: asked again
@@ -768,7 +1057,16 @@ export async function walkRoutes(
       }
     };
     const seen = (opened: View) => visit(route, opened);
-    const failed = await walkPopups(page, seen, { route, path, restore: again, settleView });
+    const failed = await walkPopups(page, seen, {
+      route,
+      path,
+      restore: again,
+      settleView,
+      beforePress: (control) => {
+        pressing.view = view?.name ?? '';
+        pressing.control = control;
+      },
+    });
     for (const name of failed)
       await visit(route, { name: `not shown: what ${name} opens (it could not be pressed)` });
     // the view as it was, for the walk to go on from
@@ -780,7 +1078,6 @@ export async function walkRoutes(
       const control = page.getByRole('tab', { name: tab, exact: true }).first();
       if ((await control.getAttribute('aria-selected')) !== 'true')
         await control.click({ timeout: 2000 });
-      await page.waitForTimeout(500);
       await settleView();
     }
   };

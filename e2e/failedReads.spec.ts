@@ -13,8 +13,10 @@ import { SEEDED_PARAMS } from '../src/testing/seededParams';
 import {
   answerWrites,
   closeOpened,
+  lasting,
   OPENERS,
   registeredScreens,
+  settled,
   showScreen,
   showStackStart,
   shownRoute,
@@ -23,14 +25,18 @@ import {
   WIZARDS,
   type KnownFinding,
   type RegisteredScreen,
+  trackOpenRequests,
   unexpected,
+  waitStill,
+  walkPartSize,
+  walkParts,
 } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 /** What a screen whose read failed says (the kit's notices and the pickers' own). */
 const FAILURE_TEXT = /Could not load|Could not refresh/;
-const SETTLE_MS = 1200;
-const HOME_SETTLE_MS = 500;
+/** How long a view whose reads failed is given to say so on the screen (a picker may say it). */
+const NOTICE_MS = 1200;
 
 /** Screens not opened here, with the reason. Every entry must name a registered screen. */
 const SKIP: Record<string, string> = {};
@@ -127,7 +133,7 @@ async function pickerFindings(page: Page): Promise<{ found: string[]; saidFailur
       if (await bar.evaluate((el) => !!(el as Element).closest('[inert]'))) continue;
       const name = (await bar.getAttribute('aria-label')) ?? `picker ${i + 1}`;
       await bar.click({ timeout: 1500 });
-      await page.waitForTimeout(150);
+      await waitStill(page);
       const lists = await page.getByTestId('picker-list').elementHandles();
       for (const list of lists) {
         if (!(await list.isVisible())) continue;
@@ -156,15 +162,19 @@ async function pickerFindings(page: Page): Promise<{ found: string[]; saidFailur
   return { found, saidFailure };
 }
 
+/** The reads answered (or failed) and drawn, and the page still. */
 async function settle(page: Page) {
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
 }
 
 /** The findings of the view shown now, given the reads that failed since `mark`. */
 async function viewFindings(page: Page, failed: FailingReads, mark: number, where: string) {
   const reads = failed.paths.slice(mark);
-  // the screen's own notice is looked for before the pickers open over it
-  const notice = await visible(page, page.getByText(FAILURE_TEXT));
+  // the screen's own notice is looked for before the pickers open over it, given as long as the
+  // walk once waited for it to be drawn
+  const unsaid = async () =>
+    reads.length > 0 && !(await visible(page, page.getByText(FAILURE_TEXT))) ? [where] : [];
+  const notice = (await lasting(page, unsaid, NOTICE_MS)).length === 0 && reads.length > 0;
   const pickers = await pickerFindings(page);
   const out = (await findings(page, reads, notice || pickers.saidFailure)).map(
     (f) => `${where}: ${f}`,
@@ -182,7 +192,7 @@ async function reopen(
 ) {
   failed.on = false;
   await showStackStart(page, screen.route);
-  await page.waitForTimeout(HOME_SETTLE_MS);
+  await settle(page);
   failed.on = failing;
   await showScreen(page, screen.route, SEEDED_PARAMS[screen.route]);
   await settle(page);
@@ -238,7 +248,7 @@ async function walk(
   // back to the home screen first, so reads of the screen walked before are not counted here
   failed.on = true;
   await showStackStart(page, screen.route);
-  await page.waitForTimeout(HOME_SETTLE_MS);
+  await settle(page);
   const before = failed.count;
   await showScreen(page, screen.route, SEEDED_PARAMS[screen.route]);
   await settle(page);
@@ -247,8 +257,7 @@ async function walk(
   const opened = await viewFindings(page, failed, before, shown);
   out.push(...(await saidLater(page, failed, screen, opened)));
   // a control that opened a sheet rather than a list: closed before the tabs are walked
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await closeOpened(page);
 
   // what each control opens (a popup, a sheet, a list), its own reads failing from the press on
   let pressedAt = failed.count;
@@ -327,7 +336,6 @@ async function walk(
   return out;
 }
 
-const FEATURES = [...new Set(SCREENS.map((s) => s.feature))];
 
 /** The reads made at launch: the profile, the first spaces, the country list. */
 const LAUNCH_READS = /^(auth\/get-profile|workingspace\/getWorkingSpacesOf|auth\/get-countries)/;
@@ -342,6 +350,8 @@ async function start(
   launchFailing: boolean,
 ): Promise<{ failed: FailingReads; out: string[] }> {
   const out: string[] = [];
+  // counted from the first request on (see settle)
+  trackOpenRequests(page);
   await standIn.reset();
   await storeSession(page, await standIn.signIn(DEMO.admin));
   if (!launchFailing) {
@@ -396,15 +406,16 @@ async function start(
 
 for (const launchFailing of [false, true]) {
   const after = launchFailing ? ', the launch reads having failed,' : '';
-  for (const feature of FEATURES) {
-    test(`every ${feature} screen${after} says its failed reads could not load`, async ({
+  // what the controls open is walked once, in the walk whose launch went well
+  const parts = walkParts('main', walkPartSize(launchFailing ? 'views' : 'popups'));
+  for (const part of parts) {
+    test(`every ${part.title} screen${after} says its failed reads could not load`, async ({
       page,
       consoleErrors,
     }) => {
-      // what the controls open is walked once, in the walk whose launch went well
-      test.setTimeout(launchFailing ? 300_000 : 600_000);
+      test.setTimeout(300_000);
       const { failed, out } = await start(page, launchFailing);
-      for (const screen of SCREENS.filter((s) => s.feature === feature)) {
+      for (const screen of SCREENS.filter((s) => part.routes.includes(s.route))) {
         out.push(...(await walk(page, failed, screen, !launchFailing)));
       }
       const found = unexpected(out, KNOWN);

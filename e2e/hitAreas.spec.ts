@@ -9,7 +9,15 @@
 // size on the larger phone; what the width changes, which controls share a row, is tightest at 320.)
 import type { Page } from '@playwright/test';
 
-import { registeredScreens, walkPopups, walkRoutes, type StackName } from './everyScreen';
+import {
+  lasting,
+  walkPartSize,
+  walkParts,
+  walkPopups,
+  walkRoutes,
+  type StackName,
+  type WalkCheck,
+} from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import { controlFaults, KNOWN } from './hitAreaChecks';
 
@@ -55,48 +63,65 @@ async function signIn(page: Page, email: string | null = DEMO.admin) {
 
 /** The faults of the view shown that KNOWN does not list, each led by where it was found. */
 async function newFaults(page: Page, where: string) {
-  const out: string[] = [];
-  for (const fault of await controlFaults(page)) {
-    const line = `${where}: ${fault}`;
-    if (!KNOWN.some((k) => k.test(line))) out.push(line);
-  }
-  return out;
+  // a view caught on its way in is measured again once in place
+  return lasting(page, async () => {
+    const out: string[] = [];
+    for (const fault of await controlFaults(page)) {
+      const line = `${where}: ${fault}`;
+      if (!KNOWN.some((k) => k.test(line))) out.push(line);
+    }
+    return out;
+  });
+}
+
+/**
+ * The hit-area check of a walk on the normal replies: every view's faults that KNOWN does not
+ * list, each once, where it was found first (a popup's screen shows through under it).
+ */
+function hitAreaCheck(page: Page, found: Map<string, string>, pictured: (route: string) => string | null): WalkCheck {
+  return {
+    onView: async (route, view) => {
+      if (view?.name.startsWith('not shown: ')) {
+        const line = `${route}: ${view.name}`;
+        if (!KNOWN.some((k) => k.test(line))) found.set(line, '');
+        return;
+      }
+      const picture = !view && pictured(route);
+      if (picture) await snap(page, picture);
+      // named by the screen, as KNOWN lists them, and the view they were seen in
+      for (const fault of await newFaults(page, route)) {
+        if (!found.has(fault)) found.set(fault, view ? ` [${view.name}]` : '');
+      }
+    },
+  };
 }
 
 for (const viewport of VIEWPORTS) {
   for (const { who, email, stack, widths } of WALKS) {
     if (widths && !widths.includes(viewport.width)) continue;
-    const features = [...new Set(registeredScreens(stack).map((s) => s.feature))];
-    for (const feature of features) {
-      test(`${viewport.width}×${viewport.height}, ${who}: every ${feature} control is 44 × 44, alone and named`, async ({
+    // the small phone presses every control: its parts are smaller
+    const popups = viewport.width === 320;
+    for (const part of walkParts(stack, walkPartSize(popups ? 'popups' : 'views'))) {
+      test(`${viewport.width}×${viewport.height}, ${who}: every ${part.title} control is 44 × 44, alone and named`, async ({
         page,
         consoleErrors,
       }) => {
-        // a press of every kind of control on every view of up to 20 screens
-        test.setTimeout(600_000);
+        // a press of every kind of control on every view of a few screens
+        test.setTimeout(300_000);
         await page.setViewportSize(viewport);
         await signIn(page, email);
-        // a fault once, where it was found first (a popup's screen shows through under it)
         const found = new Map<string, string>();
-        const walked = await walkRoutes(
-          page,
-          async (route, view) => {
-            if (view?.name.startsWith('not shown: ')) {
-              const line = `${route}: ${view.name}`;
-              if (!KNOWN.some((k) => k.test(line))) found.set(line, '');
-              return;
-            }
-            if (!view && PICTURED.includes(route) && stack === 'main') {
-              await snap(page, `hit-areas-${viewport.width}-${route.toLowerCase()}`);
-            }
-            // named by the screen, as KNOWN lists them, and the view they were seen in
-            for (const fault of await newFaults(page, route)) {
-              if (!found.has(fault)) found.set(fault, view ? ` [${view.name}]` : '');
-            }
-          },
-          { stack, features: [feature], views: true, popups: viewport.width === 320 },
-        );
-        // the admin may open every screen; another role may open none of a folder's (the seeded
+        const pictured = (route: string) =>
+          PICTURED.includes(route) && stack === 'main'
+            ? `hit-areas-${viewport.width}-${route.toLowerCase()}`
+            : null;
+        const walked = await walkRoutes(page, [hitAreaCheck(page, found, pictured)], {
+          stack,
+          routes: part.routes,
+          views: true,
+          popups,
+        });
+        // the admin may open every screen; another role may open none of a part's (the seeded
         // worker holds no hourly or lead key), its screens left out of the walk
         if (who === 'the admin' || !email) expect(walked.length).toBeGreaterThan(0);
         const faults = [...found].map(([fault, where]) => fault + where);

@@ -8,7 +8,16 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PARAMS } from '../src/testing/seededParams';
-import { registeredScreens, unexpected, walkRoutes, type KnownFinding } from './everyScreen';
+import {
+  settled,
+  lasting,
+  unexpected,
+  walkPartSize,
+  walkParts,
+  walkRoutes,
+  type KnownFinding,
+  type WalkCheck,
+} from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import {
   CARD_MAX_HEIGHT,
@@ -84,15 +93,48 @@ const KNOWN: readonly KnownFinding[] = [
 // the features are walked side by side, each in a fresh page
 test.describe.configure({ mode: 'parallel' });
 
-const FEATURES = [...new Set(registeredScreens('main').map((s) => s.feature))];
+/**
+ * The layout check of a walk under lengthened replies: each view's faults, led by where they
+ * were found.
+ */
+function layoutCheck(page: Page, faults: string[]): WalkCheck {
+  return {
+    onView: async (route, view) => {
+      const where = view ? `${route} › ${view.name}` : route;
+      if (view?.name.startsWith('not shown: ')) {
+        faults.push(where);
+        return;
+      }
+      const search = !view && SEARCHES[route];
+      if (search) {
+        await search(page);
+        await settled(page);
+      }
+      if (!view && PICTURED.includes(route)) await snap(page, `long-texts-${route.toLowerCase()}`);
+      if (view && PICTURED.includes(route)) {
+        await snap(
+          page,
+          // a view named after lengthened text: the name's start is enough for a file
+          `long-texts-${route.toLowerCase()}-${view.name.replace(/[^\w]+/g, '-').slice(0, 80)}`,
+        );
+      }
+      // what slides in (the home screen's greeting) is measured again once in place
+      const shown = await lasting(page, async () => [
+        ...(await layoutFaults(page)),
+        ...(await directionOverrides(page)),
+      ]);
+      for (const fault of shown) faults.push(`${where}: ${fault}`);
+    },
+  };
+}
 
-for (const feature of FEATURES) {
-  test(`every ${feature} screen keeps lengthened server text inside the window and its cards under ${CARD_MAX_HEIGHT} px`, async ({
+for (const part of walkParts('main', walkPartSize('popups'))) {
+  test(`every ${part.title} screen keeps lengthened server text inside the window and its cards under ${CARD_MAX_HEIGHT} px`, async ({
     page,
     consoleErrors,
   }) => {
-    // a press of every kind of control on every view of up to 20 screens
-    test.setTimeout(600_000);
+    // a press of every kind of control on every view of a few screens
+    test.setTimeout(300_000);
     await standIn.reset();
     const lengthened = await lengthenReplies(page);
     await storeSession(page, await standIn.signIn(DEMO.admin));
@@ -100,42 +142,12 @@ for (const feature of FEATURES) {
     await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
 
     const faults: string[] = [];
-    const walked = await walkRoutes(
-      page,
-      async (route, view) => {
-        const where = view ? `${route} › ${view.name}` : route;
-        if (view?.name.startsWith('not shown: ')) {
-          faults.push(where);
-          return;
-        }
-        const search = !view && SEARCHES[route];
-        if (search) {
-          await search(page);
-          await page.waitForTimeout(1500);
-        }
-        if (!view && PICTURED.includes(route))
-          await snap(page, `long-texts-${route.toLowerCase()}`);
-        if (view && PICTURED.includes(route)) {
-          await snap(
-            page,
-            // a view named after lengthened text: the name's start is enough for a file
-            `long-texts-${route.toLowerCase()}-${view.name.replace(/[^\w]+/g, '-').slice(0, 80)}`,
-          );
-        }
-        const found = async () => [
-          ...(await layoutFaults(page)),
-          ...(await directionOverrides(page)),
-        ];
-        let shown = await found();
-        if (shown.length > 0) {
-          // what slides in (the home screen's greeting) is measured again once in place
-          await page.waitForTimeout(2000);
-          shown = await found();
-        }
-        for (const fault of shown) faults.push(`${where}: ${fault}`);
-      },
-      { params: lengthenedParams(SEEDED_PARAMS), features: [feature], views: true, popups: true },
-    );
+    const walked = await walkRoutes(page, [layoutCheck(page, faults)], {
+      params: lengthenedParams(SEEDED_PARAMS),
+      routes: part.routes,
+      views: true,
+      popups: true,
+    });
     expect(walked.length).toBeGreaterThan(0);
     expect(lengthened.size).toBeGreaterThan(0);
     const found = unexpected(faults, KNOWN);

@@ -2,7 +2,7 @@
 // worker serves the web export and its own stand-in (its own seeded world) from one origin on a
 // port of its own: E2E_PORT + the worker's parallel index.
 import { spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { availableParallelism, cpus, freemem } from 'node:os';
 import { createServer } from 'node:net';
 
 /**
@@ -14,10 +14,25 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** How many workers run the browser tests side by side (E2E_WORKERS overrides). */
+/**
+ * What one worker holds while it runs: its Chromium (browser, GPU and renderer processes with a
+ * page of long texts) and its own process with the stand-in, about 1 GB measured; counted with
+ * room to spare.
+ */
+const WORKER_MEMORY = 1.4 * 2 ** 30;
+/** Memory kept for everything else on the machine (the runner, the system). */
+const MEMORY_KEPT = 2 * 2 ** 30;
+
+/**
+ * How many workers run the browser tests side by side (E2E_WORKERS overrides): one per core but
+ * one (the runner and the stand-ins' replies take their share), as many as the free memory holds
+ * with each worker's stand-in and Chromium counted, two at least.
+ */
 export function e2eWorkers() {
   if (process.env.E2E_WORKERS) return Math.max(1, Number(process.env.E2E_WORKERS));
-  return Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
+  const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
+  const byMemory = Math.floor((freemem() - MEMORY_KEPT) / WORKER_MEMORY);
+  return Math.max(2, Math.min(cores - 1, byMemory));
 }
 
 /** The first port of the run's range; worker i listens on E2E_PORT + i. */

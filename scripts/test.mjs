@@ -149,6 +149,8 @@ async function main() {
     if (!ensureChromium()) {
       totals.failed += 1;
     } else {
+      // sized once from the machine as it is now: the ports, the config and the runner agree
+      process.env.E2E_WORKERS ??= String(e2eWorkers());
       const places = await e2ePlaces();
       Object.assign(process.env, places);
       const buildEnv = e2eBuildEnv();
