@@ -253,10 +253,13 @@ function requestsOf(page: Page): OpenRequests {
   let open = 0;
   let waiting: (() => void)[] = [];
   const isServer = (url: string) => new URL(url).pathname.startsWith('/v1/');
+  const dbg = new Set<unknown>();
   page.on('request', (r) => {
-    if (isServer(r.url())) open += 1;
+    if (isServer(r.url())) { open += 1; dbg.add(r); }
   });
+  if (process.env.WALK_DEBUG) setInterval(() => { if (open > 0) console.log('open', open, [...dbg].map((r) => (r as { url(): string }).url()).join(' ')); }, 3000).unref();
   const done = (r: { url(): string }) => {
+    dbg.delete(r);
     if (!isServer(r.url())) return;
     open = Math.max(0, open - 1);
     if (open > 0) return;
@@ -349,7 +352,10 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
       )
       .then(() => true)
       .catch(() => false);
-    if (!still) return;
+    if (!still) {
+      if (process.env.WALK_DEBUG) console.log('waitStill: still moving after', maxMs, 'ms', await page.evaluate(() => (window as unknown as StillWindow).__walkSig?.().slice(0, 300)).catch(() => ''));
+      return;
+    }
     // still, and still once the page's script had nothing left to do
     const unchanged = await page
       .evaluate(
@@ -365,6 +371,7 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
       )
       .catch(() => true);
     if (unchanged) return;
+    if (process.env.WALK_DEBUG) console.log('waitStill: changed while idle');
   }
 }
 
@@ -374,6 +381,10 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
  * after `maxMs`.
  */
 export async function settled(page: Page, maxMs = 10_000) {
+  const t0 = Date.now();
+  try { await settledX(page, maxMs); } finally { if (process.env.WALK_DEBUG && Date.now() - t0 > 1000) console.log('slow settled', Date.now() - t0, new Error().stack?.split('\n').slice(2, 5).join(' | ')); }
+}
+async function settledX(page: Page, maxMs = 10_000) {
   const requests = requestsOf(page);
   const end = Date.now() + maxMs;
   while (Date.now() < end && !page.isClosed()) {
@@ -668,10 +679,14 @@ async function nextTarget(
   done: readonly string[],
   leaves: string,
   scope: string,
+  { only, want }: { only?: RegExp; want?: string } = {},
 ): Promise<PressTarget | null> {
   return page.evaluate(
-    ([doneKeys, leavesSource, within, roles]) => {
+    ([doneKeys, leavesSource, within, roles, onlySource, wanted]) => {
       const leavesApp = new RegExp(leavesSource, 'i');
+      const onlyThese = onlySource === null ? null : new RegExp(onlySource, 'i');
+      // a scope inside the popup window (a layer pressed into) holds what it draws
+      const inLayer = !!document.querySelector(within)?.closest('[data-testid="popup-window"]');
       // tabs are walked as views of their own
       const ROLES = new Set(roles.filter((r) => r !== 'tab'));
       const FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
@@ -689,7 +704,8 @@ async function nextTarget(
         (el) =>
           (ROLES.has(roleOf(el)) ||
             (el.getAttribute('tabindex') === '0' && !FIELDS.has(el.tagName) && !roleOf(el))) &&
-          !el.closest('[inert], [aria-hidden="true"], [data-testid="popup-window"]') &&
+          !el.closest('[inert], [aria-hidden="true"]') &&
+          (inLayer || !el.closest('[data-testid="popup-window"]')) &&
           el.getAttribute('aria-disabled') !== 'true' &&
           !(el as HTMLButtonElement).disabled &&
           (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
@@ -731,13 +747,14 @@ async function nextTarget(
         const row = rowOf(el);
         const own = stem(name) ?? (row && (names.get(name) ?? 0) < 2 ? '' : name);
         const key = `${roleOf(el)}|${row ?? ''}|${own}`;
-        if (doneKeys.includes(key)) continue;
+        if (wanted !== null ? key !== wanted : doneKeys.includes(key)) continue;
+        if (onlyThese && !onlyThese.test(name) && roleOf(el) !== 'switch') continue;
         el.setAttribute('data-walk-press', '');
         return { key, name: name || `(${roleOf(el) || 'unnamed'})` };
       }
       return null;
     },
-    [done, leaves, scope, TAPPABLE_ROLES] as const,
+    [done, leaves, scope, TAPPABLE_ROLES, only?.source ?? null, want ?? null] as const,
   );
 }
 
@@ -755,11 +772,14 @@ async function coverScreen(page: Page, on: boolean) {
   }, on);
 }
 
-/** Closes the popup layers open now, newest first: Escape, else the top one's Close. */
-async function closeLayers(page: Page) {
+/**
+ * Closes the popup layers open now, newest first: Escape, else the top one's Close; all but the
+ * `keep` lowest.
+ */
+async function closeLayers(page: Page, keep = 0) {
   for (let i = 0; i < 4; i += 1) {
     const before = (await shownLayers(page)).count;
-    if (before === 0) break;
+    if (before <= keep) break;
     await page.keyboard.press('Escape');
     if (await layersBelow(page, before)) continue;
     await page
@@ -806,7 +826,37 @@ export interface PopupWalk {
    * Called just before each control is pressed, with its name (what its press asks for is counted
    * from there, and a write it sends is answered knowing the control: see WalkCheck.answerWrite).
    */
-  beforePress?: (control: string) => void;
+  beforePress?: (control: string) => void | Promise<void>;
+  /** Called once a press settled, before what it opened is visited and closed. */
+  afterPress?: (control: string) => Promise<void>;
+  /**
+   * Also press, inside each popup a press opened, the controls that confirm what it asks (CONFIRMS:
+   * a sheet's Save, Delete, Yes …, and its switches), each once per kind, and visit what they open.
+   */
+  confirms?: boolean;
+  /** The popup layers open under the view pressed (a popup pressed into: its layer is the scope). */
+  layers?: number;
+}
+
+/** What a popup's control that confirms a write is called. */
+export const CONFIRMS =
+  /^(save|submit|delete|remove|confirm|yes|update|send|sent|accept|reject|approve|verify|deactivate|activate|refund|mark|archive|unarchive|withdraw|revert|resend|invite|check ?(in|out)|add|create|book|pay|proceed|done)\b/i;
+
+/** The names of the controls drawn in `scope`, outside the popup window unless it is in it. */
+async function controlNames(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const inLayer = !!document.querySelector(within)?.closest('[data-testid="popup-window"]');
+    return Array.from(
+      document.querySelectorAll(`:is(${within}) :is([role="button"], [role="link"], [role="menuitem"], button)`),
+    )
+      .filter(
+        (el) =>
+          !el.closest('[inert], [aria-hidden="true"]') &&
+          (inLayer || !el.closest('[data-testid="popup-window"]')) &&
+          (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      )
+      .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim());
+  }, scope);
 }
 
 /**
@@ -826,17 +876,23 @@ export async function walkPopups(
     settleView,
     scope = 'body',
     beforePress = () => undefined,
+    afterPress = async () => undefined,
+    confirms = false,
+    layers: under = 0,
   }: PopupWalk,
 ): Promise<string[]> {
   const done: string[] = [];
   const failed: string[] = [];
   const listOpen = () => page.locator('[aria-expanded="true"]:not([inert] *)').count();
+  // inside a popup only what confirms it is pressed
+  const only = under > 0 ? CONFIRMS : undefined;
   for (let presses = 0; presses < 60; presses += 1) {
-    const target = await nextTarget(page, done, LEAVES_APP.source, scope);
+    const target = await nextTarget(page, done, LEAVES_APP.source, scope, { only });
     if (!target) break;
     done.push(target.key);
     const lists = await listOpen();
-    beforePress(target.name);
+    const namesBefore = await controlNames(page, scope);
+    await beforePress(target.name);
     try {
       await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
     } catch {
@@ -845,17 +901,53 @@ export async function walkPopups(
       continue;
     }
     // a popup opens, a list unfolds, a read answers: measured once all of it is in place
+    const t0 = Date.now();
     await settled(page);
+    if (process.env.WALK_DEBUG) console.log('pressed', target.name.slice(0, 40), 'settled in', Date.now() - t0);
+    await afterPress(target.name);
     const layers = await shownLayers(page);
-    if (layers.count > 0) {
+    if (layers.count > under) {
       await settleView();
       // what is measured is what a tap can reach now: the popup, not the screen under it
       await coverScreen(page, true);
-      await visit({
-        name: `${path}popup "${(await shownLayers(page)).name}" (from "${target.name}")`,
-      });
+      const name = `${path}popup "${(await shownLayers(page)).name}" (from "${target.name}")`;
+      await visit({ name });
       await coverScreen(page, false);
-      await closeLayers(page);
+      if (confirms && under === 0) {
+        // the popup's own confirms: pressed in its layer, the popup opened again after each
+        await page.evaluate(() => {
+          const shown = Array.from(
+            document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+          ).filter((el) => !el.closest('[aria-hidden="true"]'));
+          document.querySelectorAll('[data-walk-layer]').forEach((el) => el.removeAttribute('data-walk-layer'));
+          shown[shown.length - 1]?.setAttribute('data-walk-layer', '');
+        });
+        const reopen = async () => {
+          await restore();
+          if (!(await nextTarget(page, [], LEAVES_APP.source, scope, { want: target.key }))) return;
+          await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
+          await settled(page);
+          await page.evaluate(() => {
+            const shown = Array.from(
+              document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+            ).filter((el) => !el.closest('[aria-hidden="true"]'));
+            shown[shown.length - 1]?.setAttribute('data-walk-layer', '');
+          });
+        };
+        const inner = await walkPopups(page, visit, {
+          route,
+          path: `${name} › `,
+          restore: reopen,
+          settleView,
+          scope: '[data-walk-layer]',
+          // named by the control that opened the popup and the popup's own
+          beforePress: (control) => beforePress(`${target.name} › ${control}`),
+          afterPress: (control) => afterPress(`${target.name} › ${control}`),
+          layers: layers.count,
+        });
+        failed.push(...inner);
+      }
+      await closeLayers(page, under);
     } else if ((await listOpen()) > lists) {
       await visit({ name: `${path}list of "${target.name}"` });
       await page
@@ -863,8 +955,18 @@ export async function walkPopups(
         .last()
         .click({ timeout: 2000 })
         .catch(() => undefined);
+    } else if (await showsRoute(page, route)) {
+      // a box the press drew in place (a menu of options over the screen): what a tap reaches now
+      const namesAfter = await controlNames(page, scope);
+      const added = namesAfter.filter((n) => n !== '' && !namesBefore.includes(n));
+      const removed = namesBefore.filter((n) => !namesAfter.includes(n));
+      // a control that renamed itself ("Show more" → "Show less") opened no box
+      if (added.length > removed.length) {
+        await visit({ name: `${path}box of "${target.name}"` });
+        await restore();
+      }
     }
-    if (!(await showsRoute(page, route)) || (await shownLayers(page)).count > 0) await restore();
+    if (!(await showsRoute(page, route)) || (await shownLayers(page)).count !== under) await restore();
   }
   return failed;
 }
@@ -950,6 +1052,17 @@ export interface WalkCheck {
    * control; undefined leaves it to the next check, and at last to the walk's 503.
    */
   answerWrite?: WriteAnswer;
+  /** Runs (with `popups`) just before a control is pressed: where the walk presses, in `at`. */
+  beforePress?: (at: PressAt) => Promise<void>;
+  /** Runs once a press settled, before what it opened is visited and closed. */
+  afterPress?: (at: PressAt) => Promise<void>;
+}
+
+/** Where the walk presses: the route, the view shown and the control. */
+export interface PressAt {
+  route: string;
+  view: string;
+  control: string;
 }
 
 export interface WalkOptions {
@@ -977,6 +1090,11 @@ export interface WalkOptions {
    * (answerWrites), so the stand-in keeps its seed.
    */
   popups?: boolean;
+  /**
+   * With `popups`, also press inside each popup the controls that confirm it (see walkPopups'
+   * `confirms`): a sheet's Save, Delete, Yes, its switches.
+   */
+  confirms?: boolean;
 }
 
 /**
@@ -998,6 +1116,7 @@ export async function walkRoutes(
     stack = 'main',
     views = false,
     popups = false,
+    confirms = false,
   }: WalkOptions = {},
 ): Promise<string[]> {
   const all: readonly WalkCheck[] =
@@ -1006,7 +1125,9 @@ export async function walkRoutes(
   const pressing: Pressing = { route: null, view: '', control: null };
   const visit = async (route: string, view?: View) => {
     pressing.view = view?.name ?? '';
+    if (process.env.WALK_DEBUG) console.log(new Date().toISOString().slice(14, 23), 'visit', route, view?.name ?? '');
     for (const check of all) await check.onView(route, view);
+    if (process.env.WALK_DEBUG) console.log(new Date().toISOString().slice(14, 23), 'checked');
   };
   trackOpenRequests(page);
   if (popups) {
@@ -1062,10 +1183,16 @@ export async function walkRoutes(
       path,
       restore: again,
       settleView,
-      beforePress: (control) => {
+      beforePress: async (control) => {
         pressing.view = view?.name ?? '';
         pressing.control = control;
+        for (const check of all) await check.beforePress?.({ route, view: pressing.view, control });
       },
+      afterPress: async (control) => {
+        const at = { route, view: view?.name ?? '', control };
+        for (const check of all) await check.afterPress?.(at);
+      },
+      confirms,
     });
     for (const name of failed)
       await visit(route, { name: `not shown: what ${name} opens (it could not be pressed)` });

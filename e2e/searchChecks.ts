@@ -6,6 +6,8 @@
 // tried once per walk with each reply (a field is cheap: a keystroke and a read).
 import type { Page, Route } from '@playwright/test';
 
+import { SEEDED_PARAMS } from '../src/testing/seededParams';
+import { settled, showScreen, type KnownFinding, type WalkCheck } from './everyScreen';
 import { API_URL } from './env';
 import { lengthenStrings } from './longTextLayout';
 
@@ -170,7 +172,7 @@ export interface SearchCheck {
    * Types into each search field of the view shown that this walk has not tried on `route`, once
    * per reply; `settle` waits for the screen, `recover` shows the view again after it broke.
    */
-  onView: (
+  tryFields: (
     page: Page,
     route: string,
     where: string,
@@ -206,7 +208,7 @@ export function searchCheck(replies: readonly SearchReply[] = SEARCH_REPLIES): S
         },
       );
     },
-    onView: async (page, route, where, settle, recover) => {
+    tryFields: async (page, route, where, settle, recover) => {
       for (const name of await searchFields(page)) {
         const key = `${route}|${name}`;
         if (done.has(key)) continue;
@@ -250,3 +252,35 @@ export function searchCheck(replies: readonly SearchReply[] = SEARCH_REPLIES): S
     },
   };
 }
+
+/** The search check as a check of the walk on `page` (install it before the walk starts). */
+export function searchWalkCheck(
+  page: Page,
+): WalkCheck & Pick<SearchCheck, 'install' | 'findings' | 'tried'> {
+  const check = searchCheck();
+  return {
+    install: check.install,
+    findings: check.findings,
+    tried: check.tried,
+    onView: async (route, view) => {
+      if (view?.name.startsWith('not shown: ')) return;
+      await check.tryFields(
+        page,
+        route,
+        view ? `${route} › ${view.name}` : route,
+        () => settled(page),
+        // a broken screen is shown afresh for the walk to go on from
+        async () => {
+          await showScreen(page, route, SEEDED_PARAMS[route]);
+          await settled(page);
+        },
+      );
+    },
+  };
+}
+
+/**
+ * Searches the check still finds faulty and lets pass for now, each with its reason; an entry
+ * names the screen and the field.
+ */
+export const KNOWN_SEARCH_FAULTS: readonly KnownFinding[] = [];

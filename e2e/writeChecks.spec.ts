@@ -4,10 +4,10 @@
 // a row whose name is an object as a blank tappable row.
 import type { Page } from '@playwright/test';
 
-import { answerWrites, showsRoute, walkPopups, type Pressing } from './everyScreen';
+import { answerWrites, walkPopups, type Pressing } from './everyScreen';
 import { DEMO, expect, standIn, storeSession, test } from './fixtures';
 import { SEARCH_REPLIES, searchCheck } from './searchChecks';
-import { ODD_REPLIES, oddWriteCheck } from './writeChecks';
+import { ODD_REPLIES, oddWriteCheck, type OddWriteCheck } from './writeChecks';
 
 async function signIn(page: Page) {
   await standIn.reset();
@@ -56,20 +56,21 @@ const button = (name: string, onclick: string, left: number) =>
   `<div role="button" tabindex="0" aria-label="${name}" onclick="${onclick}" style="position:absolute;left:${left}px;top:0;width:140px;height:44px">${name}</div>`;
 
 /** Presses the planted controls through the walk's presser, the check answering their writes. */
-async function pressPlanted(page: Page, check: ReturnType<typeof oddWriteCheck>) {
+async function pressPlanted(page: Page, check: OddWriteCheck, confirms = false) {
   const pressing: Pressing = { route: 'DASHBOARD', view: '', control: null };
   await answerWrites(page, (write) => check.answerWrite(write), pressing);
-  const at = () => ({ route: 'DASHBOARD', view: '', control: pressing.control ?? '' });
-  await walkPopups(page, (view) => check.onView(page, `DASHBOARD › ${view.name}`), {
+  const at = (control: string) => ({ route: 'DASHBOARD', view: '', control });
+  await walkPopups(page, (view) => check.onView('DASHBOARD', view), {
     route: 'DASHBOARD',
     restore: async () => undefined,
     settleView: async () => undefined,
     scope: '#planted',
     beforePress: async (control) => {
       pressing.control = control;
-      await check.beforePress(page, at());
+      await check.beforePress(at(control));
     },
-    afterPress: () => check.afterPress(page, at(), () => showsRoute(page, 'DASHBOARD')),
+    afterPress: (control) => check.afterPress(at(control)),
+    confirms,
   });
 }
 
@@ -86,14 +87,14 @@ test('the odd-write check finds a success mark and text shown for a write that f
       0,
     ),
   );
-  const check = oddWriteCheck(0, [ODD_REPLIES[0]]);
+  const check = oddWriteCheck(page, 0, [ODD_REPLIES[0]]);
   await pressPlanted(page, check);
   expect(check.findings).toEqual([
     'DASHBOARD › "Save planted record" (200 with a failing envelope, POST planted/save): the success mark shows',
     'DASHBOARD › "Save planted record" (200 with a failing envelope, POST planted/save): a success text shows: "Record saved"',
   ]);
   // the same control answered 404: the record is gone, and its mark is still no success
-  const gone = oddWriteCheck(0, [ODD_REPLIES[4]]);
+  const gone = oddWriteCheck(page, 0, [ODD_REPLIES[4]]);
   await page.keyboard.press('Escape');
   await pressPlanted(page, gone);
   expect(gone.findings).toContain(
@@ -119,7 +120,7 @@ test("the odd-write check finds a refusal's reason shown on another write's popu
         160,
       ),
   );
-  const check = oddWriteCheck(0, [ODD_REPLIES[3]]);
+  const check = oddWriteCheck(page, 0, [ODD_REPLIES[3]]);
   await pressPlanted(page, check);
   expect(check.findings).toEqual([
     'DASHBOARD › "Comment planted post" (403 with a reason, POST planted/comment): its popup shows the reason of another write (#1)',
@@ -166,7 +167,7 @@ test('the search check finds a screen broken by a null row and a blank row of a 
   await plantSearch();
   const check = searchCheck();
   await check.install(page);
-  await check.onView(
+  await check.tryFields(
     page,
     'DASHBOARD',
     'DASHBOARD',
@@ -176,7 +177,36 @@ test('the search check finds a screen broken by a null row and a blank row of a 
   expect(check.findings).toEqual([
     'DASHBOARD › search "Search planted here" answered with a null row: the screen broke ("This screen could not be shown")',
     'DASHBOARD › search "Search planted here" answered with a row whose name is an object: a row that can be tapped says nothing',
+    // the planted search reads its rows without a reader: a reply without its list breaks it too
+    'DASHBOARD › search "Search planted here" answered with a 200 without a list: the screen broke ("This screen could not be shown")',
   ]);
   expect(check.tried).toEqual(['DASHBOARD › "Search planted here"']);
   expect(SEARCH_REPLIES.length).toBe(5);
+});
+
+test("the walk presses a popup's confirm, and the check finds a row dropped on a failed delete", async ({
+  page,
+}) => {
+  await signIn(page);
+  // a delete confirmed in a popup, whose screen drops the row whatever the reply said
+  await plant(
+    page,
+    `<div id="planted-row">Priya Sharma, Hot desk</div>${button('Delete desk of Priya Sharma', "__plantedPopup('Delete the desk?<div role=&quot;button&quot; tabindex=&quot;0&quot; aria-label=&quot;Delete&quot; style=&quot;width:100px;height:44px&quot;>Delete</div>')", 0).replace('top:0', 'top:40px')}`,
+  );
+  await page.evaluate(() => {
+    document.addEventListener('click', (e) => {
+      const confirm = (e.target as Element).closest('[aria-label="Delete"]');
+      if (!confirm) return;
+      const w = window as unknown as { __plantedWrite: (path: string) => Promise<unknown> };
+      void w.__plantedWrite('delete').then(() => {
+        document.getElementById('planted-row')?.remove();
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+    });
+  });
+  const check = oddWriteCheck(page, 0, [ODD_REPLIES[1]]);
+  await pressPlanted(page, check, true);
+  expect(check.findings).toEqual([
+    'DASHBOARD › "Delete desk of Priya Sharma › Delete" (200 with status false, POST planted/delete): the list lost a row ("Priya Sharma, Hot desk")',
+  ]);
 });

@@ -12,7 +12,15 @@
 // the manager's) is answered two ways.
 import type { Page } from '@playwright/test';
 
-import type { KnownFinding } from './everyScreen';
+import {
+  showsRoute,
+  type KnownFinding,
+  type PressAt,
+  type PressedWrite,
+  type View,
+  type WalkCheck,
+  type WriteReply,
+} from './everyScreen';
 
 /** One way a write is answered that is no success. */
 export interface OddReply {
@@ -65,21 +73,6 @@ const BROKEN_TEXT = /\b(undefined|NaN)\b|\[object Object\]/;
 
 /** Controls whose press removes a record from the list shown. */
 const REMOVES = /delete|remove/i;
-
-/** A write the walk's press sent: the route, view and control of the press, and the request. */
-export interface WriteSeen {
-  route: string | null;
-  view: string;
-  control: string | null;
-  request: { method(): string; url(): string };
-}
-
-/** Where the walk presses now. */
-export interface PressAt {
-  route: string;
-  view: string;
-  control: string;
-}
 
 /** What the page shows, read before and after a press. */
 interface Shown {
@@ -134,15 +127,15 @@ function reasonsIn(text: string): number[] {
   return [...text.matchAll(REASON_MARK)].map((m) => Number(m[1]));
 }
 
-export interface OddWriteCheck {
-  /** Answers a write of a press (the walk's answerWrite). */
-  answerWrite: (write: WriteSeen) => { status: number; body: unknown } | undefined;
-  /** Reads the page before a control is pressed. */
-  beforePress: (page: Page, at: PressAt) => Promise<void>;
-  /** Looks at the page once a press settled (its popup open, if it opened one). */
-  afterPress: (page: Page, at: PressAt, showsRoute: () => Promise<boolean>) => Promise<void>;
-  /** Looks at a view the walk opened: no reason of a write but its own shows on it. */
-  onView: (page: Page, where: string) => Promise<void>;
+/**
+ * The check as the walk runs it: it answers the writes of each press, reads the page before the
+ * press and once it settled, and looks at every view for reasons of other writes.
+ */
+export interface OddWriteCheck extends WalkCheck {
+  answerWrite: (write: PressedWrite) => WriteReply | undefined;
+  beforePress: (at: PressAt) => Promise<void>;
+  afterPress: (at: PressAt) => Promise<void>;
+  onView: (route: string, view?: View) => Promise<void>;
   /** The faults found, each led by its route (and view) and control. */
   findings: string[];
   /** The writes answered, with their kinds, for the report. */
@@ -150,10 +143,14 @@ export interface OddWriteCheck {
 }
 
 /**
- * A fresh odd-write check. `start` is the reply kind the rotation begins with (a walk's own), and
- * `kinds` the replies it rotates through.
+ * A fresh odd-write check of the walk on `page`. `start` is the reply kind the rotation begins
+ * with (a walk's own), and `kinds` the replies it rotates through.
  */
-export function oddWriteCheck(start = 0, kinds: readonly OddReply[] = ODD_REPLIES): OddWriteCheck {
+export function oddWriteCheck(
+  page: Page,
+  start = 0,
+  kinds: readonly OddReply[] = ODD_REPLIES,
+): OddWriteCheck {
   let writes = 0;
   let presses = 0;
   // the press under way: its kind (set at its first write) and the numbers of its writes
@@ -169,8 +166,8 @@ export function oddWriteCheck(start = 0, kinds: readonly OddReply[] = ODD_REPLIE
   };
   const whereOf = (at: PressAt) =>
     `${at.route}${at.view ? ` › ${at.view}` : ''} › "${at.control.slice(0, 60)}"`;
-  const read = async (page: Page, showsRoute: () => Promise<boolean>): Promise<Shown> => ({
-    route: await showsRoute(),
+  const read = async (route: string): Promise<Shown> => ({
+    route: await showsRoute(page, route),
     ...(await page.evaluate(readShown)),
   });
   /** Reasons of other writes than `own` in a popup's text. */
@@ -193,17 +190,17 @@ export function oddWriteCheck(start = 0, kinds: readonly OddReply[] = ODD_REPLIE
       answered.push(`${whereOf(current.at)} #${writes} ${write.request.method()} ${path}: ${current.kind.kind}`);
       return { status: current.kind.status, body: current.kind.body(writes) };
     },
-    beforePress: async (page, at) => {
+    beforePress: async (at) => {
       lastWrites = [];
       current = { at, before: { route: true, ...(await page.evaluate(readShown)) }, writes: [], paths: [] };
     },
-    afterPress: async (page, at, showsRoute) => {
+    afterPress: async (at) => {
       const press = current;
       current = null;
       lastWrites = press?.writes ?? [];
       if (!press?.kind) return;
       const kind = press.kind;
-      const after = await read(page, showsRoute);
+      const after = await read(at.route);
       const where = `${whereOf(at)} (${kind.kind}, ${press.paths.join(', ')})`;
       if (after.broken) {
         found(where, 'the screen broke ("This screen could not be shown")');
@@ -238,8 +235,12 @@ export function oddWriteCheck(start = 0, kinds: readonly OddReply[] = ODD_REPLIE
         if (gone.length > 0) found(where, `the list lost a row ("${gone[0].slice(0, 60)}")`);
       }
     },
-    onView: async (page, where) => {
+    onView: async (route, view) => {
+      if (view?.name.startsWith('not shown: ')) return;
+      const where = view ? `${route} › ${view.name}` : route;
       const shown = await page.evaluate(readShown);
+      // the popup of a press that wrote was looked at once the press settled
+      if (!current && lastWrites.length > 0) return;
       const own = current?.writes ?? lastWrites;
       for (const n of leaks(shown.popups, own)) {
         found(where, `the popup shows the reason of another write (#${n})`);
