@@ -132,13 +132,17 @@ for (const viewport of VIEWPORTS) {
         // the admin may open every screen; another role may open none of a part's (the seeded
         // worker holds no hourly or lead key), its screens left out of the walk
         if (who === 'the admin' || !email) expect(walked.length).toBeGreaterThan(0);
-        const faults = [...found].map(([fault, where]) => fault + where);
-        expect(faults, faults.join('\n')).toEqual([]);
-        const odd = [
+        // what the odd writes and searches were: kept with the test's result
+        test.info().annotations.push(
+          ...writes.answered.map((description) => ({ type: 'odd write', description })),
+          ...searches.tried.map((description) => ({ type: 'search', description })),
+        );
+        const faults = [
+          ...[...found].map(([fault, where]) => fault + where),
           ...unexpected(writes.findings, KNOWN_WRITE_FAULTS),
           ...unexpected(searches.findings, KNOWN_SEARCH_FAULTS),
         ];
-        expect(odd, odd.join('\n')).toEqual([]);
+        expect(faults, faults.join('\n')).toEqual([]);
         expect(consoleErrors).toEqual([]);
       });
     }

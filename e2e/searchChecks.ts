@@ -108,7 +108,8 @@ export const SEARCH_REPLIES: readonly SearchReply[] = [
       const many = Array.from({ length: 40 }, (_, i) => {
         const row = copy(rows[i % rows.length]);
         for (const key of Object.keys(row)) {
-          if (ID_KEY.test(key) && typeof row[key] === 'string') row[key] = `${String(row[key])}-${i}`;
+          if (ID_KEY.test(key) && typeof row[key] === 'string')
+            row[key] = `${String(row[key])}-${i}`;
         }
         return row;
       });
@@ -121,9 +122,9 @@ export const SEARCH_REPLIES: readonly SearchReply[] = [
 async function searchFields(page: Page): Promise<string[]> {
   return page.evaluate((source) => {
     const searches = new RegExp(source, 'i');
-    const layers = Array.from(document.querySelectorAll('[data-testid="popup-keyboard-area"]')).filter(
-      (el) => !el.closest('[aria-hidden="true"]'),
-    );
+    const layers = Array.from(
+      document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+    ).filter((el) => !el.closest('[aria-hidden="true"]'));
     const within: ParentNode = layers[layers.length - 1] ?? document;
     const names = Array.from(within.querySelectorAll('input, textarea'))
       .filter(
@@ -149,7 +150,9 @@ async function blankControls(page: Page): Promise<number> {
   return page.evaluate(() => {
     const blank = /^\s*$|^(undefined|null|\[object Object\])$/;
     return Array.from(
-      document.querySelectorAll('[role="button"], [role="option"], [role="menuitem"], [role="link"], button'),
+      document.querySelectorAll(
+        '[role="button"], [role="option"], [role="menuitem"], [role="link"], button',
+      ),
     ).filter((el) => {
       if (el.closest('[inert], [aria-hidden="true"]')) return false;
       if (!(el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }))
@@ -214,7 +217,11 @@ export function searchCheck(replies: readonly SearchReply[] = SEARCH_REPLIES): S
         if (done.has(key)) continue;
         done.add(key);
         const field = page.getByRole('textbox', { name, exact: true }).last();
-        const typed = page.locator(`[aria-label="${name.replace(/"/g, '\\"')}"], [placeholder="${name.replace(/"/g, '\\"')}"]`).last();
+        const typed = page
+          .locator(
+            `[aria-label="${name.replace(/"/g, '\\"')}"], [placeholder="${name.replace(/"/g, '\\"')}"]`,
+          )
+          .last();
         const box = (await field.count()) > 0 ? field : typed;
         let searched = false;
         for (const reply of replies) {

@@ -46,7 +46,12 @@ export const ODD_REPLIES: readonly OddReply[] = [
     body: (n) => ({ statusCode: 400, message: `Planted refusal of the write #${n}` }),
     allows: 'nothing',
   },
-  { kind: '200 with status false', status: 200, body: () => ({ status: false }), allows: 'nothing' },
+  {
+    kind: '200 with status false',
+    status: 200,
+    body: () => ({ status: false }),
+    allows: 'nothing',
+  },
   { kind: '200 without its fields', status: 200, body: () => ({}), allows: 'done' },
   {
     kind: '403 with a reason',
@@ -105,13 +110,20 @@ function readShown(): Omit<Shown, 'route'> {
     .filter((el) => !popup || !el.contains(popup))
     .map((el) => (el as HTMLElement).innerText ?? '')
     .join('\n');
-  const layers = Array.from(document.querySelectorAll('[data-testid="popup-keyboard-area"]')).filter(
-    visible,
-  );
+  const layers = Array.from(
+    document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+  ).filter(visible);
   const alerts = Array.from(document.querySelectorAll('[role="alert"]')).filter(visible);
   return {
     fields,
-    lines: [...new Set(screenText.split('\n').map((l) => l.trim()).filter((l) => l.length > 1))],
+    lines: [
+      ...new Set(
+        screenText
+          .split('\n')
+          .map((l) => l.trim())
+          .filter((l) => l.length > 1),
+      ),
+    ],
     popups: [...new Set([...layers, ...alerts])]
       .map((el) => (el as HTMLElement).innerText ?? '')
       .join('\n'),
@@ -154,8 +166,13 @@ export function oddWriteCheck(
   let writes = 0;
   let presses = 0;
   // the press under way: its kind (set at its first write) and the numbers of its writes
-  let current: { at: PressAt; before: Shown; kind?: OddReply; writes: number[]; paths: string[] } | null =
-    null;
+  let current: {
+    at: PressAt;
+    before: Shown;
+    kind?: OddReply;
+    writes: number[];
+    paths: string[];
+  } | null = null;
   // the writes of the last press: its own popup may show their reasons
   let lastWrites: number[] = [];
   const findings: string[] = [];
@@ -187,12 +204,19 @@ export function oddWriteCheck(
       current.writes.push(writes);
       const path = new URL(write.request.url()).pathname.replace(/^\/v1\//, '');
       current.paths.push(`${write.request.method()} ${path}`);
-      answered.push(`${whereOf(current.at)} #${writes} ${write.request.method()} ${path}: ${current.kind.kind}`);
+      answered.push(
+        `${whereOf(current.at)} #${writes} ${write.request.method()} ${path}: ${current.kind.kind}`,
+      );
       return { status: current.kind.status, body: current.kind.body(writes) };
     },
     beforePress: async (at) => {
       lastWrites = [];
-      current = { at, before: { route: true, ...(await page.evaluate(readShown)) }, writes: [], paths: [] };
+      current = {
+        at,
+        before: { route: true, ...(await page.evaluate(readShown)) },
+        writes: [],
+        paths: [],
+      };
     },
     afterPress: async (at) => {
       const press = current;
@@ -227,7 +251,10 @@ export function oddWriteCheck(
       }
       for (const [label, value] of Object.entries(press.before.fields)) {
         if (after.fields[label] !== value) {
-          found(where, `the typed input of "${label}" is lost ("${value.slice(0, 30)}" → "${(after.fields[label] ?? '').slice(0, 30)}")`);
+          found(
+            where,
+            `the typed input of "${label}" is lost ("${value.slice(0, 30)}" → "${(after.fields[label] ?? '').slice(0, 30)}")`,
+          );
         }
       }
       if (REMOVES.test(`${at.control} ${at.view}`)) {
