@@ -21,16 +21,13 @@ const deskora = {
   },
 };
 
-// The layers from the top down: a file imports from its own layer or the ones below it, never
-// from one above (see "Where things are" in the README). The entry, index.ts, sits above them all.
-const LAYERS = [
-  ['src/app'],
-  ['src/screens'],
-  ['src/components', 'src/hooks'],
-  ['src/state', 'src/navigation'],
-  ['src/services'],
-  ['src/utils', 'src/constants', 'src/platform'],
-];
+// The layers from the top down (scripts/lint/layers.js): a file imports from its own layer or the
+// ones below it, never from one above (see "Where things are" in the README). The entry,
+// index.ts, sits above them all. Inside a layer the folders run one way too, in the order listed,
+// so no two folders of a layer import each other: the kit uses the shared hooks, which take
+// nothing from the kit; the helpers use the device edge, which takes nothing from them; both
+// read the settings and tables, which import neither.
+const { LAYERS, layerZones: zonesOf } = require('./scripts/lint/layers');
 
 // iOS presents one window per window: every popup opens in the app's popup window (the kit's
 // PopupModal / StackedModal, see src/components/popups/PopupHost.tsx), never in a Modal of its own.
@@ -43,21 +40,35 @@ const NO_OWN_MODAL = {
 const NO_BARE_SWITCH = {
   name: 'react-native',
   importNames: ['Switch'],
-  message: "Use the kit's Switch (components/Switch): React Native's is 40 × 20 on the web, under the 44 × 44 hit area.",
+  message:
+    "Use the kit's Switch (components/Switch): React Native's is 40 × 20 on the web, under the 44 × 44 hit area.",
+};
+
+// The web build loads what two features share before the first screen: the top tabs come through
+// the kit (components/frame/TopTabs), which loads them with the first tabbed screen on the web.
+const NO_BARE_TOP_TABS = {
+  name: '@react-navigation/material-top-tabs',
+  importNames: ['createMaterialTopTabNavigator'],
+  message:
+    "Take createMaterialTopTabNavigator from the kit (components/frame/TopTabs): the web build loads the package's own with the first screen.",
+};
+
+// Packages the first screen does not need, reached only through the device edge, whose browser
+// twins leave them out (platform/files.web.ts) or load them when first used (platform/signer.web.ts).
+const DEVICE_EDGE_ONLY = ['expo-file-system', 'aws4fetch'].map((name) => ({
+  name,
+  message: `Reach ${name} through src/platform: its browser twin keeps it out of the JavaScript the first screen loads.`,
+}));
+const APP_PATHS = [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS, ...DEVICE_EDGE_ONLY];
+const FROM_APP = {
+  regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
+  message: 'src/app is the top of the app: import from state, navigation or services.',
 };
 
 // Writes whose body is the whole list or settings object the server keeps.
 const WHOLE_WRITE_PATHS = ['UPDATE_DELETE_SUPPORT_EMAIL', 'UPDATE_DELETE_ITEM_FROM_LIST'];
 
-const layerZones = LAYERS.flatMap((layer, depth) =>
-  layer.map((target) => ({
-    target: `./${target}`,
-    from: LAYERS.slice(0, depth)
-      .flat()
-      .map((dir) => `./${dir}`),
-    message: `${target} may import only from its own layer and the ones below it.`,
-  })),
-).filter((zone) => zone.from.length > 0);
+const layerZones = zonesOf(LAYERS);
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,26 +88,34 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_OWN_MODAL, NO_BARE_SWITCH],
-          patterns: [
-            {
-              regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
-              message: 'src/app is the top of the app: import from state, navigation or services.',
-            },
-          ],
+          paths: APP_PATHS,
+          patterns: [FROM_APP],
         },
       ],
     },
   },
   {
     files: ['src/app/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_OWN_MODAL, NO_BARE_SWITCH] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: APP_PATHS }] },
   },
   {
-    // the popup window itself, the kit's window for a part shown outside it, and the jest model
+    // the device edge holds the packages the first screen does without
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_OWN_MODAL, NO_BARE_SWITCH, NO_BARE_TOP_TABS], patterns: [FROM_APP] },
+      ],
+    },
+  },
+  {
+    // the popup window itself, the kit's window for a part shown outside it, the kit's top tabs, and
+    // the jest model
     files: [
       'src/components/popups/PopupHost.tsx',
       'src/components/popups/PopupModal.tsx',
+      'src/components/frame/TopTabs.tsx',
+      'src/components/frame/TopTabs.web.tsx',
       'src/testing/**',
       'src/components/**/*.test.tsx',
     ],
@@ -160,7 +179,13 @@ module.exports = defineConfig([
     // Every pressable is the kit's, which notes the press that may open a popup and is a 44 × 44
     // target (scripts/lint/kitPressables.js). The device edge (src/platform) lies under the kit.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Pressable.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/platform/**'],
+    ignores: [
+      'src/components/Pressable.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/platform/**',
+    ],
     plugins: { kit: { rules: { 'noted-pressables': kitPressables } } },
     rules: { 'kit/noted-pressables': 'error' },
   },

@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/e2eEnv.mjs';
 import { e2eReportFile, e2eWorkers } from './e2e/env';
 
-// Each worker serves the export and its own stand-in (see e2e/fixtures.ts); files run side by
-// side, the tests of one file in order.
+// Each worker serves the export and its own stand-in (see e2e/fixtures.ts), and every test
+// starts from a freshly seeded world (the consoleErrors fixture resets it): no test depends on
+// another, nor do the spec files keep state between their tests, so every test is spread over
+// the workers on its own.
 
 // The screens that decide by the day and the clock run once more on a phone in Los Angeles: the
 // operator's day is India's wherever the phone is (see scripts/lint/oneClock.js).
@@ -20,7 +22,7 @@ const CLOCK_SPECS = [
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
+  fullyParallel: true,
   workers: e2eWorkers(),
   retries: 0,
   timeout: 60_000,

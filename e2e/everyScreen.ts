@@ -109,7 +109,7 @@ export function registeredScreens(stack: StackName): RegisteredScreen[] {
  * far longer on a screen than one that shows its views only, so its parts are smaller.
  */
 export function walkPartSize(kind: 'popups' | 'views'): number {
-  return kind === 'popups' ? 4 : 8;
+  return kind === 'popups' ? 3 : 6;
 }
 
 /** A part of a stack's walk: some screens of one feature folder, walked by a test of its own. */
@@ -138,7 +138,10 @@ export function walkParts(stack: StackName, size: number): WalkPart[] {
       parts.push({
         feature,
         title: n > 1 ? `${feature} (part ${i + 1} of ${n})` : feature,
-        routes: routes.slice(Math.floor((i * routes.length) / n), Math.floor(((i + 1) * routes.length) / n)),
+        routes: routes.slice(
+          Math.floor((i * routes.length) / n),
+          Math.floor(((i + 1) * routes.length) / n),
+        ),
       });
     }
   }
@@ -253,13 +256,10 @@ function requestsOf(page: Page): OpenRequests {
   let open = 0;
   let waiting: (() => void)[] = [];
   const isServer = (url: string) => new URL(url).pathname.startsWith('/v1/');
-  const dbg = new Set<unknown>();
   page.on('request', (r) => {
-    if (isServer(r.url())) { open += 1; dbg.add(r); }
+    if (isServer(r.url())) open += 1;
   });
-  if (process.env.WALK_DEBUG) setInterval(() => { if (open > 0) console.log('open', open, [...dbg].map((r) => (r as { url(): string }).url()).join(' ')); }, 3000).unref();
   const done = (r: { url(): string }) => {
-    dbg.delete(r);
     if (!isServer(r.url())) return;
     open = Math.max(0, open - 1);
     if (open > 0) return;
@@ -352,10 +352,7 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
       )
       .then(() => true)
       .catch(() => false);
-    if (!still) {
-      if (process.env.WALK_DEBUG) console.log('waitStill: still moving after', maxMs, 'ms', await page.evaluate(() => (window as unknown as StillWindow).__walkSig?.().slice(0, 300)).catch(() => ''));
-      return;
-    }
+    if (!still) return;
     // still, and still once the page's script had nothing left to do
     const unchanged = await page
       .evaluate(
@@ -371,7 +368,6 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
       )
       .catch(() => true);
     if (unchanged) return;
-    if (process.env.WALK_DEBUG) console.log('waitStill: changed while idle');
   }
 }
 
@@ -381,10 +377,6 @@ export async function waitStill(page: Page, quietMs = 120, maxMs = 5000) {
  * after `maxMs`.
  */
 export async function settled(page: Page, maxMs = 10_000) {
-  const t0 = Date.now();
-  try { await settledX(page, maxMs); } finally { if (process.env.WALK_DEBUG && Date.now() - t0 > 1000) console.log('slow settled', Date.now() - t0, new Error().stack?.split('\n').slice(2, 5).join(' | ')); }
-}
-async function settledX(page: Page, maxMs = 10_000) {
   const requests = requestsOf(page);
   const end = Date.now() + maxMs;
   while (Date.now() < end && !page.isClosed()) {
@@ -901,9 +893,7 @@ export async function walkPopups(
       continue;
     }
     // a popup opens, a list unfolds, a read answers: measured once all of it is in place
-    const t0 = Date.now();
     await settled(page);
-    if (process.env.WALK_DEBUG) console.log('pressed', target.name.slice(0, 40), 'settled in', Date.now() - t0);
     await afterPress(target.name);
     const layers = await shownLayers(page);
     if (layers.count > under) {
@@ -1125,9 +1115,7 @@ export async function walkRoutes(
   const pressing: Pressing = { route: null, view: '', control: null };
   const visit = async (route: string, view?: View) => {
     pressing.view = view?.name ?? '';
-    if (process.env.WALK_DEBUG) console.log(new Date().toISOString().slice(14, 23), 'visit', route, view?.name ?? '');
     for (const check of all) await check.onView(route, view);
-    if (process.env.WALK_DEBUG) console.log(new Date().toISOString().slice(14, 23), 'checked');
   };
   trackOpenRequests(page);
   if (popups) {

@@ -320,9 +320,11 @@ test('a partial refund is recorded and a refund marked paid', async ({ page, con
   await expect(tab.getByText('₹ 12000')).toBeVisible();
   await settle(page, 'payments-deposits-pending');
 
-  // A refund above the deposit can't even be typed.
+  // A refund above the deposit stays as typed and says why; it can't be submitted.
   await amount.pressSequentially('120001');
-  await expect(amount).toHaveValue('12000');
+  await expect(amount).toHaveValue('120001');
+  await expect(tab.getByText("The refund can't be more than the deposit (₹ 12000)")).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await amount.fill('');
   await amount.pressSequentially('2500');
   await tab.getByRole('button', { name: 'Submit' }).click();
@@ -350,5 +352,50 @@ test('a partial refund is recorded and a refund marked paid', async ({ page, con
   await expect(done.getByText('Refund paid', { exact: true })).toHaveCount(1);
   await expect(done.getByText('₹ 2500')).toBeVisible();
   await settle(page, 'payments-deposits-completed');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('at 320 wide a long payment status wraps beside its label, which stays on one line', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  const long = `Awaiting bank confirmation ${'and reconciliation '.repeat(12)}`.trim();
+  await standIn.fault({
+    path: '/v1/booking/get-all-payments-by-status',
+    status: 200,
+    times: 5,
+    body: {
+      statusCode: 200,
+      message: 'ok',
+      response: [
+        {
+          payment: {
+            _id: 'paylong',
+            time: '2026-06-01T05:00:00.000Z',
+            paymentStatus: long,
+            paymentVerificationStatus: 'pending',
+            payment: [{ offeringType: 'openDesk', bookingCount: 1, baseAmount: 1000, gst: 180 }],
+          },
+          userInfo: { firstName: 'Priya', lastName: 'Sharma' },
+        },
+      ],
+    },
+  });
+  await signedIn(page);
+  await openMenuEntry(page, 'Payments');
+  const label = page.getByText('Payment Status', { exact: true }).first();
+  await expect(label).toBeVisible();
+  // the words lie on one line (the lines their text takes, whatever the height of the row)
+  const lines = await label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+  const value = page.getByText(long.slice(0, 30), { exact: false }).first();
+  const valueBox = await value.boundingBox();
+  expect(valueBox!.x + valueBox!.width).toBeLessThanOrEqual(320);
+  await settle(page, 'payments-long-status-320');
   expect(consoleErrors).toEqual([]);
 });

@@ -306,7 +306,7 @@ function printStartup(runs, webUrl, apiUrl) {
 }
 
 async function main() {
-  const port = await freePorts(9801, 1);
+  const port = await freePorts(Number(process.env.BENCH_PORT ?? 9801), 1);
   // the app and the stand-in from one origin, as in the browser tests
   exportWeb(e2eBuildEnv());
   const server = spawn('npx', ['tsx', 'e2e/serve.ts'], {

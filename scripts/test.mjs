@@ -1,15 +1,21 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, jest (the date and money helpers once more under other time
-// zones), then the browser tests against the web export and the stand-in server. Ends with one
-// line "N passed, N failed" that sums every runner.
-import { spawnSync } from 'node:child_process';
+// `npm test`: typecheck and lint side by side, jest (the date and money helpers once more under
+// other time zones) while the web export for the browser tests is made, then the browser tests
+// against that export and the stand-in server. Prints the slowest browser tests and jest files,
+// and ends with one line "N passed, N failed" that sums every runner.
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { e2eBuildEnv, e2eReportFile, e2eWorkers, freePorts, WEB_EXPORT_ENV } from './e2eEnv.mjs';
 import { ensureEnvFile } from './env.mjs';
 
 const totals = { passed: 0, failed: 0 };
+/** The time of each browser test and jest file run, for the slowest to be shown at the end. */
+const timings = { e2e: [], jest: [] };
+/** How many of the slowest are shown. */
+const SLOWEST = 10;
 // Steps to run (typecheck, lint, jest, e2e, settings); any `*.spec.ts` argument narrows the browser tests to
 // those files, E2E_GREP to the tests whose title matches, and E2E_REUSE_EXPORT=1 skips the web
 // export when one is already there.
@@ -24,6 +30,25 @@ function run(cmd, args, env = {}) {
   return res.status === 0;
 }
 
+/**
+ * Runs a command beside the others, its output kept and printed whole once it has ended (so two
+ * at once don't mix their lines); resolves to whether it passed.
+ */
+function runBeside(cmd, args, env = {}) {
+  return new Promise((done) => {
+    const chunks = [];
+    const child = spawn(cmd, args, { env: { ...process.env, ...env } });
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', (err) => chunks.push(Buffer.from(String(err))));
+    child.on('close', (code) => {
+      console.log(`\n$ ${[cmd, ...args].join(' ')}`);
+      process.stdout.write(Buffer.concat(chunks));
+      done(code === 0);
+    });
+  });
+}
+
 function count(name, ok) {
   totals[ok ? 'passed' : 'failed'] += 1;
   console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
@@ -35,6 +60,10 @@ function jest(label, args, env) {
   const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
   if (!existsSync(out)) return count(`jest ${label}`, false);
   const r = JSON.parse(readFileSync(out, 'utf8'));
+  for (const s of r.testResults) {
+    const ms = (s.endTime ?? 0) - (s.startTime ?? 0);
+    if (ms > 0) timings.jest.push({ name: `${relative(process.cwd(), s.name)} (${label})`, ms });
+  }
   totals.passed += r.numPassedTests;
   totals.failed += r.numFailedTests;
   // a suite that failed to run at all (syntax error, missing module) has no failed test in it
@@ -79,6 +108,33 @@ async function e2ePlaces() {
   const first = await freePorts(9301, e2eWorkers());
   const dist = first === 9301 ? 'dist-e2e' : `dist-e2e-${first}`;
   return { E2E_PORT: String(first), E2E_DIST: dist };
+}
+
+/** Each browser test of a Playwright JSON report with its time (all its runs), by file and title. */
+function browserTimes(report) {
+  const out = [];
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        const ms = (t.results ?? []).reduce((sum, res) => sum + (res.duration ?? 0), 0);
+        const title = [...titles, spec.title].filter(Boolean).join(' › ');
+        out.push({ name: `[${t.projectName}] ${spec.file}: ${title}`, ms });
+      }
+    }
+    for (const inner of suite.suites ?? []) walk(inner, [...titles, inner.title]);
+  };
+  // a file's suite is titled by the file: the titles start below it
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return out;
+}
+
+/** The slowest of `times`, with their seconds, so a change that slows the run shows itself. */
+function printSlowest(what, times) {
+  if (times.length === 0) return;
+  console.log(`\nthe ${Math.min(SLOWEST, times.length)} slowest ${what}:`);
+  for (const t of [...times].sort((a, b) => b.ms - a.ms).slice(0, SLOWEST)) {
+    console.log(`${(t.ms / 1000).toFixed(1).padStart(7)} s  ${t.name}`);
+  }
 }
 
 /** Every JS file of an export, read. */
@@ -130,8 +186,39 @@ async function main() {
   ensureEnvFile();
   mkdirSync('test-results', { recursive: true });
 
-  if (want('typecheck')) count('typecheck', run('npx', ['tsc', '--noEmit']));
-  if (want('lint')) count('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+  // The web export for the browser tests is made while typecheck, lint and jest run: what it
+  // builds depends on none of them.
+  let exported = null;
+  if (want('e2e') && !ensureChromium()) {
+    totals.failed += 1;
+  } else if (want('e2e')) {
+    // sized once from the machine as it is now: the ports, the config and the runner agree
+    process.env.E2E_WORKERS ??= String(e2eWorkers());
+    const places = await e2ePlaces();
+    Object.assign(process.env, places);
+    const reuse =
+      process.env.E2E_REUSE_EXPORT === '1' && existsSync(`${places.E2E_DIST}/index.html`);
+    exported = reuse
+      ? Promise.resolve(true)
+      : runBeside(
+          'npx',
+          ['expo', 'export', '--platform', 'web', '--output-dir', places.E2E_DIST, '--clear'],
+          // its own transform cache: what this build inlines never reaches another build
+          {
+            ...e2eBuildEnv(),
+            METRO_CACHE_DIR: resolve('node_modules/.cache/metro-e2e'),
+            ...WEB_EXPORT_ENV,
+            EXPO_OFFLINE: '1',
+            CI: '1',
+          },
+        );
+  }
+
+  // typecheck and lint side by side, each printed once it has ended
+  const checks = [];
+  if (want('typecheck')) checks.push(['typecheck', runBeside('npx', ['tsc', '--noEmit'])]);
+  if (want('lint')) checks.push(['lint', runBeside('npx', ['eslint', '.', '--max-warnings=0'])]);
+  for (const [name, done] of checks) count(name, await done);
   if (want('jest')) {
     jest('utc', [], { TZ: 'UTC' });
     for (const tz of ['Asia/Kolkata', 'America/New_York']) {
@@ -145,47 +232,28 @@ async function main() {
       );
     }
   }
-  if (want('e2e')) {
-    if (!ensureChromium()) {
-      totals.failed += 1;
+  if (exported) {
+    const built = await exported;
+    if (!built) {
+      count('web export for the browser tests', false);
     } else {
-      // sized once from the machine as it is now: the ports, the config and the runner agree
-      process.env.E2E_WORKERS ??= String(e2eWorkers());
-      const places = await e2ePlaces();
-      Object.assign(process.env, places);
-      const buildEnv = e2eBuildEnv();
-      const reuse =
-        process.env.E2E_REUSE_EXPORT === '1' && existsSync(`${places.E2E_DIST}/index.html`);
-      const built =
-        reuse ||
-        run(
-          'npx',
-          ['expo', 'export', '--platform', 'web', '--output-dir', places.E2E_DIST, '--clear'],
-          // its own transform cache: what this build inlines never reaches another build
-          {
-            ...buildEnv,
-            METRO_CACHE_DIR: resolve('node_modules/.cache/metro-e2e'),
-            ...WEB_EXPORT_ENV,
-            EXPO_OFFLINE: '1',
-            CI: '1',
-          },
+      const out = e2eReportFile();
+      rmSync(out, { force: true });
+      // E2E_GREP narrows the browser tests to those whose title matches (a feature's walk)
+      const grep = process.env.E2E_GREP ? ['--grep', process.env.E2E_GREP] : [];
+      const ok = run('npx', ['playwright', 'test', ...specs, ...grep]);
+      if (existsSync(out)) {
+        const r = JSON.parse(readFileSync(out, 'utf8'));
+        timings.e2e.push(...browserTimes(r));
+        const seconds = timings.e2e.reduce((sum, t) => sum + t.ms, 0) / 1000;
+        console.log(
+          `\nbrowser tests: ${Math.round(seconds)} test-seconds in ${Math.round(r.stats.duration / 1000)} s on ${process.env.E2E_WORKERS} workers`,
         );
-      if (!built) {
-        count('web export for the browser tests', false);
+        totals.passed += r.stats.expected;
+        totals.failed += r.stats.unexpected + (r.stats.flaky ?? 0);
+        if (!ok && r.stats.unexpected === 0) totals.failed += 1;
       } else {
-        const out = e2eReportFile();
-        rmSync(out, { force: true });
-        // E2E_GREP narrows the browser tests to those whose title matches (a feature's walk)
-        const grep = process.env.E2E_GREP ? ['--grep', process.env.E2E_GREP] : [];
-        const ok = run('npx', ['playwright', 'test', ...specs, ...grep]);
-        if (existsSync(out)) {
-          const r = JSON.parse(readFileSync(out, 'utf8'));
-          totals.passed += r.stats.expected;
-          totals.failed += r.stats.unexpected + (r.stats.flaky ?? 0);
-          if (!ok && r.stats.unexpected === 0) totals.failed += 1;
-        } else {
-          totals.failed += 1;
-        }
+        totals.failed += 1;
       }
     }
   }
@@ -194,6 +262,8 @@ async function main() {
     count('a later web export carries the .env settings', laterExportKeepsSettings());
   }
 
+  printSlowest('browser tests', timings.e2e);
+  printSlowest('jest files', timings.jest);
   console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);
 }

@@ -5,7 +5,7 @@
 // - `no-bare-axios`: inside the services, requests go through a client made by `createClient`; axios'
 //   shared default instance (no time limit) never sends, and no other `axios.create` is made.
 // - `fetch-with-limit`: a `fetch` of its own (a picture's bytes, a browser download) passes a
-//   `signal` in its options, so that a timer can end it (`fetchWithin` of src/utils/timedFetch.ts
+//   `signal` in its options, so that a timer can end it (`fetchWithin` of src/platform/timedFetch.ts
 //   does so).
 
 const REQUEST_METHODS = new Set([
@@ -128,7 +128,7 @@ const fetchWithLimit = {
     type: 'problem',
     messages: {
       limit:
-        'A fetch without a signal has no time limit: use fetchWithin (src/utils/timedFetch.ts), or pass a signal a timer aborts.',
+        'A fetch without a signal has no time limit: use fetchWithin (src/platform/timedFetch.ts), or pass a signal a timer aborts.',
     },
     schema: [],
   },

@@ -1,7 +1,9 @@
 // Seed records of staff and attendance: the seeded staff work in the demo space as their primary
 // space, the demo space has a daily checklist, and the seeded worker's face picture lies in
 // object storage, so a capture of that picture at the attendance device names them.
+import { attendanceOf } from '../routes/users';
 import type { SeedData } from '../seed';
+import type { World } from '../world';
 
 /** A small picture standing for the seeded worker's face (PNG). */
 export const WORKER_FACE_PNG = Buffer.from(
@@ -30,6 +32,13 @@ export default function seedFeature(data: SeedData): void {
       itemList: ['Lights switched on', 'Pantry stocked', 'Meeting rooms tidy'],
     },
   ];
+  // Each seeded check-in and check-out names its space, as the server's attendance records do.
+  const spaceNames = new Map(data.spaces.map((s) => [s._id, s.name]));
+  const seeded = attendanceOf({ collections: data.collections } as unknown as World);
+  data.collections.attendance = seeded.map((a) => {
+    const space = { _id: a.workingSpace, name: spaceNames.get(a.workingSpace) ?? '' };
+    return { ...a, checkInWorkspace: space, ...(a.checkOut ? { checkOutWorkspace: space } : {}) };
+  });
   data.collections.s3Objects = [
     ...(data.collections.s3Objects ?? []),
     {

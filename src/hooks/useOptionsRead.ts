@@ -3,8 +3,8 @@
 // picker, so a failed read shows as a failure with "Retry", never as a list without options.
 import { useEffect, useState } from 'react';
 
-import type { OptionsLoad } from '../components/inputs/OptionsState';
 import type { Failure } from '../services/outcome';
+import type { ListRead } from '../state/GlobalState';
 import { useLatest } from './useLatest';
 
 /** A read of the options: the list, or its failure (or null) when it could not be read. */
@@ -31,7 +31,8 @@ export function useOptionsRead<T>(read: OptionsReader<T>, key: unknown = '') {
       .catch(() => null)
       .then((list) => {
         if (!live) return;
-        const read = Array.isArray(list) ? (list as readonly T[]) : null;
+        // a failure of the read's outcome (a refusal too) is a failed read
+        const read = !list || 'kind' in list ? null : list;
         setOptions(read ?? NONE);
         setStatus(read ? 'ready' : 'failed');
       });
@@ -40,7 +41,7 @@ export function useOptionsRead<T>(read: OptionsReader<T>, key: unknown = '') {
     };
   }, [keyText, round, reader]);
 
-  const load: OptionsLoad =
+  const load: ListRead =
     status === 'failed'
       ? { state: status, retry: () => setRound((r) => r + 1) }
       : { state: status };

@@ -1,9 +1,19 @@
 // The screen's result alert: the title it shows, its handle, and closing it 2 s after an outcome.
 import { useRef, useState } from 'react';
 
-import type { ResultAlertHandle } from '../components/popups/handles';
 import { outcomeMessage, type Done, type Outcome } from '../services/outcome';
 import { useTimers } from './useTimers';
+
+export interface ResultAlertHandle {
+  /** Shows the text with the error mark ("error"), or the text alone (no kind). */
+  openOptions: (kind?: 'error') => void;
+  /**
+   * Shows the text with the success mark. It takes the done outcome of the request it reports,
+   * so a success can only be shown for a request the server took.
+   */
+  openDone: (from: Done<unknown>) => void;
+  closeOptions: () => void;
+}
 
 /** How long an outcome stays up before it closes itself. */
 export const ALERT_CLOSE_MS = 2000;

@@ -5,7 +5,7 @@
 // server's list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_FAILED_TEXT } from '../components/frame/LoadFailed';
+import { LOAD_FAILED_TEXT } from '../constants/loadTexts';
 import type { ApiResult } from '../services/api';
 import { succeeded } from '../services/outcome';
 import { copyFromServer, type ServerCopy, type Written } from '../services/wholeWrites';

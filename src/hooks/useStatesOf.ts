@@ -3,7 +3,7 @@
 // for the same country again).
 import { useCallback, useRef, useState } from 'react';
 
-import type { OptionsLoad } from '../components/inputs/OptionsState';
+import type { ListRead } from '../state/GlobalState';
 import { getStatesOfCountry, type StateOption } from '../services/states';
 import { useTimers } from './useTimers';
 
@@ -15,9 +15,9 @@ type Status = 'loading' | 'failed' | 'ready';
  * again, and the owner then asks for the states); otherwise the states' read.
  */
 export function statesAfterCountries(
-  countries: OptionsLoad | undefined,
-  states: OptionsLoad,
-): OptionsLoad {
+  countries: ListRead | undefined,
+  states: ListRead,
+): ListRead {
   return countries === undefined || countries.state === 'ready' ? states : countries;
 }
 
@@ -49,7 +49,7 @@ export function useStatesOf() {
 
   const retry = useCallback(() => load(lastCode.current), [load]);
   const clear = useCallback(() => void load(null), [load]);
-  const statesLoad: OptionsLoad =
+  const statesLoad: ListRead =
     status === 'failed' ? { state: status, retry } : { state: status };
   return { states, load, clear, statesLoad };
 }

@@ -1,7 +1,7 @@
 // Saving a stored document in the browser: fetch it, then hand it to the browser's own download
 // through a temporary link to the fetched bytes. No permission is needed.
 import type { DocumentsPlatform } from './documents';
-import { fetchWithin } from '../utils/timedFetch';
+import { fetchWithin } from './timedFetch';
 
 export type { DocumentsPlatform, PermissionRationale } from './documents';
 

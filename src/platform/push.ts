@@ -7,7 +7,6 @@ import type {
   RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { recordOf } from '../utils/text';
 
 /** The data fields of a push message, as texts (FCM also allows nested records). */
 export type PushData = Record<string, string | object>;
@@ -89,15 +88,18 @@ function permissionOf(status: number, statuses: FirebaseMessagingModule['Authori
   return 'not_determined';
 }
 
+/** The native side may hand over anything: only a record (an object, not a list) is push data. */
+const isPushData = (value: unknown): value is PushData =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 /** The data of the notification that launched the app, as the iOS notification centre keeps it. */
 async function iosLaunchNotification(): Promise<PushMessage | null> {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const notifications = require('expo-notifications') as typeof import('expo-notifications');
     const response = await notifications.getLastNotificationResponseAsync();
-    const data = response?.notification.request.content.data;
-    const push = recordOf<PushData>(data);
-    return push && Object.keys(push).length > 0 ? { data: push } : null;
+    const data: unknown = response?.notification.request.content.data;
+    return isPushData(data) && Object.keys(data).length > 0 ? { data } : null;
   } catch {
     return null;
   }

@@ -9,15 +9,15 @@
 // Uploads are signed (AWS Signature Version 4) and sent on an HTTP client of their own, so that
 // neither the bearer token nor the app's request handlers come near them. No key, secret or
 // signature is ever written to the console or put into a returned failure.
-import { AwsV4Signer } from 'aws4fetch';
 import { type AxiosError } from 'axios';
-import { File } from 'expo-file-system';
 
 import { CONFIG } from '../constants/config';
 import { createClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './clients';
 import { getItem } from './storage';
 import { USER_RELATED } from '../constants/storageKeys';
 import { IMAGESTATUS } from '../constants/uploads';
+import { readFileBase64, readFileBytes } from '../platform/files';
+import { loadSigner } from '../platform/signer';
 import { ensureSigningCrypto } from '../platform/webCrypto';
 
 /** A file to upload: a picked image (`PickedImage`) or a picked document. */
@@ -150,13 +150,13 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
 /** The bytes of a picture behind its local address. */
 async function readImage(uri: string): Promise<Uint8Array> {
   if (FETCHABLE.test(uri)) return fetchBytes(uri);
-  return new File(uri).bytes();
+  return readFileBytes(uri);
 }
 
 /** A document is read as base64 text and decoded to its bytes. */
 async function readDocument(uri: string): Promise<Uint8Array> {
   if (FETCHABLE.test(uri)) return fetchBytes(uri);
-  return base64ToBytes(await new File(uri).base64());
+  return base64ToBytes(await readFileBase64(uri));
 }
 
 function errorText(err: unknown): string {
@@ -191,6 +191,7 @@ function storageFailure(err: unknown): StorageFailure {
 async function putObject(key: string, body: Uint8Array, contentType: string): Promise<string> {
   const url = objectUrl(key);
   ensureSigningCrypto();
+  const AwsV4Signer = await loadSigner();
   const signer = new AwsV4Signer({
     url,
     method: 'PUT',

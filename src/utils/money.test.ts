@@ -59,6 +59,15 @@ describe('formatNumberWithCommas', () => {
   });
 
   test.each([
+    [1e21, '₹ 100000000000000,00,00,000.00'],
+    [12345678901234568, '₹ 1234567890,12,34,568.00'],
+    [90071992547409.94, '₹ 9007199,25,47,409.94'],
+    [-1e21, '₹ -100000000000000,00,00,000.00'],
+  ])('formatMoney shows a large figure %p exactly: %p', (amount, shown) => {
+    expect(formatMoney(amount)).toBe(shown);
+  });
+
+  test.each([
     ['1,000', '₹ 1,000', '₹ 1,000'],
     [' 12k ', '₹ 12k', '₹ 12k'],
     ['1e3', '₹ 1e3', '₹ 1e3'],

@@ -120,8 +120,12 @@ export const WHOLE_AMOUNT_REFUSED = 'Enter a whole amount in digits, without dec
 /** The most digits a whole amount has: every 15-digit figure is still counted exactly. */
 export const WHOLE_AMOUNT_MAX_DIGITS = 15;
 
+/** Shown (and the form refused) when a whole amount has more digits than the field takes. */
+export const wholeAmountTooLong = (maxDigits: number) =>
+  `This amount is too long: enter at most ${maxDigits} digits`;
+
 /** Shown (and the form refused) when a whole amount has more digits than an amount can have. */
-export const WHOLE_AMOUNT_TOO_LONG = `This amount is too long: enter at most ${WHOLE_AMOUNT_MAX_DIGITS} digits`;
+export const WHOLE_AMOUNT_TOO_LONG = wholeAmountTooLong(WHOLE_AMOUNT_MAX_DIGITS);
 
 const WHOLE_TEXT = /^\d+$/;
 
@@ -132,11 +136,14 @@ const WHOLE_TEXT = /^\d+$/;
  * digits past what an amount can count exactly with `WHOLE_AMOUNT_TOO_LONG`. A number is taken
  * when it is a whole number, not negative and safe.
  */
-export function readWholeAmount(value: unknown): { units: number } | { error: string } {
+export function readWholeAmount(
+  value: unknown,
+  maxDigits = WHOLE_AMOUNT_MAX_DIGITS,
+): { units: number } | { error: string } {
+  const tooLong = { error: wholeAmountTooLong(Math.min(maxDigits, WHOLE_AMOUNT_MAX_DIGITS)) };
   if (typeof value === 'number') {
-    if (Number.isInteger(value) && value >= 0 && !Number.isSafeInteger(value)) {
-      return { error: WHOLE_AMOUNT_TOO_LONG };
-    }
+    if (Number.isInteger(value) && value >= 0 && !Number.isSafeInteger(value)) return tooLong;
+    if (Number.isSafeInteger(value) && String(value).length > maxDigits) return tooLong;
     return Number.isSafeInteger(value) && value >= 0
       ? { units: value + 0 }
       : { error: WHOLE_AMOUNT_REFUSED };
@@ -145,16 +152,20 @@ export function readWholeAmount(value: unknown): { units: number } | { error: st
   const text = value.trim();
   if (!WHOLE_TEXT.test(text)) return { error: WHOLE_AMOUNT_REFUSED };
   const units = Number(text);
-  return Number.isSafeInteger(units) && text.replace(/^0+(?=\d)/, '').length <= WHOLE_AMOUNT_MAX_DIGITS
+  const digits = text.replace(/^0+(?=\d)/, '').length;
+  return Number.isSafeInteger(units) && digits <= Math.min(maxDigits, WHOLE_AMOUNT_MAX_DIGITS)
     ? { units }
-    : { error: WHOLE_AMOUNT_TOO_LONG };
+    : tooLong;
 }
 
-/** The refusal text of a whole-amount field, or "" when it is empty or holds digits only. */
-export function wholeAmountError(value: unknown): string {
+/**
+ * The refusal text of a whole-amount field, or "" when it is empty or holds digits only (at most
+ * `maxDigits` of them).
+ */
+export function wholeAmountError(value: unknown, maxDigits = WHOLE_AMOUNT_MAX_DIGITS): string {
   if (value === '' || value === undefined || value === null) return '';
   if (typeof value === 'string' && value.trim() === '') return '';
-  const read = readWholeAmount(value);
+  const read = readWholeAmount(value, maxDigits);
   return 'error' in read ? read.error : '';
 }
 
@@ -312,11 +323,13 @@ const asItCame = (symbol: string, text: string) => `${symbol} ${text}`.trim();
 export function formatMoney(amount: unknown, symbol: string = '₹'): string {
   const raw = unreadAmount(amount);
   if (raw !== null) return asItCame(symbol, raw);
-  const paise = toPaise(amount);
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  const whole = formatNumberWithCommas(String(Math.floor(abs / 100)));
-  return `${symbol} ${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+  // counted in exact paise, however large: a figure past 2^53 paise never turns into float noise
+  const { digits, scale } = exactDecimal(toNumber(amount));
+  const paise = rescale(digits, scale, 2);
+  const sign = paise < 0n ? '-' : '';
+  const abs = paise < 0n ? -paise : paise;
+  const whole = formatNumberWithCommas((abs / 100n).toString());
+  return `${symbol} ${sign}${whole}.${(abs % 100n).toString().padStart(2, '0')}`;
 }
 
 /**

@@ -15,15 +15,17 @@ import {
 import { COLORS } from '../../constants/colors';
 import { ROLE_REFUSED_TEXT } from '../../constants/errorMessages';
 import type { Failure } from '../../services/outcome';
+import {
+  LOAD_FAILED_TEXT,
+  REFRESH_FAILED_TEXT,
+  SESSION_ENDED_TEXT,
+} from '../../constants/loadTexts';
 import { sessionEnded, subscribeSessionEnded } from '../../services/sessionState';
 import { MediumButton, SmallButton } from '../Buttons';
 import { FONT_FAMILY } from '../theme';
 import { NoData } from './NoData';
 
-export const LOAD_FAILED_TEXT = 'Could not load. Check the connection and try again.';
-export const REFRESH_FAILED_TEXT = 'Could not refresh. What is shown may be out of date.';
-/** What a failed load says once the server has turned the session away (401). */
-export const SESSION_ENDED_TEXT = 'Could not load: your session has ended. Please sign in again.';
+export { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT, SESSION_ENDED_TEXT };
 
 /** What a read the server refused says (403): this role may not see it, so no Retry is offered. */
 export const READ_REFUSED_TEXT = 'Your role may not see this.';

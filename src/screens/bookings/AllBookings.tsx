@@ -1,10 +1,8 @@
 // "All Bookings": the organisation's bookings in three tabs (ongoing, past, upcoming), and "Add
 // Booking" for users who may create bookings. A tab's content lives only while it is chosen, so
 // choosing a tab again starts it anew.
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // "All Customers": the customers tab (businesses, individual members and all users, with the
 // bottom bar of the menu and "Add Customer") and the tab of the sign-ups that wait for approval.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';

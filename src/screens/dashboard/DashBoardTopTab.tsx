@@ -2,10 +2,8 @@
 // tutorial over everything while it is due. When it mounts it asks whether the feed has posts the
 // user has not seen since the last visit the signed-in profile records, and marks the Feeds tab
 // with a dot if so.
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';

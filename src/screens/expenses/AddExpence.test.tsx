@@ -1,3 +1,4 @@
+import { oddWriteReplies, successShown } from '../payments/testing/oddReplies';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -187,4 +188,20 @@ test('categories that could not be read say so instead of a lone "More"; Retry s
   expect(await screen.findByLabelText('Food')).toBeTruthy();
   expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   expect(reads).toEqual([false, true]);
+});
+
+describe('a save the server did not take is never shown as done, and what was typed stays', () => {
+  test.each(
+    oddWriteReplies({ failed: 'Expense not created', gone: 'Expense not created' }).slice(0, 4),
+  )('%s', async (_name, reply, said) => {
+    await standIn.server.fault({ path: '/v1/expense/create', ...reply });
+    open();
+    await fillForm();
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Yes, Save'));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(successShown()).toBe(false);
+    expect(screen.getByLabelText('Enter Name Of Expense').props.value).toBe('Team lunch');
+    expect(screen.getByLabelText('Amount').props.value).toBe('125');
+  });
 });

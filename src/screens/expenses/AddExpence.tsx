@@ -23,7 +23,8 @@ import {
   formStyles,
 } from './components/ExpenseFormParts';
 import { expenseDayValue } from './records';
-import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
+import { useExpenseSave } from './useExpenseSave';
+import type { Outcome } from '../../services/outcome';
 import { useExpenseCategories } from './useExpenseCategories';
 
 export const ADD_EXPENSE_TEXTS = {
@@ -40,20 +41,18 @@ interface AddForm extends Record<string, string> {
   amount: string;
 }
 
-async function addExpense(form: AddForm): Promise<SaveOutcome> {
+async function addExpense(form: AddForm): Promise<Outcome> {
+  const body = {
+    workingSpaceId: form.workingSpaceId,
+    date: form.date,
+    expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount.trim() }],
+  };
   try {
-    const body = {
-      workingSpaceId: form.workingSpaceId,
-      date: form.date,
-      expenditures: [{ title: form.title, category: form.categoryId, amount: form.amount.trim() }],
-    };
     await logClickedEvent(ANALYTICS_EVENT.ADD_EXPENSE);
-    const result = await createExpense(body);
-    if (!result.error) return { ok: true, text: ADD_EXPENSE_TEXTS.CREATED };
   } catch (err) {
-    console.log('[expense] not created:', err instanceof Error ? err.message : String(err));
+    console.log('[expense] creation not noted:', err instanceof Error ? err.message : String(err));
   }
-  return { ok: false, text: ADD_EXPENSE_TEXTS.NOT_CREATED };
+  return createExpense(body);
 }
 
 export default function AddExpence() {
@@ -66,6 +65,7 @@ export default function AddExpence() {
   const save = useExpenseSave<AddForm>(
     () => ({ workingSpaceId: presetSpace, date: '', title: '', categoryId: '', amount: '' }),
     addExpense,
+    { done: ADD_EXPENSE_TEXTS.CREATED, failed: ADD_EXPENSE_TEXTS.NOT_CREATED },
   );
   const { form, handleInput, errors, submitting, onSave } = save;
   const calendar = useRef<PopupHandle>(null);

@@ -1,4 +1,5 @@
 // The expense edit form against the stand-in: whole amounts, and what a failed update says.
+import { oddWriteReplies, successShown } from '../payments/testing/oddReplies';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -84,4 +85,18 @@ test('an empty amount says so under a red box, and the first edit clears both', 
   expect(screen.queryByText("The amount can't be empty")).toBeNull();
   expect(borderOf('Amount')).toBe(grey);
   expect(await updates()).toHaveLength(0);
+});
+
+describe('an update the server did not take is never shown as done', () => {
+  test.each(oddWriteReplies({ failed: 'Expense not updated', gone: 'This expense no longer exists.' }))(
+    '%s',
+    async (_name, reply, said) => {
+      await standIn.server.fault({ path: PATH, ...reply });
+      open();
+      await save('130');
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(successShown()).toBe(false);
+      expect(screen.getByLabelText('Amount').props.value).toBe('130');
+    },
+  );
 });

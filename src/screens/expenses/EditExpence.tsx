@@ -8,7 +8,8 @@ import { Header } from '../../components/frame/Header';
 import type { PopupHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
-import { failureMessage, updateExpense } from './api';
+import { updateExpense } from './api';
+import { goneText, type Outcome } from '../../services/outcome';
 import {
   CategoryChips,
   DateField,
@@ -21,7 +22,7 @@ import {
 } from './components/ExpenseFormParts';
 import { wholeAmountValue } from '../../utils/money';
 import { expenseBoxDate, expenseDayValue, type Expense, type ExpenseItem } from './records';
-import { useExpenseSave, type SaveOutcome } from './useExpenseSave';
+import { useExpenseSave } from './useExpenseSave';
 import { useExpenseCategories } from './useExpenseCategories';
 
 export const EDIT_EXPENSE_TEXTS = {
@@ -50,16 +51,13 @@ export default function EditExpence() {
   const { categories, failed: categoriesFailed, retry } = useExpenseCategories();
   const calendar = useRef<PopupHandle>(null);
 
-  const editExpense = async (form: EditForm): Promise<SaveOutcome> => {
-    const result = await updateExpense(record?._id ?? '', item?._id ?? '', {
+  const editExpense = (form: EditForm): Promise<Outcome> =>
+    updateExpense(record?._id ?? '', item?._id ?? '', {
       title: form.title,
       category: form.categoryId,
       amount: wholeAmountValue(form.amount) ?? 0,
       date: form.date,
     });
-    if (!result.error) return { ok: true, text: EDIT_EXPENSE_TEXTS.UPDATED };
-    return { ok: false, text: failureMessage(result) ?? EDIT_EXPENSE_TEXTS.NOT_UPDATED };
-  };
 
   const save = useExpenseSave<EditForm>(
     () => ({
@@ -69,6 +67,11 @@ export default function EditExpence() {
       date: record?.date ?? '',
     }),
     editExpense,
+    {
+      done: EDIT_EXPENSE_TEXTS.UPDATED,
+      failed: EDIT_EXPENSE_TEXTS.NOT_UPDATED,
+      gone: goneText('expense'),
+    },
   );
   const { form, handleInput, errors, submitting, onSave } = save;
 

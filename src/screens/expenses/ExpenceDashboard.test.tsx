@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
+import { LOAD_FAILED_TEXT, READ_REFUSED_TEXT } from '../../components/frame/LoadFailed';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import { MONTHS_NAME } from '../../constants/calendar';
@@ -147,4 +147,12 @@ test("on a month's last evening in UTC the screen opens on India's new month", a
   expect(screen.getByText('Analytics (February month)')).toBeTruthy();
   const [query] = await expenseQueries();
   expect([query.get('year'), query.get('month')]).toEqual(['2026', '2']);
+});
+
+test('a refused expense read says this role may not see it, with no Retry', async () => {
+  await standIn.server.fault({ path: '/v1/expense/get-expense', status: 403, times: 1 });
+  open();
+  await waitFor(() => expect(screen.getByText(READ_REFUSED_TEXT, { exact: false })).toBeTruthy());
+  expect(screen.queryByText('Retry')).toBeNull();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });

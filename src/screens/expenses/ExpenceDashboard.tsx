@@ -30,7 +30,8 @@ import { ExpensePie } from './components/ExpensePie';
 import { daysInMonth, MonthPicker } from './components/MonthPicker';
 import { SpaceFilterModal } from './components/SpaceFilterModal';
 import { YearDropDown } from './components/YearDropDown';
-import { findTotalAmount, generateExpenseChart, type ExpenseChartData } from './records';
+import { findTotalAmount, generateExpenseChart, listOf, type ExpenseChartData } from './records';
+import { envelopeResponse, type Failure } from '../../services/outcome';
 import { useExpenseCategories } from './useExpenseCategories';
 import { Pressable } from '../../components/Pressable';
 
@@ -64,9 +65,10 @@ export default function ExpenceDashboard() {
   const [loading, setLoading] = useState(false);
   // Which of the two reads failed: a failed read shows a notice with "Retry", never a 0 or an
   // empty chart as if that were the month's figures.
-  const [failed, setFailed] = useState<{ total: boolean; analytics: boolean }>({
-    total: false,
-    analytics: false,
+  // (a refused read says so, without a Retry that cannot help)
+  const [failed, setFailed] = useState<{ total: Failure | null; analytics: Failure | null }>({
+    total: null,
+    analytics: null,
   });
   const latest = useRef(0);
   const menu = useRef<PopupHandle>(null);
@@ -78,8 +80,8 @@ export default function ExpenceDashboard() {
     async (p: ExpensePeriod, id: number) => {
       const reply = await getExpenseAnalytics(p);
       if (id !== latest.current || !isMounted()) return;
-      setAnalytics(reply.error ? {} : chartOf(reply.data?.response));
-      setFailed({ total: false, analytics: !!reply.error });
+      setAnalytics(reply.kind === 'done' ? chartOf(envelopeResponse(reply.data)) : {});
+      setFailed({ total: null, analytics: reply.kind === 'done' ? null : reply });
     },
     [isMounted],
   );
@@ -93,15 +95,15 @@ export default function ExpenceDashboard() {
       setLoading(true);
       const result = await getExpenses(p);
       if (stale()) return;
-      const list = result.error ? undefined : result.data?.response;
-      if (!Array.isArray(list)) {
+      const read = listOf(result);
+      if (read.kind !== 'done') {
         setTotal(0);
         setAnalytics({});
-        setFailed({ total: true, analytics: false });
+        setFailed({ total: read, analytics: null });
         setLoading(false);
         return;
       }
-      setTotal(findTotalAmount(list));
+      setTotal(findTotalAmount(read.data));
       await readAnalytics(p, id);
       if (!stale()) setLoading(false);
     },
@@ -167,7 +169,7 @@ export default function ExpenceDashboard() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} size="large" style={styles.spinner} />
         ) : failed.total ? (
-          <LoadFailed onRetry={() => load(current.current)} />
+          <LoadFailed onRetry={() => load(current.current)} failure={failed.total} />
         ) : (
           <>
             {total === 0 && !hasAnalytics && !failed.analytics ? <NoData /> : null}
@@ -209,7 +211,9 @@ export default function ExpenceDashboard() {
                 </View>
               </>
             ) : null}
-            {failed.analytics ? <LoadFailed onRetry={retryAnalytics} /> : null}
+            {failed.analytics ? (
+              <LoadFailed onRetry={retryAnalytics} failure={failed.analytics} />
+            ) : null}
           </>
         )}
         <BottomSeperator />

@@ -1,3 +1,4 @@
+import { oddWriteReplies, successShown } from '../payments/testing/oddReplies';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
@@ -118,4 +119,26 @@ test('an item deleted elsewhere already says it no longer exists, and its card g
   expect(await screen.findByText(EXPENSE_LIST_TEXTS.GONE)).toBeTruthy();
   expect(screen.queryByText('Expense not deleted')).toBeNull();
   expect(screen.queryByText('Power bill')).toBeNull();
+});
+
+describe('a delete the server did not take keeps the card; one gone elsewhere drops it', () => {
+  test.each(
+    oddWriteReplies({ failed: 'Expense not deleted', gone: EXPENSE_LIST_TEXTS.GONE }),
+  )('%s', async (name, reply, said) => {
+    open();
+    await waitFor(() => expect(screen.getByText('Power bill')).toBeTruthy());
+    await standIn.server.fault({
+      path: '/v1/expense/delete-expense/expense1/expense1item2',
+      ...reply,
+    });
+    // the reload after the delete fails too, so the card shown is the one the screen kept
+    await standIn.server.fault({ path: '/v1/expense/get-expense', status: 500 });
+    fireEvent.press(screen.getByLabelText('Delete Power bill'));
+    fireEvent.press(screen.getByText('Yes, Delete'));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(successShown()).toBe(false);
+    await waitFor(() =>
+      expect(screen.queryByText('Power bill') !== null).toBe(name !== '404'),
+    );
+  });
 });

@@ -25,10 +25,17 @@ import { COLORS } from '../../constants/colors';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
-import { isNotFound } from '../../services/outcome';
+import { dropsRecord, goneText, outcomeMessage, type Failure, type Outcome } from '../../services/outcome';
+
 import { deleteExpense, getExpenses, type ExpensePeriod } from './api';
 import { ExpenseBox } from './components/ExpenseBox';
-import { findTotalAmount, searchExpenses, type Expense, type ExpenseItem } from './records';
+import {
+  findTotalAmount,
+  listOf,
+  searchExpenses,
+  type Expense,
+  type ExpenseItem,
+} from './records';
 import { RESULT_CLOSE_MS } from './useExpenseSave';
 import { asRecords, asTexts } from '../../utils/text';
 
@@ -36,7 +43,7 @@ export const EXPENSE_LIST_TEXTS = {
   TITLE: 'All Expenses',
   DELETED: 'Expense Deleted',
   NOT_DELETED: 'Expense not deleted',
-  GONE: 'This expense no longer exists.',
+  GONE: goneText('expense'),
 };
 
 export interface ExpenseListParams {
@@ -88,7 +95,7 @@ export default function ExpenseAllList() {
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
 
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   // The items and total of a successful load are shown (a failed reload keeps them).
   const [hasLoaded, setHasLoaded] = useState(false);
   const searchRef = useRef('');
@@ -98,10 +105,10 @@ export default function ExpenseAllList() {
     setLoading(true);
     const result = await getExpenses(period);
     if (id !== latest.current || !isMounted()) return;
-    const ok = !result.error && Array.isArray(result.data?.response);
-    setFailed(!ok);
-    if (ok) {
-      const list = asRecords<Expense>(result.data.response);
+    const read = listOf(result);
+    setFailure(read.kind === 'done' ? null : read);
+    if (read.kind === 'done') {
+      const list = read.data;
       const filtered = searchRef.current === '' ? list : searchExpenses(list, searchRef.current);
       setLoaded(list);
       setShown(filtered);
@@ -137,27 +144,24 @@ export default function ExpenseAllList() {
     if (deleteRunning.current || !current) return;
     deleteRunning.current = true;
     setDeleting(true);
-    let ok = false;
-    // deleted elsewhere already: it goes from the list as well
-    let gone = false;
     try {
       await logClickedEvent(ANALYTICS_EVENT.DELETE_EXPENSE, { deletedExpense: current.record });
-      const result = await deleteExpense(current.record._id, current.item._id);
-      ok = !result.error;
-      gone = isNotFound(result);
     } catch (err) {
-      console.log('[expense] not deleted:', err instanceof Error ? err.message : String(err));
+      console.log('[expense] delete not noted:', err instanceof Error ? err.message : String(err));
     }
+    const result: Outcome = await deleteExpense(current.record._id, current.item._id);
     if (!isMounted()) return;
-    if (ok || gone) setShown((list) => withoutTarget(list, current));
+    // deleted elsewhere already: it goes from the list as well
+    if (dropsRecord(result, 'delete')) setShown((list) => withoutTarget(list, current));
     setAlertTitle(
-      ok
-        ? EXPENSE_LIST_TEXTS.DELETED
-        : gone
-          ? EXPENSE_LIST_TEXTS.GONE
-          : EXPENSE_LIST_TEXTS.NOT_DELETED,
+      outcomeMessage(result, {
+        done: EXPENSE_LIST_TEXTS.DELETED,
+        failed: EXPENSE_LIST_TEXTS.NOT_DELETED,
+        gone: EXPENSE_LIST_TEXTS.GONE,
+      }),
     );
-    alert.current?.openOptions(ok ? 'done' : 'error');
+    if (result.kind === 'done') alert.current?.openDone(result);
+    else alert.current?.openOptions('error');
     deleteRunning.current = false;
     setDeleting(false);
     confirm.current?.closeOptions();
@@ -215,13 +219,13 @@ export default function ExpenseAllList() {
             size="large"
             style={styles.spinner}
           />
-        ) : shown.length === 0 && failed ? (
-          <LoadFailed onRetry={() => load()} />
+        ) : shown.length === 0 && failure ? (
+          <LoadFailed onRetry={() => load()} failure={failure} />
         ) : shown.length === 0 ? (
           <NoData jsonSource={ExpenseEmptyAnimation} />
         ) : (
           <>
-            {failed ? <RefreshFailed onRetry={load} /> : null}
+            {failure ? <RefreshFailed onRetry={load} /> : null}
             {cards}
           </>
         )}

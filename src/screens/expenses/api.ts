@@ -1,9 +1,8 @@
 // The requests of the expense screens. Each reads the stored token just before it is sent and
-// resolves to the client's result; none rejects.
-import { API_REQUEST, type ApiResult } from '../../services/api';
+// resolves to its outcome; none rejects.
+import { API_REQUEST } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
-import { refusalReason } from '../../constants/errorMessages';
 
 /** A period of expenses: a month of a year, or one day of it, over some spaces (none: all). */
 export interface ExpensePeriod {
@@ -52,8 +51,3 @@ export const updateExpense = (recordId: string, itemId: string, body: UpdateExpe
 
 export const deleteExpense = (recordId: string, itemId: string) =>
   withToken((token) => API_REQUEST.deleteData(URLS.DELETE_EXPENSE(recordId, itemId), token));
-
-/** The server's reason in a failed result, for a refusal (4xx) only (see `refusalReason`). */
-export function failureMessage(result: ApiResult): string | undefined {
-  return refusalReason(result);
-}

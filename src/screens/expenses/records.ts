@@ -5,6 +5,7 @@ import { monthMapping } from '../../constants/calendar';
 import { expenseCategoryColor } from '../../constants/pictures';
 import { forateDareProper, pickedDay, utcDayFields } from '../../utils/dates';
 import { sumAmounts } from '../../utils/money';
+import { envelopeResponse, readOutcome, type Outcome } from '../../services/outcome';
 import { asRecords } from '../../utils/text';
 
 export type { ExpenseCategory } from '../../state/GlobalState';
@@ -24,6 +25,14 @@ export interface Expense {
   workingSpace?: { _id?: string; name?: string } | null;
   expenditure?: ExpenseItem[];
   [field: string]: unknown;
+}
+
+/** The expense records of a done read; a reply without a list is a failure the screen says. */
+export function listOf(outcome: Outcome): Outcome<Expense[]> {
+  return readOutcome(outcome, (data) => {
+    const list = envelopeResponse(data);
+    return Array.isArray(list) ? asRecords<Expense>(list) : undefined;
+  });
 }
 
 /** The sum of every item's amount over the records; missing amounts add 0. */

@@ -1,20 +1,22 @@
 // The save of the two expense forms: the validator's list under the fields, the confirm sheet,
-// one request at a time, and the result popup that closes itself and goes back on success.
+// one request at a time, and the result popup that closes itself and goes back when the server
+// took the save (or no longer has the record: the list then drops it).
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { useForm } from '../../hooks/useForm';
 import { useTimers } from '../../hooks/useTimers';
+import type { OutcomeTexts } from '../../hooks/useResultAlert';
+import { dropsRecord, outcomeMessage, type Outcome } from '../../services/outcome';
 import { handleExpenceError } from '../../utils/validators';
 
 export const RESULT_CLOSE_MS = 2000;
 
-export type SaveOutcome = { ok: true; text: string } | { ok: false; text: string };
-
 export function useExpenseSave<F extends Record<string, string>>(
   initial: F | (() => F),
-  save: (form: F) => Promise<SaveOutcome>,
+  save: (form: F) => Promise<Outcome>,
+  texts: OutcomeTexts,
 ) {
   const navigation = useNavigation();
   const form = useForm<F>(initial);
@@ -35,9 +37,10 @@ export function useExpenseSave<F extends Record<string, string>>(
     form.submit(async () => {
       confirm.current?.closeOptions();
       const outcome = await save(form.formRef.current);
-      setAlertTitle(outcome.text);
-      alert.current?.openOptions(outcome.ok ? 'done' : 'error');
-      if (outcome.ok) {
+      setAlertTitle(outcomeMessage(outcome, texts));
+      if (outcome.kind === 'done') alert.current?.openDone(outcome);
+      else alert.current?.openOptions('error');
+      if (outcome.kind === 'done' || dropsRecord(outcome, 'save')) {
         later(() => {
           alert.current?.closeOptions();
           if (navigation.canGoBack()) navigation.goBack();

@@ -18,7 +18,8 @@ import { useTimers } from '../../hooks/useTimers';
 import { useOptionsRead } from '../../hooks/useOptionsRead';
 import { uploadMultipleImages } from '../../services/media';
 import { getStatesOfCountry, type StateOption } from '../../services/states';
-import { createHourlyBooking, createInvoiceContact, failureMessage } from './api';
+import { createHourlyBooking, createInvoiceContact } from './api';
+import { failureMessage } from '../../services/outcome';
 import {
   bookingBodyStart,
   contactBody,
@@ -146,8 +147,7 @@ export default function AddNewHourlyBooking() {
           const details = contactBody(bookingDetail, invoiceDataForm, isGstInfo);
           const customerId = await keep('contact', details, async () => {
             const contact = await createInvoiceContact(details);
-            const id = contact.error ? undefined : contact.data?.response?.contact_id;
-            return id ? (id as string) : undefined;
+            return contact.kind === 'done' ? contact.data : undefined;
           });
           body.invoiceDetail = customerId ? { customerId, itemId } : { itemId };
         }
@@ -168,18 +168,18 @@ export default function AddNewHourlyBooking() {
       body.identificationDoc = identificationDoc;
 
       const result = await createHourlyBooking(body);
-      if (result.error) {
+      if (result.kind !== 'done') {
         throw new SubmitFailure(
-          failureMessage(result) === 'Invalid email format'
+          result.kind === 'failed' && result.reason === 'Invalid email format'
             ? 'Email format not correct'
-            : 'Booking not created',
+            : failureMessage(result, 'Booking not created'),
         );
       }
       done();
       if (!isMounted()) return;
       confirm.current?.closeOptions();
       setTitle('New booking added');
-      alert.current?.openOptions('done');
+      alert.current?.openDone(result);
       setHourlyBookingRefresh(true);
       later(() => {
         alert.current?.closeOptions();

@@ -4,12 +4,23 @@ import React from 'react';
 import { SCREENS } from '../../navigation/routes';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+import { wholeAmountTooLong } from '../../utils/money';
+import { BAD_GATEWAY_PAGE, successShown } from '../payments/testing/oddReplies';
+import { HOURLY_AMOUNT_MAX_DIGITS } from './bodies';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
 // An organisation that has never stored its hourly settings.
-const { sent } = hourlyStandIn('newadmin@deskora.test');
+const { sent, standIn } = hourlyStandIn('newadmin@deskora.test');
+
+const openFirstVisit = async () => {
+  renderHourly(
+    { ...ADMIN, _id: 'user5', organisationId: { _id: 'org2' } },
+    <Stack.Screen name={SCREENS.HOURLY_BOOKINGS} component={HourlyBookingTab} />,
+  );
+  expect(await screen.findByText('Add hourly based booking amount')).toBeTruthy();
+};
 
 test('the first visit asks for the amounts in create mode and shows no list until they are saved', async () => {
   renderHourly(
@@ -53,3 +64,29 @@ test.each([
     expect(await sent('hourly/create_price')).toHaveLength(0);
   },
 );
+
+test('a 15-digit paste of an amount is kept whole and refused in words; nothing is sent', async () => {
+  await openFirstVisit();
+  fireEvent.changeText(screen.getByLabelText('Desk amount'), '123456789012345');
+  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '400');
+  expect(screen.getByDisplayValue('123456789012345')).toBeTruthy();
+  expect(screen.getByText(wholeAmountTooLong(HOURLY_AMOUNT_MAX_DIGITS))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  expect(await sent('hourly/create_price')).toHaveLength(0);
+});
+
+test.each([
+  ['a failing envelope', { statusCode: 400, message: 'Prices are locked' }, 'Prices are locked'],
+  ['status false', { status: false }, 'Amount is not added, try again!!!'],
+  ['an HTML page', BAD_GATEWAY_PAGE, 'Amount is not added, try again!!!'],
+])('amounts answered 200 with %s are not shown as added', async (_name, body, said) => {
+  await openFirstVisit();
+  await standIn.server.fault({ path: '/v1/hourly/create_price', status: 200, body });
+  fireEvent.changeText(screen.getByLabelText('Conference room amount'), '400');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText(said)).toBeTruthy();
+  expect(successShown()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(await screen.findByDisplayValue('400')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Edit booking base amount' })).toBeNull();
+});

@@ -3,10 +3,8 @@
 // there (an organisation without any is asked for its amounts instead) and hosts the amount and
 // QR popups. Once the hourly refresh flag is raised, every change of a tab's
 // focus reloads it.
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../components/frame/TopTabs';
 import {
   useIsFocused,
   useNavigation,
@@ -33,7 +31,8 @@ import { COLORS } from '../../constants/colors';
 import { ROLE_DEVICE } from '../../constants/roles';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
 import { usePagedList, type PageReply } from '../../hooks/usePagedList';
-import { asRecords, rowKey } from '../../utils/text';
+import { asRecords, recordOf, rowKey } from '../../utils/text';
+import { envelopeResponse, type Failure } from '../../services/outcome';
 import { getHourlyBookings, getHourlySettings } from './api';
 import { BookingCardHourlt, HourlyLoader } from './components/BookingCardHourlt';
 import { HourlyBasePricePopup } from './components/HourlyBasePricePopup';
@@ -49,15 +48,20 @@ const TABS = [
 
 const Tab = createMaterialTopTabNavigator();
 
-async function loadPage(status: string, page: number): Promise<PageReply<HourlyBooking> | null> {
+const pageNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+async function loadPage(
+  status: string,
+  page: number,
+): Promise<PageReply<HourlyBooking> | Failure | null> {
   const result = await getHourlyBookings(page, status);
-  const reply = result.data;
-  if (result.error || reply?.error === true || !Array.isArray(reply?.response?.bookings))
-    return null;
+  if (result.kind !== 'done') return result;
+  const response = recordOf(envelopeResponse(result.data));
+  if (!response || !Array.isArray(response.bookings)) return null;
   return {
-    items: reply.response.bookings,
-    totalPages: reply.response.totalPages,
-    currentPage: reply.response.currentPage,
+    items: asRecords<HourlyBooking>(response.bookings),
+    totalPages: pageNumber(response.totalPages),
+    currentPage: pageNumber(response.currentPage),
   };
 }
 
@@ -155,7 +159,12 @@ function BookingList({
         ) : null
       }
       ListEmptyComponent={
-        <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
+        <ListFallback
+          loading={false}
+          failed={list.failed}
+          failure={list.failure}
+          onRetry={() => list.reload()}
+        />
       }
       ListFooterComponent={list.loadingMore ? <HourlyLoader /> : <View style={styles.footer} />}
       onEndReached={() => void list.retrieveMore()}
@@ -192,7 +201,7 @@ export function PendingBookingsHourly() {
 
   // The first page asked for beside the settings read; the list shows it only when the read
   // found settings.
-  const early = useRef<Promise<PageReply<HourlyBooking> | null> | null>(null);
+  const early = useRef<Promise<PageReply<HourlyBooking> | Failure | null> | null>(null);
   const list = usePagedList<HourlyBooking>({
     load: (page) => {
       const asked = page === 1 ? early.current : null;
@@ -224,14 +233,14 @@ export function PendingBookingsHourly() {
       SETTING_KEYS.CONFERENCE,
       SETTING_KEYS.QR,
     ]);
-    if (result.error) {
+    if (result.kind !== 'done') {
       // Not "no bookings": the tab says the read failed; the page read beside it is dropped.
       setSettingsFailed(true);
       setLoading(false);
       return;
     }
     setSettingsFailed(false);
-    const settings = result.data?.response;
+    const settings = envelopeResponse(result.data);
     if ((settings === undefined || settings === null) && maySetPrices) {
       amountPopup.current?.openOptions();
       setLoading(false);

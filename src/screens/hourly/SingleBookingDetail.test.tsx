@@ -15,7 +15,9 @@ import {
 } from './testing/hourlyHarness';
 import { formatIndiaTime } from '../../utils/dates';
 import { pinPhoneZone } from '../../testing/clock';
-import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
+import { WHOLE_AMOUNT_REFUSED, wholeAmountTooLong } from '../../utils/money';
+import { BAD_GATEWAY_PAGE, oddWriteReplies, successShown } from '../payments/testing/oddReplies';
+import { HOURLY_AMOUNT_MAX_DIGITS } from './bodies';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -102,12 +104,21 @@ test('Checkout asks for the quote once however often it is pressed; Save shows a
 test.each([
   ['fails', { status: 500 }],
   ['answers without a quote', { status: 200, body: { success: true, response: null } }],
+  ['answers an empty quote', { status: 200, body: { response: {} } }],
+  ['answers an amount that is no number', { status: 200, body: { response: { baseAmount: 'abc', gst: 0, time: '01:30' } } }],
+  ['answers without the GST', { status: 200, body: { response: { baseAmount: 1000, time: '01:30' } } }],
+  ['answers a failing envelope', { status: 200, body: { statusCode: 400, message: 'No quote' } }],
+  ['answers status false', { status: 200, body: { status: false } }],
+  ['answers an HTML page', { status: 200, body: BAD_GATEWAY_PAGE }],
 ])('a quote that %s is said, and Checkout can be pressed again', async (_, fault) => {
   await openCheckout();
   await standIn.server.fault({ path: '/v1/hourly/pre_hourly_booking_details', times: 1, ...fault });
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
-  expect(await screen.findByText(QUOTE_FAILED)).toBeTruthy();
+  const said = 'body' in fault && (fault.body as { message?: string }).message;
+  expect(await screen.findByText(said || QUOTE_FAILED)).toBeTruthy();
   expect(screen.queryByText(/^Payment:/)).toBeNull();
+  expect(screen.queryByText(/^Spend time:/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
   expect(await screen.findByText('Payment: ₹ 1000.00')).toBeTruthy();
@@ -230,4 +241,37 @@ test('a failed read of the QR setting is said where the QR shows, and Retry read
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await waitFor(() => expect(screen.getByLabelText('Payment QR image')).toBeTruthy());
   expect(screen.queryByText(/^Could not load/)).toBeNull();
+});
+
+describe('a check-out the server did not take is never shown as done', () => {
+  test.each(
+    oddWriteReplies({
+      failed: 'Unable to complete payment, try again!!!',
+      gone: 'This booking no longer exists.',
+    }),
+  )('%s', async (_name, reply, said) => {
+    await openCheckout();
+    fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+    await screen.findByText('Payment: ₹ 1000.00');
+    fireEvent.press(screen.getByText('Online'));
+    await standIn.server.fault({ path: '/v1/hourly/complete_booking', ...reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(successShown()).toBe(false);
+    expect(flags.hourlyBookingRefresh).not.toBe(true);
+    expect(screen.getByText('Payment: ₹ 1000.00')).toBeTruthy();
+  });
+});
+
+test('a 15-digit paste into the hand edit is kept whole, refused in words, and never sent', async () => {
+  const rahul = await openCheckout();
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  await screen.findByText('Payment: ₹ 1000.00');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '123456789012345');
+  pickEndTwoHoursIn(rahul.startTime);
+  expect(screen.getByDisplayValue('123456789012345')).toBeTruthy();
+  expect(screen.getByText(wholeAmountTooLong(HOURLY_AMOUNT_MAX_DIGITS))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  expect(screen.queryByText(/1234567890/)).toBeNull();
 });

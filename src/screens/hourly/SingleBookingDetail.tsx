@@ -19,8 +19,14 @@ import { COLORS } from '../../constants/colors';
 import { TEMP_BOOKING_STATUS } from '../../constants/statuses';
 import { mayWrite } from '../../navigation/writeAccess';
 import { formatIndiaNow, formatIndiaTime } from '../../utils/dates';
-import { recordOf } from '../../utils/text';
-import { completeHourlyBooking, createInvoice, getBookingAmount, getHourlySettings } from './api';
+import { failureMessage, goneText } from '../../services/outcome';
+import {
+  completeHourlyBooking,
+  createInvoice,
+  getBookingAmount,
+  getHourlySettings,
+  listIn,
+} from './api';
 import { checkoutBody, handQuote, invoiceBody, moneyText, totalOf } from './bodies';
 import { useHourlyAction } from './useHourlyAction';
 import { useKeptCreations } from '../../hooks/useKeptCreations';
@@ -32,6 +38,7 @@ import {
   settingValue,
   type HourlyBooking,
   type HourlyCheckoutAmount,
+  type Setting,
 } from './records';
 import { Pressable } from '../../components/Pressable';
 
@@ -59,12 +66,12 @@ export default function SingleBookingDetail() {
     () =>
       getHourlySettings([SETTING_KEYS.QR]).then((result) => {
         if (!isMounted()) return;
-        if (result.error) {
+        const read = listIn<Setting>(result);
+        if (read.kind !== 'done') {
           setQrRead('failed');
           return;
         }
-        const list = Array.isArray(result.data?.response) ? result.data.response : [];
-        setQr(settingValue(list, SETTING_KEYS.QR));
+        setQr(settingValue(read.data, SETTING_KEYS.QR));
         setQrRead('read');
       }),
     [isMounted],
@@ -77,11 +84,11 @@ export default function SingleBookingDetail() {
   const askQuote = () =>
     run('button', async () => {
       const result = await getBookingAmount(booking._id);
-      const response = recordOf<HourlyCheckoutAmount>(result.data?.response);
       if (!isMounted()) return;
-      // a failed quote (or a reply without one) is said; Checkout stays to be pressed again
-      if (result.error || !response) failed(QUOTE_FAILED);
-      else setQuote(response);
+      // a failed quote (or a reply without its time and amounts) is said; Checkout stays to be
+      // pressed again, and nothing is quoted that Save could send
+      if (result.kind === 'done') setQuote(result.data);
+      else failed(failureMessage(result, QUOTE_FAILED));
     });
 
   const save = () =>
@@ -94,18 +101,23 @@ export default function SingleBookingDetail() {
         const body = invoiceBody(booking, quote);
         invoiceId = await keep('invoice', { booking: booking._id, body }, async () => {
           const invoice = await createInvoice(body);
-          const id = invoice.error ? undefined : invoice.data?.response?.invoiceData?.invoiceId;
-          return typeof id === 'string' && id !== '' ? id : undefined;
+          return invoice.kind === 'done' ? invoice.data : undefined;
         });
       }
       const result = await completeHourlyBooking(
         booking._id,
         checkoutBody(booking, paymentMode, quote, endTime, invoiceId),
       );
-      if (!result.error) done();
+      if (result.kind === 'done') done();
       if (!isMounted()) return;
-      if (result.error) failed('Unable to complete payment, try again!!!');
-      else succeeded('Booking payment done successfully');
+      if (result.kind === 'done') succeeded('Booking payment done successfully', result);
+      else
+        failed(
+          failureMessage(result, {
+            failed: 'Unable to complete payment, try again!!!',
+            gone: goneText('booking'),
+          }),
+        );
     });
 
   const inProgress = booking.bookingStatus === TEMP_BOOKING_STATUS.PENDING;

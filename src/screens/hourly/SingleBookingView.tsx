@@ -21,6 +21,9 @@ import { useHourlyAction } from './useHourlyAction';
 import { useKeptCreations } from '../../hooks/useKeptCreations';
 import { invoicingOf, type HourlyBooking } from './records';
 import { ServerText } from '../../components/ServerText';
+import { failureMessage } from '../../services/outcome';
+
+const NOT_MARKED_PAID = 'Invoice is not marked as paid';
 
 type Busy = 'mark' | 'share';
 
@@ -41,16 +44,15 @@ export default function SingleBookingView() {
       const body = invoicePaymentBody(booking);
       const paymentId = await keep('payment', { booking: booking._id, body }, async () => {
         const paid = await recordInvoicePayment(body);
-        const id = paid.error ? undefined : paid.data?.response?.paymentId;
-        return id ? (id as string) : undefined;
+        return paid.kind === 'done' ? paid.data : undefined;
       });
       const recorded = paymentId
         ? await markBookingInvoicePaid(paidRecordBody(booking, paymentId))
         : null;
-      if (recorded && !recorded.error) done();
+      if (recorded?.kind === 'done') done();
       if (!isMounted()) return;
-      if (!recorded || recorded.error) failed('Invoice is not marked as paid');
-      else succeeded('Invoice marked as paid');
+      if (recorded?.kind === 'done') succeeded('Invoice marked as paid', recorded);
+      else failed(recorded ? failureMessage(recorded, NOT_MARKED_PAID) : NOT_MARKED_PAID);
     });
 
   const share = () =>
@@ -59,11 +61,11 @@ export default function SingleBookingView() {
         String(detail?.invoiceId ?? ''),
         booking.workingSpace?.zohoSetupOrganisationId ?? '',
       );
-      const url = result.data?.response?.invoice?.invoice_url;
-      if (result.error || typeof url !== 'string') {
+      if (result.kind !== 'done') {
         console.log('Invoice link not read');
         return;
       }
+      const url = result.data;
       await shareLink({ title: url, message: url, url }).catch((err: unknown) =>
         console.log('Share sheet not opened:', err instanceof Error ? err.message : String(err)),
       );

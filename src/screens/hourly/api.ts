@@ -1,24 +1,30 @@
 // Every hourly and invoice request of the hourly screens. Each reads the stored token just
-// before its request and resolves to the client's result; none rejects.
-import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
+// before its request and resolves to its outcome; none rejects. A request whose flow reads fields
+// of the reply (the quote's amounts, the new invoice's id) is done only with them there.
+import { API_REQUEST } from '../../services/api';
+import { envelopeResponse, readOutcome, type Outcome } from '../../services/outcome';
 import { URLS, withQuery } from '../../services/urls';
-import type { InvoiceContact } from './records';
-import { refusalReason } from '../../constants/errorMessages';
+import { withToken } from '../../services/withToken';
+import { asRecords, isRecord } from '../../utils/text';
+import { readQuote, type HourlyCheckoutAmount, type InvoiceContact } from './records';
 
-async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
+/** A non-empty text in the reply at the given path of fields, else undefined. */
+function textAt(data: unknown, ...path: string[]): string | undefined {
+  let value: unknown = data;
+  for (const key of path) value = isRecord(value) ? value[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
-export function failureMessage(result: ApiResult | null | undefined): string | undefined {
-  return refusalReason(result);
+/** The list in a done reply's `response` (or in its `items`); none is a failure. */
+export function listIn<T = Record<string, unknown>>(
+  outcome: Outcome,
+  field?: string,
+): Outcome<T[]> {
+  return readOutcome(outcome, (data) => {
+    const response = envelopeResponse(data);
+    const list = field && isRecord(response) ? response[field] : response;
+    return Array.isArray(list) ? asRecords<T>(list) : undefined;
+  });
 }
 
 export const getEarlierCustomers = (searchQuery: string) =>
@@ -32,8 +38,12 @@ export const getHourlyBookings = (page: number, status: string) =>
     API_REQUEST.getData(URLS.GET_TEMP_BOOKING, token, { page, limit: 10, status }),
   );
 
-export const getBookingAmount = (bookingId: string) =>
-  withToken((token) => API_REQUEST.getData(URLS.GET_BOOKING_AMOUNT(bookingId), token));
+/** The server's quote of a check-out: done only with the time and both amounts in it. */
+export const getBookingAmount = async (bookingId: string): Promise<Outcome<HourlyCheckoutAmount>> =>
+  readOutcome(
+    await withToken((token) => API_REQUEST.getData(URLS.GET_BOOKING_AMOUNT(bookingId), token)),
+    (data) => readQuote(envelopeResponse(data)),
+  );
 
 export const completeHourlyBooking = (bookingId: string, body: Record<string, unknown>) =>
   withToken((token) => API_REQUEST.putData(URLS.UPDATE_TEMP_BOOKING(bookingId), body, token));
@@ -72,16 +82,39 @@ export const getInvoiceItems = (organisationId: string | undefined) =>
     API_REQUEST.getData(URLS.LIST_ITEMS, token, organisationId ? { organisationId } : {}),
   );
 
-export const createInvoiceContact = (contact: InvoiceContact) =>
-  withToken((token) => API_REQUEST.postData(URLS.CREATE_CONTACT, contact, token));
+/** The new contact's id. */
+export const createInvoiceContact = async (contact: InvoiceContact): Promise<Outcome<string>> =>
+  readOutcome(
+    await withToken((token) => API_REQUEST.postData(URLS.CREATE_CONTACT, contact, token)),
+    (data) => textAt(data, 'response', 'contact_id'),
+  );
 
-export const createInvoice = (body: Record<string, unknown>) =>
-  withToken((token) => API_REQUEST.postData(URLS.CREATE_INVOICE, body, token));
+/** The new invoice's id. */
+export const createInvoice = async (body: Record<string, unknown>): Promise<Outcome<string>> =>
+  readOutcome(
+    await withToken((token) => API_REQUEST.postData(URLS.CREATE_INVOICE, body, token)),
+    (data) => textAt(data, 'response', 'invoiceData', 'invoiceId'),
+  );
 
-export const recordInvoicePayment = (body: Record<string, unknown>) =>
-  withToken((token) => API_REQUEST.postData(URLS.UPDATE_INVOICE_STATUS, body, token));
+/** The recorded payment's id. */
+export const recordInvoicePayment = async (
+  body: Record<string, unknown>,
+): Promise<Outcome<string>> =>
+  readOutcome(
+    await withToken((token) => API_REQUEST.postData(URLS.UPDATE_INVOICE_STATUS, body, token)),
+    (data) => textAt(data, 'response', 'paymentId'),
+  );
 
-export const getInvoiceLink = (invoiceId: string, organisationId: string) =>
-  withToken((token) => API_REQUEST.getData(URLS.GET_INVOICE, token, { invoiceId, organisationId }));
+/** The invoice's link. */
+export const getInvoiceLink = async (
+  invoiceId: string,
+  organisationId: string,
+): Promise<Outcome<string>> =>
+  readOutcome(
+    await withToken((token) =>
+      API_REQUEST.getData(URLS.GET_INVOICE, token, { invoiceId, organisationId }),
+    ),
+    (data) => textAt(data, 'response', 'invoice', 'invoice_url'),
+  );
 
 export { withQuery };

@@ -1,7 +1,14 @@
 // The request bodies of the hourly screens: the booking, its invoicing contact, the check-out,
 // the invoice, and the two records of an invoice's payment.
 import { getTimeDifference, indiaTimeAfter } from '../../utils/dates';
-import { amountValue, formatMoneyPlain, gstBreakdown, sumAmounts, toFixedTwo } from '../../utils/money';
+import {
+  amountValue,
+  formatMoneyPlain,
+  gstBreakdown,
+  sumAmounts,
+  toFixedTwo,
+  wholeAmountError,
+} from '../../utils/money';
 import type { HourlyBooking, HourlyCheckoutAmount, InvoiceContact, InvoiceDetail } from './records';
 
 export interface PickedPhoto {
@@ -60,6 +67,16 @@ export function contactBody(
       : {}),
   };
 }
+
+/** The most digits an hourly amount has (a hand-set check-out amount, the desk and room prices). */
+export const HOURLY_AMOUNT_MAX_DIGITS = 10;
+
+/**
+ * The refusal of a typed hourly amount in words, or "" when it is empty or fine: digits only, at
+ * most `HOURLY_AMOUNT_MAX_DIGITS` of them. A longer paste is kept whole and refused, never cut.
+ */
+export const hourlyAmountError = (text: string) =>
+  wholeAmountError(text, HOURLY_AMOUNT_MAX_DIGITS);
 
 /** The amount and GST of a hand-entered amount (whole units), GST to the paisa. */
 export function handQuote(

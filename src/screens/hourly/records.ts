@@ -1,5 +1,7 @@
 // The records the hourly screens exchange with the server.
 import type { Space } from '../../services/spaceService';
+import { amountValue } from '../../utils/money';
+import { recordOf } from '../../utils/text';
 
 export type HourlyBookingType = 'desk' | 'conference';
 
@@ -61,7 +63,27 @@ export interface HourlyCheckoutAmount {
   baseAmount: number;
   gst: number;
   time: string;
-  [field: string]: unknown;
+}
+
+/** An amount of a reply: a number, or the text of a plain amount ("1200.50"); else undefined. */
+function replyAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? (amountValue(value) ?? undefined) : undefined;
+}
+
+/**
+ * The quote in a reply: its time and both amounts, each readable, or undefined when any is
+ * missing or no amount (a quote of `{}` or `{baseAmount: "abc"}` is never shown nor sent).
+ */
+export function readQuote(response: unknown): HourlyCheckoutAmount | undefined {
+  const quote = recordOf<Record<string, unknown>>(response);
+  if (!quote) return undefined;
+  const baseAmount = replyAmount(quote.baseAmount);
+  const gst = replyAmount(quote.gst);
+  const time = typeof quote.time === 'string' && quote.time.trim() !== '' ? quote.time : undefined;
+  return baseAmount === undefined || gst === undefined || time === undefined
+    ? undefined
+    : { baseAmount, gst, time };
 }
 
 export interface Setting {

@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalVariable } from '../../state/GlobalState';
 import type { ResultAlertHandle } from '../../components/popups/handles';
+import type { Done } from '../../services/outcome';
 import { useTimers } from '../../hooks/useTimers';
 
 export function useHourlyAction<Kind extends string>() {
@@ -37,10 +38,11 @@ export function useHourlyAction<Kind extends string>() {
     alert.current?.openOptions('error');
   }, []);
 
+  /** The success of the request whose done outcome it is handed. */
   const succeeded = useCallback(
-    (text: string) => {
+    (text: string, from: Done<unknown>) => {
       setAlertText(text);
-      alert.current?.openOptions('done');
+      alert.current?.openDone(from);
       setHourlyBookingRefresh(true);
       later(() => {
         alert.current?.closeOptions();

@@ -11,7 +11,8 @@ import type { PopupHandle } from '../../components/popups/handles';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useResultAlert } from '../../hooks/useResultAlert';
-import { deleted, deletePass, getAllPasses } from './api';
+import { deletePass, getAllPasses } from './api';
+import { dropsRecord, goneText } from '../../services/outcome';
 import { DeleteConfirmSheet } from '../../components/popups/DeleteConfirmSheet';
 import { ListState } from './components/ListState';
 import { Passess } from './components/Passess';
@@ -28,7 +29,7 @@ export function AllCards() {
     items: passes,
     setItems: setPasses,
     loading,
-    failed,
+    failure,
     retry,
     run,
     isMounted,
@@ -38,7 +39,7 @@ export function AllCards() {
   const chosen = useRef<Pass | null>(null);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
 
   const getAllCards = useCallback(async () => {
     if (await run(getAllPasses)) setRefreshPassList(false);
@@ -66,12 +67,14 @@ export function AllCards() {
     const result = await deletePass(pass._id);
     running.current = false;
     if (!isMounted()) return;
-    if (deleted(result)) {
+    if (dropsRecord(result, 'delete')) {
       setPasses((shown) => shown.filter((p) => p._id !== pass._id));
-      showAlert(PASS_LIST_TEXTS.DELETED, 'done');
-    } else {
-      showAlert(PASS_LIST_TEXTS.NOT_DELETED, 'error');
     }
+    showOutcome(result, {
+      done: PASS_LIST_TEXTS.DELETED,
+      failed: PASS_LIST_TEXTS.NOT_DELETED,
+      gone: goneText('pass'),
+    });
     chosen.current = null;
     setDeleting(false);
     confirm.current?.closeOptions();
@@ -89,7 +92,7 @@ export function AllCards() {
       bottomRightButton={false}
     >
       <View style={styles.list}>
-        <ListState loading={loading} empty={passes.length === 0} failed={failed} onRetry={retry}>
+        <ListState loading={loading} empty={passes.length === 0} failure={failure} onRetry={retry}>
           {passes.map((pass) => (
             <Passess
               key={pass._id}

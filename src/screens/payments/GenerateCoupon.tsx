@@ -38,7 +38,7 @@ export function GenerateCoupon() {
     CouponFields & Record<string, unknown>
   >({ couponName: '', couponPercentage: '', totalCoupon: '' });
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
 
   const onCreate = () => {
     const found = couponFormValidation(form);
@@ -50,11 +50,9 @@ export function GenerateCoupon() {
     submit(async () => {
       confirm.current?.closeOptions();
       const result = await createCoupon(couponCreateBody(_id ?? '', form));
-      if (result.error) {
-        showAlert(COUPON_TEXTS.NOT_ADDED, 'error');
+      if (!showOutcome(result, { done: COUPON_TEXTS.ADDED, failed: COUPON_TEXTS.NOT_ADDED })) {
         return;
       }
-      showAlert(COUPON_TEXTS.ADDED, 'done');
       closeAlertLater(() => navigation.goBack());
     });
 

@@ -11,6 +11,7 @@ import { ResultAlert } from '../../components/popups/ResultAlert';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
 import { getAllMemberships, listOf } from './api';
+import { dropsRecord, goneText, type Failure, type Outcome } from '../../services/outcome';
 import { ListState } from './components/ListState';
 import { MembershipCards } from './components/MembershipCards';
 import { useOnMount } from './components/useOnMount';
@@ -28,8 +29,8 @@ export function ManageMembership() {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   const { isMounted } = useTimers();
   const latest = useRef(0);
 
@@ -38,8 +39,8 @@ export function ManageMembership() {
     setLoading(true);
     const reply = listOf<Membership>(await getAllMemberships());
     if (!isMounted() || mine !== latest.current) return;
-    const list = reply ?? [];
-    setFailed(reply === null);
+    const list = reply.kind === 'done' ? reply.data : [];
+    setFailure(reply.kind === 'done' ? null : reply);
     setAll(list);
     setShown(list);
     setLoading(false);
@@ -58,12 +59,14 @@ export function ManageMembership() {
     setShown(searchMemberships(all, text));
   };
 
-  const triggerAlert = (word: string, ok: boolean) => {
-    if (ok) {
-      showAlert(`Card is ${word}`, 'done');
+  const triggerAlert = (outcome: Outcome) => {
+    const texts = {
+      done: MEMBERSHIP_TEXTS.ACTIVATED,
+      failed: MEMBERSHIP_TEXTS.NOT_ACTIVATED,
+      gone: goneText('membership'),
+    };
+    if (showOutcome(outcome, texts) || dropsRecord(outcome, 'save')) {
       closeAlertLater(() => void getAllCards());
-    } else {
-      showAlert(MEMBERSHIP_TEXTS.NOT_ACTIVATED, 'error');
     }
   };
 
@@ -86,7 +89,7 @@ export function ManageMembership() {
         <ListState
           loading={loading}
           empty={shown.length === 0}
-          failed={failed}
+          failure={failure}
           onRetry={() => getAllCards()}
         >
           {shown.map((m) => (

@@ -17,12 +17,13 @@ import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
 import { getAttendenceArray } from '../../utils/lists';
 import { getMembership, markMembershipDay } from './api';
+import { envelopeResponse, failureMessage, goneText } from '../../services/outcome';
 import { MemberCheckbox } from './components/MemberCheckbox';
 import { validThru } from './components/membershipTexts';
 import { useOnMount } from './components/useOnMount';
 import { canMarkSlot, dayKey, daysText, memberName, type Membership } from './records';
 import { ServerText } from '../../components/ServerText';
-import { asTexts } from '../../utils/text';
+import { asTexts, recordOf } from '../../utils/text';
 
 export const DAY_TEXTS = {
   ALREADY_MARKED: "Today's date is alreay marked",
@@ -52,7 +53,7 @@ export function MembershipDetails() {
   // Bumped after a failed mark so the boxes drop the tick they took at the tap.
   const [boxesKey, setBoxesKey] = useState(0);
   const markingRef = useRef(false);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
   const { isMounted } = useTimers();
 
   const getMemebershipDetail = useCallback(async () => {
@@ -60,10 +61,9 @@ export function MembershipDetails() {
     setLoading(true);
     const result = await getMembership(id);
     if (!isMounted()) return;
-    const m = (result.data as { response?: Membership } | null)?.response;
-    const ok = !result.error && !!m && typeof m === 'object';
-    setFailed(!ok);
-    if (ok) {
+    const m = result.kind === 'done' ? recordOf<Membership>(envelopeResponse(result.data)) : null;
+    setFailed(!m);
+    if (m) {
       const dates = asTexts(m.presentDate);
       setMembership(m);
       setSlots(getAttendenceArray(m.passId?.validityCount, dates));
@@ -89,16 +89,19 @@ export function MembershipDetails() {
     markingRef.current = false;
     if (!isMounted()) return;
     setMarking(false);
-    if (result.error) {
+    if (result.kind !== 'done') {
       console.log('[membership] day not marked');
       setBoxesKey((k) => k + 1);
-      showAlert(DAY_TEXTS.NOT_MARKED, 'error');
+      showAlert(
+        failureMessage(result, { failed: DAY_TEXTS.NOT_MARKED, gone: goneText('membership') }),
+        'error',
+      );
       return;
     }
     const today = dayKey();
     setSlots((s) => s.map((slot, i) => (i === index ? today : slot)));
     setPresentDates((d) => [...d, today]);
-    showAlert(DAY_TEXTS.MARKED, 'done');
+    showDone(DAY_TEXTS.MARKED, result);
     closeAlertLater(() => void getMemebershipDetail());
   };
 

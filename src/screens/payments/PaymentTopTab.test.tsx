@@ -3,6 +3,7 @@
 // change that says so and shows the stored status again.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { VERIFY_TEXTS } from './components/PaymentCard';
@@ -83,4 +84,12 @@ test('entries without a payment are dropped and the rest come newest first', () 
     'Conference',
     'Conference',
   ]);
+});
+
+test('a payment status of any length never squeezes its label: "Payment Status" keeps its width', async () => {
+  renderPending();
+  await waitFor(() => expect(pickers()).toHaveLength(9));
+  for (const label of screen.getAllByText('Payment Status')) {
+    expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(0);
+  }
 });

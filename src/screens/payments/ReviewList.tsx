@@ -16,7 +16,7 @@ import { useLatestList } from './components/useLatestList';
 
 export function ReviewList() {
   const { userDetail } = useGlobalVariable();
-  const { items: reviews, loading: busy, failed, retry, run, isMounted } = useLatestList<Review>();
+  const { items: reviews, loading: busy, failure, retry, run, isMounted } = useLatestList<Review>();
   const [refreshing, setRefreshing] = useState(false);
   const shownSpace = useRef('');
 
@@ -61,7 +61,7 @@ export function ReviewList() {
         }}
       />
       <View style={styles.list}>
-        <ListState loading={busy} empty={reviews.length === 0} failed={failed} onRetry={retry}>
+        <ListState loading={busy} empty={reviews.length === 0} failure={failure} onRetry={retry}>
           {reviews.map((r) => (
             <ReviewCard
               key={r._id}

@@ -36,6 +36,7 @@ import {
 } from './records';
 import { phoneNumberFormating } from '../../utils/money';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
+import { dropsRecord, goneText } from '../../services/outcome';
 
 const V = ERROR_MESSAGE.VENDOR_ERRORS;
 
@@ -123,7 +124,7 @@ export function VendorForm() {
   );
   const [imageError, setImageError] = useState(false);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showOutcome, closeAlertLater } = useResultAlert();
 
   const edit = <K extends keyof VendorFormState>(key: K, value: VendorFormState[K]) => {
     setImageError(false);
@@ -165,11 +166,10 @@ export function VendorForm() {
             ...fields,
             ...(media !== undefined ? { media } : {}),
           });
-      if (result.error) {
-        showAlert(failure, 'error');
-        return;
-      }
-      showAlert(creating ? VENDOR_TEXTS.ADDED : VENDOR_TEXTS.UPDATED, 'done');
+      const done = creating ? VENDOR_TEXTS.ADDED : VENDOR_TEXTS.UPDATED;
+      const taken = showOutcome(result, { done, failed: failure, gone: goneText('vendor') });
+      // a vendor removed elsewhere: back to the list, which no longer shows it
+      if (!taken && !dropsRecord(result, 'save')) return;
       closeAlertLater(() => navigation.goBack());
     });
 

@@ -19,7 +19,7 @@ export const VENDOR_SEARCH_PAUSE_MS = 300;
 
 export function VendorList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { items: vendors, loading: busy, failed, retry, run } = useLatestList<Vendor>();
+  const { items: vendors, loading: busy, failure, retry, run } = useLatestList<Vendor>();
   const [search, setSearch] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -60,7 +60,7 @@ export function VendorList() {
         onSearchValue={onSearchValue}
         onPress={() => searchVender(search)}
       />
-      <ListState loading={busy} empty={vendors.length === 0} failed={failed} onRetry={retry}>
+      <ListState loading={busy} empty={vendors.length === 0} failure={failure} onRetry={retry}>
         {vendors.map((v) => (
           <VendorCard key={v._id} item={v} />
         ))}

@@ -1,45 +1,31 @@
 // The requests of the payment, pass, membership, vendor, coupon and review screens. Each reads the
 // stored token just before it is sent and resolves to the client's result; none rejects.
-import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { API_REQUEST } from '../../services/api';
+import { envelopeResponse, isDone, readOutcome, type Outcome } from '../../services/outcome';
 import { URLS, withQuery } from '../../services/urls';
-import { refusalReason } from '../../constants/errorMessages';
+import { withToken } from '../../services/withToken';
 import { asRecords } from '../../utils/text';
 
 type Query = Record<string, unknown>;
 
-async function authorised(send: (token: string | null) => Promise<ApiResult>): Promise<ApiResult> {
-  try {
-    return await send(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
-
 const get = (path: string, query?: Query) =>
-  authorised((token) => API_REQUEST.getData(path, token, query));
+  withToken((token) => API_REQUEST.getData(path, token, query));
 const post = (path: string, body: unknown) =>
-  authorised((token) => API_REQUEST.postData(path, body, token));
+  withToken((token) => API_REQUEST.postData(path, body, token));
 const put = (path: string, body: unknown) =>
-  authorised((token) => API_REQUEST.putData(path, body, token));
-const remove = (path: string) => authorised((token) => API_REQUEST.deleteData(path, token));
+  withToken((token) => API_REQUEST.putData(path, body, token));
+const remove = (path: string) => withToken((token) => API_REQUEST.deleteData(path, token));
 
-/** The list in a reply's `response`, or null when the request failed or the reply holds none. */
-export function listOf<T>(result: ApiResult): T[] | null {
-  const list = (result.data as { response?: unknown } | null)?.response;
-  return !result.error && Array.isArray(list) ? asRecords<T>(list) : null;
+/** The list in a done reply's `response`; a reply that holds none is a failure the list says. */
+export function listOf<T>(outcome: Outcome): Outcome<T[]> {
+  return readOutcome(outcome, (data) => {
+    const list = envelopeResponse(data);
+    return Array.isArray(list) ? asRecords<T>(list) : undefined;
+  });
 }
 
-/** The server's message of a reply, successful or failed, when it sent one. */
-export function replyMessage(result: ApiResult): string | undefined {
-  const data = result.data as
-    { message?: unknown; response?: { data?: { message?: unknown } } } | null | undefined;
-  const text = result.error ? refusalReason(result) : data?.message;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
-/** A delete went through (the client hands back "Data Deleted" then). */
-export const deleted = (result: ApiResult) => !result.error && result.data === 'Data Deleted';
+/** A delete the server took. */
+export const deleted = (outcome: Outcome) => isDone(outcome);
 
 // ---- payment verification and security deposits ----
 

@@ -12,6 +12,7 @@ import { EditMembershipPass } from './EditMembershipPass';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
 import { VALIDITY_REFUSED } from './records';
 import { closeTopPopup } from '../../testing/popups';
+import { oddWriteReplies, successShown } from './testing/oddReplies';
 
 const standIn = paymentsStandIn();
 
@@ -141,4 +142,23 @@ test.each([
   expect(screen.getByText('Enter the amount in digits, with at most two decimals')).toBeTruthy();
   expect(screen.queryByText('Are you sure you want to Save?')).toBeNull();
   expect(await sentBodies('/v1/membership/create-pass')).toBe(0);
+});
+
+describe('a new pass the server did not take is never shown as created', () => {
+  test.each(oddWriteReplies({ failed: PASS_TEXTS.NOT_CREATED, gone: '' }).slice(0, 4))(
+    '%s',
+    async (_name, reply, said) => {
+      const state = paymentState();
+      renderStack(state, <Stack.Screen name={SCREENS.ADD_CARD_DETAIL} component={AddNewCard} />);
+      await standIn.server.fault({ path: '/v1/membership/create-pass', ...reply });
+      await fillNewPass('1');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' })));
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(successShown()).toBe(false);
+      expect(state.setRefreshPassList).not.toHaveBeenCalled();
+      closeTopPopup();
+      expect(screen.getByLabelText('Amount').props.value).toBe('4999');
+    },
+  );
 });

@@ -23,12 +23,12 @@ import { formatIndiaTime, indiaWeekday } from '../../utils/dates';
 import {
   attendanceStatusOf,
   calculateWorkingHours,
-  failureMessage,
   markAttendance,
   shownDate,
   shownTime,
   type AttendanceRecord,
 } from './attendance';
+import { envelopeResponse } from '../../services/outcome';
 import { AttendanceReasonModal } from './components/AttendanceReasonModal';
 import { AttendanceToast, type AttendanceToastHandle } from './components/AttendanceToast';
 import { CheckInOut, GREEN_DISCS } from './components/CheckInOut';
@@ -119,9 +119,9 @@ export default function AttendanceDashboard() {
         : { status: ATTENDANCE_STATUS.CHECK_OUT, id: latest?._id, workingHours: workedHours },
     );
     if (!mounted.current) return;
-    if (!result.error) {
+    if (result.kind === 'done') {
       if (checkingIn) {
-        const record = recordOf<AttendanceRecord>(result.data?.response);
+        const record = recordOf<AttendanceRecord>(envelopeResponse(result.data));
         setCheckInTime(record?.checkInTime ?? '');
         toast.current?.showToast('Check in');
         setStatus(ATTENDANCE_STATUS.CHECKED_IN);
@@ -141,7 +141,7 @@ export default function AttendanceDashboard() {
             : user,
         );
       }
-    } else if (failureMessage(result) === 'Checkin not allowed') {
+    } else if (result.kind === 'failed' && result.reason === 'Checkin not allowed') {
       reason.current?.openOptions();
     } else {
       alert.current?.openOptions('error');

@@ -1,8 +1,12 @@
 // Requests of the staff screens that more than one screen sends: a person by id, one attendance
 // record, and the checklist loads. Each reads the stored token just before the request.
-import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { API_REQUEST } from '../../services/api';
+import { envelopeResponse, type Outcome } from '../../services/outcome';
 import { URLS } from '../../services/urls';
+import { withToken } from '../../services/withToken';
+import { asRecords, asTexts, isRecord } from '../../utils/text';
+
+export { withToken };
 
 /** Ids that may go into a request: letters, digits, "_" and "-", at most 64 (a QR code's text). */
 export const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -10,21 +14,11 @@ export const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const isSafeId = (value: unknown): value is string =>
   typeof value === 'string' && SAFE_ID.test(value);
 
-export async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
-
-export function getUserById(userId: string): Promise<ApiResult> {
+export function getUserById(userId: string): Promise<Outcome> {
   return withToken((token) => API_REQUEST.getData(URLS.GET_USER_BY_ID, token, { userId }));
 }
 
-export function getAttendanceById(id: string): Promise<ApiResult> {
+export function getAttendanceById(id: string): Promise<Outcome> {
   return withToken((token) => API_REQUEST.getData(URLS.GET_SINGLE_ATTENDACE, token, { id }));
 }
 
@@ -35,15 +29,16 @@ export async function getSpaceList(
   const result = await withToken((token) =>
     API_REQUEST.getData(URLS.GET_LIST_BY_SPACE_ID(spaceId), token, {}),
   );
-  if (result.error) return null;
-  return checklistOf(result.data?.response);
+  if (result.kind !== 'done') return null;
+  return checklistOf(envelopeResponse(result.data));
 }
 
 /** A checklist in a reply (`{_id, itemList}`); a space without one yet has no id and no items. */
-export function checklistOf(response: any): { listId: string; items: string[] } {
+export function checklistOf(response: unknown): { listId: string; items: string[] } {
+  const list = isRecord(response) ? response : {};
   return {
-    listId: typeof response?._id === 'string' ? response._id : '',
-    items: Array.isArray(response?.itemList) ? response.itemList : [],
+    listId: typeof list._id === 'string' ? list._id : '',
+    items: asTexts(list.itemList),
   };
 }
 
@@ -63,10 +58,11 @@ export async function getCheckedList(
   const result = await withToken((token) =>
     API_REQUEST.getData(URLS.GET_SPACE_CHECKED_LIST, token, { spaceId, date: date.toISOString() }),
   );
-  const response = result.error ? null : result.data?.response;
+  const response = result.kind === 'done' ? envelopeResponse(result.data) : null;
+  const day = isRecord(response) ? response : {};
   return {
-    failed: !!result.error,
-    id: typeof response?._id === 'string' ? response._id : '',
-    entries: Array.isArray(response?.checkedItems) ? response.checkedItems : [],
+    failed: result.kind !== 'done',
+    id: typeof day._id === 'string' ? day._id : '',
+    entries: asRecords<CheckedEntry>(day.checkedItems),
   };
 }

@@ -1,12 +1,12 @@
 // The attendance record, the hours worked, the dashboard's status rule and the two attendance
 // requests (marking and the reason for a missed check-out).
 import { ATTENDANCE_STATUS, type AttendanceStatus } from '../../constants/statuses';
-import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { API_REQUEST } from '../../services/api';
+import type { Outcome } from '../../services/outcome';
 import { URLS, withQuery } from '../../services/urls';
+import { withToken } from '../../services/withToken';
 import { formatIndiaTime, sameIndiaDay } from '../../utils/dates';
 import { toInstant } from '../../utils/instant';
-import { refusalReason } from '../../constants/errorMessages';
 
 /** One check-in with its check-out, as the server keeps it. */
 export interface AttendanceRecord {
@@ -96,26 +96,16 @@ export function shownTime(value: string): string {
   return formatIndiaTime(value, 'hh:mm a') || '--';
 }
 
-async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
-
 export type MarkBody =
   | { status: typeof ATTENDANCE_STATUS.CHECK_IN }
   | { status: typeof ATTENDANCE_STATUS.CHECK_OUT; id: string | undefined; workingHours: string };
 
-export function markAttendance(body: MarkBody): Promise<ApiResult> {
+export function markAttendance(body: MarkBody): Promise<Outcome> {
   return withToken((token) => API_REQUEST.postData(URLS.MARK_ATTENDANCE, body, token));
 }
 
 /** The reason for a missed check-out; the id and the text travel percent-encoded in the query. */
-export function addAttendanceReason(attendanceId: string, reason: string): Promise<ApiResult> {
+export function addAttendanceReason(attendanceId: string, reason: string): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.putData(
       withQuery(URLS.UPDATE_REASON_TO_ATTENDANCE, { attendanceId, reason }),
@@ -123,9 +113,4 @@ export function addAttendanceReason(attendanceId: string, reason: string): Promi
       token,
     ),
   );
-}
-
-/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
-export function failureMessage(result: ApiResult): string | undefined {
-  return refusalReason(result);
 }

@@ -11,7 +11,8 @@ import { withStandInServer } from '../../testing/standIn';
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import ChecklistHistory from './checklist/ChecklistHistory';
 import DeviceDashboard, { DEVICE_ENTRIES } from './device/DeviceDashboard';
-import SpaceCheckList from './checklist/SpaceCheckList';
+import SpaceCheckList, { ADD_FAILED, MAY_BE_ADDED } from './checklist/SpaceCheckList';
+import { BAD_GATEWAY_PAGE, successShown } from '../payments/testing/oddReplies';
 import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';
@@ -349,4 +350,67 @@ test("a new space's first checklist item can be changed and removed at once", as
   expect(screen.queryByText('Item is not removed from checklist, try again!')).toBeNull();
   const writes = (await standIn.requests()).filter((r) => r.url.includes('updateListItem'));
   expect(writes).toHaveLength(2);
+});
+
+async function addToSpaceChecklist(item: string) {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  renderStaffStack(
+    { _id: 'user1', role: { role: 'admin', access: ['canCreateCheckLIst'] } },
+    <Stack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
+  );
+  expect(await screen.findByText('Pantry stocked')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter List Item'), item);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add item' })));
+}
+
+test('a checklist add answered with only the list id keeps the list and the typed item, and reads the list again', async () => {
+  await standIn.server.fault({
+    path: '/v1/checklist/createListItem',
+    status: 200,
+    body: { statusCode: 200, message: 'Item added', response: { _id: 'chk1' } },
+  });
+  await addToSpaceChecklist('Windows cleaned');
+  expect(await screen.findByText(MAY_BE_ADDED)).toBeTruthy();
+  expect(successShown()).toBe(false);
+  expect(screen.queryByText('New item is added in the checklist')).toBeNull();
+  // read at open, and again after the add
+  await waitFor(async () =>
+    expect(
+      (await standIn.requests()).filter((r) =>
+        r.url.startsWith('/v1/checklist/get-list-by-workingSpace/space1'),
+      ).length,
+    ).toBeGreaterThanOrEqual(2),
+  );
+  closeTopPopup();
+  expect(await screen.findByText('Pantry stocked')).toBeTruthy();
+  expect(screen.getByText('Lights switched on')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter List Item').props.value).toBe('Windows cleaned');
+});
+
+test.each([
+  ['a failing envelope', { statusCode: 400, message: 'List is locked' }, 'List is locked'],
+  ['status false', { status: false }, ADD_FAILED],
+  ['an HTML page', BAD_GATEWAY_PAGE, ADD_FAILED],
+])('a checklist add answered 200 with %s is not shown as added', async (_name, body, said) => {
+  await standIn.server.fault({ path: '/v1/checklist/createListItem', status: 200, body });
+  await addToSpaceChecklist('Windows cleaned');
+  expect(await screen.findByText(said)).toBeTruthy();
+  expect(successShown()).toBe(false);
+  closeTopPopup();
+  expect(screen.getByText('Pantry stocked')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter List Item').props.value).toBe('Windows cleaned');
+});
+
+test('the seeded attendance names the space of each check-in and check-out, as the server does', async () => {
+  const history = await standIn.server.app.inject({
+    method: 'GET',
+    url: '/v1/attendance/get-all-attendance?userId=user3&page=1&limit=10',
+    headers: { authorization: `Bearer ${await standIn.signIn()}` },
+  });
+  const records = JSON.parse(history.body).response.data as Record<string, any>[];
+  expect(records.length).toBeGreaterThan(0);
+  for (const record of records) {
+    expect(record.checkInWorkspace).toEqual({ _id: 'space1', name: 'Sector 62 Hub' });
+    if (record.checkOutTime) expect(record.checkOutWorkspace).toEqual(record.checkInWorkspace);
+  }
 });

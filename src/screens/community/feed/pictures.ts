@@ -1,10 +1,9 @@
 // Checks on the pictures of a post before they are kept: the content check of the moderation
 // service (which reads the picture's bytes in base64) and the refusal of videos.
-import { File } from 'expo-file-system';
-
 import { REQUEST_TIMEOUT_MS } from '../../../services/clients';
 import { checkImageContent } from '../../../services/media';
-import { fetchWithin } from '../../../utils/timedFetch';
+import { readFileBase64 } from '../../../platform/files';
+import { fetchWithin } from '../../../platform/timedFetch';
 
 export const GUIDELINES_TEXT = 'Selected image is not according to our community guidelines.';
 export const VIDEO_TEXT = 'Video uploads are not allowed';
@@ -18,7 +17,7 @@ export function isVideo(uri: unknown): boolean {
 }
 
 async function base64Of(uri: string): Promise<string> {
-  if (!/^(https?|data|blob):/i.test(uri)) return new File(uri).base64();
+  if (!/^(https?|data|blob):/i.test(uri)) return readFileBase64(uri);
   const blob = await fetchWithin(uri, REQUEST_TIMEOUT_MS, (reply) => reply.blob());
   return new Promise((resolve, reject) => {
     const reader = new FileReader();

@@ -1,5 +1,5 @@
 // "Support": the members' help requests and the complaints against staff, as two top tabs.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../../components/frame/TopTabs';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 

@@ -10,8 +10,7 @@ import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatIndiaTime } from '../../../utils/dates';
-import { checkoutInstant } from '../bodies';
-import { wholeAmountError } from '../../../utils/money';
+import { checkoutInstant, hourlyAmountError } from '../bodies';
 import { digitsOnly, popupCardStyles, PopupButtons } from './PopupButtons';
 import { Pressable } from '../../../components/Pressable';
 
@@ -124,9 +123,8 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
               title="Amount"
               value={amount}
               keyboardType="number-pad"
-              maxLength={10}
               onChangeText={setAmount}
-              error={wholeAmountError(amount)}
+              error={hourlyAmountError(amount)}
             />
             <Text style={styles.caption}>Select checkout time*</Text>
             <Pressable
@@ -146,7 +144,7 @@ export const CheckoutAmountPopup = forwardRef<PopupHandle, CheckoutAmountPopupPr
             <PopupButtons
               onCancel={() => setVisible(false)}
               onConfirm={
-                amount !== '' && wholeAmountError(amount) === '' && time
+                amount.trim() !== '' && hourlyAmountError(amount) === '' && time
                   ? () => {
                       getAmountAndTime(amount, time);
                       setPickerOpen(false);

@@ -8,7 +8,8 @@ import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { saveAmounts } from '../api';
-import { wholeAmountError } from '../../../utils/money';
+import { failureMessage } from '../../../services/outcome';
+import { hourlyAmountError } from '../bodies';
 import { popupCardStyles, PopupButtons } from './PopupButtons';
 
 export interface HourlyBasePricePopupProps {
@@ -53,7 +54,7 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
     const canSubmit =
       desk !== '' &&
       conferenceFilled &&
-      (wholeAmountError(desk) || wholeAmountError(conference)) === '';
+      (hourlyAmountError(desk) || hourlyAmountError(conference)) === '';
 
     const submit = async () => {
       if (running.current) return;
@@ -61,17 +62,20 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
       setBusy(true);
       const creating = !isEditablePopup;
       const result = await saveAmounts(creating, desk.trim(), conference.trim());
-      if (!result.error) {
+      if (result.kind === 'done') {
         setMessage(
           creating
             ? 'Amount is added, now you can start booking'
             : 'Amount is updated, now you can start booking',
         );
-        alert.current?.openOptions('done');
+        alert.current?.openDone(result);
         await refreshPopup();
       } else {
         setMessage(
-          creating ? 'Amount is not added, try again!!!' : 'Amount is not updated, try again!!!',
+          failureMessage(
+            result,
+            creating ? 'Amount is not added, try again!!!' : 'Amount is not updated, try again!!!',
+          ),
         );
         alert.current?.openOptions('error');
       }
@@ -97,17 +101,15 @@ export const HourlyBasePricePopup = forwardRef<PopupHandle, HourlyBasePricePopup
               title="Desk amount"
               value={desk}
               keyboardType="number-pad"
-              maxLength={10}
               onChangeText={setDesk}
-              error={wholeAmountError(desk)}
+              error={hourlyAmountError(desk)}
             />
             <CustomInputWithTitleAndError
               title="Conference room amount"
               value={conference}
               keyboardType="number-pad"
-              maxLength={10}
               onChangeText={setConference}
-              error={wholeAmountError(conference)}
+              error={hourlyAmountError(conference)}
             />
             <PopupButtons onCancel={cancel} onConfirm={canSubmit ? submit : null} loader={busy} />
           </View>

@@ -47,9 +47,9 @@ export const HourlyQrPopup = forwardRef<PopupHandle, HourlyQrPopupProps>(functio
       const upload = await uploadFileToS3(picked, S3_BUCKET_FOLDER_NAME.HOURLY_BOOKINGS);
       if (upload.error) throw new Error('QR image not uploaded');
       const result = await saveQrCode(isEditablePopup, upload.data.url);
-      if (result.error) throw new Error('QR code not saved');
+      if (result.kind !== 'done') throw new Error('QR code not saved');
       setMessage(`QR Code is ${word} succesfully`);
-      alert.current?.openOptions('done');
+      alert.current?.openDone(result);
       await refreshPopup();
       later(() => {
         alert.current?.closeOptions();

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from '../../../components/Texts';
 
 import { ValidateEmail } from '../../../utils/validators';
-import { getEarlierCustomers } from '../api';
+import { getEarlierCustomers, listIn } from '../api';
 import type { HourlyForm } from '../bodies';
 import type { HourlyCustomer } from '../records';
 import { StepFrame, StepInput, stepStyles } from './StepFrame';
@@ -64,8 +64,9 @@ export function EmailPage({
     }
     void getEarlierCustomers(settled).then((result) => {
       if (!current) return;
-      setLookupFailed(result.error);
-      setCustomers(result.error ? [] : result.data?.response);
+      const read = listIn(result);
+      setLookupFailed(read.kind !== 'done');
+      setCustomers(read.kind === 'done' ? read.data : []);
     });
     return () => {
       current = false;

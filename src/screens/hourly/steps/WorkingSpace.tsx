@@ -19,8 +19,8 @@ import { getInvoiceItems } from '../api';
 import type { HourlyForm } from '../bodies';
 import { invoicingOf, type HourlyBookingType, type InvoiceItem } from '../records';
 import { StepFrame } from './StepFrame';
-import { readSucceeded } from '../../../services/outcome';
-import { asRecords } from '../../../utils/text';
+import { envelopeResponse } from '../../../services/outcome';
+import { asRecords, isRecord } from '../../../utils/text';
 import { Pressable } from '../../../components/Pressable';
 
 export type HourlySpace = Space & {
@@ -128,11 +128,8 @@ export function WorkingSpace({
     setLoading(true);
     void getInvoiceItems(orgId.current).then((result) => {
       if (!current) return;
-      const reply = result.data;
-      const list =
-        readSucceeded(result)
-          ? (reply.response?.items ?? reply.response)
-          : null;
+      const response = result.kind === 'done' ? envelopeResponse(result.data) : null;
+      const list = isRecord(response) && response.items !== undefined ? response.items : response;
       setItemsFailed(!Array.isArray(list));
       setItems(asRecords(list));
       setLoading(false);

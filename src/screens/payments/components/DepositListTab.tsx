@@ -13,12 +13,12 @@ import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import { useTimers } from '../../../hooks/useTimers';
-import { getSecurityDeposits } from '../api';
+import { getSecurityDeposits, listOf } from '../api';
+import type { Failure } from '../../../services/outcome';
 import { sectionStyles } from './cardStyles';
 import { PaymentBookingCard } from './PaymentBookingCard';
 import type { RefundStatus, SecurityDepositItem } from './refundApi';
 import { SecuritycardLoader } from './SecuritycardLoader';
-import { asRecords } from '../../../utils/text';
 
 export interface DepositListTabProps {
   status: RefundStatus;
@@ -27,11 +27,10 @@ export interface DepositListTabProps {
 
 export function DepositListTab({ status, intro }: DepositListTabProps) {
   const [loading, setLoading] = useState(false);
-  // Null once a reply came without a list: then neither cards nor the empty view show.
-  const [shown, setShown] = useState<SecurityDepositItem[] | null>([]);
+  const [shown, setShown] = useState<SecurityDepositItem[]>([]);
   const remembered = useRef('');
   const latest = useRef(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const { isMounted } = useTimers();
   const seen = useRef(false);
   const reported = useRef<string | null>(null);
@@ -42,20 +41,16 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       setLoading(true);
       const result = await getSecurityDeposits(spaceId);
       if (!isMounted() || mine !== latest.current) return;
-      setFailed(result.error);
-      if (result.error) {
+      const read = listOf<SecurityDepositItem>(result);
+      setFailure(read.kind === 'done' ? null : read);
+      if (read.kind !== 'done') {
         console.log('[deposits] list not loaded for the space');
         // a failed reload keeps the list; another space's deposits never show under this one
         if (remembered.current !== spaceId) setShown([]);
         remembered.current = spaceId;
       } else {
-        const list = (result.data as { response?: unknown } | null)?.response;
         setShown(
-          Array.isArray(list)
-            ? asRecords<SecurityDepositItem>(list).filter(
-                (e) => e.payment?.paymentDetails?.returnedSdAmountStatus === status,
-              )
-            : null,
+          read.data.filter((e) => e.payment?.paymentDetails?.returnedSdAmountStatus === status),
         );
         remembered.current = spaceId;
       }
@@ -88,8 +83,8 @@ export function DepositListTab({ status, intro }: DepositListTabProps) {
       />
       {loading ? (
         <SecuritycardLoader />
-      ) : shown === null ? null : shown.length === 0 && failed ? (
-        <LoadFailed onRetry={() => load(remembered.current)} />
+      ) : shown.length === 0 && failure ? (
+        <LoadFailed onRetry={() => load(remembered.current)} failure={failure} />
       ) : shown.length === 0 ? (
         <NoData />
       ) : (

@@ -4,18 +4,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../components/frame/Container';
-import type { ApiResult } from '../../../services/api';
+import type { Outcome } from '../../../services/outcome';
 import { ListState } from './ListState';
 import { useFocusList } from './useFocusList';
 
 export interface FocusListScreenProps<T> {
   title: string;
-  request: () => Promise<ApiResult>;
+  request: () => Promise<Outcome>;
   renderItem: (item: T, index: number) => ReactNode;
 }
 
 export function FocusListScreen<T>({ title, request, renderItem }: FocusListScreenProps<T>) {
-  const { items, busy, failed, retry } = useFocusList<T>(request);
+  const { items, busy, failure, retry } = useFocusList<T>(request);
   return (
     <Container
       subHeaderTitle={title}
@@ -24,7 +24,7 @@ export function FocusListScreen<T>({ title, request, renderItem }: FocusListScre
       bottomRightButton={false}
     >
       <View style={styles.top} />
-      <ListState loading={busy} empty={items.length === 0} failed={failed} onRetry={retry}>
+      <ListState loading={busy} empty={items.length === 0} failure={failure} onRetry={retry}>
         {items.map(renderItem)}
       </ListState>
       <View style={styles.spacer} />

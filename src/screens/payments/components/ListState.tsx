@@ -6,16 +6,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { COLORS } from '../../../constants/colors';
+import type { Failure } from '../../../services/outcome';
 
 export interface ListStateProps {
   loading: boolean;
   empty: boolean;
-  failed?: boolean;
+  /** How the load failed: a refused read says so, without Retry. */
+  failure?: Failure | null;
   onRetry?: () => void;
   children?: ReactNode;
 }
 
-export function ListState({ loading, empty, failed = false, onRetry, children }: ListStateProps) {
+export function ListState({ loading, empty, failure = null, onRetry, children }: ListStateProps) {
   if (loading) {
     return (
       <View style={styles.spinner}>
@@ -23,7 +25,7 @@ export function ListState({ loading, empty, failed = false, onRetry, children }:
       </View>
     );
   }
-  if (empty && failed && onRetry) return <LoadFailed onRetry={onRetry} />;
+  if (empty && failure && onRetry) return <LoadFailed onRetry={onRetry} failure={failure} />;
   if (empty) return <NoData />;
   return <>{children}</>;
 }

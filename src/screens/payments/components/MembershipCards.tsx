@@ -14,6 +14,7 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
 import { activateMembership } from '../api';
+import type { Outcome } from '../../../services/outcome';
 import { daysText, memberName, type Membership, type PassStyle } from '../records';
 import { CardGround } from './CardGround';
 import { validThru } from './membershipTexts';
@@ -27,7 +28,7 @@ export interface MembershipCardsProps {
   item: Membership;
   type: PassStyle;
   /** Tells the dashboard how an activation ended. */
-  triggerAlert: (word: string, ok: boolean) => void;
+  triggerAlert: (outcome: Outcome) => void;
 }
 
 export function MembershipCards({ item, type, triggerAlert }: MembershipCardsProps) {
@@ -56,13 +57,11 @@ export function MembershipCards({ item, type, triggerAlert }: MembershipCardsPro
     running.current = false;
     if (!isMounted()) return;
     setBusy(false);
-    if (!result.error) {
+    if (result.kind === 'done') {
       confirm.current?.closeOptions();
       setActive(true);
-      triggerAlert('Activated', true);
-    } else {
-      triggerAlert('', false);
     }
+    triggerAlert(result);
   };
 
   const openDetail = () =>

@@ -20,7 +20,8 @@ import { useForm } from '../../../hooks/useForm';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { amountError } from '../../../utils/money';
 import { checkPassForm } from '../../../utils/validators';
-import { createPass, replyMessage, updatePass } from '../api';
+import { createPass, updatePass } from '../api';
+import { failureMessage, goneText } from '../../../services/outcome';
 import {
   canBeEditable,
   EMPTY_PASS_FORM,
@@ -57,7 +58,7 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
     passData ? passFormOf(passData) : { ...EMPTY_PASS_FORM },
   );
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
   const canSave = !editing || canBeEditable(form, passData);
 
   const handleError = () => {
@@ -73,18 +74,20 @@ export function PassFormScreen({ passData }: PassFormScreenProps) {
       const result = passData
         ? await updatePass(passUpdateBody(passData.passId, form))
         : await createPass(passCreateBody(form));
-      if (!result.error) {
+      if (result.kind === 'done') {
         confirm.current?.closeOptions();
         setRefreshPassList(true);
-        showAlert(editing ? PASS_TEXTS.UPDATED : PASS_TEXTS.CREATED, 'done');
+        showDone(editing ? PASS_TEXTS.UPDATED : PASS_TEXTS.CREATED, result);
         closeAlertLater(() => navigation.goBack());
         return;
       }
-      const failure = editing
-        ? PASS_TEXTS.NOT_UPDATED
-        : replyMessage(result) === 'Pass already exists'
+      const failure =
+        !editing && result.kind === 'failed' && result.reason === 'Pass already exists'
           ? PASS_TEXTS.EXISTS
-          : PASS_TEXTS.NOT_CREATED;
+          : failureMessage(result, {
+              failed: editing ? PASS_TEXTS.NOT_UPDATED : PASS_TEXTS.NOT_CREATED,
+              gone: goneText('pass'),
+            });
       showAlert(failure, 'error');
     });
 

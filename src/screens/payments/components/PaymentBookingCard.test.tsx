@@ -7,8 +7,17 @@ import { GlobalVariableContext, type GlobalState } from '../../../state/GlobalSt
 import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { withStandInServer } from '../../../testing/standIn';
-import { WHOLE_AMOUNT_REFUSED } from '../../../utils/money';
-import { PaymentBookingCard, nextRefundText, refundedWhole } from './PaymentBookingCard';
+import { WHOLE_AMOUNT_REFUSED, WHOLE_AMOUNT_TOO_LONG } from '../../../utils/money';
+import { asRecords } from '../../../utils/text';
+import { envelopeResponse } from '../../../services/outcome';
+import {
+  PaymentBookingCard,
+  REFUND_TEXTS,
+  readRefund,
+  refundOverDeposit,
+  refundedWhole,
+} from './PaymentBookingCard';
+import { oddWriteReplies, successShown } from '../testing/oddReplies';
 import { getAllRefundedAmountById, type SecurityDepositItem } from './refundApi';
 
 const standIn = withStandInServer();
@@ -19,20 +28,22 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('amount field', () => {
+  const over = refundOverDeposit(500, '₹');
   test.each([
-    ['', '5', 500, '5'],
-    ['5', '50', 500, '50'],
-    ['50', '500', 500, '500'],
-    ['500', '5000', 500, '500'],
-    ['50', '50.', 500, '50.'],
-    ['50', '50.5', 500, '50.5'],
-    ['50', '500.01', 500, '500.01'],
-    ['50', '-50', 500, '-50'],
-    ['50', '5e2', 500, '5e2'],
-    ['50', '', 500, ''],
-    ['', '5', undefined, ''],
-  ])('from %j typing %j with a deposit of %s keeps %j', (before, typed, deposit, after) => {
-    expect(nextRefundText(before, typed, deposit)).toBe(after);
+    ['5', 500, { units: 5 }],
+    ['500', 500, { units: 500 }],
+    ['  500 ', 500, { units: 500 }],
+    ['0050', 500, { units: 50 }],
+    ['5000', 500, { error: over }],
+    ['123456789012345', 500, { error: over }],
+    ['1234567890123456', 500, { error: WHOLE_AMOUNT_TOO_LONG }],
+    ['50.5', 500, { error: WHOLE_AMOUNT_REFUSED }],
+    ['-50', 500, { error: WHOLE_AMOUNT_REFUSED }],
+    ['5e2', 500, { error: WHOLE_AMOUNT_REFUSED }],
+    ['', 500, null],
+    ['5', undefined, { error: REFUND_TEXTS.NO_DEPOSIT }],
+  ])('%j with a deposit of %s reads %j', (typed, deposit, read) => {
+    expect(readRefund(typed, deposit)).toEqual(read);
   });
 
   test.each([
@@ -46,8 +57,8 @@ describe('amount field', () => {
 
 async function depositOfPastBooking(): Promise<SecurityDepositItem> {
   const result = await getAllRefundedAmountById('bi5');
-  expect(result.error).toBe(false);
-  return result.data.response[0];
+  if (result.kind !== 'done') throw new Error(`deposits not read: ${result.kind}`);
+  return asRecords<SecurityDepositItem>(envelopeResponse(result.data))[0];
 }
 
 function renderCard(item: SecurityDepositItem, reload = jest.fn()) {
@@ -114,4 +125,52 @@ test('a refused status change says so and leaves the switch off', async () => {
   expect(await screen.findByText('Security refund status not updated')).toBeTruthy();
   await waitFor(() => expect(screen.getByLabelText(/^Refund paid to /).props.accessibilityState.checked).toBe(false));
   expect(screen.getByText('Refund not paid')).toBeTruthy();
+});
+
+const REFUND_PATH = '/v1/booking/update-security-refund-amount';
+
+test('the refund sends the digits without the blanks around them and shows them so', async () => {
+  renderCard(await depositOfPastBooking());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter refunded security amount'), '  2500 ');
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText('Refunded security amount updated')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.getByText('₹ 2500')).toBeTruthy();
+  jest.useRealTimers();
+  expect((await depositOfPastBooking()).payment.paymentDetails?.returnedSecurityAmount).toBe(2500);
+});
+
+test('an amount over the deposit, pasted, stays in the field and says why', async () => {
+  const item = await depositOfPastBooking();
+  renderCard(item);
+  const deposit = item.payment.paymentDetails?.securityAmount as number;
+  const field = screen.getByPlaceholderText('Enter refunded security amount');
+  fireEvent.changeText(field, '123456789012345');
+  expect(field.props.value).toBe('123456789012345');
+  expect(screen.getByText(refundOverDeposit(deposit, '₹'))).toBeTruthy();
+  fireEvent.changeText(field, '1234567890123456');
+  expect(screen.getByText(WHOLE_AMOUNT_TOO_LONG)).toBeTruthy();
+  fireEvent.press(screen.getByText('Submit'));
+  expect(screen.queryByText('Refunded security amount updated')).toBeNull();
+});
+
+describe('a refund the server did not take is never shown as done, and the amount stays', () => {
+  test.each([
+    ...oddWriteReplies(
+      { failed: REFUND_TEXTS.AMOUNT_FAILED, gone: 'This deposit no longer exists.' },
+      'Refund refused',
+    ),
+    ['200 status false with its reason', { status: 200, body: { status: false, message: 'Refund refused' } }, 'Refund refused'],
+  ] as const)('%s', async (_name, reply, said) => {
+    renderCard(await depositOfPastBooking());
+    await standIn.server.fault({ path: REFUND_PATH, ...reply });
+    const field = screen.getByPlaceholderText('Enter refunded security amount');
+    fireEvent.changeText(field, '2500');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(successShown()).toBe(false);
+    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(field.props.value).toBe('2500');
+  });
 });

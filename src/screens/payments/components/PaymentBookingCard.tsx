@@ -14,7 +14,13 @@ import type { ResultAlertHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
-import { readWholeAmount, wholeAmountError } from '../../../utils/money';
+import { readWholeAmount } from '../../../utils/money';
+import {
+  envelopeMessage,
+  failureMessage,
+  goneText,
+  type Outcome,
+} from '../../../services/outcome';
 import {
   updateRefundSecurityAmount,
   updateRefundSecurityAmountStatus,
@@ -26,9 +32,16 @@ import { ServerText } from '../../../components/ServerText';
 import { Switch } from '../../../components/Switch';
 
 export const REFUND_TEXTS = {
+  AMOUNT_DONE: 'Security refund updated',
   AMOUNT_FAILED: 'Security refund not updated',
+  STATUS_DONE: 'Security refund status updated',
   STATUS_FAILED: 'Security refund status not updated',
+  NO_DEPOSIT: 'This booking holds no deposit to refund',
 } as const;
+
+/** Shown under the field when the typed refund is more than the deposit. */
+export const refundOverDeposit = (deposit: number, currency: string) =>
+  `The refund can't be more than the deposit (${currency} ${deposit})`;
 
 export const REFUND_CLOSE_MS = 2000;
 
@@ -45,23 +58,24 @@ export function refundedWhole(value: unknown): number {
 }
 
 /**
- * The amount field's next text: kept as typed (a text that is no whole amount, "2500.50" among
- * them, shows why and can't be submitted: the server keeps whole rupees), but an amount above the
- * deposit is not taken; the empty text always. Without a
- * deposit nothing can be typed.
+ * The typed refund read against the deposit: the whole amount to send, or why it can't be sent.
+ * The field keeps what was typed or pasted (a text that is no whole amount, "2500.50" among them,
+ * a figure too long, an amount above the deposit) and says why under it; blanks around the
+ * digits are never sent.
  */
-export function nextRefundText(previous: string, typed: string, securityAmount: unknown): string {
-  if (typed === '') return '';
-  const limit = Number(securityAmount);
-  if (typeof securityAmount !== 'number' || !Number.isFinite(limit)) return previous;
+export function readRefund(
+  typed: string,
+  securityAmount: unknown,
+  currency = '₹',
+): { units: number } | { error: string } | null {
+  if (typed.trim() === '') return null;
   const read = readWholeAmount(typed);
-  if ('error' in read) return typed;
-  return read.units <= limit ? typed : previous;
-}
-
-function replyMessage(data: unknown): string {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  if ('error' in read) return read;
+  const limit = Number(securityAmount);
+  if (typeof securityAmount !== 'number' || !Number.isFinite(limit)) {
+    return { error: REFUND_TEXTS.NO_DEPOSIT };
+  }
+  return read.units <= limit ? read : { error: refundOverDeposit(limit, currency) };
 }
 
 export function PaymentBookingCard({ payment, getPaymentBookingDetails }: PaymentBookingCardProps) {
@@ -79,10 +93,18 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
 
-  const show = (text: string, kind: 'done' | 'error') => {
-    setMessage(text);
-    alert.current?.openOptions(kind);
+  /** What the request came to: the server's words (or ours) with the mark of its outcome. */
+  const show = (outcome: Outcome, texts: { done: string; failed: string }) => {
+    if (outcome.kind === 'done') {
+      setMessage(envelopeMessage(outcome.data) ?? texts.done);
+      alert.current?.openDone(outcome);
+    } else {
+      setMessage(failureMessage(outcome, { ...texts, gone: goneText('deposit') }));
+      alert.current?.openOptions('error');
+    }
   };
+  const refund = readRefund(typed, details?.securityAmount, currency);
+  const refundError = refund && 'error' in refund ? refund.error : '';
 
   const paymentId = payment.payment?._id ?? '';
   const user = payment.booking?.user;
@@ -96,13 +118,12 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
     const result = await updateRefundSecurityAmountStatus(paymentId, next);
     if (!isMounted()) return;
     setBusy(false);
-    if (result.error) {
+    show(result, { done: REFUND_TEXTS.STATUS_DONE, failed: REFUND_TEXTS.STATUS_FAILED });
+    if (result.kind !== 'done') {
       setStatus(on ? 'notPaid' : 'paid');
-      show(REFUND_TEXTS.STATUS_FAILED, 'error');
       return;
     }
     setStatus(next);
-    show(replyMessage(result.data), 'done');
     later(() => {
       alert.current?.closeOptions();
       void getPaymentBookingDetails?.();
@@ -110,17 +131,15 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
   };
 
   const submitAmount = async () => {
-    if (typed === '' || busy || wholeAmountError(typed) !== '') return;
-    const sent = typed;
+    if (busy || !refund || 'error' in refund) return;
+    const sent = refund.units;
     setBusy(true);
     const result = await updateRefundSecurityAmount(paymentId, sent);
     if (!isMounted()) return;
     setBusy(false);
-    if (result.error) {
-      show(REFUND_TEXTS.AMOUNT_FAILED, 'error');
-      return;
-    }
-    show(replyMessage(result.data), 'done');
+    // a refusal keeps the typed amount for another try
+    show(result, { done: REFUND_TEXTS.AMOUNT_DONE, failed: REFUND_TEXTS.AMOUNT_FAILED });
+    if (result.kind !== 'done') return;
     later(() => {
       alert.current?.closeOptions();
       setTyped('');
@@ -171,15 +190,13 @@ export function PaymentBookingCard({ payment, getPaymentBookingDetails }: Paymen
             placeholder="Enter refunded security amount"
             keyboardType="number-pad"
             value={typed}
-            error={wholeAmountError(typed)}
-            onChangeText={(text) =>
-              setTyped((previous) => nextRefundText(previous, text, details?.securityAmount))
-            }
+            error={refundError}
+            onChangeText={setTyped}
             inputWidth="62%"
           />
           <MediumButton
             title="Submit"
-            disable={typed === '' || wholeAmountError(typed) !== ''}
+            disable={!refund || refundError !== ''}
             loader={busy}
             onPress={submitAmount}
             style={styles.submit}

@@ -14,6 +14,7 @@ import { useResultAlert } from '../../../hooks/useResultAlert';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { formatMoneyPlain, subtractAmounts, toFixedTwo } from '../../../utils/money';
 import { updatePaymentStatus } from '../api';
+import { dropsRecord, goneText } from '../../../services/outcome';
 import { offeringLabel, statusColor, type PaymentVerificationItem } from '../paymentRecords';
 import { cardStyles } from './cardStyles';
 import { PaymentStatusDropDown, type VerificationChoice } from './PaymentStatusDropDown';
@@ -42,7 +43,7 @@ function Row({ title, value, color }: { title: string; value: string; color?: st
 
 export function PaymentCard({ item, refreshList }: PaymentCardProps) {
   const { organisationRelatedCurrency } = useGlobalVariable();
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   // Bumped after a failed change so the picker shows the stored status again.
   const [pickerKey, setPickerKey] = useState(0);
   const payment = item.payment;
@@ -52,21 +53,18 @@ export function PaymentCard({ item, refreshList }: PaymentCardProps) {
 
   const updatePaymentVerificationStatus = async (status: VerificationChoice) => {
     const id = payment?._id ?? '';
-    let failed = false;
     try {
       await logClickedEvent(ANALYTICS_EVENT.PAYMENT_STATUS_CHANGES, { payment: { id, status } });
-      failed = (await updatePaymentStatus(id, status)).error;
     } catch (err) {
-      console.log('[payments] status change not sent:', err instanceof Error ? err.message : err);
-      failed = true;
+      console.log('[payments] status change not noted:', err instanceof Error ? err.message : err);
     }
-    if (failed) {
-      setPickerKey((k) => k + 1);
-      showAlert(VERIFY_TEXTS.FAILED, 'error');
+    const result = await updatePaymentStatus(id, status);
+    const texts = { done: VERIFY_TEXTS.DONE, failed: VERIFY_TEXTS.FAILED, gone: goneText('payment') };
+    if (showOutcome(result, texts) || dropsRecord(result, 'save')) {
+      closeAlertLater(refreshList);
       return;
     }
-    showAlert(VERIFY_TEXTS.DONE, 'done');
-    closeAlertLater(refreshList);
+    setPickerKey((k) => k + 1);
   };
 
   return (
@@ -126,7 +124,20 @@ const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   chip: { flexDirection: 'row', marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  key: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.DARK_GREY, marginRight: 8 },
-  value: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
+  // the app's own label keeps its width; a long value from the record wraps beside it
+  key: {
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    fontSize: 12,
+    color: COLORS.DARK_GREY,
+    marginRight: 8,
+    flexShrink: 0,
+  },
+  value: {
+    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    flex: 1,
+    textAlign: 'right',
+  },
   picker: { marginTop: 8, alignItems: 'flex-end' },
 });

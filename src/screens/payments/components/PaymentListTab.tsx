@@ -25,7 +25,7 @@ export interface PaymentListTabProps {
 
 export function PaymentListTab({ status, intro }: PaymentListTabProps) {
   const [spaceId, setSpaceId] = useState('');
-  const { items: list, loading, failed, retry, run } = useLatestList<PaymentVerificationItem>();
+  const { items: list, loading, failure, retry, run } = useLatestList<PaymentVerificationItem>();
   const [search, setSearch] = useState('');
   const space = useRef('');
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,7 +79,7 @@ export function PaymentListTab({ status, intro }: PaymentListTabProps) {
       />
       <Text style={sectionStyles.label}>Select Location</Text>
       <SpaceRadioButton spaceId={spaceId} getSpaceID={(s) => chooseSpace(s._id)} />
-      <ListState loading={loading} empty={list.length === 0} failed={failed} onRetry={retry}>
+      <ListState loading={loading} empty={list.length === 0} failure={failure} onRetry={retry}>
         {list.map((item) => (
           <PaymentCard key={item.payment?._id} item={item} refreshList={() => void load()} />
         ))}

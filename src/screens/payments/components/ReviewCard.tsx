@@ -12,7 +12,8 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
-import { deleted, deleteReview } from '../api';
+import { deleteReview } from '../api';
+import { dropsRecord, goneText } from '../../../services/outcome';
 import { Avatar } from './Avatar';
 import { cardStyles } from './cardStyles';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
@@ -42,7 +43,7 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   const { isMounted } = useTimers();
   const user = item.userId;
   const name = capitalizeWords(`${toText(user?.firstName)} ${toText(user?.lastName)}`);
@@ -55,13 +56,13 @@ export function ReviewCard({ item, refreshList }: { item: Review; refreshList: (
     running.current = false;
     if (!isMounted()) return;
     setBusy(false);
-    if (deleted(result)) {
-      confirm.current?.closeOptions();
-      showAlert(REVIEW_TEXTS.DELETED);
-      closeAlertLater(refreshList);
-    } else {
-      showAlert(REVIEW_TEXTS.NOT_DELETED, 'error');
-    }
+    if (dropsRecord(result, 'delete')) confirm.current?.closeOptions();
+    showOutcome(result, {
+      done: REVIEW_TEXTS.DELETED,
+      failed: REVIEW_TEXTS.NOT_DELETED,
+      gone: goneText('review'),
+    });
+    if (dropsRecord(result, 'delete')) closeAlertLater(refreshList);
   };
 
   return (

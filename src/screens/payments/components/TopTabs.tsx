@@ -1,7 +1,7 @@
 // The two-tab frame of the payment and security-deposit screens: the shared header with the
 // screen's title over a top-tab navigator that opens on the first tab. Both tabs are built when
 // the screen opens and kept while it stays open.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../../components/frame/TopTabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,9 +1,10 @@
 // The security-deposit refund requests: the deposits of one booking group, and the refunded
 // amount and paid status of one deposit. Each reads the stored token just before it is sent and
-// resolves to the client's result; none rejects.
-import { API_REQUEST, type ApiResult } from '../../../services/api';
-import { getToken } from '../../../services/storage';
+// resolves to its outcome; none rejects.
+import { API_REQUEST } from '../../../services/api';
+import type { Outcome } from '../../../services/outcome';
 import { URLS } from '../../../services/urls';
+import { withToken } from '../../../services/withToken';
 
 /** One security deposit of a booking group, as the refund lists return it. */
 export interface SecurityDepositItem {
@@ -29,28 +30,24 @@ export interface SecurityDepositItem {
 
 export type RefundStatus = 'paid' | 'notPaid';
 
-async function withToken(request: (token: string | null) => Promise<ApiResult>) {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true } as ApiResult;
-  }
-}
-
 /** The security deposits of one booking group. */
-export function getAllRefundedAmountById(bookingInstance: string): Promise<ApiResult> {
+export function getAllRefundedAmountById(bookingInstance: string): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.UPDATE_REFUNDED_SECURITY_BY_ID, token, { bookingInstance }),
   );
 }
 
-/** Records how much of a deposit has been refunded (the typed digits, as text). */
+/** Records how much of a deposit has been refunded (whole units, sent as their digits). */
 export function updateRefundSecurityAmount(
   paymentId: string,
-  refundedAmount: string,
-): Promise<ApiResult> {
+  refundedAmount: number,
+): Promise<Outcome> {
   return withToken((token) =>
-    API_REQUEST.postData(URLS.UPDATE_REFUNDED_SECURITY, { refundedAmount, paymentId }, token),
+    API_REQUEST.postData(
+      URLS.UPDATE_REFUNDED_SECURITY,
+      { refundedAmount: String(refundedAmount), paymentId },
+      token,
+    ),
   );
 }
 
@@ -58,7 +55,7 @@ export function updateRefundSecurityAmount(
 export function updateRefundSecurityAmountStatus(
   paymentId: string,
   status: RefundStatus,
-): Promise<ApiResult> {
+): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.postData(URLS.UPDATE_REFUNDED_SECURITY_STATUS, { status, paymentId }, token),
   );

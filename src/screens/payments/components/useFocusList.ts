@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { useLatest } from '../../../hooks/useLatest';
 import { useRefreshOnFocus } from '../../../hooks/useRefreshOnFocus';
-import type { ApiResult } from '../../../services/api';
+import type { Outcome } from '../../../services/outcome';
 import { useLatestList } from './useLatestList';
 
-export function useFocusList<T>(request: () => Promise<ApiResult>) {
-  const { items, loading, failed, retry, run } = useLatestList<T>();
+export function useFocusList<T>(request: () => Promise<Outcome>) {
+  const { items, loading, failure, retry, run } = useLatestList<T>();
   const live = useLatest(request);
   const load = useCallback(() => run(() => live.current()), [run, live]);
   useRefreshOnFocus(true, load, { onBlur: true });
-  return { items, busy: loading, failed, retry, load };
+  return { items, busy: loading, failure, retry, load };
 }

@@ -22,6 +22,7 @@ import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { formatIndiaTime } from '../../../utils/dates';
 import { getCheckedList, getSpaceList, withToken, type CheckedEntry } from '../api';
+import { failureMessage } from '../../../services/outcome';
 import { CheckedListItem } from './CheckedListItem';
 import { ServerText } from '../../../components/ServerText';
 import { Pressable } from '../../../components/Pressable';
@@ -43,7 +44,7 @@ export default function CheckList() {
   const [entriesLoading, setEntriesLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const loading = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
 
   // replies for a space chosen before the present one are dropped
   const latestEntries = useRef(0);
@@ -94,11 +95,11 @@ export default function CheckList() {
         token,
       ),
     );
-    if (result.error) {
-      showAlert('Items are not marked in checklist, try again!', 'error');
+    if (result.kind !== 'done') {
+      showAlert(failureMessage(result, 'Items are not marked in checklist, try again!'), 'error');
     } else {
       setTicked([]);
-      showAlert('Items are marked in the checklist', 'done');
+      showDone('Items are marked in the checklist', result);
       const space = spaceId;
       closeAlertLater(() => void loadEntries(space));
     }

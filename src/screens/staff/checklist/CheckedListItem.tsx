@@ -21,6 +21,7 @@ import { API_REQUEST } from '../../../services/api';
 import { uploadFileToS3 } from '../../../services/media';
 import { URLS } from '../../../services/urls';
 import { withToken } from '../api';
+import { failed, type Outcome } from '../../../services/outcome';
 import { ServerText } from '../../../components/ServerText';
 import { Pressable } from '../../../components/Pressable';
 
@@ -56,14 +57,14 @@ export function CheckedListItem({
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   const enabled = canSeeMedia && (isAdmin || !!media || !!comment);
 
   const attachMediaAndComment = async () => {
     if (saving || !picture) return;
     setSaving(true);
     loading.current?.openOptions();
-    let ok = false;
+    let outcome: Outcome = failed(undefined, true);
     try {
       const upload = await uploadFileToS3(picture, S3_BUCKET_FOLDER_NAME.CHECKLIST_ITEM);
       if (!upload.error) {
@@ -79,20 +80,19 @@ export function CheckedListItem({
             token,
           ),
         );
-        ok = !result.error;
+        outcome = result;
       }
     } catch {
-      ok = false;
+      outcome = failed(undefined, true);
     }
     setSaving(false);
     sheet.current?.closeOptions();
     loading.current?.closeOptions();
-    if (ok) {
-      showAlert('Media and Comment is added successfully', 'done');
-      closeAlertLater(() => void getAllItem?.(spaceId));
-    } else {
-      showAlert('Media and Comment is not added in the item, try again!', 'error');
-    }
+    const texts = {
+      done: 'Media and Comment is added successfully',
+      failed: 'Media and Comment is not added in the item, try again!',
+    };
+    if (showOutcome(outcome, texts)) closeAlertLater(() => void getAllItem?.(spaceId));
   };
 
   return (

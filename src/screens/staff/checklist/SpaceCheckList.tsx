@@ -17,13 +17,28 @@ import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { COLORS } from '../../../constants/colors';
 import { mayWrite } from '../../../navigation/writeAccess';
 import { useResultAlert } from '../../../hooks/useResultAlert';
-import { useServerCopy, writeFailedText } from '../../../hooks/useServerCopy';
+import { useServerCopy, writeFailedText, type WriteOutcome } from '../../../hooks/useServerCopy';
 import { replaceChecklist, type Checklist } from '../../../services/wholeWrites';
 import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { checklistOf, getSpaceList, withToken } from '../api';
+import { done, envelopeResponse, failureMessage } from '../../../services/outcome';
+import { isRecord } from '../../../utils/text';
 import { checklistStyles } from './CheckList';
 import { ChecklistItem } from './ChecklistItem';
+
+export const ADDED = 'New item is added in the checklist';
+export const ADD_FAILED = 'Item is not added in the checklist, try again!';
+/** An add the server took whose reply did not hold the list: the list is read again. */
+export const MAY_BE_ADDED =
+  'The item may have been added: the checklist is read again, check it before adding again';
+
+/** The list an add's reply holds, when it holds the list's id and items with the added one. */
+export function addedChecklistOf(response: unknown, item: string): Checklist | null {
+  if (!isRecord(response) || !Array.isArray(response.itemList)) return null;
+  const made = checklistOf(response);
+  return made.listId !== '' && made.items.includes(item) ? made : null;
+}
 
 export default function SpaceCheckList() {
   const { userDetail } = useGlobalVariable();
@@ -36,7 +51,7 @@ export default function SpaceCheckList() {
   const [fieldError, setFieldError] = useState(false);
   const [loadingTitle, setLoadingTitle] = useState('');
   const loading = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
 
   const load = (space: string) => {
     setSpaceId(space);
@@ -71,21 +86,31 @@ export default function SpaceCheckList() {
         ),
       ),
     );
-    if (!result.error) {
-      // The add's reply names the list: the first add to a space makes it, and the changes after
-      // it are sent to that id.
-      const made = checklistOf(result.data?.response);
-      if (made.listId !== '') checklist.applied(() => made);
-      else if (checklist.value?.listId) {
-        checklist.applied((held) => ({ ...held, items: [...held.items, item] }));
-      } else void checklist.load();
-      setText('');
-      showAlert('New item is added in the checklist', 'done');
-      closeAlertLater();
-    } else {
-      showAlert('Item is not added in the checklist, try again!', 'error');
+    if (result.kind !== 'done') {
+      showAlert(failureMessage(result, ADD_FAILED), 'error');
+      return;
     }
+    // The add's reply holds the list: the first add to a space makes it, and the changes after
+    // it are sent to that id. A reply without the list's items (only its id, say) is never taken
+    // as an empty list: the list is read again as it is stored, and the typed item stays beside it.
+    const made = addedChecklistOf(envelopeResponse(result.data), item);
+    if (made) {
+      checklist.applied(() => made);
+      setText('');
+      showDone(ADDED, result);
+      closeAlertLater();
+      return;
+    }
+    showAlert(MAY_BE_ADDED);
+    await checklist.load();
+    closeAlertLater();
   };
+
+  /** What a whole-list write that did not go through says: the refusal's or server's reason. */
+  const writeFailure = (outcome: WriteOutcome, text: string) =>
+    outcome.kind === 'failed' && outcome.result.kind !== 'done'
+      ? failureMessage(outcome.result, text)
+      : writeFailedText(outcome, text);
 
   const changeList = (title: string, change: (items: string[]) => string[]) =>
     run(title, () => checklist.write((copy) => replaceChecklist(copy, change)));
@@ -95,11 +120,12 @@ export default function SpaceCheckList() {
       list.map((t, i) => (i === index ? next : t)),
     );
     if (outcome.kind === 'done') {
-      showAlert('Item updated in checklist', 'done');
+      // the whole-list write the server took (its reply travels in the write's outcome)
+      showDone('Item updated in checklist', done(outcome.result));
       closeAlertLater();
       return true;
     }
-    showAlert(writeFailedText(outcome, 'Item is not updated in checklist, try again!'), 'error');
+    showAlert(writeFailure(outcome, 'Item is not updated in checklist, try again!'), 'error');
     return false;
   };
 
@@ -108,7 +134,7 @@ export default function SpaceCheckList() {
       list.filter((_t, i) => i !== index),
     );
     if (outcome.kind === 'done') return;
-    showAlert(writeFailedText(outcome, 'Item is not removed from checklist, try again!'), 'error');
+    showAlert(writeFailure(outcome, 'Item is not removed from checklist, try again!'), 'error');
   };
 
   return (

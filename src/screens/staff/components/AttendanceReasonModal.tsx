@@ -12,6 +12,7 @@ import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { addAttendanceReason } from '../attendance';
+import { failureMessage } from '../../../services/outcome';
 
 export interface AttendanceReasonModalProps {
   /** The person whose latest attendance gets the reason; `latestAttendance` holds its id. */
@@ -40,12 +41,12 @@ export const AttendanceReasonModal = forwardRef<PopupHandle, AttendanceReasonMod
       setLoading(true);
       const id = userData?.latestAttendance;
       const result = await addAttendanceReason(typeof id === 'string' ? id : '', reason);
-      if (!result.error) {
+      if (result.kind === 'done') {
         setAlertText('Reason added, Now you can Checkin');
-        alert.current?.openOptions('done');
+        alert.current?.openDone(result);
         setVisible(false);
       } else {
-        setAlertText('Reason not added, try again!!!');
+        setAlertText(failureMessage(result, 'Reason not added, try again!!!'));
         alert.current?.openOptions('error');
       }
       running.current = false;

@@ -28,6 +28,7 @@ import { COLORS } from '../../../constants/colors';
 import { ATTENDANCE_STATUS } from '../../../constants/statuses';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import { useResultAlert } from '../../../hooks/useResultAlert';
+import { failed, failureMessage, type Outcome } from '../../../services/outcome';
 import { useTimers } from '../../../hooks/useTimers';
 import { CameraPreview, type CameraHandle } from '../../../platform/camera';
 import { API_REQUEST } from '../../../services/api';
@@ -73,7 +74,7 @@ export default function AttendanceDataFetch() {
   const viewer = useRef<PopupHandle>(null);
   const loading = useRef<PopupHandle>(null);
   const marking = useRef(false);
-  const { alertRef, alertTitle, showAlert } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone } = useResultAlert();
   const { later } = useTimers();
 
   useEffect(() => {
@@ -112,7 +113,7 @@ export default function AttendanceDataFetch() {
     if (marking.current || !photo) return;
     marking.current = true;
     loading.current?.openOptions();
-    let ok = false;
+    let outcome: Outcome = failed(undefined, true);
     try {
       const upload = await uploadFileToS3(photo, S3_BUCKET_FOLDER_NAME.ATTENDANCE);
       // A photo that could not be read goes without its picture; the mark is still sent.
@@ -121,16 +122,19 @@ export default function AttendanceDataFetch() {
       const result = await withToken((token) =>
         API_REQUEST.postData(markPathFor(user), body, token),
       );
-      ok = !result.error;
+      outcome = result;
     } catch {
-      ok = false;
+      outcome = failed(undefined, true);
     }
     loading.current?.closeOptions();
-    if (ok) {
-      showAlert(checkIn ? 'Check In Successfully' : 'Check Out Successfully', 'done');
+    if (outcome.kind === 'done') {
+      showDone(checkIn ? 'Check In Successfully' : 'Check Out Successfully', outcome);
       later(() => navigation.dispatch(StackActions.pop(2)), 2000);
     } else {
-      showAlert(checkIn ? 'Check In not done' : 'Check Out not done', 'error');
+      showAlert(
+        failureMessage(outcome, checkIn ? 'Check In not done' : 'Check Out not done'),
+        'error',
+      );
       marking.current = false;
     }
   };

@@ -7,6 +7,8 @@ import { uploadFileToS3 } from '../../../services/media';
 import { URLS } from '../../../services/urls';
 import { getAttendanceById, getUserById, isSafeId, withToken } from '../api';
 import type { AttendanceRecord } from '../attendance';
+import { envelopeResponse } from '../../../services/outcome';
+import { recordOf } from '../../../utils/text';
 
 export interface CheckInOutParams {
   type: typeof ATTENDANCE_STATUS.CHECK_IN | typeof ATTENDANCE_STATUS.CHECK_OUT;
@@ -17,7 +19,7 @@ export interface CheckInOutParams {
 
 /** The params of the check-in and check-out screen for a person and their latest record. */
 export function decideMark(
-  user: Record<string, any>,
+  user: Record<string, unknown>,
   latest: AttendanceRecord | null,
 ): CheckInOutParams {
   if (!latest) return { type: ATTENDANCE_STATUS.CHECK_IN, user, attendanceData: null };
@@ -48,14 +50,15 @@ export async function lookUpQrCode(code: string): Promise<CheckInOutParams | nul
   const id = code.trim();
   if (!isSafeId(id)) return null;
   const found = await getUserById(id);
-  const user = found.error ? null : found.data?.response;
-  if (!user || typeof user !== 'object' || typeof user._id !== 'string') return null;
+  const user = found.kind === 'done' ? recordOf(envelopeResponse(found.data)) : null;
+  if (!user || typeof user._id !== 'string') return null;
   const latestId = user.latestAttendance;
   if (!latestId) return decideMark(user, null);
   if (!isSafeId(latestId)) return null;
   const record = await getAttendanceById(latestId);
-  const latest = record.error ? null : record.data?.response;
-  if (!latest || typeof latest !== 'object') return null;
+  const latest =
+    record.kind === 'done' ? recordOf<AttendanceRecord>(envelopeResponse(record.data)) : null;
+  if (!latest) return null;
   return decideMark(user, latest);
 }
 
@@ -88,12 +91,13 @@ export async function recogniseFace(uri: string): Promise<FaceOutcome> {
       token,
     ),
   );
-  if (result.error) return { kind: 'failed' };
-  const response = result.data?.response;
+  if (result.kind !== 'done') return { kind: 'failed' };
+  const response = recordOf(envelopeResponse(result.data));
   if (response?.message === 'No match found') return { kind: 'noMatch' };
-  const match = response?.users?.user;
-  const user = match?.user;
-  if (!user || typeof user !== 'object') return { kind: 'failed' };
-  const latest = user.latestAttendance && match._id ? (match as AttendanceRecord) : null;
+  const users = recordOf(response?.users);
+  const match = recordOf(users?.user);
+  const user = recordOf(match?.user);
+  if (!match || !user) return { kind: 'failed' };
+  const latest = user.latestAttendance && match._id ? (match as unknown as AttendanceRecord) : null;
   return { kind: 'match', params: decideMark(user, latest) };
 }

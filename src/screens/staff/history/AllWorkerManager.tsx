@@ -26,6 +26,7 @@ import { getAllAttendanceUsers } from '../../../services/userService';
 import { indiaDate, pickedDaysOnWire, type PickedDay } from '../../../utils/dates';
 import { toInstant } from '../../../utils/instant';
 import { withToken } from '../api';
+import { failureMessage } from '../../../services/outcome';
 import { URLS } from '../../../services/urls';
 import { asRecords, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
@@ -75,7 +76,7 @@ export default function AllWorkerManager() {
   const [refreshing, setRefreshing] = useState(false);
   const [picking, setPicking] = useState(false);
   const loadingModal = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone } = useResultAlert();
   const [failed, setFailed] = useState(false);
 
   const getManagerWorker = useCallback(async () => {
@@ -100,7 +101,8 @@ export default function AllWorkerManager() {
       API_REQUEST.postData(URLS.SHARE_ATTENDANCE_EXCEL, pickedDaysOnWire(from, to), token),
     );
     loadingModal.current?.closeOptions();
-    showAlert(result.error ? 'Unable to send Excel. Please try again.' : 'Excel sent successfully');
+    if (result.kind === 'done') showDone('Excel sent successfully', result);
+    else showAlert(failureMessage(result, 'Unable to send Excel. Please try again.'), 'error');
   };
 
   return (

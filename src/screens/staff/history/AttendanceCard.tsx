@@ -44,7 +44,8 @@ function Half({
           </IconButton>
         ) : null}
       </View>
-      {space ? <Text style={styles.text}>{space}</Text> : null}
+      {/* a space name from the record stays inside its half of the card */}
+      {space ? <ServerText style={styles.text} value={space} /> : null}
       {day ? <Text style={styles.text}>{day}</Text> : null}
       {day ? <Text style={styles.text}>{formatIndiaTime(at, 'hh:mm A')}</Text> : null}
       {image ? <ImageViewerModal ref={viewer} imageUrl={image} /> : null}
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   },
   hours: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 13, color: COLORS.BLACK },
   row: { flexDirection: 'row', marginTop: 6 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 12, color: COLORS.BLACK },

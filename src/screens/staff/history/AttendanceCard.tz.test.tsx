@@ -28,3 +28,26 @@ test('check-in and check-out show their India date and clock', () => {
   expect(screen.getByText('11/06/2026')).toBeTruthy();
   expect(screen.getByText('12:15 AM')).toBeTruthy();
 });
+
+test('a long space name stays inside its half of the card, cut after two lines', () => {
+  const long = `Sector 62 Hub ${'Annexe '.repeat(600)}`;
+  renderStack(
+    {},
+    <Stack.Screen name="HISTORY">
+      {() => (
+        <AttendanceCard
+          attendance={{
+            _id: 'a2',
+            checkInTime: '2026-06-10T03:30:00.000Z',
+            checkOutTime: '2026-06-10T12:45:00.000Z',
+            checkInWorkspace: { name: long },
+            checkOutWorkspace: { name: long },
+          }}
+        />
+      )}
+    </Stack.Screen>,
+  );
+  const names = screen.getAllByText(long);
+  expect(names).toHaveLength(2);
+  for (const name of names) expect(name.props.numberOfLines).toBe(2);
+});

@@ -39,6 +39,7 @@ export const AttendanceQrModal = forwardRef<PopupHandle>(function AttendanceQrMo
           <View
             style={styles.code}
             onLayout={(e) => setBoxWidth(Math.round(e.nativeEvent.layout.width))}
+            accessibilityRole="image"
             accessibilityLabel="Attendance QR code"
           >
             {code && boxWidth > 0 ? (

@@ -16,11 +16,12 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import { getSingleUserAttendance } from '../../../services/userService';
 import { getUserById, isSafeId } from '../api';
+import { envelopeResponse, type Failure, type Outcome } from '../../../services/outcome';
 import type { AttendanceRecord } from '../attendance';
 import { AttendanceCard } from './AttendanceCard';
 import { AttendanceQrModal } from './AttendanceQrModal';
 import { AUTO_CHECKOUT_COLOUR, USER_CHECKOUT_COLOUR } from './colours';
-import { asRecords, isRecord, rowKey, toText } from '../../../utils/text';
+import { asRecords, isRecord, recordOf, rowKey, toText } from '../../../utils/text';
 import { usePagedList, type PageReply } from '../../../hooks/usePagedList';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
@@ -33,11 +34,15 @@ interface Person {
   email: string;
 }
 
-/** A page of the history, or null when the reply holds no list. */
-function pageOf(result: { data: any; error: boolean }): PageReply<AttendanceRecord> | null {
-  const reply = result.error ? undefined : result.data?.response;
-  if (!Array.isArray(reply?.data)) return null;
-  return { items: asRecords<AttendanceRecord>(reply.data), totalPages: reply.totalPages };
+/** A page of the history; the failure of a read that did not come to done; null without a list. */
+function pageOf(result: Outcome): PageReply<AttendanceRecord> | Failure | null {
+  if (result.kind !== 'done') return result;
+  const reply = recordOf(envelopeResponse(result.data));
+  if (!reply || !Array.isArray(reply.data)) return null;
+  return {
+    items: asRecords<AttendanceRecord>(reply.data),
+    totalPages: typeof reply.totalPages === 'number' ? reply.totalPages : undefined,
+  };
 }
 
 export default function WorkerAttendance() {
@@ -66,10 +71,10 @@ export default function WorkerAttendance() {
   const loadPersonThenPage = useCallback(async () => {
     const mine = ++readNumber.current;
     setReadingPerson(true);
-    const result = userId ? await getUserById(userId) : { data: null, error: true };
+    const result = userId ? await getUserById(userId) : null;
     if (mine !== readNumber.current) return;
     setReadingPerson(false);
-    const found = result.error ? null : result.data?.response;
+    const found = result?.kind === 'done' ? envelopeResponse(result.data) : null;
     if (!isRecord(found)) {
       setFailedPerson(true);
       return;
@@ -147,6 +152,7 @@ export default function WorkerAttendance() {
           <ListFallback
             loading={readingPerson || list.loading}
             failed={failedPerson || list.failed}
+            failure={failedPerson ? null : list.failure}
             onRetry={retry}
             style={styles.spinner}
           />

@@ -9,6 +9,7 @@ import { API_REQUEST } from '../../../services/api';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import AddEmployeePanel from './AddEmployeePanel';
+import { oddWriteReplies, successShown } from '../../payments/testing/oddReplies';
 
 jest.setTimeout(20_000);
 
@@ -85,4 +86,19 @@ test('names and the e-mail go out without the blanks around them; a long paste i
   const [, body] = sent()!;
   expect(body).toMatchObject({ firstName: 'Sana', lastName: 'Pillai', email: 'sana@example.test' });
   post.mockRestore();
+});
+
+describe('a worker the server did not add is never shown as created, and the form stays', () => {
+  test.each(oddWriteReplies({ failed: 'Something went wrong', gone: '' }).slice(0, 4))(
+    '%s',
+    async (_name, reply, said) => {
+      await standIn.server.fault({ path: '/v1/auth/register-client', ...reply });
+      open();
+      await fillAndSave();
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(successShown()).toBe(false);
+      expect(screen.queryByText('User created')).toBeNull();
+      expect(screen.getByLabelText('First Name').props.value).toBe('Sana');
+    },
+  );
 });

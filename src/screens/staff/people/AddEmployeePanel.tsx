@@ -26,7 +26,7 @@ import { URLS, withQuery } from '../../../services/urls';
 import { adminAddData, managerAddData } from '../../../utils/bodies';
 import { handleAdminErrorForm } from '../../../utils/validators';
 import { withToken } from '../api';
-import { failureMessage } from '../attendance';
+import { failureMessage } from '../../../services/outcome';
 import { AddAdminManager, EMPTY_STAFF_FORM, type StaffForm } from './AddAdminManager';
 
 export default function AddEmployeePanel() {
@@ -42,7 +42,7 @@ export default function AddEmployeePanel() {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone } = useResultAlert();
   const { later } = useTimers();
 
   const save = () => {
@@ -69,11 +69,11 @@ export default function AddEmployeePanel() {
     );
     setSaving(false);
     running.current = false;
-    if (result.error) {
-      showAlert(failureMessage(result) ?? 'Something went wrong', 'error');
+    if (result.kind !== 'done') {
+      showAlert(failureMessage(result, 'Something went wrong'), 'error');
       return;
     }
-    showAlert('User created', 'done');
+    showDone('User created', result);
     setRefreshScreenValue?.(true);
     later(() => navigation.goBack(), 1000);
   };

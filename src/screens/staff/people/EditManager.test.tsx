@@ -1,5 +1,6 @@
 // Staff details against the stand-in: adding and removing a further working space of a staff
 // member. Success is the HTTP status (2xx) unless the body says otherwise.
+import { successShown } from '../../payments/testing/oddReplies';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -48,13 +49,17 @@ async function addBaner() {
   fireEvent.press(await screen.findByText('Yes, Save'));
 }
 
-// What the server may answer: an envelope, a bare 201, an empty 204, a conflict, a failure.
-const REPLIES: [string, number, unknown][] = [
-  ['200 with its envelope', 200, { statusCode: 200, message: 'done', response: null }],
-  ['201 without a code', 201, { message: 'Created' }],
-  ['204 without a body', 204, ''],
-  ['409 conflict', 409, undefined],
-  ['500 failure', 500, undefined],
+// What the server may answer: an envelope, a bare 201, an empty 204, a conflict (whose reason
+// is said), a failure, and a 200 whose envelope says it failed.
+const CONFLICT = { statusCode: 409, message: 'Space already assigned', response: null };
+const REPLIES: [string, number, unknown, string | null][] = [
+  ['200 with its envelope', 200, { statusCode: 200, message: 'done', response: null }, null],
+  ['201 without a code', 201, { message: 'Created' }, null],
+  ['204 without a body', 204, '', null],
+  ['409 conflict', 409, CONFLICT, 'Space already assigned'],
+  ['500 failure', 500, undefined, ''],
+  ['200 with a failing envelope', 200, CONFLICT, 'Space already assigned'],
+  ['200 with status false', 200, { status: false }, ''],
 ];
 
 async function sent(url: string) {
@@ -63,25 +68,29 @@ async function sent(url: string) {
   );
 }
 
-test.each(REPLIES)('adding a working space under a %s', async (_name, status, body) => {
+test.each(REPLIES)('adding a working space under a %s', async (_name, status, body, reason) => {
   await standIn.server.fault({ path: '/v1/auth/add-workingSpace', status, body });
   open();
   await addBaner();
-  const ok = status < 300;
   expect(
-    await screen.findByText(ok ? 'Working space added' : 'Working space not added or already added'),
+    await screen.findByText(
+      reason === null ? 'Working space added' : reason || 'Working space not added or already added',
+    ),
   ).toBeTruthy();
+  expect(successShown()).toBe(reason === null);
   await sent('/v1/auth/add-workingSpace');
 });
 
-test.each(REPLIES)('removing a working space under a %s', async (_name, status, body) => {
+test.each(REPLIES)('removing a working space under a %s', async (_name, status, body, reason) => {
   await standIn.server.fault({ path: '/v1/auth/remove-workspace', status, body });
   open({ ...MANAGER, workingSpace: [SPACES[0], SPACES[1]] });
   fireEvent.press(await screen.findByLabelText('Remove Baner Annexe'));
-  const ok = status < 300;
   expect(
-    await screen.findByText(ok ? 'Working space deleted' : 'Working space not deleted'),
+    await screen.findByText(
+      reason === null ? 'Working space deleted' : reason || 'Working space not deleted',
+    ),
   ).toBeTruthy();
+  expect(successShown()).toBe(reason === null);
   await sent('/v1/auth/remove-workspace');
 });
 

@@ -46,7 +46,7 @@ import { checkForValueChange } from '../../../utils/lists';
 import { withToken } from '../api';
 import { DateBox, formStyles, GenderPicker } from './fields';
 import { PHONE_MAX_LENGTH } from '../../../utils/phone';
-import { succeeded } from '../../../services/outcome';
+import { failureMessage, goneText } from '../../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 import { IconButton } from '../../../components/IconButton';
 import { asRecords } from '../../../utils/text';
@@ -130,7 +130,7 @@ export default function EditManager() {
   const addSheet = useRef<PopupHandle>(null);
   const dobSheet = useRef<PopupHandle>(null);
   const loading = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
   const { later } = useTimers();
   const primary = record.primaryWorkingSpace as SpaceRef | undefined;
   const others = asRecords<SpaceRef>(record.workingSpace).filter(
@@ -160,11 +160,14 @@ export default function EditManager() {
     );
     setSaving(false);
     running.current = false;
-    if (result.error) {
-      showAlert('User not updated', 'error');
+    if (result.kind !== 'done') {
+      showAlert(
+        failureMessage(result, { failed: 'User not updated', gone: goneText('user') }),
+        'error',
+      );
       return;
     }
-    showAlert('User Updated Successfully', 'done');
+    showDone('User Updated Successfully', result);
     setRefreshScreenValue?.(true);
     later(() => navigation.goBack(), 1000);
   };
@@ -176,11 +179,11 @@ export default function EditManager() {
     const result = await addSpaceToManager({ workingSpace: pendingSpace, userId: record._id });
     loading.current?.closeOptions();
     setPendingSpace('');
-    if (!succeeded(result)) {
-      showAlert('Working space not added or already added', 'error');
+    if (result.kind !== 'done') {
+      showAlert(failureMessage(result, 'Working space not added or already added'), 'error');
       return;
     }
-    showAlert('Working space added', 'done');
+    showDone('Working space added', result);
     closeAlertLater(() => navigation.goBack());
   };
 
@@ -189,11 +192,11 @@ export default function EditManager() {
     loading.current?.openOptions();
     const result = await deleteSpaceFromManager({ workingSpace: spaceId, userId: record._id });
     loading.current?.closeOptions();
-    if (succeeded(result)) {
-      showAlert('Working space deleted', 'done');
+    if (result.kind === 'done') {
+      showDone('Working space deleted', result);
       closeAlertLater(() => navigation.goBack());
     } else {
-      showAlert('Working space not deleted', 'error');
+      showAlert(failureMessage(result, 'Working space not deleted'), 'error');
     }
   };
 

@@ -1,6 +1,6 @@
 // The staff screen: for an admin the managers and the workers as two tabs, for everyone else the
 // workers alone.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '../../../components/frame/TopTabs';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalVariable } from '../../../state/GlobalState';

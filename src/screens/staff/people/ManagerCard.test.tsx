@@ -8,7 +8,8 @@ import { indiaDate } from '../../../utils/dates';
 import { withStandInServer } from '../../../testing/standIn';
 import { CheckedListItem } from '../checklist/CheckedListItem';
 import { renderStaffStack, Stack } from '../testing/staffHarness';
-import { ManagerCard } from './ManagerCard';
+import { ManagerCard, WHO_MIN_WIDTH } from './ManagerCard';
+import { StyleSheet } from 'react-native';
 
 jest.setTimeout(20_000);
 const standIn = withStandInServer();
@@ -131,3 +132,29 @@ test.each([
     );
   },
 );
+
+test('on a narrow phone the controls wrap under the name, which keeps room beside the photo', () => {
+  renderCard({ ...member(true), firstName: 'Rohan', lastName: 'Mehta' }, jest.fn(), ['canEditUser']);
+  const who = screen.getByRole('button', { name: 'Details of Rohan Mehta' });
+  const whoStyle = StyleSheet.flatten(who.props.style);
+  expect(whoStyle.minWidth).toBe(WHO_MIN_WIDTH);
+  // the 44-point boxes and the switch travel together, to a line of their own when needed
+  type Node = ReturnType<typeof screen.getByText> | null;
+  const rowAbove = (node: Node) => {
+    let up = node?.parent ?? null;
+    // the drawn views only, not the components that hand their style down
+    while (
+      up &&
+      (typeof up.type !== 'string' || StyleSheet.flatten(up.props.style)?.flexDirection !== 'row')
+    ) {
+      up = up.parent;
+    }
+    return up;
+  };
+  const row = rowAbove(who);
+  expect(StyleSheet.flatten(row?.props.style).flexWrap).toBe('wrap');
+  const controls = rowAbove(screen.getByRole('button', { name: 'Edit Rohan Mehta' }));
+  expect(controls).not.toBe(row);
+  expect(rowAbove(controls)).toBe(row);
+  expect(screen.getByText('Rohan Mehta').props.numberOfLines).toBe(1);
+});

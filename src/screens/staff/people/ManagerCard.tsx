@@ -61,6 +61,9 @@ export interface ManagerCardProps {
   buttonEnable?: boolean;
 }
 
+/** The least width the photo and name take beside the card's controls. */
+export const WHO_MIN_WIDTH = 150;
+
 export function ManagerCard({
   item,
   index = 0,
@@ -77,7 +80,7 @@ export function ManagerCard({
   const [switchBuilt, setSwitchBuilt] = useState(0);
   const confirm = useRef<PopupHandle>(null);
   const dateReason = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   const name = `${toText(item.firstName)} ${toText(item.lastName)}`;
   const primary =
     item.primaryWorkingSpace && typeof item.primaryWorkingSpace === 'object'
@@ -98,12 +101,11 @@ export function ManagerCard({
       API_REQUEST.postData(URLS.REINVITE_USER, { email: item.email }, token),
     );
     confirm.current?.closeOptions();
-    if (result.error) {
-      showAlert('Invitation is unable to sent,try again!', 'error');
-    } else {
-      showAlert('Invitation sent to customer', 'done');
-      closeAlertLater();
-    }
+    const texts = {
+      done: 'Invitation sent to customer',
+      failed: 'Invitation is unable to sent,try again!',
+    };
+    if (showOutcome(result, texts)) closeAlertLater();
     setBusy(false);
   };
 
@@ -125,7 +127,7 @@ export function ManagerCard({
 
   return (
     <View style={[styles.card, index > 0 && styles.gap]} accessibilityLabel={name}>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.wrap]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Details of ${name}`}
@@ -144,39 +146,42 @@ export function ManagerCard({
             <ServerText style={styles.small} value={item.email} lines={1} />
           </View>
         </Pressable>
-        {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (
+        {/* the controls go under the name when the card is too narrow for both */}
+        <View style={styles.controls}>
+          {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_EDIT_USER) ? (
+            <IconButton
+              accessibilityRole="button"
+              accessibilityLabel={`Edit ${name}`}
+              disabled={companyStatus}
+              onPress={() =>
+                navigation.navigate(SCREENS.EDIT_MANAGER, { customer: item, isEditable: true })
+              }
+            >
+              <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+            </IconButton>
+          ) : null}
           <IconButton
             accessibilityRole="button"
-            accessibilityLabel={`Edit ${name}`}
-            disabled={companyStatus}
-            onPress={() =>
-              navigation.navigate(SCREENS.EDIT_MANAGER, { customer: item, isEditable: true })
-            }
+            accessibilityLabel={`Reinvite ${name}`}
+            onPress={() => confirm.current?.openOptions()}
           >
-            <SvgIcon svgXmlData={SVG_XML.EDIT_PENCIL} width={20} height={20} />
+            <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
           </IconButton>
-        ) : null}
-        <IconButton
-          accessibilityRole="button"
-          accessibilityLabel={`Reinvite ${name}`}
-          onPress={() => confirm.current?.openOptions()}
-        >
-          <SvgIcon svgXmlData={ICON_SVG.REVINVITE} width={22} height={22} />
-        </IconButton>
-        <Switch
-          key={switchBuilt}
-          accessibilityLabel={`Active ${name}`}
-          value={active}
-          disabled={companyStatus}
-          onValueChange={toggle}
-          trackColor={{ false: COLORS.GREY_LIGHT, true: COLORS.DEEP_RED_DARK }}
-          thumbColor={COLORS.WHITE}
-          face={[
-            styles.pill,
-            { backgroundColor: active ? COLORS.DEEP_RED_DARK : COLORS.GREY_LIGHT },
-          ]}
-          {...{ activeThumbColor: COLORS.WHITE }}
-        />
+          <Switch
+            key={switchBuilt}
+            accessibilityLabel={`Active ${name}`}
+            value={active}
+            disabled={companyStatus}
+            onValueChange={toggle}
+            trackColor={{ false: COLORS.GREY_LIGHT, true: COLORS.DEEP_RED_DARK }}
+            thumbColor={COLORS.WHITE}
+            face={[
+              styles.pill,
+              { backgroundColor: active ? COLORS.DEEP_RED_DARK : COLORS.GREY_LIGHT },
+            ]}
+            {...{ activeThumbColor: COLORS.WHITE }}
+          />
+        </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
@@ -275,7 +280,18 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  // room for a name beside the photo: below it the controls wrap to a line of their own
+  who: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: WHO_MIN_WIDTH,
+    minWidth: WHO_MIN_WIDTH,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   grow: { flex: 1, minWidth: 0 },
   photo: { width: 34, height: 34, borderRadius: 17 },
   name: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 14, color: COLORS.BLACK },

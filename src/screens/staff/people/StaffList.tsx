@@ -8,13 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MenuSheet } from '../../../components/frame/MenuSheet';
 import { SCREENS, width } from '../../../navigation/routes';
@@ -28,15 +22,25 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import { useResultAlert } from '../../../hooks/useResultAlert';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import { API_REQUEST, type ApiResult } from '../../../services/api';
+import { API_REQUEST } from '../../../services/api';
+import {
+  dropsRecord,
+  envelopeResponse,
+  failureMessage,
+  goneText,
+  readOutcome,
+  type Failure,
+  type Outcome,
+} from '../../../services/outcome';
 import { getAllManager, getAllWorkers, type User } from '../../../services/userService';
-import { getToken } from '../../../services/storage';
 import { URLS } from '../../../services/urls';
-import { asRecords, rowKey } from '../../../utils/text';
+import { withToken } from '../../../services/withToken';
+import { asRecords, recordOf, rowKey } from '../../../utils/text';
+import { getUserById } from '../api';
 import { ManagerCard } from './ManagerCard';
 
 export interface StaffListKind {
-  load: () => Promise<ApiResult>;
+  load: () => Promise<Outcome>;
   /** What a failed load leaves: an empty list, or the rows shown before. */
   emptyOnFailure: boolean;
   /** Whether a successful change shows on the row before the reload. */
@@ -64,6 +68,12 @@ export const WORKERS: StaffListKind = {
   role: ROLE.WORKER,
 };
 
+/** What the list says when the record's state changed elsewhere since the list was read. */
+export const changedElsewhereText = (noun: string, activeNow: boolean) =>
+  `This ${noun.toLowerCase()} was ${activeNow ? 'activated' : 'deactivated'} elsewhere meanwhile: nothing was changed, the list shows it as it is now`;
+
+const isActive = (user: User | null | undefined) => user?.activeStatus?.isActive === true;
+
 /** Active members first, each group in the reply's order. */
 export function activeFirst(list: User[]): User[] {
   const active = list.filter((u) => u.activeStatus?.isActive === true);
@@ -80,11 +90,12 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingTitle, setLoadingTitle] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const failed = failure !== null;
   const latest = useRef(0);
   const loadingModal = useRef<PopupHandle>(null);
   const menu = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
   const [{ scrollY, barShift }] = useState(() => {
     const y = new Animated.Value(0);
     return {
@@ -102,9 +113,12 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
     setLoading(true);
     const result = await kind.load();
     if (mine !== latest.current) return;
-    const list = result.data?.response;
-    setFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setStaff(activeFirst(asRecords<User>(list)));
+    const read = readOutcome(result, (data) => {
+      const list = envelopeResponse(data);
+      return Array.isArray(list) ? asRecords<User>(list) : undefined;
+    });
+    setFailure(read.kind === 'done' ? null : read);
+    if (read.kind === 'done') setStaff(activeFirst(read.data));
     else if (kind.emptyOnFailure) setStaff([]);
     setLoading(false);
   }, [kind]);
@@ -116,41 +130,58 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
   }, [focused, load]);
 
   /** Sends the change; the texts follow what was sent (a date and a reason deactivate). */
-  const changeStatus = async (
-    item: User,
-    endTime: string,
-    message: string,
-  ): Promise<boolean> => {
+  const changeStatus = async (item: User, endTime: string, message: string): Promise<boolean> => {
     const deactivating = endTime !== '' || message !== '';
     setLoadingTitle(deactivating ? 'Deactivating' : 'Activating');
     loadingModal.current?.openOptions();
+    const texts = {
+      failed: `${kind.noun} status not updated`,
+      gone: goneText(kind.noun.toLowerCase()),
+    };
+    const notChanged = (outcome: Failure) => {
+      loadingModal.current?.closeOptions();
+      showAlert(failureMessage(outcome, texts), 'error');
+      if (dropsRecord(outcome, 'save')) closeAlertLater(() => void load());
+      return false;
+    };
     try {
       await logClickedEvent(ANALYTICS_EVENT.ARCHIVE_EMPLOYEE, { user: item });
-      const token = await getToken();
-      const result = await API_REQUEST.putData(
+    } catch (err) {
+      console.log('[staff] status change not noted:', err instanceof Error ? err.message : err);
+    }
+    // The record as it is now: a change made elsewhere since the list was read (another admin
+    // deactivated the manager, with a reason and a date) is said, never written over.
+    const now = readOutcome(await getUserById(item._id), (data) =>
+      recordOf<User>(envelopeResponse(data)),
+    );
+    if (now.kind !== 'done') return notChanged(now);
+    if (isActive(now.data) !== isActive(item)) {
+      loadingModal.current?.closeOptions();
+      showAlert(changedElsewhereText(kind.noun, isActive(now.data)), 'error');
+      closeAlertLater(() => void load());
+      return false;
+    }
+    const result = await withToken((token) =>
+      API_REQUEST.putData(
         URLS.UPDATE_USER_STATUS(item._id),
         { message, endTime, companyId: null },
         token,
+      ),
+    );
+    if (result.kind !== 'done') return notChanged(result);
+    loadingModal.current?.closeOptions();
+    if (kind.markAtOnce) {
+      setStaff((shown) =>
+        shown.map((u) =>
+          u._id === item._id
+            ? { ...u, activeStatus: { ...u.activeStatus, isActive: !deactivating } }
+            : u,
+        ),
       );
-      if (result.error) throw result.data;
-      loadingModal.current?.closeOptions();
-      if (kind.markAtOnce) {
-        setStaff((shown) =>
-          shown.map((u) =>
-            u._id === item._id
-              ? { ...u, activeStatus: { ...u.activeStatus, isActive: !deactivating } }
-              : u,
-          ),
-        );
-      }
-      showAlert(`${kind.noun} is ${deactivating ? 'Deactivated' : 'Activated'}`, 'done');
-      closeAlertLater(() => void load());
-      return true;
-    } catch {
-      loadingModal.current?.closeOptions();
-      showAlert(`${kind.noun} status not updated`, 'error');
-      return false;
     }
+    showDone(`${kind.noun} is ${deactivating ? 'Deactivated' : 'Activated'}`, result);
+    closeAlertLater(() => void load());
+    return true;
   };
 
   return (
@@ -186,6 +217,7 @@ export function StaffList({ kind }: { kind: StaffListKind }) {
           <ListFallback
             loading={loading}
             failed={failed}
+            failure={failure}
             onRetry={() => load()}
             style={styles.spinner}
           />
