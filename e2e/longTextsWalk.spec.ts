@@ -130,13 +130,14 @@ function layoutCheck(page: Page, faults: string[]): WalkCheck {
 }
 
 /**
- * Texts that a screen of the walk must be given lengthened, with the screen: statuses and kinds
- * (an unknown long one on every second record, see FILED_KEYS) and the attendance's spaces.
+ * Texts of the replies that a screen of the walk must be given lengthened, with the screen:
+ * statuses and roles (an unknown long one on every second record, see FILED_KEYS) and the
+ * attendance's spaces. (A proposal's status reaches its details with the screen's params, which
+ * lengthenedParams lengthens: the seed lists one proposal.)
  */
 const LENGTHENED_ON: Readonly<Record<string, string>> = {
   'checkInWorkspace.name': 'WORKET_ATTENDANCE',
   'checkOutWorkspace.name': 'WORKET_ATTENDANCE',
-  'status.statusValue': 'PROPOSAL_DASHBOARD',
   paymentStatus: 'PAYMENT_LIST',
   'role.role': 'COMPANY_DETAIL',
 };
