@@ -348,6 +348,29 @@ test('a banner is created with a live preview and edited', async ({ page, consol
   expect(consoleErrors).toEqual([]);
 });
 
+test('at 320 wide every banner icon shows its whole name on one line', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signedIn(page);
+  await openMenuEntry(page, 'Banners');
+  await button(page, 'Add New Banner').click();
+  for (const name of ['Achievements', 'Celebration', 'Competition', 'Conference']) {
+    const tile = button(page, `Banner icon ${name}`);
+    await tile.scrollIntoViewIfNeeded();
+    const text = tile.getByText(name, { exact: true });
+    const [tileBox, textBox, one] = await Promise.all([
+      tile.boundingBox(),
+      text.boundingBox(),
+      // the height of one line of the tile's text
+      text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 15),
+    ]);
+    expect(textBox!.height, `${name} on one line`).toBeLessThan(one * 1.5);
+    expect(textBox!.x, `${name} inside its tile`).toBeGreaterThanOrEqual(tileBox!.x - 0.5);
+    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(tileBox!.x + tileBox!.width + 0.5);
+    // not cut off with an ellipsis either
+    expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  }
+});
+
 test('the notification screen shows its sample list', async ({ page }) => {
   await signedIn(page);
   // no screen leads there yet: opened the way another screen would open it

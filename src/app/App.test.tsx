@@ -258,6 +258,79 @@ describe('start-up', () => {
     expect(screen.queryByText('The server is slow to answer. Still waiting for it…')).toBeNull();
   });
 
+  test('a manager who may create spaces but holds none opens the dashboard of an organisation that has spaces', async () => {
+    const { token } = await storeSessionOf('manager@deskora.test');
+    const reply = await standIn.server.app.inject({
+      method: 'GET',
+      url: '/v1/auth/get-profile?userId=user2',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const profile = JSON.parse(reply.body).response;
+    profile.role.access = [...profile.role.access, 'createWorkspace'];
+    profile.workingSpace = [];
+    await standIn.server.fault({
+      path: '/v1/auth/get-profile',
+      status: 200,
+      body: { statusCode: 200, response: profile },
+    });
+    await standIn.server.fault({
+      path: '/v1/workingspace/getWorkingSpacesOfSpacemanger',
+      status: 200,
+      body: { statusCode: 200, response: { workingSpaces: [], totalPages: 0, currentPage: 1 } },
+    });
+    await startApp();
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('MAINSPACECREATION {}')).toBeNull();
+  });
+
+  const profileReads = async () =>
+    (await standIn.requests()).filter((r) => r.url.startsWith('/v1/auth/get-profile')).length;
+
+  test('a server that hangs at launch offers Retry and Sign out on the splash once the check is slow; Retry starts a new check', async () => {
+    await storeSessionOf('admin@deskora.test');
+    // the first check hangs (it ends before the stand-in closes); the next one is answered
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 9000 });
+    await startApp();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(
+      await screen.findByText('The server is slow to answer. Still trying…', {}, { timeout: 7000 }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+    expect(await profileReads()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // the new check's answer opens the app while the first one still hangs
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await profileReads()).toBe(2);
+  }, 20000);
+
+  test('Sign out on the slow splash ends the wait at once on the sign-in screen', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 9000 });
+    await startApp();
+    const signOut = await screen.findByRole('button', { name: 'Sign out' }, { timeout: 7000 });
+    fireEvent.press(signOut);
+    expect(await screen.findByText('ONBOARD {}', {}, { timeout: 800 })).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  }, 20000);
+
+  test('Retry on the launch notice starts a new check while the last one hangs', async () => {
+    await storeSessionOf('admin@deskora.test');
+    await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
+    await startApp();
+    const notice = 'The server could not be reached. Trying again…';
+    expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+    await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 9000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    const before = await profileReads();
+    // a second press, while the first retry hangs, sends a new check that is answered
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('DASHBOARD {}', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await profileReads()).toBe(before + 1);
+  }, 20000);
+
   test.each([
     ['admin@deskora.test', 'DASHBOARD {}'],
     ['newadmin@deskora.test', 'MAINSPACECREATION {}'],

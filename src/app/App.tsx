@@ -68,7 +68,7 @@ function AppInner() {
   const linking = useMemo(() => buildLinking(stack, start), [stack, start]);
 
   if (hideSplash || !fontsReady) {
-    return <SplashScreenAnimated manageLogin={manageLogin} />;
+    return <SplashScreenAnimated manageLogin={manageLogin} signOut={signOut} />;
   }
   if (launchFailed) return <LaunchRetry retry={manageLogin} signOut={signOut} />;
 

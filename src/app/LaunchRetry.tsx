@@ -1,10 +1,11 @@
 // Shown at launch when the stored sign-in could not be checked because the server failed: the
-// session is kept, the check runs again every few seconds, and "Retry" runs it at once. A check
+// session is kept, the check runs again every few seconds, and "Retry" runs it at once, also while
+// a check hangs (the hung one is left behind: only the latest check's outcome counts). A check
 // that takes long says the server is slow. "Sign out" offers a way out after a few failures, or as
 // soon as a check is slow (a server that never answers ends no check for a long time); once
 // offered it stays.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Texts';
 
 import { MediumButton } from '../components/Buttons';
@@ -31,6 +32,8 @@ export function LaunchRetry({
   const [slow, setSlow] = useState(false);
   const [failures, setFailures] = useState(1);
   const [signOutOffered, setSignOutOffered] = useState(false);
+  // The number of the latest check, and whether one is on its way.
+  const latest = useRef(0);
   const running = useRef(false);
   const retryRef = useRef(retry);
   useEffect(() => {
@@ -44,25 +47,41 @@ export function LaunchRetry({
     };
   }, []);
 
-  const run = async () => {
-    if (running.current) return;
+  const slowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (slowTimer.current) clearTimeout(slowTimer.current);
+    },
+    [],
+  );
+
+  /** A new check; the timer's are skipped while one runs, a press of Retry never is. */
+  const run = async (pressed: boolean) => {
+    if (running.current && !pressed) return;
+    const mine = ++latest.current;
     running.current = true;
     setBusy(true);
-    const slowTimer = setTimeout(() => {
-      if (!mounted.current) return;
+    setSlow(false);
+    if (slowTimer.current) clearTimeout(slowTimer.current);
+    slowTimer.current = setTimeout(() => {
+      if (!mounted.current || mine !== latest.current) return;
       setSlow(true);
       setSignOutOffered(true);
     }, LAUNCH_SLOW_MS);
     try {
       await retryRef.current();
+    } catch {
+      // the check's failure shows as this notice staying up
     } finally {
-      clearTimeout(slowTimer);
-      running.current = false;
-      // Still here once the check has ended: it failed again.
-      if (mounted.current) {
-        setBusy(false);
-        setSlow(false);
-        setFailures((n) => n + 1);
+      // Still here once the latest check has ended: it failed again.
+      if (mine === latest.current) {
+        if (slowTimer.current) clearTimeout(slowTimer.current);
+        running.current = false;
+        if (mounted.current) {
+          setBusy(false);
+          setSlow(false);
+          setFailures((n) => n + 1);
+        }
       }
     }
   };
@@ -72,14 +91,18 @@ export function LaunchRetry({
   });
 
   useEffect(() => {
-    const timer = setInterval(() => void runRef.current(), LAUNCH_RETRY_MS);
+    const timer = setInterval(() => void runRef.current(false), LAUNCH_RETRY_MS);
     return () => clearInterval(timer);
   }, []);
 
   return (
     <View style={styles.box} accessibilityRole="alert">
+      {busy ? (
+        <ActivityIndicator accessibilityLabel="Checking" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
+      ) : null}
       <Text style={styles.text}>{slow ? LAUNCH_SLOW_TEXT : LAUNCH_FAILED_TEXT}</Text>
-      <MediumButton title="Retry" loader={busy} onPress={() => void run()} style={styles.button} />
+      {/* pressable while a check runs: a hung check must not hold Retry */}
+      <MediumButton title="Retry" onPress={() => void run(true)} style={styles.button} />
       {signOutOffered || failures >= LAUNCH_SIGN_OUT_AFTER ? (
         <MediumButton
           title="Sign out"
@@ -108,4 +131,5 @@ const styles = StyleSheet.create({
   },
   button: { width: '60%' },
   signOut: { marginTop: 12 },
+  spinner: { marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 // The first view after launch: the logo drops into place, the app store is asked whether a newer
 // version exists (offered in a full-screen dialog when one does), and then the session restore
-// runs, whose end removes the splash.
+// runs, whose end removes the splash. A restore that is slow (a server that hangs) offers Retry,
+// which starts a new check at once, and Sign out, which ends the wait on the sign-in screen.
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Texts';
@@ -151,14 +152,17 @@ const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="20
 </svg>`;
 
 export interface SplashScreenAnimatedProps {
-  /** The session restore; called exactly once, when the splash carries on. */
+  /** The session restore; called when the splash carries on, and again by each Retry. */
   manageLogin: () => unknown;
+  /** Offered with Retry once the restore is slow: the sign-in screen instead of the wait. */
+  signOut?: () => unknown;
   /** The store lookup; the phone's or the browser's unless a test hands another. */
   platform?: StoreVersionPlatform;
 }
 
 export function SplashScreenAnimated({
   manageLogin,
+  signOut,
   platform = storeVersion,
 }: SplashScreenAnimatedProps) {
   const [offset] = useState(() => new Animated.Value(-height));
@@ -168,6 +172,8 @@ export function SplashScreenAnimated({
   const restore = useRef(manageLogin);
   const platformRef = useRef(platform);
   const [slow, setSlow] = useState(false);
+  // A Retry's check, until it too is slow: its button spins meanwhile.
+  const [retrying, setRetrying] = useState(false);
   const slowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -181,6 +187,14 @@ export function SplashScreenAnimated({
     carriedOn.current = true;
     // The splash goes when the restore ends; until then a slow server is said to be slow.
     slowTimer.current = setTimeout(() => setSlow(true), SERVER_SLOW_MS);
+    void restore.current();
+  }, []);
+
+  /** A new check at once: the one that hangs is left behind (its late reply is dropped). */
+  const retry = useCallback(() => {
+    if (slowTimer.current) clearTimeout(slowTimer.current);
+    setRetrying(true);
+    slowTimer.current = setTimeout(() => setRetrying(false), SERVER_SLOW_MS);
     void restore.current();
   }, []);
 
@@ -242,9 +256,21 @@ export function SplashScreenAnimated({
         />
       </Animated.View>
       {slow ? (
-        <Text style={styles.slow} accessibilityRole="alert">
-          {SERVER_SLOW_TEXT}
-        </Text>
+        <View style={styles.slow}>
+          <Text style={styles.slowText} accessibilityRole="alert">
+            {SERVER_SLOW_TEXT}
+          </Text>
+          <MediumButton title="Retry" loader={retrying} onPress={retry} style={styles.slowButton} />
+          {signOut ? (
+            <MediumButton
+              title="Sign out"
+              onPress={() => void signOut()}
+              isShadow={false}
+              textColor
+              style={[styles.slowButton, popupStyles.cancelButton]}
+            />
+          ) : null}
+        </View>
       ) : null}
       <UpdateAvailableModal ref={dialog} onPress={download} onNowPress={carryOn} />
     </View>
@@ -262,14 +288,19 @@ const styles = StyleSheet.create({
   /** Below the logo, out of its way: the logo keeps its place. */
   slow: {
     position: 'absolute',
-    bottom: 96,
+    bottom: 48,
     left: 24,
     right: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  slowText: {
     textAlign: 'center',
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     fontSize: 14,
     color: COLORS.BLACK,
   },
+  slowButton: { width: '60%' },
   /** Darker than the other popups: the splash under it should hardly show. */
   dialogDim: { backgroundColor: 'rgba(0, 0, 0, 0.85)' },
   card: {

@@ -54,6 +54,8 @@ import {
   renderCard,
 } from '../testing/malformedRecords';
 import { dayjs } from '../utils/dates';
+import { envelopeResponse } from '../services/outcome';
+import { asList, recordOf } from '../utils/text';
 
 const CARDS: [string, ReactElement][] = [
   [
@@ -578,7 +580,7 @@ describe('every screen under list replies with malformed rows', () => {
     );
     try {
       render(
-        <SeededGlobalState user={profile} spaces={spaces.data?.response?.workingSpaces}>
+        <SeededGlobalState user={profile} spaces={asList(recordOf(spaces.kind === 'done' ? envelopeResponse(spaces.data) : undefined)?.workingSpaces)}>
           <NavigationContainer>
             <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <TestStack.Screen name="UNDER_TEST" component={Screen} initialParams={params} />

@@ -1,11 +1,15 @@
 // The in-app camera in a browser: the live picture of getUserMedia in a <video>, stills drawn
 // from it into a JPEG (a blob: address the upload reads like a local file), and QR codes through
-// the browser's BarcodeDetector where one exists. Without a camera the box stays black and a
-// capture fails, which the caller logs.
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+// the browser's BarcodeDetector where one exists. When the site may not use the camera (or there is
+// none) the box says so and how to allow it (the browser's site permission); the camera is asked
+// again when that permission changes or the page comes back to the front, so the picture appears
+// on the same step once access is given.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CameraOffNotice, CAMERA_OFF_TEXT } from './cameraNotice';
 import type {
+  CameraAccess,
   CameraFacing,
   CameraHandle,
   CameraPreviewComponent,
@@ -14,12 +18,32 @@ import type {
 } from './camera';
 
 export type {
+  CameraAccess,
   CameraFacing,
   CameraHandle,
   CameraPreviewComponent,
   CameraPreviewProps,
   CapturedPhoto,
 };
+export { CAMERA_OFF_TEXT };
+
+/** How to allow the camera again in a browser. */
+export function cameraAdvice(): string {
+  return "To take a photo, allow the camera for this site in the browser's site settings (the icon beside the address), then come back.";
+}
+
+/** A browser page cannot open its own site settings: the advice says where they are. */
+export const CAN_OPEN_CAMERA_SETTINGS = false;
+
+export function openCameraSettings(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** The access a failed `getUserMedia` means: refused by the user or the site's setting, or no camera. */
+function accessOfError(e: unknown): CameraAccess {
+  const name = (e as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'unavailable';
+}
 
 /**
  * A camera stand-in for browser tests: when the page sets `window.__cameraStandIn`, the preview
@@ -50,8 +74,36 @@ function qrDetector(): Detector | null {
 }
 
 export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, CameraPreviewProps>(
-  function CameraPreview({ facing = 'back', style, onQrCode, testID }, ref) {
+  function CameraPreview({ facing = 'back', style, onQrCode, onAccess, testID }, ref) {
     const video = useRef<HTMLVideoElement | null>(null);
+    const [access, setAccess] = useState<CameraAccess>('asking');
+    // Raised to ask the camera again (the site's permission changed, the page is back in front).
+    const [round, setRound] = useState(0);
+    useEffect(() => {
+      onAccess?.(access);
+    }, [access, onAccess]);
+
+    useEffect(() => {
+      if (access !== 'refused' && access !== 'unavailable') return;
+      const again = () => setRound((n) => n + 1);
+      let status: { onchange: (() => void) | null; state?: string } | null = null;
+      const permissions = (
+        typeof navigator !== 'undefined' ? navigator.permissions : undefined
+      ) as { query?: (d: { name: string }) => Promise<typeof status> } | undefined;
+      permissions
+        ?.query?.({ name: 'camera' })
+        .then((s) => {
+          status = s;
+          if (s) s.onchange = () => s.state === 'granted' && again();
+        })
+        .catch(() => undefined);
+      const target = typeof window !== 'undefined' ? window : undefined;
+      target?.addEventListener?.('focus', again);
+      return () => {
+        if (status) status.onchange = null;
+        target?.removeEventListener?.('focus', again);
+      };
+    }, [access]);
     const onQr = useRef(onQrCode);
     onQr.current = onQrCode;
     const wantsQr = !!onQrCode;
@@ -71,6 +123,7 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
       if (!media?.getUserMedia) {
         console.log('No camera in this browser');
+        setAccess('unavailable');
         return;
       }
       media
@@ -84,6 +137,7 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
             return;
           }
           stream = s;
+          setAccess('granted');
           const el = video.current;
           if (el) {
             el.srcObject = s;
@@ -101,13 +155,16 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
             }, 500);
           }
         })
-        .catch((e) => console.log('Camera could not start:', e?.name ?? e));
+        .catch((e) => {
+          console.log('Camera could not start:', e?.name ?? e);
+          if (!stopped) setAccess(accessOfError(e));
+        });
       return () => {
         stopped = true;
         if (timer) clearInterval(timer);
         stream?.getTracks().forEach((t) => t.stop());
       };
-    }, [facing, wantsQr]);
+    }, [facing, wantsQr, round]);
 
     useImperativeHandle(ref, () => ({
       takePhoto({ quality }) {
@@ -140,6 +197,7 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       },
     }));
 
+    const off = access === 'refused' || access === 'unavailable';
     return createElement(
       View,
       { style: [{ flex: 1, backgroundColor: 'black', overflow: 'hidden' }, style], testID },
@@ -150,6 +208,13 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
         playsInline: true,
         style: { width: '100%', height: '100%', objectFit: 'cover' },
       }),
+      off
+        ? createElement(CameraOffNotice, {
+            access,
+            advice: cameraAdvice(),
+            style: StyleSheet.absoluteFill,
+          })
+        : null,
     );
   },
 );

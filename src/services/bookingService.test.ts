@@ -1,8 +1,9 @@
-import { API_REQUEST, type ApiResult } from './api';
+import { API_REQUEST, type Outcome } from './api';
 import {
   addBookingApi,
   addCompanyBookingApi,
   archiveUnarchiveBook,
+  createdBookingId,
   deleteConferenceBook,
   getAllUsers,
   getBookings,
@@ -68,44 +69,48 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('checked by statusCode', () => {
+describe('a creation by its outcome', () => {
   const envelope400 = { statusCode: 400, message: 'Offering is full', response: null };
 
-  test.each<[string, () => Promise<void>, (r: ApiResult) => void]>([
+  test.each<[string, () => Promise<unknown>, (r: Outcome) => void]>([
     [
       'a real booking',
       async () => undefined,
       (r) => {
-        expect(r.error).toBe(false);
-        expect(r.data.statusCode).toBe(200);
-        expect(r.data.response.createdBookings).toHaveLength(1);
+        if (r.kind !== 'done') throw new Error(r.kind);
+        expect(createdBookingId(r.data)).toMatch(/^bi/);
       },
     ],
     [
       'status 200 with an envelope saying 400',
       () =>
         standIn.server.fault({ path: `/v1/${URLS.ADD_BOOKINGS}`, status: 200, body: envelope400 }),
-      (r) => expect(r).toEqual({ data: envelope400, error: true }),
+      (r) => expect(r).toEqual({ kind: 'failed', reason: 'Offering is full', retryable: false }),
     ],
     [
-      'status 200 with the text "200"',
+      'status 200 with the text "200" and no id',
       () =>
         standIn.server.fault({
           path: `/v1/${URLS.ADD_BOOKINGS}`,
           status: 200,
           body: { statusCode: '200', message: 'ok', response: {} },
         }),
-      (r) => expect(r.error).toBe(false),
+      (r) => {
+        // taken by the server, but which group it made is not said
+        expect(r.kind).toBe('done');
+        expect(createdBookingId(r.kind === 'done' ? r.data : undefined)).toBeUndefined();
+      },
+    ],
+    [
+      'status 200 with no body',
+      () => standIn.server.fault({ path: `/v1/${URLS.ADD_BOOKINGS}`, status: 200, body: '' }),
+      (r) => expect(r.kind).toBe('done'),
     ],
     [
       'a refused request (409)',
       () =>
         standIn.server.fault({ path: `/v1/${URLS.ADD_BOOKINGS}`, status: 409, message: 'Taken' }),
-      (r) => {
-        expect(r.error).toBe(true);
-        expect(r.data.message).toBe('Request failed with status code 409');
-        expect(r.data.response.data.message).toBe('Taken');
-      },
+      (r) => expect(r).toEqual({ kind: 'failed', reason: 'Taken', retryable: false }),
     ],
   ])('addBookingApi: %s', async (_label, arrange, check) => {
     await signedIn();
@@ -113,11 +118,11 @@ describe('checked by statusCode', () => {
     check(await addBookingApi(monthly, URLS.ADD_BOOKINGS));
   });
 
-  test('addBookingApi with the network off gives "Server error"', async () => {
+  test('addBookingApi with the network off is a failure that may be retried', async () => {
     await signedIn();
     expect(await serverDown(() => addBookingApi(monthly, URLS.ADD_BOOKINGS))).toEqual({
-      data: 'Server error',
-      error: true,
+      kind: 'failed',
+      retryable: true,
     });
   });
 
@@ -125,7 +130,7 @@ describe('checked by statusCode', () => {
     await signedIn();
     const one = { offeringId: 'off3', companyId: 'comp1', workingSpace: 'space1' };
     const result = await addBookingApi(one, URLS.CREATE_CONFERENCE_BOOKING);
-    expect(result.error).toBe(false);
+    expect(result.kind).toBe('done');
     expect((await lastSent(URLS.CREATE_CONFERENCE_BOOKING)).method).toBe('POST');
   });
 
@@ -139,8 +144,7 @@ describe('checked by statusCode', () => {
       condition: 'indivisual',
     };
     const result = await addCompanyBookingApi(query);
-    expect(result.error).toBe(false);
-    expect(result.data.response.data.map((b: { _id: string }) => b._id)).toEqual(['bi1']);
+    expect(result).toMatchObject({ kind: 'done', data: { response: { data: [{ _id: 'bi1' }] } } });
     const sent = await lastSent(URLS.GET_COMPNAY_BOOKINGS);
     expect(sent.url).toContain('condition=indivisual');
     await standIn.server.fault({
@@ -148,42 +152,48 @@ describe('checked by statusCode', () => {
       status: 200,
       body: { statusCode: 500, message: 'broken' },
     });
-    expect(await addCompanyBookingApi(query)).toEqual({
-      data: { statusCode: 500, message: 'broken' },
-      error: true,
-    });
+    expect((await addCompanyBookingApi(query)).kind).toBe('failed');
+  });
+
+  test.each([
+    ['the group of the reply', { response: { bookingInstance: 'bi9' } }, 'bi9'],
+    [
+      'the group of the first created booking',
+      { response: { createdBookings: [null, { bookingInstance: 'bi8' }] } },
+      'bi8',
+    ],
+    ['no group', { response: { createdBookings: [{}] } }, undefined],
+    ['an id that is no text', { response: { bookingInstance: { id: 1 } } }, undefined],
+    ['null', null, undefined],
+  ])('createdBookingId: %s', (_what, data, id) => {
+    expect(createdBookingId(data)).toBe(id);
   });
 });
 
-describe('fixed text', () => {
-  test.each<[string, () => Promise<ApiResult>, unknown]>([
-    [
-      'archive',
-      () => archiveUnarchiveBook('bi1', 'Moving out', '2026-04-30T00:00:00+05:30'),
-      'Done',
-    ],
-    ['conference deletion', () => deleteConferenceBook('conf1'), 'Delete'],
-  ])('%s: the fixed text on success', async (_label, call, text) => {
+describe('archive and conference deletion', () => {
+  test.each<[string, () => Promise<Outcome>]>([
+    ['archive', () => archiveUnarchiveBook('bi1', 'Moving out', '2026-04-30T00:00:00+05:30')],
+    ['conference deletion', () => deleteConferenceBook('conf1')],
+  ])('%s: done', async (_label, call) => {
     await signedIn();
-    expect(await call()).toEqual({ data: text, error: false });
+    expect((await call()).kind).toBe('done');
   });
 
-  test.each<[string, () => Promise<ApiResult>]>([
+  test.each<[string, () => Promise<Outcome>]>([
     ['archive of an unknown booking', () => archiveUnarchiveBook('nope', 'x', 'y')],
     ['deletion of an unknown conference', () => deleteConferenceBook('nope')],
-  ])('%s: the failure with error true', async (_label, call) => {
+  ])('%s: gone', async (_label, call) => {
     await signedIn();
-    const result = await call();
-    expect(result.error).toBe(true);
-    expect(result.data.response.status).toBe(404);
+    expect((await call()).kind).toBe('gone');
   });
 
   test('the conference deletion sends type "upcoming" and it is gone afterwards', async () => {
     await signedIn();
     await deleteConferenceBook('conf1');
     const upcoming = await getBookings({ status: 'upcoming' });
-    expect(upcoming.data.response.map((b: { _id: string }) => b._id)).not.toContain('bi4');
-    expect(await deleteConferenceBook('conf1')).toMatchObject({ error: true });
+    const rows = upcoming.kind === 'done' ? (upcoming.data as any).response : [];
+    expect(rows.map((b: { _id: string }) => b._id)).not.toContain('bi4');
+    expect((await deleteConferenceBook('conf1')).kind).toBe('gone');
   });
 });
 
@@ -192,15 +202,14 @@ describe('pass-through', () => {
     await signedIn();
     const found = await getCompanyData('comp1');
     expect(found).toMatchObject({
-      error: false,
+      kind: 'done',
       data: { response: { companyName: 'Nimbus Labs' } },
     });
     const down = await serverDown(() => getCompanyData('comp1'));
-    expect(down.error).toBe(true);
-    expect(down.data.message).toBe('Network Error');
+    expect(down).toEqual({ kind: 'failed', retryable: true });
   });
 
-  test.each<[string, () => Promise<ApiResult>, (data: any) => void]>([
+  test.each<[string, () => Promise<Outcome>, (data: any) => void]>([
     [
       'getBookings ongoing',
       () => getBookings({ status: 'ongoing' }),
@@ -263,29 +272,29 @@ describe('pass-through', () => {
     [
       'getCompanyData of an unknown company',
       () => getCompanyData('nope'),
-      (d) => expect(d.message).toBe('Request failed with status code 404'),
+      (d) => expect(d).toBeUndefined(),
     ],
     [
       'updateSecurityDeposit of an unknown payment',
       () => updateSecurityDeposit('nope', 1, 1, 'bi1', 'off1'),
-      (d) => expect(d.response.status).toBe(404),
+      (d) => expect(d).toBeUndefined(),
     ],
   ])('%s', async (label, call, check) => {
     await signedIn();
     const result = await call();
-    // a refused request is a failure, never taken for a reply
-    expect(result.error).toBe(label.includes('unknown'));
-    check(result.data);
+    // a record that is not there is gone, never taken for a reply
+    expect(result.kind).toBe(label.includes('unknown') ? 'gone' : 'done');
+    check(result.kind === 'done' ? result.data : undefined);
   });
 
   test('individualUserList without a query sends no query string', async () => {
     await signedIn();
     const result = await individualUserList();
-    expect(result.data.response.map((u: { _id: string }) => u._id)).toEqual([
-      'cust1',
-      'cust5',
-      'cust6',
-    ]);
+    expect(
+      (result.kind === 'done' ? (result.data as any) : {}).response.map(
+        (u: { _id: string }) => u._id,
+      ),
+    ).toEqual(['cust1', 'cust5', 'cust6']);
     expect((await lastSent(URLS.GET_INDIVIDUAL_USER)).url).toBe(`/v1/${URLS.GET_INDIVIDUAL_USER}`);
   });
 
@@ -293,7 +302,10 @@ describe('pass-through', () => {
     await signedIn();
     const put = jest.spyOn(API_REQUEST, 'putData');
     const result = await updateSecurityDeposit('pay1', 8000, 6000, 'bi1', 'off1');
-    expect(result.data).toMatchObject({ statusCode: 200, response: { securityAmount: 8000 } });
+    expect(result).toMatchObject({
+      kind: 'done',
+      data: { statusCode: 200, response: { securityAmount: 8000 } },
+    });
     expect(put.mock.calls[0][1]).toEqual({
       paymentId: 'pay1',
       securityAmount: 8000,

@@ -5,7 +5,9 @@ import { CONFIG } from '../constants/config';
 import {
   checkImageContent,
   NO_ORGANISATION_TEXT,
+  uploadFile,
   uploadFileToS3,
+  uploadFiles,
   uploadMultipleImages,
   type UploadFile,
   type UploadResult,
@@ -254,6 +256,39 @@ describe('uploadMultipleImages', () => {
     } finally {
       settings.S3_ENDPOINT = `${standIn.server.url}/s3`;
     }
+  });
+});
+
+describe('uploads as outcomes', () => {
+  test('a stored file is done with its address; the files are done in list order', async () => {
+    const one = await uploadFile(picture('1.jpg', 'one'), 'spaces');
+    if (one.kind !== 'done') throw new Error(one.kind);
+    expect((await fetchStored(one.data.url)).text).toBe('one');
+    const all = await uploadFiles([picture('2.jpg', 'two'), picture('3.jpg', 'three')], 'spaces');
+    if (all.kind !== 'done') throw new Error(all.kind);
+    expect(all.data.map((u) => u.slice(u.lastIndexOf('/') + 1))).toEqual(['2.jpg', '3.jpg']);
+  });
+
+  test.each<[string, () => Promise<{ kind: string }>]>([
+    ['no file', () => uploadFile(null, 'spaces')],
+    [
+      'a file that cannot be read',
+      () => uploadFile({ name: 'x.jpg', type: 'image/jpeg', uri: 'file:///gone.jpg' }, 'spaces'),
+    ],
+    [
+      'a type that is no picture',
+      () => uploadFile(picture('x.exe', 'x', 'application/x-msdownload'), 'spaces'),
+    ],
+    [
+      'a list with a file that cannot be read',
+      () =>
+        uploadFiles(
+          [picture('1.jpg', 'one'), { name: '2.jpg', type: 'image/jpeg', uri: 'file:///gone.jpg' }],
+          'spaces',
+        ),
+    ],
+  ])('%s is failed, never rejected', async (_what, call) => {
+    expect(await call()).toEqual({ kind: 'failed', retryable: true });
   });
 });
 

@@ -13,6 +13,7 @@ import { type AxiosError } from 'axios';
 
 import { CONFIG } from '../constants/config';
 import { createClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './clients';
+import { done, failed, type Outcome } from './outcome';
 import { getItem } from './storage';
 import { USER_RELATED } from '../constants/storageKeys';
 import { IMAGESTATUS } from '../constants/uploads';
@@ -325,6 +326,31 @@ export async function uploadMultipleImages(
   } catch {
     return { data: [], error: true };
   }
+}
+
+/**
+ * One upload as an outcome, as the screens read every request: done with the stored file's
+ * address, or failed (nothing stored that a record may point at; trying again may help).
+ */
+export async function uploadFile(
+  file: UploadFile | null | undefined,
+  folder: string = DEFAULT_UPLOAD_FOLDER,
+): Promise<Outcome<UploadedFile>> {
+  try {
+    const result = await uploadFileToS3(file, folder);
+    return result.error ? failed(undefined, true) : done(result.data);
+  } catch {
+    return failed(undefined, true);
+  }
+}
+
+/** Every file into one folder as an outcome: done with the addresses in list order, else failed. */
+export async function uploadFiles(
+  files: UploadFile[],
+  folder: string = DEFAULT_UPLOAD_FOLDER,
+): Promise<Outcome<string[]>> {
+  const result = await uploadMultipleImages(files, folder);
+  return result.error ? failed(undefined, true) : done(result.data);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,20 +2,21 @@
 // the space list by role, offering lists and availability, one space, and the generic delete and
 // update calls of the space screens.
 //
-// Every call reports a failed request with error true (the read and delete calls hand on the
-// client's result as it is; callers still judge the reply itself: a `workingSpaces` list, a
-// `response`, or the text "Data Deleted"). A failure before the request (reading the token)
-// gives error true as well.
-import { API_REQUEST, type ApiResult } from './api';
-import { getToken } from './storage';
+// Every call reads the stored token just before its request and resolves to the request's outcome
+// (see `outcome.ts`); none rejects. The screens read the data through the readers of
+// `utils/text.ts` (`workingSpaces`, a `response`), and a creation's new id with `createdId`.
+import { API_REQUEST, type Outcome } from './api';
+import { envelopeResponse } from './outcome';
 import { URLS } from './urls';
+import { withToken } from './withToken';
 import { ROLE } from '../constants/roles';
+import { asRecords, recordOf, toText } from '../utils/text';
 
 /** A working space of the organisation. */
 export interface Space {
   _id: string;
   name: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface PageQuery {
@@ -30,77 +31,82 @@ export interface AvailabilityQuery {
   [key: string]: unknown;
 }
 
-type Request = (token: string | null) => Promise<ApiResult>;
-
-/** Reads the token, then runs the request; a failure before the request gives error true. */
-async function withToken(request: Request, onResult: (r: ApiResult) => ApiResult) {
-  try {
-    const token = await getToken();
-    return onResult(await request(token));
-  } catch (err) {
-    return { data: err, error: true } as ApiResult;
-  }
+/** The id of the record a creation reply names (`response._id`), or undefined when it does not. */
+export function createdId(data: unknown): string | undefined {
+  const id = toText(recordOf(envelopeResponse(data))?._id).trim();
+  return id === '' ? undefined : id;
 }
 
-const checked = (r: ApiResult): ApiResult =>
-  r.error ? { data: r.data, error: true } : { data: r.data, error: false };
-const passThrough = (r: ApiResult): ApiResult => ({ data: r.data, error: !!r.error });
-
-/** Creates a space. On success `data` is the client's whole result: the new id is `data.data.response._id`. */
-export function AddSpaceApi(body: Record<string, unknown>): Promise<ApiResult> {
-  return withToken(
-    (token) => API_REQUEST.postData(URLS.ADD_SPACE, body, token),
-    (r) => (r.error ? { data: r.data, error: true } : { data: r, error: false }),
-  );
+/** A whole page number the reply gives (a number, or its text), else undefined. */
+export function pageNumber(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
-export function AddAmenitiesApi(
-  spaceId: string,
-  body: { amenities: string[] },
-): Promise<ApiResult> {
-  return withToken(
-    (token) => API_REQUEST.postData(URLS.ADD_AMENEITY(spaceId), body, token),
-    checked,
-  );
-}
-
-export function AddOfferingApi(body: Record<string, unknown>): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.postData(URLS.ADD_OFFERING, body, token), checked);
-}
-
-/** A page of spaces: the organisation's for an admin, the signed-in manager's for every other role. */
-export function getSpaceData(query: PageQuery, role?: string | null): Promise<ApiResult> {
-  const path = role === ROLE.ADMIN ? URLS.GET_SPACES : URLS.GET_MANAGER_SPACES;
-  return withToken((token) => API_REQUEST.getData(path, token, query), passThrough);
-}
-
-export function getSpcaeRooms(path: string, query?: PageQuery): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.getData(path, token, query), passThrough);
-}
-
-export function getOfferingCount(path: string, query: AvailabilityQuery): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.getData(path, token, query), passThrough);
-}
-
-export function getSpaceDataSingle(path: string): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.getData(path, token), passThrough);
-}
-
-/** "Data Deleted" in `data` when the deletion went through. */
-export function deleteApi(path: string): Promise<ApiResult> {
-  return withToken((token) => API_REQUEST.deleteData(path, token), passThrough);
+export interface SpacePage<T = Space> {
+  spaces: T[];
+  totalPages?: number;
+  currentPage?: number;
 }
 
 /**
- * PUT of a space, amenity or offering. On failure `data` is the client's whole failing result:
- * the server's text is `data.data.response.data.message`.
+ * A page of spaces in a done reply (`response.workingSpaces`, without the rows that are no space
+ * a picker could offer: no id, or no name), or undefined when the reply holds no such list.
  */
+export function spacePageOf<T extends { _id: string; name: string } = Space>(
+  data: unknown,
+): SpacePage<T> | undefined {
+  const response = recordOf(envelopeResponse(data));
+  if (!response || !Array.isArray(response.workingSpaces)) return undefined;
+  const spaces = asRecords<T>(response.workingSpaces).filter(
+    (s) => toText(s._id) !== '' && typeof s.name === 'string',
+  );
+  return {
+    spaces,
+    totalPages: pageNumber(response.totalPages),
+    currentPage: pageNumber(response.currentPage),
+  };
+}
+
+/** Creates a space; the new id is `createdId` of the done outcome's data. */
+export function AddSpaceApi(body: Record<string, unknown>): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.postData(URLS.ADD_SPACE, body, token));
+}
+
+export function AddAmenitiesApi(spaceId: string, body: { amenities: string[] }): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.postData(URLS.ADD_AMENEITY(spaceId), body, token));
+}
+
+export function AddOfferingApi(body: Record<string, unknown>): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.postData(URLS.ADD_OFFERING, body, token));
+}
+
+/** A page of spaces: the organisation's for an admin, the signed-in manager's for every other role. */
+export function getSpaceData(query: PageQuery, role?: string | null): Promise<Outcome> {
+  const path = role === ROLE.ADMIN ? URLS.GET_SPACES : URLS.GET_MANAGER_SPACES;
+  return withToken((token) => API_REQUEST.getData(path, token, query));
+}
+
+export function getSpcaeRooms(path: string, query?: PageQuery): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.getData(path, token, query));
+}
+
+export function getOfferingCount(path: string, query: AvailabilityQuery): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.getData(path, token, query));
+}
+
+export function getSpaceDataSingle(path: string): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.getData(path, token));
+}
+
+export function deleteApi(path: string): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.deleteData(path, token));
+}
+
+/** PUT of a space, amenity or offering. */
 export function updateSpaceRelatedData(
   path: string,
   body: Record<string, unknown>,
-): Promise<ApiResult> {
-  return withToken(
-    (token) => API_REQUEST.putData(path, body, token),
-    (r) => (r.error ? { data: r, error: true } : { data: r.data, error: false }),
-  );
+): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.putData(path, body, token));
 }

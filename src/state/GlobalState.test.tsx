@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { GlobalVariableProvider, useGlobalVariable } from './GlobalState';
 import { USER_RELATED } from '../constants/storageKeys';
 import { API_REQUEST } from '../services/api';
+import { envelopeResponse } from '../services/outcome';
+import { recordOf } from '../utils/text';
+import type { User } from '../services/userService';
 import { getItem, setItem } from '../services/storage';
 import { URLS } from '../services/urls';
 import { withStandInServer } from '../testing/standIn';
@@ -49,7 +52,8 @@ async function seen(path: string, method?: string) {
 
 async function adminProfile(token: string) {
   const reply = await API_REQUEST.getData(URLS.GET_USER_PROFILE('user1'), token);
-  return reply.data.response;
+  if (reply.kind !== 'done') throw new Error(`profile not read: ${reply.kind}`);
+  return envelopeResponse(reply.data) as User;
 }
 
 beforeEach(async () => {
@@ -184,7 +188,7 @@ test.each([
     status: 200,
     body: {
       statusCode: 200,
-      response: { ...profile, organisationId: { ...profile.organisationId, ...change } },
+      response: { ...profile, organisationId: { ...recordOf(profile.organisationId), ...change } },
     },
   });
   const { result } = await renderState();
@@ -256,7 +260,8 @@ describe('a restore whose reply comes after a sign-in or a sign-out', () => {
     const { result, restore } = await heldAdminRestore();
     const managerToken = await storeSession('manager@deskora.test', 'user2');
     const reply = await API_REQUEST.getData(URLS.GET_USER_PROFILE('user2'), managerToken);
-    await act(() => result.current.manageLogin(reply.data.response));
+    if (reply.kind !== 'done') throw new Error(`profile not read: ${reply.kind}`);
+    await act(() => result.current.manageLogin(envelopeResponse(reply.data) as User));
     expect(result.current.userDetail?._id).toBe('user2');
 
     await act(() => restore);

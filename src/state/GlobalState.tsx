@@ -16,8 +16,18 @@ import {
 } from 'react';
 
 import { USER_RELATED } from '../constants/storageKeys';
+import { ROLE } from '../constants/roles';
 import { asRecords, recordOf } from '../utils/text';
 import { API_REQUEST } from '../services/api';
+import { endSharing } from '../services/inFlight';
+import {
+  canRetry,
+  done,
+  envelopeResponse,
+  readOutcome,
+  type Failure,
+  type Outcome,
+} from '../services/outcome';
 import { getSpaceData, type Space } from '../services/spaceService';
 import { getItem, getToken, setItem } from '../services/storage';
 import { URLS } from '../services/urls';
@@ -135,23 +145,23 @@ function currencyOf(organisation: Organisation | string | null | undefined): str
   return typeof symbol === 'string' && symbol !== '' ? symbol : DEFAULT_CURRENCY;
 }
 
+/** What the console says of a failed launch read (never the request, its headers or a token). */
 function failureText(failure: unknown): string {
-  const inner = (failure as { data?: { message?: unknown } } | null)?.data?.message;
-  if (typeof inner === 'string') return inner;
+  const f = failure as Partial<Failure> | null;
+  if (f && typeof f === 'object' && typeof f.kind === 'string') {
+    return f.reason ? `${f.kind}: ${f.reason}` : f.kind;
+  }
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : 'unknown failure';
 }
 
 /**
- * Whether a failed request failed on the server's side or on the way (no reply, a time-out, a 5xx,
- * "too many requests") rather than being refused: such a failure may heal when tried again.
+ * Whether a launch read that did not come to done may heal when asked again (no reply, a
+ * time-out, a 5xx, "too many requests", a reply that was not the server's): the launch then waits
+ * for the server. A refusal, an ended session (401) or a record that is gone signs out.
  */
-export function isServerFailure(failure: unknown): boolean {
-  const f = failure as { data?: unknown } | null;
-  const record = (f?.data ?? f) as { response?: { status?: unknown }; message?: unknown } | null;
-  const status = record?.response?.status;
-  if (typeof status !== 'number') return true;
-  return status >= 500 || status === 408 || status === 429;
+export function waitsForServer(failure: Failure): boolean {
+  return canRetry(failure) && failure.kind === 'failed' && !failure.sessionEnded;
 }
 
 async function cancelLocalNotifications(): Promise<void> {
@@ -200,19 +210,37 @@ type FirstSpaces =
   | { state: 'failed'; serverFailure: boolean };
 
 /** Reads the first page of spaces for the role; failures are written to the console only. */
+async function readSpacePage(query: { page: number; limit: number }, roleCode: string) {
+  return readOutcome(await getSpaceData(query, roleCode), (data) => {
+    const list = recordOf(envelopeResponse(data))?.workingSpaces;
+    return Array.isArray(list) ? asRecords<Space>(list) : undefined;
+  });
+}
+
+/**
+ * Whether the organisation has no space yet. A manager's own list is only his spaces: when it is
+ * empty the organisation's is asked (its first space is enough); a failed ask takes the
+ * organisation for one that has spaces, so nobody is sent into the first-space wizard on a guess.
+ */
+async function organisationHasNoSpace(roleCode: string, own: Space[]): Promise<boolean> {
+  if (own.length > 0) return false;
+  if (roleCode === ROLE.ADMIN) return true;
+  const organisation = await readSpacePage({ page: 1, limit: 1 }, ROLE.ADMIN);
+  return organisation.kind === 'done' && organisation.data.length === 0;
+}
+
 async function readFirstSpaces(roleCode: string): Promise<FirstSpaces> {
   try {
-    const result = await getSpaceData({ ...FIRST_SPACE_PAGE }, roleCode);
-    const list = result.data?.response?.workingSpaces;
-    if (!result.error && Array.isArray(list)) {
-      const spaces = asRecords<Space>(list);
-      return { state: 'ready', firstTimeLogin: spaces.length === 0, list: spaces };
+    const result = await readSpacePage({ ...FIRST_SPACE_PAGE }, roleCode);
+    if (result.kind === 'done') {
+      const firstTimeLogin = await organisationHasNoSpace(roleCode, result.data);
+      return { state: 'ready', firstTimeLogin, list: result.data };
     }
-    console.log('[state] spaces not loaded:', failureText(result.data));
-    return { state: 'failed', serverFailure: !result.error || isServerFailure(result.data) };
+    console.log('[state] spaces not loaded:', failureText(result));
+    return { state: 'failed', serverFailure: waitsForServer(result) };
   } catch (err) {
     console.log('[state] spaces not loaded:', failureText(err));
-    return { state: 'failed', serverFailure: isServerFailure(err) };
+    return { state: 'failed', serverFailure: true };
   }
 }
 
@@ -278,7 +306,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     try {
       const token = await getToken();
       const result = await API_REQUEST.getData(URLS.GET_EXPENSE_CATEGORY, token);
-      list = result.error ? undefined : result.data?.response;
+      list = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
     } catch {
       list = undefined;
     }
@@ -292,6 +320,9 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     async (readProfile?: User) => {
       const turn = ++sessionTurn.current;
       const current = () => sessionTurn.current === turn;
+      // A new turn asks afresh: a read of an earlier turn still on its way (a check that hangs,
+      // retried) is never shared with this one.
+      endSharing();
       // The launch notice stays up while the restore runs; it goes only with the restore's outcome.
       const finish = (apply: () => void) => {
         if (!current()) return;
@@ -308,21 +339,21 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
 
         const onboarding = await getItem(USER_RELATED.COMPLETE_ONBOARDING);
 
-        const profile =
+        const profile: Outcome<User> =
           readProfile && typeof readProfile === 'object'
-            ? { data: readProfile, error: false }
+            ? done(readProfile)
             : await getProfile(userId);
         if (!current()) return;
-        if (profile.error && isServerFailure(profile.data)) {
+        if (profile.kind !== 'done' && waitsForServer(profile)) {
           // Only a refusal of the token signs out; a server that failed is asked again.
           setLaunchFailed(true);
-          console.log('[state] stored sign-in not checked yet:', failureText(profile.data));
+          console.log('[state] stored sign-in not checked yet:', failureText(profile));
           return;
         }
-        const user = profile.error ? undefined : recordOf<User>(profile.data);
+        const user = profile.kind === 'done' ? recordOf<User>(profile.data) : undefined;
         if (!user) {
           finish(() => setUserValue(null));
-          console.log('[state] stored sign-in not restored:', failureText(profile.data));
+          console.log('[state] stored sign-in not restored:', failureText(profile));
           return;
         }
         const organisation = user.organisationId;
@@ -363,7 +394,9 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
         finish(() => setUserValue(null));
         console.log('[state] stored sign-in not restored:', failureText(err));
       } finally {
-        setHideSplash(false);
+        // A check that was overtaken (a Retry while it hung, a sign-in) leaves the splash to the
+        // one that overtook it; a sign-out ends the splash itself.
+        if (current()) setHideSplash(false);
       }
     },
     [applySpaces],
@@ -371,8 +404,9 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(() => {
     sessionTurn.current += 1;
-    // Signing out also ends a launch that is waiting for the server.
+    // Signing out also ends a launch that is waiting for the server, on the splash or after it.
     setLaunchFailed(false);
+    setHideSplash(false);
     return signOutInOrder({ getAllSpaces: setAllSpaces, setUserValue });
   }, []);
 
@@ -385,7 +419,7 @@ export function GlobalVariableProvider({ children }: { children: ReactNode }) {
     setCountriesRead('loading');
     API_REQUEST.getData(URLS.GET_ALL_COUNTRY)
       .then(
-        (result) => (result.error ? undefined : result.data?.response),
+        (result) => (result.kind === 'done' ? envelopeResponse(result.data) : undefined),
         () => undefined,
       )
       .then((list: unknown) => {

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchableDropDown, type CompanySearch } from './SearchableDropDown';
 import { OPTIONS_FAILED_TEXT } from './OptionsState';
-import type { ApiResult } from '../../services/api';
+import type { Outcome } from '../../services/api';
 
 interface Call {
   url: string;
   companyName: string;
-  reply: (r: ApiResult) => Promise<void>;
+  reply: (r: Outcome) => Promise<void>;
 }
 
 /** A search that records each call and answers only when the test says so. */
 function recordingSearch() {
   const calls: Call[] = [];
   const search: CompanySearch = (url, companyName) =>
-    new Promise<ApiResult>((resolve) => {
+    new Promise<Outcome>((resolve) => {
       calls.push({
         url,
         companyName,
@@ -26,13 +26,13 @@ function recordingSearch() {
   return { calls, search };
 }
 
-const companies = (...names: string[]): ApiResult => ({
+const companies = (...names: string[]): Outcome => ({
+  kind: 'done',
   data: {
     statusCode: 200,
     message: 'ok',
     response: names.map((n, i) => ({ _id: `c${i}-${n}`, companyName: n })),
   },
-  error: false,
 });
 
 async function type(text: string, waitMs = 0) {
@@ -130,9 +130,9 @@ test('a reply that arrives after the booking type changed is dropped', async () 
 });
 
 test.each([
-  ['a failed request', { data: { message: 'Network Error' }, error: true }],
-  ['a reply without a list', { data: { statusCode: 200, response: null }, error: false }],
-] as [string, ApiResult][])(
+  ['a failed request', { kind: 'failed', retryable: true }],
+  ['a reply without a list', { kind: 'done', data: { statusCode: 200, response: null } }],
+] as [string, Outcome][])(
   '%s says the search failed (no older results), and Retry sends the text shown again',
   async (_case, failure) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -159,7 +159,7 @@ test('typing again after a failed search drops the failure', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { calls } = setup();
   await type('nim', 300);
-  await calls[0].reply({ data: { message: 'Network Error' }, error: true });
+  await calls[0].reply({ kind: 'failed', retryable: true });
   expect(screen.getByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
   await type('nimb');
   expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull();

@@ -2,7 +2,9 @@
 // last keystroke, none for an empty text or for the text a pick writes. A reply that a newer
 // keystroke, a pick or the widget's removal has overtaken is dropped. A failed search says so in
 // place of the results (never an empty or an older list), with "Retry", which sends the text shown
-// again.
+// again. Rows are read, not trusted: a row that is no record, has no id or no name to show is
+// left out. Typing after a pick drops the pick (the owner is told with the empty id): the box no
+// longer names the company picked.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,8 +19,10 @@ import {
 import { Pressable } from '../Pressable';
 import { OptionsState } from './OptionsState';
 import { COLORS } from '../../constants/colors';
-import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { API_REQUEST, type Outcome } from '../../services/api';
+import { envelopeResponse, failed as failedOutcome } from '../../services/outcome';
+import { withToken } from '../../services/withToken';
+import { asRecords, toText } from '../../utils/text';
 import { FONT_FAMILY } from '../theme';
 import { ServerText } from '../ServerText';
 
@@ -28,14 +32,31 @@ export interface CompanySearchResult {
   companyName: string;
 }
 
-/** Sends one search; resolves to the client's result and never rejects. */
-export type CompanySearch = (url: string, companyName: string) => Promise<ApiResult>;
+/** Sends one search; resolves to the request's outcome and never rejects. */
+export type CompanySearch = (url: string, companyName: string) => Promise<Outcome>;
 
 /** The search on the wire: GET `url` with the stored token and `companyName` as the query. */
-export const searchCompanies: CompanySearch = async (url, companyName) => {
-  const token = await getToken();
-  return API_REQUEST.getData(url, token, { companyName });
-};
+export const searchCompanies: CompanySearch = (url, companyName) =>
+  withToken((token) => API_REQUEST.getData(url, token, { companyName }));
+
+/**
+ * The companies of a search reply (`response`) that can be shown and picked: an id and a name as
+ * text. Undefined when the reply holds no list.
+ */
+export function companyRows(data: unknown): CompanySearchResult[] | undefined {
+  const list = envelopeResponse(data);
+  if (!Array.isArray(list)) return undefined;
+  const seen = new Set<string>();
+  const rows: CompanySearchResult[] = [];
+  for (const row of asRecords(list)) {
+    const id = toText(row._id);
+    const companyName = toText(row.companyName);
+    if (id === '' || companyName.trim() === '' || seen.has(id)) continue;
+    seen.add(id);
+    rows.push({ _id: id, companyName });
+  }
+  return rows;
+}
 
 export const SEARCH_PAUSE_MS = 300;
 
@@ -48,11 +69,6 @@ export interface SearchableDropDownProps {
   inputBoxHeight?: number;
   /** How a search is sent; the server search unless a caller needs another. */
   search?: CompanySearch;
-}
-
-function failureText(data: unknown): string {
-  const message = (data as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : 'no result list in the reply';
 }
 
 export function SearchableDropDown({
@@ -73,12 +89,15 @@ export function SearchableDropDown({
   const [round, setRound] = useState(0);
   // Number of the newest request; a reply carrying another number is stale.
   const latest = useRef(0);
+  // The id handed to the owner by the last pick, until the text changes.
+  const [pickedId, setPickedId] = useState('');
 
   // A new booking type empties the text (and, while searching, the results).
   const [seenType, setSeenType] = useState(bookTypeValue);
   if (seenType !== bookTypeValue) {
     setSeenType(bookTypeValue);
     setText('');
+    setPickedId('');
     setLoading(false);
     setFailed(false);
     if (searchEnabled) setResults([]);
@@ -90,24 +109,24 @@ export function SearchableDropDown({
   const runSearch = useEffectEvent(async (typed: string) => {
     const mine = ++latest.current;
     setLoading(true);
-    let result: ApiResult;
+    let result: Outcome;
     try {
       result = await search(url, typed.trim());
-    } catch (e) {
-      result = { data: e, error: true };
+    } catch {
+      result = failedOutcome(undefined, true);
     }
     if (mine !== latest.current) return;
     setLoading(false);
-    const list = result.data?.response;
-    if (!result.error && Array.isArray(list)) {
+    const rows = result.kind === 'done' ? companyRows(result.data) : undefined;
+    if (rows) {
       setFailed(false);
-      setResults(list);
+      setResults(rows);
       keyBoardDismiss?.();
     } else {
       // what an older text found is no answer to this one
       setResults([]);
       setFailed(true);
-      console.log('Company search failed:', failureText(result.data));
+      console.log('Company search failed:', result.kind === 'done' ? 'no list' : result.kind);
     }
   });
 
@@ -138,6 +157,11 @@ export function SearchableDropDown({
     setSearchEnabled(true);
     setText(next);
     if (next === '') setResults([]);
+    // The box no longer names the company picked: the pick (and what hangs on it) goes.
+    if (pickedId !== '' && next !== text) {
+      setPickedId('');
+      getClickedData('');
+    }
   };
 
   const pick = (company: CompanySearchResult) => {
@@ -145,6 +169,7 @@ export function SearchableDropDown({
     setSearchEnabled(false);
     setText(company.companyName);
     setResults([]);
+    setPickedId(company._id);
     getClickedData(company._id);
   };
 

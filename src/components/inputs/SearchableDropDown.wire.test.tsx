@@ -53,14 +53,47 @@ test('a failed search shows nothing to the user and keeps the typed text', async
   await standIn.server.fault({ path: PATH, status: 500 });
   render(<SearchableDropDown url={URLS.SEARCH_COMPANY} getClickedData={() => {}} />);
   fireEvent.changeText(screen.getByPlaceholderText('Company'), 'nim');
-  await waitFor(() =>
-    expect(log).toHaveBeenCalledWith(
-      'Company search failed:',
-      'Request failed with status code 500',
-    ),
-  );
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Company search failed:', 'failed'));
   expect(screen.queryByLabelText('Searching')).toBeNull();
   expect(screen.getByPlaceholderText('Company').props.value).toBe('nim');
   for (const call of log.mock.calls) expect(JSON.stringify(call)).not.toMatch(/Bearer/);
   log.mockRestore();
+});
+
+test.each([
+  ['a null row', null],
+  ['a row whose name is an object', { _id: 'odd1', companyName: { text: 'Nimbus' } }],
+  ['a row without an id', { companyName: 'Ghost Ltd' }],
+  ['a row that is a text', 'Nimbus Labs'],
+])('%s among the results is left out; the others can be picked', async (_what, odd) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  const body = reply('Nimbus Labs');
+  await standIn.server.fault({
+    path: PATH,
+    status: 200,
+    body: { ...body, response: [odd, ...body.response] },
+  });
+  const picked = jest.fn();
+  render(<SearchableDropDown url={URLS.SEARCH_COMPANY} getClickedData={picked} />);
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'nim');
+  const nimbus = await screen.findByRole('button', { name: 'Nimbus Labs' });
+  // one row only: no blank row to tap, nothing without an id to hand on
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(nimbus);
+  expect(picked.mock.calls).toEqual([['Nimbus Labs-0']]);
+});
+
+test('typing after a pick drops the pick: the owner is told with the empty id', async () => {
+  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+  await standIn.server.fault({ path: PATH, status: 200, body: reply('Nimbus Labs') });
+  const picked = jest.fn();
+  render(<SearchableDropDown url={URLS.SEARCH_COMPANY} getClickedData={picked} />);
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'nim');
+  fireEvent.press(await screen.findByRole('button', { name: 'Nimbus Labs' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'Acme Corp');
+  expect(picked.mock.calls).toEqual([['Nimbus Labs-0'], ['']]);
+  // more typing tells nothing new: there is no pick left to drop
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'Acme Corp.');
+  expect(picked).toHaveBeenCalledTimes(2);
 });

@@ -1,15 +1,26 @@
 // The app's full-screen camera: the live picture, "Take Photo" at the bottom and "Close" at the
-// top right. A still is handed over as a picked file; a failed capture is written to the console
-// and the camera stays open.
-import { useRef } from 'react';
+// top right. A still is handed over as a picked file; a failed capture is said on the camera,
+// which stays open. While camera access is off the preview says so and how to allow it, "Take
+// Photo" gives way to "Open Settings" on a phone, and the screen under the camera (a wizard's
+// step) keeps all it holds: the picture comes up as soon as access is given.
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { StackedModal } from '../popups/PopupModal';
 import { toPickedImage, type PickedImage } from './PickedImage';
 import { COLORS } from '../../constants/colors';
-import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
+import {
+  CameraPreview,
+  CAN_OPEN_CAMERA_SETTINGS,
+  openCameraSettings,
+  type CameraAccess,
+  type CameraFacing,
+  type CameraHandle,
+} from '../../platform/camera';
 import { FONT_FAMILY } from '../theme';
+
+export const CAPTURE_FAILED_TEXT = 'The photo could not be taken. Please try again.';
 
 export interface CameraModalProps {
   visible: boolean;
@@ -29,10 +40,18 @@ export function CameraModal({
 }: CameraModalProps) {
   const camera = useRef<CameraHandle>(null);
   const capturing = useRef(false);
+  const [access, setAccess] = useState<CameraAccess>('asking');
+  const [captureFailed, setCaptureFailed] = useState(false);
+  const onAccess = useCallback((next: CameraAccess) => {
+    setAccess(next);
+    setCaptureFailed(false);
+  }, []);
+  const off = access === 'refused' || access === 'unavailable';
 
   const takePhoto = async () => {
     if (capturing.current) return;
     capturing.current = true;
+    setCaptureFailed(false);
     try {
       const view = camera.current;
       if (!view) throw new Error('The camera is not ready');
@@ -40,9 +59,16 @@ export function CameraModal({
       onPhoto(toPickedImage(photo.uri));
     } catch (err) {
       console.log('Error taking photo:', err instanceof Error ? err.message : err);
+      setCaptureFailed(true);
     } finally {
       capturing.current = false;
     }
+  };
+
+  const openSettings = () => {
+    openCameraSettings().catch((err: unknown) =>
+      console.log('Settings not opened:', err instanceof Error ? err.message : err),
+    );
   };
 
   return (
@@ -54,7 +80,14 @@ export function CameraModal({
       onRequestClose={onClose}
     >
       <View style={styles.camera}>
-        {visible && <CameraPreview ref={camera} facing={facing} style={StyleSheet.absoluteFill} />}
+        {visible && (
+          <CameraPreview
+            ref={camera}
+            facing={facing}
+            style={StyleSheet.absoluteFill}
+            onAccess={onAccess}
+          />
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -63,14 +96,30 @@ export function CameraModal({
         >
           <Text style={[styles.closeText, round && styles.closeTextRound]}>Close</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Take Photo"
-          onPress={takePhoto}
-          style={[styles.take, round ? styles.takeRound : styles.takePill]}
-        >
-          <Text style={round ? styles.takeTextRound : styles.takeText}>Take Photo</Text>
-        </Pressable>
+        {captureFailed ? (
+          <Text style={styles.failed} accessibilityRole="alert">
+            {CAPTURE_FAILED_TEXT}
+          </Text>
+        ) : null}
+        {!off ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Take Photo"
+            onPress={takePhoto}
+            style={[styles.take, round ? styles.takeRound : styles.takePill]}
+          >
+            <Text style={round ? styles.takeTextRound : styles.takeText}>Take Photo</Text>
+          </Pressable>
+        ) : access === 'refused' && CAN_OPEN_CAMERA_SETTINGS ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open Settings"
+            onPress={openSettings}
+            style={[styles.take, styles.takePill]}
+          >
+            <Text style={styles.takeText}>Open Settings</Text>
+          </Pressable>
+        ) : null}
       </View>
     </StackedModal>
   );
@@ -104,5 +153,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   takeText: { color: COLORS.WHITE, fontSize: 16, fontWeight: 'bold' },
+  failed: {
+    position: 'absolute',
+    bottom: 150,
+    left: 24,
+    right: 24,
+    textAlign: 'center',
+    color: COLORS.WHITE,
+    fontSize: 14,
+  },
   takeTextRound: { color: COLORS.WHITE, fontSize: 15, fontFamily: FONT_FAMILY.POPPINS_BOLD },
 });

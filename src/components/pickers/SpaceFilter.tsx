@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
-import { loadFirstSpacePage, type SpaceOption } from './spaceTypes';
+import { loadAllSpaces, spacesWhole, type SpaceOption } from './spaceTypes';
 import { OptionsState, showsLoadState } from '../inputs/OptionsState';
 import { useGlobalVariable } from '../../state/GlobalState';
 import { useOptionsRead } from '../../hooks/useOptionsRead';
@@ -45,7 +45,8 @@ export function SpaceFilter({
   const spaces: SpaceOption[] = asRecords(allSpaces);
   const role: string = userDetail?.role?.role ?? '';
   const { load } = useOptionsRead<SpaceOption>(() =>
-    spaces.length > 0 ? Promise.resolve(spaces) : loadFirstSpacePage(role, getAllSpaces),
+    // A list that may lack later pages is read whole: every space can be ticked.
+    spacesWhole(role, spaces) ? Promise.resolve(spaces) : loadAllSpaces(role, getAllSpaces),
   );
   const [selection, setSelection] = useState<string[]>([...filters]);
   // A list with different content from the owner replaces the shown selection.

@@ -2,7 +2,8 @@
 // the owner: what the owner is to be told goes into `notes`, which the picker hands on after the
 // render that produced them.
 //
-//  A (list): at mount and whenever the global list changes length. An empty list asks for a load;
+//  A (list): at mount and whenever the global list changes length (but for the same list grown by
+//    its later pages, which only lengthens the shown list). An empty list asks for a load;
 //    otherwise it becomes the shown list, the title becomes `defautValue`, and with `autoSelect`
 //    the first space is shown and reported ("All Spaces" and every id, for the "All Spaces" picker).
 //  B (preselection): while `spaceId` is set, at mount and whenever it or the shown list changes.
@@ -107,6 +108,28 @@ function resetRule<S extends SpaceOption>(
   return note({ ...s, title: RESET_TITLE, open: false }, { kind: 'report', choice: '' });
 }
 
+/** Whether `next` is `shown` with more spaces after it (the further pages of the same list). */
+function grewFrom<S extends SpaceOption>(shown: readonly S[], next: readonly S[]): boolean {
+  return (
+    shown.length > 0 &&
+    next.length > shown.length &&
+    shown.every((space, i) => space._id === next[i]._id)
+  );
+}
+
+/**
+ * The shown list grown by its later pages. "All Spaces" still chosen by the picker itself
+ * (`autoSelect`) stands for every space: the owner gets the ids of the longer list.
+ */
+function grownList<S extends SpaceOption>(
+  s: PickerState<S>,
+  ctx: PickerContext<S>,
+): PickerState<S> {
+  const next = { ...s, shown: ctx.spaces };
+  if (ctx.variant !== 'all' || !ctx.autoSelect || s.title !== ALL_SPACES_TITLE) return next;
+  return note(next, { kind: 'allIds', ids: ctx.spaces.map((sp) => sp._id) });
+}
+
 /** Runs the rules whose triggers changed since the last step; the same state when none did. */
 export function syncPicker<S extends SpaceOption>(
   state: PickerState<S>,
@@ -114,7 +137,12 @@ export function syncPicker<S extends SpaceOption>(
 ): PickerState<S> {
   let s = state;
   if (ctx.spaces.length !== s.seen.length) {
-    s = listRule({ ...s, seen: { ...s.seen, length: ctx.spaces.length } }, ctx);
+    const seen = { ...s.seen, length: ctx.spaces.length };
+    // The same list with its later pages read: only the options grow. The title, the pick and
+    // what the owner was told stay (a preselection is looked up again in the longer list).
+    s = grewFrom(s.shown, ctx.spaces)
+      ? grownList({ ...s, seen }, ctx)
+      : listRule({ ...s, seen }, ctx);
   }
   const idChanged = ctx.spaceId !== s.seen.spaceId;
   if (idChanged || s.shown !== s.seen.shown) {

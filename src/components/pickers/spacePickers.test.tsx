@@ -220,12 +220,7 @@ describe('loading the list from the server', () => {
     const state = await mount(<SpaceSelectorDropDown getSpaceID={() => {}} autoSelect />, {
       user: admin,
     });
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        'Space list not loaded:',
-        'Request failed with status code 500',
-      ),
-    );
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Space list not loaded:', 'failed'));
     expect(state().allSpaces).toEqual([]);
     expect(barText()).toBe('');
     expect(listOpen()).toBe(true);
@@ -472,5 +467,86 @@ describe('SpaceFilter', () => {
     expect(ticks()).toEqual(['Hub', 'Annex', 'Hub']);
     const sent = (await standIn.requests()).filter((r) => r.url.includes('workingspace/'));
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('an organisation with 25 spaces', () => {
+  const NEW_SPACE = {
+    description: 'One floor',
+    street: '12 MG Road',
+    city: 'Pune',
+    postalCode: '411001',
+    state: 'Maharashtra',
+    country: 'India',
+  };
+
+  /** 25 spaces made on the wire for the admin of an organisation without spaces: "Hub 1" … "Hub 25". */
+  async function plantSpaces() {
+    const token = await standIn.signIn('newadmin@deskora.test');
+    await setItem(USER_RELATED.TOKEN_DETAIL, token);
+    const made: { _id: string; name: string }[] = [];
+    for (let i = 1; i <= 25; i++) {
+      const res = await standIn.server.app.inject({
+        method: 'POST',
+        url: `/v1/${URLS.ADD_SPACE}`,
+        headers: { authorization: `Bearer ${token}` },
+        payload: { ...NEW_SPACE, name: `Hub ${i}` },
+      });
+      made.push(JSON.parse(res.body).response);
+    }
+    return made;
+  }
+
+  test('a preselected space on the third page shows its name; every space can be picked', async () => {
+    const made = await plantSpaces();
+    const report = jest.fn();
+    // the launch holds the first page only
+    const state = await mount(
+      <SpaceSelectorDropDown getSpaceID={report} spaceId={made[22]._id} />,
+      { spaces: made.slice(0, 10), user: admin },
+    );
+    await waitFor(() => expect(barText()).toBe('Hub 23'));
+    expect(state().allSpaces.map((s) => s.name)).toEqual(made.map((s) => s.name));
+    const pages = (await standIn.requests())
+      .filter((r) => r.url.startsWith(`/v1/${URLS.GET_SPACES}`))
+      .map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+    expect(pages.sort()).toEqual(['1', '2', '3']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hub 23' }));
+    fireEvent.press(entry('Hub 25'));
+    expect(barText()).toBe('Hub 25');
+    expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ _id: made[24]._id }));
+  });
+
+  test('"All Spaces" chosen by the picker stands for every space once the later pages are read', async () => {
+    const made = await plantSpaces();
+    const ids = jest.fn();
+    await mount(
+      <SpaceSelectorDropDownNew getSpaceID={() => {}} autoSelect setAllSpacesId={ids} open />,
+      { spaces: made.slice(0, 10), user: admin },
+    );
+    await waitFor(() => expect(ids).toHaveBeenLastCalledWith(made.map((s) => s._id)));
+    expect(ids.mock.calls[0][0]).toHaveLength(10);
+  });
+
+  test('an empty list is read whole', async () => {
+    const made = await plantSpaces();
+    const state = await mount(<SpaceSelectorDropDown getSpaceID={() => {}} autoSelect />, {
+      user: admin,
+    });
+    await waitFor(() => expect(state().allSpaces).toHaveLength(25));
+    expect(barText()).toBe(made[0].name);
+  });
+
+  test('a failed read of the later pages leaves the first page as it was', async () => {
+    const made = await plantSpaces();
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, status: 500, times: 1 });
+    const state = await mount(<SpaceSelectorDropDown getSpaceID={() => {}} />, {
+      spaces: made.slice(0, 10),
+      user: admin,
+    });
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Space list not loaded:', 'failed'));
+    expect(state().allSpaces.map((s) => s.name)).toEqual(made.slice(0, 10).map((s) => s.name));
+    expect(barText()).toBe('Select location');
   });
 });

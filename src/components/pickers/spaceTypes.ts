@@ -1,7 +1,6 @@
 // What the space pickers read of a space, and the load they share.
 import { ROLE, ROLE_DEVICE } from '../../constants/roles';
-import { getSpaceData } from '../../services/spaceService';
-import { asRecords } from '../../utils/text';
+import { getSpaceData, spacePageOf } from '../../services/spaceService';
 
 /** The fields of a working space that the pickers read. */
 export interface SpaceOption {
@@ -20,25 +19,69 @@ export const RESET_TITLE = 'Select location';
 export const DEFAULT_TITLE = 'Select Location';
 export const SPACE_PAGE = { page: 1, limit: 10 } as const;
 
+/** Past this many pages a reply's page count is not believed (no organisation has 5,000 spaces). */
+const MOST_PAGES = 500;
+
 /**
- * Loads the first page of the user's spaces and stores it in the global list. The stored list, or
- * null when the request failed or the reply held no list (the global list is then left alone).
+ * How many spaces the last whole read of each role found: a global list of that length is whole,
+ * any other (the launch's first page, a list read again after a change) may lack later pages.
  */
-export async function loadFirstSpacePage<S extends SpaceOption>(
+const wholeCount = new Map<string, number>();
+
+/** Whether the list of the role's spaces is known to hold every page (an empty list never is). */
+export function spacesWhole(role: string, spaces: readonly unknown[]): boolean {
+  if (spaces.length === 0) return false;
+  return spaces.length < SPACE_PAGE.limit || wholeCount.get(role) === spaces.length;
+}
+
+/** Forgets what the whole reads found (a new session). */
+export function forgetWholeSpaces() {
+  wholeCount.clear();
+}
+
+/**
+ * Reads every page of the user's spaces (page 1, then `page` 2 up to the reply's `totalPages`, on
+ * the same request) and stores them in the global list, each space once, in the server's order.
+ * The stored list, or null when a page failed or a reply held no list (the global list is then
+ * left alone, so no picker offers a part of the spaces as if it were all of them).
+ */
+export async function loadAllSpaces<S extends SpaceOption>(
   role: string,
   store: (list: S[]) => void,
 ): Promise<S[] | null> {
-  const result = await getSpaceData({ ...SPACE_PAGE }, role);
-  const list = result?.data?.response?.workingSpaces;
-  if (result?.error || !Array.isArray(list)) {
-    const message = (result?.data as { message?: unknown } | undefined)?.message;
-    console.log(
-      'Space list not loaded:',
-      typeof message === 'string' ? message : 'no list in the reply',
-    );
-    return null;
+  const pageOf = async (page: number) => {
+    const result = await getSpaceData({ ...SPACE_PAGE, page }, role);
+    if (result.kind !== 'done') {
+      console.log(
+        'Space list not loaded:',
+        result.kind === 'refused' ? result.reason : result.kind,
+      );
+      return null;
+    }
+    const read = spacePageOf<S>(result.data);
+    if (!read) console.log('Space list not loaded: no list in the reply');
+    return read ?? null;
+  };
+  const first = await pageOf(1);
+  if (!first) return null;
+  const last = Math.min(first.totalPages ?? 1, MOST_PAGES);
+  const rest = await Promise.all(
+    Array.from({ length: Math.max(0, last - 1) }, (_, i) => pageOf(i + 2)),
+  );
+  if (rest.some((page) => page === null)) return null;
+  const seen = new Set<string>();
+  const spaces: S[] = [];
+  for (const page of [first, ...rest]) {
+    for (const space of page?.spaces ?? []) {
+      if (seen.has(space._id)) continue;
+      seen.add(space._id);
+      spaces.push(space);
+    }
   }
-  const spaces = asRecords<S>(list);
+  wholeCount.set(role, spaces.length);
   store(spaces);
   return spaces;
 }
+
+/** The pickers' load: every page of the spaces (see `loadAllSpaces`). */
+export const loadFirstSpacePage = loadAllSpaces;

@@ -13,7 +13,8 @@ import {
 } from './spacePickerState';
 import {
   DEFAULT_TITLE,
-  loadFirstSpacePage,
+  loadAllSpaces,
+  spacesWhole,
   type SpaceChoice,
   type SpaceOption,
 } from './spaceTypes';
@@ -76,7 +77,7 @@ export function useSpacePicker<S extends SpaceOption>({
   const [ended, setEnded] = useState({ request: 0, failed: false });
   const load = useEffectEvent((request: number) => {
     const loadCtx = { variant, autoSelect };
-    loadFirstSpacePage<S>(role, getAllSpaces).then((list) => {
+    loadAllSpaces<S>(role, getAllSpaces).then((list) => {
       if (!mounted.current) return;
       setEnded((e) => (request < e.request ? e : { request, failed: !list }));
       if (!list) return;
@@ -86,6 +87,21 @@ export function useSpacePicker<S extends SpaceOption>({
   useEffect(() => {
     if (state.loadRequests > 0) load(state.loadRequests);
   }, [state.loadRequests]);
+
+  // A list that may lack later pages (the launch reads the first one only) is read whole once:
+  // every space can be picked, and a preselected space further on shows its name. The picker's
+  // state takes the longer list as the same list grown (see `syncPicker`).
+  const completing = useRef('');
+  const complete = useEffectEvent(() => {
+    void loadAllSpaces<S>(role, getAllSpaces);
+  });
+  const partial = spaces.length > 0 && !spacesWhole(role, spaces);
+  useEffect(() => {
+    const key = `${role}:${spaces.length}`;
+    if (!partial || completing.current === key) return;
+    completing.current = key;
+    complete();
+  }, [partial, role, spaces.length]);
 
   const retry = () => setState((s) => ({ ...s, loadRequests: s.loadRequests + 1 }));
   let spacesLoad: OptionsLoad = OPTIONS_READY;

@@ -35,7 +35,7 @@ export default function ChangePassword() {
       oldPassword: form.oldPassword,
       newPassword: form.password,
     });
-    return result.error ? changeFailureText(serverMessage(result.data)) : null;
+    return result.kind === 'done' ? result : changeFailureText(serverMessage(result));
   };
 
   return (

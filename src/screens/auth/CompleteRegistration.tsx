@@ -34,6 +34,7 @@ import { registerDevice, type User } from '../../services/userService';
 import type { CompleteRegistrationParams } from './signIn';
 import { IconButton } from '../../components/IconButton';
 import { recordOf } from '../../utils/text';
+import { envelopeResponse, failureMessage } from '../../services/outcome';
 import { ServerText } from '../../components/ServerText';
 import { Pressable } from '../../components/Pressable';
 
@@ -99,16 +100,17 @@ export default function CompleteRegistration() {
         { appIcon: upload.data[0], gstDocs: upload.data[1], orgId },
         token,
       );
-      if (update.error) return failWith(COMPLETION_FAILED);
+      if (update.kind !== 'done') return failWith(failureMessage(update, COMPLETION_FAILED));
 
       await quietly(() => API_REQUEST.postData(URLS.ADD_SUPPORT_EMAIL, [email], token));
 
       setTitle(COMPLETED);
-      alert.current?.openOptions('done');
+      alert.current?.openDone(update);
 
       // Nothing is stored yet: the profile is read with the token handed over.
       const profileReply = await API_REQUEST.getData(URLS.GET_USER_PROFILE(userId), token);
-      const profile = profileReply.error ? undefined : recordOf<User>(profileReply.data?.response);
+      const profile =
+        profileReply.kind === 'done' ? recordOf<User>(envelopeResponse(profileReply.data)) : undefined;
       if (!profile || typeof profile !== 'object') {
         alert.current?.closeOptions();
         return failWith(COMPLETION_FAILED);

@@ -43,7 +43,7 @@ import { editProfileForm } from '../../utils/bodies';
 import { handleProfileError } from '../../utils/validators';
 import { ProfileTop } from './components/ProfileTop';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
-import { succeeded } from '../../services/outcome';
+import { failureMessage } from '../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../utils/dates';
 import { recordOf } from '../../utils/text';
 import { Pressable } from '../../components/Pressable';
@@ -151,9 +151,9 @@ export default function EditProfile() {
     setPhotoPicked(true);
   };
 
-  const showResult = (message: string, kind: 'done' | 'error') => {
+  const showError = (message: string) => {
     setPopupText(message);
-    alert.current?.openOptions(kind);
+    alert.current?.openOptions('error');
   };
 
   const updateUserDetails = async () => {
@@ -165,7 +165,7 @@ export default function EditProfile() {
         );
         if (!upload || upload.error) {
           // Nothing is sent with a photo that did not reach the storage; the form stays as typed.
-          showResult(PHOTO_NOT_UPLOADED, 'error');
+          showError(PHOTO_NOT_UPLOADED);
           later(() => alert.current?.closeOptions(), 2000);
           return;
         }
@@ -180,7 +180,7 @@ export default function EditProfile() {
       // The picked photo is dropped after every update request, whatever its outcome.
       setPhotoPicked(false);
       setPreview('');
-      if (succeeded(reply)) {
+      if (reply.kind === 'done') {
         const userId = (await getItem(USER_RELATED.USER_DETAILS)) ?? '';
         const fresh = await getProfile(userId);
         // Applied only to the user who saved: a sign-out (or another sign-in) made while the
@@ -188,7 +188,7 @@ export default function EditProfile() {
         const savedBy = userDetail?._id;
         const sameUser = (current: User | null): current is User =>
           !!current && current._id === savedBy;
-        const profile = fresh.error ? undefined : recordOf<User>(fresh.data);
+        const profile = fresh.kind === 'done' ? recordOf<User>(fresh.data) : undefined;
         if (profile) {
           setUserValue((current) =>
             sameUser(current) && profile._id === savedBy ? { ...profile } : current,
@@ -210,14 +210,16 @@ export default function EditProfile() {
               : current,
           );
         }
-        showResult(PROFILE_UPDATED, 'done');
+        setPopupText(PROFILE_UPDATED);
+        alert.current?.openDone(reply);
         later(() => navigation.goBack(), 2000);
         return;
       }
-      showResult(PROFILE_NOT_UPDATED_TEXT, 'error');
+      // the form stays as typed for another try
+      showError(failureMessage(reply, PROFILE_NOT_UPDATED_TEXT));
       later(() => alert.current?.closeOptions(), 2000);
     } catch {
-      showResult(PROFILE_NOT_UPDATED_TEXT, 'error');
+      showError(PROFILE_NOT_UPDATED_TEXT);
       later(() => alert.current?.closeOptions(), 2000);
     }
   };

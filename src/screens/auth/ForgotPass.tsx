@@ -13,7 +13,6 @@ import { codeRequestMessage, requestResetCode } from './api';
 import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
-import { succeeded } from '../../services/outcome';
 import { ValidateEmail } from '../../utils/validators';
 import { Pressable } from '../../components/Pressable';
 
@@ -43,8 +42,8 @@ export default function ForgotPass() {
     setLoader(true);
     try {
       const result = await requestResetCode(email);
-      if (succeeded(result)) {
-        alert.current?.openOptions('done');
+      if (result.kind === 'done') {
+        alert.current?.openDone(result);
         later(() => {
           alert.current?.closeOptions();
           navigation.navigate(SCREENS.VERIFY_OTP, { email });

@@ -22,7 +22,9 @@ import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { ValidateEmail } from '../../utils/validators';
-import { lookUpOrganisations, SERVER_ERROR, serverMessage } from './api';
+import { envelopeResponse } from '../../services/outcome';
+import { asRecords } from '../../utils/text';
+import { lookUpOrganisations, SERVER_ERROR, serverMessage, type Organisation } from './api';
 import { OrganisationPicker, type OrganisationPickerHandle } from './components/OrganisationPicker';
 import { LoginIllustration } from './illustrations/LoginIllustration';
 import { LoginStyles } from './LoginStyles';
@@ -79,9 +81,9 @@ export default function Login() {
     setLoader(true);
     try {
       const lookup = await lookUpOrganisations({ email, password });
-      if (lookup.error) return fail(serverMessage(lookup.data));
-      const list = lookup.data?.response;
-      if (!Array.isArray(list) || list.length === 0) {
+      if (lookup.kind !== 'done') return fail(serverMessage(lookup));
+      const list = asRecords<Organisation>(envelopeResponse(lookup.data));
+      if (list.length === 0) {
         setTitle(NO_ORGANISATION);
         alert.current?.openOptions('error');
         return;

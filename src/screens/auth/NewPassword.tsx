@@ -40,7 +40,7 @@ export default function NewPassword() {
 
   const send = async (form: PasswordFormValues) => {
     const result = await resetPasswordWithCode(email, otp, form.password);
-    return result.error ? resetFailureText(serverMessage(result.data)) : null;
+    return result.kind === 'done' ? result : resetFailureText(serverMessage(result));
   };
 
   return (

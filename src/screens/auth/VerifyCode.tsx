@@ -34,7 +34,6 @@ import { OtpTimer } from './components/OtpTimer';
 import { ResetFrame } from './components/ResetFrame';
 import { LoginStyles } from './LoginStyles';
 import { resetStyles } from './resetStyles';
-import { succeeded } from '../../services/outcome';
 
 export const OTP_EMPTY = 'OTP cannot be empty*';
 export const OTP_WRONG = 'Incorrect OTP*';
@@ -87,11 +86,11 @@ export default function VerifyCode() {
     try {
       const otp = codeNumber(boxes);
       const result = await verifyResetCode(email, otp);
-      if (!result.error) {
+      if (result.kind === 'done') {
         navigation.navigate(SCREENS.NEWPASSWORD, { email, otp });
         return;
       }
-      const server = serverMessage(result.data);
+      const server = serverMessage(result);
       setMessage(server === 'Invalid otp' ? OTP_WRONG : (server ?? SERVER_ERROR));
     } finally {
       running.current = false;
@@ -105,9 +104,9 @@ export default function VerifyCode() {
     setLoader(true);
     try {
       const result = await requestResetCode(email);
-      if (succeeded(result)) {
+      if (result.kind === 'done') {
         setPopupText('OTP Send Successfully');
-        alert.current?.openOptions('done');
+        alert.current?.openDone(result);
         later(() => alert.current?.closeOptions(), 2000);
       } else {
         // The reason shows under the boxes and in the popup.

@@ -12,6 +12,7 @@ import AdminProfile from './AdminProfile';
 import ChangePassword from './ChangePassword';
 import EditProfile from './EditProfile';
 import { Landing, renderAuth } from './testing/renderAuth';
+import { ODD_REPLIES, type PlantedReply } from '../frontdesk/testing/oddReplies';
 
 const mockSteps: string[] = [];
 const mockCancel = { fail: false };
@@ -296,5 +297,47 @@ describe('ChangePassword', () => {
       payload: { email: 'admin@deskora.test', password: 'Fresh#Pass9', persona: 1 },
     });
     expect(login.statusCode).toBe(200);
+  });
+});
+
+describe('odd replies to the profile and password writes', () => {
+  const plant = (path: string, reply: PlantedReply) =>
+    standIn.server.fault({ path: `/v1/${path}`, ...reply });
+
+  test.each<[string, PlantedReply, string]>([
+    ...ODD_REPLIES.filter(([label]) => label !== '200 with a failing envelope').map(
+      ([label, reply]): [string, PlantedReply, string] => [label, reply, 'The password is unable to change'],
+    ),
+    [
+      '200 with statusCode 400 "Old password is invalid"',
+      { status: 200, body: { statusCode: 400, message: 'Old password is invalid' } },
+      'Old password is invalid',
+    ],
+  ])('a change answered %s is never "Password changed Successfully"', async (_label, reply, line) => {
+    await renderSignedIn('admin@deskora.test', { name: SCREENS.CHANGE_PASSWORD, component: ChangePassword });
+    await plant(URLS.CHANGE_PASSWORD, reply);
+    fireEvent.changeText(screen.getByLabelText('Old Password'), 'Deskora@123');
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'Fresh#Pass9');
+    fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'Fresh#Pass9');
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText('Password is changed')).toBeNull();
+    expect(screen.queryByText('Password changed Successfully')).toBeNull();
+    expect(screen.getByLabelText('New Password').props.value).toBe('Fresh#Pass9');
+  });
+
+  test.each(ODD_REPLIES)('a profile save answered %s is not shown as done and keeps the form', async (_label, reply, words) => {
+    const harness = await renderSignedIn('admin@deskora.test', {
+      name: SCREENS.EDIT_PROFILE,
+      component: EditProfile,
+      initialParams: { editable: true },
+    });
+    await plant(URLS.UPDATE_PROFILE, reply);
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ashok');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    expect(await screen.findByText(words ?? 'Profile is not updated')).toBeTruthy();
+    expect(screen.queryByTestId('result-done-mark')).toBeNull();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Ashok');
+    expect(harness.state().userDetail?.firstName).toBe('Asha');
   });
 });

@@ -13,7 +13,7 @@ import {
   type LoginReply,
   type User,
 } from '../../services/userService';
-import { envelopeMessage, serverMessage, type Credentials } from './api';
+import { serverMessage, type Credentials } from './api';
 import { recordOf } from '../../utils/text';
 
 /** The params the registration completion receives. */
@@ -65,23 +65,22 @@ export async function signInToOrganisation(
     organisationId,
   });
   hooks.getAllSpaces([]);
-  const reply = login.error ? undefined : recordOf<LoginReply>(login.data);
-  if (!reply) {
-    return { kind: 'failed', step: 'login', message: envelopeMessage(login.data) };
-  }
+  if (login.kind !== 'done') return { kind: 'failed', step: 'login', message: serverMessage(login) };
+  const reply: LoginReply = login.data;
   await setItem(USER_RELATED.TOKEN_DETAIL, reply.token);
 
   const profile = await getProfile(reply.id);
-  const user = profile.error ? undefined : recordOf<User>(profile.data);
-  if (!user) {
-    // The failed result of the client sits inside: its `data` is the failed request.
-    return { kind: 'failed', step: 'profile', message: serverMessage(profile.data?.data) };
+  if (profile.kind !== 'done') {
+    return { kind: 'failed', step: 'profile', message: serverMessage(profile) };
   }
+  const user: User = profile.data;
 
   if (user.role?.role === ROLE.ADMIN) {
     const check = await checkForProfile(reply.organisationId);
-    if (check.error) return { kind: 'failed', step: 'check', message: serverMessage(check.data) };
-    if (check.data?.data?.response?.isComplete === true) {
+    if (check.kind !== 'done') {
+      return { kind: 'failed', step: 'check', message: serverMessage(check) };
+    }
+    if (recordOf<{ isComplete?: unknown }>(check.data)?.isComplete === true) {
       await setItem(USER_RELATED.USER_DETAILS, reply.id);
       await quietly(registerDevice);
       await hooks.manageLogin(user);

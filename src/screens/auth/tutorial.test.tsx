@@ -175,7 +175,7 @@ describe('CompleteRegistration', () => {
       { orgId: 'org3' },
       token,
     );
-    expect(check.data.response.isComplete).toBe(true);
+    expect(check).toMatchObject({ kind: 'done', data: { response: { isComplete: true } } });
 
     // Signing out keeps the mark, so the next sign-in on this phone shows the tutorial again.
     await act(() =>

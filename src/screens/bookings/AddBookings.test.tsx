@@ -10,6 +10,7 @@ import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
 import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import { LOCKIN_REFUSED, NOTICE_REFUSED } from '../../utils/validators/bookings';
 import AddBookings from './AddBookings';
+import { ADD_BOOKING_TEXTS } from './addBookingsLogic';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { pinClock } from '../../testing/clock';
 
@@ -432,4 +433,122 @@ test('a conference slot is booked after the credit check, and is gone from the f
     `offering/get-conference-rooms-booking-slots?conferenceRoomId=off7&date=${encodeURIComponent(`${day}T00:00:00+05:30`)}`,
   );
   expect(slots.response).toEqual([{ start: '10:00', end: '20:00' }]);
+});
+
+/** The create requests the server saw. */
+async function creations() {
+  return (await standIn.requests()).filter(
+    (r) => r.method === 'POST' && r.url.split('?')[0] === '/v1/booking/create',
+  ).length;
+}
+
+/** The next create is answered 200 with this body (a text body goes out as it is). */
+const answerCreate = (body: unknown, status = 200) =>
+  standIn.server.fault({ path: '/v1/booking/create', status, body, times: 1 });
+
+describe('odd replies to the booking', () => {
+  test.each<[string, number, unknown, string]>([
+    [
+      '200 with a failing envelope',
+      200,
+      { statusCode: 400, message: 'Offering is full', response: null },
+      'Offering is full',
+    ],
+    ['200 with status false', 200, { status: false }, 'Server error'],
+    ['200 with an HTML page', 200, '<html><body>502 Bad Gateway</body></html>', 'Server error'],
+    [
+      '403',
+      403,
+      { statusCode: 403, message: 'Bookings are closed for you' },
+      'Bookings are closed for you',
+    ],
+  ])(
+    '%s is no booking: it says so, keeps the form, and Book tries again',
+    async (_what, status, body, text) => {
+      renderForm(PRIYA);
+      await fillMonthlyCabin('1');
+      await answerCreate(body, status);
+      await bookAndConfirm();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(
+        screen.queryByText('Booking Done and email is send to client successfully'),
+      ).toBeNull();
+      expect(screen.getByLabelText('No of Cabin').props.value).toBe('1');
+      expect(screen.getByLabelText('Lock-in Period (Months)').props.value).toBe('3');
+
+      await bookAndConfirm();
+      expect(
+        await screen.findByText('Booking Done and email is send to client successfully'),
+      ).toBeTruthy();
+      expect(await creations()).toBe(2);
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['{}', {}],
+    ['null', 'null'],
+    ['no body', ''],
+    ['an envelope without the booking', { statusCode: 200, message: 'ok', response: {} }],
+  ])(
+    'a 2xx with %s is a booking that may have been made: it says so, opens the list, and books nothing again',
+    async (_what, body) => {
+      renderForm(PRIYA);
+      await fillMonthlyCabin('1');
+      await answerCreate(body);
+      await bookAndConfirm();
+      expect(await screen.findByText(ADD_BOOKING_TEXTS.MAY_BE_MADE)).toBeTruthy();
+      expect(screen.queryByText('Server error')).toBeNull();
+      // a Book while the notice shows sends nothing
+      fireEvent.press(screen.getByText('Book'));
+      expect(await screen.findByText('Open form', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText('Add Booking')).toBeNull();
+      expect(await creations()).toBe(1);
+    },
+  );
+
+  test('a reply without the discount amount accepts no code and sends none', async () => {
+    const post = jest.spyOn(API_REQUEST, 'postData');
+    renderForm(PRIYA);
+    await fillMonthlyCabin('1');
+    const before = screen.getByLabelText('Discount Price').props.value;
+    await standIn.server.fault({
+      path: '/v1/refer/check-refer-eligiblity',
+      status: 200,
+      body: { statusCode: 200, message: 'ok', response: {} },
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByLabelText('Refer code'), 'PRIYA500');
+    fireEvent.press(screen.getByRole('button', { name: 'Check refer code' }));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByLabelText('Discount Price').props.value).toBe(before);
+    await bookAndConfirm();
+    await screen.findByText('Booking Done and email is send to client successfully');
+    expect('referalCode' in createBody(post)).toBe(false);
+  });
+});
+
+test('a company typed over after a pick is no company: the pick and its owner go, nothing is booked', async () => {
+  const post = jest.spyOn(API_REQUEST, 'postData');
+  renderForm({});
+  await fillMonthlyCabin('1');
+  expect(screen.getByRole('radio', { name: 'Company' })).toBeChecked();
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'nim');
+  fireEvent.press(await screen.findByRole('button', { name: 'Nimbus Labs' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select Owner' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Arjun Nair' }));
+
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'Acme Corp');
+  expect(screen.queryByText('Select Owner*')).toBeNull();
+  fireEvent.press(screen.getByText('Book'));
+  expect(await screen.findByText("The company can't be empty")).toBeTruthy();
+  expect(screen.queryByText('Yes, Save')).toBeNull();
+  expect(createBody(post)).toBeUndefined();
+
+  // picked again, the owner must be picked again too
+  fireEvent.changeText(screen.getByPlaceholderText('Company'), 'nim');
+  fireEvent.press(await screen.findByRole('button', { name: 'Nimbus Labs' }));
+  expect(await screen.findByRole('button', { name: 'Select Owner' })).toBeTruthy();
+  fireEvent.press(screen.getByText('Book'));
+  expect(await screen.findByText("The user can't be empty")).toBeTruthy();
+  expect(createBody(post)).toBeUndefined();
 });

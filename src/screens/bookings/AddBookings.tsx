@@ -1,5 +1,6 @@
 // "Add Booking": one booking per submission, a monthly or daily booking of open desks or a cabin,
 // or a conference-room booking by free slot, for a company (and its owner) or an individual.
+import { StackActions } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
@@ -19,15 +20,19 @@ import { COLORS } from '../../constants/colors';
 import { OFFERING_TYPE, addBookingRadioButton } from '../../constants/options';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
-import { addBookingApi } from '../../services/bookingService';
+import { addBookingApi, createdBookingId } from '../../services/bookingService';
+import { failureMessage, readOutcome, type Done, type Outcome } from '../../services/outcome';
+import { SCREENS } from '../../navigation/routes';
 import { URLS } from '../../services/urls';
 import {
   ADD_BOOKING_TEXTS as T,
+  discountAmountOf,
   DAILY_SPAN_MS,
   EMPTY_PRICE,
   baseAmountEntry,
   buildDeskCabinBody,
   clearForSpaceOrPeriod,
+  companyChoice,
   countEntry,
   dateChoice,
   exceedsAvailability,
@@ -45,7 +50,7 @@ import {
   type DateTarget,
   type PriceState,
 } from './addBookingsLogic';
-import { checkRefersForDiscountApi, checkConferenceEligibility, serverMessage } from './api';
+import { checkRefersForDiscountApi, checkConferenceEligibility } from './api';
 import { storedDayAsLocal } from './bookingTimes';
 import { AddConferenceBooking } from './components/AddConferenceBooking';
 import { DeskCabinFields } from './components/DeskCabinFields';
@@ -146,6 +151,7 @@ export default function AddBookings() {
 
   const running = useRef(false);
   const booked = useRef(false);
+  const maybeMade = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const alert = useRef<ResultAlertHandle>(null);
   const dateSheet = useRef<PopupHandle>(null);
@@ -154,9 +160,13 @@ export default function AddBookings() {
   const isConference = form.offeringType === OFFERING_TYPE.CONFERENCE;
   const disabledRadios = radiosDisabled(params);
 
-  const showResult = (text: string, kind: 'done' | 'error') => {
+  const showError = (text: string) => {
     setPopupText(text);
-    alert.current?.openOptions(kind);
+    alert.current?.openOptions('error');
+  };
+  const showDone = (text: string, from: Done<unknown>) => {
+    setPopupText(text);
+    alert.current?.openDone(from);
   };
 
   // ---- form steps
@@ -237,10 +247,11 @@ export default function AddBookings() {
     const code = codeRef.current;
     if (code === '') return;
     setCodeNote('');
-    const result = await checkRefersForDiscountApi(code);
+    // A reply without a discount amount is no accepted code.
+    const result = readOutcome(await checkRefersForDiscountApi(code), discountAmountOf);
     if (!isMounted() || codeRef.current !== code) return;
-    const amount = result.data?.response?.amount;
-    if (!result.error && amount !== undefined && amount !== null) {
+    if (result.kind === 'done') {
+      const amount = result.data;
       // Checked again: the discount to go back to is still the one from before the first check.
       const earlier = codeDiscount.current;
       const before =
@@ -251,10 +262,14 @@ export default function AddBookings() {
       codeDiscount.current = { before, applied: next.discountData };
       setPrice(next);
       setReferralOk(true);
-      showResult(T.discount(currency, amount), 'done');
+      showDone(T.discount(currency, amount), result);
       later(() => alert.current?.closeOptions(), RESULT_CLOSE_MS);
     } else {
-      showResult(serverMessage(result) ? T.INVALID_CODE : T.WENT_WRONG, 'error');
+      // A refusal says its own reason; a code the server turned down (a 4xx) is invalid.
+      const turnedDown = result.kind === 'failed' && !result.retryable;
+      showError(
+        result.kind === 'refused' ? result.reason : turnedDown ? T.INVALID_CODE : T.WENT_WRONG,
+      );
       dropReferral();
       setPrice(referralRefused(priceRef.current));
     }
@@ -263,7 +278,7 @@ export default function AddBookings() {
   // ---- conference part callbacks
 
   const getConferenceDetails = (key: 'companyId' | 'userId', value: string) => {
-    setForm((f) => ({ ...f, [key]: value }));
+    setForm((f) => (key === 'companyId' ? companyChoice(f, value) : { ...f, userId: value }));
     setErrors([]);
   };
   const handleAmountConference = (roomId: string) => {
@@ -282,12 +297,17 @@ export default function AddBookings() {
   // ---- "Book" and the submit
 
   const onBook = () => {
+    // Booked: nothing is booked again; a booking that may have been made is looked for in its list.
+    if (booked.current) {
+      if (maybeMade.current) openWhereListed();
+      return;
+    }
     if (isConference) {
       const { errors: found, refusal } = validateConference(formRef.current, party);
       setErrors(found);
       if (found.length > 0) return;
       if (refusal !== '') {
-        showResult(refusal, 'error');
+        showError(refusal);
         return;
       }
       confirm.current?.openOptions();
@@ -300,12 +320,40 @@ export default function AddBookings() {
     confirm.current?.openOptions();
   };
 
-  const afterSuccess = (text: string) => {
+  /**
+   * Where the new booking is listed: the list the form was opened from (it reads again when it
+   * shows), else All Bookings in place of the form.
+   */
+  const openWhereListed = () => {
+    const state = navigation.getState();
+    const from = state?.routes[(state?.index ?? 0) - 1]?.name;
+    if (from === SCREENS.BOOKING_LIST || from === SCREENS.CUSTOMER_BOOKING) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(SCREENS.BOOKING_LIST));
+  };
+
+  /**
+   * What a creation came to. Any 2xx is a booking the server took, so the form never books it
+   * again: with the new group's id it is done; without it, it may have been made and the list
+   * where it would show opens (after the notice, or at once on a further Book).
+   */
+  const settleCreation = (result: Outcome, doneText: string) => {
+    if (result.kind !== 'done') {
+      showError(failureMessage(result, T.SERVER_ERROR));
+      return;
+    }
     booked.current = true;
-    showResult(text, 'done');
+    const known = createdBookingId(result.data) !== undefined;
+    maybeMade.current = !known;
+    if (known) {
+      showDone(doneText, result);
+    } else {
+      console.log('Booking created without its id in the reply');
+      showError(T.MAY_BE_MADE);
+    }
     later(() => {
       alert.current?.closeOptions();
-      navigation.goBack();
+      if (known) navigation.goBack();
+      else openWhereListed();
     }, RESULT_CLOSE_MS);
   };
 
@@ -322,7 +370,7 @@ export default function AddBookings() {
     confirm.current?.closeOptions();
     const current = formRef.current;
     if (exceedsAvailability(current, availability)) {
-      showResult(T.COUNT_EXCEEDS, 'error');
+      showError(T.COUNT_EXCEEDS);
       return;
     }
     // One booking per confirmation, and none once it is booked.
@@ -335,14 +383,14 @@ export default function AddBookings() {
         await logBooking();
         const check = await checkConferenceEligibility(buildPreCheckBody(request, current));
         if (!isMounted()) return;
-        if (check.error) {
-          showResult(T.NO_CREDIT, 'error');
+        if (check.kind !== 'done') {
+          // A refusal says its own reason; any other failed check is no credit to book with.
+          showError(check.kind === 'refused' ? check.reason : T.NO_CREDIT);
           return;
         }
         const result = await addBookingApi(request, URLS.CREATE_CONFERENCE_BOOKING);
         if (!isMounted()) return;
-        if (result.error) showResult(serverMessage(result) ?? T.SERVER_ERROR, 'error');
-        else afterSuccess(T.CONFERENCE_DONE);
+        settleCreation(result, T.CONFERENCE_DONE);
         return;
       }
       const body = buildDeskCabinBody({
@@ -356,8 +404,7 @@ export default function AddBookings() {
       await logBooking();
       const result = await addBookingApi(body, URLS.ADD_BOOKINGS);
       if (!isMounted()) return;
-      if (result.error) showResult(serverMessage(result) ?? T.SERVER_ERROR, 'error');
-      else afterSuccess(T.DONE);
+      settleCreation(result, T.DONE);
     } finally {
       running.current = false;
       if (isMounted()) setLoader(false);
@@ -444,7 +491,7 @@ export default function AddBookings() {
             setErrors([]);
           }}
           onCompany={(id) => {
-            setForm((f) => ({ ...f, companyId: id }));
+            setForm((f) => companyChoice(f, id));
             setErrors([]);
           }}
           onUser={(m: MemberRecord) => {

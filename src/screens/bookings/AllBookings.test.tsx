@@ -193,6 +193,36 @@ test('the notice sheet speaks of notice, and a refused notice keeps the typed re
   expect(screen.getByLabelText('Notice Reason').props.value).toBe('Moving to another city');
 });
 
+test.each<[string, number, unknown, string]>([
+  [
+    '200 with a failing envelope',
+    200,
+    { statusCode: 400, message: 'The notice date is past' },
+    'The notice date is past',
+  ],
+  ['200 with status false', 200, { status: false }, ONGOING_TEXTS.NOTICE_FAILED],
+  ['200 with an HTML page', 200, '<html>502 Bad Gateway</html>', ONGOING_TEXTS.NOTICE_FAILED],
+  ['403', 403, { message: 'Archiving is not yours' }, 'Archiving is not yours'],
+])(
+  'a notice answered %s is not started: it says so and keeps the sheet',
+  async (_w, status, body, text) => {
+    renderList();
+    await screen.findByRole('button', { name: 'Booking of Priya Sharma' });
+    fireEvent.press(screen.getAllByRole('button', { name: /^Start notice period for / })[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Notice Period' }));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+    });
+    fireEvent.changeText(screen.getByLabelText('Notice Reason'), 'Moving to another city');
+    await standIn.server.fault({ path: '/v1/booking/notice-booking', status, body, times: 1 });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(ONGOING_TEXTS.NOTICE_DONE)).toBeNull();
+    closeTopPopup();
+    expect(screen.getByLabelText('Notice Reason').props.value).toBe('Moving to another city');
+  },
+);
+
 test.each([
   [
     'notice',

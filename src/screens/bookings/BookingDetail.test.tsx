@@ -73,21 +73,25 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['now', null],
   ["on a month's last evening in UTC", '2026-01-31T20:00:00.000Z'],
-])('%s the picker opens on the current month, and choosing it asks for no history', async (_when, at) => {
-  if (at) {
-    pinClock(at);
-    await standIn.server.reset();
-    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
-  }
-  renderDetail('bi1', 'ongoing');
-  const label = indiaDate(new Date(), 'MMM YYYY');
-  fireEvent.press(await screen.findByLabelText(`Choose month, ${label}`));
-  // The ongoing booking runs for years: the picker opens on this month all the same.
-  expect(screen.getByLabelText(label).props.accessibilityState).toEqual({ selected: true });
-  fireEvent.press(screen.getByLabelText(label));
-  await waitFor(() => expect(screen.getByLabelText(`Choose month, ${label}`)).toBeTruthy());
-  expect(await sent('booking/get-payment-history')).toHaveLength(0);
-}, 20_000);
+])(
+  '%s the picker opens on the current month, and choosing it asks for no history',
+  async (_when, at) => {
+    if (at) {
+      pinClock(at);
+      await standIn.server.reset();
+      await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    }
+    renderDetail('bi1', 'ongoing');
+    const label = indiaDate(new Date(), 'MMM YYYY');
+    fireEvent.press(await screen.findByLabelText(`Choose month, ${label}`));
+    // The ongoing booking runs for years: the picker opens on this month all the same.
+    expect(screen.getByLabelText(label).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(screen.getByLabelText(`Choose month, ${label}`)).toBeTruthy());
+    expect(await sent('booking/get-payment-history')).toHaveLength(0);
+  },
+  20_000,
+);
 
 test('an upcoming booking has no current booking row and no month picker', async () => {
   renderDetail('bi6', 'Upcoming');
@@ -169,15 +173,100 @@ test("a failed past month's payments say so, never the current month's lines und
 test.each([
   ['Los Angeles', -480],
   ['India', 330],
-])("an early-morning conference on a phone in %s is booked for India's day at India's times", async (_where, offset) => {
-  // seeded at 22:30 UTC on 10 June: the conference starts three days on, 04:00 on 14 June in India
-  pinClock('2026-06-10T22:30:00.000Z');
-  await standIn.server.reset();
-  await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
-  pinPhoneZone(offset);
-  renderDetail('bi4', 'conference');
-  expect(await screen.findByText('(04:00 am - 06:24 am)')).toBeTruthy();
-  expect(screen.getAllByText('14/06/2026').length).toBeGreaterThan(0);
-  // the UTC day (and the day in Los Angeles) is the 13th
-  expect(screen.queryByText('13/06/2026')).toBeNull();
+])(
+  "an early-morning conference on a phone in %s is booked for India's day at India's times",
+  async (_where, offset) => {
+    // seeded at 22:30 UTC on 10 June: the conference starts three days on, 04:00 on 14 June in India
+    pinClock('2026-06-10T22:30:00.000Z');
+    await standIn.server.reset();
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn());
+    pinPhoneZone(offset);
+    renderDetail('bi4', 'conference');
+    expect(await screen.findByText('(04:00 am - 06:24 am)')).toBeTruthy();
+    expect(screen.getAllByText('14/06/2026').length).toBeGreaterThan(0);
+    // the UTC day (and the day in Los Angeles) is the 13th
+    expect(screen.queryByText('13/06/2026')).toBeNull();
+  },
+);
+
+describe('odd replies to the GST switch and the payment verification', () => {
+  const writes = {
+    gst: {
+      path: '/v1/booking/update-gst-status',
+      press: async () => {
+        const toggle = await screen.findByLabelText('GST');
+        fireEvent(toggle, 'valueChange', !screen.queryByText('GST Enabled'));
+      },
+      done: 'Gst status updated for this bookings',
+      failed: 'Unable to update gst status',
+      /** The switch as the screen shows it after the write. */
+      held: () => !!screen.queryByText('GST Enabled'),
+    },
+    verification: {
+      path: '/v1/booking/update-payment-status',
+      press: async () => {
+        fireEvent.press(await screen.findByLabelText('Payment verification: Pending'));
+        fireEvent.press(screen.getByLabelText('Cancelled'));
+        await act(async () => {
+          fireEvent.press(screen.getByRole('button', { name: 'Yes, Save' }));
+        });
+      },
+      done: 'Successfully verify payment',
+      failed: 'Unable to verify payment',
+      held: () => !!screen.queryByLabelText('Payment verification: Cancelled'),
+    },
+  } as const;
+
+  type Case = [keyof typeof writes, string, number, unknown, string];
+  const cases: Case[] = (['gst', 'verification'] as const).flatMap((w): Case[] => [
+    [
+      w,
+      '200 with a failing envelope',
+      200,
+      { statusCode: 400, message: 'Locked month' },
+      'Locked month',
+    ],
+    [w, '200 with status false', 200, { status: false }, writes[w].failed],
+    [w, '200 with an HTML page', 200, '<html>502 Bad Gateway</html>', writes[w].failed],
+    [w, '403', 403, { message: 'Only the accounts team may' }, 'Only the accounts team may'],
+  ]);
+
+  test.each(cases)(
+    '%s answered %s says so and shows the held state',
+    async (w, _what, status, body, text) => {
+      const write = writes[w];
+      renderDetail('bi1', 'ongoing');
+      await screen.findByLabelText('GST');
+      const before = write.held();
+      await standIn.server.fault({ path: write.path, status, body, times: 1 });
+      await write.press();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(write.done)).toBeNull();
+      expect(write.held()).toBe(before);
+    },
+  );
+
+  test.each(['gst', 'verification'] as const)('%s answered 200 with null is done', async (w) => {
+    const write = writes[w];
+    renderDetail('bi1', 'ongoing');
+    await screen.findByLabelText('GST');
+    const before = write.held();
+    await standIn.server.fault({ path: write.path, status: 200, body: 'null', times: 1 });
+    await write.press();
+    expect(await screen.findByText(write.done)).toBeTruthy();
+    expect(write.held()).toBe(!before);
+  });
+
+  test('a booking gone elsewhere says it was not found', async () => {
+    renderDetail('bi1', 'ongoing');
+    await standIn.server.fault({
+      path: writes.gst.path,
+      status: 404,
+      body: { message: 'Booking not found' },
+      times: 1,
+    });
+    await writes.gst.press();
+    expect(await screen.findAllByText(/not found/i)).not.toHaveLength(0);
+    expect(screen.queryByLabelText('GST')).toBeNull();
+  });
 });

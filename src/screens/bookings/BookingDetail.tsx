@@ -34,8 +34,15 @@ import { ownValue } from '../../constants/tables';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { imagePicker } from '../../platform/imagePicker';
-import type { ApiResult, RequestFailure } from '../../services/api';
-import { uploadFileToS3 } from '../../services/media';
+import type { Outcome } from '../../services/api';
+import {
+  envelopeResponse,
+  failed,
+  failureMessage,
+  type Done,
+  type Failure,
+} from '../../services/outcome';
+import { uploadFile } from '../../services/media';
 import { getMonthsBetweenDatesWithObject, indiaMonth } from '../../utils/dates';
 import { toFixedTwo } from '../../utils/money';
 import {
@@ -141,18 +148,32 @@ export default function BookingDetail() {
   const [notFound, setNotFound] = useState(false);
   // A failed read says so with "Retry": the booking's read in place of the whole detail, a past
   // month's payments in place of its lines and totals (never the current month's under its name).
-  const [detailFailed, setDetailFailed] = useState(false);
-  const [historyFailed, setHistoryFailed] = useState(false);
+  const [detailFailure, setDetailFailure] = useState<Failure | null>(null);
+  const [historyFailure, setHistoryFailure] = useState<Failure | null>(null);
+  const historyFailed = historyFailure !== null;
   const alert = useRef<ResultAlertHandle>(null);
   const picker = useRef<PopupHandle>(null);
   const editor = useRef<PopupHandle>(null);
   const viewer = useRef<PopupHandle>(null);
   const { later, isMounted } = useTimers();
 
-  const show = (text: string, kind: 'done' | 'error', closeAfter = false) => {
+  const showError = (text: string) => {
     setMessage(text);
-    alert.current?.openOptions(kind);
-    if (closeAfter) later(() => alert.current?.closeOptions(), DETAIL_CLOSE_MS);
+    alert.current?.openOptions('error');
+  };
+  /** The success of the request whose done outcome it is handed; it closes itself. */
+  const showDone = (text: string, from: Done<unknown>) => {
+    setMessage(text);
+    alert.current?.openDone(from);
+    later(() => alert.current?.closeOptions(), DETAIL_CLOSE_MS);
+  };
+  /** A write on the booking that did not go through: its words; a booking gone says so. */
+  const showWriteFailure = (outcome: Failure, text: string) => {
+    if (outcome.kind === 'gone') {
+      setInstance(null);
+      setNotFound(true);
+    }
+    showError(outcome.kind === 'gone' ? DETAIL_TEXTS.NOT_FOUND : failureMessage(outcome, text));
   };
 
   const showBookingRows = (loaded: BookingInstance) => {
@@ -164,17 +185,17 @@ export default function BookingDetail() {
 
   const getBookingDetails = async () => applyDetail(await getBookingDetail(bookingId));
 
-  const applyDetail = (result: ApiResult) => {
+  const applyDetail = (result: Outcome) => {
     if (!isMounted()) return;
     setLoading(false);
-    const loaded = recordOf<BookingInstance>(result.data?.response);
+    const loaded =
+      result.kind === 'done' ? recordOf<BookingInstance>(envelopeResponse(result.data)) : undefined;
     // No such booking (an old or mistyped link): say so rather than show an empty page.
-    const missing =
-      !bookingId || (result.error && (result.data as RequestFailure)?.response?.status === 404);
+    const missing = !bookingId || result.kind === 'gone';
     setNotFound(missing);
-    // Any other failure is no answer about the booking: say so with "Retry".
-    setDetailFailed(!!result.error && !missing);
-    if (result.error || !loaded || !Array.isArray(loaded.bookings)) return;
+    // Any other failure is no answer about the booking: say so (with "Retry" where it can help).
+    setDetailFailure(result.kind !== 'done' && !missing ? result : null);
+    if (result.kind !== 'done' || !loaded || !Array.isArray(loaded.bookings)) return;
     // the rows of the booking that are records
     loaded.bookings = asRecords(loaded.bookings);
     const first = loaded.bookings[0];
@@ -203,10 +224,13 @@ export default function BookingDetail() {
     if (!instance) return;
     const result = await getPaymentHistory({ month, year, bookingInstance: instance._id });
     if (!isMounted()) return;
-    const list = result.data?.response;
-    setHistoryFailed(!!result.error);
-    if (result.error) setCurrentPayment(false);
-    if (result.error || !Array.isArray(list)) return;
+    const list = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
+    // A reply without the month's list is no answer about its payments either.
+    const failure =
+      result.kind !== 'done' ? result : Array.isArray(list) ? null : failed(undefined, true);
+    setHistoryFailure(failure);
+    if (failure) setCurrentPayment(false);
+    if (!Array.isArray(list)) return;
     const lines = historyLines(list);
     setAllBookings(list);
     setCurrentPayment(false);
@@ -225,7 +249,7 @@ export default function BookingDetail() {
       return;
     }
     setPastMonth(null);
-    setHistoryFailed(false);
+    setHistoryFailure(null);
     setCurrentPayment(true);
     if (instance) showBookingRows(instance);
   };
@@ -239,14 +263,14 @@ export default function BookingDetail() {
     const result = await updatePaymentVerification(paymentId, status);
     if (!isMounted()) return;
     setVerifyBusy(false);
-    if (result.error) {
-      show(DETAIL_TEXTS.NOT_VERIFIED, 'error');
+    if (result.kind !== 'done') {
+      showWriteFailure(result, DETAIL_TEXTS.NOT_VERIFIED);
       // The picker is built anew, so it shows the held status again.
       setPickerKey((k) => k + 1);
       return;
     }
     setVerification(status);
-    show(DETAIL_TEXTS.VERIFIED, 'done', true);
+    showDone(DETAIL_TEXTS.VERIFIED, result);
   };
 
   const switchGst = async () => {
@@ -256,12 +280,12 @@ export default function BookingDetail() {
     const result = await updateGstStatus(instance._id, next);
     if (!isMounted()) return;
     setGstBusy(false);
-    if (result.error) {
-      show(DETAIL_TEXTS.GST_FAILED, 'error');
+    if (result.kind !== 'done') {
+      showWriteFailure(result, DETAIL_TEXTS.GST_FAILED);
       return;
     }
     setGst(next);
-    show(DETAIL_TEXTS.GST_DONE, 'done', true);
+    showDone(DETAIL_TEXTS.GST_DONE, result);
   };
 
   const uploadScreenshot = async () => {
@@ -269,24 +293,27 @@ export default function BookingDetail() {
     const outcome = await imagePicker.pickCropped({ width: 300, height: 400 });
     if (outcome.status === 'cancelled') return;
     if (outcome.status !== 'picked') {
-      show(DETAIL_TEXTS.SHOT_FAILED, 'error');
+      showError(DETAIL_TEXTS.SHOT_FAILED);
       return;
     }
     setUploading(true);
     try {
-      const upload = await uploadFileToS3(
+      const upload = await uploadFile(
         toPickedImage(outcome.image.path),
         S3_BUCKET_FOLDER_NAME.BOOKINGS_FILES,
       );
       // Only an address in the storage is ever sent; never the picture's local address.
-      if (upload.error) throw new Error(upload.message);
+      if (upload.kind !== 'done') throw new Error('not uploaded');
       const saved = await savePaymentScreenshot(upload.data.url, instance._id);
-      if (saved.error) throw new Error('not saved');
       if (!isMounted()) return;
+      if (saved.kind !== 'done') {
+        showWriteFailure(saved, DETAIL_TEXTS.SHOT_FAILED);
+        return;
+      }
       setScreenshot(screenshotOf(upload.data.url));
-      show(DETAIL_TEXTS.SHOT_DONE, 'done', true);
+      showDone(DETAIL_TEXTS.SHOT_DONE, saved);
     } catch {
-      if (isMounted()) show(DETAIL_TEXTS.SHOT_FAILED, 'error');
+      if (isMounted()) showError(DETAIL_TEXTS.SHOT_FAILED);
     } finally {
       if (isMounted()) setUploading(false);
     }
@@ -328,8 +355,9 @@ export default function BookingDetail() {
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
-        ) : !instance && detailFailed ? (
+        ) : !instance && detailFailure ? (
           <LoadFailed
+            failure={detailFailure}
             onRetry={() => {
               setLoading(true);
               void getBookingDetails();
@@ -436,7 +464,10 @@ export default function BookingDetail() {
               />
             )}
             {historyFailed && pastMonth ? (
-              <LoadFailed onRetry={() => getPaymentHistoryOf(pastMonth.month, pastMonth.year)} />
+              <LoadFailed
+                failure={historyFailure}
+                onRetry={() => getPaymentHistoryOf(pastMonth.month, pastMonth.year)}
+              />
             ) : (
               <BookingDetailList
                 fixedBookingData={instance.bookings}

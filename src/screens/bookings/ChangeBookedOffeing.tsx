@@ -10,6 +10,7 @@ import { CustomInputWithTitleAndError } from '../../components/inputs/CustomInpu
 import { ConfirmSheet } from '../../components/popups/ConfirmSheet';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import { failureMessage } from '../../services/outcome';
 import { useTimers } from '../../hooks/useTimers';
 import { shiftBookedOffering } from './api';
 import { CountField } from './components/CountField';
@@ -82,14 +83,14 @@ export default function ChangeBookedOffeing() {
     if (!isMounted()) return;
     setRunning(false);
     confirm.current?.closeOptions();
-    if (result.error) {
-      setMessage(SHIFT_TEXTS.FAILED);
+    if (result.kind !== 'done') {
+      setMessage(failureMessage(result, SHIFT_TEXTS.FAILED));
       alert.current?.openOptions('error');
       return;
     }
     shifted.current = true;
     setMessage(SHIFT_TEXTS.done(kind));
-    alert.current?.openOptions('done');
+    alert.current?.openDone(result);
     later(() => {
       alert.current?.closeOptions();
       navigation.dispatch(StackActions.pop(2));

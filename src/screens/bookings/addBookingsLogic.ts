@@ -3,6 +3,8 @@
 import { BOOKING_TYPES_FOR, OFFERING_TYPE, type BookingParty } from '../../constants/options';
 import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { endOfStartMonth } from '../../utils/dates';
+import { envelopeResponse } from '../../services/outcome';
+import { recordOf } from '../../utils/text';
 import {
   amountValue,
   calculateActualTotalPriceDaysDepends,
@@ -73,7 +75,30 @@ export const ADD_BOOKING_TEXTS = {
   NO_CREDIT: 'Not enough credit, ask customer to buy some credits',
   discount: (currency: string, amount: unknown) => `Got the discount of ${currency} ${amount}`,
   CHECK_CODE_AGAIN: 'The amounts changed: check the code again',
+  MAY_BE_MADE:
+    "The booking may have been made, but the server's reply did not say. Check the bookings before booking again.",
 } as const;
+
+/**
+ * The company picked in the Company box (the empty id when its text no longer names the pick).
+ * Another company drops the owner picked for the one before: the booking never goes out for a
+ * member of a company the box does not show.
+ */
+export function companyChoice(form: BookingForm, companyId: string): BookingForm {
+  if (companyId === form.companyId) return form;
+  return { ...form, companyId, userId: '' };
+}
+
+/**
+ * The discount of an accepted referral code (`response.amount`): a finite amount of zero or more,
+ * as a number or its text; undefined when the reply does not give one.
+ */
+export function discountAmountOf(data: unknown): number | undefined {
+  const raw = recordOf(envelopeResponse(data))?.amount;
+  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+  const amount = text === '' ? NaN : Number(text);
+  return Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Opening values

@@ -2,30 +2,25 @@
 // its title, and timers that die with the screen.
 import { useRef, useState } from 'react';
 
-import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
+import type { PopupHandle } from '../../components/popups/handles';
+import { ALERT_CLOSE_MS, useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
 
-export const RESULT_CLOSE_MS = 2000;
+export const RESULT_CLOSE_MS = ALERT_CLOSE_MS;
 
 export function usePopups() {
-  const [message, setMessage] = useState('');
+  const { alertTitle, closeAlertLater: _later, ...alert } = useResultAlert();
   const [loadingTitle, setLoadingTitle] = useState('');
-  const alertRef = useRef<ResultAlertHandle>(null);
   const loadingRef = useRef<PopupHandle>(null);
   const timers = useTimers();
 
   return {
-    alertRef,
-    loadingRef,
-    message,
-    loadingTitle,
+    ...alert,
     ...timers,
-    /** Shows the message; "done" and "error" choose the animation, no kind shows the text alone. */
-    showResult(text: string, kind?: 'done' | 'error') {
-      setMessage(text);
-      alertRef.current?.openOptions(kind);
-    },
-    closeResult: () => alertRef.current?.closeOptions(),
+    loadingRef,
+    /** The result alert's text. */
+    message: alertTitle,
+    loadingTitle,
     showLoading(title: string) {
       setLoadingTitle(title);
       loadingRef.current?.openOptions();

@@ -8,6 +8,7 @@ import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { PopupHandle } from '../../components/popups/handles';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { useTimers } from '../../hooks/useTimers';
+import { failureMessage } from '../../services/outcome';
 import { AddAmenitiesApi } from '../../services/spaceService';
 import { AmenitiesHeading, useAddLock } from './components/AmenitiesHeading';
 import { Amenitiesbox } from './components/Amenitiesbox';
@@ -21,6 +22,8 @@ export const AMENITY_TEXTS = {
   EMPTY_LIST: 'The Space Amenities cannot be empty. Please add atleast one amenity.',
   NOT_SAVED: 'Please save the added amenities to proceed.',
   NOT_ADDED: 'Amenities are not added, try Again!!',
+  /** Shown for stored amenities whose reply carries no message of its own. */
+  ADDED: 'Amenities added',
 };
 
 export interface AddAmenitiesProps {
@@ -77,8 +80,8 @@ export function AddAmenities({
     try {
       const result = await AddAmenitiesApi(spaceId, { amenities: rows.map((r) => r.value) });
       if (!isMounted()) return;
-      if (result.error) showError(AMENITY_TEXTS.NOT_ADDED);
-      else getScreenDetail({ isDone: true, focuded: false, data: rows });
+      if (result.kind === 'done') getScreenDetail({ isDone: true, focuded: false, data: rows });
+      else showError(failureMessage(result, AMENITY_TEXTS.NOT_ADDED));
     } catch {
       if (isMounted()) showError(AMENITY_TEXTS.NOT_ADDED);
     } finally {

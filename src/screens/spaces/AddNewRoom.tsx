@@ -47,19 +47,23 @@ export function AddNewRoom() {
   const spaceId = params.spcaeID ?? '';
   const g = useSpaceState();
   const form = useOfferingForm(kind);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
   const confirm = useRef<PopupHandle>(null);
   const K = KIND_WORD[kind];
 
   const createRoom = async () => {
     const outcome = await form.submit(spaceId, () => confirm.current?.closeOptions());
     if (!outcome) return;
-    if (outcome.ok) {
-      showAlert(OFFERING_SAVED, 'done');
+    if (outcome.kind === 'done') {
+      showDone(OFFERING_SAVED, outcome);
       g.setRefreshScreenValue(true);
       closeAlertLater(() => navigation.goBack());
     } else {
-      showAlert(createFailureText(outcome.message), 'error');
+      // A refusal says its own reason; the server's known refusals get the screen's wording.
+      showAlert(
+        outcome.kind === 'refused' ? outcome.reason : createFailureText(outcome.reason),
+        'error',
+      );
     }
   };
 

@@ -27,7 +27,7 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
   const navigation = useNavigation();
   const state = useSpaceState();
   const form = useOfferingForm('openDesk');
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlertLater } = useResultAlert();
   const confirm = useRef<PopupHandle>(null);
   const K = KIND_WORD[form.kind];
 
@@ -56,14 +56,11 @@ export function AddOfferings({ spaceId }: AddOfferingsProps) {
   const createOffering = async () => {
     const outcome = await form.submit(spaceId, () => confirm.current?.closeOptions());
     if (!outcome) return;
-    if (outcome.ok) {
-      showAlert(OFFERING_SAVED, 'done');
+    // The form keeps what was entered on a failure, so the save can simply be tried again.
+    if (showOutcome(outcome, { done: OFFERING_SAVED, failed: OFFERING_NOT_ADDED })) {
       state.setRefreshScreenValue(true);
       form.clearData();
       closeAlertLater(leaveWizard);
-    } else {
-      // The form keeps what was entered, so the save can simply be tried again.
-      showAlert(OFFERING_NOT_ADDED, 'error');
     }
   };
 

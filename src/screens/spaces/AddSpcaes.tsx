@@ -1,14 +1,18 @@
 // The wizard's first step: the new space's pictures, name, description and address. "Proceed"
 // checks the form, uploads the pictures, creates the space and hands the form and the new id
 // back to the wizard. Shown again after it finished, it is a read-only view of what was entered.
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '../../navigation/routes';
 
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
-import { uploadMultipleImages } from '../../services/media';
-import { AddSpaceApi } from '../../services/spaceService';
+import { uploadFiles } from '../../services/media';
+import { failureMessage } from '../../services/outcome';
+import { AddSpaceApi, createdId } from '../../services/spaceService';
 import { handleSpaceError } from '../../utils/validators';
 import { spaceCheckForm, spaceCreateBody } from './api';
 import { BottomButton } from './components/BottomButton';
@@ -22,6 +26,9 @@ import { useSpaceState } from './useSpaceState';
 import { asTexts } from '../../utils/text';
 
 export const SPACE_NOT_CREATED = 'Space not created, Try Again!!!';
+/** A creation the server took whose reply did not name the new space. */
+export const SPACE_MAY_BE_MADE =
+  "The space may have been made, but the server's reply did not say. Check the spaces before creating it again.";
 
 export interface AddSpcaesProps {
   isScreenDone?: boolean;
@@ -38,7 +45,9 @@ const TEXTS: SpaceFieldTexts = {
 };
 
 export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }: AddSpcaesProps) {
-  const { countries: countryList, countriesLoad } = useSpaceState();
+  const navigation = useNavigation();
+  const spaceState = useSpaceState();
+  const { countries: countryList, countriesLoad } = spaceState;
   const [fields, setFields] = useState<SpaceFields>(() => ({
     name: screenData?.name ?? '',
     description: screenData?.description ?? '',
@@ -53,7 +62,9 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
   );
   const [errors, setErrors] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
-  const { alertRef, alertTitle, showAlert } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  // A creation taken without its id: no second create from this form, only the space list.
+  const maybeMade = useRef(false);
   const running = useRef(false);
   const { isMounted } = useTimers();
 
@@ -76,7 +87,17 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
     void loadStates(name);
   };
 
+  /** The space list, where a space the server made shows (read anew, with the shared list). */
+  const openSpaces = () => {
+    void spaceState.getSpacesContext(spaceState.roleCode);
+    navigation.dispatch(StackActions.replace(SCREENS.MANAGESPACE));
+  };
+
   const proceed = async () => {
+    if (maybeMade.current) {
+      openSpaces();
+      return;
+    }
     const found = handleSpaceError(spaceCheckForm(fields));
     setErrors(found);
     if (found.length > 0) return;
@@ -86,14 +107,23 @@ export function AddSpcaes({ isScreenDone = false, screenData, getScreenDetail }:
     try {
       let images: string[] | undefined;
       if (pictures.length > 0) {
-        const uploaded = await uploadMultipleImages(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
-        images = uploaded.error ? [] : asTexts(uploaded.data);
+        const uploaded = await uploadFiles(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
+        images = uploaded.kind === 'done' ? asTexts(uploaded.data) : [];
       }
       const result = await AddSpaceApi(spaceCreateBody(fields, images));
-      const id = result.data?.data?.response?._id;
       if (!isMounted()) return;
-      if (result.error || typeof id !== 'string') {
-        showAlert(SPACE_NOT_CREATED, 'error');
+      if (result.kind !== 'done') {
+        showAlert(failureMessage(result, SPACE_NOT_CREATED), 'error');
+        return;
+      }
+      const id = createdId(result.data);
+      if (id === undefined) {
+        // Taken, but which space it made is not known: the wizard cannot go on with it, and
+        // creating again could make a second one.
+        console.log('Space created without its id in the reply');
+        maybeMade.current = true;
+        showAlert(SPACE_MAY_BE_MADE, 'error');
+        closeAlertLater(openSpaces);
         return;
       }
       getScreenDetail({

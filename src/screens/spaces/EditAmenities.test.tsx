@@ -8,6 +8,7 @@ import { USER_RELATED } from '../../constants/storageKeys';
 import { setItem } from '../../services/storage';
 import { withStandInServer } from '../../testing/standIn';
 import { EDIT_AMENITY_TEXTS, EditAmenities } from './EditAmenities';
+import { goneText } from '../../services/outcome';
 
 const standIn = withStandInServer();
 const Stack = createNativeStackNavigator();
@@ -125,7 +126,51 @@ test('two new rows whose adds both failed are sent together by "Save", in the or
   await act(async () => fireEvent.press(screen.getByText('Save')));
   expect(screen.queryByText('Please save the added amenities to proceed.')).toBeNull();
   expect(await screen.findByText('Amenities added successfully')).toBeTruthy();
-  expect((await read()).map((a) => a.description)).toEqual([...before, 'Lockers', 'Standing desks']);
+  expect((await read()).map((a) => a.description)).toEqual([
+    ...before,
+    'Lockers',
+    'Standing desks',
+  ]);
   const adds = (await standIn.requests()).filter((r) => r.url.endsWith('/addAmenities'));
   expect(adds).toHaveLength(3);
+});
+
+describe('odd replies to an amenity edit', () => {
+  test.each<[string, number, unknown, string, 'saved' | 'open' | 'dropped']>([
+    ['200 with null', 200, 'null', EDIT_AMENITY_TEXTS.EDITED, 'saved'],
+    ['200 with no body', 200, '', EDIT_AMENITY_TEXTS.EDITED, 'saved'],
+    [
+      '200 with a failing envelope',
+      200,
+      { statusCode: 400, message: 'Amenity already listed' },
+      'Amenity already listed',
+      'open',
+    ],
+    ['200 with status false', 200, { status: false }, EDIT_AMENITY_TEXTS.NOT_EDITED, 'open'],
+    ['200 with an HTML page', 200, '<html>502</html>', EDIT_AMENITY_TEXTS.NOT_EDITED, 'open'],
+    ['403', 403, { message: 'Amenities are locked' }, 'Amenities are locked', 'open'],
+    ['404', 404, { message: 'Amenity not found' }, goneText('amenity'), 'dropped'],
+  ])('%s: says so, and the row is %s', async (_what, status, body, text, after) => {
+    const { amenities } = await seededSpace();
+    renderEdit(amenities);
+    const first = amenities[0].description;
+    fireEvent.press((await screen.findAllByLabelText(/^Edit amenity/))[0]);
+    fireEvent.changeText(rows()[0], 'Fast Wi-Fi');
+    await standIn.server.fault({
+      path: '/v1/workingspace/space1/updateAmenity',
+      status,
+      body,
+      times: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Save amenity')));
+    expect(await screen.findByText(text)).toBeTruthy();
+    const values = rows().map((r) => r.props.value);
+    if (after === 'dropped') {
+      expect(values).not.toContain(first);
+      expect(values).not.toContain('Fast Wi-Fi');
+    } else {
+      expect(values[0]).toBe('Fast Wi-Fi');
+      expect(rows()[0].props.editable).toBe(after === 'open');
+    }
+  });
 });

@@ -21,11 +21,13 @@ import { useParams, useStackNavigation } from './nav';
 import { newAmenityId, type Amenity, type AmenityDraft, type Space } from './records';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
-import { succeeded } from '../../services/outcome';
+import { dropsRecord, envelopeMessage, goneText } from '../../services/outcome';
 import { asRecords, rowKey, toText } from '../../utils/text';
 
 export const EDIT_AMENITY_TEXTS = {
   NOT_EDITED: "Amenity can't be edited",
+  /** Shown for a stored edit whose reply carries no message of its own. */
+  EDITED: 'Amenity updated',
   DELETED: 'Amenity deleted successfully',
   NOT_DELETED: "Amenity can't be deleted",
   /** A confirm while another change of this screen is on its way. */
@@ -54,7 +56,7 @@ export function EditAmenities() {
   const addLock = useAddLock();
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showOutcome, closeAlertLater } = useResultAlert();
   const pending = useRef<number | ''>('');
   const requestRunning = useRef(false);
   const deleteRunning = useRef(false);
@@ -79,12 +81,16 @@ export function EditAmenities() {
     });
     requestRunning.current = false;
     if (!isMounted()) return false;
-    const saved = succeeded(result);
+    const saved = showOutcome(result, {
+      done: (result.kind === 'done' && envelopeMessage(result.data)) || EDIT_AMENITY_TEXTS.EDITED,
+      failed: EDIT_AMENITY_TEXTS.NOT_EDITED,
+      gone: goneText('amenity'),
+    });
     if (saved) {
       setExisting((list) => list.map((r) => (r.id === draft.id ? { ...r, value: draft.value } : r)));
-      showAlert(String(result.data.message ?? ''), 'done');
-    } else {
-      showAlert(EDIT_AMENITY_TEXTS.NOT_EDITED, 'error');
+    } else if (dropsRecord(result, 'save')) {
+      // Removed elsewhere: the row goes, and its editor with it.
+      setExisting((list) => list.filter((r) => r.id !== draft.id));
     }
     closeAlertLater();
     return saved;
@@ -99,13 +105,12 @@ export function EditAmenities() {
     requestRunning.current = false;
     if (!isMounted()) return false;
     setAdding(false);
-    if (!result.error) {
-      showAlert(String(result.data?.message ?? ''), 'done');
-      closeAlertLater(() => navigation.goBack());
-      return true;
-    }
-    showAlert(AMENITY_TEXTS.NOT_ADDED, 'error');
-    return false;
+    const done = showOutcome(result, {
+      done: (result.kind === 'done' && envelopeMessage(result.data)) || AMENITY_TEXTS.ADDED,
+      failed: AMENITY_TEXTS.NOT_ADDED,
+    });
+    if (done) closeAlertLater(() => navigation.goBack());
+    return done;
   };
 
   const saveNew = () => {
@@ -125,15 +130,17 @@ export function EditAmenities() {
     deleteRunning.current = false;
     if (!isMounted()) return;
     setDeleting(false);
-    if (result.data === 'Data Deleted') {
+    if (dropsRecord(result, 'delete')) {
       setExisting((list) => list.filter((r) => r.id !== row.id));
       pending.current = '';
       confirm.current?.closeOptions();
-      showAlert(EDIT_AMENITY_TEXTS.DELETED, 'done');
-      closeAlertLater(() => navigation.goBack());
-    } else {
-      showAlert(EDIT_AMENITY_TEXTS.NOT_DELETED, 'error');
     }
+    const done = showOutcome(result, {
+      done: EDIT_AMENITY_TEXTS.DELETED,
+      failed: EDIT_AMENITY_TEXTS.NOT_DELETED,
+      gone: goneText('amenity'),
+    });
+    if (done) closeAlertLater(() => navigation.goBack());
   };
 
   const canAdd = hasAccess(g.userDetail, ACCESS_MANAGEMENT.UPDATE_AMENITY);

@@ -33,7 +33,7 @@ import { usePictureEdits } from './usePictureEdits';
 import { useRecordSave } from './useRecordSave';
 import { useResultAlert } from './useResultAlert';
 import { useSpaceState } from './useSpaceState';
-import { succeeded } from '../../services/outcome';
+import { goneText } from '../../services/outcome';
 
 const SEAT_LABEL: Record<OfferingType, string> = {
   conference: 'Conference room of*',
@@ -48,6 +48,8 @@ const KNOWN_REFUSALS = [
 ];
 
 export const OFFERING_NOT_UPDATED = "Can't Update Offering";
+/** Shown for a stored update whose reply carries no message of its own. */
+export const OFFERING_UPDATED = 'Offering updated';
 
 /** The alert text for a refused update. */
 export function updateFailureText(message: unknown): string {
@@ -81,7 +83,7 @@ export function EditOffering() {
   const g = useSpaceState();
   const [fields, setFields] = useState<OfferingFields>(() => fieldsOf(room));
   const [errors, setErrors] = useState<string[]>([]);
-  const { alertRef, alertTitle, showAlert, closeAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlert, closeAlertLater } = useResultAlert();
   const confirm = useRef<PopupHandle>(null);
   const path = offeringUpdatePath(kind, room?._id ?? '');
 
@@ -91,11 +93,8 @@ export function EditOffering() {
 
   const { images, loadingRef, loadingTitle, addPicture, removePicture } = usePictureEdits({
     initial: room?.images,
-    store: async (list) => {
-      const result = await send(list);
-      return succeeded(result);
-    },
-    report: showAlert,
+    store: send,
+    report: showOutcome,
     closeAlert,
     onStored: () => g.setRefreshScreenValue(true),
     // A failed picture change's alert stays until the user closes it.
@@ -109,7 +108,7 @@ export function EditOffering() {
   };
 
   const { saving, saveRecord } = useRecordSave({
-    showAlert,
+    showOutcome,
     closeAlertLater,
     onStored: () => g.setRefreshScreenValue(true),
     goBack: () => navigation.goBack(),
@@ -118,7 +117,12 @@ export function EditOffering() {
   const updateOffering = () =>
     saveRecord(
       () => send(images),
-      (result) => updateFailureText(result.data?.data?.response?.data?.message),
+      {
+        done: OFFERING_UPDATED,
+        failed: OFFERING_NOT_UPDATED,
+        failureText: updateFailureText,
+        gone: goneText('offering'),
+      },
       () => confirm.current?.closeOptions(),
     );
 

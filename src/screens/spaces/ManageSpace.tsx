@@ -13,7 +13,8 @@ import { usePagedList } from '../../hooks/usePagedList';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
-import { deleteApi, getSpaceData } from '../../services/spaceService';
+import { dropsRecord, goneText } from '../../services/outcome';
+import { deleteApi, getSpaceData, spacePageOf } from '../../services/spaceService';
 import { URLS } from '../../services/urls';
 import { DeleteConfirmSheet } from './components/DeleteConfirmSheet';
 import { failureNeedsAlert, PagedList } from './components/PagedList';
@@ -36,7 +37,7 @@ export function ManageSpace() {
   const navigation = useStackNavigation();
   const g = useSpaceState();
   const role = g.roleCode;
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showOutcome, closeAlertLater } = useResultAlert();
   const [deleting, setDeleting] = useState(false);
   const pendingId = useRef('');
   const deleteRunning = useRef(false);
@@ -48,10 +49,11 @@ export function ManageSpace() {
     limit: LIMIT,
     load: async (page, limit) => {
       const result = await getSpaceData({ page, limit }, role);
-      const r = result.data?.response;
-      if (result.error || !Array.isArray(r?.workingSpaces)) return null;
-      if (page === 1) firstPage.current = r.workingSpaces;
-      return { items: r.workingSpaces, totalPages: r.totalPages, currentPage: r.currentPage };
+      if (result.kind !== 'done') return result;
+      const read = spacePageOf<Space>(result.data);
+      if (!read) return null;
+      if (page === 1) firstPage.current = read.spaces;
+      return { items: read.spaces, totalPages: read.totalPages, currentPage: read.currentPage };
     },
     onError: (phase) => {
       if (failureNeedsAlert(list, phase)) showAlert(SPACE_TEXTS.NOT_FETCHED, 'error');
@@ -90,15 +92,18 @@ export function ManageSpace() {
     }
     deleteRunning.current = false;
     if (!isMounted()) return;
-    if (result.data === 'Data Deleted') {
+    if (dropsRecord(result, 'delete')) {
+      // Deleted here or elsewhere: the card goes either way.
       list.setItems((shown) => shown.filter((s) => s._id !== id));
       void g.getSpacesContext(role);
       pendingId.current = '';
       confirm.current?.closeOptions();
-      showAlert(SPACE_TEXTS.DELETED, 'done');
-    } else {
-      showAlert(SPACE_TEXTS.NOT_DELETED, 'error');
     }
+    showOutcome(result, {
+      done: SPACE_TEXTS.DELETED,
+      failed: SPACE_TEXTS.NOT_DELETED,
+      gone: goneText('space'),
+    });
     setDeleting(false);
     closeAlertLater();
   };

@@ -23,6 +23,8 @@ import { COLORS } from '../../constants/colors';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
 import { CONFIG, type PriceLocation } from '../../constants/config';
+import { envelopeResponse, failureMessage } from '../../services/outcome';
+import { asList, recordOf } from '../../utils/text';
 import { fetchPriceModelData, requestPricePrediction, type PriceOfferingType } from './api';
 import {
   PriceEstimateDialog,
@@ -63,12 +65,9 @@ export function PriceRecommandation() {
   const prefill = async (forType: PriceOfferingType, at: PriceLocation | undefined) => {
     if (!at) return;
     const mine = ++prefillRequest.current;
-    let response: Record<string, unknown> | undefined;
-    try {
-      response = (await fetchPriceModelData(forType, at.value))?.response;
-    } catch (err) {
-      console.log('Price data not loaded:', err instanceof Error ? err.message : String(err));
-    }
+    const result = await fetchPriceModelData(forType, at.value);
+    const response = result.kind === 'done' ? recordOf(envelopeResponse(result.data)) : undefined;
+    if (result.kind !== 'done') console.log('Price data not loaded:', result.kind);
     // Only the figures of the last choice may fill the form, whatever order replies come in.
     if (!isMounted() || mine !== prefillRequest.current) return;
     // A reply lacking one of the six fills none, and counts as not loaded.
@@ -103,12 +102,12 @@ export function PriceRecommandation() {
     try {
       const reply = await requestPricePrediction(type, predictionBody(form));
       if (!isMounted()) return;
-      setPred(Array.isArray(reply?.pred) ? reply.pred : []);
-      dialog.current?.openDialogBox();
-    } catch (err) {
-      console.log('Price not predicted:', err instanceof Error ? err.message : String(err));
-      if (isMounted()) {
-        showAlert(PRICE_TEXTS.PREDICT_FAILED, 'error');
+      if (reply.kind === 'done') {
+        setPred(asList(recordOf(reply.data)?.pred));
+        dialog.current?.openDialogBox();
+      } else {
+        console.log('Price not predicted:', reply.kind);
+        showAlert(failureMessage(reply, PRICE_TEXTS.PREDICT_FAILED), 'error');
         closeAlertLater();
       }
     } finally {

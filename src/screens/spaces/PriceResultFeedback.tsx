@@ -13,6 +13,7 @@ import { COLORS } from '../../constants/colors';
 import { useResultAlert } from '../../hooks/useResultAlert';
 import { useTimers } from '../../hooks/useTimers';
 import { amountError } from '../../utils/money';
+import { failureMessage } from '../../services/outcome';
 import { savePriceFeedback } from './api';
 import { useParams, useStackNavigation } from './nav';
 import {
@@ -36,16 +37,15 @@ export function PriceResultFeedback() {
 
   const save = async () => {
     if (!result || amountError(typed) !== '') return;
-    try {
-      await savePriceFeedback(feedbackRecord(result, predictedPrice));
-      if (isMounted()) navigation.goBack();
-    } catch (err) {
-      console.log('Feedback not saved:', err instanceof Error ? err.message : String(err));
-      if (isMounted()) {
-        showAlert(PRICE_TEXTS.FEEDBACK_FAILED, 'error');
-        closeAlertLater();
-      }
+    const saved = await savePriceFeedback(feedbackRecord(result, predictedPrice));
+    if (!isMounted()) return;
+    if (saved.kind === 'done') {
+      navigation.goBack();
+      return;
     }
+    console.log('Feedback not saved:', saved.kind);
+    showAlert(failureMessage(saved, PRICE_TEXTS.FEEDBACK_FAILED), 'error');
+    closeAlertLater();
   };
 
   return (

@@ -12,7 +12,9 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { useTimers } from '../../hooks/useTimers';
-import { getSpcaeRooms } from '../../services/spaceService';
+import { recordOf } from '../../utils/text';
+import { dropsRecord, envelopeResponse, goneText } from '../../services/outcome';
+import { getSpcaeRooms, pageNumber } from '../../services/spaceService';
 import { deleteOfferingApi, offeringListPath, offeringsOfReply } from './api';
 import { BottomButton } from './components/BottomButton';
 import { CreatedSpaceCard } from './components/CreatedSpaceCard';
@@ -49,7 +51,7 @@ export function SelectdSpace() {
     ? params.selectedSpcae
     : 'openDesk';
   const g = useSpaceState();
-  const { alertRef, alertTitle, showAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showAlert, showOutcome, closeAlertLater } = useResultAlert();
   const [deleting, setDeleting] = useState(false);
   const pending = useRef<Offering | null>(null);
   const deleteRunning = useRef(false);
@@ -60,13 +62,13 @@ export function SelectdSpace() {
     limit: 10,
     load: async (page, limit) => {
       const result = await getSpcaeRooms(offeringListPath(kind, spaceId), { page, limit });
-      if (result.error) return null;
+      if (result.kind !== 'done') return result;
       const items = offeringsOfReply(kind, result.data);
       if (!items) return null;
-      const r = result.data?.response;
+      const r = recordOf(envelopeResponse(result.data));
       // Bare lists carry no page count: a full page suggests there may be another one.
-      const totalPages = r?.totalPages ?? (items.length >= limit ? page + 1 : page);
-      return { items, totalPages, currentPage: r?.currentPage ?? page };
+      const totalPages = pageNumber(r?.totalPages) ?? (items.length >= limit ? page + 1 : page);
+      return { items, totalPages, currentPage: pageNumber(r?.currentPage) ?? page };
     },
     onError: (phase) => {
       if (failureNeedsAlert(list, phase)) showAlert(OFFERING_LIST_TEXTS.NOT_FETCHED, 'error');
@@ -86,12 +88,15 @@ export function SelectdSpace() {
     const result = await deleteOfferingApi(room._id, kind);
     deleteRunning.current = false;
     if (!isMounted()) return;
-    if (!result.error) {
+    // Deleted here or elsewhere: the card goes either way.
+    if (dropsRecord(result, 'delete')) {
       list.setItems((shown) => shown.filter((o) => o._id !== room._id));
-      showAlert(OFFERING_LIST_TEXTS.DELETED, 'done');
-    } else {
-      showAlert(OFFERING_LIST_TEXTS.NOT_DELETED, 'error');
     }
+    showOutcome(result, {
+      done: OFFERING_LIST_TEXTS.DELETED,
+      failed: OFFERING_LIST_TEXTS.NOT_DELETED,
+      gone: goneText('offering'),
+    });
     setDeleting(false);
     pending.current = null;
     confirm.current?.closeOptions();

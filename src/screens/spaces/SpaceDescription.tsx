@@ -23,7 +23,7 @@ import { SpaceHeadingBar } from './components/SpaceHeadingBar';
 import { useParams, useStackNavigation } from './nav';
 import type { OfferingType, Space } from './records';
 import { useSpaceState } from './useSpaceState';
-import { readSucceeded } from '../../services/outcome';
+import { envelopeResponse, failed, type Failure } from '../../services/outcome';
 import { recordOf } from '../../utils/text';
 import { Pressable } from '../../components/Pressable';
 
@@ -42,7 +42,7 @@ export function SpaceDescription() {
   const [space, setSpace] = useState<Space | null>(null);
   const [offeringsOpen, setOfferingsOpen] = useState(false);
   // A failed read says so on the screen (with Retry), rather than a spinner that never ends.
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailed] = useState<Failure | null>(null);
   const { isMounted } = useTimers();
   const request = useRef(0);
   const shownSpace = useLatest(space);
@@ -51,8 +51,9 @@ export function SpaceDescription() {
     const mine = ++request.current;
     const result = await getSpaceDataSingle(URLS.GET_SPACE_DETAIL(spcaeID));
     if (!isMounted() || mine !== request.current) return;
-    const loaded = readSucceeded(result) ? recordOf<Space>(result.data?.response) : undefined;
-    setFailed(!loaded);
+    const loaded =
+      result.kind === 'done' ? recordOf<Space>(envelopeResponse(result.data)) : undefined;
+    setFailed(loaded ? null : result.kind === 'done' ? failed(undefined, true) : result);
     if (loaded) setSpace(loaded);
     // shown rows of an earlier read stay; the alert says this read failed
     else if (shownSpace.current) systemAlert(SPACE_NOT_FETCHED);
@@ -79,8 +80,8 @@ export function SpaceDescription() {
         city={space?.address?.city}
         state={space?.address?.state}
       />
-      {!space && failed ? (
-        <LoadFailed onRetry={load} />
+      {!space && failure ? (
+        <LoadFailed onRetry={load} failure={failure} />
       ) : !space ? (
         <ActivityIndicator
           accessibilityLabel="Loading"

@@ -8,6 +8,7 @@ import { LoadingModal } from '../../components/popups/LoadingModal';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import { COLORS } from '../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../constants/roles';
+import { goneText } from '../../services/outcome';
 import { updateSpaceRelatedData } from '../../services/spaceService';
 import { URLS } from '../../services/urls';
 import { handleSpaceError } from '../../utils/validators';
@@ -26,6 +27,8 @@ import { useSpaceState } from './useSpaceState';
 
 export const EDIT_SPACE_TEXTS = {
   NOT_UPDATED: "Can't Update Working Space!",
+  /** Shown for a stored update whose reply carries no message of its own. */
+  UPDATED: 'Working space updated',
   ...PICTURE_TEXTS,
 };
 
@@ -52,7 +55,7 @@ export function UpdateSpcaes() {
     country: spaceData?.address?.country ?? '',
   }));
   const [errors, setErrors] = useState<string[]>([]);
-  const { alertRef, alertTitle, showAlert, closeAlert, closeAlertLater } = useResultAlert();
+  const { alertRef, alertTitle, showOutcome, closeAlert, closeAlertLater } = useResultAlert();
   const spaceId = spaceData?._id ?? '';
   // The country list may arrive after the screen opened.
   const { states, loadStates, statesLoad } = useCountryStates(g.countries, fields.country, true);
@@ -63,15 +66,15 @@ export function UpdateSpcaes() {
 
   const { images, loadingRef, loadingTitle, addPicture, removePicture } = usePictureEdits({
     initial: spaceData?.images,
-    store: async (list) => !(await send(list)).error,
-    report: showAlert,
+    store: send,
+    report: showOutcome,
     closeAlert,
     onStored: () => g.setRefreshScreenValue(true),
     closeFailures: true,
   });
 
   const { saving, saveRecord } = useRecordSave({
-    showAlert,
+    showOutcome,
     closeAlertLater,
     onStored: () => g.setRefreshScreenValue(true),
     goBack: () => navigation.goBack(),
@@ -82,10 +85,11 @@ export function UpdateSpcaes() {
     setErrors(found);
     if (found.length > 0) return;
     // No confirmation sheet here.
-    await saveRecord(
-      () => send(images),
-      () => EDIT_SPACE_TEXTS.NOT_UPDATED,
-    );
+    await saveRecord(() => send(images), {
+      done: EDIT_SPACE_TEXTS.UPDATED,
+      failed: EDIT_SPACE_TEXTS.NOT_UPDATED,
+      gone: goneText('space'),
+    });
   };
 
   const canUpdate = hasAccess(g.userDetail, ACCESS_MANAGEMENT.UPDATE_SPACE);

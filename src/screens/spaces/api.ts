@@ -1,8 +1,8 @@
 // The requests of the space and offering screens that the shared space service does not carry,
 // and the bodies and paths they all build.
-import { API_REQUEST, priceClient, type ApiResult } from '../../services/api';
+import { API_REQUEST, priceClient, type Outcome } from '../../services/api';
 import { CONFIG } from '../../constants/config';
-import { getToken } from '../../services/storage';
+import { withToken } from '../../services/withToken';
 import { URLS } from '../../services/urls';
 import {
   offeringName,
@@ -11,7 +11,8 @@ import {
   type OfferingType,
   type SpaceFields,
 } from './records';
-import { asRecords } from '../../utils/text';
+import { envelopeResponse, failed, failureOfStatus, outcomeOfBody } from '../../services/outcome';
+import { asRecords, recordOf } from '../../utils/text';
 
 // ---- bodies ----
 
@@ -118,18 +119,15 @@ const ENVELOPE_KEY: Record<OfferingType, string> = {
  */
 export function offeringsOfReply(kind: OfferingType, data: unknown): Offering[] | null {
   if (kind !== 'conference' && Array.isArray(data)) return asRecords<Offering>(data);
-  const inside = (data as { response?: Record<string, unknown> } | null)?.response?.[
-    ENVELOPE_KEY[kind]
-  ];
+  const inside = recordOf(envelopeResponse(data))?.[ENVELOPE_KEY[kind]];
   return Array.isArray(inside) ? asRecords<Offering>(inside) : null;
 }
 
 // ---- requests ----
 
 /** POST "offering/delete-offering" with the offering's id and kind. */
-export async function deleteOfferingApi(id: string, type: OfferingType): Promise<ApiResult> {
-  const token = await getToken();
-  return API_REQUEST.postData(URLS.DELETE_OFFERING, { id, type }, token);
+export function deleteOfferingApi(id: string, type: OfferingType): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.postData(URLS.DELETE_OFFERING, { id, type }, token));
 }
 
 export type PriceOfferingType = 0 | 1;
@@ -142,26 +140,46 @@ const MODEL_DATA_PATH: Record<PriceOfferingType, string> = {
 const PREDICT_PATH: Record<PriceOfferingType, string> = { 0: 'predictCabin', 1: 'predictOD' };
 
 /**
- * The six figures of a location that prefill the price form, from the REST server (through
- * the price client, which adds the stored token). Rejects on failure or past the time limit.
+ * A request on the price client as an outcome, read as the REST client reads its replies: a 2xx
+ * whose body says it failed (or is an HTML page) is failed; no reply or an error status is the
+ * failure of its status. Never rejects.
  */
-export async function fetchPriceModelData(type: PriceOfferingType, spaceId: string) {
-  const url = `${CONFIG.BASE_URL_PRODUCTION}/${MODEL_DATA_PATH[type]}${encodeURIComponent(spaceId)}`;
-  const reply = await priceClient.get(url);
-  return reply.data as { response?: Record<string, unknown> };
+async function priceOutcome(
+  send: () => Promise<{ data: unknown; headers?: unknown }>,
+): Promise<Outcome> {
+  try {
+    const reply = await send();
+    const type = (reply.headers as Record<string, unknown> | undefined)?.['content-type'];
+    return outcomeOfBody(reply.data, typeof type === 'string' ? type : undefined);
+  } catch (err) {
+    // the client's failure carries the reply it got, if any
+    const response = (err as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+    if (typeof response?.status === 'number')
+      return failureOfStatus(response.status, response.data);
+    return failed(undefined, true);
+  }
 }
 
 /**
- * Asks the operator's price-prediction service for estimates, through the price client.
- * The request carries no authorization. Rejects on failure or past the time limit.
+ * The six figures of a location that prefill the price form (its `response`), from the REST server
+ * (through the price client, which adds the stored token).
  */
-export async function requestPricePrediction(type: PriceOfferingType, body: unknown) {
-  const reply = await priceClient.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body);
-  return reply.data as { pred?: unknown };
+export function fetchPriceModelData(type: PriceOfferingType, spaceId: string): Promise<Outcome> {
+  const url = `${CONFIG.BASE_URL_PRODUCTION}/${MODEL_DATA_PATH[type]}${encodeURIComponent(spaceId)}`;
+  return priceOutcome(() => priceClient.get(url));
 }
 
-/** Stores a price feedback record on the REST server. Rejects on failure or past the time limit. */
-export async function savePriceFeedback(record: Record<string, unknown>) {
-  const reply = await priceClient.post(`${CONFIG.BASE_URL_PRODUCTION}/model/create`, record);
-  return reply.data;
+/**
+ * Asks the operator's price-prediction service for estimates (`pred`), through the price client.
+ * The request carries no authorization.
+ */
+export function requestPricePrediction(type: PriceOfferingType, body: unknown): Promise<Outcome> {
+  return priceOutcome(() =>
+    priceClient.post(`${CONFIG.PRICE_PREDICTION_URL}/${PREDICT_PATH[type]}`, body),
+  );
+}
+
+/** Stores a price feedback record on the REST server. */
+export function savePriceFeedback(record: Record<string, unknown>): Promise<Outcome> {
+  return priceOutcome(() => priceClient.post(`${CONFIG.BASE_URL_PRODUCTION}/model/create`, record));
 }

@@ -50,3 +50,31 @@ test('a failed "Save Feedback" says so and stays on the screen', async () => {
   expect(await screen.findByText(PRICE_TEXTS.FEEDBACK_FAILED)).toBeTruthy();
   expect(screen.getByText('Estimated Price')).toBeTruthy();
 });
+
+test.each<[string, unknown]>([
+  ['a failing envelope', { statusCode: 500, message: 'Model store down' }],
+  ['status false', { status: false }],
+  ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+])(
+  'a "Save Feedback" answered 200 with %s is not saved: it says so and stays',
+  async (_w, body) => {
+    await openFeedback();
+    await standIn.server.fault({ path: '/v1/model/create', status: 200, body });
+    fireEvent.press(screen.getByRole('button', { name: 'Save Feedback' }));
+    expect(await screen.findByText(PRICE_TEXTS.FEEDBACK_FAILED)).toBeTruthy();
+    expect(screen.getByText('Estimated Price')).toBeTruthy();
+  },
+);
+
+test('a prediction answered 200 with status false opens no estimate', async () => {
+  openSuggestion();
+  await fillForPrediction();
+  await standIn.server.fault({
+    path: '/predict/predictCabin',
+    status: 200,
+    body: { status: false },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Predict' }));
+  expect(await screen.findByText(PRICE_TEXTS.PREDICT_FAILED)).toBeTruthy();
+  expect(screen.queryByText('Estimate Pricing')).toBeNull();
+});

@@ -4,23 +4,16 @@ import { useRef, useState } from 'react';
 
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
-import { uploadMultipleImages } from '../../services/media';
+import { uploadFiles } from '../../services/media';
 import { AddOfferingApi } from '../../services/spaceService';
 import { handleOfferingError } from '../../utils/validators';
 import { offeringCheckForm, offeringCreateBody } from './api';
 import { EMPTY_OFFERING_FIELDS, type OfferingFields, type OfferingType } from './records';
 import { usePickedPictures } from './usePickedPictures';
-import { succeeded } from '../../services/outcome';
-import { refusalReason } from '../../constants/errorMessages';
+import { failed, type Outcome } from '../../services/outcome';
 import { asTexts } from '../../utils/text';
 
 export const OFFERING_SAVED = 'Hey! Your offering has been\nsuccessfully saved\ncongratulations!';
-
-export interface CreateOutcome {
-  ok: boolean;
-  /** The server's refusal text, when it gave one. */
-  message?: string;
-}
 
 export function useOfferingForm(initialKind: OfferingType) {
   const [kind, setKind] = useState<OfferingType>(initialKind);
@@ -51,18 +44,16 @@ export function useOfferingForm(initialKind: OfferingType) {
   };
 
   /** Uploads the pictures (a failed upload creates the offering without them) and creates it. */
-  const create = async (spaceId: string): Promise<CreateOutcome> => {
+  const create = async (spaceId: string): Promise<Outcome> => {
     try {
       let images: string[] = [];
       if (pictures.length > 0) {
-        const uploaded = await uploadMultipleImages(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
-        images = uploaded.error ? [] : asTexts(uploaded.data);
+        const uploaded = await uploadFiles(pictures, S3_BUCKET_FOLDER_NAME.SPACES);
+        images = uploaded.kind === 'done' ? asTexts(uploaded.data) : [];
       }
-      const result = await AddOfferingApi(offeringCreateBody(spaceId, kind, fields, images));
-      if (succeeded(result)) return { ok: true };
-      return { ok: false, message: refusalReason(result) };
+      return await AddOfferingApi(offeringCreateBody(spaceId, kind, fields, images));
     } catch {
-      return { ok: false };
+      return failed(undefined, true);
     }
   };
 
@@ -70,7 +61,7 @@ export function useOfferingForm(initialKind: OfferingType) {
    * Creates the offering, one request at a time, with `saving` up while it runs. `onStart` runs
    * once the request is under way. Null when one was already running or the screen has gone.
    */
-  const submit = async (spaceId: string, onStart?: () => void): Promise<CreateOutcome | null> => {
+  const submit = async (spaceId: string, onStart?: () => void): Promise<Outcome | null> => {
     if (running.current) return null;
     running.current = true;
     onStart?.();

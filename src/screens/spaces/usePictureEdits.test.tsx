@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PickedImage } from '../../components/pickers/PickedImage';
-import { uploadFileToS3 } from '../../services/media';
+import { uploadFile } from '../../services/media';
+import { done, failed, outcomeMessage, type Outcome } from '../../services/outcome';
+import type { OutcomeTexts } from '../../hooks/useResultAlert';
 import { PICTURE_TEXTS, usePictureEdits, type PictureEditOptions } from './usePictureEdits';
 
-jest.mock('../../services/media', () => ({ uploadFileToS3: jest.fn() }));
+jest.mock('../../services/media', () => ({ uploadFile: jest.fn() }));
 
-const upload = uploadFileToS3 as jest.Mock;
+const upload = uploadFile as jest.Mock;
 const picked: PickedImage = {
   name: 'front.jpg',
   type: 'image/jpeg',
@@ -16,10 +18,17 @@ const STORED = 'http://127.0.0.1:9000/s3/deskora/spaces/ab12/front.jpg';
 
 function setUp(more: Partial<PictureEditOptions> = {}) {
   const events: string[] = [];
+  const reported: [string, string][] = [];
   const options = {
     initial: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg', 'https://cdn.test/c.jpg'],
-    store: jest.fn(async (_images: string[]) => true),
-    report: jest.fn((text: string, kind: string) => void events.push(`${kind}: ${text}`)),
+    store: jest.fn(async (_images: string[]): Promise<Outcome> => done(null)),
+    report: jest.fn((outcome: Outcome, texts: OutcomeTexts) => {
+      const kind = outcome.kind === 'done' ? 'done' : 'error';
+      const text = outcomeMessage(outcome, texts);
+      reported.push([text, kind]);
+      events.push(`${kind}: ${text}`);
+      return outcome.kind === 'done';
+    }),
     closeAlert: jest.fn(() => void events.push('alert closed')),
     onStored: jest.fn(),
     closeFailures: true,
@@ -30,7 +39,7 @@ function setUp(more: Partial<PictureEditOptions> = {}) {
     openOptions: () => void events.push('spinner open'),
     closeOptions: () => void events.push('spinner closed'),
   };
-  return { ...hook, options, events };
+  return { ...hook, options, events, reported };
 }
 
 beforeEach(() => {
@@ -40,7 +49,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a stored picture is appended and sent with the record; the alert closes after 2 s', async () => {
-  upload.mockResolvedValue({ error: false, data: { url: STORED, secure_url: STORED } });
+  upload.mockResolvedValue(done({ url: STORED, secure_url: STORED }));
   const { result, options, events } = setUp();
 
   await act(() => result.current.addPicture(picked));
@@ -58,33 +67,33 @@ test('a stored picture is appended and sent with the record; the alert closes af
 });
 
 test.each([
-  ['the upload reports an error', () => upload.mockResolvedValue({ error: true, message: 'x' })],
-  ['the object store refuses the file', () => upload.mockRejectedValue({ error: true })],
+  ['the upload fails', () => upload.mockResolvedValue(failed())],
+  ['the upload throws', () => upload.mockRejectedValue(new Error('x'))],
   [
     'the upload hands back the phone file',
-    () => upload.mockResolvedValue({ error: false, data: { url: picked.uri } }),
+    () => upload.mockResolvedValue(done({ url: picked.uri })),
   ],
-  ['the upload hands back no address', () => upload.mockResolvedValue({ error: false, data: {} })],
+  ['the upload hands back no address', () => upload.mockResolvedValue(done({}))],
 ])('when %s nothing is stored and "Image not Uploaded" shows', async (_case, arrange) => {
   arrange();
-  const { result, options } = setUp();
+  const { result, options, reported } = setUp();
 
   await act(() => result.current.addPicture(picked));
 
   expect(options.store).not.toHaveBeenCalled();
   expect(options.onStored).not.toHaveBeenCalled();
   expect(result.current.images).toEqual(options.initial);
-  expect(options.report).toHaveBeenCalledWith(PICTURE_TEXTS.NOT_UPLOADED, 'error');
+  expect(reported).toEqual([[PICTURE_TEXTS.NOT_UPLOADED, 'error']]);
 });
 
 test('a refused update after the upload keeps the new address in the strip for a later save', async () => {
-  upload.mockResolvedValue({ error: false, data: { url: STORED, secure_url: STORED } });
-  const { result, options } = setUp({ store: jest.fn(async () => false) });
+  upload.mockResolvedValue(done({ url: STORED, secure_url: STORED }));
+  const { result, options, reported } = setUp({ store: jest.fn(async () => failed()) });
 
   await act(() => result.current.addPicture(picked));
 
   expect(result.current.images.at(-1)).toBe(STORED);
-  expect(options.report).toHaveBeenCalledWith('Image not Uploaded', 'error');
+  expect(reported).toEqual([['Image not Uploaded', 'error']]);
   expect(options.onStored).not.toHaveBeenCalled();
 });
 
@@ -92,7 +101,7 @@ test.each([
   [true, 1],
   [false, 0],
 ])('closeFailures %s: a failure alert closes itself %i time(s) after 2 s', async (close, n) => {
-  upload.mockResolvedValue({ error: true, message: 'x' });
+  upload.mockResolvedValue(failed());
   const { result, options } = setUp({ closeFailures: close });
 
   await act(() => result.current.addPicture(picked));
@@ -111,7 +120,9 @@ test.each([
 ])(
   'removing the second of three sends the first and the third (stored: %s)',
   async (stored, shown, outcome) => {
-    const { result, options, events } = setUp({ store: jest.fn(async () => stored) });
+    const { result, options, events } = setUp({
+      store: jest.fn(async () => (stored ? done(null) : failed())),
+    });
 
     await act(() => result.current.removePicture(1));
 
@@ -137,7 +148,7 @@ test('a second change while one runs is ignored', async () => {
   });
   await act(() => result.current.removePicture(0));
   await act(async () => {
-    finishUpload({ error: false, data: { url: STORED, secure_url: STORED } });
+    finishUpload(done({ url: STORED, secure_url: STORED }));
     await first;
   });
 

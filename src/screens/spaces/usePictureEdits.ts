@@ -7,7 +7,9 @@ import type { PickedImage } from '../../components/pickers/PickedImage';
 import type { PopupHandle } from '../../components/popups/handles';
 import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
-import { uploadFileToS3 } from '../../services/media';
+import { uploadFile } from '../../services/media';
+import { failed, type Outcome } from '../../services/outcome';
+import type { OutcomeTexts } from '../../hooks/useResultAlert';
 import { asTexts } from '../../utils/text';
 
 export const PICTURE_TEXTS = {
@@ -27,10 +29,10 @@ export function isStoredUrl(url: unknown): url is string {
 export interface PictureEditOptions {
   /** The record's pictures as the screen opened (copied once). */
   initial: unknown;
-  /** Stores the record with this picture list; resolves true when the server took it. */
-  store: (images: string[]) => Promise<boolean>;
-  /** Shows an outcome in the screen's result alert. */
-  report: (text: string, kind: 'done' | 'error') => void;
+  /** Stores the record with this picture list; resolves the request's outcome. */
+  store: (images: string[]) => Promise<Outcome>;
+  /** Shows an outcome in the screen's result alert (the screen's `showOutcome`). */
+  report: (outcome: Outcome, texts: OutcomeTexts) => boolean;
   closeAlert: () => void;
   /** Runs after every change the server stored. */
   onStored: () => void;
@@ -64,47 +66,51 @@ export function usePictureEdits({
   };
 
   /** The spinner gives way to the outcome. */
-  const finish = (ok: boolean, doneText: string, errorText: string) => {
+  const finish = (outcome: Outcome, doneText: string, errorText: string) => {
+    const ok = outcome.kind === 'done';
     if (ok) onStored();
     loadingRef.current?.closeOptions();
-    report(ok ? doneText : errorText, ok ? 'done' : 'error');
+    report(outcome, { done: doneText, failed: errorText });
     if (ok || closeFailures) later(closeAlert, CLOSE_AFTER_MS);
   };
 
+  /** An upload or store that threw, or a picture that was not stored: failed, may be retried. */
+  const NOT_STORED = failed(undefined, true);
+
   const addPicture = async (picked: PickedImage) => {
     if (!start(PICTURE_TEXTS.UPLOADING)) return;
-    let ok = false;
+    let outcome: Outcome = NOT_STORED;
     try {
-      const uploaded = await uploadFileToS3(picked, S3_BUCKET_FOLDER_NAME.SPACES);
-      const url = uploaded.error ? undefined : uploaded.data?.url;
+      const uploaded = await uploadFile(picked, S3_BUCKET_FOLDER_NAME.SPACES);
+      const url = uploaded.kind === 'done' ? uploaded.data.url : undefined;
       // Only a stored picture's address may go into the record, never the phone's file.
       if (isStoredUrl(url) && isMounted()) {
         const next = [...images, url];
         // A failed update keeps the new address in the strip; a later save sends it.
         setImages(next);
-        ok = await store(next);
+        outcome = await store(next);
       }
     } catch {
-      ok = false;
+      outcome = NOT_STORED;
     }
     running.current = false;
     if (!isMounted()) return;
-    finish(ok, PICTURE_TEXTS.UPLOADED, PICTURE_TEXTS.NOT_UPLOADED);
+    finish(outcome, PICTURE_TEXTS.UPLOADED, PICTURE_TEXTS.NOT_UPLOADED);
   };
 
   const removePicture = async (index: number) => {
     if (!start(PICTURE_TEXTS.DELETING)) return;
     const next = images.filter((_, i) => i !== index);
-    let ok = false;
+    let outcome: Outcome = NOT_STORED;
     try {
-      ok = await store(next);
+      outcome = await store(next);
     } catch {
-      ok = false;
+      outcome = NOT_STORED;
     }
     running.current = false;
     if (!isMounted()) return;
-    if (ok) setImages(next);
-    finish(ok, PICTURE_TEXTS.DELETED, PICTURE_TEXTS.NOT_DELETED);
+    if (outcome.kind === 'done') setImages(next);
+    finish(outcome, PICTURE_TEXTS.DELETED, PICTURE_TEXTS.NOT_DELETED);
   };
 
   return { images, loadingRef, loadingTitle, addPicture, removePicture };

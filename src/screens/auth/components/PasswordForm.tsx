@@ -7,6 +7,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MediumButton, ResultAlert, TextH2 } from '../../../components';
 import type { ResultAlertHandle } from '../../../components/popups/handles';
 import { useTimers } from '../../../hooks/useTimers';
+import type { Done } from '../../../services/outcome';
 import { LoginStyles } from '../LoginStyles';
 import { newPasswordError, type PasswordTexts } from '../passwordRules';
 import { resetStyles } from '../resetStyles';
@@ -36,8 +37,8 @@ export interface PasswordFormProps {
   doneLine?: string;
   /** Drawn in the card under the message line. */
   footer?: ReactNode;
-  /** Sends the checked form: resolves the refusal's message line, or null once it is set. */
-  send: (values: PasswordFormValues) => Promise<string | null>;
+  /** Sends the checked form: resolves the done outcome once it is set, else the message line. */
+  send: (values: PasswordFormValues) => Promise<Done<unknown> | string>;
   /** Leaves the screen, once the success popup has stood. */
   onDone: () => void;
 }
@@ -87,17 +88,17 @@ export function PasswordForm({
     running.current = true;
     setLoader(true);
     try {
-      const refusal = await send(values);
-      if (refusal === null) {
+      const sent = await send(values);
+      if (typeof sent !== 'string') {
         if (doneLine) setMessage(doneLine);
-        alert.current?.openOptions('done');
+        alert.current?.openDone(sent);
         later(() => {
           alert.current?.closeOptions();
           onDone();
         }, DONE_MS);
         return;
       }
-      setMessage(refusal);
+      setMessage(sent);
       setError(true);
     } finally {
       running.current = false;

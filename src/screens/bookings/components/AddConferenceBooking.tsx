@@ -21,7 +21,9 @@ import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { formateDateTime, withIstSuffix } from '../../../utils/dates';
 import { findConferenceFloors, type FloorChoice } from '../../../utils/lists';
-import type { ApiResult } from '../../../services/api';
+import type { Outcome } from '../../../services/api';
+import { envelopeResponse } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 import { getConferenceRooms, getConferenceSlots } from '../api';
 import { pickedDayStart, storedDayLabel } from '../bookingTimes';
 import { bookingSummary, fromOptions, toOptions, type FreeSlot } from '../conferenceLogic';
@@ -42,8 +44,6 @@ export interface AddConferenceBookingProps {
   isCompany: string;
 }
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 type ReadStatus = 'loading' | 'failed' | 'ready';
 
 /**
@@ -51,8 +51,8 @@ type ReadStatus = 'loading' | 'failed' | 'ready';
  * refusal or a reply without a list is logged and reported to `onStatus` as a failure, so the
  * form says it could not load rather than offering nothing.
  */
-function loadList<T>(
-  request: Promise<ApiResult>,
+function loadList<T extends object>(
+  request: Promise<Outcome>,
   what: string,
   onList: (list: T[]) => void,
   onStatus: (status: ReadStatus) => void,
@@ -61,14 +61,14 @@ function loadList<T>(
   onStatus('loading');
   void request.then((result) => {
     if (!live) return;
-    const list = result.data?.response;
-    if (result.error || !Array.isArray(list)) {
-      console.log(`${what} not loaded:`, describe(result.data?.message ?? 'no list'));
+    const list = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
+    if (!Array.isArray(list)) {
+      console.log(`${what} not loaded:`, result.kind === 'done' ? 'no list' : result.kind);
       onStatus('failed');
       return;
     }
     onStatus('ready');
-    onList(list);
+    onList(asRecords<T>(list));
   });
   return () => {
     live = false;

@@ -13,6 +13,8 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
+import { envelopeResponse } from '../../../services/outcome';
+import { asRecords } from '../../../utils/text';
 import {
   getAllRefundedAmountById,
   type SecurityDepositItem,
@@ -46,10 +48,10 @@ export function useGroupRefunds(bookingInstanceId: string) {
     const result = await getAllRefundedAmountById(bookingInstanceId);
     if (!isMounted()) return;
     setRefundsLoading(false);
-    const list = result.error ? undefined : result.data?.response;
+    const list = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
     // Not an empty sheet or nothing at all: the sheet says the deposits could not be read.
     setRefundsFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setRefunds(list);
+    if (Array.isArray(list)) setRefunds(asRecords<SecurityDepositItem>(list));
     refundSheet.current?.openOptions();
   };
 
@@ -238,21 +240,31 @@ export function CardBodyRows({
 }) {
   return (
     <>
+      {/* The server's texts on the left give way (one line, cut short); the app's own texts on
+          the right keep their width, so a long name never squeezes "Booked on" into a column. */}
       <View style={cardRowStyles.row}>
-        <ServerText style={[cardStyles.small, cardRowStyles.gap]} value={person} lines={1} />
-        <Text style={cardStyles.small}>{`Booked on : ${bookedOn}`}</Text>
+        <ServerText
+          style={[cardStyles.small, cardRowStyles.gap, cardRowStyles.yielding]}
+          value={person}
+          lines={1}
+        />
+        <Text style={[cardStyles.small, cardRowStyles.kept]}>{`Booked on : ${bookedOn}`}</Text>
       </View>
       <View style={cardRowStyles.row}>
         <ServerText
-          style={[cardStyles.space, cardRowStyles.gap]}
+          style={[cardStyles.space, cardRowStyles.gap, cardRowStyles.yielding]}
           value={shortName(spaceName)}
           lines={1}
         />
-        {security !== null && <Text style={cardStyles.small}>{`Security : ${security}`}</Text>}
+        {security !== null && (
+          <Text style={[cardStyles.small, cardRowStyles.kept]}>{`Security : ${security}`}</Text>
+        )}
       </View>
       <View style={cardRowStyles.row}>
-        <Text style={cardStyles.small}>{period}</Text>
-        {amount !== null && <Text style={cardRowStyles.amount}>{`Amount : ${amount}`}</Text>}
+        <Text style={[cardStyles.small, cardRowStyles.gap, cardRowStyles.yielding]}>{period}</Text>
+        {amount !== null && (
+          <Text style={[cardRowStyles.amount, cardRowStyles.kept]}>{`Amount : ${amount}`}</Text>
+        )}
       </View>
     </>
   );
@@ -280,6 +292,10 @@ export const cardRowStyles = StyleSheet.create({
   icons: { flexDirection: 'row' },
   headingBox: { flex: 1, minWidth: 0 },
   gap: { marginRight: 8 },
+  /** The left text of a body row: takes the room left over and no more. */
+  yielding: { flex: 1, minWidth: 0 },
+  /** The right text of a body row: keeps its own width. */
+  kept: { flexShrink: 0 },
   amount: { fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD, fontSize: 12, color: COLORS.BLACK },
   notice: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 11, color: COLORS.PENDING_BOOKING },
   chips: { marginTop: 6 },

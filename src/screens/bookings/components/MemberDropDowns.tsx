@@ -15,7 +15,8 @@ import { CustomDropDown } from '../../../components/inputs/CustomDropDown';
 import { FONT_FAMILY, FormStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
-import type { ApiResult } from '../../../services/api';
+import type { Outcome } from '../../../services/api';
+import { envelopeResponse } from '../../../services/outcome';
 import { getCustomerOfCompany, individualUserList } from '../../../services/bookingService';
 import type { MemberRecord } from '../records';
 import { formBitStyles } from './FormBits';
@@ -28,8 +29,11 @@ export const MEMBER_PICKER_TITLE = 'Select Customer';
 const fullName = (m: MemberRecord) => `${toText(m.firstName)} ${toText(m.lastName)}`;
 
 interface MemberPickerProps {
-  load: () => Promise<ApiResult>;
-  /** A change asks the list again (the company of the owner picker). */
+  load: () => Promise<Outcome>;
+  /**
+   * A change asks the list again (the company of the owner picker) and drops the pick: a member
+   * of the company shown before is no owner of this one.
+   */
   loadKey: string;
   getCustomerId: (member: MemberRecord) => void;
   bookTypeValue?: unknown;
@@ -57,9 +61,19 @@ function MemberPicker({
   // read says so in the open list (with Retry) rather than listing nobody.
   const { options: members, load: membersLoad } = useOptionsRead(async () => {
     const result = await load();
-    const list = result.data?.response;
-    return !result.error && Array.isArray(list) ? asRecords<MemberRecord>(list) : null;
+    if (result.kind !== 'done') return result;
+    const list = envelopeResponse(result.data);
+    // A row without an id is no member the form could book for.
+    return Array.isArray(list)
+      ? asRecords<MemberRecord>(list).filter((m) => toText(m._id) !== '')
+      : null;
   }, loadKey);
+
+  const [seenLoadKey, setSeenLoadKey] = useState(loadKey);
+  if (seenLoadKey !== loadKey) {
+    setSeenLoadKey(loadKey);
+    setTitle(MEMBER_PICKER_TITLE);
+  }
 
   // Any new value of the form's reset key puts the title back.
   const [seenKey, setSeenKey] = useState(bookTypeValue);

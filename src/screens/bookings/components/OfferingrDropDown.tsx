@@ -26,7 +26,7 @@ import { availabilityQueryValue, availabilityTexts } from '../bookingTimes';
 import type { OfferingRecord } from '../records';
 import { formBitStyles } from './FormBits';
 import { offeringChosenTitle, offeringEntryText, offeringPickerTitle } from './offeringTexts';
-import { asRecords } from '../../../utils/text';
+import { asRecords, recordOf } from '../../../utils/text';
 
 export const OFFERING_PAGE = { page: 1, limit: 10 } as const;
 export const AVAILABILITY_NOT_CHECKED = 'Availability not checked, try again';
@@ -101,7 +101,7 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
       offeringType === 'openDesk' ? URLS.GET_OPEN_DESK(spaceId) : URLS.GET_CABIN(spaceId);
     const result = await getSpcaeRooms(path, { ...OFFERING_PAGE });
     if (mine !== generation.current) return;
-    const ok = !result.error && Array.isArray(result.data);
+    const ok = result.kind === 'done' && Array.isArray(result.data);
     setList(ok ? asRecords<OfferingRecord>(result.data) : []);
     setFailure(ok ? '' : 'list');
   };
@@ -128,8 +128,13 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     });
     setChecking(false);
     if (mine !== generation.current) return;
-    const details = result.data?.details;
-    if (result.error || !details || typeof details !== 'object') {
+    const details =
+      result.kind === 'done'
+        ? recordOf<{ offeringDetails?: unknown; remainingSlots?: unknown }>(
+            recordOf(result.data)?.details,
+          )
+        : undefined;
+    if (!details) {
       // The offerings are still there: only the check failed.
       setFailure('availability');
       return;
@@ -137,7 +142,7 @@ function useOfferingPicker(props: OfferingrDropDownProps, variant: PickerVariant
     setFailure('');
     props.getAmount(offering);
     setOpen((o) => !o);
-    setTitle(offeringChosenTitle(details.offeringDetails));
+    setTitle(offeringChosenTitle(recordOf(details.offeringDetails)));
     props.getOfferingId(offering._id);
     const remaining = Number(details.remainingSlots);
     props.offeringCount(Number.isFinite(remaining) ? remaining : 0);

@@ -13,6 +13,7 @@ import { DateSelectionPopup } from '../../../components/sheets/DateSelectionPopu
 import { conferenceStatus } from '../../../constants/statuses';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, type BookingListQuery } from '../../../services/bookingService';
+import { dropsRecord, failed, goneText, type Outcome } from '../../../services/outcome';
 import { pickedDayOnWire, pickedDaysOnWire, type PickedDay } from '../../../utils/dates';
 import { shareOngoingBookingsExcel, startNoticePeriod, updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
@@ -58,7 +59,7 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
   const navigation = useBookingNavigation();
   const list = useStatusList('ongoing', selectedSpace);
-  const { showAlert, isMounted } = list;
+  const { showAlert, showOutcome, isMounted } = list;
   const [sheetLoader, setSheetLoader] = useState(false);
   const [rangeOpen, setRangeOpen] = useState(false);
   const target = useRef({ id: '', earliest: '' as string | undefined });
@@ -78,12 +79,16 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
       deciding.current = false;
     });
     if (!isMounted()) return;
-    if (result.error) {
-      showAlert(ONGOING_TEXTS.STATUS_FAILED, 'error');
-      return;
+    if (
+      showOutcome(result, {
+        done: ONGOING_TEXTS.decided(status),
+        failed: ONGOING_TEXTS.STATUS_FAILED,
+        gone: goneText('booking'),
+      }) ||
+      dropsRecord(result, 'save')
+    ) {
+      reloadLater();
     }
-    showAlert(ONGOING_TEXTS.decided(status), 'done');
-    reloadLater();
   };
 
   /**
@@ -92,18 +97,20 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
    */
   const sheetDone = (
     sheet: RefObject<PopupHandle | null>,
-    failed: boolean,
+    outcome: Outcome,
     failText: string,
     doneText: string,
   ) => {
     if (!isMounted()) return;
     setSheetLoader(false);
-    if (failed) {
-      showAlert(failText, 'error');
-      return;
-    }
+    const done = showOutcome(outcome, {
+      done: doneText,
+      failed: failText,
+      gone: goneText('booking'),
+    });
+    // A booking gone elsewhere: the sheet can never succeed, and the list drops it.
+    if (!done && !dropsRecord(outcome, 'save')) return;
     sheet.current?.closeOptions();
-    showAlert(doneText, 'done');
     reloadLater();
   };
 
@@ -120,7 +127,7 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
         message: reason,
         newTime: pickedDayOnWire(date),
       });
-      sheetDone(noticeSheet, result.error, ONGOING_TEXTS.NOTICE_FAILED, ONGOING_TEXTS.NOTICE_DONE);
+      sheetDone(noticeSheet, result, ONGOING_TEXTS.NOTICE_FAILED, ONGOING_TEXTS.NOTICE_DONE);
     } finally {
       sheetSending.current = false;
     }
@@ -130,17 +137,15 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
     if (sheetSending.current) return;
     sheetSending.current = true;
     setSheetLoader(true);
-    let failed = false;
+    let outcome: Outcome = failed(undefined, true);
     try {
       await logClickedEvent(ANALYTICS_EVENT.ARCHIVE_BOOKING, { booking: target.current.id });
-      const result = await archiveUnarchiveBook(target.current.id, reason, pickedDayOnWire(date));
-      failed = result.error;
+      outcome = await archiveUnarchiveBook(target.current.id, reason, pickedDayOnWire(date));
     } catch (err) {
       console.log('Booking not archived:', describe(err));
-      failed = true;
     }
     sheetSending.current = false;
-    sheetDone(archiveSheet, failed, ONGOING_TEXTS.STATUS_FAILED, ONGOING_TEXTS.ARCHIVED);
+    sheetDone(archiveSheet, outcome, ONGOING_TEXTS.STATUS_FAILED, ONGOING_TEXTS.ARCHIVED);
   };
 
   const shareBookingSheet = async (from: PickedDay, to: PickedDay) => {
@@ -150,7 +155,9 @@ export function OngoingBookings({ selectedSpace }: { selectedSpace: string }) {
     const result = await shareOngoingBookingsExcel(startDate, endDate);
     if (!isMounted()) return;
     excelModal.current?.closeOptions();
-    showAlert(result.error ? ONGOING_TEXTS.EXCEL_FAILED : ONGOING_TEXTS.EXCEL_SENT);
+    // A refusal says its own reason, never "try again".
+    if (result.kind === 'refused') showAlert(result.reason, 'error');
+    else showAlert(result.kind === 'done' ? ONGOING_TEXTS.EXCEL_SENT : ONGOING_TEXTS.EXCEL_FAILED);
   };
 
   const renderItem = ({ item }: { item: BookingInstance }) => {

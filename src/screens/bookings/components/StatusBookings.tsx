@@ -9,6 +9,7 @@ import { ConfirmSheet } from '../../../components/popups/ConfirmSheet';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { archiveUnarchiveBook, deleteConferenceBook } from '../../../services/bookingService';
+import { dropsRecord, failed, goneText, type Outcome } from '../../../services/outcome';
 import { updateBookingStatus } from '../api';
 import { useBookingNavigation } from '../nav';
 import { CONFERENCE_BOOKING_TYPE, isConferenceInstance, type BookingInstance } from '../records';
@@ -36,7 +37,7 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
   const past = status === 'past';
   // The past tab tells a failed load as plain text, the upcoming tab as an error.
   const list = useStatusList(status, selectedSpace, past);
-  const { showAlert, isMounted, reloadLater } = list;
+  const { showOutcome, isMounted, reloadLater } = list;
   const [busy, setBusy] = useState(false);
   const pending = useRef<Pending | null>(null);
   const confirm = useRef<PopupHandle>(null);
@@ -62,37 +63,33 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
     if (!target || busy || confirming.current) return;
     confirming.current = true;
     setBusy(true);
-    let failed = false;
+    let outcome: Outcome = failed(undefined, true);
     try {
       if (target.kind === 'unarchive') {
         await logClickedEvent(ANALYTICS_EVENT.UNACRIVE_BOOKING, { bookings: target.id });
-        failed = (await archiveUnarchiveBook(target.id)).error;
+        outcome = await archiveUnarchiveBook(target.id);
       } else {
         await logClickedEvent(ANALYTICS_EVENT.DELETE_CONFERENCE, {
           deletedBooking: { companyId: target.companyId, conferenceId: target.id },
         });
-        failed = (await deleteConferenceBook(target.id, target.companyId)).error;
+        outcome = await deleteConferenceBook(target.id, target.companyId);
       }
     } catch {
-      failed = true;
+      outcome = failed(undefined, true);
     }
     confirming.current = false;
     if (!isMounted()) return;
     setBusy(false);
     confirm.current?.closeOptions();
     if (target.kind === 'delete') pending.current = null;
-    if (failed) {
-      showAlert(
-        target.kind === 'unarchive' ? ONGOING_TEXTS.STATUS_FAILED : STATUS_LIST_TEXTS.NOT_DELETED,
-        'error',
-      );
-      return;
-    }
-    showAlert(
-      target.kind === 'unarchive' ? STATUS_LIST_TEXTS.UNARCHIVED : STATUS_LIST_TEXTS.DELETED,
-      'done',
-    );
-    reloadLater();
+    const unarchive = target.kind === 'unarchive';
+    const done = showOutcome(outcome, {
+      done: unarchive ? STATUS_LIST_TEXTS.UNARCHIVED : STATUS_LIST_TEXTS.DELETED,
+      failed: unarchive ? ONGOING_TEXTS.STATUS_FAILED : STATUS_LIST_TEXTS.NOT_DELETED,
+      gone: goneText('booking'),
+    });
+    // Gone elsewhere: the list reads again without it.
+    if (done || dropsRecord(outcome, unarchive ? 'save' : 'delete')) reloadLater();
   };
 
   const deciding = useRef(false);
@@ -104,12 +101,12 @@ function StatusBookings({ status, selectedSpace }: { status: Status; selectedSpa
       deciding.current = false;
     });
     if (!isMounted()) return;
-    if (result.error) {
-      showAlert(ONGOING_TEXTS.STATUS_FAILED, 'error');
-      return;
-    }
-    showAlert(ONGOING_TEXTS.decided(decision), 'done');
-    reloadLater();
+    const done = showOutcome(result, {
+      done: ONGOING_TEXTS.decided(decision),
+      failed: ONGOING_TEXTS.STATUS_FAILED,
+      gone: goneText('booking'),
+    });
+    if (done || dropsRecord(result, 'save')) reloadLater();
   };
 
   const openDetail = (item: BookingInstance, value: string) =>

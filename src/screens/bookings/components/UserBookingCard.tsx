@@ -9,13 +9,14 @@ import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { mayWrite } from '../../../navigation/writeAccess';
 import { indiaDate, indiaLocaleDate as localDate } from '../../../utils/dates';
 import { sumAmounts } from '../../../utils/money';
-import { asRecords, toText } from '../../../utils/text';
+import { asRecords, recordOf, toText } from '../../../utils/text';
 import { plainDifference } from '../paymentRules';
 import type { Booking, PaymentLine } from '../records';
 import { BookingCardFrame, CardBodyRows, NoticeRow } from './CardTop';
 import { offeringName } from './cardTexts';
 
-type Rec = Record<string, any>;
+/** A record of the reply as it came: every field read through the readers. */
+type Rec = Record<string, unknown>;
 
 export interface UserBookingCardProps {
   item: Rec;
@@ -28,10 +29,11 @@ export interface UserBookingCardProps {
   onArchiveUnarchivePress?: () => void;
 }
 
-const firstLineOf = (entry: Rec | undefined): PaymentLine | undefined => entry?.payment?.[0];
+const firstLineOf = (entry: Rec | undefined): PaymentLine | undefined =>
+  asRecords<PaymentLine>(entry?.payment)[0];
 
 /** The offering of a booking: its open desk, else cabin, else conference room. */
-const offeringOf = (b: Rec) => b.openDesk ?? b.cabin ?? b.conference;
+const offeringOf = (b: Rec) => recordOf(b.openDesk) ?? recordOf(b.cabin) ?? recordOf(b.conference);
 
 /** The amount total: base less the whole discount of every payment entry, whole units. */
 export function entryAmountTotal(item: Rec): number {
@@ -53,11 +55,11 @@ export function entrySecurityTotal(item: Rec): number {
 export function entryChips(item: Rec) {
   const entries = asRecords<Rec>(item.payment);
   return asRecords<Rec>(item.bookings).map((b: Rec) => {
-    const id = offeringOf(b)?._id;
-    const line = firstLineOf(entries.find((e) => firstLineOf(e)?.offeringId === id));
+    const id = toText(offeringOf(b)?._id);
+    const line = firstLineOf(entries.find((e) => toText(firstLineOf(e)?.offeringId) === id));
     return {
-      key: String(b._id ?? id ?? ''),
-      name: offeringName(b as Booking),
+      key: toText(b._id) || id,
+      name: offeringName(b as unknown as Booking),
       count: line ? (line.bookingCount ?? '') : '',
       price: line ? Math.round(plainDifference(line, { wholeDiscount: true })) : 0,
     };
@@ -75,15 +77,19 @@ export function UserBookingCard({
 }: UserBookingCardProps) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const currency = organisationRelatedCurrency || '₹';
-  const first: Rec | undefined = Array.isArray(item.bookings) ? item.bookings[0] : undefined;
+  const bookings = asRecords(item.bookings);
+  const first: Rec | undefined = bookings[0];
   const monthly = first?.bookingType === 'monthly';
-  const onNotice = first?.notice?.onNotice;
+  const notice = recordOf(first?.notice);
+  const onNotice = notice?.onNotice;
+  const company = recordOf(item.company);
+  const user = recordOf(item.user);
   const noticeStarted = monthly && (onNotice === 'started' || onNotice === 'ended');
   const canSeeAmount = hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT);
   const canArchive = mayWrite(userDetail, 'bookingArchive');
-  const active = item.company
-    ? item.company.companyStatus?.isActive === true
-    : item.user?.isActive === true;
+  const active = company
+    ? recordOf(company.companyStatus)?.isActive === true
+    : user?.isActive === true;
   const showRefund = noticeStarted && type === 'ARCHIVE' && canArchive && active;
   const showUnarchive =
     monthly && canArchive && toggle === 'past' && showTrash && active && type !== 'ARCHIVE';
@@ -97,11 +103,10 @@ export function UserBookingCard({
     active;
   const showNotice =
     monthly && (!first?.notice || onNotice === 'notStarted') && toggle === 'ongoing' && canArchive;
-  const onlyConference =
-    Array.isArray(item.bookings) && item.bookings.length === 1 && !!first && 'conference' in first;
+  const onlyConference = bookings.length === 1 && !!first && 'conference' in first;
   const showSecurity = canSeeAmount && !onlyConference && first?.bookingType !== 'daily';
-  const person = `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}`;
-  const heading = item.company ? toText(item.company.companyName) : person;
+  const person = `${toText(user?.firstName)} ${toText(user?.lastName)}`;
+  const heading = company ? toText(company.companyName) : person;
 
   // Worked out for the record the card shows; a refreshed record brings its own.
   const totals = useMemo(
@@ -119,7 +124,7 @@ export function UserBookingCard({
 
   return (
     <BookingCardFrame
-      bookingInstanceId={String(item.bookingInstance ?? '')}
+      bookingInstanceId={toText(item.bookingInstance)}
       heading={heading}
       onOpen={openDetail}
       shown={{ showRefund, showUnarchive, showArchive, showNotice }}
@@ -127,9 +132,9 @@ export function UserBookingCard({
       currency={currency}
       body={
         <CardBodyRows
-          person={item.company ? person : ''}
+          person={company ? person : ''}
           bookedOn={localDate(item.createdAt)}
-          spaceName={item.workingSpace?.name}
+          spaceName={recordOf(item.workingSpace)?.name}
           security={showSecurity ? `${currency} ${totals.security}` : null}
           period={`${indiaDate(first?.startTime, 'DD/MM/YYYY')} - ${
             bookingTypeVal === 'ONGOING' ? 'Ongoing' : indiaDate(first?.endTime, 'DD/MM/YYYY')
@@ -139,7 +144,7 @@ export function UserBookingCard({
       }
       afterBody={
         noticeStarted && (
-          <NoticeRow date={canSeeAmount ? indiaDate(first?.notice?.noticeDate, 'DD/MM/YYYY') : null} />
+          <NoticeRow date={canSeeAmount ? indiaDate(notice?.noticeDate, 'DD/MM/YYYY') : null} />
         )
       }
       chips={totals.chips}

@@ -22,5 +22,5 @@ export function offeringChosenTitle(
   details: { name?: unknown; floor?: unknown } | null | undefined,
 ): string {
   const ground = isGround(details?.floor);
-  return `${toText(details?.name)} (${ground ? 'Ground' : ''} Floor ${ground ? '' : details?.floor})`;
+  return `${toText(details?.name)} (${ground ? 'Ground' : ''} Floor ${ground ? '' : toText(details?.floor)})`;
 }

@@ -23,13 +23,19 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE } from '../../../constants/roles';
 import { useLatest } from '../../../hooks/useLatest';
 import { useTimers } from '../../../hooks/useTimers';
-import type { ApiResult } from '../../../services/api';
+import type { Outcome } from '../../../services/api';
 import { getBookings, type BookingListQuery } from '../../../services/bookingService';
 import { asRecords, rowKey } from '../../../utils/text';
 import { searchBookings } from '../api';
 import type { BookingInstance, ListStatus } from '../records';
 import { OfferingFilter } from './OfferingFilter';
-import { readSucceeded } from '../../../services/outcome';
+import {
+  envelopeResponse,
+  failed as failedOutcome,
+  outcomeMessage,
+  type Failure,
+} from '../../../services/outcome';
+import type { OutcomeTexts } from '../../../hooks/useResultAlert';
 
 export const LIST_TEXTS = {
   LOAD_FAILED: 'Something went wrong while fetching bookings',
@@ -46,6 +52,14 @@ export function filterUsers(
   if (names.length === 0) return [...list];
   return list.filter((b) => names.includes(b.workingSpace?.name ?? ''));
 }
+
+/** The list of a done reply (`response`), else undefined. */
+const listOf = (result: Outcome): unknown =>
+  result.kind === 'done' ? envelopeResponse(result.data) : undefined;
+
+/** Why a read gave no list: its failure, or a reply without one (may be tried again). */
+const failureOf = (result: Outcome): Failure =>
+  result.kind === 'done' ? failedOutcome(undefined, true) : result;
 
 /** The load query: an admin filters by type only; others by their space until a type is chosen. */
 export function listQuery(
@@ -77,7 +91,8 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   const [spaceNames, setSpaceNames] = useState<string[]>([]);
   const [types, setTypes] = useState<string[]>([]);
   const [alertText, setAlertText] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const failed = failure !== null;
   const generation = useRef(0);
   // How many bookings are on screen: with none, the failure notice with Retry says it.
   const shownCount = useLatest(shown.length);
@@ -89,9 +104,17 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
   // retried search never lists bookings of no search under the search text.
   const lastRead = useRef<(() => Promise<void>) | null>(null);
 
-  const showAlert = (text: string, kind?: 'done' | 'error') => {
+  const showAlert = (text: string, kind?: 'error') => {
     setAlertText(text);
     alert.current?.openOptions(kind);
+  };
+
+  /** What a write came to: the done text with the success mark, or the failure's words. */
+  const showOutcome = (outcome: Outcome, texts: OutcomeTexts): boolean => {
+    setAlertText(outcomeMessage(outcome, texts));
+    if (outcome.kind === 'done') alert.current?.openDone(outcome);
+    else alert.current?.openOptions('error');
+    return outcome.kind === 'done';
   };
 
   const chooseSpaces = (names: string[]) => {
@@ -101,20 +124,20 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
 
   const applyList = (
     mine: number,
-    result: ApiResult,
+    result: Outcome,
     names: readonly string[] = spaceNamesRef.current,
   ) => {
     if (!isMounted() || mine !== generation.current) return;
     setLoading(false);
-    const list = result.data?.response;
-    if (readSucceeded(result) && Array.isArray(list)) {
+    const list = listOf(result);
+    if (Array.isArray(list)) {
       const rows = asRecords<BookingInstance>(list);
-      setFailed(false);
+      setFailure(null);
       setFullList(rows);
       setShown(filterUsers(rows, names));
       return;
     }
-    setFailed(true);
+    setFailure(failureOf(result));
     if (shownCount.current > 0)
       showAlert(LIST_TEXTS.LOAD_FAILED, plainFailure ? undefined : 'error');
   };
@@ -134,9 +157,9 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     setLoading(true);
     const result = await searchBookings({ searchQuery: text, status });
     if (!isMounted() || mine !== generation.current) return;
-    const ok = !result.error && Array.isArray(result.data?.response);
-    setFailed(!ok);
-    const list = ok ? asRecords<BookingInstance>(result.data.response) : [];
+    const found = listOf(result);
+    setFailure(Array.isArray(found) ? null : failureOf(result));
+    const list = asRecords<BookingInstance>(found);
     setFullList(list);
     setShown(list);
     chooseSpaces([]);
@@ -207,12 +230,14 @@ export function useStatusList(status: ListStatus, selectedSpace: string, plainFa
     shown,
     loading,
     failed,
+    failure,
     refreshing,
     search,
     spaceNames,
     types,
     alertView,
     showAlert,
+    showOutcome,
     loadList,
     retry,
     onSearchValue,
@@ -266,7 +291,7 @@ export function StatusListFrame({
           renderItem={renderItem}
           ListEmptyComponent={
             list.failed ? (
-              <LoadFailed onRetry={list.retry} />
+              <LoadFailed onRetry={list.retry} failure={list.failure} />
             ) : (
               <NoData size={220} />
             )

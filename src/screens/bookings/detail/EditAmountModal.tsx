@@ -20,7 +20,7 @@ import { updateSecurityDeposit } from '../../../services/bookingService';
 import { amountError, firstAmountError, toFixedTwo, unreadAmount } from '../../../utils/money';
 import type { PaymentLine } from '../records';
 import { toText } from '../../../utils/text';
-import { succeeded } from '../../../services/outcome';
+import { failureMessage } from '../../../services/outcome';
 
 export const EDIT_AMOUNT_TEXTS = {
   SAVED: 'Booking amount is updated successfully',
@@ -102,15 +102,13 @@ export const EditAmountModal = forwardRef<PopupHandle, EditAmountModalProps>(
       );
       if (!isMounted()) return;
       setBusy(false);
-      // The service hands the client's failure through as data; a failed reply has no envelope.
-      const failed = !succeeded(result);
-      if (failed) {
-        setMessage(EDIT_AMOUNT_TEXTS.FAILED);
+      if (result.kind !== 'done') {
+        setMessage(failureMessage(result, EDIT_AMOUNT_TEXTS.FAILED));
         alert.current?.openOptions('error');
         return;
       }
       setMessage(EDIT_AMOUNT_TEXTS.SAVED);
-      alert.current?.openOptions('done');
+      alert.current?.openDone(result);
       later(() => {
         reset();
         alert.current?.closeOptions();

@@ -20,14 +20,21 @@ import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmShee
 import type { BannerEntry } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { BannerCard } from './BannerCard';
-import { deleteBanner, getBanners } from './bannerService';
+import { deleteBanner, getBannerList } from './bannerService';
+import {
+  dropsRecord,
+  failed as failedOutcome,
+  goneText,
+  type Failure,
+  type Outcome,
+} from '../../../services/outcome';
 import { asRecords } from '../../../utils/text';
 
 export function BannerDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const g = useGlobalVariable();
   const globalsRef = useLatest(g);
-  const { alertRef, message, showResult, closeResult, later, isMounted } = usePopups();
+  const { alertRef, message, showOutcome, closeAlert, later, isMounted } = usePopups();
   const [banners, setBanners] = useState<BannerEntry[] | undefined>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -35,18 +42,16 @@ export function BannerDashboard() {
   const chosen = useRef<BannerEntry | null>(null);
   const confirm = useRef<PopupHandle>(null);
   const generation = useRef(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const failed = failure !== null;
 
   const getBannerApi = async () => {
     const mine = ++generation.current;
     setLoading(true);
-    const result = await getBanners();
+    const outcome = await getBannerList();
     if (!isMounted() || mine !== generation.current) return;
-    setFailed(result.error);
-    if (!result.error) {
-      const list = result.data?.response;
-      setBanners(Array.isArray(list) ? asRecords(list) : list);
-    }
+    setFailure(outcome.kind === 'done' ? null : outcome);
+    if (outcome.kind === 'done') setBanners(outcome.data);
     setLoading(false);
     globalsRef.current.setRefreshScreenValue(false);
   };
@@ -71,21 +76,24 @@ export function BannerDashboard() {
     const banner = chosen.current;
     if (!banner || deleting) return;
     setDeleting(true);
-    let ok = false;
+    let outcome: Outcome;
     try {
       await logClickedEvent(ANALYTICS_EVENT.DELETE_BANNER, { deletedBanner: banner });
-      ok = !(await deleteBanner(banner._id)).error;
+      outcome = await deleteBanner(banner._id);
     } catch {
-      ok = false;
+      outcome = failedOutcome(undefined, true);
     }
     if (!isMounted()) return;
-    if (ok) {
+    // One deleted elsewhere already leaves the list too: deleting it again can never succeed.
+    if (dropsRecord(outcome, 'delete')) {
       setBanners((list) => (list ?? []).filter((b) => b._id !== banner._id));
-      showResult('Banner deleted successfully', 'done');
-      later(closeResult, RESULT_CLOSE_MS);
-    } else {
-      showResult('Banner not deleted', 'error');
     }
+    const deleted = showOutcome(outcome, {
+      done: 'Banner deleted successfully',
+      failed: 'Banner not deleted',
+      gone: goneText('banner'),
+    });
+    if (deleted) later(closeAlert, RESULT_CLOSE_MS);
     setDeleting(false);
     confirm.current?.closeOptions();
   };
@@ -102,7 +110,7 @@ export function BannerDashboard() {
       {loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size={50} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : failed && (!Array.isArray(banners) || banners.length === 0) ? (
-        <LoadFailed onRetry={() => getBannerApi()} />
+        <LoadFailed onRetry={() => getBannerApi()} failure={failure} />
       ) : Array.isArray(banners) && banners.length === 0 ? (
         <NoData />
       ) : Array.isArray(banners) ? (

@@ -87,7 +87,7 @@ export function BannerFields({
             >
               <SvgIcon svgXmlData={entry.icon} width={40} height={40} />
               {/* eslint-disable-next-line deskora/server-text -- the app's own kinds */}
-              <Text style={styles.tileName}>{entry.name}</Text>
+              <Text style={styles.tileName} numberOfLines={1}>{entry.name}</Text>
             </Pressable>
           );
         })}
@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   },
   strip: { backgroundColor: 'rgba(178, 121, 210, 0.72)', borderRadius: 10 },
   stripContent: { padding: 8, gap: 6 },
-  tile: { alignItems: 'center', padding: 6, borderRadius: 8, width: 76 },
+  // at least 76 wide, and as wide as its name: a long name ("Achievements") is never broken
+  tile: { alignItems: 'center', padding: 6, borderRadius: 8, minWidth: 76 },
   tileChosen: { backgroundColor: 'rgba(178, 121, 210, 1)' },
   tileName: {
     color: COLORS.WHITE,

@@ -10,7 +10,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { ROLE } from '../../../constants/roles';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
 import { handleBannerError } from '../../../utils/validators';
-import { useSaveOnce } from '../useSaveOnce';
+import { savedOrThrow, useSaveOnce } from '../useSaveOnce';
 import { BannerArt } from './BannerCard';
 import { BannerFields, bannerFormStyles as styles, BannerPopups } from './BannerFormParts';
 import { addBanner } from './bannerService';
@@ -46,6 +46,8 @@ export function Banner({
   );
 }
 
+const BANNER_NOT_CREATED = 'Banner not created';
+
 export function CreateBanner() {
   const { userDetail, setRefreshScreenValue } = useGlobalVariable();
   const user = userDetail as { role?: { role?: string }; workingSpace?: string[] } | null;
@@ -77,15 +79,12 @@ export function CreateBanner() {
 
   const createNewBanner = () =>
     runSave(async () => {
-      let ok = false;
-      try {
-        await logClickedEvent(ANALYTICS_EVENT.BANNER_ADDED);
-        ok = !(await addBanner(form.heading, form.subHeading, form.files, form.workingSpace)).error;
-      } catch {
-        ok = false;
-      }
-      if (!ok) throw 'Banner not created';
-      return 'Banner created successfully';
+      const outcome = await logClickedEvent(ANALYTICS_EVENT.BANNER_ADDED).then(
+        () => addBanner(form.heading, form.subHeading, form.files, form.workingSpace),
+        () => null,
+      );
+      if (!outcome) throw BANNER_NOT_CREATED;
+      return savedOrThrow(outcome, { done: 'Banner created successfully', failed: BANNER_NOT_CREATED });
     });
 
   return (

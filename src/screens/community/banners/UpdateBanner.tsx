@@ -13,7 +13,8 @@ import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { bannerUupdatedForm } from '../../../utils/bodies';
 import { handleBannerError } from '../../../utils/validators';
 import type { BannerEntry } from '../records';
-import { useSaveOnce } from '../useSaveOnce';
+import { savedOrThrow, useSaveOnce } from '../useSaveOnce';
+import { goneText } from '../../../services/outcome';
 import { BannerFields, bannerFormStyles as styles, BannerPopups } from './BannerFormParts';
 import { updateBanner } from './bannerService';
 import { asRecords } from '../../../utils/text';
@@ -80,9 +81,12 @@ export function UpdateBanner() {
 
   const updateBannerApi = () =>
     runSave(async () => {
-      const result = await updateBanner(bannerUpdateBody(opening, form));
-      if (result.error) throw 'Banner not updated';
-      return 'Banner updated successfully';
+      const outcome = await updateBanner(bannerUpdateBody(opening, form));
+      return savedOrThrow(outcome, {
+        done: 'Banner updated successfully',
+        failed: 'Banner not updated',
+        gone: goneText('banner'),
+      });
     });
 
   return (

@@ -10,7 +10,7 @@ import type { PickedImage } from '../../../components/pickers/PickedImage';
 import { PickNewImage } from '../../../components/pickers/PickNewImage';
 import { SpaceSelectorDropDown } from '../../../components/pickers/SpaceSelectorDropDown';
 import type { PopupHandle } from '../../../components/popups/handles';
-import { ERROR_MESSAGE, failureText } from '../../../constants/errorMessages';
+import { ERROR_MESSAGE } from '../../../constants/errorMessages';
 import { ROLE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
@@ -18,7 +18,7 @@ import { uploadFileToS3 } from '../../../services/media';
 import { formatPicked, formatPickedDate, type PickedDay } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
-import { useSaveOnce } from '../useSaveOnce';
+import { savedOrThrow, useSaveOnce } from '../useSaveOnce';
 import {
   errorOf,
   EventFormFrame,
@@ -36,15 +36,6 @@ const POSTER_MISSING = 'Select Event Poster';
 type PickFor = 'date' | 'startTime' | 'endTime';
 
 const EVENT_NOT_CREATED = 'Event not created';
-
-/**
- * What a failed create shows: the server's own reason for a refused request (4xx), otherwise the
- * app's text. The HTTP client's wording ("Request failed with status code 500") is not for users.
- */
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') return failure;
-  return failureText(failure, EVENT_NOT_CREATED);
-}
 
 export function AddEvents() {
   const { userDetail, setRefreshScreenValue } = useGlobalVariable();
@@ -114,26 +105,22 @@ export function AddEvents() {
       if (image === '' || date === '' || form.startTime === '' || form.endTime === '') {
         throw EVENT_NOT_CREATED;
       }
+      let url: string;
       try {
         await logClickedEvent(ANALYTICS_EVENT.ADD_EVENT);
         const upload = await uploadFileToS3(image, S3_BUCKET_FOLDER_NAME.EVENTS_FILES);
         if (upload.error) throw upload;
-        const body = eventCreateBody(
-          {
-            ...form,
-            startTime: form.startTime,
-            endTime: form.endTime,
-            date,
-            isPaid: kind !== FREE_EVENT,
-          },
-          upload.data.url,
-        );
-        const result = await AddNewEvent(body);
-        if (result.error) throw result.data;
-      } catch (failure) {
-        throw failureMessage((failure as { data?: unknown })?.data ?? failure);
+        url = upload.data.url;
+      } catch {
+        // the poster was not stored: nothing was sent
+        throw EVENT_NOT_CREATED;
       }
-      return 'Event Created';
+      const body = eventCreateBody(
+        { ...form, startTime: form.startTime, endTime: form.endTime, date, isPaid: kind !== FREE_EVENT },
+        url,
+      );
+      const outcome = await AddNewEvent(body);
+      return savedOrThrow(outcome, { done: 'Event Created', failed: EVENT_NOT_CREATED });
     });
 
   const openPicker = (which: PickFor) => setPicker({ for: which, shown: true });

@@ -21,19 +21,19 @@ import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
-import { rowKey } from '../../../utils/text';
+import { asRecords, isRecord, rowKey } from '../../../utils/text';
 import { DeleteConfirmSheet } from '../../../components/popups/DeleteConfirmSheet';
 import type { Event } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { EventCard } from './EventCard';
 import { delteEventApi, EVENT_GONE, getAllEventsApi } from './eventService';
-import { isNotFound, readSucceeded } from '../../../services/outcome';
+import { dropsRecord, envelopeResponse, readOutcome } from '../../../services/outcome';
 
 export function AllEvents() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const g = useGlobalVariable();
   const globalsRef = useLatest(g);
-  const { alertRef, message, showResult, closeResult, later, isMounted } = usePopups();
+  const { alertRef, message, showOutcome, closeAlert, later, isMounted } = usePopups();
   const [deleting, setDeleting] = useState(false);
   const chosenId = useRef('');
   const confirm = useRef<PopupHandle>(null);
@@ -41,15 +41,17 @@ export function AllEvents() {
   const list = usePagedList<Event>({
     loadOnMount: false,
     load: async (page, limit) => {
-      const result = await getAllEventsApi({ page, limit });
-      const data = result.data;
-      if (!readSucceeded(result)) return null;
-      const r = data.response;
-      if (!Array.isArray(r?.events)) {
-        showResult('Something went wrong while fetching events', 'error');
-        return null;
-      }
-      return { items: r.events, totalPages: r.totalPages, currentPage: r.currentPage };
+      const outcome = readOutcome(await getAllEventsApi({ page, limit }), (data) => {
+        const r = envelopeResponse(data);
+        return isRecord(r) && Array.isArray(r.events) ? r : undefined;
+      });
+      if (outcome.kind !== 'done') return outcome;
+      const r = outcome.data;
+      return {
+        items: asRecords<Event>(r.events),
+        totalPages: typeof r.totalPages === 'number' ? r.totalPages : undefined,
+        currentPage: typeof r.currentPage === 'number' ? r.currentPage : undefined,
+      };
     },
     onFirstPageSettled: (ok) => {
       if (ok) globalsRef.current.setRefreshScreenValue(false);
@@ -67,18 +69,15 @@ export function AllEvents() {
     const id = chosenId.current;
     if (!id || deleting) return;
     setDeleting(true);
-    const result = await delteEventApi(id);
+    const outcome = await delteEventApi(id);
     if (!isMounted()) return;
     // One deleted elsewhere already goes from the list as well.
-    const gone = isNotFound(result);
-    if (gone || !result.error) list.setItems((shown) => shown.filter((e) => e._id !== id));
-    if (gone) showResult(EVENT_GONE, 'error');
-    else if (result.error) showResult('Event not deleted', 'error');
-    else showResult('Event deleted', 'done');
+    if (dropsRecord(outcome, 'delete')) list.setItems((shown) => shown.filter((e) => e._id !== id));
+    showOutcome(outcome, { done: 'Event deleted', failed: 'Event not deleted', gone: EVENT_GONE });
     setDeleting(false);
     chosenId.current = '';
     confirm.current?.closeOptions();
-    later(closeResult, RESULT_CLOSE_MS);
+    later(closeAlert, RESULT_CLOSE_MS);
   };
 
   return (
@@ -118,7 +117,12 @@ export function AllEvents() {
             ) : null
           }
           ListEmptyComponent={
-            <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
+            <ListFallback
+              loading={false}
+              failed={list.failed}
+              failure={list.failure}
+              onRetry={() => list.reload()}
+            />
           }
           ListFooterComponent={
             <View>

@@ -12,7 +12,7 @@ import { formatIndiaTime, pickedClockInIndia } from '../../../utils/dates';
 import { priceError } from '../../../utils/money';
 import { handleEventsError, handleTimePicker } from '../../../utils/validators';
 import type { Event } from '../records';
-import { useSaveOnce } from '../useSaveOnce';
+import { savedOrThrow, useSaveOnce } from '../useSaveOnce';
 import {
   errorOf,
   EventFormFrame,
@@ -24,7 +24,6 @@ import {
 } from './EventFormParts';
 import { EVENT_GONE, updateExistingEvent } from './eventService';
 import { eventUpdateBody, type EditEventValues } from './eventTexts';
-import { isNotFound, succeeded } from '../../../services/outcome';
 
 type TimeField = 'startTime' | 'endTime';
 
@@ -77,11 +76,12 @@ export function EditEvents() {
 
   const addNewEvets = () =>
     runSave(async () => {
-      const result = await updateExistingEvent(eventUpdateBody(form), event._id);
-      // on failure the result's data is the client's own result
-      if (isNotFound(result.data)) throw EVENT_GONE;
-      if (!succeeded(result)) throw 'Event not updated';
-      return 'Event updated successfully';
+      const outcome = await updateExistingEvent(eventUpdateBody(form), event._id);
+      return savedOrThrow(outcome, {
+        done: 'Event updated successfully',
+        failed: 'Event not updated',
+        gone: EVENT_GONE,
+      });
     });
 
   // the stored instant and the picked one read on India's clock

@@ -13,6 +13,7 @@ import { uploadMultipleImages } from '../../../services/media';
 import { newPostBody, NewPostScreen, POST_DONE, POST_FAILED, useNewPost } from './AddFeed';
 import { createPost } from './feedApi';
 import { PhotoRow } from './PhotoRow';
+import { savedOrThrow } from '../useSaveOnce';
 import { isVideo, pictureRefusal, VIDEO_TEXT } from './pictures';
 
 export const EVENT_DISCARD_TEXT =
@@ -28,9 +29,8 @@ export function AddEventFeed() {
       if (upload.error) throw 'Image upload Error';
       urls = upload.data;
     }
-    const result = await createPost(newPostBody(POST_TYPE.EVENT, form, urls));
-    if (result.error) throw POST_FAILED;
-    return POST_DONE;
+    const outcome = await createPost(newPostBody(POST_TYPE.EVENT, form, urls));
+    return savedOrThrow(outcome, { done: POST_DONE, failed: POST_FAILED });
   });
   const { popups } = post;
 
@@ -40,7 +40,7 @@ export function AddEventFeed() {
     if (!popups.isMounted()) return;
     popups.closeLoading();
     if (!refusal) setPhotos((list) => [...list, file]);
-    else popups.showResult(refusal, 'error');
+    else popups.showAlert(refusal, 'error');
   };
 
   return (

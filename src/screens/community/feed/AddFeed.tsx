@@ -20,6 +20,7 @@ import {
 } from './PostFormFrame';
 import { PostPopups } from './PostPopups';
 import { usePostForm, type PostFormOptions } from './usePostForm';
+import { savedOrThrow } from '../useSaveOnce';
 
 export const POST_DONE = 'New post is uploaded';
 export const POST_FAILED = 'Unable to post, try again!!!';
@@ -79,9 +80,8 @@ export function AddFeed() {
       if (!upload || upload.error) throw POST_FAILED;
       url = upload.data.url;
     }
-    const result = await createPost(newPostBody(POST_TYPE.POST, form, url));
-    if (result.error) throw POST_FAILED;
-    return POST_DONE;
+    const outcome = await createPost(newPostBody(POST_TYPE.POST, form, url));
+    return savedOrThrow(outcome, { done: POST_DONE, failed: POST_FAILED });
   });
 
   const pickImage = async () => {
@@ -94,7 +94,7 @@ export function AddFeed() {
       setPicture(toPickedImage(outcome.image.path));
     } else {
       setPicture(null);
-      post.popups.showResult(refusal, 'error');
+      post.popups.showAlert(refusal, 'error');
     }
     setChecking(false);
   };

@@ -15,6 +15,7 @@ import { editPost } from './feedApi';
 import { PhotoRow } from './PhotoRow';
 import { isVideo, pictureRefusal, VIDEO_TEXT } from './pictures';
 import { asTexts } from '../../../utils/text';
+import { goneText } from '../../../services/outcome';
 
 export function EditEventFeed() {
   const feed = useEditedFeed();
@@ -25,17 +26,17 @@ export function EditEventFeed() {
 
   /** Sends the whole new list; the shown list follows only what the server accepted. */
   const savePhotos = async (next: string[], done: string, failed: string) => {
-    const result = await editPost({ post: next, feedId: feed._id });
+    const outcome = await editPost({ post: next, feedId: feed._id });
     if (!popups.isMounted()) return;
-    if (result.error) {
-      popups.showResult(failed, 'error');
-    } else {
+    if (popups.showOutcome(outcome, { done, failed, gone: goneText('post') })) {
       setPhotos(next);
       setRefreshFeedScreen(true);
-      popups.showResult(done, 'done');
+    } else if (outcome.kind === 'gone') {
+      // deleted elsewhere: the feed drops it on its next load
+      setRefreshFeedScreen(true);
     }
     popups.later(() => {
-      popups.closeResult();
+      popups.closeAlert();
       popups.closeLoading();
     }, RESULT_CLOSE_MS);
   };
@@ -52,22 +53,22 @@ export function EditEventFeed() {
   const uplaoedNewImage = async (file: PickedImage) => {
     const failed = 'Image not Uploaded';
     if (isVideo(file.uri) || isVideo(file.name)) {
-      popups.showResult(VIDEO_TEXT, 'error');
+      popups.showAlert(VIDEO_TEXT, 'error');
       return;
     }
     popups.showLoading('Uploading new image');
     const refusal = await pictureRefusal(file.uri);
     if (refusal) {
       popups.closeLoading();
-      popups.showResult(refusal, 'error');
+      popups.showAlert(refusal, 'error');
       return;
     }
     const upload = await uploadFileToS3(file, S3_BUCKET_FOLDER_NAME.EVENTS_FILES).catch(() => null);
     if (!popups.isMounted()) return;
     if (!upload || upload.error || !upload.data.url) {
-      popups.showResult(failed, 'error');
+      popups.showAlert(failed, 'error');
       popups.later(() => {
-        popups.closeResult();
+        popups.closeAlert();
         popups.closeLoading();
       }, RESULT_CLOSE_MS);
       return;

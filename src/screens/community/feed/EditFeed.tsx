@@ -8,6 +8,8 @@ import { editPost } from './feedApi';
 import { PostFormFrame, smallButtonText, type PostTexts } from './PostFormFrame';
 import { PostPopups } from './PostPopups';
 import { usePostForm } from './usePostForm';
+import { savedOrThrow } from '../useSaveOnce';
+import { goneText } from '../../../services/outcome';
 import { EVENT_DISCARD_TEXT } from './AddEventFeed';
 
 /** The text change: the form's texts and the post's id; a field the post lacks and nobody typed stays out. */
@@ -40,9 +42,12 @@ export function usePostEdit(feed: FeedPost) {
     saveSubtitle: 'Are you sure you want to save your post',
     discardSubtitle: EVENT_DISCARD_TEXT,
     save: async (form) => {
-      const result = await editPost(editTextBody(feed, form));
-      if (result.error) throw 'Unable to edit post, try again!!!';
-      return 'Post is updated';
+      const outcome = await editPost(editTextBody(feed, form));
+      return savedOrThrow(outcome, {
+        done: 'Post is updated',
+        failed: 'Unable to edit post, try again!!!',
+        gone: goneText('post'),
+      });
     },
   });
 }

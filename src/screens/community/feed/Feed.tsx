@@ -24,6 +24,7 @@ import { COLORS } from '../../../constants/colors';
 import { POST_REACTIONS, POST_TYPE } from '../../../constants/statuses';
 import { useLatest } from '../../../hooks/useLatest';
 import { usePagedList } from '../../../hooks/usePagedList';
+import { dropsRecord, goneText } from '../../../services/outcome';
 import type { CommunityUser, FeedPost } from '../records';
 import { RESULT_CLOSE_MS, usePopups } from '../usePopups';
 import { FeedCard } from './FeedCard';
@@ -62,14 +63,12 @@ export function Feed() {
     filterKey: () => searchType.current,
     load: async (page, limit, text) => {
       feedAsked.current = text === '';
-      if (text !== '') {
-        const found = await searchFeedPosts(text, searchType.current);
-        return found === null ? null : { items: found, totalPages: 1 };
-      }
-      const result = await getFeedPage(page, limit);
-      const reply = result.data?.response;
-      if (result.error || !Array.isArray(reply?.feeds)) return null;
-      return { items: reply.feeds, totalPages: reply.totalPages, currentPage: reply.currentPage };
+      const outcome =
+        text !== '' ? await searchFeedPosts(text, searchType.current) : await getFeedPage(page, limit);
+      if (outcome.kind !== 'done') return outcome;
+      if (Array.isArray(outcome.data)) return { items: outcome.data, totalPages: 1 };
+      const { feeds, totalPages, currentPage } = outcome.data;
+      return { items: feeds, totalPages, currentPage };
     },
     onFirstPageSettled: () => {
       if (feedAsked.current) globalsRef.current.setRefreshFeedScreen(false);
@@ -79,7 +78,9 @@ export function Feed() {
   const posts = list.items;
   const searchPost = list.searchQuery;
 
-  const onReact = useReactions(posts, list.setItems, g.userDetail as CommunityUser | null);
+  const onReact = useReactions(posts, list.setItems, g.userDetail as CommunityUser | null, (text) =>
+    popups.showAlert(text, 'error'),
+  );
 
   // The home screen builds its Feeds tab with the Dashboard tab: the first page loads when the
   // feed is first shown.
@@ -102,17 +103,22 @@ export function Feed() {
     optionsSheet.current?.closeOptions();
     if (!post) return;
     popups.showLoading('Deleting post');
-    const result = await deletePost(post._id);
+    const outcome = await deletePost(post._id);
     if (!isMounted()) return;
     popups.closeLoading();
-    if (result.error) {
-      popups.showResult('Post is not deleted', 'error');
-      return;
+    // A post deleted elsewhere already leaves the feed too: deleting it again can never succeed.
+    if (dropsRecord(outcome, 'delete')) {
+      list.setItems((shown) => shown.filter((p) => p._id !== post._id));
     }
-    popups.showResult('Post is deleted', 'done');
+    const deleted = popups.showOutcome(outcome, {
+      done: 'Post is deleted',
+      failed: 'Post is not deleted',
+      gone: goneText('post'),
+    });
+    if (!deleted) return;
     later(() => {
       void reload();
-      popups.closeResult();
+      popups.closeAlert();
     }, RESULT_CLOSE_MS);
   };
 
@@ -165,7 +171,11 @@ export function Feed() {
             list.refreshFailed ? <RefreshFailed onRetry={() => list.reload()} /> : null
           }
           ListEmptyComponent={
-            list.failed ? <LoadFailed onRetry={() => list.reload()} /> : <NoData />
+            list.failed ? (
+              <LoadFailed onRetry={() => list.reload()} failure={list.failure} />
+            ) : (
+              <NoData />
+            )
           }
           ListFooterComponent={
             <View style={styles.footer}>

@@ -31,7 +31,12 @@ import { usePopups } from '../usePopups';
 import { CommendCard } from './CommendCard';
 import { addComment, deleteComment, editComment, getComments } from './feedApi';
 import { IconButton } from '../../../components/IconButton';
-import { asRecords } from '../../../utils/text';
+import {
+  dropsRecord,
+  failureMessage,
+  goneText,
+  type Failure,
+} from '../../../services/outcome';
 
 const RELOAD_AFTER_ADD_MS = 1000;
 
@@ -39,13 +44,14 @@ export function FeedComments() {
   const route = useRoute();
   const feedId = String((route.params as { feedId?: unknown } | undefined)?.feedId ?? '');
   const { setRefreshFeedScreen } = useGlobalVariable();
-  const { alertRef, message, showResult, later, isMounted } = usePopups();
+  const { alertRef, message, showAlert, later, isMounted } = usePopups();
   const [newComment, setNewComment] = useState('');
   // a comment of blanks only is no comment: its send arrow stays off
   const blank = newComment.trim() === '';
   const [comments, setComments] = useState<FeedComment[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const failed = failure !== null;
   // Comments of a successful load are on screen (a failed reload keeps them).
   const [loaded, setLoaded] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -58,13 +64,11 @@ export function FeedComments() {
   const load = async () => {
     setAdding(false);
     setLoading(true);
-    const result = await getComments(feedId);
+    const outcome = await getComments(feedId);
     if (!isMounted()) return;
-    const list = result.data?.response;
-    const ok = !result.error && Array.isArray(list);
-    setFailed(!ok);
-    if (ok) {
-      setComments(asRecords<FeedComment>(list));
+    setFailure(outcome.kind === 'done' ? null : outcome);
+    if (outcome.kind === 'done') {
+      setComments(outcome.data);
       setLoaded(true);
       // Every load draws the cards afresh from the server's texts.
       setListKey((k) => k + 1);
@@ -83,16 +87,19 @@ export function FeedComments() {
   const onAdd = async () => {
     if (newComment.trim() === '' || adding) return;
     if (isProfane(newComment)) {
-      showResult(PROFANE_TEXT, 'error');
+      showAlert(PROFANE_TEXT, 'error');
       return;
     }
     setAdding(true);
-    const result = await addComment(feedId, newComment);
+    const outcome = await addComment(feedId, newComment);
     if (!isMounted()) return;
-    if (result.error) {
+    if (outcome.kind !== 'done') {
       // The text stays in the box so that sending can be tried again.
       setAdding(false);
-      showResult('Comment not added, try again', 'error');
+      showAlert(
+        failureMessage(outcome, { failed: 'Comment not added, try again', gone: goneText('post') }),
+        'error',
+      );
       return;
     }
     setNewComment('');
@@ -103,30 +110,42 @@ export function FeedComments() {
   /** Resolves to true once the server took the edit; the comment stays open otherwise. */
   const onEditComment = async (id: string, text: string, profane: boolean) => {
     if (profane) {
-      showResult(PROFANE_TEXT, 'error');
+      showAlert(PROFANE_TEXT, 'error');
       return false;
     }
-    const result = await editComment(id, text);
+    const outcome = await editComment(id, text);
     if (!isMounted()) return false;
     setNewComment('');
-    if (result.error) showResult('Comment not updated, try again', 'error');
-    return !result.error;
+    if (outcome.kind === 'gone') {
+      // deleted elsewhere: it leaves the list, and the edit can never be saved
+      setComments((list) => list.filter((c) => c._id !== id));
+      setRefreshFeedScreen(true);
+    }
+    if (outcome.kind !== 'done') {
+      showAlert(failureMessage(outcome, { failed: 'Comment not updated, try again', gone: goneText('comment') }), 'error');
+      return outcome.kind === 'gone';
+    }
+    return true;
   };
 
   const onDelete = async () => {
     const comment = chosen.current;
     if (!comment || deleting) return;
     setDeleting(true);
-    const result = await deleteComment(comment._id);
+    const outcome = await deleteComment(comment._id);
     if (!isMounted()) return;
     confirm.current?.closeOptions();
     setDeleting(false);
-    if (result.error) {
-      showResult('Comment is not deleted');
+    // One deleted elsewhere already leaves the list too: deleting it again can never succeed.
+    if (dropsRecord(outcome, 'delete')) {
+      setComments((list) => list.filter((c) => c._id !== comment._id));
+      setRefreshFeedScreen(true);
+    }
+    if (outcome.kind === 'done') {
+      void load();
       return;
     }
-    setRefreshFeedScreen(true);
-    void load();
+    showAlert(failureMessage(outcome, { failed: 'Comment is not deleted', gone: goneText('comment') }));
   };
 
   const onRefresh = async () => {
@@ -161,7 +180,7 @@ export function FeedComments() {
             style={styles.spinner}
           />
         ) : failed && comments.length === 0 ? (
-          <LoadFailed onRetry={load} />
+          <LoadFailed onRetry={load} failure={failure} />
         ) : (
           <>
             {failed ? <RefreshFailed onRetry={load} /> : null}

@@ -13,7 +13,7 @@ import { BackHandler } from 'react-native';
 import { useGlobalVariable } from '../../../state/GlobalState';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { isProfane, PROFANE_TEXT } from '../../../services/profanity';
-import { useSaveOnce } from '../useSaveOnce';
+import { useSaveOnce, type SaveDone } from '../useSaveOnce';
 import type { PostTexts } from './PostFormFrame';
 
 export const DESCRIPTION_REQUIRED = 'Description is required';
@@ -22,8 +22,8 @@ export interface PostFormOptions {
   initial: PostTexts;
   saveSubtitle: string;
   discardSubtitle: string;
-  /** Sends the post; resolves the text of the "done" popup, or throws the text of the error. */
-  save: (form: PostTexts) => Promise<string>;
+  /** Sends the post; resolves what was done (`savedOrThrow`), or throws the text of the error. */
+  save: (form: PostTexts) => Promise<SaveDone>;
   /** Raise the feed refresh flag after every attempt (the composers) or after a success only. */
   refreshAlways?: boolean;
   /** The back key asks before leaving (the composers). */
@@ -59,7 +59,7 @@ export function usePostForm(options: PostFormOptions) {
       return;
     }
     if (isProfane(form.description) || isProfane(form.title)) {
-      popups.showResult(PROFANE_TEXT, 'error');
+      popups.showAlert(PROFANE_TEXT, 'error');
       return;
     }
     setSheet({ button: 'Save', subtitle: options.saveSubtitle });

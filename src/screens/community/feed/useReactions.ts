@@ -1,12 +1,19 @@
 // Likes and dislikes show at once and are sent one after another per post, in the order of the
 // presses, so a burst of taps leaves the server where the screen is. When one is refused, the
 // presses queued behind it are dropped and the post goes back to what the server last accepted.
+// A refusal goes back without a word (the server closed reactions on it); a reaction that failed
+// on the way is said, so a count that drops back is never a mystery; a post deleted elsewhere
+// leaves the feed with a word.
 import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { useLatest } from '../../../hooks/useLatest';
+import { goneText } from '../../../services/outcome';
 import type { CommunityUser, FeedPost } from '../records';
 import { reactToPost } from './feedApi';
 import { applyReaction, type ReactionLists, type ReactionPress } from './reactions';
+
+/** What a reaction that failed on the way says. */
+export const REACTION_FAILED = 'Your reaction was not saved. Please try again.';
 
 interface PostQueue {
   chain: Promise<void>;
@@ -20,7 +27,10 @@ export function useReactions(
   posts: FeedPost[],
   setPosts: Dispatch<SetStateAction<FeedPost[]>>,
   user: CommunityUser | null,
+  /** Says a reaction that did not go through (never called for a refusal). */
+  say: (text: string) => void,
 ) {
+  const sayRef = useLatest(say);
   const queues = useRef(new Map<string, PostQueue>());
   const shownRef = useLatest(posts);
 
@@ -51,19 +61,26 @@ export function useReactions(
       setLists(id, next);
       q.chain = q.chain.then(async () => {
         if (q.generation !== generation) return;
-        const result = await reactToPost(id, condition);
+        const outcome = await reactToPost(id, condition);
         if (q.generation !== generation) return;
-        if (result.error) {
-          q.generation += 1;
-          shownRef.current = shownRef.current.map((p) =>
-            p._id === id ? { ...p, ...q.confirmed } : p,
-          );
-          setLists(id, q.confirmed);
-        } else {
+        if (outcome.kind === 'done') {
           q.confirmed = next;
+          return;
         }
+        q.generation += 1;
+        if (outcome.kind === 'gone') {
+          shownRef.current = shownRef.current.filter((p) => p._id !== id);
+          setPosts((list) => list.filter((p) => p._id !== id));
+          sayRef.current(goneText('post'));
+          return;
+        }
+        shownRef.current = shownRef.current.map((p) =>
+          p._id === id ? { ...p, ...q.confirmed } : p,
+        );
+        setLists(id, q.confirmed);
+        if (outcome.kind === 'failed') sayRef.current(outcome.reason ?? REACTION_FAILED);
       });
     },
-    [setLists, shownRef, user],
+    [setLists, setPosts, shownRef, sayRef, user],
   );
 }

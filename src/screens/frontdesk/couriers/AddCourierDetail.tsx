@@ -53,6 +53,8 @@ export function courierBody(f: CourierForm, media: string) {
     : { name: f.name, email: f.email, workingSpace: f.workingSpace, media };
 }
 
+const COURIER_NOT_ADDED = 'Courier not added,try again';
+
 export default function AddCourierDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { userId?: string | null };
@@ -71,7 +73,7 @@ export default function AddCourierDetail() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const { alertRef, alertText, show, report } = useFrontDeskAlert();
   const set = <K extends keyof CourierForm>(key: K, value: CourierForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
@@ -83,13 +85,14 @@ export default function AddCourierDetail() {
       const media = form.photo
         ? await uploadedUrl(form.photo, S3_BUCKET_FOLDER_NAME.COURIERS)
         : null;
-      const result = media ? await addCourier(courierBody(form, media)) : null;
+      const outcome = media ? await addCourier(courierBody(form, media)) : null;
       // The sheet closes whatever the outcome: a failure shows on the form, kept for Submit.
       confirm.current?.closeOptions();
-      if (result && !result.error) {
-        showDone('Courier added successfully', () => navigation.dispatch(StackActions.pop(2)));
-      } else {
-        show('Courier not added,try again', 'error');
+      if (!outcome) show(COURIER_NOT_ADDED, 'error');
+      else {
+        report(outcome, { done: 'Courier added successfully', failed: COURIER_NOT_ADDED }, () =>
+          navigation.dispatch(StackActions.pop(2)),
+        );
       }
     } finally {
       running.current = false;

@@ -58,6 +58,7 @@ export default function CourierDashboard() {
           <ListFallback
             loading={list.loading}
             failed={list.failed}
+            failure={list.failure}
             onRetry={() => list.reload()}
             style={styles.spinner}
           />

@@ -106,7 +106,7 @@ export default function MainPageCourier() {
           />
         ) : users.length === 0 ? (
           <View style={styles.empty}>
-            {list.failed ? <LoadFailed onRetry={() => list.reload()} /> : <NoData />}
+            {list.failed ? <LoadFailed onRetry={() => list.reload()} failure={list.failure} /> : <NoData />}
             {nothingFound ? (
               <MediumButton
                 title="No user found, add manually"

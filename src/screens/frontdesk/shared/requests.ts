@@ -1,36 +1,28 @@
 // The requests of the front-desk screens. Each reads the stored token just before it is sent and
-// resolves to the client's result; none rejects.
-import { API_REQUEST, type ApiResult } from '../../../services/api';
-import { getToken } from '../../../services/storage';
+// resolves to the request's outcome; none rejects.
+import { API_REQUEST } from '../../../services/api';
+import { envelopeResponse, readOutcome, type Outcome } from '../../../services/outcome';
 import { URLS } from '../../../services/urls';
-import { refusalReason } from '../../../constants/errorMessages';
-import { isFailureRecord } from '../../../services/outcome';
-import { asRecords } from '../../../utils/text';
+import { withToken } from '../../../services/withToken';
+import { asRecords, isRecord } from '../../../utils/text';
 
-export async function withToken(
-  request: (token: string | null) => Promise<ApiResult>,
-): Promise<ApiResult> {
-  try {
-    return await request(await getToken());
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
+export { withToken };
 
-/** The server's reason for a refused request (4xx), when it sent one (see `refusalReason`). */
-export function serverMessage(result: ApiResult): string | undefined {
-  return refusalReason(result);
-}
-
-/** A page of a list reply: the items under `key`, with the page numbers; null for a failure. */
-export function pageOf<T>(result: ApiResult, key: string) {
-  if (result.error || isFailureRecord(result.data)) return null;
-  const response = (result.data as { response?: Record<string, unknown> } | null)?.response;
-  const items = response?.[key];
+/**
+ * A page of a list reply: the items under `key`, with the page numbers; the failure of the read,
+ * also for a reply without the list (a failure is not an empty list).
+ */
+export function pageOf<T>(outcome: Outcome, key: string) {
+  const page = readOutcome(outcome, (data) => {
+    const response = envelopeResponse(data);
+    return isRecord(response) && Array.isArray(response[key]) ? response : undefined;
+  });
+  if (page.kind !== 'done') return page;
+  const response = page.data;
   return {
-    items: asRecords<T>(items),
-    totalPages: Number(response?.totalPages ?? 0) || 0,
-    currentPage: Number(response?.currentPage ?? 1) || 1,
+    items: asRecords<T>(response[key]),
+    totalPages: Number(response.totalPages ?? 0) || 0,
+    currentPage: Number(response.currentPage ?? 1) || 1,
   };
 }
 

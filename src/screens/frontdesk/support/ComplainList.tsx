@@ -123,7 +123,7 @@ export default function ComplainList() {
         {list.loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
         ) : complaints.length === 0 && list.failed ? (
-          <LoadFailed onRetry={() => reload()} />
+          <LoadFailed onRetry={() => reload()} failure={list.failure} />
         ) : complaints.length === 0 ? (
           <NoData jsonSource={SupportEmptyAnimation} />
         ) : (

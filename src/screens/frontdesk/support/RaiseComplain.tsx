@@ -46,7 +46,7 @@ export default function RaiseComplain() {
   const [loader, setLoader] = useState(false);
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const { alertRef, alertText, report } = useFrontDeskAlert();
   const handleData = <K extends keyof ComplainForm>(key: K, value: ComplainForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
   const complete = !isAnyFieldEmpty(form as unknown as Record<string, unknown>);
@@ -55,12 +55,15 @@ export default function RaiseComplain() {
     if (running.current) return;
     running.current = true;
     setLoader(true);
-    const result = await addComplain(form);
+    const outcome = await addComplain(form);
     running.current = false;
     setLoader(false);
     confirm.current?.closeOptions();
-    if (result.error) show('Complaint is not added successfully', 'error');
-    else showDone('Complaint added successfully', () => navigation.goBack());
+    report(
+      outcome,
+      { done: 'Complaint added successfully', failed: 'Complaint is not added successfully' },
+      () => navigation.goBack(),
+    );
   };
 
   return (

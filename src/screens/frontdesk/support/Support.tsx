@@ -83,7 +83,7 @@ export default function Support() {
       {list.loading ? (
         <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
       ) : issues.length === 0 && list.failed ? (
-        <LoadFailed onRetry={() => reload()} />
+        <LoadFailed onRetry={() => reload()} failure={list.failure} />
       ) : issues.length === 0 ? (
         <NoData jsonSource={SupportEmptyAnimation} />
       ) : (

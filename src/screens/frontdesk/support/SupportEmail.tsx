@@ -21,7 +21,8 @@ import { replaceSupportEmails } from '../../../services/wholeWrites';
 import { getSupportEmails } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EmailCard } from './components/EmailCard';
-import { asTexts } from '../../../utils/text';
+import { asTexts, recordOf } from '../../../utils/text';
+import { envelopeResponse } from '../../../services/outcome';
 
 export const SUPPORT_EMAIL_TEXTS = {
   NOT_ADDED_UNREAD:
@@ -33,12 +34,11 @@ export const SUPPORT_EMAIL_TEXTS = {
 /** The addresses the server keeps, or null when the read failed. */
 async function readSupportEmails(): Promise<string[] | null> {
   const result = await getSupportEmails();
-  if (result.error) {
+  if (result.kind !== 'done') {
     console.log('Support emails not loaded');
     return null;
   }
-  const details = result.data?.response?.details;
-  return asTexts(details);
+  return asTexts(recordOf(envelopeResponse(result.data))?.details);
 }
 
 export default function SupportEmail() {
@@ -84,12 +84,13 @@ export default function SupportEmail() {
       show(SUPPORT_EMAIL_TEXTS.NOT_ADDED_UNREAD, 'error');
       return;
     }
-    if (outcome.kind === 'failed') {
-      show('Email is not added in the Support, try again!', 'error');
+    if (outcome.kind !== 'done') {
+      // the typed address stays for another try
+      show(writeFailedText(outcome, 'Email is not added in the Support, try again!'), 'error');
       return;
     }
     setNewEmail('');
-    showDone('New Email is added in the Support');
+    showDone('New Email is added in the Support', outcome);
   };
 
   // One edit at a time; the list changes only once the server took it.

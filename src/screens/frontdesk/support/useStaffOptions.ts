@@ -2,6 +2,7 @@
 // screens: read from the server (or handed over when already read), with the read's state for
 // the picker, so a failed read says so instead of offering nobody.
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
+import type { Failure } from '../../../services/outcome';
 import { getAllAttendanceUsers } from '../../../services/userService';
 import { asRecords } from '../../../utils/text';
 
@@ -17,11 +18,9 @@ export function activeStaff(list: unknown): StaffMember[] {
   return asRecords<StaffMember>(list).filter((u) => u.activeStatus?.isActive === true);
 }
 
-async function readStaff(): Promise<StaffMember[] | null> {
-  const result = await getAllAttendanceUsers();
-  return result.error || !Array.isArray(result.data?.response)
-    ? null
-    : activeStaff(result.data.response);
+async function readStaff(): Promise<StaffMember[] | Failure> {
+  const outcome = await getAllAttendanceUsers();
+  return outcome.kind === 'done' ? activeStaff(outcome.data) : outcome;
 }
 
 /** `given` (a list another screen read) is used as it is; without one the list is read. */

@@ -15,6 +15,7 @@ import type { PopupHandle } from '../../../components/popups/handles';
 import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { useGlobalVariable } from '../../../state/GlobalState';
+import { envelopeResponse, failed as unread, type Failure } from '../../../services/outcome';
 import { searchVehicle } from '../shared/requests';
 import { asRecords, rowKey } from '../../../utils/text';
 import { VehicleCard, type VehicleOwner } from './VehicleCard';
@@ -26,7 +27,7 @@ export default function SearchVehicle() {
   const [results, setResults] = useState<VehicleOwner[]>([]);
   // The text being searched: the button spins for it, and is pressable again for another text.
   const [searchingFor, setSearchingFor] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   // The text of the search on its way (a second press of the same text sends nothing more), and
   // the number of the latest search: only its reply is shown.
   const running = useRef<string | null>(null);
@@ -43,13 +44,11 @@ export default function SearchVehicle() {
     if (mine !== latest.current) return;
     running.current = null;
     setSearchingFor(null);
-    const list = result.error ? null : result.data?.response;
-    setFailed(!Array.isArray(list));
-    if (!Array.isArray(list)) setResults([]);
-    if (Array.isArray(list)) {
-      setResults(asRecords<VehicleOwner>(list));
-      Keyboard.dismiss();
-    }
+    const list = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
+    const found = Array.isArray(list);
+    setFailure(found ? null : result.kind === 'done' ? unread(undefined, true) : result);
+    setResults(found ? asRecords<VehicleOwner>(list) : []);
+    if (found) Keyboard.dismiss();
   };
 
   return (
@@ -64,8 +63,8 @@ export default function SearchVehicle() {
         />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {results.length === 0 && failed ? (
-          <LoadFailed onRetry={() => search()} />
+        {results.length === 0 && failure ? (
+          <LoadFailed onRetry={() => search()} failure={failure} />
         ) : results.length === 0 ? (
           <NoData />
         ) : (

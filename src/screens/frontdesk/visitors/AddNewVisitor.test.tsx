@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { CONFIG } from '../../../constants/config';
@@ -6,6 +6,14 @@ import { PHONE_REFUSED } from '../../../utils/phone';
 import { OPTIONS_FAILED_TEXT } from '../../../components/inputs/OptionsState';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from '../testing/harness';
+import {
+  choose,
+  nameToPurpose,
+  newVisitorToPhoto,
+  next,
+  press,
+  type,
+} from '../testing/visitorWizard';
 import AddNewVisitor from './AddNewVisitor';
 import { LOOKUP_FAILED_TEXT } from './steps/TextSteps';
 
@@ -31,36 +39,9 @@ function renderWizard(role = 'admin', setVisitorRefresh = jest.fn()) {
   return setVisitorRefresh;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** Presses a purpose's text: it lies inside its radio, one control per choice. */
-const choose = (name: string) =>
-  fireEvent.press(within(screen.getByRole('radio', { name })).getByText(name));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const next = async (heading: string) => {
-  press('CONTINUE');
-  await screen.findByText(heading);
-};
-
-/** From the name step to the purpose step, as a new visitor from Delhi without an e-mail. */
-async function nameToPurpose() {
-  await next('Your name is ?');
-  type('Name', 'Dev Patel');
-  await next('Your Email is');
-  await next('Where are you from ?');
-  type('Location', 'Delhi');
-  await next('What is your Purpose of Visit ?');
-}
-
 /** From the phone step to the confirmation of a new visitor who explores the space. */
 async function newVisitorUpToConfirmation(phone: string) {
-  type('Phone number', phone);
-  await next('Your Visiting Space is ?');
-  press('Select location');
-  press('Sector 62 Hub');
-  await nameToPurpose();
-  choose('Explore Office Space');
-  await next('Upload your Image');
+  await newVisitorToPhoto(phone);
   cameraFake.results.push({ uri: PHOTO_URI });
   press('Open camera');
   await act(async () => press('Take Photo'));

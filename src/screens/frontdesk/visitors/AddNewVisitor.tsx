@@ -16,7 +16,8 @@ import { useLatest } from '../../../hooks/useLatest';
 import { ROLE } from '../../../constants/roles';
 import { S3_BUCKET_FOLDER_NAME } from '../../../constants/uploads';
 import { createVisitorForm } from '../../../utils/bodies';
-import { addVisitor, serverMessage } from '../shared/requests';
+import { failureMessage } from '../../../services/outcome';
+import { addVisitor } from '../shared/requests';
 import { uploadedUrl } from '../shared/upload';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { EMPTY_VISITOR_FORM, type VisitorForm } from './records';
@@ -40,6 +41,8 @@ async function pictureForBody(image: VisitorForm['image']): Promise<string | nul
   if (typeof image !== 'string') return uploadedUrl(image, S3_BUCKET_FOLDER_NAME.VISITORS);
   return image;
 }
+
+const VISITOR_NOT_CREATED = 'Visitor not created';
 
 export default function AddNewVisitor() {
   const navigation = useNavigation();
@@ -84,20 +87,17 @@ export default function AddNewVisitor() {
               createVisitorForm({ ...current, image }, current.purpoeOfVisit, coworkerKind),
             );
       confirm.current?.closeOptions();
-      if (result && !result.error) {
+      if (result?.kind === 'done') {
         // Raised now: leaving before the popup closes must still refresh the list.
         setVisitorRefresh(true);
-        showDone('New visitor added', () => {
+        showDone('New visitor added', result, () => {
           resetForm();
           setFocusedScreen(0);
           newPicture.current = false;
         });
       } else {
-        const message = result ? serverMessage(result) : undefined;
-        show(
-          message === 'Invalid email format' ? 'Email format not correct' : 'Visitor not created',
-          'error',
-        );
+        const reason = result ? failureMessage(result, VISITOR_NOT_CREATED) : VISITOR_NOT_CREATED;
+        show(reason === 'Invalid email format' ? 'Email format not correct' : reason, 'error');
       }
     } finally {
       running.current = false;

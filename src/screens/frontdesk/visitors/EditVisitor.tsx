@@ -17,6 +17,7 @@ import { COLORS } from '../../../constants/colors';
 import { VISITOR_TYPE, visitorType } from '../../../constants/options';
 import { editVisitor } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
+import { dropsRecord, goneText } from '../../../services/outcome';
 import type { VisitReason, Visitor } from './records';
 import { phoneNumberFormating } from '../../../utils/money';
 import { PHONE_MAX_LENGTH, phoneError } from '../../../utils/phone';
@@ -64,7 +65,7 @@ export default function EditVisitor() {
   const [form, setForm] = useState<EditForm>(() => editFormOf(visitor));
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
 
   const set = <K extends keyof EditForm>(key: K, value: EditForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -86,12 +87,19 @@ export default function EditVisitor() {
     });
     running.current = false;
     setSaving(false);
-    if (result.error) {
-      show('Visitor not updated', 'error');
+    const texts = {
+      done: 'Visitor updated successfully',
+      failed: 'Visitor not updated',
+      gone: goneText('visitor'),
+    };
+    // A visitor removed elsewhere leaves the list too: the form goes back to it.
+    if (dropsRecord(result, 'save')) {
+      setVisitorRefresh(true);
+      report(result, texts);
+      closeLater(() => navigation.goBack());
       return;
     }
-    setVisitorRefresh(true);
-    showDone('Visitor updated successfully', () => navigation.goBack());
+    if (report(result, texts, () => navigation.goBack())) setVisitorRefresh(true);
   };
 
   return (

@@ -34,6 +34,7 @@ import { COLORS } from '../../../constants/colors';
 import { ROLE_DEVICE } from '../../../constants/roles';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { rowKey } from '../../../utils/text';
+import { outcomeMessage } from '../../../services/outcome';
 import { getVisitors, pageOf, shareVisitorExcel } from '../shared/requests';
 import { useFrontDeskAlert } from '../shared/useResultAlert';
 import { VisitorCard } from './components/VisitorCard';
@@ -104,7 +105,7 @@ export default function VisitorDashboard() {
     loading.current?.openOptions();
     const result = await shareVisitorExcel();
     loading.current?.closeOptions();
-    show(result.error ? 'Unable to sent excel, try again' : 'Excel sent successfully');
+    show(outcomeMessage(result, { done: 'Excel sent successfully', failed: 'Unable to sent excel, try again' }));
   };
 
   // The bottom area follows the scroll: down by the distance scrolled down, back when scrolling up.
@@ -169,6 +170,7 @@ export default function VisitorDashboard() {
           <ListFallback
             loading={list.loading}
             failed={list.failed}
+            failure={list.failure}
             onRetry={() => list.reload()}
             style={styles.spinner}
           />

@@ -66,7 +66,12 @@ export function PagedList<T>({
         ) : null
       }
       ListEmptyComponent={
-        <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
+        <ListFallback
+          loading={false}
+          failed={list.failed}
+          failure={list.failure}
+          onRetry={() => list.reload()}
+        />
       }
       ListFooterComponent={
         <View>

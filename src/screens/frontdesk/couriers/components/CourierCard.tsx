@@ -17,6 +17,7 @@ import { formatIndiaTime } from '../../../../utils/dates';
 import { toText } from '../../../../utils/text';
 import { callPerson, chatOnWhatsApp } from '../../shared/contact';
 import { updateCourierStatus } from '../../shared/requests';
+import { goneText } from '../../../../services/outcome';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { ServerText } from '../../../../components/ServerText';
 import { IconButton } from '../../../../components/IconButton';
@@ -52,7 +53,7 @@ export function CourierCard({
   const running = useRef(false);
   const confirm = useRef<PopupHandle>(null);
   const viewer = useRef<PopupHandle>(null);
-  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
   const user = item.userId && typeof item.userId === 'object' ? item.userId : null;
   const who = user ? `${toText(user.firstName)} ${toText(user.lastName)}` : toText(item.name);
 
@@ -60,15 +61,24 @@ export function CourierCard({
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const result = await updateCourierStatus(item._id);
+    const outcome = await updateCourierStatus(item._id);
     running.current = false;
     setBusy(false);
-    if (result.error) {
-      show('Courier status not changed,try again', 'error');
-      return;
+    const done = report(
+      outcome,
+      {
+        done: 'Courier status changed successfully',
+        failed: 'Courier status not changed,try again',
+        gone: goneText('courier'),
+      },
+      refreshList,
+    );
+    if (done) confirm.current?.closeOptions();
+    // one removed elsewhere leaves the list once its notice has stood (the card holds the notice)
+    else if (outcome.kind === 'gone') {
+      confirm.current?.closeOptions();
+      closeLater(refreshList);
     }
-    confirm.current?.closeOptions();
-    showDone('Courier status changed successfully', refreshList);
   };
 
   return (

@@ -14,6 +14,7 @@ import { wrapAnywhere } from '../../../../components/textWrap';
 import { COLORS } from '../../../../constants/colors';
 import { ROLE } from '../../../../constants/roles';
 import { formatIndiaTime } from '../../../../utils/dates';
+import { goneText } from '../../../../services/outcome';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { markAsDoneAdmin } from '../api';
 import { issueStyles as styles, OPEN } from './IssueCard';
@@ -46,16 +47,25 @@ export function ComplainCard({ item, refreshList }: { item: Complaint; refreshLi
   const isAdmin = userDetail?.role?.role === ROLE.ADMIN;
   const [loader, setLoader] = useState(false);
   const viewer = useRef<PopupHandle>(null);
-  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
   const open = item.status === OPEN;
 
   const markAsDone = async () => {
     if (loader) return;
     setLoader(true);
-    const result = await markAsDoneAdmin(item._id);
+    const outcome = await markAsDoneAdmin(item._id);
     setLoader(false);
-    if (result.error) show('Complaint status is not added successfully', 'error');
-    else showDone('Complaint status updated successfully', refreshList);
+    report(
+      outcome,
+      {
+        done: 'Complaint status updated successfully',
+        failed: 'Complaint status is not added successfully',
+        gone: goneText('complaint'),
+      },
+      refreshList,
+    );
+    // one removed elsewhere leaves the list once its notice has stood (the card holds the notice)
+    if (outcome.kind === 'gone') closeLater(refreshList);
   };
 
   return (

@@ -8,6 +8,7 @@ import { ResultAlert } from '../../../../components/popups/ResultAlert';
 import { wrapAnywhere } from '../../../../components/textWrap';
 import { FONT_FAMILY } from '../../../../components/theme';
 import { COLORS } from '../../../../constants/colors';
+import { goneText } from '../../../../services/outcome';
 import { useFrontDeskAlert } from '../../shared/useResultAlert';
 import { updateIssueStatus } from '../api';
 import { asRecords, toText } from '../../../../utils/text';
@@ -28,7 +29,7 @@ export const OPEN = 'raised';
 
 export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList: () => void }) {
   const [loader, setLoader] = useState(false);
-  const { alertRef, alertText, show, showDone } = useFrontDeskAlert();
+  const { alertRef, alertText, report, closeLater } = useFrontDeskAlert();
   const person = asRecords<NonNullable<HelpIssue['user']>[number]>(item.user)[0];
   const company = asRecords<NonNullable<HelpIssue['company']>[number]>(item.company)[0];
   const open = item.status === OPEN;
@@ -36,16 +37,23 @@ export function IssueCard({ item, refreshList }: { item: HelpIssue; refreshList:
   const markAsDone = async () => {
     if (loader) return;
     setLoader(true);
-    const result = await updateIssueStatus({ userId: item.userId, supportId: item._id });
-    if (result.error) {
-      show('Unable to change the status', 'error');
-      setLoader(false);
-      return;
-    }
-    showDone('Issue is solved', () => {
-      setLoader(false);
-      refreshList();
-    });
+    const outcome = await updateIssueStatus({ userId: item.userId, supportId: item._id });
+    const done = report(
+      outcome,
+      {
+        done: 'Issue is solved',
+        failed: 'Unable to change the status',
+        gone: goneText('help request'),
+      },
+      () => {
+        setLoader(false);
+        refreshList();
+      },
+    );
+    if (done) return;
+    setLoader(false);
+    // one removed elsewhere leaves the list once its notice has stood (the card holds the notice)
+    if (outcome.kind === 'gone') closeLater(refreshList);
   };
 
   return (

@@ -10,6 +10,7 @@ import { OptionsState, showsLoadState } from '../../../../components/inputs/Opti
 import { useOptionsRead } from '../../../../hooks/useOptionsRead';
 import { COLORS } from '../../../../constants/colors';
 import { getIndividualMembers } from '../../shared/requests';
+import { envelopeResponse, readOutcome, type Failure } from '../../../../services/outcome';
 import { asRecords, toText } from '../../../../utils/text';
 import { ServerText } from '../../../../components/ServerText';
 import { Pressable } from '../../../../components/Pressable';
@@ -30,15 +31,15 @@ export function filterMembers(members: readonly Member[], text: string): Member[
   );
 }
 
-/** Every individual member, or null when they could not be read. */
-async function readMembers(): Promise<Member[] | null> {
-  const result = await getIndividualMembers();
-  const list = result.data?.response;
-  if (result.error || !Array.isArray(list)) {
-    console.log('Members not loaded:', (result.data as { message?: unknown })?.message);
-    return null;
-  }
-  return asRecords<Member>(list);
+/** Every individual member, or the failure of the read. */
+async function readMembers(): Promise<Member[] | Failure> {
+  const outcome = readOutcome(await getIndividualMembers(), (data) => {
+    const list = envelopeResponse(data);
+    return Array.isArray(list) ? asRecords<Member>(list) : undefined;
+  });
+  if (outcome.kind === 'done') return outcome.data;
+  console.log('Members not loaded:', outcome.kind);
+  return outcome;
 }
 
 const fullName = (m: Member) => `${toText(m.firstName)} ${toText(m.lastName)}`;

@@ -4,6 +4,8 @@ import { useRef, useState } from 'react';
 
 import { ValidateEmail } from '../../../../utils/validators';
 import { lookUpVisitor } from '../../shared/requests';
+import { envelopeResponse } from '../../../../services/outcome';
+import { recordOf } from '../../../../utils/text';
 import type { Visitor, VisitorForm } from '../records';
 import { StepInput, StepPage } from './StepPage';
 import { phoneNumberFormating } from '../../../../utils/money';
@@ -32,12 +34,12 @@ export function PhonePageVisitor({ phoneValue, moveToNext, handleValue }: PhoneP
     checking.current = true;
     try {
       const result = await lookUpVisitor(phoneNumberFormating(text));
-      setLookupFailed(!!result.error);
-      if (result.error) {
-        console.log('Visitor lookup failed:', (result.data as { message?: unknown })?.message);
+      setLookupFailed(result.kind !== 'done');
+      if (result.kind !== 'done') {
+        console.log('Visitor lookup failed:', result.kind);
         return;
       }
-      const found = (result.data?.response?.visitorDetails ?? null) as Visitor | null;
+      const found = recordOf<Visitor>(recordOf(envelopeResponse(result.data))?.visitorDetails) ?? null;
       if (found) {
         handleValue({
           name: found.visitorName,
