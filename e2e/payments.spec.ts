@@ -390,7 +390,7 @@ test('at 320 wide a long payment status wraps beside its label, which stays on o
   const lines = await label.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
   });
   expect(lines).toBe(1);
   const value = page.getByText(long.slice(0, 30), { exact: false }).first();

@@ -240,6 +240,9 @@ describe('rows added or removed on the server between two page reads', () => {
     ['3 rows of page 1 removed', 35, (s) => s.remove(1, 4, 9)],
     ['the last row shown removed', 35, (s) => s.remove(9)],
     ['rows added and removed', 35, (s) => (s.remove(2, 5), s.add(4))],
+    // the last page shown still ends on the same row: only its other rows tell
+    ['as many rows added as removed before the end', 35, (s) => (s.remove(3), s.add(1))],
+    ['two added, two removed', 35, (s) => (s.remove(0, 6), s.add(2))],
     ['so many removed that page 2 is the last', 25, (s) => s.remove(0, 1, 2, 3, 4, 5, 6)],
   ])('%s: each row is listed once and none is skipped', async (_name, n, change) => {
     const server = changingServer(n);

@@ -6,8 +6,8 @@
 // added before the end of those shown push the next page down (its first rows were shown
 // already), rows removed pull it up (the rows that moved onto the pages shown would never be
 // listed). So the next page is read together with the last page shown again: while that page
-// still ends on the row the list ends on, the next page follows on the rows shown and is
-// appended; otherwise the pages shown are read again and replace the list.
+// still holds the rows it held when it was shown, the next page follows on the rows shown and
+// is appended; otherwise the pages shown are read again and replace the list.
 //
 // A reply that arrives after a newer load started, or after the screen has gone, is dropped. A
 // failed page 1 raises `failed`, so a list with nothing to show can say the load failed and offer
@@ -80,11 +80,11 @@ function isFailure(reply: object): reply is Failure {
   return 'kind' in reply && !('items' in reply);
 }
 
-const pageOf = <T,>(reply: PageReply<T> | Failure): PageReply<T> | null =>
+const pageOf = <T>(reply: PageReply<T> | Failure): PageReply<T> | null =>
   isFailure(reply) ? null : reply;
 
-const lastId = <T,>(rows: T[], idOf: (row: T) => string) =>
-  rows.length > 0 ? idOf(rows[rows.length - 1]) : '';
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
 
 const recordId = (row: unknown) => toText((row as { _id?: unknown })._id);
 
@@ -134,8 +134,8 @@ export function usePagedList<T>({
     page: 1,
     totalPages: 0,
     search: '',
-    /** The id of the last row of the last page read: where the next page should follow on. */
-    edge: '',
+    /** The ids of the rows of the last page read, in order: where the next page follows on. */
+    edge: [] as string[],
   });
   useEffect(() => {
     live.current.load = load;
@@ -150,6 +150,8 @@ export function usePagedList<T>({
   const mounted = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { refreshFailed, loaded: rowsLoaded, failedFor } = useShownQuery();
+  /** The query the rows shown answer (null: none, or rows of no query). */
+  const rowsFor = useRef<string | null>(null);
   const shownCount = useRef(0);
   useEffect(() => {
     shownCount.current = items.length;
@@ -168,7 +170,7 @@ export function usePagedList<T>({
   const showRead = useCallback((page: number, rows: T[], total: number) => {
     const l = live.current;
     l.page = page;
-    l.edge = lastId(rows, l.idOf);
+    l.edge = rows.map(l.idOf);
     l.totalPages = total;
     setPage(page);
     setTotalPages(total);
@@ -183,6 +185,12 @@ export function usePagedList<T>({
     setTotalPages(0);
     setLoading(true);
     const asked = queryKey(live.current.search, live.current.filterKey?.());
+    // Rows read for another search or filter are not drawn under this one while it loads: the
+    // list shows its loading state (a pull-to-refresh of the same query keeps them).
+    if (rowsFor.current !== asked) {
+      rowsFor.current = null;
+      setItems([]);
+    }
     const l = live.current;
     const read = await safeLoad(l.load, 1, l.limit, l.search);
     const reply = pageOf(read);
@@ -190,6 +198,7 @@ export function usePagedList<T>({
     if (reply) {
       setFailure(null);
       rowsLoaded(asked);
+      rowsFor.current = asked;
       // A row that is not a record (null, say) is dropped: no card could show it.
       const rows = asRecords<T>(reply.items);
       setItems(unseen(rows, live.current.idOf, new Set()));
@@ -226,7 +235,10 @@ export function usePagedList<T>({
     const read = async (page: number) => pageOf(await safeLoad(l.load, page, l.limit, l.search));
     const [next, last] = await Promise.all([read(shownPages + 1), read(shownPages)]);
     let replies: (PageReply<T> | null)[] = [last, next];
-    const follows = !!last && lastId(asRecords<T>(last.items), l.idOf) === l.edge;
+    // The next page follows on the rows shown only while the last page shown, read again, holds
+    // the same rows: as many rows added as removed before its end leave its last row in place
+    // but move the others (the new row would never be listed, the removed one would stay).
+    const follows = !!last && sameIds(asRecords<T>(last.items).map(l.idOf), l.edge);
     if (next && last && !follows && mine === generation.current) {
       // Rows were added or removed before the end of the list: the pages shown are read again.
       const earlier = await Promise.all(
@@ -239,10 +251,7 @@ export function usePagedList<T>({
       const pages = replies.map((r) => asRecords<T>(r?.items));
       const nextRows = pages[pages.length - 1];
       if (follows) {
-        setItems((shown) => [
-          ...shown,
-          ...unseen(nextRows, l.idOf, new Set(shown.map(l.idOf))),
-        ]);
+        setItems((shown) => [...shown, ...unseen(nextRows, l.idOf, new Set(shown.map(l.idOf)))]);
       } else {
         setItems(unseen(pages.flat(), l.idOf, new Set()));
       }
@@ -261,6 +270,7 @@ export function usePagedList<T>({
     setLoadingMore(false);
     setLoading(false);
     setFailure(null);
+    rowsFor.current = null;
     setItems([]);
     showRead(1, [], 0);
   }, [showRead]);

@@ -6,8 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LOAD_FAILED_TEXT } from '../constants/loadTexts';
-import type { ApiResult } from '../services/api';
-import { succeeded } from '../services/outcome';
+import { failureMessage, type Outcome } from '../services/outcome';
 import { copyFromServer, type ServerCopy, type Written } from '../services/wholeWrites';
 
 /** What a refused write tells the user: the list was never read, so nothing was sent. */
@@ -18,14 +17,23 @@ export type CopyStatus = 'idle' | 'loading' | 'failed' | 'ready';
 /** Resolves to the server's value, or null when the read failed. */
 export type CopyRead<T> = () => Promise<T | null>;
 
-export type WriteOutcome =
-  | { kind: 'done'; result: ApiResult }
-  | { kind: 'failed'; result: ApiResult }
-  | { kind: 'not-held' };
+/** Nothing was sent: no copy of the server's value is held. */
+export interface NotHeld {
+  readonly kind: 'not-held';
+}
 
-/** What a write that did not go through tells the user: the load notice when nothing was sent. */
-export function writeFailedText(outcome: WriteOutcome, failed: string): string {
-  return outcome.kind === 'not-held' ? NOT_HELD_TEXT : failed;
+/** A whole write: the request's own outcome, or not sent at all. */
+export type WriteOutcome = Outcome | NotHeld;
+
+/**
+ * What a write that did not go through tells the user: the load notice when nothing was sent,
+ * else the failure's words (a refusal's reason, the server's) or the screen's text.
+ */
+export function writeFailedText(
+  outcome: Exclude<WriteOutcome, { kind: 'done' }>,
+  failed: string,
+): string {
+  return outcome.kind === 'not-held' ? NOT_HELD_TEXT : failureMessage(outcome, failed);
 }
 
 export function useServerCopy<T>() {
@@ -107,10 +115,10 @@ export function useServerCopy<T>() {
     if (!copy) return { kind: 'not-held' };
     const mine = generation.current;
     const { result, sent } = await send(copy);
-    if (!succeeded(result)) return { kind: 'failed', result };
+    if (result.kind !== 'done') return result;
     // A read started meanwhile (another list chosen) owns the copy now.
     if (mine === generation.current) hold(sent);
-    return { kind: 'done', result };
+    return result;
   };
 
   return { status, value, load, clear, write, applied };

@@ -41,8 +41,8 @@ export function useStatesOf() {
       setStatus('loading');
       const result = await getStatesOfCountry(countryCode);
       if (!isMounted() || mine !== asked.current) return;
-      setStates(result.error ? [] : result.data);
-      setStatus(result.error ? 'failed' : 'ready');
+      setStates(result.kind === 'done' ? result.data : []);
+      setStatus(result.kind === 'done' ? 'ready' : 'failed');
     },
     [isMounted],
   );

@@ -15,7 +15,7 @@ test('the states of a country come from the reply, asked for by its code', async
     status: 200,
     body: { statusCode: 200, message: 'ok', response: states },
   });
-  expect(await getStatesOfCountry('IN')).toEqual({ data: states, error: false });
+  expect(await getStatesOfCountry('IN')).toEqual({ kind: 'done', data: states });
   const seen = (await standIn.requests()).filter((r) => r.url.startsWith(path));
   expect(seen.map((r) => r.url)).toEqual([`${path}?selectedCountryCode=IN`]);
 });
@@ -26,9 +26,20 @@ test.each([
     'a reply without a list',
     { status: 200, body: { statusCode: 200, message: 'ok', response: null } },
   ],
-])('%s gives an empty list with error true', async (_name, fault) => {
+  ['a 200 with a failing envelope', { status: 200, body: { statusCode: 400, message: 'No' } }],
+  ['a 200 HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }],
+])('%s is a failure, never an empty list of states', async (_name, fault) => {
   await standIn.server.fault({ path, ...fault });
-  expect(await getStatesOfCountry('IN')).toEqual({ data: [], error: true });
+  expect((await getStatesOfCountry('IN')).kind).toBe('failed');
+});
+
+test('a null row or a row without a text label is not offered', async () => {
+  await standIn.server.fault({
+    path,
+    status: 200,
+    body: { statusCode: 200, response: [null, { label: { x: 1 }, value: 'XX' }, ...states] },
+  });
+  expect(await getStatesOfCountry('IN')).toEqual({ kind: 'done', data: states });
 });
 
 test('a country code with query characters stays one parameter value', async () => {

@@ -75,31 +75,39 @@ describe('loginApi', () => {
       persona: 1,
       organisationId: 'org1',
     });
-    expect(result.error).toBe(false);
+    if (result.kind !== 'done') throw new Error(`sign-in ${result.kind}`);
     expect(result.data).toMatchObject({ id: 'user1', organisationId: 'org1' });
     expect(typeof result.data.token).toBe('string');
     const [sent] = await seen(URLS.LOGIN);
     expect(sent.headers.authorization).toBeUndefined();
   });
 
-  test('a refused sign-in gives the server envelope', async () => {
+  test("a refused sign-in carries the server's reason", async () => {
     await standIn.server.fault({
       path: `/v1/${URLS.LOGIN}`,
       status: 400,
       message: 'Wrong password',
     });
     const result = await loginApi({ email: 'admin@deskora.test', password: 'x', persona: 1 });
-    expect(result).toEqual({
-      data: { statusCode: 400, message: 'Wrong password', response: null },
-      error: true,
-    });
+    expect(result).toEqual({ kind: 'failed', reason: 'Wrong password', retryable: false });
   });
 
   test('with the network off the failure holds nothing', async () => {
     const result = await withServerDown(() =>
       loginApi({ email: 'admin@deskora.test', password: 'x', persona: 1 }),
     );
-    expect(result).toEqual({ data: undefined, error: true });
+    expect(result).toEqual({ kind: 'failed', retryable: true });
+  });
+
+  test.each([
+    ['a 200 with a failing envelope', { statusCode: 401, message: 'Wrong password' }],
+    ['a 200 with status false', { status: false, message: 'Wrong password' }],
+    ['a 200 without the token', { statusCode: 200, response: { id: 'user1' } }],
+    ['a 200 HTML page', '<html><body>502 Bad Gateway</body></html>'],
+  ])('%s is no sign-in', async (_label, body) => {
+    await standIn.server.fault({ path: `/v1/${URLS.LOGIN}`, status: 200, body });
+    const result = await loginApi({ email: 'admin@deskora.test', password: 'x', persona: 1 });
+    expect(result.kind).not.toBe('done');
   });
 });
 
@@ -200,38 +208,42 @@ describe('profile', () => {
   test('getProfile gives the profile with its organisation; a second argument is ignored', async () => {
     await signedIn();
     const result = await getProfile('user1', { ignored: true });
-    expect(result.error).toBe(false);
+    if (result.kind !== 'done') throw new Error(`profile ${result.kind}`);
     expect(result.data._id).toBe('user1');
-    expect(result.data.organisationId.appName).toBe('deskora-demo');
+    expect(result.data.organisationId).toMatchObject({ appName: 'deskora-demo' });
     expect(result.data.password).toBeUndefined();
   });
 
-  test('a failed getProfile wraps the whole client result', async () => {
+  test('the profile of an unknown user is gone', async () => {
     await signedIn();
-    const result = await getProfile('nobody');
-    expect(result.error).toBe(true);
-    expect(result.data.error).toBe(true);
-    expect(result.data.data.message).toBe('Request failed with status code 404');
+    expect((await getProfile('nobody')).kind).toBe('gone');
   });
 
-  test('updateProfile gives the reply body, or "Profile not updated"', async () => {
+  test('updateProfile is done with the reply body, or failed; a 200 saying it failed is failed', async () => {
     await signedIn();
     const body = { firstName: 'Asha', lastName: 'Verma', phoneNumber: '9812345678' };
     const saved = await updateProfile(body);
-    expect(saved.error).toBe(false);
-    expect(saved.data.statusCode).toBe(200);
+    expect(saved).toMatchObject({ kind: 'done', data: { statusCode: 200 } });
     await standIn.server.fault({ path: `/v1/${URLS.UPDATE_PROFILE}`, status: 400 });
-    expect(await updateProfile(body)).toEqual({ data: 'Profile not updated', error: true });
+    expect((await updateProfile(body)).kind).toBe('failed');
+    await standIn.server.fault({
+      path: `/v1/${URLS.UPDATE_PROFILE}`,
+      status: 200,
+      body: { status: false },
+    });
+    expect((await updateProfile(body)).kind).toBe('failed');
   });
 
-  test('checkForProfile hands on the client result: data.data.response.isComplete', async () => {
+  test('checkForProfile reads whether the registration is complete', async () => {
     await signedIn();
-    const result = await checkForProfile('org1');
-    expect(result.error).toBe(false);
-    expect(result.data.data.response.isComplete).toBe(true);
-    const other = await checkForProfile('org2');
-    expect(other.error).toBe(true);
-    expect(other.data.response.status).toBe(404);
+    expect(await checkForProfile('org1')).toEqual({ kind: 'done', data: { isComplete: true } });
+    expect((await checkForProfile('org2')).kind).toBe('gone');
+    await standIn.server.fault({
+      path: `/v1/${URLS.CHECK_FOR_PROFILE_COMPLETION}`,
+      status: 200,
+      body: { statusCode: 200, response: null },
+    });
+    expect((await checkForProfile('org1')).kind).toBe('failed');
   });
 });
 
@@ -241,8 +253,7 @@ describe('registerDevice', () => {
     mockGetFCMToken.mockResolvedValue({ data: 'push-token-1', error: false });
     const post = jest.spyOn(API_REQUEST, 'postData');
     const result = await registerDevice();
-    expect(result.error).toBe(false);
-    expect(result.data.statusCode).toBe(200);
+    expect(result).toMatchObject({ kind: 'done', data: { statusCode: 200 } });
     const deviceId = await deviceInfo.getUniqueId();
     expect(deviceId).toMatch(/\S/);
     // the test runs as iOS
@@ -264,15 +275,15 @@ describe('registerDevice', () => {
     await signedIn();
     mockGetFCMToken.mockResolvedValue(answer);
     const result = await registerDevice();
-    expect(result.error).toBe(true);
+    expect(result.kind).toBe('failed');
     expect(await seen(URLS.REGISTER_DEVICE)).toHaveLength(0);
   });
 
-  test('a failed request gives "Can\'t fetch user details"', async () => {
+  test('a failed request is failed', async () => {
     await signedIn();
     mockGetFCMToken.mockResolvedValue('push-token-1');
     await standIn.server.fault({ path: `/v1/${URLS.REGISTER_DEVICE}`, status: 500 });
-    expect(await registerDevice()).toEqual({ data: "Can't fetch user details", error: true });
+    expect(await registerDevice()).toEqual({ kind: 'failed', retryable: true });
   });
 });
 
@@ -280,9 +291,10 @@ describe('staff lists', () => {
   test('getManager and getUser give lists', async () => {
     await signedIn();
     const managers = await getManager();
-    expect(managers.error).toBe(false);
+    if (managers.kind !== 'done') throw new Error(`managers ${managers.kind}`);
     expect(managers.data.map((u: { _id: string }) => u._id)).toEqual(['user2']);
     const users = await getUser();
+    if (users.kind !== 'done') throw new Error(`users ${users.kind}`);
     expect(users.data.map((u: { role: { role: string } }) => u.role.role).sort()).toEqual(
       expect.arrayContaining(['admin', 'spaceManager', 'space_device']),
     );
@@ -291,56 +303,55 @@ describe('staff lists', () => {
   test.each([
     ['getManager', getManager],
     ['getUser', getUser],
-  ])('%s with the server down gives an empty list flagged as a failure', async (_name, fn) => {
+  ])('%s with the server down, or a 200 without a list, is a failure', async (_name, fn) => {
     await signedIn();
-    expect(await withServerDown(() => fn())).toEqual({ data: [], error: true });
+    expect((await withServerDown(() => fn())).kind).toBe('failed');
+    await standIn.server.fault({
+      path: `/v1/${fn === getManager ? URLS.GET_ALL_MANAGER : URLS.GET_ALL_MANAGERS_ADMINS_DEVICES}`,
+      status: 200,
+      body: { statusCode: 200, response: null },
+    });
+    expect((await fn()).kind).toBe('failed');
   });
 
-  // pass-through: the client's data and its error flag as they came
   test.each([
     [
       'getAllWorkers, server down',
       () => withServerDown(() => getAllWorkers()),
-      (data: any) => expect(data.message).toBe('Network Error'),
-      true,
+      { kind: 'failed', retryable: true },
     ],
     [
       'addSpaceToManager, space already assigned',
       () => addSpaceToManager({ workingSpace: 'space1', userId: 'user2' }),
-      (data: any) => expect(data.message).toBe('Request failed with status code 409'),
-      true,
+      { kind: 'failed', retryable: false },
     ],
     [
       'addSpaceToManager, server down',
       () => withServerDown(() => addSpaceToManager({ workingSpace: 'space1', userId: 'user2' })),
-      (data: any) => expect(data).toBe('Server error'),
-      true,
+      { kind: 'failed', retryable: true },
     ],
     [
       'deleteSpaceFromManager, assigned space',
       () => deleteSpaceFromManager({ workingSpace: 'space1', userId: 'user2' }),
-      (data: any) => expect(data.statusCode).toBe(200),
-      false,
+      { kind: 'done', data: expect.objectContaining({ statusCode: 200 }) },
     ],
     [
       'getAllWorkers',
       () => getAllWorkers(),
-      (data: any) => expect(data.response.map((u: { _id: string }) => u._id)).toEqual(['user3']),
-      false,
+      { kind: 'done', data: [expect.objectContaining({ _id: 'user3' })] },
     ],
-  ] as const)('%s', async (_label, call, check, failed) => {
+  ] as const)('%s', async (_label, call, expected) => {
     await signedIn();
-    const result = await call();
-    expect(result.error).toBe(failed);
-    check(result.data);
+    expect(await call()).toMatchObject(expected);
   });
 
   test('getSingleUserAttendance sends its values as query keys', async () => {
     await signedIn();
     const result = await getSingleUserAttendance('user3', 2, 5);
-    expect(result.error).toBe(false);
-    expect(result.data.response.currentPage).toBe(2);
-    expect(result.data.response.data).toHaveLength(5);
+    expect(result).toMatchObject({
+      kind: 'done',
+      data: { response: { currentPage: 2, data: expect.any(Array) } },
+    });
     const [sent] = await seen(URLS.GET_USER_ATTENDANCE);
     expect(sent.url).toBe(`/v1/${URLS.GET_USER_ATTENDANCE}?userId=user3&page=2&limit=5`);
   });

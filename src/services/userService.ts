@@ -1,21 +1,22 @@
 // The signed-in user's account: sign-in, sign-out, profile, token refresh, device registration,
 // and the staff lists several features share.
 //
-// Three kinds of result:
-//  - plain: {data: the reply or a part of it, error: false} on success, error true on failure;
-//  - list: always a list in `data`, empty and flagged an error when the request gave none
-//    (getManager, getUser);
-//  - pass-through: the client's `data` and its error flag as they are; callers read success
-//    through `succeeded` (services/outcome) and the reply itself (response, or the failure).
+// Every call resolves to an `Outcome` (services/outcome) and never rejects:
+//  - a read the flow needs fields of is read here (`readOutcome`): the sign-in's token, the
+//    profile's record, the registration check, the staff lists (a list, never a reply without
+//    one shown as "nobody");
+//  - the writes and the paged attendance read hand on the body as it came, done or the failure.
 import { Platform } from 'react-native';
 
-import { API_REQUEST, requestTokenRefresh, type ApiResult } from './api';
+import { API_REQUEST, requestTokenRefresh } from './api';
+import { envelopeResponse, failed, readOutcome, type Outcome } from './outcome';
 import { forgetKeptCreations } from './keptCreations';
 import { getToken, removeItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
 import { deviceInfo } from '../platform/deviceInfo';
-import { asRecords } from '../utils/text';
+import { asRecords, recordOf } from '../utils/text';
+import { withToken } from './withToken';
 
 export const PROFILE_NOT_UPDATED = 'Profile not updated';
 export const DEVICE_NOT_REGISTERED = "Can't fetch user details";
@@ -39,7 +40,7 @@ export interface Organisation {
   name?: string;
   appName?: string;
   currency?: { currency?: string | null } | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The server's user record; the signed-in user's profile has `organisationId` filled in. */
@@ -48,12 +49,12 @@ export interface User {
   role: UserRole;
   activeStatus?: ActiveStatus;
   organisationId?: Organisation | string | null;
-  workingSpace?: any[];
+  workingSpace?: unknown[];
   profileImage?: string;
   firstName?: string;
   lastName?: string;
   email?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface LoginBody {
@@ -75,20 +76,24 @@ export interface StaffSpaceBody {
   userId: string;
 }
 
-const passThrough = (result: ApiResult): ApiResult => ({ data: result.data, error: !!result.error });
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
 
-export async function loginApi(body: LoginBody): Promise<ApiResult> {
+/** The reply of the sign-in: its token, user id and organisation, else a failure. */
+function readLogin(data: unknown): LoginReply | undefined {
+  const reply = recordOf<Record<string, unknown>>(envelopeResponse(data));
+  const { token, id, organisationId } = reply ?? {};
+  if (!filled(token) || !filled(id) || !filled(organisationId)) return undefined;
+  return { token, id, organisationId };
+}
+
+/** Signs in (without a token). A refusal carries the server's words in its outcome. */
+export async function loginApi(body: LoginBody): Promise<Outcome<LoginReply>> {
   try {
-    const result = await API_REQUEST.postData(URLS.LOGIN, body);
-    if (!result.error) return { data: result.data?.response, error: false };
-    // Only the server's own reply body is kept; with no reply there is nothing to show.
-    const failure = result.data;
-    return {
-      data: failure && typeof failure === 'object' ? failure.response?.data : undefined,
-      error: true,
-    };
-  } catch (err) {
-    return { data: err, error: true };
+    return readOutcome(await API_REQUEST.postData(URLS.LOGIN, body), readLogin);
+  } catch {
+    return failed(undefined, true);
   }
 }
 
@@ -142,143 +147,122 @@ export async function logout(): Promise<void> {
   if (deviceFailure) throw deviceFailure;
 }
 
+/** A user record of a reply: a record with its id, else undefined. */
+function readUser(data: unknown): User | undefined {
+  const user = recordOf<User>(envelopeResponse(data));
+  return user && typeof user._id === 'string' && user._id !== '' ? user : undefined;
+}
+
 /** The signed-in user's profile. Some screens pass a second argument; it is not used. */
-export async function getProfile(userId: string, _unused?: unknown): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    const result = await API_REQUEST.getData(URLS.GET_USER_PROFILE(userId), token);
-    if (result.error) return { data: result, error: true };
-    return { data: result.data?.response, error: false };
-  } catch (err) {
-    return { data: err, error: true };
-  }
+export async function getProfile(userId: string, _unused?: unknown): Promise<Outcome<User>> {
+  return readOutcome(
+    await withToken((token) => API_REQUEST.getData(URLS.GET_USER_PROFILE(userId), token)),
+    readUser,
+  );
 }
 
 /** A new access token for the stored one (the client's own refresh call). */
 export const updateRefreshToken = requestTokenRefresh;
 
-export async function updateProfile(body: Record<string, unknown>): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    const result = await API_REQUEST.putData(URLS.UPDATE_PROFILE, body, token);
-    if (result.error) return { data: PROFILE_NOT_UPDATED, error: true };
-    return { data: result.data, error: false };
-  } catch (err) {
-    return { data: err, error: true };
-  }
+/** Saves the signed-in user's profile; the outcome's data is the reply body. */
+export function updateProfile(body: Record<string, unknown>): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.putData(URLS.UPDATE_PROFILE, body, token));
 }
 
-/** The push token from the push module, whether it answers a text or an ApiResult. */
+/** The push token from the push module, whether it answers a text, an outcome or a `{data}`. */
 async function pushToken(): Promise<string | null> {
   // Loaded when needed: the push module pulls in the messaging library.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const push = require('./push') as { getFCMToken(): Promise<unknown> };
   const answer = await push.getFCMToken();
   if (typeof answer === 'string') return answer !== '' ? answer : null;
-  if (answer && typeof answer === 'object') {
-    const { data, error } = answer as Partial<ApiResult>;
-    if (!error && typeof data === 'string' && data !== '') return data;
-  }
-  return null;
+  const record = recordOf<{ kind?: unknown; data?: unknown; error?: unknown }>(answer);
+  if (!record || record.error || (record.kind !== undefined && record.kind !== 'done')) return null;
+  return typeof record.data === 'string' && record.data !== '' ? record.data : null;
 }
 
-/** Registers this phone's push token with the server. No token: nothing is sent. */
-export async function registerDevice(): Promise<ApiResult> {
+/** Registers this phone's push token with the server. No token: nothing is sent (failed). */
+export async function registerDevice(): Promise<Outcome> {
   try {
     const fcmToken = await pushToken();
-    if (!fcmToken) return { data: undefined, error: true };
+    if (!fcmToken) return failed(undefined, false);
     const deviceId = await deviceInfo.getUniqueId();
     const os = Platform.OS === 'android' ? 'android' : 'ios';
-    const token = await getToken();
-    const result = await API_REQUEST.postData(
-      URLS.REGISTER_DEVICE,
-      { fcmToken, deviceId, os },
-      token,
+    return await withToken((token) =>
+      API_REQUEST.postData(URLS.REGISTER_DEVICE, { fcmToken, deviceId, os }, token),
     );
-    if (result.error) return { data: DEVICE_NOT_REGISTERED, error: true };
-    return { data: result.data, error: false };
-  } catch (err) {
-    return { data: err, error: true };
+  } catch {
+    return failed(undefined, true);
   }
 }
 
-/** Whether the organisation's registration is complete: `data.data.response.isComplete`. */
-export async function checkForProfile(orgId: string): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    const result = await API_REQUEST.postData(URLS.CHECK_FOR_PROFILE_COMPLETION, { orgId }, token);
-    if (result.error) return { data: result.data, error: true };
-    return { data: result, error: false };
-  } catch (err) {
-    return { data: err, error: true };
-  }
+/** Whether the organisation's registration is complete. */
+export interface ProfileCheck {
+  isComplete: boolean;
 }
 
-async function listOf(path: string): Promise<ApiResult<any[]>> {
-  try {
-    const token = await getToken();
-    const result = await API_REQUEST.getData(path, token);
-    const list = result.error ? undefined : result.data?.response;
-    // A failed read is an empty list that says so: the caller must not show it as "nobody".
-    return { data: asRecords(list), error: !Array.isArray(list) };
-  } catch (err) {
-    return { data: err as any, error: true };
-  }
+/** Whether the organisation's registration is complete (`response.isComplete`). */
+export async function checkForProfile(orgId: string): Promise<Outcome<ProfileCheck>> {
+  return readOutcome(
+    await withToken((token) =>
+      API_REQUEST.postData(URLS.CHECK_FOR_PROFILE_COMPLETION, { orgId }, token),
+    ),
+    (data) => {
+      const response = recordOf<{ isComplete?: unknown }>(envelopeResponse(data));
+      return response ? { isComplete: response.isComplete === true } : undefined;
+    },
+  );
 }
 
-/** The space managers, always as a list. */
-export function getManager(): Promise<ApiResult<any[]>> {
+/** The list of a reply's `response`: its records; a reply without a list is a failure. */
+function readList(data: unknown): User[] | undefined {
+  const list = envelopeResponse(data);
+  return Array.isArray(list) ? asRecords<User>(list) : undefined;
+}
+
+async function listOf(path: string): Promise<Outcome<User[]>> {
+  return readOutcome(await withToken((token) => API_REQUEST.getData(path, token)), readList);
+}
+
+/** The space managers. */
+export function getManager(): Promise<Outcome<User[]>> {
   return listOf(URLS.GET_ALL_MANAGER);
 }
 
-/** Admins, space managers and attendance devices, always as a list. */
-export function getUser(): Promise<ApiResult<any[]>> {
+/** Admins, space managers and attendance devices. */
+export function getUser(): Promise<Outcome<User[]>> {
   return listOf(URLS.GET_ALL_MANAGERS_ADMINS_DEVICES);
 }
 
-async function passThroughGet(path: string, params?: Record<string, unknown>) {
-  try {
-    const token = await getToken();
-    return passThrough(await API_REQUEST.getData(path, token, params));
-  } catch (err) {
-    return { data: err, error: true };
-  }
+/** The space managers (the same read as `getManager`). */
+export function getAllManager(): Promise<Outcome<User[]>> {
+  return listOf(URLS.GET_ALL_MANAGER);
 }
 
-export function getAllManager(): Promise<ApiResult> {
-  return passThroughGet(URLS.GET_ALL_MANAGER);
+export function getAllWorkers(): Promise<Outcome<User[]>> {
+  return listOf(URLS.GET_ALL_WORKER);
 }
 
-export function getAllWorkers(): Promise<ApiResult> {
-  return passThroughGet(URLS.GET_ALL_WORKER);
+/** The managers and workers whose attendance is kept. */
+export function getAllAttendanceUsers(): Promise<Outcome<User[]>> {
+  return listOf(URLS.GET_MAMNAGER_AND_WORKER);
 }
 
-export function getAllAttendanceUsers(): Promise<ApiResult> {
-  return passThroughGet(URLS.GET_MAMNAGER_AND_WORKER);
-}
-
+/** One page of a person's attendance; the outcome's data is the reply body (read by the pager). */
 export function getSingleUserAttendance(
   userId: string,
   page: number,
   limit: number,
-): Promise<ApiResult> {
-  return passThroughGet(URLS.GET_USER_ATTENDANCE, { userId, page, limit });
+): Promise<Outcome> {
+  return withToken((token) =>
+    API_REQUEST.getData(URLS.GET_USER_ATTENDANCE, token, { userId, page, limit }),
+  );
 }
 
-export async function addSpaceToManager(body: StaffSpaceBody): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    return passThrough(await API_REQUEST.postData(URLS.ADD_WORKING_SPACE_FOR_MANAGER, body, token));
-  } catch (err) {
-    return { data: err, error: true };
-  }
+export function addSpaceToManager(body: StaffSpaceBody): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.postData(URLS.ADD_WORKING_SPACE_FOR_MANAGER, body, token));
 }
 
-export async function deleteSpaceFromManager(body: StaffSpaceBody): Promise<ApiResult> {
-  try {
-    const token = await getToken();
-    return passThrough(await API_REQUEST.putData(URLS.DELETE_SPACE_FROM_MANAGER, body, token));
-  } catch (err) {
-    return { data: err, error: true };
-  }
+export function deleteSpaceFromManager(body: StaffSpaceBody): Promise<Outcome> {
+  return withToken((token) => API_REQUEST.putData(URLS.DELETE_SPACE_FROM_MANAGER, body, token));
 }

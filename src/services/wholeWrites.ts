@@ -3,7 +3,8 @@
 // the `useServerCopy` hook makes, from a read that succeeded. A screen whose read failed (or is
 // still running) holds none and so cannot send its empty list over the server's. Lint keeps these
 // paths out of every other file.
-import { API_REQUEST, type ApiResult } from './api';
+import { API_REQUEST } from './api';
+import type { Outcome } from './outcome';
 import { URLS } from './urls';
 import { withToken } from './withToken';
 
@@ -20,16 +21,16 @@ export function copyFromServer<T>(value: T): ServerCopy<T> {
   return { value } as ServerCopy<T>;
 }
 
-/** The reply, and the whole value that was sent (the new copy once the server took it). */
+/** The outcome, and the whole value that was sent (the new copy once the server took it). */
 export interface Written<T> {
-  result: ApiResult;
+  result: Outcome;
   sent: T;
 }
 
 async function writeOver<T>(
   copy: ServerCopy<T>,
   change: (held: T) => T,
-  send: (next: T, token: string | null) => Promise<ApiResult>,
+  send: (next: T, token: string | null) => Promise<Outcome>,
 ): Promise<Written<T>> {
   const sent = change(copy.value);
   return { result: await withToken((token) => send(sent, token)), sent };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '../IconButton';
+import { spaceToggles } from './CheckboxKeys';
 import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 
@@ -46,6 +47,7 @@ export function Checkbox({
       aria-disabled={disable}
       disabled={disable}
       onPress={press}
+      {...spaceToggles(press, disable)}
       style={style}
     >
       <CheckMark ticked={ticked} />

@@ -44,8 +44,9 @@ describe('CustomInputWithTitleAndError', () => {
     expect(StyleSheet.flatten(line.props.style).textTransform).toBeUndefined();
   });
 
+  // A field a screen passes no `editable` takes typing, so it is drawn clear, not locked grey.
   test.each([
-    ['not given', undefined, true, COLORS.DISABLED_FIELD],
+    ['not given', undefined, true, COLORS.TRANSPARENT],
     ['false', false, false, COLORS.DISABLED_FIELD],
     ['true', true, true, COLORS.TRANSPARENT],
   ])('editable %s: editable %s, filled %s', (_case, editable, canType, fill) => {
@@ -227,5 +228,38 @@ describe('what the field hands the form of what was typed', () => {
     // an emoji's pair is never split at the limit
     fireEvent.changeText(screen.getByLabelText('Name'), 'Sana😀x');
     expect(held()).toBe('Sana');
+  });
+
+  test('a value holding direction controls is drawn in the order it is written', () => {
+    render(<CustomInputWithTitleAndError title="First Name" value={'Priya\u202Eahsrah'} />);
+    expect(screen.getByLabelText('First Name').props.value).toBe('Priyaahsrah');
+  });
+
+  function EmailField({ trim }: { trim?: boolean }) {
+    const [value, setValue] = useState('');
+    return (
+      <>
+        <CustomInputWithTitleAndError
+          title="Email"
+          keyboardType="email-address"
+          trim={trim}
+          value={value}
+          onChangeText={setValue}
+        />
+        <Text>{`form: [${value}]`}</Text>
+      </>
+    );
+  }
+
+  test('an e-mail field gives the form the address without the blanks around it', () => {
+    render(<EmailField />);
+    fireEvent.changeText(screen.getByLabelText('Email'), '  kavya.new@example.test  ');
+    expect(screen.getByText('form: [kavya.new@example.test]')).toBeTruthy();
+  });
+
+  test('an e-mail field told not to trim keeps what was typed', () => {
+    render(<EmailField trim={false} />);
+    fireEvent.changeText(screen.getByLabelText('Email'), ' a@b.test ');
+    expect(screen.getByText('form: [ a@b.test ]')).toBeTruthy();
   });
 });

@@ -1,7 +1,10 @@
 // A titled text field with its error line. With a `type` other than "input" the box is a
 // pressable field (dates and times) that shows `value` or its placeholder. The field applies its
 // `maxLength` itself and says so when a paste was cut; with `trim` the form gets the text without
-// the blanks around it (names and e-mail addresses).
+// the blanks around it (names), as it always does from an e-mail field (`keyboardType`
+// "email-address"): a pasted address with a blank around it is still the address. The text is
+// drawn without direction controls, as the kit's Text draws it, so a name holding U+202E shows in
+// the order it is written.
 import {
   StyleSheet,
   Text,
@@ -19,6 +22,7 @@ import { SvgIcon, SVG_XML } from './icons';
 import { COLORS } from '../../constants/colors';
 import { FONT_FAMILY } from '../theme';
 import { useFieldText } from '../../hooks/useForm';
+import { withoutDirectionControls } from '../../utils/text';
 import { IconButton } from '../IconButton';
 
 export interface CustomInputWithTitleAndErrorProps {
@@ -37,7 +41,7 @@ export interface CustomInputWithTitleAndErrorProps {
   keyboardType?: KeyboardTypeOptions;
   /** The most characters the field takes; a longer paste is cut to it, and the field says so. */
   maxLength?: number;
-  /** The form gets the text without the blanks around it (names, e-mail addresses). */
+  /** The form gets the text without the blanks around it (names); e-mail fields always do. */
   trim?: boolean;
   multiLine?: boolean;
   height?: number;
@@ -73,7 +77,7 @@ export function CustomInputWithTitleAndError({
   editable,
   keyboardType,
   maxLength,
-  trim = false,
+  trim,
   multiLine = false,
   height = 44,
   textAlignVertical = 'center',
@@ -91,11 +95,16 @@ export function CustomInputWithTitleAndError({
   testID,
 }: CustomInputWithTitleAndErrorProps) {
   const label = title + (optional ? '' : '*');
-  const field = useFieldText({ value, onChangeText, maxLength, trim });
+  const field = useFieldText({
+    value,
+    onChangeText,
+    maxLength,
+    trim: trim ?? keyboardType === 'email-address',
+  });
   const pressable = type !== 'input';
-  // A text box gets the clear fill only with an explicit `editable`; a pressable box (a date or
-  // time that opens a picker) is clear unless it is locked with `editable` false.
-  const locked = pressable ? editable === false : editable !== true;
+  // Locked only by an explicit `editable` false: a text box takes typing unless told otherwise,
+  // and a pressable box (a date or time that opens a picker) opens it.
+  const locked = editable === false;
   const fill = locked ? COLORS.DISABLED_FIELD : COLORS.TRANSPARENT;
   const box = [
     styles.box,
@@ -113,7 +122,7 @@ export function CustomInputWithTitleAndError({
             style={[styles.text, { fontFamily, color, textAlignVertical }]}
             placeholder={placeholder ?? `Enter ${title.toLowerCase()}`}
             placeholderTextColor={COLORS.GREY}
-            value={field.value}
+            value={field.value === undefined ? undefined : withoutDirectionControls(field.value)}
             onChangeText={field.onChangeText}
             onFocus={onFocus}
             onBlur={onBlur}
@@ -144,7 +153,7 @@ export function CustomInputWithTitleAndError({
           style={[box, styles.pressBox]}
         >
           <Text style={[styles.pressText, { fontFamily, color }]}>
-            {value ? value : datePlaceHolder}
+            {value ? withoutDirectionControls(value) : datePlaceHolder}
           </Text>
         </Pressable>
       )}

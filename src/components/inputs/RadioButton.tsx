@@ -6,6 +6,7 @@ import { Text } from '../Texts';
 
 import { IconButton } from '../IconButton';
 import { COLORS } from '../../constants/colors';
+import { spaceToggles } from './CheckboxKeys';
 
 export interface RadioButtonProps {
   isSelext?: boolean;
@@ -34,6 +35,7 @@ export function RadioButton({
       aria-disabled={isDisable}
       disabled={isDisable}
       onPress={() => handleButton?.()}
+      {...spaceToggles(() => handleButton?.(), isDisable)}
       style={text !== undefined && styles.withText}
     >
       <View style={styles.ring}>{isSelext && <View style={styles.dot} />}</View>

@@ -200,3 +200,26 @@ test('an owner with an empty company is sent to the company sheet with its texts
   expect(screen.getByText("The country can't be empty")).toBeTruthy();
   expect(screen.queryByText('Yes, Save')).toBeNull();
 });
+
+test('a null row, a row whose name is no text and a row without an id in the company search are never offered', async () => {
+  await standIn.server.fault({
+    path: '/v1/company/search-company',
+    status: 200,
+    body: {
+      statusCode: 200,
+      response: [
+        null,
+        { _id: 'compX', companyName: { first: 'Odd' } },
+        { companyName: 'No Id Ltd' },
+        { _id: 'comp1', companyName: 'Nimbus Labs' },
+      ],
+    },
+  });
+  renderPanel();
+  await press('Role');
+  await press('Employee');
+  type('Company', 'Nim');
+  expect(await screen.findByText('Nimbus Labs', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('No Id Ltd')).toBeNull();
+  expect(screen.queryByText('This screen could not be shown')).toBeNull();
+});

@@ -31,7 +31,8 @@ import {
   saveErrors,
   type Form,
 } from './addCustomerForms';
-import { failureMessage, registerClient, strictUpload } from './customerFormsApi';
+import { failureMessage, type Outcome } from '../../services/outcome';
+import { registerClient, strictUpload } from './customerFormsApi';
 import { AddCustomer } from './components/AddCustomer';
 import { AddEmployee } from './components/AddEmployee';
 import { CompanyDetailSheet } from './components/CompanyDetailSheet';
@@ -107,9 +108,18 @@ export default function AddCustomerPanel() {
     }
   };
 
-  const showResult = (text: string, kind: 'done' | 'error') => {
+  const showFailure = (text: string) => {
     setTitle(text);
-    alert.current?.openOptions(kind);
+    alert.current?.openOptions('error');
+  };
+  const showOutcome = (outcome: Outcome) => {
+    if (outcome.kind !== 'done') {
+      showFailure(failureMessage(outcome, SOMETHING_WENT_WRONG));
+      return false;
+    }
+    setTitle(USER_CREATED);
+    alert.current?.openDone(outcome);
+    return true;
   };
 
   const handleError = () => {
@@ -136,15 +146,11 @@ export default function AddCustomerPanel() {
         body = await registrationBody(role, customer, individual, company, vehicles, strictUpload);
       } catch {
         // Nothing is registered with a document that did not reach the storage.
-        showResult(SOMETHING_WENT_WRONG, 'error');
+        showFailure(SOMETHING_WENT_WRONG);
         return;
       }
-      const result = await registerClient(body, String(userDetail?._id ?? ''));
-      if (result.error) {
-        showResult(failureMessage(result) ?? SOMETHING_WENT_WRONG, 'error');
-        return;
-      }
-      showResult(USER_CREATED, 'done');
+      // A failure (a failing envelope, an HTML page, a refusal) keeps the form as typed.
+      if (!showOutcome(await registerClient(body, String(userDetail?._id ?? '')))) return;
       setRefreshScreenValue(true);
       later(() => {
         alert.current?.closeOptions();
@@ -162,7 +168,7 @@ export default function AddCustomerPanel() {
     getInput: setField,
     handleDocs: mergeDocs,
     getVehiclesAll: setVehicles,
-    onRefused: (text: string) => showResult(text, 'error'),
+    onRefused: showFailure,
   };
 
   return (

@@ -1,5 +1,11 @@
 // Every referral with its coupon code; the coupon amount of new referrals, and the removal of all
 // expired coupons at once.
+import {
+  envelopeResponse,
+  failureMessage,
+  readOutcome,
+  type Failure,
+} from '../../services/outcome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,22 +47,25 @@ export default function AllRefers() {
   const coupon = useRef<PopupHandle>(null);
   const menu = useRef<PopupHandle>(null);
   const { later } = useTimers();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   // How many codes are on screen: with none, the failure notice says a load failed, so only a
   // failed reload over shown codes needs the alert.
   const shownCount = useLatest(refers.length);
 
   const load = useCallback(async () => {
     setLoading(true);
-    const result = await getRefers();
-    setFailed(result.error);
-    if (result.error) {
+    const outcome = readOutcome(await getRefers(), (data) => {
+      const list = envelopeResponse(data);
+      return Array.isArray(list) ? asRecords<Refer>(list) : undefined;
+    });
+    setFailure(outcome.kind === 'done' ? null : outcome);
+    if (outcome.kind !== 'done') {
       if (shownCount.current > 0) {
-        setTitle(REFERS_NOT_FETCHED);
+        setTitle(failureMessage(outcome, REFERS_NOT_FETCHED));
         alert.current?.openOptions('error');
       }
     } else {
-      const list = asRecords<Refer>(result.data?.response);
+      const list = outcome.data;
       setRefers(list);
       if (list.some((r) => r.isActive !== true)) setExpired(true);
     }
@@ -80,13 +89,13 @@ export default function AllRefers() {
   const deleteExpired = async () => {
     if (loader) return;
     setLoader(true);
-    const result = await deleteExpiredRefersApi();
-    if (result.data === 'Data Deleted') {
+    const outcome = await deleteExpiredRefersApi();
+    if (outcome.kind === 'done') {
       confirm.current?.closeOptions();
       setTitle(REFERS_DELETED);
-      alert.current?.openOptions('done');
+      alert.current?.openDone(outcome);
     } else {
-      setTitle(REFERS_NOT_DELETED);
+      setTitle(failureMessage(outcome, REFERS_NOT_DELETED));
       alert.current?.openOptions('error');
     }
     setExpired(false);
@@ -121,14 +130,14 @@ export default function AllRefers() {
             />
           ) : null}
         </View>
-        {loading ? (
+        {loading && refers.length === 0 ? (
           <ActivityIndicator
             accessibilityLabel="Loading"
             color={COLORS.DEEP_RED_DARK}
             style={styles.spinner}
           />
-        ) : refers.length === 0 && failed ? (
-          <LoadFailed onRetry={() => load()} />
+        ) : refers.length === 0 && failure ? (
+          <LoadFailed onRetry={() => load()} failure={failure} />
         ) : refers.length === 0 ? (
           <NoData size={220} />
         ) : (

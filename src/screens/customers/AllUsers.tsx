@@ -11,12 +11,13 @@ import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { usePagedList, type PageReply } from '../../hooks/usePagedList';
-import type { ApiResult } from '../../services/api';
-import { getAllUsers, saysOk, searchUserApi } from '../../services/bookingService';
+import { getAllUsers, searchUserApi } from '../../services/bookingService';
+import type { Failure, Outcome } from '../../services/outcome';
 import { isScrollviewCloseToBottom } from '../../utils/lists';
 import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
 import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
+import { pageOfReply, wholeListOf } from './replies';
 import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import { companyIdOf, type User } from './records';
@@ -25,11 +26,9 @@ import { bySpaceNames, turnOver } from './userLists';
 export const PAGE_SIZE = 20;
 export const MORE_FAILED = 'Space not fetched';
 
-/** A page of users, or null when the reply holds no list. */
-function pageOf(result: ApiResult): PageReply<User> | null {
-  const reply = result.data?.response;
-  if (result.error || !reply || !Array.isArray(reply.users)) return null;
-  return { items: reply.users, totalPages: reply.totalPages, currentPage: reply.currentPage };
+/** A page of users, or the failure (a reply without the list fails). */
+function pageOf(outcome: Outcome): PageReply<User> | Failure {
+  return pageOfReply(outcome, 'users');
 }
 
 /** What the list shows: every user, those whose name holds a text, or a company search's. */
@@ -51,16 +50,15 @@ export default function AllUsers({ getYOffset }: PanelProps) {
       const q = query.current;
       if (q.by === 'company') {
         // The keyboard's submit: customers of the companies whose name holds the text, at once.
-        const result = await searchUserApi({ companyName: q.text });
-        const found = result.data?.response;
-        return saysOk(result.data) && Array.isArray(found) ? { items: found, totalPages: 1 } : null;
+        const outcome: Outcome = await searchUserApi({ companyName: q.text });
+        return wholeListOf<User>(outcome);
       }
-      const result = await getAllUsers({
+      const outcome: Outcome = await getAllUsers({
         page,
         limit,
         ...(q.by === 'name' ? { searchQuery: q.text } : {}),
       });
-      return pageOf(result);
+      return pageOf(outcome);
     },
     onFirstPageSettled: (ok) => {
       setRefreshScreenValue(false);

@@ -13,7 +13,8 @@ import { NoData } from '../../components/frame/NoData';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
-import type { ApiResult } from '../../services/api';
+import type { Outcome } from '../../services/outcome';
+import { recordReply, rowsReply } from './replies';
 import { getCompanyData, getCustomerOfCompany } from '../../services/bookingService';
 import { useRouteParams } from './nav';
 import type { Company } from './companyRecords';
@@ -22,7 +23,7 @@ import { CustomerCard } from './components/CustomerCard';
 import { useStatusChange, userStatusChange } from './components/listBits';
 import type { User } from './records';
 import { turnOver } from './userLists';
-import { asRecords, toText } from '../../utils/text';
+import { toText } from '../../utils/text';
 
 export default function CompanyDetail() {
   const { company } = useRouteParams<{ company: Company }>();
@@ -39,14 +40,13 @@ export default function CompanyDetail() {
   const { isMounted } = useTimers();
   const status = useStatusChange();
 
-  const showDetails = (result: ApiResult) => {
+  const showDetails = (reply: Outcome) => {
     if (!isMounted()) return;
     setDetailsLoading(false);
-    const found = result.data?.response;
-    const ok = !result.error && !!found && typeof found === 'object';
+    const found = recordReply<Partial<Company>>(reply);
     // Not the card's sample address as if it were the company's: the card says it did not load.
-    setDetailsFailed(!ok);
-    if (ok) setDetails(found);
+    setDetailsFailed(found.kind !== 'done');
+    if (found.kind === 'done') setDetails(found.data);
   };
 
   const loadDetails = async () => {
@@ -54,12 +54,12 @@ export default function CompanyDetail() {
     showDetails(await getCompanyData(companyId));
   };
 
-  const showMembers = (mine: number, result: ApiResult) => {
+  const showMembers = (mine: number, reply: Outcome) => {
     if (!isMounted() || mine !== ticket.current) return;
     setMembersLoading(false);
-    const list = result.data?.response;
-    setMembersFailed(result.error || !Array.isArray(list));
-    if (!result.error && Array.isArray(list)) setMembers(asRecords(list));
+    const list = rowsReply<User>(reply);
+    setMembersFailed(list.kind !== 'done');
+    if (list.kind === 'done') setMembers(list.data);
   };
 
   const loadMembers = async () => {

@@ -13,7 +13,8 @@ import { S3_BUCKET_FOLDER_NAME } from '../../constants/uploads';
 import { useTimers } from '../../hooks/useTimers';
 import { updatedCompanyData } from '../../utils/bodies';
 import { checkForCompanyData } from '../../utils/validators';
-import { editCompany, failureMessage, uploadOne } from './customerFormsApi';
+import { failed, goneText } from '../../services/outcome';
+import { editCompany, uploadOne } from './customerFormsApi';
 import { CompanyAddressFields } from './components/CompanyAddressFields';
 import { CompanyOptionFields } from './components/CompanyOptionFields';
 import { statesAfterCountries, useStatesOf } from '../../hooks/useStatesOf';
@@ -130,11 +131,7 @@ export default function CompanyEdit() {
     setErrors([]);
   };
 
-  const show = (text: string, kind: 'done' | 'error') => {
-    setTitle(text);
-    alert.current?.openOptions(kind);
-  };
-  const { saving, save } = useSaveAndClose(confirm, alert, show);
+  const { saving, save, showOutcome } = useSaveAndClose(confirm, alert, setTitle);
 
   const handleDone = () => {
     const found = companyEditErrors(form);
@@ -145,22 +142,17 @@ export default function CompanyEdit() {
   const editCompanyRequest = () =>
     save(
       () => editCompany(companyEditBody(companyId, form, comparison)),
-      COMPANY_UPDATED,
-      (result) => failureMessage(result) ?? COMPANY_SAVE_FAILED,
+      { done: COMPANY_UPDATED, failed: COMPANY_SAVE_FAILED, gone: goneText('company') },
     );
 
   const uplaoedNewImage = async (field: 'gstDoc' | 'companyIncorporation', file: PickedImage) => {
     setLoadingTitle('Uploading new image');
     loading.current?.openOptions();
     const url = await uploadOne(file, S3_BUCKET_FOLDER_NAME.COMPANY_FILES);
-    const result = url ? await editCompany({ companyId, [field]: url }) : null;
-    if (!result || result.error) {
-      loading.current?.closeOptions();
-      show(DOC_NOT_UPLOADED, 'error');
-      return;
-    }
+    const outcome = url ? await editCompany({ companyId, [field]: url }) : failed();
+    if (outcome.kind !== 'done') loading.current?.closeOptions();
+    if (!showOutcome(outcome, { done: DOC_UPLOADED, failed: DOC_NOT_UPLOADED })) return;
     setRefreshScreenValue(true);
-    show(DOC_UPLOADED, 'done');
     later(() => {
       alert.current?.closeOptions();
       loading.current?.closeOptions();

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { API_REQUEST } from '../../services/api';
@@ -8,7 +8,7 @@ import { renderStack, signedInStandIn, Stack } from '../bookings/testing/booking
 import CustomerBookings from './CustomerBookings';
 import { entryAmountTotal, entryChips } from '../bookings/components/UserBookingCard';
 
-signedInStandIn();
+const { standIn, inject } = signedInStandIn();
 
 const ADMIN = {
   _id: 'user1',
@@ -58,6 +58,55 @@ test('a company sees its ongoing booking and starts a new one for itself', async
       'Form {"userId":"comp1","customerName":"Nimbus Labs","userType":"COMPANY"}',
     ),
   ).toBeTruthy();
+});
+
+test('a company with 13 ongoing bookings reaches the last three at the end of the scroll', async () => {
+  // the seed's one ongoing booking of Nimbus, and twelve more like it
+  await inject('GET', 'booking/get-all-booking-of-company?companyId=comp1&status=ongoing');
+  const more = Array.from({ length: 12 }, (_, i) => ({
+    organisationId: 'org1',
+    workingSpace: 'space1',
+    isArchived: false,
+    _id: `bi-more-${i}`,
+    companyId: 'comp1',
+    userId: 'cust2',
+    bookingType: 'monthly',
+    startTime: new Date(Date.now() - (i + 1) * 86_400_000).toISOString(),
+    endTime: new Date(Date.now() + 365 * 86_400_000).toISOString(),
+    bookings: [
+      {
+        _id: `bk-more-${i}`,
+        offeringId: 'off2',
+        offeringType: 'cabin',
+        bookingStatus: 'confirmed',
+      },
+    ],
+    payments: [
+      { _id: `pay-more-${i}`, securityAmount: 0, baseAmount: 1001 + i, offeringId: 'off2' },
+    ],
+  }));
+  await standIn.server.app.inject({
+    method: 'POST',
+    url: '/__test/rows',
+    payload: { collection: 'bookingInstances', add: more },
+  });
+  open({ customer: NIMBUS, isDisable: false, type: 'COMPANY' });
+  const amounts = async () => (await screen.findAllByText(/^Amount : ₹ /)).length;
+  await waitFor(async () => expect(await amounts()).toBe(10));
+  const end = {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 4000 },
+      contentSize: { height: 4800 },
+    },
+  };
+  const scroll = screen.UNSAFE_getAllByType(ScrollView)[0];
+  await act(async () => scroll.props.onMomentumScrollEnd(end));
+  await waitFor(async () => expect(await amounts()).toBe(13));
+  // each booking once
+  expect(
+    new Set((await screen.findAllByText(/^Amount : ₹ /)).map((t) => t.props.children)).size,
+  ).toBeGreaterThan(10);
 });
 
 test('an upcoming conference booking is deleted by its own id', async () => {

@@ -25,25 +25,30 @@ import {
 import type { PopupHandle, ResultAlertHandle } from '../../components/popups/handles';
 import { COLORS } from '../../constants/colors';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
+import { usePagedList } from '../../hooks/usePagedList';
 import { useTimers } from '../../hooks/useTimers';
 import {
   archiveUnarchiveBook,
   deleteConferenceBook,
   getCompanyBookings,
   getIndividualBookings,
-  saysOk,
 } from '../../services/bookingService';
+import { dropsRecord, failureMessage, goneText, type Outcome } from '../../services/outcome';
+import { pageOfReply } from './replies';
 import { startNotice } from './customerFormsApi';
 import { BottomButton, formStyles } from './components/FormBits';
 import { UserBookingCard } from '../bookings/components/UserBookingCard';
 import { CONFERENCE_BOOKING_TYPE } from '../bookings/records';
 import { UserBookingAcceptDeniedCard } from './components/UserBookingAcceptDeniedCard';
 import { pickedDayOnWire, type PickedDay } from '../../utils/dates';
-import { asRecords, toText } from '../../utils/text';
+import { toText } from '../../utils/text';
 
 export type BookingList = 'ongoing' | 'past' | 'upcoming';
 type Action = 'Archive' | 'Unarchive' | 'Delete' | '';
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
+
+/** Bookings a page, read on as the list is scrolled to its end. */
+export const BOOKINGS_PAGE_SIZE = 10;
 
 const LISTS: readonly { key: BookingList; title: string }[] = [
   { key: 'ongoing', title: 'Ongoing' },
@@ -64,17 +69,12 @@ export default function CustomerBookings() {
   const customer = params.customer ?? {};
   const isCompany = params.type === BOOKING_TYPES_FOR.COMPANY;
   const disabled = params.isDisable === true;
-  const [items, setItems] = useState<Rec[]>([]);
   const [list, setList] = useState<BookingList>('ongoing');
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [target, setTarget] = useState('');
   const [action, setAction] = useState<Action>('');
   const [loader, setLoader] = useState(false);
   const [title, setTitle] = useState('');
   const shown = useRef<BookingList>('ongoing');
-  const asked = useRef(0);
   const alert = useRef<ResultAlertHandle>(null);
   const deleteSheet = useRef<PopupHandle>(null);
   const unarchiveSheet = useRef<PopupHandle>(null);
@@ -82,27 +82,32 @@ export default function CustomerBookings() {
   const noticeSheet = useRef<PopupHandle>(null);
   const { later } = useTimers();
 
+  const customerId = String(customer._id ?? '');
+  // Every page of the chosen list: the pager drops a reply of a list no longer chosen, and a
+  // failure never leaves another list's bookings under this one's title.
+  const pager = usePagedList<Rec>({
+    limit: BOOKINGS_PAGE_SIZE,
+    loadOnMount: false,
+    filterKey: () => shown.current,
+    idOf: (row) => toText(row.bookingInstance),
+    load: async (page, limit) => {
+      const query = { page, limit, status: shown.current };
+      const outcome: Outcome = isCompany
+        ? await getCompanyBookings({ ...query, companyId: customerId })
+        : await getIndividualBookings({ ...query, userId: customerId });
+      return pageOfReply<Rec>(outcome, 'data');
+    },
+  });
+  const items = pager.items;
+  const { reload } = pager;
+
   const load = useCallback(
-    async (which: BookingList) => {
+    (which: BookingList) => {
       shown.current = which;
       setList(which);
-      setLoading(true);
-      const mine = ++asked.current;
-      const query = { page: 1, limit: 10, status: which };
-      const id = String(customer._id ?? '');
-      const result = isCompany
-        ? await getCompanyBookings({ ...query, companyId: id })
-        : await getIndividualBookings({ ...query, userId: id });
-      // A reply for a list that is no longer the chosen one is dropped.
-      if (mine !== asked.current) return;
-      const ok = !result.error && saysOk(result.data);
-      // a failure never leaves another list's bookings under this one's title
-      setFailed(!ok);
-      const data = ok ? result.data?.response?.data : [];
-      setItems(asRecords(data));
-      setLoading(false);
+      return reload();
     },
-    [customer._id, isCompany],
+    [reload],
   );
 
   useFocusEffect(
@@ -110,12 +115,6 @@ export default function CustomerBookings() {
       void load(shown.current);
     }, [load]),
   );
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await load(shown.current);
-    setRefreshing(false);
-  };
 
   const openDetail = (item: Rec, conference: boolean) =>
     navigation.navigate(
@@ -129,10 +128,16 @@ export default function CustomerBookings() {
     );
 
   /** Shows how an action went; after a success the alert closes and the list reloads. */
-  const report = (done: boolean, text: string) => {
-    setTitle(text);
-    alert.current?.openOptions(done ? 'done' : 'error');
-    if (!done) return;
+  const report = (outcome: Outcome, texts: { done: string; failed: string }) => {
+    if (outcome.kind !== 'done') {
+      setTitle(failureMessage(outcome, { failed: texts.failed, gone: goneText('booking') }));
+      alert.current?.openOptions('error');
+      // a booking removed elsewhere leaves the list read again
+      if (dropsRecord(outcome, 'save')) void load(shown.current);
+      return;
+    }
+    setTitle(texts.done);
+    alert.current?.openDone(outcome);
     later(() => {
       alert.current?.closeOptions();
       void load(shown.current);
@@ -142,7 +147,7 @@ export default function CustomerBookings() {
   const runAction = async (date?: PickedDay, reason?: string) => {
     if (loader) return;
     setLoader(true);
-    const result =
+    const outcome: Outcome =
       action === 'Delete'
         ? await deleteConferenceBook(target)
         : await archiveUnarchiveBook(
@@ -150,25 +155,23 @@ export default function CustomerBookings() {
             action === 'Archive' ? (reason ?? '') : '',
             action === 'Archive' && date ? pickedDayOnWire(date) : '',
           );
-    if (!result.error) {
+    if (outcome.kind === 'done') {
       deleteSheet.current?.closeOptions();
       unarchiveSheet.current?.closeOptions();
       archiveSheet.current?.closeOptions();
-      report(true, `Booking ${action} successfully`);
-    } else {
-      report(false, `Unable to ${action} booking`);
     }
+    report(outcome, { done: `Booking ${action} successfully`, failed: `Unable to ${action} booking` });
     setLoader(false);
   };
 
   const startNoticePeriod = async (date: PickedDay, reason: string) => {
     if (loader) return;
     setLoader(true);
-    const result = await startNotice(target, reason, pickedDayOnWire(date));
+    const outcome = await startNotice(target, reason, pickedDayOnWire(date));
     setLoader(false);
     // A failure leaves the sheet open with the typed date and reason.
-    if (!result.error) noticeSheet.current?.closeOptions();
-    report(!result.error, result.error ? NOTICE_FAILED : NOTICE_STARTED);
+    if (outcome.kind === 'done') noticeSheet.current?.closeOptions();
+    report(outcome, { done: NOTICE_STARTED, failed: NOTICE_FAILED });
   };
 
   const name = isCompany
@@ -178,8 +181,9 @@ export default function CustomerBookings() {
   return (
     <View style={formStyles.screen}>
       <ScrollView
+        {...pager.scrollProps}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          <RefreshControl refreshing={pager.refreshing} onRefresh={() => void pager.refresh()} />
         }
       >
         <Header isIcon isUser={false} />
@@ -197,14 +201,14 @@ export default function CustomerBookings() {
           ))}
         </View>
         <View style={styles.list}>
-          {loading ? (
+          {pager.loading ? (
             <ActivityIndicator
               accessibilityLabel="Loading"
               color={COLORS.DEEP_RED_DARK}
               style={styles.spinner}
             />
-          ) : items.length === 0 && failed ? (
-            <LoadFailed onRetry={() => load(shown.current)} />
+          ) : items.length === 0 && pager.failure ? (
+            <LoadFailed onRetry={() => load(shown.current)} failure={pager.failure} />
           ) : items.length === 0 ? (
             <NoData size={220} />
           ) : (
@@ -253,6 +257,13 @@ export default function CustomerBookings() {
               );
             })
           )}
+          {pager.loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading more"
+              color={COLORS.DEEP_RED_DARK}
+              style={styles.spinner}
+            />
+          ) : null}
         </View>
         <BottomSeperator />
       </ScrollView>

@@ -94,7 +94,9 @@ test('a refused activation says so and the switch goes back to off', async () =>
   await standIn.server.fault({ path: '/v1/company/update-company-status/comp2', status: 500 });
   await act(async () => fireEvent(toggle, 'valueChange', true));
   expect(await screen.findByText('Company status not updated')).toBeTruthy();
-  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.accessibilityState.checked).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByLabelText('Active Dev Kapoor').props.accessibilityState.checked).toBe(false),
+  );
 });
 
 test('an activation sends two empty texts, says so and reloads the list', async () => {
@@ -123,7 +125,9 @@ test('a change made before the list reloads sends, logs and says what the switch
   fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Closed down');
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   expect(await screen.findByText('Company Deactivated')).toBeTruthy();
-  await waitFor(() => expect(screen.getByLabelText('Active Dev Kapoor').props.accessibilityState.checked).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByLabelText('Active Dev Kapoor').props.accessibilityState.checked).toBe(false),
+  );
   expect(await sent('company/update-company-status/comp2')).toHaveLength(2);
   await act(async () => new Promise((r) => setTimeout(r, 2300)));
   expect(await screen.findByText('Deactivate reason : Closed down')).toBeTruthy();

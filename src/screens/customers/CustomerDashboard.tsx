@@ -11,7 +11,6 @@ import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
 import { useTimers } from '../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
-import type { ApiResult } from '../../services/api';
 import { getCompany, searchCompanybyName } from '../../services/bookingService';
 import { updateCompanyStatus } from './api';
 import { type Company } from './companyRecords';
@@ -19,8 +18,8 @@ import { CompanyCard } from './components/CompanyCard';
 import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import { isDeactivation, useSearchText, useStatusChange } from './components/listBits';
-import { readSucceeded } from '../../services/outcome';
-import { asRecords } from '../../utils/text';
+import type { Failure, Outcome } from '../../services/outcome';
+import { rowsReply } from './replies';
 
 export interface PanelProps {
   getYOffset?: (y: number) => void;
@@ -28,17 +27,12 @@ export interface PanelProps {
 
 export const COMPANY_STATUS_FAILED = 'Company status not updated';
 
-const listOf = (result: ApiResult): Company[] | null => {
-  const list = result.data?.response;
-  return readSucceeded(result) && Array.isArray(list) ? asRecords<Company>(list) : null;
-};
-
 export default function CustomerDashboard({ getYOffset }: PanelProps) {
   const { refreshScreen, setRefreshScreenValue } = useGlobalVariable();
   const [companies, setCompanies] = useState<Company[] | null>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const ticket = useRef(0);
   const { isMounted } = useTimers();
   const status = useStatusChange();
@@ -53,19 +47,19 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
    * Only the reply of the request started last is shown. A failure says so: over the cards of the
    * same search (kept), or in their place when they answer another one.
    */
-  const show = (mine: number, result: ApiResult, search: string) => {
+  const show = (mine: number, reply: Outcome, search: string) => {
     if (!isMounted() || mine !== ticket.current) return;
     setLoading(false);
-    const list = listOf(result);
+    const list = rowsReply<Company>(reply);
     const key = queryKey(search);
-    setFailed(!list && !!result.error);
-    if (list) {
+    setFailure(reply.kind === 'done' ? null : reply);
+    if (list.kind === 'done') {
       shownQuery.loaded(key);
-      setCompanies(list);
-    } else if (result.error) {
+      setCompanies(list.data);
+    } else if (reply.kind !== 'done') {
       console.log('Companies not loaded');
       if (!shownQuery.failedFor(key, shownRows.current > 0)) setCompanies([]);
-    } else if (search === '' && result.data && !Array.isArray(result.data.response)) {
+    } else if (search === '') {
       // A reply without a list shows neither cards nor the empty view.
       setCompanies(null);
     } else console.log('Companies not loaded');
@@ -151,7 +145,7 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
       <PanelList
         data={companies ?? []}
         showEmpty={companies !== null}
-        failed={failed}
+        failure={failure}
         refreshFailed={shownQuery.refreshFailed}
         onRetry={retry}
         loading={loading}

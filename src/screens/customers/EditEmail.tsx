@@ -8,7 +8,9 @@ import { useGlobalVariable } from '../../state/GlobalState';
 import { Header, ResultAlert } from '../../components';
 import type { ResultAlertHandle } from '../../components/popups/handles';
 import { useTimers } from '../../hooks/useTimers';
-import { failureMessage, updateEmail } from './customerFormsApi';
+import { envelopeResponse, failureMessage, goneText } from '../../services/outcome';
+import { toText } from '../../utils/text';
+import { updateEmail } from './customerFormsApi';
 import { checkEmail } from './emailValidation';
 import { BottomButton, Field, formStyles } from './components/FormBits';
 
@@ -28,18 +30,20 @@ export default function EditEmail() {
   const updateEmailRequest = async (address: string) => {
     setBusy(true);
     try {
-      const result = await updateEmail(address, params.usedId ?? '');
-      if (!result.error) {
-        const reply = result.data?.response;
-        setTitle(typeof reply === 'string' && reply !== '' ? reply : 'Email updated');
-        alert.current?.openOptions('done');
+      const outcome = await updateEmail(address, params.usedId ?? '');
+      if (outcome.kind === 'done') {
+        const reply = toText(envelopeResponse(outcome.data));
+        setTitle(reply !== '' ? reply : 'Email updated');
+        alert.current?.openDone(outcome);
         setRefreshScreenValue(true);
         later(() => {
           alert.current?.closeOptions();
           navigation.goBack();
         }, 2000);
       } else {
-        setTitle(failureMessage(result) ?? EMAIL_CHANGE_FAILED);
+        setTitle(
+          failureMessage(outcome, { failed: EMAIL_CHANGE_FAILED, gone: goneText('customer') }),
+        );
         alert.current?.openOptions('error');
       }
     } finally {

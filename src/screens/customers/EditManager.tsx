@@ -70,7 +70,8 @@ import { useSaveAndClose } from './components/useSaveAndClose';
 import { VehicleDetailsModal, type Vehicle } from './components/VehicleDetailsModal';
 import { RefreshFailed } from '../../components/frame/LoadFailed';
 import { PHONE_MAX_LENGTH } from '../../utils/phone';
-import { asRecords } from '../../utils/text';
+import { asRecords, recordOf } from '../../utils/text';
+import { envelopeResponse, failed, goneText, readOutcome } from '../../services/outcome';
 import { countFieldError } from '../../utils/money';
 import { REFUSED } from '../../utils/validators/refusals';
 import { BoxLabel } from '../../components/inputs/BoxLabel';
@@ -138,15 +139,18 @@ export default function EditManager() {
     typeof customer.aggrementDoc?.media === 'string' ? customer.aggrementDoc.media : '';
 
   const getUserDetails = useCallback(async () => {
-    const result = await getUserById(userId);
-    setVehiclesFailed(!!result.error);
-    if (result.error) {
+    const outcome = readOutcome(await getUserById(userId), (data) =>
+      recordOf<{ vehicalInformation?: unknown; email?: unknown }>(envelopeResponse(data)),
+    );
+    setVehiclesFailed(outcome.kind !== 'done');
+    if (outcome.kind !== 'done') {
       console.log('[customers] customer not loaded');
       return;
     }
-    const record = result.data?.response ?? {};
+    const record = outcome.data;
     setVehicles(asRecords(record.vehicalInformation));
-    if (typeof record.email === 'string') setForm((f) => ({ ...f, email: record.email }));
+    const email = record.email;
+    if (typeof email === 'string') setForm((f) => ({ ...f, email }));
   }, [userId]);
 
   // Loaded when the screen is first shown and each time it gains focus again, and once more when
@@ -163,18 +167,13 @@ export default function EditManager() {
     setErrors([]);
   };
 
-  const show = (text: string, kind: 'done' | 'error') => {
-    setTitle(text);
-    alert.current?.openOptions(kind);
-  };
-  const { saving, save } = useSaveAndClose(saveSheet, alert, show);
+  const { saving, save, showOutcome, showFailure } = useSaveAndClose(saveSheet, alert, setTitle);
 
   /** Sends an edit; on success the list behind reloads and the screen closes after 1000 ms. */
   const editCustomerRequest = (body: Rec) =>
     save(
       () => editCustomer(userId, body),
-      USER_UPDATED,
-      () => USER_NOT_UPDATED,
+      { done: USER_UPDATED, failed: USER_NOT_UPDATED, gone: goneText('customer') },
     );
 
   const handleError = () => {
@@ -187,14 +186,10 @@ export default function EditManager() {
     setLoadingTitle('Uploading new image');
     loading.current?.openOptions();
     const url = await uploadOne(file, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES);
-    const result = url ? await editCustomer(userId, { [key]: url }) : null;
-    if (!result || result.error) {
-      loading.current?.closeOptions();
-      show(IMAGE_NOT_UPLOADED, 'error');
-      return;
-    }
+    const outcome = url ? await editCustomer(userId, { [key]: url }) : failed();
+    if (outcome.kind !== 'done') loading.current?.closeOptions();
+    if (!showOutcome(outcome, { done: IMAGE_UPDATED, failed: IMAGE_NOT_UPLOADED })) return;
     setImages((i) => ({ ...i, [key]: url! }));
-    show(IMAGE_UPDATED, 'done');
     setRefreshScreenValue(true);
     later(() => {
       alert.current?.closeOptions();
@@ -209,16 +204,12 @@ export default function EditManager() {
     // eslint-disable-next-line deskora/reply-rows
     const file = nda.data as NdaChoice['data'];
     const media = await uploadOne(file, S3_BUCKET_FOLDER_NAME.CUSTOMER_FILES, 'secure_url');
-    const result = media
+    const outcome = media
       ? await editCustomer(userId, { aggrementDoc: { media, docType: nda.type } })
-      : null;
+      : failed();
     ndaSheet.current?.closeOptions();
     setUploading(false);
-    if (!result || result.error) {
-      show(NDA_NOT_UPDATED, 'error');
-      return;
-    }
-    show(NDA_UPDATED, 'done');
+    if (!showOutcome(outcome, { done: NDA_UPDATED, failed: NDA_NOT_UPDATED })) return;
     setRefreshScreenValue(true);
     later(() => {
       alert.current?.closeOptions();
@@ -458,7 +449,7 @@ export default function EditManager() {
           setNda({ data: choice.data, type: choice.docType });
           ndaSheet.current?.openOptions();
         }}
-        onRefused={(text) => show(text, 'error')}
+        onRefused={showFailure}
       />
       <ConfirmSheet
         ref={saveSheet}

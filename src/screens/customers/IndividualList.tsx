@@ -13,7 +13,8 @@ import { ROLE } from '../../constants/roles';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
 import { useTimers } from '../../hooks/useTimers';
-import type { ApiResult } from '../../services/api';
+import type { Failure, Outcome } from '../../services/outcome';
+import { rowsReply } from './replies';
 import { individualUserList } from '../../services/bookingService';
 import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
@@ -22,7 +23,6 @@ import { listStyles } from './components/listStyles';
 import { PanelList } from './components/PanelList';
 import type { User } from './records';
 import { bySpaceNames, turnOver, visibleIndividuals } from './userLists';
-import { asRecords } from '../../utils/text';
 
 /** The space a manager with exactly one working space is locked on. */
 function onlySpace(me: { workingSpace?: unknown } | null | undefined): string {
@@ -43,29 +43,29 @@ export default function IndividualList({ getYOffset }: PanelProps) {
   const [names, setNames] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const ticket = useRef(0);
   const { isMounted } = useTimers();
   const status = useStatusChange();
   const shownQuery = useShownQuery();
   const lastQuery = useRef({ text: '', space: chosenSpace });
 
-  const show = (mine: number, result: ApiResult, space: string, text: string) => {
+  const show = (mine: number, reply: Outcome, space: string, text: string) => {
     if (!isMounted()) return;
     setRefreshScreenValue(false);
     if (mine !== ticket.current) return;
     setLoading(false);
-    const list = result.data?.response;
+    const list = rowsReply<User>(reply);
     const key = queryKey(text, space);
-    setFailed(result.error || !Array.isArray(list));
-    if (result.error || !Array.isArray(list)) {
+    setFailure(list.kind === 'done' ? null : list);
+    if (list.kind !== 'done') {
       console.log('Individual members not loaded');
       // Members of another search or space would pass for this one's.
       if (!shownQuery.failedFor(key, loaded.length > 0)) setLoaded([]);
       return;
     }
     shownQuery.loaded(key);
-    setLoaded(visibleIndividuals(asRecords(list), userDetail, space));
+    setLoaded(visibleIndividuals(list.data, userDetail, space));
   };
 
   const load = async (text: string, space: string = chosenSpace) => {
@@ -140,7 +140,7 @@ export default function IndividualList({ getYOffset }: PanelProps) {
       <PanelList
         data={shown}
         loading={loading}
-        failed={failed}
+        failure={failure}
         refreshFailed={shownQuery.refreshFailed}
         onRetry={() => load(lastQuery.current.text, lastQuery.current.space)}
         refreshing={refreshing}

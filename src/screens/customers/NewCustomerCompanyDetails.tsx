@@ -18,18 +18,23 @@ import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
 import { GST_TREATMENT_NOT_LOADED, useGstTreatment } from './components/useGstTreatmentName';
 import { Pressable } from '../../components/Pressable';
+import type { Failure } from '../../services/outcome';
+import { recordReply } from './replies';
+import { recordOf, toText } from '../../utils/text';
+import type { GstTreatmentOption } from './companyRecords';
 
-type Rec = Record<string, any>;
+/** A company's GST treatment as a reply holds it: the option, its id, or nothing. */
+function gstTreatmentOf(value: unknown): GstTreatmentOption | string | undefined {
+  if (typeof value === 'string') return value;
+  const option = recordOf<{ _id?: unknown; name?: unknown }>(value);
+  return option ? { _id: toText(option._id), name: toText(option.name) } : undefined;
+}
+
+type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const orElse = (value: unknown, missing: string) => (text(value) !== '' ? text(value) : missing);
 
 export const COMPANY_NOT_FOUND = 'This company was not found.';
-
-/** The HTTP status of a failed request's reply; undefined when no reply came. */
-function httpStatus(failure: unknown): number | undefined {
-  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 export function addressLine(address: Rec | null | undefined): string {
   const a = address ?? {};
@@ -41,24 +46,22 @@ export default function NewCustomerCompanyDetails() {
   const { company: summary } = (useRoute().params ?? {}) as { company?: Rec };
   const [company, setCompany] = useState<Rec>({});
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [missing, setMissing] = useState(false);
   const live = useRef(true);
   const [shown, setShown] = useState('');
   const viewer = useRef<PopupHandle>(null);
-  const gst = useGstTreatment(company.gstTreatment);
+  const gst = useGstTreatment(gstTreatmentOf(company.gstTreatment));
 
   const id = text(summary?._id);
   const load = useCallback(async () => {
     setLoading(true);
-    const result = await getCompanyData(id);
+    const found = recordReply<Rec>(await getCompanyData(id));
     if (!live.current) return;
-    const record = result.data?.response;
-    const ok = !result.error && !!record && typeof record === 'object';
-    const gone = result.error && httpStatus(result.data) === 404;
+    const gone = found.kind === 'gone';
     setMissing(gone);
-    setFailed(!ok && !gone);
-    if (ok) setCompany(record);
+    setFailure(found.kind === 'done' || gone ? null : found);
+    if (found.kind === 'done') setCompany(found.data);
     setLoading(false);
   }, [id]);
 
@@ -74,7 +77,7 @@ export default function NewCustomerCompanyDetails() {
 
   const rows: [string, string][] = [
     ['Company name', text(company.companyName)],
-    ['Address', addressLine(company.address)],
+    ['Address', addressLine(recordOf<Rec>(company.address))],
     ['Company Type', orElse(company.companyType, 'Company type is not added')],
     ['PAN Number', orElse(company.panNumber, 'Pan number is not added')],
     ['GST Number', orElse(company.gstNumber, 'GST number is not added')],
@@ -96,7 +99,7 @@ export default function NewCustomerCompanyDetails() {
       <Header isIcon isUser={false} />
       <TextH4
         title="Company Details"
-        isEditIcon={!loading && !failed && !missing}
+        isEditIcon={!loading && !failure && !missing}
         onPress={() => navigation.navigate(SCREENS.COMPANY_EDIT, { company })}
       />
       {loading ? (
@@ -105,14 +108,14 @@ export default function NewCustomerCompanyDetails() {
           color={COLORS.DEEP_RED_DARK}
           style={styles.spinner}
         />
-      ) : failed ? (
-        <LoadFailed onRetry={load} />
+      ) : failure ? (
+        <LoadFailed onRetry={load} failure={failure} />
       ) : missing ? (
         <Text accessibilityRole="alert" style={styles.notFound}>
           {COMPANY_NOT_FOUND}
         </Text>
       ) : null}
-      {failed || missing || loading ? null : (
+      {failure || missing || loading ? null : (
         // reachable by keyboard: the page scrolls and may hold no control of its own
         <ScrollView focusable contentContainerStyle={formStyles.content}>
           {rows.map(([title, value]) => (

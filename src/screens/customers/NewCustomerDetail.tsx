@@ -26,12 +26,14 @@ import { acceptCustomer } from './customerFormsApi';
 import { documentName, roleLabel, type User } from './records';
 import { formStyles } from './components/FormBits';
 import { IconLablleTextbox } from './components/IconLablleTextbox';
+import { failureMessage, goneText } from '../../services/outcome';
+import { recordOf } from '../../utils/text';
 
 export const REQUEST_ACCEPTED = 'Request Accepted';
 export const REQUEST_NOT_ACCEPTED = 'Unable to accept request, try again';
 export const NO_LOCATION = 'The request names no working space';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A document's name as the request shows it: at most 30 characters, then "...". */
@@ -50,9 +52,9 @@ export default function NewCustomerDetail() {
   const alert = useRef<ResultAlertHandle>(null);
   const { later } = useTimers();
 
-  const withAgreement = customer.role?.role !== ROLE.EMPLOYEE;
+  const withAgreement = recordOf<{ role?: unknown }>(customer.role)?.role !== ROLE.EMPLOYEE;
   const space = Array.isArray(customer.workingSpace) ? customer.workingSpace[0] : undefined;
-  const media = text(customer.aggrementDoc?.media);
+  const media = text(recordOf<{ media?: unknown }>(customer.aggrementDoc)?.media);
   const period = customer.agreementPeriod;
 
   const acceptCustomerRequest = async () => {
@@ -67,16 +69,18 @@ export default function NewCustomerDetail() {
     }
     setLoadingTitle('Accepting request');
     loading.current?.openOptions();
-    const result = await acceptCustomer(text(customer._id), workingSpace);
+    const outcome = await acceptCustomer(text(customer._id), workingSpace);
     setLoadingTitle('');
     loading.current?.closeOptions();
-    if (result.error) {
-      setTitle(REQUEST_NOT_ACCEPTED);
+    if (outcome.kind !== 'done') {
+      setTitle(
+        failureMessage(outcome, { failed: REQUEST_NOT_ACCEPTED, gone: goneText('request') }),
+      );
       alert.current?.openOptions('error');
       return;
     }
     setTitle(REQUEST_ACCEPTED);
-    alert.current?.openOptions('done');
+    alert.current?.openDone(outcome);
     later(() => {
       alert.current?.closeOptions();
       navigation.goBack();
@@ -127,7 +131,7 @@ export default function NewCustomerDetail() {
         {customer.company ? (
           <IconLablleTextbox
             title="Company Details "
-            value={text(customer.company.companyName)}
+            value={text(recordOf<{ companyName?: unknown }>(customer.company)?.companyName)}
             width="100%"
             showIcon
             onPress={() =>
@@ -164,7 +168,7 @@ export default function NewCustomerDetail() {
             <IconLablleTextbox
               key={key}
               title={caption}
-              value={customer[key]}
+              value={text(customer[key])}
               type="image"
               width="100%"
             />

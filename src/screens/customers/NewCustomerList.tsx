@@ -18,7 +18,9 @@ import { capitalizeWords } from '../../components/inputs/capitalize';
 import { COLORS } from '../../constants/colors';
 import { useLatest } from '../../hooks/useLatest';
 import { useTimers } from '../../hooks/useTimers';
-import { asRecords, rowKey, toText } from '../../utils/text';
+import { rowKey, toText } from '../../utils/text';
+import type { Failure } from '../../services/outcome';
+import { rowsReply } from './replies';
 import { getCustomerRequests } from './api';
 import { PhoneLinks, UserPicture, cardStyles } from './components/ContactBits';
 import { listStyles } from './components/listStyles';
@@ -70,24 +72,23 @@ export default function NewCustomerList() {
   const [requests, setRequests] = useState<User[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const ticket = useRef(0);
   const { isMounted } = useTimers();
 
   const load = async () => {
     const mine = ++ticket.current;
-    const result = await getCustomerRequests();
+    const list = rowsReply<User>(await getCustomerRequests());
     if (!isMounted()) return;
     setFirstLoading(false);
     if (mine !== ticket.current) return;
-    const list = result.data?.response;
-    setFailed(result.error || !Array.isArray(list));
-    if (result.error || !Array.isArray(list)) {
+    setFailure(list.kind === 'done' ? null : list);
+    if (list.kind !== 'done') {
       console.log('Sign-up requests not loaded');
       setRequests([]);
       return;
     }
-    setRequests(asRecords(list));
+    setRequests(list.data);
   };
   const latestLoad = useLatest(load);
 
@@ -119,7 +120,11 @@ export default function NewCustomerList() {
           keyExtractor={rowKey}
           renderItem={({ item }) => <NewCustomerCard item={item} />}
           ListEmptyComponent={
-            failed ? <LoadFailed onRetry={() => load()} /> : <NoData size={220} />
+            failure ? (
+              <LoadFailed onRetry={() => load()} failure={failure} />
+            ) : (
+              <NoData size={220} />
+            )
           }
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />

@@ -19,8 +19,14 @@ import { addBookingApi } from '../../services/bookingService';
 import { URLS } from '../../services/urls';
 import { SCREENS } from '../../navigation/routes';
 import { BOOKING_TYPES_FOR } from '../../constants/options';
-import { asRecords, toText } from '../../utils/text';
-import { createPaymentEntry, failureMessage, preBooking } from './customerFormsApi';
+import { asRecords, recordOf, toText } from '../../utils/text';
+import { createPaymentEntry, preBooking } from './customerFormsApi';
+import {
+  envelopeResponse,
+  failureMessage,
+  readOutcome,
+  type Outcome,
+} from '../../services/outcome';
 import { BottomButton, formStyles } from './components/FormBits';
 import {
   floorNote,
@@ -34,13 +40,19 @@ import { indiaLocaleDate } from '../../utils/dates';
 import { ServerText } from '../../components/ServerText';
 import { shortName } from '../bookings/components/cardTexts';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const SERVER_ERROR = 'Server error';
 export const PAYMENT_NOT_RECORDED =
   'The booking is made, but its payment was not recorded. Press Book to record the payment.';
 export const BOOKING_MAY_BE_MADE =
   "The booking may have been made, but the server's reply did not say. Check the customer's bookings before booking again.";
+
+/** The `createdBookings` rows of a pricing or creation reply; undefined without the list. */
+function createdBookingsOf(data: unknown): PreBookingLine[] | undefined {
+  const list = recordOf<{ createdBookings?: unknown }>(envelopeResponse(data))?.createdBookings;
+  return Array.isArray(list) ? asRecords<PreBookingLine>(list) : undefined;
+}
 
 export default function PaymentSummary() {
   const navigation = useNavigation();
@@ -68,12 +80,11 @@ export default function PaymentSummary() {
 
   // A failed pricing says so and offers "Retry"; it never reads as bookings with no lines.
   const price = () => {
-    void preBooking(requests).then((result) => {
+    void preBooking(requests).then((outcome) => {
       if (!live.current) return;
-      const priced = result.data?.response?.createdBookings;
-      const ok = !result.error && Array.isArray(priced);
-      setLines(ok ? priced : []);
-      setFailed(!ok);
+      const priced = readOutcome(outcome, createdBookingsOf);
+      setLines(priced.kind === 'done' ? priced.data : []);
+      setFailed(priced.kind !== 'done');
       setLoading(false);
     });
   };
@@ -114,15 +125,21 @@ export default function PaymentSummary() {
     try {
       let refused: string | undefined;
       const instance = await keep('bookings', requests, async () => {
-        const created = await addBookingApi({ type: '', bookings: requests }, URLS.ADD_BOOKINGS);
-        if (created.error) {
-          refused = failureMessage(created) ?? SERVER_ERROR;
+        const created: Outcome = await addBookingApi(
+          { type: '', bookings: requests },
+          URLS.ADD_BOOKINGS,
+        );
+        if (created.kind !== 'done') {
+          refused = failureMessage(created, SERVER_ERROR);
           return undefined;
         }
         // A reply without the new booking's id may still be a creation: no payment can be
         // recorded against it, and creating again could book the customer twice.
-        const id: unknown = created.data?.response?.createdBookings?.[0]?.bookingInstance;
-        if (typeof id !== 'string' || id.trim() === '') {
+        const id = toText(
+          recordOf<{ bookingInstance?: unknown }>(createdBookingsOf(created.data)?.[0])
+            ?.bookingInstance,
+        );
+        if (id.trim() === '') {
           console.log('Booking created without its id in the reply');
           maybeMade.current = true;
           return undefined;
@@ -141,11 +158,11 @@ export default function PaymentSummary() {
       }
       const entry = await createPaymentEntry(paymentEntryBody(lines[0], first, instance));
       // Booked and paid: a later booking of the same is a new one.
-      if (!entry.error) done();
+      if (entry.kind === 'done') done();
       if (!live.current) return;
-      if (entry.error) {
+      if (entry.kind !== 'done') {
         // The bookings exist now; only their payment is missing, and Book records it.
-        showAlert(PAYMENT_NOT_RECORDED, 'error');
+        showAlert(failureMessage(entry, PAYMENT_NOT_RECORDED), 'error');
         return;
       }
       navigation.dispatch(StackActions.pop(2));
@@ -157,7 +174,9 @@ export default function PaymentSummary() {
 
   const spaceName = String(space.name ?? '');
   const employment =
-    customer.employmentCategory?.title === 'Freelancer' ? 'Freelancer' : customer.companyName;
+    recordOf<{ title?: unknown }>(customer.employmentCategory)?.title === 'Freelancer'
+      ? 'Freelancer'
+      : toText(customer.companyName);
 
   return (
     <View style={formStyles.screen}>

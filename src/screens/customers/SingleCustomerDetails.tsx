@@ -18,6 +18,8 @@ import { locationName, phoneText, type User, type VehicleInfo } from './records'
 import { asRecords, toText } from '../../utils/text';
 import { ServerText } from '../../components/ServerText';
 import { Pressable } from '../../components/Pressable';
+import type { Failure } from '../../services/outcome';
+import { recordReply } from './replies';
 
 export default function SingleCustomerDetails() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
@@ -25,18 +27,16 @@ export default function SingleCustomerDetails() {
   const { userDetail } = useGlobalVariable();
   const [record, setRecord] = useState<Partial<User>>({});
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const live = useRef(true);
 
   const load = useCallback(async () => {
     setLoading(true);
-    const result = await getUserById(userId);
+    const found = recordReply<Partial<User>>(await getUserById(userId));
     if (!live.current) return;
-    const found = result.data?.response;
-    const ok = !result.error && !!found && typeof found === 'object';
-    if (!ok) console.log('[customers] customer not loaded');
-    else setRecord(found);
-    setFailed(!ok);
+    if (found.kind !== 'done') console.log('[customers] customer not loaded');
+    else setRecord(found.data);
+    setFailure(found.kind === 'done' ? null : found);
     setLoading(false);
   }, [userId]);
 
@@ -63,8 +63,8 @@ export default function SingleCustomerDetails() {
           color={COLORS.DEEP_RED_DARK}
           style={styles.spinner}
         />
-      ) : failed ? (
-        <LoadFailed onRetry={load} />
+      ) : failure ? (
+        <LoadFailed onRetry={load} failure={failure} />
       ) : (
         <ScrollView contentContainerStyle={formStyles.content}>
           <View style={styles.top}>
@@ -144,7 +144,9 @@ export default function SingleCustomerDetails() {
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  names: { flexShrink: 1, minWidth: 0 },
+  // The name and e-mail take what is left beside the status, which never shrinks (a long name
+  // would otherwise squeeze "Activated" to a letter a line).
+  names: { flex: 1, minWidth: 0 },
   name: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 18, color: COLORS.BLACK },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   email: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   action: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.DEEP_RED_DARK },
-  status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12 },
+  status: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, flexShrink: 0, marginLeft: 8 },
   heading: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 15, marginTop: 16 },
   vehicle: { marginTop: 8 },
   text: { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: 13, color: COLORS.BLACK },

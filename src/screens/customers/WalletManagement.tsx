@@ -9,7 +9,8 @@ import type { PopupHandle, ResultAlertHandle } from '../../components/popups/han
 import { COLORS } from '../../constants/colors';
 import { useTimers } from '../../hooks/useTimers';
 import { readAmount } from '../../utils/money';
-import { changeWallet, failureMessage, type WalletAction } from './customerFormsApi';
+import { failureMessage, goneText } from '../../services/outcome';
+import { changeWallet, type WalletAction } from './customerFormsApi';
 import { Field, formStyles } from './components/FormBits';
 
 export const CREDITS_ADDED = 'Credits added successfully';
@@ -50,18 +51,20 @@ export default function WalletManagement() {
     running.current = true;
     setLoader(true);
     try {
-      const result = await changeWallet(action, amount, userId);
-      if (!result.error) {
+      const outcome = await changeWallet(action, amount, userId);
+      if (outcome.kind === 'done') {
         sheet.current?.closeOptions();
         setTitle(action === 'add' ? CREDITS_ADDED : CREDITS_WITHDRAWN);
-        alert.current?.openOptions('done');
+        alert.current?.openDone(outcome);
         later(() => {
           alert.current?.closeOptions();
           navigation.goBack();
         }, 2000);
       } else {
         // The sheet stays open so the admin can confirm again or cancel; the reason is shown.
-        setTitle(failureMessage(result) ?? CREDITS_NOT_CHANGED);
+        setTitle(
+          failureMessage(outcome, { failed: CREDITS_NOT_CHANGED, gone: goneText('customer') }),
+        );
         alert.current?.openOptions('error');
       }
     } finally {

@@ -11,10 +11,12 @@ import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { BOOKING_MAY_BE_MADE, PAYMENT_NOT_RECORDED } from './PaymentSummary';
 import { closeTopPopup } from '../../testing/popups';
+import { completePriya as completePriyaOf, openBehindStart } from './testing/openScreen';
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { REFUSED } from '../../utils/validators/refusals';
 
-const { standIn, inject, token } = signedInStandIn();
+const harness = signedInStandIn();
+const { standIn, inject, token } = harness;
 
 const ADMIN = {
   _id: 'user1',
@@ -22,13 +24,13 @@ const ADMIN = {
   workingSpace: ['space1'],
 };
 
-function open(
+const open = (
   route: string,
   component: React.ComponentType<any>,
   params: object,
   extra: React.ReactNode = null,
-) {
-  renderStack(
+) =>
+  openBehindStart(
     {
       userDetail: ADMIN,
       allSpaces: [{ _id: 'space1', name: 'Sector 62 Hub' }],
@@ -37,33 +39,16 @@ function open(
       refreshScreen: { refreshScreen: false },
       setRefreshScreenValue: jest.fn(),
     },
-    <>
-      <Stack.Screen name="START">
-        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
-      </Stack.Screen>
-      <Stack.Screen name={route} component={component} />
-      {extra}
-    </>,
+    route,
+    component,
+    params,
+    extra,
   );
-  fireEvent.press(screen.getByText('Start'));
-}
 
 const record = async (id: string) =>
   (await inject('GET', `auth/get-userdetail-by-id?userId=${id}`)).response;
 
-/** Priya with a date of birth and a stored NDA document, so that a save can pass its checks. */
-async function completePriya() {
-  await standIn.server.app.inject({
-    method: 'PUT',
-    url: '/v1/auth/admin/edit-client/cust1',
-    headers: { authorization: `Bearer ${token()}` },
-    payload: {
-      dob: '03/03/1993',
-      aggrementDoc: { media: 'http://127.0.0.1/s3/deskora/nda-priya.pdf', docType: 'pdf' },
-    },
-  });
-  return record('cust1');
-}
+const completePriya = () => completePriyaOf(harness);
 
 const puts = async () =>
   (await standIn.requests()).filter((r: { method: string }) => r.method === 'PUT');
@@ -325,6 +310,24 @@ describe('company edit', () => {
     // the read has ended: the open list says it failed
     expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('gst1')).toBeNull();
+  });
+
+  test("after one failed read of the GST treatments, Retry lists them and the bar names the company's", async () => {
+    const company = (await inject('GET', 'company/get-company/comp1')).response;
+    await standIn.server.fault({ path: '/v1/auth/get-gst-treatment', status: 500, times: 1 });
+    open(SCREENS.COMPANY_EDIT, CompanyEdit, { company });
+    fireEvent.press(await screen.findByRole('button', { name: 'Gst treatment' }));
+    expect(await screen.findByText(OPTIONS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Select gst treatment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText(OPTIONS_FAILED_TEXT)).toBeNull(), {
+      timeout: 4000,
+    });
+    // the bar follows the one read the list shows, not a read of its own made once
+    await waitFor(() => expect(screen.queryByText('Select gst treatment')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(screen.getAllByText('Registered Business - Regular').length).toBeGreaterThan(0);
   });
 
   test('after a failed read of the countries the State picker says so, with their Retry', async () => {

@@ -1,21 +1,14 @@
 // The requests of the customer forms: registration, one customer's record and its edits, vehicles,
 // the login e-mail, acceptance of a sign-up, the company edit, referral coupons and wallet credits.
-// Each reads the stored token just before its request and resolves to the client's result; none
-// rejects.
-import { API_REQUEST, type ApiResult } from '../../services/api';
+// Each reads the stored token just before its request and resolves to its outcome; none rejects.
+import { API_REQUEST } from '../../services/api';
 import { uploadFileToS3, type UploadFile } from '../../services/media';
 import { URLS, withQuery } from '../../services/urls';
 import { withToken } from '../../services/withToken';
 import type { Uploader } from '../../utils/bodies';
 import { addVehicleBody, emailChangeBody } from './records';
-import { refusalReason } from '../../constants/errorMessages';
 
 type Body = Record<string, unknown>;
-
-/** The server's reason inside a failed result, for a refusal (4xx) only (see `refusalReason`). */
-export function failureMessage(result: ApiResult | null | undefined): string | undefined {
-  return refusalReason(result);
-}
 
 /**
  * The upload the registration bodies use: a file that could not be read fails the whole

@@ -14,6 +14,7 @@ import SingleCustomerDetails from './SingleCustomerDetails';
 import { GST_TREATMENT_NOT_LOADED } from './components/useGstTreatmentName';
 import WalletManagement from './WalletManagement';
 import { closeTopPopup } from '../../testing/popups';
+import { openBehindStart } from './testing/openScreen';
 
 const { standIn, inject } = signedInStandIn();
 
@@ -26,18 +27,8 @@ const state = (setRefreshScreenValue = jest.fn()) => ({
 });
 
 /** The screen behind a start screen, so that going back can be seen. */
-function open(route: string, component: React.ComponentType<any>, params?: object, st = state()) {
-  renderStack(
-    st,
-    <>
-      <Stack.Screen name="START">
-        {({ navigation }) => <Text onPress={() => navigation.navigate(route, params)}>Start</Text>}
-      </Stack.Screen>
-      <Stack.Screen name={route} component={component} />
-    </>,
-  );
-  fireEvent.press(screen.getByText('Start'));
-}
+const open = (route: string, component: React.ComponentType<any>, params?: object, st = state()) =>
+  openBehindStart(st, route, component, params);
 
 const posts = () =>
   standIn

@@ -15,6 +15,8 @@ import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
 import IntroboxView from '../auth/IntroboxView';
 import { getNewFeeds } from './api';
+import { envelopeResponse } from '../../services/outcome';
+import { recordOf } from '../../utils/text';
 import { SubHeader } from './components/SubHeader';
 import { Dashboard } from './Dashboard';
 import { tabPageLayout } from '../../components/frame/TabPage';
@@ -69,7 +71,10 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
 async function checkNewFeeds(visited: unknown, setHasNewFeeds: (value: boolean) => void) {
   try {
     const result = await getNewFeeds(typeof visited === 'string' ? visited : undefined);
-    const flag = result.error ? undefined : result.data?.response?.hasNewFeeds;
+    const flag =
+      result.kind === 'done'
+        ? recordOf<{ hasNewFeeds?: unknown }>(envelopeResponse(result.data))?.hasNewFeeds
+        : undefined;
     if (typeof flag === 'boolean') setHasNewFeeds(flag);
     else console.log('[home] new-feeds check gave no answer');
   } catch (err) {

@@ -5,6 +5,7 @@ import { SCREENS } from '../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import DashBoardTopTab from './DashBoardTopTab';
+import { BANNERS_FAILED, EVENT_FAILED } from './Dashboard';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
@@ -133,6 +134,29 @@ describe('a failed figures load', () => {
     expect(screen.queryByLabelText('Loading figures')).toBeNull();
   });
 });
+
+test.each([
+  [
+    'banner',
+    '/v1/banner/get-banner-by-working-space',
+    BANNERS_FAILED,
+    'Retry banners',
+    'Monsoon offer',
+  ],
+  ['event', '/v1/event/get-events-by-admin-id', EVENT_FAILED, 'Retry event', 'Upcoming Event'],
+])(
+  'a failed %s read alone says so, and its Retry brings it',
+  async (_n, path, says, retry, shown) => {
+    await standIn.server.fault({ path, status: 500, times: 1 });
+    open();
+    expect(await screen.findByText(says)).toBeTruthy();
+    // the rest of the home screen is there
+    await waitFor(() => expect(screen.getByText(/^Open Desk: \d+\/30$/)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.queryByText(says)).toBeNull();
+  },
+);
 
 test('report tiles follow the access list exactly', async () => {
   open(['financialReportAccess', 'VisitorReportAccess']);

@@ -14,7 +14,7 @@ import { SpaceSelectorDropDownNew } from '../../components/pickers/SpaceSelector
 import type { PopupHandle } from '../../components/popups/handles';
 import { FONT_FAMILY } from '../../components/theme';
 import { COLORS } from '../../constants/colors';
-import { asRecords } from '../../utils/text';
+import { asRecords, recordOf } from '../../utils/text';
 import { getBanners } from '../community/banners/bannerService';
 import { getAllEventsApi } from '../community/events/eventService';
 import { getLocationDetails } from './api';
@@ -31,33 +31,80 @@ import {
   type DashboardDetails,
   type DashboardEvent,
 } from './figures';
-import { readSucceeded } from '../../services/outcome';
+import { done, envelopeResponse, readOutcome, type Outcome } from '../../services/outcome';
+import { useSelectionRead } from '../../hooks/useSelectionRead';
+import { SmallButton } from '../../components/Buttons';
 
-const log = (what: string, detail: unknown) =>
-  console.log(`[dashboard] ${what} not loaded:`, (detail as { message?: string })?.message ?? '');
+export const BANNERS_FAILED = 'Banners could not load.';
+export const EVENT_FAILED = 'The upcoming event could not load.';
+
+/** The figures of a space ('' for all spaces): the reply body is the record. */
+async function readDetails(spaceId: string): Promise<Outcome<DashboardDetails>> {
+  const outcome = readOutcome(await getLocationDetails(spaceId || undefined), (data) =>
+    recordOf<DashboardDetails>(data),
+  );
+  if (outcome.kind !== 'done') console.log('[dashboard] details not loaded:', outcome.kind);
+  return outcome;
+}
+
+/** The totals over every space, one request after another; one failure fails them. */
+async function readTotals(ids: readonly string[] | null): Promise<Outcome<AllSpaceDetails>> {
+  let totals = NO_TOTALS;
+  for (const id of ids ?? []) {
+    const read = await readDetails(id);
+    if (read.kind !== 'done') return read;
+    totals = addToTotals(totals, read.data);
+  }
+  return done(totals);
+}
+
+async function readBanners(): Promise<Outcome<BannerEntry[]>> {
+  const outcome = (await getBanners()) as Outcome;
+  return readOutcome(outcome, (data) => {
+    const list = envelopeResponse(data);
+    return Array.isArray(list) ? asRecords<BannerEntry>(list) : undefined;
+  });
+}
+
+async function readEvent(): Promise<Outcome<{ event: DashboardEvent | undefined }>> {
+  const outcome = (await getAllEventsApi({ page: 1, limit: 10 })) as Outcome;
+  return readOutcome(outcome, (data) => {
+    const events = recordOf<{ events?: unknown }>(envelopeResponse(data))?.events;
+    if (!Array.isArray(events)) return undefined;
+    return { event: nextUpcomingEvent(asRecords<DashboardEvent>(events)) };
+  });
+}
+
+const BANNERS = 'banners';
+const EVENTS = 'events';
+const hasSpaces = (ids: readonly string[] | null) => ids !== null;
+
+/** A section whose read failed: it says so, with its own Retry. */
+function SectionFailed({
+  text,
+  what,
+  onRetry,
+}: {
+  text: string;
+  what: string;
+  onRetry: () => unknown;
+}) {
+  return (
+    <View style={styles.sectionFailed} accessibilityRole="alert">
+      <Text style={styles.sectionFailedText}>{text}</Text>
+      <SmallButton title={`Retry ${what}`} onPress={onRetry} style={styles.sectionRetry} />
+    </View>
+  );
+}
 
 export function Dashboard() {
   const [spaceData, setSpaceData] = useState<DashboardSpace | null>(null);
-  const [details, setDetails] = useState<DashboardDetails | null>(null);
   const [showAllDetails, setShowAllDetails] = useState(true);
-  const [allSpaceDetails, setAllSpaceDetails] = useState<AllSpaceDetails>(NO_TOTALS);
-  // A failed figures load shows a notice with "Retry", never zeros or another space's figures.
-  const [detailsFailed, setDetailsFailed] = useState(false);
-  // The details asked for last are on their way (a spinner stands in while no card shows).
-  const [detailsLoading, setDetailsLoading] = useState(false);
-  const [totalsFailed, setTotalsFailed] = useState(false);
-  const detailsFor = useRef<string | undefined>(undefined);
-  const [banners, setBanners] = useState<BannerEntry[]>([]);
-  const [event, setEvent] = useState<DashboardEvent | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [spaceIds, setSpaceIds] = useState<readonly string[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState(true);
-  const spaceIds = useRef<string[]>([]);
-  const detailsRequest = useRef(0);
-  const detailsOnWay = useRef<{ spaceId: string; id: number; done: Promise<void> } | null>(null);
-  const totalsRun = useRef(0);
-  const mounted = useRef(true);
   const menu = useRef<PopupHandle>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
@@ -66,87 +113,12 @@ export function Dashboard() {
     };
   }, []);
 
-  /**
-   * The details of a space (or of none); only the reply to the latest request is shown. The load
-   * and the picker's report of "All Spaces" ask for the same details at mount: while a request
-   * for that space is on its way, asking again waits for it instead.
-   */
-  const getSpaceData = useCallback((spaceId?: string) => {
-    const key = spaceId ?? '';
-    const onWay = detailsOnWay.current;
-    if (onWay && onWay.spaceId === key && detailsRequest.current === onWay.id) return onWay.done;
-    const id = ++detailsRequest.current;
-    detailsFor.current = spaceId;
-    setDetailsFailed(false);
-    setDetailsLoading(true);
-    const done = getLocationDetails(spaceId).then((result) => {
-      if (detailsOnWay.current?.done === done) detailsOnWay.current = null;
-      if (!mounted.current || id !== detailsRequest.current) return;
-      setDetailsLoading(false);
-      if (!result.error && result.data && typeof result.data === 'object') setDetails(result.data);
-      else {
-        log('details', result.data);
-        setDetailsFailed(true);
-      }
-    });
-    detailsOnWay.current = { spaceId: key, id, done };
-    return done;
-  }, []);
-
-  const getBannerApi = useCallback(async () => {
-    const result = await getBanners();
-    if (!mounted.current) return;
-    if (result.error) return log('banners', result.data);
-    const list = result.data?.response;
-    setBanners(asRecords(list));
-  }, []);
-
-  const getTodayEvents = useCallback(async () => {
-    const result = await getAllEventsApi({ page: 1, limit: 10 });
-    if (!mounted.current || !readSucceeded(result)) return;
-    setEvent(nextUpcomingEvent(result.data?.response?.events));
-  }, []);
-
-  /** Banners, event and details together (the expense screens load their categories). */
-  const loadAll = useCallback(
-    async (spaceId?: string) => {
-      await Promise.allSettled([getBannerApi(), getTodayEvents(), getSpaceData(spaceId)]);
-      if (mounted.current) setLoading(false);
-    },
-    [getBannerApi, getTodayEvents, getSpaceData],
-  );
-
-  const getDashboardData = useCallback(
-    (spaceId?: string) => {
-      setLoading(true);
-      return loadAll(spaceId);
-    },
-    [loadAll],
-  );
-
-  /** The totals over every space, one request after another; the latest run that ends wins. */
-  const getAllSpaceData = useCallback(async (ids: readonly string[]) => {
-    const run = ++totalsRun.current;
-    setTotalsFailed(false);
-    let totals = NO_TOTALS;
-    for (const id of ids) {
-      const result = await getLocationDetails(id);
-      if (result.error || !result.data || typeof result.data !== 'object') {
-        if (mounted.current && run === totalsRun.current) setTotalsFailed(true);
-        return log('totals', result.data);
-      }
-      totals = addToTotals(totals, result.data);
-    }
-    if (mounted.current && run === totalsRun.current) setAllSpaceDetails(totals);
-  }, []);
-
-  // One load when the tab mounts (also under a screen opened by a link).
-  // (The loading flag starts raised for it.)
-  useEffect(() => {
-    // The load sets state only once its requests have answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAll();
-  }, [loadAll]);
+  // The figures are held with the space they were read for: the card shows a space's figures
+  // only under its own name, and the loading or failed state of a new pick until its figures come.
+  const details = useSelectionRead(spaceData?._id ?? '', readDetails);
+  const totals = useSelectionRead(spaceIds, readTotals, { enabled: hasSpaces });
+  const banners = useSelectionRead(BANNERS, readBanners);
+  const event = useSelectionRead(EVENTS, readEvent);
 
   // Leaving the tab closes the picker's list.
   useFocusEffect(useCallback(() => () => setOpen((o) => !o), []));
@@ -154,17 +126,28 @@ export function Dashboard() {
   const onRefresh = async () => {
     setRefreshing(true);
     setShowAllDetails(true);
-    setSpaceData(null);
-    setAllSpaceDetails(NO_TOTALS);
-    const done = getDashboardData();
-    void getAllSpaceData(spaceIds.current);
-    await done;
+    const asked: Promise<unknown>[] = [banners.retry(), event.retry(), totals.retry()];
+    // Back to all spaces: a picked space reads them by its change; otherwise they are read again.
+    if (spaceData) setSpaceData(null);
+    else asked.push(details.retry());
+    await Promise.allSettled(asked);
     if (mounted.current) setRefreshing(false);
   };
 
-  const bannerHeight = banners.length > 0 ? height / 7 : 0;
+  const bannerList = banners.data ?? [];
+  const bannerHeight = bannerList.length > 0 || banners.shown.state === 'loading' ? height / 7 : 0;
   const allShown = showAllDetails || !spaceData;
-  const figuresFailed = detailsFailed || (allShown && totalsFailed);
+  const figures = details.shown;
+  const allFigures = totals.shown;
+  const failure =
+    figures.state === 'failed'
+      ? figures.failure
+      : allShown && allFigures.state === 'failed'
+        ? allFigures.failure
+        : null;
+  const figuresLoading =
+    figures.state === 'loading' ||
+    (allShown && hasSpaces(spaceIds) && allFigures.state === 'loading');
 
   /**
    * Asks again for what failed: the details of the shown space, the totals, or both. The notice
@@ -174,8 +157,8 @@ export function Dashboard() {
   const retryFigures = async () => {
     setRetrying(true);
     const asked: Promise<unknown>[] = [];
-    if (detailsFailed) asked.push(getSpaceData(detailsFor.current));
-    if (allShown && totalsFailed) asked.push(getAllSpaceData(spaceIds.current));
+    if (figures.state === 'failed') asked.push(details.retry());
+    if (allShown && allFigures.state === 'failed') asked.push(totals.retry());
     await Promise.allSettled(asked);
     if (mounted.current) setRetrying(false);
   };
@@ -187,13 +170,23 @@ export function Dashboard() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <View style={[styles.banners, { height: bannerHeight }]}>
-          {loading ? <CardSkeleton /> : <SvgSwiper banners={banners} />}
-        </View>
-        {event ? (
+        {banners.shown.state === 'failed' ? (
+          <SectionFailed text={BANNERS_FAILED} what="banners" onRetry={banners.retry} />
+        ) : (
+          <View style={[styles.banners, { height: bannerHeight }]}>
+            {banners.shown.state === 'loading' ? (
+              <CardSkeleton />
+            ) : (
+              <SvgSwiper banners={bannerList} />
+            )}
+          </View>
+        )}
+        {event.shown.state === 'failed' ? (
+          <SectionFailed text={EVENT_FAILED} what="event" onRetry={event.retry} />
+        ) : event.data?.event ? (
           <>
             <Text style={styles.heading}>Upcoming Event</Text>
-            <DashboardEventCard item={event} />
+            <DashboardEventCard item={event.data.event} />
           </>
         ) : null}
         <View style={styles.picker}>
@@ -204,33 +197,28 @@ export function Dashboard() {
             open={open}
             setOpen={setOpen}
             setShowAllDetails={setShowAllDetails}
-            setAllSpacesId={(ids) => {
-              spaceIds.current = ids;
-              void getAllSpaceData(ids);
-            }}
+            setAllSpacesId={(ids) => setSpaceIds([...ids])}
             getSpaceID={(space) => {
               if (space) {
                 setSpaceData(space);
-                void getSpaceData(space._id);
               } else {
                 setSpaceData(null);
                 setShowAllDetails(true);
-                void getSpaceData();
               }
             }}
             isBorder
           />
         </View>
-        {figuresFailed || retrying ? (
-          <LoadFailed onRetry={retryFigures} style={styles.failed} />
-        ) : details ? (
+        {failure || retrying ? (
+          <LoadFailed onRetry={retryFigures} style={styles.failed} failure={failure} />
+        ) : details.data && !figuresLoading ? (
           <DashboardReportCard
             spaceData={spaceData}
-            spcaeDashboardData={details}
-            allSpaceDetails={allSpaceDetails}
+            spcaeDashboardData={details.data}
+            allSpaceDetails={totals.data ?? NO_TOTALS}
             showAllDetails={showAllDetails}
           />
-        ) : detailsLoading ? (
+        ) : figuresLoading ? (
           <ActivityIndicator
             accessibilityLabel="Loading figures"
             color={COLORS.DEEP_RED_DARK}
@@ -262,4 +250,23 @@ const styles = StyleSheet.create({
   picker: { width: '90%', alignSelf: 'center', marginTop: 14, zIndex: 10 },
   failed: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
   spinner: { paddingVertical: 20 },
+  sectionFailed: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: COLORS.LIGHT_RED,
+  },
+  sectionFailedText: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 12,
+    color: COLORS.BLACK,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    marginRight: 10,
+  },
+  sectionRetry: { width: 130, height: 44 },
 });

@@ -50,7 +50,7 @@ export const PHOTOS_NOT_UPLOADED = 'Photos not uploaded, booking not created';
 /** The states of India, for the place of supply; null when they could not be read. */
 async function readIndianStates(): Promise<StateOption[] | null> {
   const result = await getStatesOfCountry('IN');
-  return result.error ? null : result.data;
+  return result.kind === 'done' ? result.data : null;
 }
 
 /** The place of supply of a space: its state's code, "RJ" when the state is not listed. */

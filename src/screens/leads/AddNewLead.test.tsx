@@ -159,6 +159,22 @@ test.each([
   expect(await lastLead()).toMatchObject({ leadName: 'Zed', phoneNumber: stored });
 });
 
+test('an e-mail pasted with blanks around it is taken without them', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Kavya New');
+  fireEvent.changeText(screen.getByLabelText('Lead Mobile no.'), '9000000002');
+  fireEvent.changeText(screen.getByLabelText('Lead Email'), '  kavya.new@example.test  ');
+  await fillRest();
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.queryByText('Please enter valid email')).toBeNull();
+  fireEvent.press(await screen.findByText('Yes, Save'));
+  expect(await screen.findByText('New Lead added')).toBeTruthy();
+  expect(await lastLead()).toMatchObject({
+    leadName: 'Kavya New',
+    email: 'kavya.new@example.test',
+  });
+});
+
 test.each(['+91 98765 4321', '98765 4321x', '+44 20 7946 095'])(
   'a number %j that cannot be one is refused with a message',
   async (typed) => {

@@ -12,12 +12,11 @@ import { BOOKING_TYPES_FOR } from '../../constants/options';
 import { ROLE_DEVICE } from '../../constants/roles';
 import { useForm } from '../../hooks/useForm';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
-import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { envelopeResponse } from '../../services/outcome';
 import { URLS } from '../../services/urls';
 import { createLeadBody } from '../../utils/bodies';
 import { checkLeadForm, ValidateEmail } from '../../utils/validators';
-import { describeFailure, saveFailureTitle } from './api';
+import { addLead, describeFailure, saveFailureTitle } from './api';
 import { toggled } from './components/CheckRow';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
 import { ContactsPopup, type PhoneContact } from './components/ContactsPopup';
@@ -36,9 +35,17 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { useResultPopup } from './useResultPopup';
 import { HOME_COUNTRY_CODE, readPhone } from '../../utils/phone';
-import { asTexts } from '../../utils/text';
+import { asTexts, recordOf, toText } from '../../utils/text';
 
 const L = ERROR_MESSAGE.leadsErrors;
+
+export const LEAD_MAY_BE_ADDED =
+  'The lead may have been added: check the list before adding it again.';
+
+/** The id of the lead a create reply made, or '' when the reply does not carry it. */
+function createdId(data: unknown): string {
+  return toText(recordOf<{ _id?: unknown }>(envelopeResponse(data))?._id);
+}
 
 export interface VisitorForLead {
   _id?: string;
@@ -143,10 +150,10 @@ export default function AddNewLead() {
   const [leadType, setLeadType] = useState('');
   const [spaceNames] = useState(() => spaceNamesOf(g.allSpaces));
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showResult, closeLater } = useResultPopup();
+  const { alertRef, alertTitle, showFailure, showDone, closeLater } = useResultPopup();
   const err = (text: string) => errorOf(errors, text);
 
-  const onNameData = (value: string | Record<string, any>) => {
+  const onNameData = (value: string | Record<string, unknown>) => {
     if (typeof value === 'string') {
       handleInput('name', value);
       return;
@@ -177,20 +184,23 @@ export default function AddNewLead() {
       try {
         await logClickedEvent(ANALYTICS_EVENT.LEAD_ADDED);
         const body = addLeadBody(form, leadType, spaces, offerings, status, params);
-        const reply = await API_REQUEST.postData(URLS.ADD_LEAD, body, await getToken());
-        if (reply.error) {
-          console.log('Lead not created:', describeFailure(reply.data));
-          showResult(saveFailureTitle(reply.data, 'Lead not created'), 'error');
+        const reply = await addLead(body);
+        if (reply.kind !== 'done') {
+          // A failing envelope, an HTML page or `status: false` is no lead: the form stays.
+          console.log('Lead not created:', describeFailure(reply));
+          showFailure(saveFailureTitle(reply, 'Lead not created'));
           return;
         }
         confirm.current?.closeOptions();
-        showResult('New Lead added', 'done');
+        // A reply without the new lead's id may still have made it: the list it would be in is
+        // opened, and the form is not offered for a second create.
+        showDone(createdId(reply.data) ? 'New Lead added' : LEAD_MAY_BE_ADDED, reply);
         g.setLeadRefresh(true);
         g.setVisitorRefresh(true);
         closeLater(() => navigation.goBack());
       } catch (e) {
         console.log('Lead not created:', e instanceof Error ? e.message : String(e));
-        showResult('Lead not created', 'error');
+        showFailure('Lead not created');
       }
     });
 

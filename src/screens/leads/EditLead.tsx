@@ -14,9 +14,10 @@ import { ERROR_MESSAGE } from '../../constants/errorMessages';
 import { useLatest } from '../../hooks/useLatest';
 import { useOptionsRead } from '../../hooks/useOptionsRead';
 import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { goneText } from '../../services/outcome';
+import { withToken } from '../../services/withToken';
 import { URLS } from '../../services/urls';
-import { describeFailure, getManagers, saveFailureTitle } from './api';
+import { describeFailure, readManagers, saveFailureTitle } from './api';
 import {
   errorOf,
   Heading,
@@ -38,7 +39,6 @@ import {
 import { useParams, useStackNavigation } from './nav';
 import { assigneeOf, personName, type Lead, type LeadPerson } from './records';
 import { useResultPopup } from './useResultPopup';
-import { asRecords } from '../../utils/text';
 
 const L = ERROR_MESSAGE.leadsErrors;
 
@@ -52,22 +52,15 @@ export default function EditLead() {
   const [errors, setErrors] = useState<string[]>([]);
   const [spaceName, setSpaceName] = useState('');
   // A failed read of the managers says so in the assignee picker, with Retry.
-  const { options: managers, load: managersLoad } = useOptionsRead<LeadPerson>(async () => {
-    const result = await getManagers();
-    const list = result.data?.response;
-    if (!result.error && Array.isArray(list)) return asRecords<LeadPerson>(list);
-    console.log('Space managers not loaded:', describeFailure(result.data));
-    return null;
-  });
+  const { options: managers, load: managersLoad } = useOptionsRead(readManagers<LeadPerson>);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const latest = useLatest(state);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showResult, closeLater } = useResultPopup();
+  const { alertRef, alertTitle, showFailure, showDone, closeLater } = useResultPopup();
   const [spaceNames] = useState(() => spaceNamesOf(g.allSpaces));
   const err = (text: string) => errorOf(errors, text);
   const assignee = lead ? assigneeOf(lead) : undefined;
-
 
   const setForm = (key: keyof EditLeadForm, value: string | undefined) => {
     setState((s) => ({ ...s, form: { ...s.form, [key]: value } }));
@@ -97,20 +90,20 @@ export default function EditLead() {
     running.current = true;
     setSubmitting(true);
     const s = latest.current;
-    const reply = await API_REQUEST.postData(
-      URLS.EDIT_LEAD,
-      editLeadBody(s, lead._id),
-      await getToken(),
+    const reply = await withToken((token) =>
+      API_REQUEST.postData(URLS.EDIT_LEAD, editLeadBody(s, lead._id), token),
     );
     running.current = false;
     setSubmitting(false);
-    if (reply.error) {
-      console.log('Lead not edited:', describeFailure(reply.data));
-      showResult(saveFailureTitle(reply.data, 'Lead not edited'), 'error');
+    if (reply.kind !== 'done') {
+      console.log('Lead not edited:', describeFailure(reply));
+      showFailure(
+        reply.kind === 'gone' ? goneText('lead') : saveFailureTitle(reply, 'Lead not edited'),
+      );
       return;
     }
     confirm.current?.closeOptions();
-    showResult('Lead updated successfully', 'done');
+    showDone('Lead updated successfully', reply);
     g.setEditData(editBuffer(s, lead, spaceName, managers));
     g.setLeadRefresh(true);
     closeLater(() => navigation.goBack());

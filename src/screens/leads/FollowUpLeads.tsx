@@ -6,9 +6,10 @@ import { Header } from '../../components/frame/Header';
 import { ToggleButton } from '../../components/inputs/ToggleButton';
 import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { envelopeResponse, readOutcome, type Failure } from '../../services/outcome';
+import { withToken } from '../../services/withToken';
 import { URLS } from '../../services/urls';
-import { describeFailure } from './api';
+import { describeFailure, pageReplyOf } from './api';
 import { LeadFollowUpCard } from './components/LeadFollowUpCard';
 import { PagedCards } from './components/PagedCards';
 import type { LeadConversation } from './records';
@@ -24,18 +25,16 @@ async function fetchPage(
   page: number,
   limit: number,
   status: string,
-): Promise<PageReply<LeadConversation> | null> {
-  const result = await API_REQUEST.getData(URLS.LATEST_CONVERSATION_UPDATES, await getToken(), {
-    page,
-    limit,
-    status,
-  });
-  const r = result.data?.response;
-  if (result.error || !Array.isArray(r?.conversations)) {
-    console.log('Follow-ups not loaded:', describeFailure(result.data));
-    return null;
-  }
-  return { items: r.conversations, totalPages: r.totalPages, currentPage: r.currentPage };
+): Promise<PageReply<LeadConversation> | Failure> {
+  const result = await withToken((token) =>
+    API_REQUEST.getData(URLS.LATEST_CONVERSATION_UPDATES, token, { page, limit, status }),
+  );
+  const read = readOutcome(result, (data) =>
+    pageReplyOf<LeadConversation>(envelopeResponse(data), 'conversations'),
+  );
+  if (read.kind === 'done') return read.data;
+  console.log('Follow-ups not loaded:', describeFailure(read));
+  return read;
 }
 
 export default function FollowUpLeads() {
@@ -90,6 +89,7 @@ export default function FollowUpLeads() {
           )}
           loading={false}
           failed={paged.failed}
+          failure={paged.failure}
           refreshFailed={paged.refreshFailed}
           onRetry={() => reload()}
           loadingMore={paged.loadingMore}

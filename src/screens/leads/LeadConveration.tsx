@@ -24,7 +24,8 @@ import { FONT_FAMILY } from '../../components/theme';
 import { wrapAnywhere } from '../../components/textWrap';
 import { COLORS } from '../../constants/colors';
 import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { envelopeResponse, failureMessage, goneText, type Failure } from '../../services/outcome';
+import { withToken } from '../../services/withToken';
 import { URLS } from '../../services/urls';
 import {
   formatIndiaTime,
@@ -59,17 +60,16 @@ export default function LeadConveration() {
   const calendar = useRef<PopupHandle>(null);
   const editSheet = useRef<ConversationEditHandle>(null);
   const adding = useRef(false);
-  const [failed, setFailed] = useState(false);
-  // A note the server did not take stays typed, and says so under the box.
-  const [addFailed, setAddFailed] = useState(false);
+  const [failed, setFailed] = useState<Failure | null>(null);
+  // A note the server did not take stays typed, and says so under the box (a refusal its reason).
+  const [addFailed, setAddFailed] = useState<string | null>(null);
 
   const getLeadConversation = useCallback(async () => {
     setLoading(true);
     const result = await getConversations(leadId);
-    const reply = result.data?.response;
-    setFailed(result.error);
-    if (result.error) console.log('Conversations not loaded:', describeFailure(result.data));
-    else setList(asRecords<LeadConversation>(reply));
+    setFailed(result.kind === 'done' ? null : result);
+    if (result.kind !== 'done') console.log('Conversations not loaded:', describeFailure(result));
+    else setList(asRecords<LeadConversation>(envelopeResponse(result.data)));
     setLoading(false);
   }, [leadId]);
 
@@ -86,23 +86,25 @@ export default function LeadConveration() {
       return;
     }
     adding.current = true;
-    setAddFailed(false);
+    setAddFailed(null);
     setLoading(true);
-    const result = await API_REQUEST.postData(
-      URLS.ADD_CONVERSATION,
-      {
-        description,
-        leadId,
-        // the picked day as India's: the follow-up lists count India's days
-        followUpDate: pickedDayOnWire(pickedDayOf(followUp)),
-      },
-      await getToken(),
+    const body = {
+      description,
+      leadId,
+      // the picked day as India's: the follow-up lists count India's days
+      followUpDate: pickedDayOnWire(pickedDayOf(followUp)),
+    };
+    const result = await withToken((token) =>
+      API_REQUEST.postData(URLS.ADD_CONVERSATION, body, token),
     );
     adding.current = false;
     setLoading(false);
-    if (result.error) {
-      console.log('Conversation not added:', describeFailure(result.data));
-      setAddFailed(true);
+    if (result.kind !== 'done') {
+      // A failing envelope is no note added: the text stays for another try.
+      console.log('Conversation not added:', describeFailure(result));
+      setAddFailed(
+        failureMessage(result, { failed: CONVERSATION_NOT_ADDED, gone: goneText('lead') }),
+      );
       return;
     }
     setDescription('');
@@ -119,7 +121,7 @@ export default function LeadConveration() {
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" size={30} color={COLORS.DEEP_RED_DARK} />
         ) : list.length === 0 && failed ? (
-          <LoadFailed onRetry={() => getLeadConversation()} />
+          <LoadFailed onRetry={() => getLeadConversation()} failure={failed} />
         ) : list.length === 0 ? (
           <NoData />
         ) : (
@@ -194,7 +196,7 @@ export default function LeadConveration() {
           </View>
           {addFailed ? (
             <Text style={styles.addFailed} accessibilityRole="alert">
-              {CONVERSATION_NOT_ADDED}
+              {addFailed}
             </Text>
           ) : null}
           <Text style={styles.hint}>Minimum 50 characters required.</Text>

@@ -8,6 +8,7 @@ import { dayjs } from '../../utils/dates';
 import { NO_FILTERS } from './components/LeadFilterModal';
 import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
 import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
+import { Pressable as KitPressable } from '../../components/Pressable';
 
 jest.setTimeout(20000);
 
@@ -316,4 +317,17 @@ test('no two controls of the filter share a name: its dates and space lists say 
     expect.arrayContaining(['Contacted Space, Sector 62 Hub', 'End Date, Filter by Date']),
   );
   expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+});
+
+test('the status popup holds no tappable box without a role', async () => {
+  renderDashboard();
+  await screen.findByText('Kavya Menon');
+  fireEvent.press(screen.getByRole('button', { name: 'Status of Kavya Menon: New' }));
+  await screen.findByText('Converted');
+  const silent = screen
+    .UNSAFE_getAllByType(KitPressable)
+    .filter(
+      (p) => !p.props.accessibilityRole && !p.props.role && p.props.accessibilityLabel !== 'Close',
+    );
+  expect(silent).toHaveLength(0);
 });

@@ -23,9 +23,23 @@ import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { usePagedList } from '../../hooks/usePagedList';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../services/analytics';
 import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import {
+  dropsRecord,
+  envelopeResponse,
+  failureMessage,
+  goneText,
+  outcomeMessage,
+  readOutcome,
+} from '../../services/outcome';
+import { withToken } from '../../services/withToken';
+import { recordOf } from '../../utils/text';
 import { URLS } from '../../services/urls';
-import { describeFailure, getLeads } from './api';
+import {
+  describeFailure,
+  getLeads,
+  pageReplyOf,
+  shareLeadSheet as shareLeadSheetRequest,
+} from './api';
 import { BottomActions } from './components/BottomActions';
 import { LeadCard } from './components/LeadCard';
 import { LeadFilterModal, NO_FILTERS, type LeadFilters } from './components/LeadFilterModal';
@@ -37,6 +51,7 @@ import { Pressable } from '../../components/Pressable';
 
 export const LEAD_LIMIT = 20;
 export const STATUS_NOT_CHANGED = 'Status not changed, try again';
+export const SHARE_FAILED = 'Unable to sent excel, try again';
 
 /** The query of a page of leads: empty lists and unset dates are left out. */
 export function leadQuery(page: number, search: string | undefined, f: LeadFilters) {
@@ -114,15 +129,17 @@ export default function LeadDashboard() {
     load: async (page, _limit, search) => {
       const mine = page === 1 ? ++totalAsked.current : 0;
       const result = await getLeads(leadQuery(page, search, filtersRef.current));
-      const r = result.data?.response;
-      if (result.error || !Array.isArray(r?.leads)) {
-        console.log('Leads not loaded:', describeFailure(result.data));
-        return null;
+      const response = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
+      const read = readOutcome(result, () => pageReplyOf<Lead>(response, 'leads'));
+      if (read.kind !== 'done') {
+        console.log('Leads not loaded:', describeFailure(read));
+        return read;
       }
       if (mine === totalAsked.current) {
-        setTotal(typeof r.totalDocuments === 'number' ? r.totalDocuments : undefined);
+        const count = recordOf<{ totalDocuments?: unknown }>(response)?.totalDocuments;
+        setTotal(typeof count === 'number' ? count : undefined);
       }
-      return { items: r.leads, totalPages: r.totalPages, currentPage: r.currentPage };
+      return read.data;
     },
     onFirstPageSettled: () => g.setLeadRefresh(false),
     filterKey: () => filtersRef.current,
@@ -175,15 +192,19 @@ export default function LeadDashboard() {
     statusBusy.current = true;
     try {
       await logClickedEvent(ANALYTICS_EVENT.LEAD_CONVERTED);
-      const result = await API_REQUEST.putData(
-        URLS.CHANGE_LEAD_STATUS,
-        { leadId, status: value },
-        await getToken(),
+      const result = await withToken((token) =>
+        API_REQUEST.putData(URLS.CHANGE_LEAD_STATUS, { leadId, status: value }, token),
       );
-      if (result.error) {
-        console.log('Lead status not changed:', describeFailure(result.data));
-        setShareMessage(STATUS_NOT_CHANGED);
+      if (result.kind !== 'done') {
+        // A failing envelope is no change: the card keeps its status.
+        console.log('Lead status not changed:', describeFailure(result));
+        setShareMessage(
+          failureMessage(result, { failed: STATUS_NOT_CHANGED, gone: goneText('lead') }),
+        );
         alert.current?.openOptions('error');
+        if (dropsRecord(result, 'save')) {
+          list.setItems((shown) => shown.filter((l) => l._id !== leadId));
+        }
         return false;
       }
       const key = isSubStatus(value) ? 'subStatus' : 'status';
@@ -197,10 +218,14 @@ export default function LeadDashboard() {
   const shareLeadSheet = async () => {
     setOptionsOpen(false);
     loadingModal.current?.openOptions();
-    const result = await API_REQUEST.postData(URLS.SHARE_LEAD_EXCEL_SHEET, {}, await getToken());
+    const result = await shareLeadSheetRequest();
     loadingModal.current?.closeOptions();
-    setShareMessage(result.error ? 'Unable to sent excel, try again' : 'Excel sent successfully');
-    alert.current?.openOptions();
+    // A refusal says its own reason; "try again" is for a failure trying again may mend.
+    setShareMessage(
+      outcomeMessage(result, { done: 'Excel sent successfully', failed: SHARE_FAILED }),
+    );
+    // sent: the plain alert with its Close, as before; not sent: the error alert
+    alert.current?.openOptions(result.kind === 'done' ? undefined : 'error');
   };
 
   const badge = filterCount(filters);
@@ -211,7 +236,11 @@ export default function LeadDashboard() {
   const canShare = role === ROLE.ADMIN;
   // The count of the rows shown: it stays over rows a failed refresh of the same query keeps, and
   // goes with rows a failed load of another query drops (a failure is not "Total Leads: 0").
-  const totalShown = total !== undefined && (!list.failed || list.refreshFailed);
+  // While another filter or search loads, neither its rows nor its count are known yet.
+  const totalShown =
+    total !== undefined &&
+    (!list.failed || list.refreshFailed) &&
+    (!list.loading || list.refreshing || list.items.length > 0);
 
   return (
     <View style={styles.frame}>
@@ -249,30 +278,31 @@ export default function LeadDashboard() {
             <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
           </IconButton>
         ) : null}
-      </View>
-      {optionsOpen && (canFollowUp || canShare) ? (
-        <View style={[styles.options, GlobalStyles.shadow]}>
-          {canFollowUp ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                setOptionsOpen(false);
-                navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
-              }}
-            >
-              <Text style={styles.option}>Follow Up</Text>
-            </Pressable>
-          ) : null}
-          {canShare ? (
-            <>
-              {canFollowUp ? <View style={styles.divider} /> : null}
-              <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
-                <Text style={styles.option}>Share Excel</Text>
+        {/* Below the row of its icon, never over it: a second tap on the icon closes it. */}
+        {optionsOpen && (canFollowUp || canShare) ? (
+          <View style={[styles.options, GlobalStyles.shadow]}>
+            {canFollowUp ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setOptionsOpen(false);
+                  navigation.navigate(SCREENS.FOLLOW_UP_LEADS);
+                }}
+              >
+                <Text style={styles.option}>Follow Up</Text>
               </Pressable>
-            </>
-          ) : null}
-        </View>
-      ) : null}
+            ) : null}
+            {canShare ? (
+              <>
+                {canFollowUp ? <View style={styles.divider} /> : null}
+                <Pressable accessibilityRole="button" onPress={() => void shareLeadSheet()}>
+                  <Text style={styles.option}>Share Excel</Text>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
       <PagedCards
         testID="lead-list"
         items={list.items}
@@ -285,6 +315,7 @@ export default function LeadDashboard() {
         )}
         loading={list.loading}
         failed={list.failed}
+        failure={list.failure}
         refreshFailed={list.refreshFailed}
         onRetry={() => list.reload()}
         loadingMore={list.loadingMore}
@@ -321,6 +352,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.WHITE, alignItems: 'center' },
   tools: {
     width: '90%',
+    // the options box hangs from this row over the list
+    zIndex: 20,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -370,8 +403,9 @@ const styles = StyleSheet.create({
   },
   options: {
     position: 'absolute',
-    top: 150,
-    right: 20,
+    top: '100%',
+    right: 0,
+    marginTop: 4,
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
     paddingHorizontal: 14,

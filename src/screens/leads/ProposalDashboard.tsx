@@ -14,9 +14,11 @@ import { COLORS } from '../../constants/colors';
 import { ProposalStatusArray } from '../../constants/statuses';
 import { usePagedList } from '../../hooks/usePagedList';
 import { API_REQUEST } from '../../services/api';
-import { getToken } from '../../services/storage';
+import { envelopeResponse, readOutcome } from '../../services/outcome';
+import { withToken } from '../../services/withToken';
+import { recordOf } from '../../utils/text';
 import { URLS } from '../../services/urls';
-import { describeFailure } from './api';
+import { describeFailure, pageReplyOf } from './api';
 import { BottomActions } from './components/BottomActions';
 import { PagedCards } from './components/PagedCards';
 import { ProposalCard } from './components/ProposalCard';
@@ -45,13 +47,18 @@ export default function ProposalDashboard() {
         status: allStatuses.current ? '' : statusRef.current,
         ...(search ? { searchQuery: search } : {}),
       };
-      const result = await API_REQUEST.getData(URLS.GET_ALL_PROPOSALS, await getToken(), query);
-      const r = result.data?.response?.paginatedResponse;
-      if (result.error || !Array.isArray(r?.proposals)) {
-        console.log('Proposals not loaded:', describeFailure(result.data));
-        return null;
-      }
-      return { items: r.proposals, totalPages: r.totalPages, currentPage: r.currentPage };
+      const result = await withToken((token) =>
+        API_REQUEST.getData(URLS.GET_ALL_PROPOSALS, token, query),
+      );
+      const read = readOutcome(result, (data) =>
+        pageReplyOf<Proposal>(
+          recordOf<{ paginatedResponse?: unknown }>(envelopeResponse(data))?.paginatedResponse,
+          'proposals',
+        ),
+      );
+      if (read.kind === 'done') return read.data;
+      console.log('Proposals not loaded:', describeFailure(read));
+      return read;
     },
     onFirstPageSettled: () => setRefreshProposalList(false),
     filterKey: () => (allStatuses.current ? '' : statusRef.current),
@@ -105,6 +112,7 @@ export default function ProposalDashboard() {
         renderItem={({ item, index }) => <ProposalCard item={item} index={index} />}
         loading={list.loading}
         failed={list.failed}
+        failure={list.failure}
         refreshFailed={list.refreshFailed}
         onRetry={() => list.reload()}
         loadingMore={list.loadingMore}

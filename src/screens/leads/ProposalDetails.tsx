@@ -21,6 +21,7 @@ import { formatIndiaTime } from '../../utils/dates';
 import { formatMoney, unreadAmount } from '../../utils/money';
 import { toText } from '../../utils/text';
 import { describeFailure, updateProposalStatusRequest } from './api';
+import { failureMessage, goneText } from '../../services/outcome';
 import { ProposalSendSheet, ProposalStatusModal, ReasonSheet } from './components/ProposalSheets';
 import { useParams, useStackNavigation } from './nav';
 import { actionsFor, INITIAL_CHOICES, nextChoices, statusButtonEnabled } from './proposalStatus';
@@ -94,10 +95,10 @@ export default function ProposalDetails() {
     busy.current = false;
     setRunning(null);
     g.setRefreshProposalList(true);
-    if (result.error) {
-      console.log('Proposal status not changed:', describeFailure(result.data));
+    if (result.kind !== 'done') {
+      console.log('Proposal status not changed:', describeFailure(result));
       // The reason sheet and the send sheet stay open with what was typed.
-      setFailure(STATUS_FAILED);
+      setFailure(failureMessage(result, { failed: STATUS_FAILED, gone: goneText('proposal') }));
       return;
     }
     setStatus(next);
@@ -288,19 +289,22 @@ const styles = StyleSheet.create({
   },
   statusButton: {
     alignSelf: 'flex-start',
+    // a long status ends inside the card, cut to its one line
+    maxWidth: '100%',
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginTop: 8,
   },
-  statusText: { fontSize: 12, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
+  statusText: { flexShrink: 1, fontSize: 12, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
   termsTitle: {
     fontSize: 12,
     color: COLORS.BLACK,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     marginTop: 6,
   },
-  terms: { width: '90%', alignSelf: 'center', marginTop: 10 },
+  // long terms stay inside the card: the box scrolls them rather than growing past the window
+  terms: { width: '90%', maxWidth: '90%', alignSelf: 'center', marginTop: 10, overflow: 'hidden' },
   actions: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '48%' },
   right: { marginLeft: 'auto' },

@@ -26,7 +26,8 @@ import { URLS } from '../../services/urls';
 import { createProposalData, editProposalData, type Uploader } from '../../utils/bodies';
 import { formatIndiaTime, pickedClockInIndia } from '../../utils/dates';
 import { amountError, countFieldError } from '../../utils/money';
-import { proposalAddHandler, proposalEditHandler } from './api';
+import { describeFailure, proposalAddHandler, proposalEditHandler } from './api';
+import { failureMessage, goneText } from '../../services/outcome';
 import { CommonSearchableDropDown } from './components/CommonSearchableDropDown';
 import { ErrorLine, errorOf, Heading, SaveConfirm } from './components/LeadFormParts';
 import { TimePickerModal, type TimePickerHandle } from './components/TimePickerModal';
@@ -64,10 +65,10 @@ export default function ProposalForm() {
   const calendar = useRef<PopupHandle>(null);
   const timePicker = useRef<TimePickerHandle>(null);
   const confirm = useRef<PopupHandle>(null);
-  const { alertRef, alertTitle, showResult, closeLater } = useResultPopup();
+  const { alertRef, alertTitle, showFailure, showDone, closeLater } = useResultPopup();
   const err = (text: string) => errorOf(errors, text);
 
-  const onLead = (value: string | Record<string, any>) => {
+  const onLead = (value: string | Record<string, unknown>) => {
     if (typeof value === 'string') {
       handleInput('leadId', '');
       setForm((f) => ({ ...f, name: value }));
@@ -117,13 +118,17 @@ export default function ProposalForm() {
         // A picked agreement that could not be stored stops the save.
         if (uploads(form, create) && !body.ndaAggrement) throw new Error('Agreement not uploaded');
         const result = create ? await proposalAddHandler(body) : await proposalEditHandler(body);
-        if (result.error) throw new Error('Proposal request failed');
+        if (result.kind !== 'done') {
+          console.log('Proposal not saved:', describeFailure(result));
+          showFailure(failureMessage(result, { failed, gone: goneText('proposal') }));
+          return;
+        }
         confirm.current?.closeOptions();
-        showResult(`Proposal ${create ? 'added' : 'updated'} successfully`, 'done');
+        showDone(`Proposal ${create ? 'added' : 'updated'} successfully`, result);
         closeLater(() => navigation.goBack());
       } catch (e) {
         console.log('Proposal not saved:', e instanceof Error ? e.message : String(e));
-        showResult(failed, 'error');
+        showFailure(failed);
       } finally {
         g.setRefreshProposalList(true);
       }

@@ -1,80 +1,92 @@
-// The lead and proposal requests that more than one screen sends.
-import { API_REQUEST, type ApiResult } from '../../services/api';
-import { getToken } from '../../services/storage';
+// The lead and proposal requests that more than one screen sends. Each resolves to the request's
+// outcome (see `services/outcome.ts`); the screens read nothing else.
+import { API_REQUEST } from '../../services/api';
+import { done, envelopeResponse, readOutcome, type Failure, type Outcome } from '../../services/outcome';
+import type { PageReply } from '../../hooks/usePagedList';
+import { pageReply } from '../reports/lists/reportList';
+import { asRecords } from '../../utils/text';
+import { withToken } from '../../services/withToken';
 import { URLS } from '../../services/urls';
-import { refusalReason } from '../../constants/errorMessages';
 
-/** What a failed request said, for the console: the server's message or the client's. */
-export function describeFailure(data: unknown): string {
-  if (typeof data === 'string') return data;
-  const f = data as { message?: unknown; response?: { data?: { message?: unknown } } } | null;
-  const server = f?.response?.data?.message;
-  if (typeof server === 'string') return server;
-  return typeof f?.message === 'string' ? f.message : 'request failed';
+/** What a failed request came to, for the console: its kind and the server's reason. */
+export function describeFailure(failure: Failure): string {
+  return failure.reason ? `${failure.kind}: ${failure.reason}` : failure.kind;
 }
 
-/** The server's own reason for a refused request (4xx), when it sent one (see `refusalReason`). */
-export function serverMessage(data: unknown): string | undefined {
-  return refusalReason(data);
+/** The alert title of a failed lead save: the server's bad e-mail, a refusal's reason, else `fallback`. */
+export function saveFailureTitle(failure: Failure, fallback: string): string {
+  if (failure.kind === 'refused') return failure.reason;
+  return failure.reason === 'Invalid email format' ? 'Email format not correct' : fallback;
 }
 
-/** The alert title of a refused lead save: the server's bad e-mail, else `fallback`. */
-export function saveFailureTitle(data: unknown, fallback: string): string {
-  return serverMessage(data) === 'Invalid email format' ? 'Email format not correct' : fallback;
-}
+export const getLeads = (query: Record<string, unknown>): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.getData(URLS.GET_ALL_LEAD, token, query));
 
-export async function getLeads(query: Record<string, unknown>): Promise<ApiResult> {
-  return API_REQUEST.getData(URLS.GET_ALL_LEAD, await getToken(), query);
-}
-
-export async function getConversations(leadId: string): Promise<ApiResult> {
-  return API_REQUEST.getData(URLS.GET_CONVERSATION, await getToken(), { leadId });
-}
+export const getConversations = (leadId: string): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.getData(URLS.GET_CONVERSATION, token, { leadId }));
 
 /** Marks a follow-up done (or undone: the server flips it). */
-export async function markConversation(conversationId: string): Promise<ApiResult> {
-  return API_REQUEST.putData(URLS.LEAD_CONVERSATION_CHECK, { conversationId }, await getToken());
-}
+export const markConversation = (conversationId: string): Promise<Outcome> =>
+  withToken((token) =>
+    API_REQUEST.putData(URLS.LEAD_CONVERSATION_CHECK, { conversationId }, token),
+  );
 
-export async function updateConversation(
+export const updateConversation = (
   conversationId: string,
   conversationDesc: string,
-): Promise<ApiResult> {
-  return API_REQUEST.putData(
-    URLS.UPDATE_LEAD_CONVERSATION,
-    { conversationId, conversationDesc },
-    await getToken(),
+): Promise<Outcome> =>
+  withToken((token) =>
+    API_REQUEST.putData(
+      URLS.UPDATE_LEAD_CONVERSATION,
+      { conversationId, conversationDesc },
+      token,
+    ),
   );
-}
 
-export async function getManagers(): Promise<ApiResult> {
-  return API_REQUEST.getData(URLS.GET_ALL_MANAGER, await getToken());
-}
+export const getManagers = (): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.getData(URLS.GET_ALL_MANAGER, token));
 
-/** Any failure of a service call becomes `error` true; it never rejects. */
-async function guarded(run: () => Promise<ApiResult>): Promise<ApiResult> {
-  try {
-    const result = await run();
-    return result.error ? { data: result.data, error: true } : { data: result, error: false };
-  } catch (err) {
-    return { data: err, error: true };
-  }
-}
+export const proposalAddHandler = (body: Record<string, unknown>): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.postData(URLS.CREATE_PROPOSAL, body, token));
 
-export const proposalAddHandler = (body: Record<string, unknown>) =>
-  guarded(async () => API_REQUEST.postData(URLS.CREATE_PROPOSAL, body, await getToken()));
+export const proposalEditHandler = (body: Record<string, unknown>): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.putData(URLS.UPDATE_PROPOSAL, body, token));
 
-export const proposalEditHandler = (body: Record<string, unknown>) =>
-  guarded(async () => API_REQUEST.putData(URLS.UPDATE_PROPOSAL, body, await getToken()));
-
-export async function updateProposalStatusRequest(
+export const updateProposalStatusRequest = (
   proposalId: string,
   status: string,
   reasonForRejection: string,
-): Promise<ApiResult> {
-  return API_REQUEST.putData(
-    URLS.UPDATED_PROPOSAL_STATUS,
-    { proposalId, status, reasonForRejection },
-    await getToken(),
+): Promise<Outcome> =>
+  withToken((token) =>
+    API_REQUEST.putData(
+      URLS.UPDATED_PROPOSAL_STATUS,
+      { proposalId, status, reasonForRejection },
+      token,
+    ),
   );
+
+export const addLead = (body: Record<string, unknown>): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.postData(URLS.ADD_LEAD, body, token));
+
+export const shareLeadSheet = (): Promise<Outcome> =>
+  withToken((token) => API_REQUEST.postData(URLS.SHARE_LEAD_EXCEL_SHEET, {}, token));
+
+/** The space managers a lead can be given to, or the failure of their read. */
+export async function readManagers<T extends object>(): Promise<T[] | Failure> {
+  const read = readOutcome(await getManagers(), (data) => {
+    const list = envelopeResponse(data);
+    return Array.isArray(list) ? asRecords<T>(list) : undefined;
+  });
+  if (read.kind === 'done') return read.data;
+  console.log('Space managers not loaded:', describeFailure(read));
+  return read;
+}
+
+/**
+ * One page of a paged reply's `response` (`{[key]: rows, totalPages, currentPage}`), or undefined
+ * when it holds no list of rows under `key`.
+ */
+export function pageReplyOf<T>(response: unknown, key: string): PageReply<T> | undefined {
+  const read = pageReply<T>(done({ response }), key);
+  return 'items' in read ? read : undefined;
 }

@@ -9,7 +9,7 @@ import { dayjs, INDIA_TIME_ZONE } from '../../utils/dates';
 import EditLead from './EditLead';
 import { editLeadBody, editLeadErrors, editStateOf, offeringsOf } from './editLeadForm';
 import FollowUpLeads from './FollowUpLeads';
-import LeadConveration from './LeadConveration';
+import LeadConveration, { CONVERSATION_NOT_ADDED } from './LeadConveration';
 import { whatsAppNumber } from './links';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 import { pinClock, pinPhoneZone } from '../../testing/clock';
@@ -115,6 +115,31 @@ test('a failed add of a conversation keeps the typed text and says so', async ()
   expect(await screen.findByText(LONG)).toBeTruthy();
   expect(screen.queryByText('Conversation not added, please try again')).toBeNull();
 });
+
+test.each([
+  ['200 with a failing envelope', { status: 200, body: { statusCode: 500, message: 'x' } }, null],
+  ['200 with status false', { status: 200, body: { status: false } }, null],
+  [
+    '200 with an HTML page',
+    { status: 200, body: '<html><body>502 Bad Gateway</body></html>' },
+    null,
+  ],
+  ['403', { status: 403, message: 'Only an admin may do this' }, 'Only an admin may do this'],
+])(
+  'a conversation answered %s is not added: the text stays in the box',
+  async (_n, reply, says) => {
+    open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });
+    fireEvent.press(screen.getByText('Open'));
+    await screen.findByText('0/50');
+    fireEvent.changeText(screen.getByLabelText('Conversation text'), LONG);
+    await pickIndiaToday();
+    await standIn.server.fault({ path: '/v1/lead/add-conversation', times: 1, ...reply });
+    fireEvent.press(screen.getByLabelText('Send conversation'));
+    expect(await screen.findByText(says ?? CONVERSATION_NOT_ADDED)).toBeTruthy();
+    expect(screen.getByLabelText('Conversation text').props.value).toBe(LONG);
+    expect(screen.queryByText(LONG)).toBeNull();
+  },
+);
 
 test('a failed edit of a conversation keeps the typed text and says so', async () => {
   open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead1' });

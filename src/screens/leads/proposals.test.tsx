@@ -1,5 +1,6 @@
 // Proposals: the dashboard's status filter, the review workflow in the details, the form's checks
 // and the agreement view's reading of a signing request.
+import { cutNotice } from '../../hooks/useForm';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -88,6 +89,18 @@ test('a failed rejection keeps the typed reason; a second try rejects the propos
   expect(await screen.findByText('Form Edit')).toBeTruthy();
 });
 
+test('a reject reason pasted past its limit is cut with a notice, never silently', async () => {
+  const proposal = await seededProposal();
+  renderDetails(proposal);
+  fireEvent.press(screen.getByText('Open'));
+  fireEvent.press(await screen.findByText('Reject'));
+  fireEvent.changeText(screen.getByLabelText('Reject Reason'), 'x'.repeat(150));
+  expect(screen.getByLabelText('Reject Reason').props.value).toHaveLength(100);
+  expect(screen.getByText(cutNotice(100))).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Reject Reason'), 'Price too low');
+  expect(screen.queryByText(cutNotice(100))).toBeNull();
+});
+
 test('send, then signed, then onboarded; the status button offers the next steps', async () => {
   const proposal = await seededProposal();
   renderDetails(proposal);
@@ -147,14 +160,17 @@ test.each([
   ['no status', undefined, 'No status'],
   ['a blank status', { statusValue: '  ' }, 'No status'],
   ['a status the app does not know', { statusValue: 'onHold' }, 'onHold'],
-])('a proposal with %s shows its status button named and holding a word', async (_, status, shown) => {
-  const proposal = await seededProposal();
-  renderDetails({ ...proposal, status });
-  fireEvent.press(screen.getByText('Open'));
-  const button = await screen.findByRole('button', { name: `Status: ${shown}` });
-  expect(button).toBeDisabled();
-  expect(within(button).getByText(shown)).toBeTruthy();
-});
+])(
+  'a proposal with %s shows its status button named and holding a word',
+  async (_, status, shown) => {
+    const proposal = await seededProposal();
+    renderDetails({ ...proposal, status });
+    fireEvent.press(screen.getByText('Open'));
+    const button = await screen.findByRole('button', { name: `Status: ${shown}` });
+    expect(button).toBeDisabled();
+    expect(within(button).getByText(shown)).toBeTruthy();
+  },
+);
 
 test('a space manager has no review buttons', async () => {
   const proposal = await seededProposal();

@@ -1,28 +1,12 @@
-// The result alert of the lead and proposal forms: its text, its handle, and closing it 2 s after
-// a success before the form goes back.
-import { useRef, useState } from 'react';
+// The result alert of the lead and proposal forms: the app's result alert, closing 2 s after a
+// success before the form goes back. A success mark needs the done outcome it reports.
+import { ALERT_CLOSE_MS, useResultAlert } from '../../hooks/useResultAlert';
 
-import type { ResultAlertHandle } from '../../components/popups/handles';
-import { useTimers } from '../../hooks/useTimers';
-
-export const RESULT_CLOSE_MS = 2000;
+export const RESULT_CLOSE_MS = ALERT_CLOSE_MS;
 
 export function useResultPopup() {
-  const [title, setTitle] = useState('');
-  const ref = useRef<ResultAlertHandle>(null);
-  const { later } = useTimers();
-
-  const show = (text: string, kind?: 'done' | 'error') => {
-    setTitle(text);
-    ref.current?.openOptions(kind);
-  };
-
+  const { alertRef, alertTitle, showAlert, showDone, closeAlertLater } = useResultAlert();
   /** Closes the alert 2 s from now, then runs `then` (unless the screen has gone). */
-  const closeLater = (then: () => void) =>
-    later(() => {
-      ref.current?.closeOptions();
-      then();
-    }, RESULT_CLOSE_MS);
-
-  return { alertRef: ref, alertTitle: title, showResult: show, closeLater };
+  const closeLater = (then: () => void) => closeAlertLater(then);
+  return { alertRef, alertTitle, showFailure: (text: string) => showAlert(text, 'error'), showDone, closeLater };
 }

@@ -1,13 +1,10 @@
 // "Avg Cost Report": the average amount per open-desk booking, per cabin booking and the mean of
 // the two, for one space or all spaces over a date range, with a monthly chart of the three.
-import { useState } from 'react';
-
-import { LoadFailed } from '../../components/frame/LoadFailed';
 
 import { htmlContentForFinancial } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
-import { ChartSection, ReportFrame } from './components/ReportFrame';
+import { ChartSection, ReportBody, ReportFrame } from './components/ReportFrame';
 import { ValueBoxes } from './components/ValueBoxes';
 import { getAverageGraphDataSet, getMonthArray, manageShowGraph } from './reportFigures';
 import { getAverageCostReport } from './reportQueries';
@@ -28,8 +25,7 @@ export const AVERAGE_COST_TEXTS = {
   ALL: 'Avg Cost of Total Bookings',
   DESK: 'Per Desk Cost (Open Desk)',
   CABIN: 'Per Desk Cost (Cabin)',
-  ALL_HELP:
-    'The average per desk cost of reservations, including open desk and cabin reservations',
+  ALL_HELP: 'The average per desk cost of reservations, including open desk and cabin reservations',
   DESK_HELP: 'Average Per desk cost of open desk bookings',
   CABIN_HELP: 'Average per desk cost of cabin desk bookings',
   OVERVIEW: 'Overview',
@@ -51,33 +47,25 @@ export function averageCostBoxes(reply: AverageCostReply | null | undefined) {
 }
 
 export default function AverageCostReport() {
-  const [report, setReport] = useState<AverageCostReply | null>(null);
-  const [chartPage, setChartPage] = useState('');
-  const [canPlot, setCanPlot] = useState(false);
-
-  const { loading, failed, retry, selectorProps } = useReportRequest<AverageCostReply>(
-    getAverageCostReport,
-    (response) => {
-      const reply = response && typeof response === 'object' ? response : {};
-      setReport(reply);
-      const list = asRecords(reply.monthWiseData);
-      const labels = getMonthArray(list);
-      const { ds1, ds2, ds3 } = getAverageGraphDataSet(list);
-      setCanPlot(manageShowGraph([...ds1, ...ds2, ...ds3]).canPlot);
-      setChartPage(
-        htmlContentForFinancial(labels, ds1, ds2, ds3, 'Cabins', 'Opendesk', 'Total Avg'),
-      );
-    },
-  );
+  const request = useReportRequest(getAverageCostReport, (reply: AverageCostReply) => {
+    const list = asRecords(reply.monthWiseData);
+    const labels = getMonthArray(list);
+    const { ds1, ds2, ds3 } = getAverageGraphDataSet(list);
+    return {
+      report: reply,
+      canPlot: manageShowGraph([...ds1, ...ds2, ...ds3]).canPlot,
+      chartPage: htmlContentForFinancial(labels, ds1, ds2, ds3, 'Cabins', 'Opendesk', 'Total Avg'),
+    };
+  });
+  const { selectorProps } = request;
+  const { report = null, canPlot = false, chartPage = '' } = request.figures ?? {};
 
   const boxes = averageCostBoxes(report);
 
   return (
     <ReportFrame title={AVERAGE_COST_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      {failed ? (
-        <LoadFailed onRetry={retry} busy={loading} />
-      ) : (
+      <ReportBody request={request}>
         <>
           <ValueBoxes
             longBoxText={AVERAGE_COST_TEXTS.ALL}
@@ -91,7 +79,7 @@ export default function AverageCostReport() {
             tooltipLabel3={AVERAGE_COST_TEXTS.CABIN_HELP}
           />
           <ChartSection
-            loading={loading}
+            loading={false}
             canPlot={canPlot}
             heading={AVERAGE_COST_TEXTS.OVERVIEW}
             subHeading={AVERAGE_COST_TEXTS.OVERVIEW_LINE}
@@ -104,7 +92,7 @@ export default function AverageCostReport() {
             />
           </ChartSection>
         </>
-      )}
+      </ReportBody>
     </ReportFrame>
   );
 }

@@ -1,12 +1,10 @@
 // "Booking Report": the open-desk and cabin bookings of one space over a date range. The space
 // comes from the screen's own picker (it takes the first space at once); no request goes out
 // before a space is chosen. The filter bar's own location choice does nothing here.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Texts';
 
 import { width } from '../../constants/layout';
-import { LoadFailed } from '../../components/frame/LoadFailed';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import type { SpaceChoice } from '../../components/pickers/spaceTypes';
 import { FONT_FAMILY } from '../../components/theme';
@@ -14,7 +12,7 @@ import { COLORS } from '../../constants/colors';
 import { generateCustomerGraph } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
-import { ChartSection, ReportFrame } from './components/ReportFrame';
+import { ChartSection, ReportBody, ReportFrame } from './components/ReportFrame';
 import { ValueBoxes } from './components/ValueBoxes';
 import { getGraphDataSetBookings, getMonthArray, manageShowGraph } from './reportFigures';
 import { getBookingReport } from './reportQueries';
@@ -50,28 +48,28 @@ export function bookingBoxes(reply: BookingReply | null) {
 const noSpaceFromBar = () => undefined;
 
 export default function BookingReport() {
-  const [report, setReport] = useState<BookingReply | null>(null);
-  const [chartPage, setChartPage] = useState('');
-  const [canPlot, setCanPlot] = useState(false);
-
-  const { loading, failed, retry, selectorProps } = useReportRequest<BookingReply>(
+  const request = useReportRequest(
     getBookingReport,
-    (response) => {
-      const reply = response && typeof response === 'object' ? response : {};
-      setReport(reply);
-      // A reply without matching month lists keeps the chart as it was.
+    (reply: BookingReply) => {
+      // A reply without matching month lists draws no chart.
       try {
         const { ds1, ds2 } = getGraphDataSetBookings(reply.cabins ?? [], reply.openDesk ?? []);
         if (!Array.isArray(reply.cabins)) throw new Error('no cabin months');
-        setCanPlot(manageShowGraph([...ds1.data, ...ds2.data]).canPlot);
         const labels = getMonthArray(reply.cabins);
-        setChartPage(generateCustomerGraph(labels, ds1.data, ds2.data, 'Cabins', 'Opendesk'));
+        return {
+          report: reply,
+          canPlot: manageShowGraph([...ds1.data, ...ds2.data]).canPlot,
+          chartPage: generateCustomerGraph(labels, ds1.data, ds2.data, 'Cabins', 'Opendesk'),
+        };
       } catch (err) {
         console.log('[report] booking months not drawn:', (err as Error).message);
+        return { report: reply, canPlot: false, chartPage: '' };
       }
     },
     (filter) => filter.spaceId !== '',
   );
+  const { selectorProps } = request;
+  const { report = null, canPlot = false, chartPage = '' } = request.figures ?? {};
 
   const boxes = bookingBoxes(report);
 
@@ -85,9 +83,7 @@ export default function BookingReport() {
         />
       </View>
       <DateSelector {...selectorProps} setSpaceId={noSpaceFromBar} />
-      {failed ? (
-        <LoadFailed onRetry={retry} busy={loading} />
-      ) : (
+      <ReportBody request={request}>
         <>
           <ValueBoxes
             longBoxText={BOOKING_TEXTS.TOTAL}
@@ -98,7 +94,7 @@ export default function BookingReport() {
             shortRightValue={boxes.cabin}
           />
           <ChartSection
-            loading={loading}
+            loading={false}
             canPlot={canPlot}
             heading={BOOKING_TEXTS.OVERVIEW}
             subHeading={BOOKING_TEXTS.OVERVIEW_LINE}
@@ -111,7 +107,7 @@ export default function BookingReport() {
             />
           </ChartSection>
         </>
-      )}
+      </ReportBody>
     </ReportFrame>
   );
 }

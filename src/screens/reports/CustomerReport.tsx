@@ -1,13 +1,10 @@
 // "Customer Report": active customers and the distinct open-desk and cabin customers of one space
 // or all spaces over a date range, with a monthly line chart of cabin and open-desk customers.
-import { useState } from 'react';
-
-import { LoadFailed } from '../../components/frame/LoadFailed';
 
 import { generateCustomerGraph } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
-import { ChartSection, ReportFrame } from './components/ReportFrame';
+import { ChartSection, ReportBody, ReportFrame } from './components/ReportFrame';
 import { ValueBoxes } from './components/ValueBoxes';
 import { getCustomerReportData, getMonthArray, manageShowGraph } from './reportFigures';
 import { getCustomerReport } from './reportQueries';
@@ -35,29 +32,23 @@ export const CUSTOMER_TEXTS = {
 };
 
 export default function CustomerReport() {
-  const [report, setReport] = useState<CustomerReply | null>(null);
-  const [chartPage, setChartPage] = useState('');
-  const [canPlot, setCanPlot] = useState(false);
-
-  const { loading, failed, retry, selectorProps } = useReportRequest<CustomerReply>(
-    getCustomerReport,
-    (response) => {
-      const reply = response && typeof response === 'object' ? response : {};
-      setReport(reply);
-      const list = asRecords(reply.monthWiseData);
-      const labels = getMonthArray(list);
-      const { ds1, ds2 } = getCustomerReportData(list);
-      setCanPlot(manageShowGraph([...ds1, ...ds2]).canPlot);
-      setChartPage(generateCustomerGraph(labels, ds1, ds2, 'Cabins', 'Opendesk'));
-    },
-  );
+  const request = useReportRequest(getCustomerReport, (reply: CustomerReply) => {
+    const list = asRecords(reply.monthWiseData);
+    const labels = getMonthArray(list);
+    const { ds1, ds2 } = getCustomerReportData(list);
+    return {
+      report: reply,
+      canPlot: manageShowGraph([...ds1, ...ds2]).canPlot,
+      chartPage: generateCustomerGraph(labels, ds1, ds2, 'Cabins', 'Opendesk'),
+    };
+  });
+  const { selectorProps } = request;
+  const { report, canPlot = false, chartPage = '' } = request.figures ?? {};
 
   return (
     <ReportFrame title={CUSTOMER_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      {failed ? (
-        <LoadFailed onRetry={retry} busy={loading} />
-      ) : (
+      <ReportBody request={request}>
         <>
           <ValueBoxes
             longBoxText={CUSTOMER_TEXTS.ACTIVE}
@@ -71,7 +62,7 @@ export default function CustomerReport() {
             tooltipLabel3={CUSTOMER_TEXTS.CABIN_HELP}
           />
           <ChartSection
-            loading={loading}
+            loading={false}
             canPlot={canPlot}
             heading={CUSTOMER_TEXTS.OVERVIEW}
             subHeading={CUSTOMER_TEXTS.OVERVIEW_LINE}
@@ -84,7 +75,7 @@ export default function CustomerReport() {
             />
           </ChartSection>
         </>
-      )}
+      </ReportBody>
     </ReportFrame>
   );
 }

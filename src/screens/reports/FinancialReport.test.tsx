@@ -35,7 +35,9 @@ const shownPage = () => screen.UNSAFE_getByType(WebView).props.source.html as st
 
 test('opens on all spaces from three months back and shows totals and the chart', async () => {
   open();
-  expect(screen.getAllByText('₹ 0')).toHaveLength(3);
+  // While the range's figures load, no figure stands in for them (zeros are not the range's).
+  expect(screen.getByLabelText('Loading report')).toBeTruthy();
+  expect(screen.queryByText('₹ 0')).toBeNull();
   await waitFor(() =>
     expect(screen.getByText('Income, Expense, and EBITDA Overview')).toBeTruthy(),
   );
@@ -131,7 +133,7 @@ test('a start picked after the end is refused under the bar and asks for nothing
 
 test('help texts open from the info buttons', async () => {
   open();
-  fireEvent.press(screen.getByLabelText('About Ebitda'));
+  fireEvent.press(await screen.findByLabelText('About Ebitda'));
   expect(screen.getByText('HELP')).toBeTruthy();
   expect(
     screen.getByText('earnings before interest, taxes, depreciation, and amortization(EBITDA)'),

@@ -1,16 +1,14 @@
 // "Financial Report": total incoming, total expenses and EBITDA of one space or all spaces over a
 // date range, with a monthly line chart of the three.
-import { useState } from 'react';
 
 import { useGlobalVariable } from '../../state/GlobalState';
-import { LoadFailed } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
 import { checkForProfitLoss, formatNumberWithCommas, type ProfitLoss } from '../../utils/money';
 import { getFinancialReport } from './api';
 import { htmlContentForFinancial } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
-import { ChartSection, ReportFrame } from './components/ReportFrame';
+import { ChartSection, ReportBody, ReportFrame } from './components/ReportFrame';
 import { ValueBoxes } from './components/ValueBoxes';
 import { getGraphDataSet, getMonthArray, manageShowGraph } from './reportFigures';
 import { useReportRequest } from './useReportRequest';
@@ -50,34 +48,30 @@ export function ebitdaBox(result: ProfitLoss | null, symbol: string) {
 
 export default function FinancialReport() {
   const { organisationRelatedCurrency: symbol } = useGlobalVariable();
-  const [report, setReport] = useState<FinancialReply | null>(null);
-  const [profitLoss, setProfitLoss] = useState<ProfitLoss | null>(null);
-  const [chartPage, setChartPage] = useState('');
-  const [canPlot, setCanPlot] = useState(false);
-
-  const { loading, failed, retry, selectorProps } = useReportRequest<FinancialReply>(
-    getFinancialReport,
-    (response) => {
-      const reply = response ?? {};
-      setReport(reply);
-      setProfitLoss(checkForProfitLoss(reply.outgoingAmount, reply.incomingAmount));
-      const labels = getMonthArray(reply.monthWiseData);
-      const { ds1, ds2, ds3 } = getGraphDataSet(reply.monthWiseData);
-      setCanPlot(manageShowGraph([...ds1, ...ds2]).canPlot);
-      setChartPage(
-        htmlContentForFinancial(labels, ds2, ds1, ds3, 'Expenses', 'Incoming', 'Ebitda'),
-      );
-    },
-  );
+  const request = useReportRequest(getFinancialReport, (reply: FinancialReply) => {
+    const labels = getMonthArray(reply.monthWiseData);
+    const { ds1, ds2, ds3 } = getGraphDataSet(reply.monthWiseData);
+    return {
+      report: reply,
+      profitLoss: checkForProfitLoss(reply.outgoingAmount, reply.incomingAmount),
+      canPlot: manageShowGraph([...ds1, ...ds2]).canPlot,
+      chartPage: htmlContentForFinancial(labels, ds2, ds1, ds3, 'Expenses', 'Incoming', 'Ebitda'),
+    };
+  });
+  const { selectorProps } = request;
+  const {
+    report = null,
+    profitLoss = null,
+    canPlot = false,
+    chartPage = '',
+  } = request.figures ?? {};
 
   const ebitda = ebitdaBox(profitLoss, symbol);
 
   return (
     <ReportFrame title={FINANCIAL_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      {failed ? (
-        <LoadFailed onRetry={retry} busy={loading} />
-      ) : (
+      <ReportBody request={request}>
         <>
           <ValueBoxes
             longBoxText={FINANCIAL_TEXTS.INCOMING}
@@ -92,7 +86,7 @@ export default function FinancialReport() {
             tooltipLabel3={FINANCIAL_TEXTS.EBITDA_HELP}
           />
           <ChartSection
-            loading={loading}
+            loading={false}
             canPlot={canPlot}
             heading={FINANCIAL_TEXTS.OVERVIEW}
             subHeading={FINANCIAL_TEXTS.OVERVIEW_LINE}
@@ -100,7 +94,7 @@ export default function FinancialReport() {
             <GraphBox dynamicChartHTML={chartPage} />
           </ChartSection>
         </>
-      )}
+      </ReportBody>
     </ReportFrame>
   );
 }

@@ -1,13 +1,10 @@
 // "Hourly Report": income, booked hours and number of the walk-in hourly bookings of one space or
 // all spaces over a date range, with a line chart of bookings and income per day.
-import { useState } from 'react';
-
-import { LoadFailed } from '../../components/frame/LoadFailed';
 
 import { getHtmlContent } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
-import { ChartSection, ReportFrame } from './components/ReportFrame';
+import { ChartSection, ReportBody, ReportFrame } from './components/ReportFrame';
 import { ValueBoxes } from './components/ValueBoxes';
 import { getHourlyReport } from './reportQueries';
 import { useReportRequest } from './useReportRequest';
@@ -53,37 +50,27 @@ export function isEmptyHourlyReply(reply: HourlyReply | null | undefined): boole
 const EMPTY_BOXES = { income: 0, time: '00:00', bookings: 0 as unknown };
 
 export default function HourlyReport() {
-  const [boxes, setBoxes] = useState(EMPTY_BOXES);
-  const [chartPage, setChartPage] = useState('');
-  const [canPlot, setCanPlot] = useState(false);
-
-  const { loading, failed, retry, selectorProps } = useReportRequest<HourlyReply>(
-    getHourlyReport,
-    (response) => {
-      const reply = response && typeof response === 'object' ? response : null;
-      if (!reply || isEmptyHourlyReply(reply)) {
-        setBoxes(EMPTY_BOXES);
-        setCanPlot(false);
-        return;
-      }
-      setBoxes({
+  const request = useReportRequest(getHourlyReport, (reply: HourlyReply) => {
+    if (isEmptyHourlyReply(reply)) return { boxes: EMPTY_BOXES, canPlot: false, chartPage: '' };
+    // The page reads a list of days; a single day record is drawn as a list of one.
+    const days = asRecords([reply.hourlyWiseData].flat());
+    return {
+      boxes: {
         income: roundedWhole(reply.income),
         time: String(reply.time ?? ''),
-        bookings: reply.hourlyBooking,
-      });
-      // The page reads a list of days; a single day record is drawn as a list of one.
-      const days = asRecords([reply.hourlyWiseData].flat());
-      setChartPage(getHtmlContent({ ...reply, hourlyWiseData: days }));
-      setCanPlot(true);
-    },
-  );
+        bookings: reply.hourlyBooking as unknown,
+      },
+      chartPage: getHtmlContent({ ...reply, hourlyWiseData: days }),
+      canPlot: true,
+    };
+  });
+  const { selectorProps } = request;
+  const { boxes = EMPTY_BOXES, canPlot = false, chartPage = '' } = request.figures ?? {};
 
   return (
     <ReportFrame title={HOURLY_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      {failed ? (
-        <LoadFailed onRetry={retry} busy={loading} />
-      ) : (
+      <ReportBody request={request}>
         <>
           <ValueBoxes
             longBoxText={HOURLY_TEXTS.INCOMING}
@@ -101,7 +88,7 @@ export default function HourlyReport() {
             tooltipLabel3={HOURLY_TEXTS.BOOKINGS_HELP}
           />
           <ChartSection
-            loading={loading}
+            loading={false}
             canPlot={canPlot}
             heading={HOURLY_TEXTS.OVERVIEW}
             subHeading={HOURLY_TEXTS.OVERVIEW_LINE}
@@ -114,7 +101,7 @@ export default function HourlyReport() {
             />
           </ChartSection>
         </>
-      )}
+      </ReportBody>
     </ReportFrame>
   );
 }

@@ -1,13 +1,11 @@
 // "Offering Report": the average booked percentage of the open desks, the cabins and both, with
 // the numbers of bookings, for one space or all spaces over a date range, and a monthly chart.
-import { useState } from 'react';
 
-import { LoadFailed } from '../../components/frame/LoadFailed';
 import { getOfferingReportPrice } from '../../utils/money';
 import { htmlContent } from './chart/chartPages';
 import { DateSelector } from './components/DateSelector';
 import { GraphBox } from './components/GraphBox';
-import { ChartSection, ReportFrame } from './components/ReportFrame';
+import { ChartSection, ReportBody, ReportFrame } from './components/ReportFrame';
 import { ValueBoxes } from './components/ValueBoxes';
 import { getMonthArray, getOfferingReportData, manageShowGraph } from './reportFigures';
 import { getOfferingReport } from './reportQueries';
@@ -42,47 +40,48 @@ interface Boxes {
   rightBoxValue: unknown;
 }
 
-const START: Boxes = { longBox: '0', shortLeft: '0', shortRight: '0', leftBoxValue: 0, rightBoxValue: 0 };
+const START: Boxes = {
+  longBox: '0',
+  shortLeft: '0',
+  shortRight: '0',
+  leftBoxValue: 0,
+  rightBoxValue: 0,
+};
 
 const finite = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 export default function OfferingReport() {
-  const [boxes, setBoxes] = useState<Boxes>(START);
-  const [chartPage, setChartPage] = useState('');
-  const [canPlot, setCanPlot] = useState(false);
-
-  const { loading, failed, retry, selectorProps } = useReportRequest<OfferingReply>(
-    getOfferingReport,
-    (reply) => {
-      // A reply without both averages changes nothing.
-      if (!reply || !finite(reply.avgCabinBooking) || !finite(reply.avgOpendeskBooking)) {
-        console.log('[report] offering reply without averages');
-        return;
-      }
-      const price = getOfferingReportPrice(reply);
-      setBoxes({
+  const request = useReportRequest(getOfferingReport, (reply: OfferingReply) => {
+    // A reply without both averages has no figures to show.
+    if (!finite(reply.avgCabinBooking) || !finite(reply.avgOpendeskBooking)) {
+      console.log('[report] offering reply without averages');
+      return { boxes: START, canPlot: false, chartPage: '' };
+    }
+    const price = getOfferingReportPrice(reply);
+    const list = asRecords(reply.monthWiseReport);
+    const labels = getMonthArray(list);
+    const { ds1, ds2, ds3 } = getOfferingReportData(list);
+    return {
+      boxes: {
         longBox: price.averageOfBoth,
         shortLeft: price.avgOpendeskBookingNew,
         shortRight: price.avgCabinBookingNew,
         leftBoxValue: reply.openDeskTotalBookings,
         rightBoxValue: reply.cabinTotalBookings,
-      });
-      const list = asRecords(reply.monthWiseReport);
-      const labels = getMonthArray(list);
-      const { ds1, ds2, ds3 } = getOfferingReportData(list);
-      setCanPlot(manageShowGraph([...ds1, ...ds2, ...ds3]).canPlot);
-      setChartPage(htmlContent(labels, ds1, ds2, ds3, 'Cabins', 'Opendesk', 'Total Offering'));
-    },
-  );
+      } as Boxes,
+      canPlot: manageShowGraph([...ds1, ...ds2, ...ds3]).canPlot,
+      chartPage: htmlContent(labels, ds1, ds2, ds3, 'Cabins', 'Opendesk', 'Total Offering'),
+    };
+  });
+  const { selectorProps } = request;
+  const { boxes = START, canPlot = false, chartPage = '' } = request.figures ?? {};
 
   const count = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
   return (
     <ReportFrame title={OFFERING_TEXTS.TITLE}>
       <DateSelector {...selectorProps} />
-      {failed ? (
-        <LoadFailed onRetry={retry} busy={loading} />
-      ) : (
+      <ReportBody request={request}>
         <>
           <ValueBoxes
             longBoxText={OFFERING_TEXTS.ALL}
@@ -96,7 +95,7 @@ export default function OfferingReport() {
             tooltipLabel3={OFFERING_TEXTS.CABINS_HELP}
           />
           <ChartSection
-            loading={loading}
+            loading={false}
             canPlot={canPlot}
             heading={OFFERING_TEXTS.OVERVIEW}
             subHeading={OFFERING_TEXTS.OVERVIEW_LINE}
@@ -109,7 +108,7 @@ export default function OfferingReport() {
             />
           </ChartSection>
         </>
-      )}
+      </ReportBody>
     </ReportFrame>
   );
 }

@@ -1,5 +1,5 @@
 // The requests of the chart reports: GET of a report path with the filter's range and space.
-import { API_REQUEST, type ApiResult } from '../../services/api';
+import { API_REQUEST, type Outcome } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
 import { chartReportDate } from './reportDates';
@@ -15,10 +15,10 @@ export function chartReportQuery(filter: ReportFilter) {
 }
 
 /** GETs a chart report with the stored token; resolves to the client's result, never rejects. */
-export function getChartReport(path: string, filter: ReportFilter): Promise<ApiResult> {
+export function getChartReport(path: string, filter: ReportFilter): Promise<Outcome> {
   return withToken((token) => API_REQUEST.getData(path, token, chartReportQuery(filter)));
 }
 
-export function getFinancialReport(filter: ReportFilter): Promise<ApiResult> {
+export function getFinancialReport(filter: ReportFilter): Promise<Outcome> {
   return getChartReport(URLS.FINANCIAL_REPORT, filter);
 }

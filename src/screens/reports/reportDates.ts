@@ -1,32 +1,48 @@
-// The dates of the report filter bar and how the chart reports send them.
-import { formatPicked, phoneMonthStartBefore } from '../../utils/dates';
+// The dates of the report filter bar and how the reports send them. The bar holds picked days
+// (`PickedDay`, as every picker of the app): calendar days with no clock and no zone, read as
+// India's days on the wire whatever the phone's zone, so a Los Angeles phone and a Kolkata phone
+// ask for the same days.
+import {
+  formatPickedDate,
+  indiaTodayPicked,
+  pickedDayFromText,
+  pickedDaysOnWire,
+  pickedDayText,
+  type PickedDay,
+} from '../../utils/dates';
 
 /** What the filter bar hands a report screen when it opens. */
 export interface ReportRange {
-  /** First day of the month three months back, "YYYY-MM-DDT00:00:00.000" (the phone's date). */
-  start: string;
-  /** The current instant in ISO form, in UTC. */
-  end: string;
+  /** The first day of the month three months back (India's calendar). */
+  start: PickedDay;
+  /** India's today. */
+  end: PickedDay;
+}
+
+/** The first day of the month `back` months before the month of `day`. */
+export function monthStartBefore(day: PickedDay, back: number): PickedDay {
+  const index = day.year * 12 + (day.month - 1) - back;
+  const year = Math.floor(index / 12);
+  const month = (index % 12) + 1;
+  return pickedDayFromText(`${year}-${String(month).padStart(2, '0')}-01`) as PickedDay;
 }
 
 export function defaultReportRange(now: Date = new Date()): ReportRange {
-  return { start: `${phoneMonthStartBefore(now, 3)}T00:00:00.000`, end: now.toISOString() };
+  const today = indiaTodayPicked(now);
+  return { start: monthStartBefore(today, 3), end: today };
 }
 
-/** A day picked in the calendar: local date and time to the second with the phone's offset. */
-export function pickedReportValue(picked: Date): string {
-  return formatPicked(picked, 'YYYY-MM-DDTHH:mm:ssZ');
+/** A picked day as a box shows it ("DD/MM/YYYY"). */
+export function reportBoxDate(day: PickedDay | null): string {
+  return day ? formatPickedDate(day) : '';
 }
 
-/** A filter value as a box shows it ("DD/MM/YYYY", the phone's calendar day). */
-export function reportBoxDate(value: string): string {
-  return formatPicked(new Date(value), 'DD/MM/YYYY');
+/** A picked day as the chart reports send it: the day at hour 00 ("2024-06-15T00:00:00.000"). */
+export function chartReportDate(day: PickedDay | null): string {
+  return day ? `${pickedDayText(day)}T00:00:00.000` : '';
 }
 
-/**
- * A filter value as the chart reports send it: the phone's date, a literal hour 00, then the
- * value's own minutes, seconds and milliseconds ("2024-06-15T00:37:12.345").
- */
-export function chartReportDate(value: string): string {
-  return formatPicked(new Date(value), 'YYYY-MM-DDT00:mm:ss.SSS');
+/** A range of picked days as instants: India's first instant of the first, its last of the last. */
+export function reportInstants(start: PickedDay | null, end: PickedDay | null) {
+  return start && end ? pickedDaysOnWire(start, end) : { startDate: '', endDate: '' };
 }

@@ -1,40 +1,45 @@
-import { dayjs } from '../../utils/dates';
-import {
-  chartReportDate,
-  defaultReportRange,
-  pickedReportValue,
-  reportBoxDate,
-} from './reportDates';
+import { dayjs, pickedDayOf } from '../../utils/dates';
+import { chartReportDate, defaultReportRange, monthStartBefore, reportBoxDate } from './reportDates';
+import { listReportRange } from './reportQueries';
 
 /** A wall-clock moment of the phone's zone. */
 const local = (text: string) => dayjs(text).toDate();
 
 test.each([
-  ['2024-06-15T14:37:12.345', '2024-03-01T00:00:00.000', '15/06/2024'],
-  ['2024-05-31T23:00:00.000', '2024-02-01T00:00:00.000', '31/05/2024'],
-  ['2025-01-10T08:00:00.000', '2024-10-01T00:00:00.000', '10/01/2025'],
-  ['2024-06-01T01:00:00.000', '2024-03-01T00:00:00.000', '01/06/2024'],
-])('opened at %s the range starts %s and the end box shows %s', (now, start, endBox) => {
-  const range = defaultReportRange(local(now));
-  expect(range.start).toBe(start);
-  expect(range.end).toBe(local(now).toISOString());
-  expect(range.end).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  // instants, so the case holds in every zone: the range is India's days
+  ['2024-06-15T14:37:12.345Z', '2024-03-01T00:00:00.000', '15/06/2024'],
+  ['2024-05-31T20:00:00.000Z', '2024-03-01T00:00:00.000', '01/06/2024'],
+  ['2025-01-10T08:00:00.000Z', '2024-10-01T00:00:00.000', '10/01/2025'],
+  ['2024-05-31T17:00:00.000Z', '2024-02-01T00:00:00.000', '31/05/2024'],
+])('opened at %s the range starts %s and ends on India’s today, %s', (now, start, endBox) => {
+  const range = defaultReportRange(new Date(now));
+  expect(chartReportDate(range.start)).toBe(start);
   expect(reportBoxDate(range.start)).toBe(
     start.slice(8, 10) + '/' + start.slice(5, 7) + '/' + start.slice(0, 4),
   );
   expect(reportBoxDate(range.end)).toBe(endBox);
 });
 
-test("the chart reports send the local date, hour 00 and the value's own minutes and seconds", () => {
-  const range = defaultReportRange(local('2024-06-15T14:37:12.345'));
-  expect(chartReportDate(range.start)).toBe('2024-03-01T00:00:00.000');
-  expect(chartReportDate(range.end)).toBe('2024-06-15T00:37:12.345');
+test('a month start goes back over a year', () => {
+  const day = pickedDayOf(local('2025-02-20T12:00:00.000'));
+  expect(chartReportDate(monthStartBefore(day, 3))).toBe('2024-11-01T00:00:00.000');
 });
 
-test('a picked day goes over in ISO form with the phone offset and shows as DD/MM/YYYY', () => {
-  const picked = local('2024-04-10T12:00:00.000');
-  const value = pickedReportValue(picked);
-  expect(value).toMatch(/^2024-04-10T12:00:00[+-]\d{2}:\d{2}$/);
-  expect(reportBoxDate(value)).toBe('10/04/2024');
-  expect(chartReportDate(value)).toBe('2024-04-10T00:00:00.000');
+test('a picked day shows as DD/MM/YYYY and goes to the chart reports at hour 00', () => {
+  const day = pickedDayOf(local('2024-04-10T12:00:00.000'));
+  expect(reportBoxDate(day)).toBe('10/04/2024');
+  expect(chartReportDate(day)).toBe('2024-04-10T00:00:00.000');
+});
+
+test("the lists' end is India's last instant of the end day, on any phone", () => {
+  // 01/12–27/12 picked on the phone's calendar (in Los Angeles its noon is already 28/12 in India)
+  const range = {
+    spaceId: 'space1',
+    start: pickedDayOf(local('2026-12-01T12:00:00.000')),
+    end: pickedDayOf(local('2026-12-27T12:00:00.000')),
+  };
+  expect(listReportRange(range)).toEqual({
+    startDate: '2026-12-01T00:00:00.000',
+    endDate: '2026-12-27T18:29:59.999Z',
+  });
 });

@@ -1,14 +1,14 @@
 // The requests of the customer, booking, hourly, offering and average-cost reports, of the lead
 // and visitor reports (summary and list pages) and of the activity log. Each keeps the date form
-// its server route reads: the chart reports send both ends as "YYYY-MM-DDT00:mm:ss.SSS" of the
-// phone's zone, the booking report sends ISO instants in UTC, and the list reports send the start
-// in the chart form and the end as the date bar handed it.
-import { API_REQUEST, type ApiResult } from '../../services/api';
+// its server route reads, from the picked days of the filter: the chart reports send both days
+// as "YYYY-MM-DDT00:00:00.000", the booking report sends India's day range as ISO instants in
+// UTC, and the list reports send the start in the chart form and the end as India's last
+// instant of the last day.
+import { API_REQUEST, type Outcome } from '../../services/api';
 import { URLS } from '../../services/urls';
 import { withToken } from '../../services/withToken';
-import { toInstant } from '../../utils/instant';
 import { getChartReport } from './api';
-import { chartReportDate } from './reportDates';
+import { chartReportDate, reportInstants } from './reportDates';
 import type { ReportFilter } from './useReportRequest';
 
 export const getCustomerReport = (filter: ReportFilter) =>
@@ -20,31 +20,29 @@ export const getOfferingReport = (filter: ReportFilter) =>
 export const getAverageCostReport = (filter: ReportFilter) =>
   getChartReport(URLS.AVERAGE_COST, filter);
 
-/** A filter value as an instant in UTC ISO form; a value without zone is read in the phone's. */
-export function utcInstant(value: string): string {
-  return toInstant(value)?.toISOString() ?? '';
-}
-
+/** The booking report's range: India's first instant of the first day, its last of the last. */
 export function bookingReportQuery(filter: ReportFilter) {
-  return {
-    startDate: utcInstant(filter.start),
-    endDate: utcInstant(filter.end),
-    workingSpaceId: filter.spaceId,
-  };
+  return { ...reportInstants(filter.start, filter.end), workingSpaceId: filter.spaceId };
 }
 
-export function getBookingReport(filter: ReportFilter): Promise<ApiResult> {
+export function getBookingReport(filter: ReportFilter): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.BOOKING_REPORT, token, bookingReportQuery(filter)),
   );
 }
 
-/** The range of the lead and visitor reports: the start rewritten, the end as handed. */
+/**
+ * The range of the lead and visitor reports: the start as the chart reports write it, the end as
+ * India's last instant of the last day (a phone in another zone asks for the same days).
+ */
 export function listReportRange(filter: ReportFilter) {
-  return { startDate: chartReportDate(filter.start), endDate: filter.end };
+  return {
+    startDate: chartReportDate(filter.start),
+    endDate: reportInstants(filter.start, filter.end).endDate,
+  };
 }
 
-function summary(path: string, filter: ReportFilter): Promise<ApiResult> {
+function summary(path: string, filter: ReportFilter): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(path, token, {
       ...listReportRange(filter),
@@ -99,7 +97,7 @@ export function leadListQuery(
   };
 }
 
-export function getLeadPage(...args: Parameters<typeof leadListQuery>): Promise<ApiResult> {
+export function getLeadPage(...args: Parameters<typeof leadListQuery>): Promise<Outcome> {
   return withToken((token) => API_REQUEST.getData(URLS.GET_ALL_LEAD, token, leadListQuery(...args)));
 }
 
@@ -120,7 +118,7 @@ export function visitorListQuery(
   };
 }
 
-export function getVisitorPage(...args: Parameters<typeof visitorListQuery>): Promise<ApiResult> {
+export function getVisitorPage(...args: Parameters<typeof visitorListQuery>): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.GET_ALL_VISITORS, token, visitorListQuery(...args)),
   );
@@ -147,7 +145,7 @@ export function trackerQuery(filters: ActivityFilters, page: number, search: str
   };
 }
 
-export function getTrackerPage(...args: Parameters<typeof trackerQuery>): Promise<ApiResult> {
+export function getTrackerPage(...args: Parameters<typeof trackerQuery>): Promise<Outcome> {
   return withToken((token) =>
     API_REQUEST.getData(URLS.GET_ALL_TRACKING_DATA, token, trackerQuery(...args)),
   );

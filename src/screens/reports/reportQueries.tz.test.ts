@@ -1,5 +1,5 @@
-import { dayjs } from '../../utils/dates';
-import { defaultReportRange, pickedReportValue } from './reportDates';
+import { dayjs, pickedDayOf } from '../../utils/dates';
+import { defaultReportRange } from './reportDates';
 import {
   bookingReportQuery,
   EMPTY_LEAD_FILTER,
@@ -12,40 +12,39 @@ import { chartReportQuery } from './api';
 
 /** A wall-clock moment of the phone's zone. */
 const local = (text: string) => dayjs(text).toDate();
-const opened = defaultReportRange(local('2024-05-17T12:42:07.123'));
+// India's 17 May 2024 (an instant, so the case holds in every zone)
+const opened = defaultReportRange(new Date('2024-05-17T07:12:07.123Z'));
 const filter = { spaceId: 'space1', ...opened };
+/** India's last instant of 17 May. */
+const END = '2024-05-17T18:29:59.999Z';
 
-test('the chart reports send both ends as the local date at hour 00 with their own minutes', () => {
+test('the chart reports send both days at hour 00', () => {
   expect(chartReportQuery({ ...filter, spaceId: '' })).toEqual({
     startDate: '2024-02-01T00:00:00.000',
-    endDate: '2024-05-17T00:42:07.123',
+    endDate: '2024-05-17T00:00:00.000',
     workingSpaceId: '',
   });
 });
 
-test('the booking report sends both ends as UTC instants', () => {
-  const query = bookingReportQuery(filter);
-  // Local midnight of 1 February, whatever the zone, written in UTC.
-  expect(query.startDate).toBe(local('2024-02-01T00:00:00.000').toISOString());
-  expect(query.endDate).toBe(local('2024-05-17T12:42:07.123').toISOString());
-  expect(query.startDate).toMatch(/Z$/);
-  const offset = -new Date(2024, 1, 1).getTimezoneOffset();
-  if (offset > 0) expect(query.startDate.slice(0, 10)).toBe('2024-01-31');
-  if (offset <= 0) expect(query.startDate.slice(0, 10)).toBe('2024-02-01');
-  expect(query.workingSpaceId).toBe('space1');
+test("the booking report sends India's day range as UTC instants", () => {
+  expect(bookingReportQuery(filter)).toEqual({
+    startDate: '2024-01-31T18:30:00.000Z',
+    endDate: END,
+    workingSpaceId: 'space1',
+  });
 });
 
-test('the lead and visitor lists rewrite the start and send the end as the bar handed it', () => {
-  const picked = { ...filter, start: pickedReportValue(local('2024-04-10T12:34:56.000')) };
+test("the lead and visitor lists send the start day and India's end of the end day", () => {
+  const picked = { ...filter, start: pickedDayOf(local('2024-04-10T12:34:56.000')) };
   const lead = leadListQuery(picked, EMPTY_LEAD_FILTER, 1, undefined);
-  expect(lead.startDate).toBe('2024-04-10T00:34:56.000');
-  expect(lead.endDate).toBe(opened.end);
+  expect(lead.startDate).toBe('2024-04-10T00:00:00.000');
+  expect(lead.endDate).toBe(END);
   const visitor = visitorListQuery(filter, [], 2, '');
   expect(visitor).toEqual({
     page: 2,
     limit: 20,
     startDate: '2024-02-01T00:00:00.000',
-    endDate: opened.end,
+    endDate: END,
     workingSpace: ['space1'],
     searchQuery: '',
     type: undefined,
@@ -57,7 +56,7 @@ test('the first lead page after a summary leaves out search, sub-status and type
     page: 1,
     limit: 20,
     startDate: '2024-02-01T00:00:00.000',
-    endDate: opened.end,
+    endDate: END,
     workingSpace: ['space1'],
     statusFilter: [],
     subStatusFilter: undefined,

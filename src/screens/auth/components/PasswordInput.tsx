@@ -71,6 +71,8 @@ export function PasswordInput({
 const styles = StyleSheet.create({
   box: { width: '90%', alignSelf: 'center', marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, borderBottomWidth: 0 },
+  // minWidth 0: a browser's text box is otherwise as wide as its 20 characters, and at 320 wide
+  // it pushes the eye past the screen's edge.
+  input: { flex: 1, minWidth: 0, borderBottomWidth: 0 },
   eye: { paddingHorizontal: 4 },
 });

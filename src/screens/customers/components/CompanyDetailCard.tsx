@@ -115,7 +115,7 @@ export function CompanyDetailCard({
       <ServerText style={styles.text} value={cardAddress(company)} />
       <View style={styles.row}>
         <ServerText
-          style={styles.text}
+          style={[styles.text, styles.onboard]}
           label={present(onBoard) ? 'Onboard date : ' : 'Onboard date'}
           value={
             !present(onBoard)
@@ -125,7 +125,11 @@ export function CompanyDetailCard({
                 : indiaLocaleDate(onBoard)
           }
         />
-        <ServerText style={styles.text} value={toText(company.currency) || 'Currency'} />
+        <ServerText
+          style={[styles.text, styles.currency]}
+          value={toText(company.currency) || 'Currency'}
+          lines={1}
+        />
       </View>
       {lines
         .filter(([, value]) => toText(value) !== '')
@@ -171,4 +175,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The date keeps its room; a long currency takes what is left, on one line.
+  onboard: { flexShrink: 0, maxWidth: '60%' },
+  currency: { flex: 1, minWidth: 0, marginLeft: 8, textAlign: 'right' },
 });

@@ -7,9 +7,9 @@ import { fieldError } from '../../../components/inputs/fieldError';
 import { NewCustomDropDown, type DropDownItem } from '../../../components/inputs/NewCustomDropDown';
 import { noOptions, type OptionsLoad } from '../../../components/inputs/OptionsState';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { CompanyDropDownType, CurrencyDropDown, GstTreatment, TaxDropDown } from './CompanyPickers';
+import { CompanyDropDownType, CurrencyDropDown, GstTreatmentList, TaxDropDown } from './CompanyPickers';
 import { Caption, ErrorLine, Field, formStyles } from './FormBits';
-import { useGstTreatmentName } from './useGstTreatmentName';
+import { gstTreatmentShown, useGstTreatments } from './useGstTreatmentName';
 import type { CustomerForm } from './PersonFields';
 
 const C = ERROR_MESSAGE.company_errors;
@@ -32,7 +32,9 @@ export function CompanyOptionFields({
   placeOfGstKey: string;
 }) {
   const err = (...texts: string[]) => fieldError(errors, ...texts);
-  const gstName = useGstTreatmentName(form.gstTreatment);
+  // One read for the picker and its bar: a Retry after a failed read names the treatment too.
+  const gstTreatments = useGstTreatments();
+  const gstName = gstTreatmentShown(form.gstTreatment, gstTreatments).name;
   return (
     <>
       <Caption title="Company type*" />
@@ -56,7 +58,8 @@ export function CompanyOptionFields({
         onChangeText={(t) => getInput('gstNumber', t)}
       />
       <Caption title="GST treatment*" />
-      <GstTreatment
+      <GstTreatmentList
+        read={gstTreatments}
         defaultValue={gstName || 'Select gst treatment'}
         getState={(option) => getInput('gstTreatment', option)}
       />

@@ -10,8 +10,9 @@ import { OPTIONS_READY, type OptionsLoad } from '../../../components/inputs/Opti
 import { COLORS } from '../../../constants/colors';
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
 import { API_REQUEST } from '../../../services/api';
-import { getToken } from '../../../services/storage';
+import { envelopeResponse, readOutcome, type Failure } from '../../../services/outcome';
 import { URLS } from '../../../services/urls';
+import { withToken } from '../../../services/withToken';
 import { asRecords, toText } from '../../../utils/text';
 import {
   COMPANY_TYPES,
@@ -132,44 +133,62 @@ export interface GstTreatmentProps {
   childrenStyle?: StyleProp<ViewStyle>;
 }
 
-/** The GST treatment options in the server's order; null when they could not be loaded. */
-export async function fetchGstTreatments(): Promise<GstTreatmentOption[] | null> {
-  const token = await getToken().catch(() => null);
-  const result = await API_REQUEST.getData(URLS.GET_GST_TREATMENT, token);
-  const list = result.data?.response;
-  if (result.error || !Array.isArray(list)) {
-    console.log('GST treatments not loaded');
-    return null;
-  }
-  return asRecords<GstTreatmentOption>(list);
+/** The server's GST treatment options and the state of their read. */
+export interface GstTreatmentsRead {
+  options: readonly GstTreatmentOption[];
+  load: OptionsLoad;
 }
 
-/** Loads the GST treatment options once; a failed load says so in the open list, with Retry. */
-export function GstTreatment({
+/** The options of a reply: rows with an id, their names as text; a reply without a list fails. */
+function readGstTreatments(data: unknown): GstTreatmentOption[] | undefined {
+  const list = envelopeResponse(data);
+  if (!Array.isArray(list)) return undefined;
+  return asRecords<{ _id?: unknown; name?: unknown }>(list)
+    .map((row) => ({ _id: toText(row._id), name: toText(row.name) }))
+    .filter((row) => row._id !== '');
+}
+
+/** The GST treatment options in the server's order, or the failure of their read. */
+export async function fetchGstTreatments(): Promise<GstTreatmentOption[] | Failure> {
+  const outcome = readOutcome(
+    await withToken((token) => API_REQUEST.getData(URLS.GET_GST_TREATMENT, token)),
+    readGstTreatments,
+  );
+  if (outcome.kind === 'done') return outcome.data;
+  console.log('GST treatments not loaded');
+  return outcome;
+}
+
+/** The GST treatment picker over options read elsewhere (with the company's name beside it). */
+export function GstTreatmentList({
+  read,
   getState,
   defaultValue,
   nestedScrool = true,
   disable = false,
   style,
   childrenStyle,
-}: GstTreatmentProps) {
-  const { options, load } = useOptionsRead(fetchGstTreatments);
-
+}: GstTreatmentProps & { read: GstTreatmentsRead }) {
   return (
     <OptionList
-      options={options}
-      labelOf={(o) => toText(o.name)}
-      keyOf={(o) => toText(o._id)}
+      options={read.options}
+      labelOf={(o) => o.name}
+      keyOf={(o) => o._id}
       onPick={getState}
       defaultValue={defaultValue || 'Enter gst treatment'}
       label="Gst treatment"
-      load={load}
+      load={read.load}
       nestedScroll={nestedScrool}
       disable={disable}
       style={style}
       childrenStyle={childrenStyle}
     />
   );
+}
+
+/** Loads the GST treatment options once; a failed load says so in the open list, with Retry. */
+export function GstTreatment(props: GstTreatmentProps) {
+  return <GstTreatmentList {...props} read={useOptionsRead(fetchGstTreatments)} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,9 +14,11 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useTimers } from '../../../hooks/useTimers';
+import { envelopeResponse, outcomeMessage } from '../../../services/outcome';
 import { wholeAmountError } from '../../../utils/money';
+import { recordOf, toText } from '../../../utils/text';
 import { Field } from './FormBits';
-import { failureMessage, getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
+import { getDefaultReferAmount, updateReferAmount } from '../customerFormsApi';
 
 export const COUPON_UPDATED = 'Coupon amount is updated for new referrals';
 export const COUPON_NOT_UPDATED = 'Coupon amount is not updated';
@@ -35,25 +37,28 @@ export const CouponAmountModal = forwardRef<PopupHandle>(function CouponAmountMo
   }));
 
   useEffect(() => {
-    void getDefaultReferAmount().then((result) => {
-      if (result.error) {
+    void getDefaultReferAmount().then((outcome) => {
+      if (outcome.kind !== 'done') {
         console.log('[refers] coupon amount not read');
         return;
       }
-      const value = result.data?.response?.name;
-      setAmount(String(value ?? 0));
+      const value = toText(recordOf<{ name?: unknown }>(envelopeResponse(outcome.data))?.name);
+      setAmount(value !== '' ? value : '0');
     });
   }, []);
 
   const submit = async () => {
     if (busy || amount.trim() === '' || wholeAmountError(amount) !== '') return;
     setBusy(true);
-    const result = await updateReferAmount(amount);
-    setTitle(result.error ? (failureMessage(result) ?? COUPON_NOT_UPDATED) : COUPON_UPDATED);
-    alert.current?.openOptions(result.error ? 'error' : 'done');
+    const outcome = await updateReferAmount(amount);
+    setTitle(outcomeMessage(outcome, { done: COUPON_UPDATED, failed: COUPON_NOT_UPDATED }));
+    if (outcome.kind === 'done') alert.current?.openDone(outcome);
+    else alert.current?.openOptions('error');
     later(() => {
       alert.current?.closeOptions();
       setBusy(false);
+      // A failure keeps the typed amount and the popup, so Submit can be pressed again.
+      if (outcome.kind !== 'done') return;
       setAmount('');
       setVisible(false);
     }, 2000);

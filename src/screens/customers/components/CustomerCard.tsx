@@ -39,6 +39,7 @@ import { indiaLocaleDate } from '../../../utils/dates';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 import { Pressable } from '../../../components/Pressable';
+import { failureMessage } from '../../../services/outcome';
 
 export interface CustomerCardProps {
   item: User;
@@ -120,18 +121,23 @@ export function CustomerCard({
   const send = async () => {
     if (busy) return;
     setBusy(true);
-    const result =
+    const outcome =
       ask === 'reinvite' ? await reinviteUser(item.email ?? '') : await sendRenewReminder(item._id);
     if (!isMounted()) return;
     setBusy(false);
     confirm.current?.closeOptions();
-    if (result.error) {
-      setMessage(ask === 'reinvite' ? CARD_TEXTS.NOT_INVITED : CARD_TEXTS.NOT_REMINDED);
+    if (outcome.kind !== 'done') {
+      setMessage(
+        failureMessage(
+          outcome,
+          ask === 'reinvite' ? CARD_TEXTS.NOT_INVITED : CARD_TEXTS.NOT_REMINDED,
+        ),
+      );
       alert.current?.openOptions('error');
       return;
     }
     setMessage(ask === 'reinvite' ? CARD_TEXTS.INVITED : CARD_TEXTS.REMINDED);
-    alert.current?.openOptions('done');
+    alert.current?.openDone(outcome);
     later(() => alert.current?.closeOptions(), CLOSE_MS);
   };
 

@@ -8,6 +8,7 @@ import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { LoadFailed, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { NoData } from '../../../components/frame/NoData';
 import { COLORS } from '../../../constants/colors';
+import type { Failure } from '../../../services/outcome';
 import { rowKey } from '../../../utils/text';
 import { listStyles } from './listStyles';
 
@@ -22,6 +23,8 @@ export interface PanelListProps<T extends { _id: string }> {
   showEmpty?: boolean;
   /** The last load failed: with nothing to show, a notice with "Retry" stands in. */
   failed?: boolean;
+  /** What the failed load came to: a refused read says so, without a Retry. */
+  failure?: Failure | null;
   onRetry?: () => unknown;
   /** A reload failed while the rows of the same search stay: a notice above them says so. */
   refreshFailed?: boolean;
@@ -39,6 +42,7 @@ export function PanelList<T extends { _id: string }>({
   getYOffset,
   showEmpty = true,
   failed = false,
+  failure,
   onRetry = onRefresh,
   refreshFailed = false,
   loadingMore = false,
@@ -63,7 +67,9 @@ export function PanelList<T extends { _id: string }>({
         refreshFailed && data.length > 0 ? <RefreshFailed onRetry={() => onRetry()} /> : null
       }
       ListEmptyComponent={
-        failed ? <LoadFailed onRetry={() => onRetry()} /> : showEmpty ? <NoData size={220} /> : null
+        failed || failure ? (
+          <LoadFailed onRetry={() => onRetry()} failure={failure} />
+        ) : showEmpty ? <NoData size={220} /> : null
       }
       ListFooterComponent={
         <>

@@ -13,14 +13,14 @@ import { COLORS } from '../../../constants/colors';
 import { ACCESS_MANAGEMENT, hasAccess } from '../../../constants/roles';
 import { conferenceStatus, conferenceStatusValue } from '../../../constants/statuses';
 import { fetchActualDateTime, indiaLocaleDate as localDate } from '../../../utils/dates';
-import { asList, toText } from '../../../utils/text';
+import { asList, recordOf, toText } from '../../../utils/text';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 import { shortName } from '../../bookings/components/cardTexts';
 import { BoxLabel } from '../../../components/inputs/BoxLabel';
 import { Pressable } from '../../../components/Pressable';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The status text: a pending booking whose start has passed was never decided. */
 export function conferenceState(booking: Rec | undefined, now = Date.now()) {
@@ -52,12 +52,12 @@ export function UserBookingAcceptDeniedCard({
 }) {
   const { userDetail, organisationRelatedCurrency } = useGlobalVariable();
   const first: Rec | undefined = asList<Rec>(item.bookings)[0];
-  const person = `${toText(item.user?.firstName)} ${toText(item.user?.lastName)}`;
+  const person = `${toText(recordOf<Rec>(item.user)?.firstName)} ${toText(recordOf<Rec>(item.user)?.lastName)}`;
   const total = Math.trunc(
     Number(asList<Rec>(asList<Rec>(item.payment)[0]?.payment)[0]?.baseAmount) || 0,
   );
   const state = conferenceState(first);
-  const heading = item.company ? toText(item.company.companyName) : person;
+  const heading = item.company ? toText(recordOf<Rec>(item.company)?.companyName) : person;
   const open = () => {
     if (hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_BOOKING_DETAILS)) onCardPress?.();
   };
@@ -86,7 +86,11 @@ export function UserBookingAcceptDeniedCard({
         {item.company ? <ServerText style={styles.small} value={person} lines={1} /> : null}
         <Text style={styles.small}>{`Booked on : ${localDate(item.createdAt)}`}</Text>
         <View style={styles.row}>
-          <ServerText style={styles.space} value={shortName(item.workingSpace?.name)} lines={1} />
+          <ServerText
+            style={styles.space}
+            value={shortName(toText(recordOf<Rec>(item.workingSpace)?.name))}
+            lines={1}
+          />
           {hasAccess(userDetail, ACCESS_MANAGEMENT.CAN_SEE_AMOUNT) ? (
             <Text style={styles.small}>{`Total : ${organisationRelatedCurrency} ${total}`}</Text>
           ) : null}
@@ -98,7 +102,11 @@ export function UserBookingAcceptDeniedCard({
           <Text style={[styles.status, { color: state.color }]}>{state.text}</Text>
         </View>
       </Pressable>
-      <OfferingBox offeringType={toText(first?.conference?.name)} offeringCount="" showCross="" />
+      <OfferingBox
+        offeringType={toText(recordOf<Rec>(recordOf<Rec>(first)?.conference)?.name)}
+        offeringCount=""
+        showCross=""
+      />
     </View>
   );
 }

@@ -19,7 +19,8 @@ import {
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { asList, rowKey, toText } from '../../../utils/text';
-import { addVehicle, failureMessage, removeVehicle } from '../customerFormsApi';
+import { addVehicle, removeVehicle } from '../customerFormsApi';
+import { dropsRecord, failureMessage, goneText } from '../../../services/outcome';
 import { ServerText } from '../../../components/ServerText';
 import { Pressable } from '../../../components/Pressable';
 
@@ -75,12 +76,12 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
         setBusy(false);
         return;
       }
-      const result = await addVehicle(userId, name, number);
+      const outcome = await addVehicle(userId, name, number);
       adding.current = false;
       setBusy(false);
-      if (result.error) {
+      if (outcome.kind !== 'done') {
         // what was typed stays for another try
-        fail(failureMessage(result) ?? VEHICLE_NOT_ADDED);
+        fail(failureMessage(outcome, VEHICLE_NOT_ADDED));
         return;
       }
       setName('');
@@ -93,12 +94,12 @@ export const VehicleDetailsModal = forwardRef<PopupHandle, VehicleDetailsModalPr
     const remove = async (id: string) => {
       if (removing.current.has(id)) return;
       removing.current.add(id);
-      const result = await removeVehicle(id).finally(() => removing.current.delete(id));
-      if (result.error) {
-        fail(failureMessage(result) ?? VEHICLE_NOT_DELETED);
-        return;
+      const outcome = await removeVehicle(id).finally(() => removing.current.delete(id));
+      // A vehicle removed elsewhere is said gone, and the re-read customer no longer lists it.
+      if (dropsRecord(outcome, 'delete')) refreshUser();
+      if (outcome.kind !== 'done') {
+        fail(failureMessage(outcome, { failed: VEHICLE_NOT_DELETED, gone: goneText('vehicle') }));
       }
-      refreshUser();
     };
 
     return (

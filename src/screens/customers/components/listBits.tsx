@@ -8,12 +8,19 @@ import { ResultAlert } from '../../../components/popups/ResultAlert';
 import type { PopupHandle, ResultAlertHandle } from '../../../components/popups/handles';
 import { useTimers } from '../../../hooks/useTimers';
 import { ANALYTICS_EVENT, logClickedEvent } from '../../../services/analytics';
-import type { ApiResult } from '../../../services/api';
+import {
+  dropsRecord,
+  failed,
+  failureMessage,
+  goneText,
+  type Outcome,
+} from '../../../services/outcome';
 import { updateUserStatus } from '../api';
 import { userStatusBody, type User } from '../records';
 
 export const SEARCH_PAUSE_MS = 300;
 export const STATUS_RELOAD_MS = 2000;
+
 export const USER_STATUS_FAILED = 'User status not updated';
 
 /**
@@ -74,7 +81,7 @@ export interface StatusChange {
   failText: string;
   /** The analytics event, awaited before the request; its failure fails the change. */
   log?: () => Promise<unknown>;
-  send: () => Promise<ApiResult>;
+  send: () => Promise<Outcome>;
   /** Runs at once after a success (the list turns the status over). */
   onDone?: () => void;
   /** Runs 2000 ms after a success, as the alert closes. */
@@ -91,24 +98,31 @@ export function useStatusChange() {
   const run = async (change: StatusChange): Promise<boolean> => {
     setLoadingTitle(change.wasActive ? 'Deactivating' : 'Activating');
     loading.current?.openOptions();
-    let failed = false;
+    let outcome: Outcome;
     try {
       await change.log?.();
-      failed = (await change.send()).error;
+      outcome = await change.send();
     } catch {
-      failed = true;
+      outcome = failed(undefined, true);
     }
-    if (!isMounted()) return !failed;
+    if (!isMounted()) return outcome.kind === 'done';
     loading.current?.closeOptions();
     setLoadingTitle('');
-    if (failed) {
-      setMessage(change.failText);
+    if (outcome.kind !== 'done') {
+      // A user or company removed elsewhere is said gone, and the list read again drops it.
+      if (dropsRecord(outcome, 'save')) void change.reload();
+      setMessage(
+        failureMessage(outcome, {
+          failed: change.failText,
+          gone: goneText(change.noun.toLowerCase()),
+        }),
+      );
       alert.current?.openOptions('error');
       return false;
     }
     change.onDone?.();
     setMessage(`${change.noun} ${change.wasActive ? 'Deactivated' : 'Activated'}`);
-    alert.current?.openOptions('done');
+    alert.current?.openDone(outcome);
     later(() => {
       void change.reload();
       alert.current?.closeOptions();

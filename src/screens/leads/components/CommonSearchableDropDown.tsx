@@ -4,13 +4,7 @@
 // search says so in place of the results (never an older list), with "Retry", which sends the text
 // shown again.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SvgIcon } from '../../../components/SvgIcon';
@@ -18,7 +12,8 @@ import { SVG_XML } from '../../../components/icons';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { API_REQUEST } from '../../../services/api';
-import { getToken } from '../../../services/storage';
+import { envelopeResponse, readOutcome } from '../../../services/outcome';
+import { withToken } from '../../../services/withToken';
 import { describeFailure } from '../api';
 import { IconButton } from '../../../components/IconButton';
 import { asRecords } from '../../../utils/text';
@@ -34,7 +29,7 @@ export interface CommonSearchableDropDownProps {
   url: string;
   searchKey: string;
   /** The typed text on every change, "" when cleared, the whole record when one is picked. */
-  getClickedData: (value: string | Record<string, any>) => void;
+  getClickedData: (value: string | Record<string, unknown>) => void;
   defaultValue?: string;
   listUserName?: string;
   listUserPhome?: string;
@@ -60,7 +55,7 @@ export function CommonSearchableDropDown({
   disable = false,
 }: CommonSearchableDropDownProps) {
   const [text, setText] = useState(defaultValue);
-  const [results, setResults] = useState<Record<string, any>[]>([]);
+  const [results, setResults] = useState<Record<string, unknown>[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   // Retry raises `round`, which sends the text shown again
@@ -99,16 +94,23 @@ export function CommonSearchableDropDown({
       setLoading(true);
       void (async () => {
         const { url: path, searchKey: key, keyBoardDismiss: dismiss } = live.current;
-        const result = await API_REQUEST.getData(path, await getToken(), { [key]: text.trim() });
+        const result = await withToken((token) =>
+          API_REQUEST.getData(path, token, { [key]: text.trim() }),
+        );
         if (mine !== latest.current) return;
-        const list = result.data?.response;
-        if (result.error) {
-          console.log('Search failed:', describeFailure(result.data));
+        // A reply without a list is no answer to the search: it says the search failed, never
+        // "no match".
+        const read = readOutcome(result, (data) => {
+          const list = envelopeResponse(data);
+          return Array.isArray(list) ? asRecords<Record<string, unknown>>(list) : undefined;
+        });
+        if (read.kind !== 'done') {
+          console.log('Search failed:', describeFailure(read));
           setResults([]);
           setFailed(true);
         } else {
           setFailed(false);
-          setResults(asRecords(list));
+          setResults(read.data);
         }
         dismiss();
         setLoading(false);
@@ -142,7 +144,7 @@ export function CommonSearchableDropDown({
     getClickedData('');
   };
 
-  const pick = (item: Record<string, any>) => {
+  const pick = (item: Record<string, unknown>) => {
     armed.current = false;
     setFailed(false);
     latest.current += 1;

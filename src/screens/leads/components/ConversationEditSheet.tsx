@@ -10,6 +10,7 @@ import { SheetFrame } from '../../../components/sheets/SheetFrame';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { describeFailure, updateConversation } from '../api';
+import { failureMessage, goneText } from '../../../services/outcome';
 
 export const MIN_DESCRIPTION = 50;
 export const EDIT_FAILED = 'Conversation not updated, try again';
@@ -33,12 +34,12 @@ export const ConversationEditSheet = forwardRef<
   const [text, setText] = useState('');
   const [id, setId] = useState('');
   const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
 
   const close = () => {
     setText('');
     setId('');
-    setFailed(false);
+    setFailed(null);
     setVisible(false);
   };
 
@@ -46,7 +47,7 @@ export const ConversationEditSheet = forwardRef<
     openOptions: (t, conversationId) => {
       setText(t);
       setId(conversationId);
-      setFailed(false);
+      setFailed(null);
       setVisible(true);
     },
     closeOptions: close,
@@ -55,12 +56,12 @@ export const ConversationEditSheet = forwardRef<
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    setFailed(false);
+    setFailed(null);
     const result = await updateConversation(id, text);
     setSaving(false);
-    if (result.error) {
-      console.log('Conversation not updated:', describeFailure(result.data));
-      setFailed(true);
+    if (result.kind !== 'done') {
+      console.log('Conversation not updated:', describeFailure(result));
+      setFailed(failureMessage(result, { failed: EDIT_FAILED, gone: goneText('conversation') }));
       return;
     }
     const saved = text;
@@ -93,11 +94,11 @@ export const ConversationEditSheet = forwardRef<
           value={text}
           onChangeText={(t) => {
             setText(t);
-            setFailed(false);
+            setFailed(null);
           }}
         />
         <Text style={styles.hint}>Minimum 50 characters required.</Text>
-        {failed ? <Text style={styles.error}>{EDIT_FAILED}</Text> : null}
+        {failed ? <Text style={styles.error}>{failed}</Text> : null}
         <View style={[styles.buttons, !canSave && styles.centred]}>
           <SmallButton
             title="Cancel"

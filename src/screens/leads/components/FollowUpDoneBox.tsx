@@ -7,6 +7,8 @@ import { Checkbox } from '../../../components/inputs/Checkbox';
 import { ResultAlert } from '../../../components/popups/ResultAlert';
 import { useTimers } from '../../../hooks/useTimers';
 import { describeFailure, markConversation } from '../api';
+import { envelopeResponse, failureMessage } from '../../../services/outcome';
+import { recordOf } from '../../../utils/text';
 import { useResultPopup } from '../useResultPopup';
 
 export const FOLLOW_UP_NOT_MARKED = 'Follow-up not updated, try again';
@@ -26,7 +28,7 @@ export function FollowUpDoneBox({
     setShown(done);
   }
   const [sending, setSending] = useState(false);
-  const { alertRef, alertTitle, showResult } = useResultPopup();
+  const { alertRef, alertTitle, showFailure } = useResultPopup();
   const { isMounted } = useTimers();
 
   const mark = async (next: boolean) => {
@@ -35,13 +37,15 @@ export function FollowUpDoneBox({
     const result = await markConversation(conversationId);
     if (!isMounted()) return;
     setSending(false);
-    if (result.error) {
-      console.log('Follow-up not marked:', describeFailure(result.data));
+    if (result.kind !== 'done') {
+      console.log('Follow-up not marked:', describeFailure(result));
       setShown(!next);
-      showResult(FOLLOW_UP_NOT_MARKED, 'error');
+      showFailure(failureMessage(result, FOLLOW_UP_NOT_MARKED));
       return;
     }
-    const stored = result.data?.response?.isConverstionDone;
+    const stored = recordOf<{ isConverstionDone?: unknown }>(
+      envelopeResponse(result.data),
+    )?.isConverstionDone;
     if (typeof stored === 'boolean') setShown(stored);
   };
 

@@ -302,7 +302,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 60,
     right: 14,
-    width: Dimensions.get('window').width / 2.5,
+    // as wide as its longest entry ("Conversations" on one line, even at 320 wide)
+    minWidth: Dimensions.get('window').width / 2.5,
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
     paddingVertical: 4,

@@ -245,6 +245,8 @@ export function LeadContactFields({
         title="Lead Email"
         optional
         editable
+        // blanks around a pasted address are not part of it
+        trim
         value={values.email}
         onChangeText={(t) => onChange('email', t)}
         error={emailError}

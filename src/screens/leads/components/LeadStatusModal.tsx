@@ -37,8 +37,15 @@ export const LeadStatusModal = forwardRef<PopupHandle, LeadStatusModalProps>(
     };
     return (
       <PopupModal visible={visible} onClose={close} label="Change Status">
-        <Pressable style={popupStyles.centredBackdrop} onPress={close} accessibilityLabel="Close">
-          <Pressable style={styles.box} onPress={() => undefined}>
+        <View style={popupStyles.centredBackdrop}>
+          {/* The backdrop closes the popup; the box lies over it and takes no press itself. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.box}>
             <Text style={styles.title}>Change Status</Text>
             {STATUS_CHOICES.map((c) => {
               const current = c.value === leadStatus;
@@ -66,8 +73,8 @@ export const LeadStatusModal = forwardRef<PopupHandle, LeadStatusModalProps>(
                 </View>
               );
             })}
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </PopupModal>
     );
   },

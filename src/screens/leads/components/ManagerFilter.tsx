@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { OptionsState, showsLoadState } from '../../../components/inputs/OptionsState';
 import { useOptionsRead } from '../../../hooks/useOptionsRead';
-import { describeFailure, getManagers } from '../api';
+import { readManagers } from '../api';
 import { personName, type LeadPerson } from '../records';
 import { CheckRow, toggled } from './CheckRow';
-import { asRecords } from '../../../utils/text';
 
 export interface Manager extends LeadPerson {
   activeStatus?: { isActive?: boolean };
@@ -32,13 +31,7 @@ export function ManagerFilter({
     setSeen(filters);
     setChosen(filters);
   }
-  const { options: managers, load } = useOptionsRead(async () => {
-    const result = await getManagers();
-    const list = result.data?.response;
-    if (!result.error && Array.isArray(list)) return asRecords<Manager>(list);
-    console.log('Space managers not loaded:', describeFailure(result.data));
-    return null;
-  });
+  const { options: managers, load } = useOptionsRead(readManagers<Manager>);
 
   // A failed read is not "no managers": it says so, with Retry.
   if (showsLoadState(load)) return <OptionsState load={load} />;

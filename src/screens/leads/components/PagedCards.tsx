@@ -15,6 +15,7 @@ import {
 import { BottomSeperator } from '../../../components/frame/BottomSeperator';
 import { ListFallback, RefreshFailed } from '../../../components/frame/LoadFailed';
 import { COLORS } from '../../../constants/colors';
+import type { Failure } from '../../../services/outcome';
 import { rowKey } from '../../../utils/text';
 
 export interface PagedCardsProps<T> {
@@ -23,6 +24,8 @@ export interface PagedCardsProps<T> {
   loading: boolean;
   /** The first page failed to load: a notice with "Retry" stands in for the empty picture. */
   failed?: boolean;
+  /** How it failed (the paged list's `failure`): a refused read offers no Retry. */
+  failure?: Failure | null;
   onRetry?: () => unknown;
   /** A reload failed while the cards of the same search stay: a notice above them says so. */
   refreshFailed?: boolean;
@@ -59,6 +62,7 @@ export function PagedCards<T>({
   renderItem,
   loading,
   failed = false,
+  failure,
   onRetry,
   refreshFailed = false,
   loadingMore,
@@ -92,6 +96,7 @@ export function PagedCards<T>({
           <ListFallback
             loading={loading}
             failed={failed}
+            failure={failure}
             onRetry={onRetry ?? onRefresh}
             style={styles.spinner}
           />

@@ -13,6 +13,7 @@ import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/han
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
+import { useLimitedText } from '../../../hooks/useForm';
 import { IconButton } from '../../../components/IconButton';
 import { Pressable } from '../../../components/Pressable';
 
@@ -30,8 +31,15 @@ export const ProposalStatusModal = forwardRef<
   const { visible, close } = usePopupHandle(ref);
   return (
     <PopupModal visible={visible} onClose={close} label="Change Status">
-      <Pressable style={popupStyles.centredBackdrop} onPress={close} accessibilityLabel="Close">
-        <Pressable style={styles.modal} onPress={() => undefined}>
+      <View style={popupStyles.centredBackdrop}>
+        {/* The backdrop closes the popup; the box lies over it and takes no press itself. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.modal}>
           <Text style={styles.title}>Change Status</Text>
           {choices.map((c) => {
             const current = c.value === status;
@@ -51,8 +59,8 @@ export const ProposalStatusModal = forwardRef<
               </Pressable>
             );
           })}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </PopupModal>
   );
 });
@@ -76,9 +84,11 @@ export const ReasonSheet = forwardRef<
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [error, setError] = useState('');
+  // The limit is the app's, not the box's: a longer paste is cut with a notice, never silently.
+  const limit = useLimitedText(REASON_MAX);
   useImperativeHandle(ref, () => ({
     openOptions: () => {
-      setText('');
+      setText(limit.take(''));
       setVisible(true);
     },
     closeOptions: () => setVisible(false),
@@ -105,15 +115,15 @@ export const ReasonSheet = forwardRef<
             accessibilityLabel={`${boxType} Reason`}
             style={styles.reason}
             multiline
-            maxLength={REASON_MAX}
             placeholder="Please enter your details"
             placeholderTextColor={COLORS.GREY}
             value={text}
             onChangeText={(t) => {
-              setText(t);
+              setText(limit.take(t));
               setError('');
             }}
           />
+          {limit.notice !== '' ? <Text style={styles.error}>{limit.notice}</Text> : null}
           {error ? <Text style={styles.error}>{error}</Text> : null}
           {failure ? <Text style={styles.error}>{failure}</Text> : null}
           <View style={styles.buttons}>

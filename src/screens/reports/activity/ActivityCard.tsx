@@ -16,7 +16,7 @@ import { ServerText } from '../../../components/ServerText';
 import { toText } from '../../../utils/text';
 import { IconButton } from '../../../components/IconButton';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ActivityLogEntry {
   _id?: string;

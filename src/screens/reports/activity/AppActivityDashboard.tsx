@@ -1,13 +1,14 @@
 // "Activity Dashboard": the activity log, ten entries a page, searchable (600 ms after typing) and
 // filtered by acting user, module and action through the filter popup. Pull-to-refresh reloads
 // without filters and without search text. A reply to a superseded load is dropped.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
+  type RefreshControlProps,
 } from 'react-native';
 import { Text } from '../../../components/Texts';
 
@@ -21,7 +22,9 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY, GlobalStyles } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { usePagedList } from '../../../hooks/usePagedList';
-import { asRecords, rowKey } from '../../../utils/text';
+import { rowKey } from '../../../utils/text';
+import { ListEnd } from '../lists/ListReportFrame';
+import { pageReply } from '../lists/reportList';
 import { useTimers } from '../../../hooks/useTimers';
 import { getTrackerPage, NO_ACTIVITY_FILTERS, type ActivityFilters } from '../reportQueries';
 import { ActivityCard, type ActivityLogEntry } from './ActivityCard';
@@ -31,7 +34,51 @@ import { Pressable } from '../../../components/Pressable';
 const SEARCH_PAUSE_MS = 600;
 
 /** How many values the applied filters hold (the badge of the Filters button). */
-export const filterCount = (f: ActivityFilters) => f.modules.length + f.actions.length + f.users.length;
+export const filterCount = (f: ActivityFilters) =>
+  f.modules.length + f.actions.length + f.users.length;
+
+export interface ActivityListProps {
+  list: Pick<
+    ReturnType<typeof usePagedList<ActivityLogEntry>>,
+    'items' | 'loading' | 'failed' | 'failure' | 'loadingMore' | 'reload' | 'scrollProps'
+  >;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The entries on a virtualised list: a page at row 2,000 costs what one at row 20 does. */
+export function ActivityList({ list, refreshControl }: ActivityListProps) {
+  return (
+    <FlatList
+      style={styles.body}
+      // the entries hold no control: the list itself takes the keyboard's focus to scroll
+      tabIndex={0}
+      {...list.scrollProps}
+      refreshControl={refreshControl}
+      data={list.loading ? [] : list.items}
+      keyExtractor={rowKey}
+      initialNumToRender={10}
+      renderItem={({ item }) => <ActivityCard item={item} />}
+      ListEmptyComponent={
+        list.loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading activity"
+            color={COLORS.DEEP_RED_DARK}
+            size="large"
+            style={styles.spinner}
+          />
+        ) : (
+          <ListFallback
+            loading={false}
+            failed={list.failed}
+            failure={list.failure}
+            onRetry={() => list.reload()}
+          />
+        )
+      }
+      ListFooterComponent={<ListEnd loadingMore={list.loadingMore} end={<BottomSeperator />} />}
+    />
+  );
+}
 
 export default function AppActivityDashboard() {
   const filterPopup = useRef<PopupHandle>(null);
@@ -48,14 +95,10 @@ export default function AppActivityDashboard() {
     limit: 10,
     load: async (page) => {
       const text = page === 1 ? firstSearch.current : searchRef.current;
-      const result = await getTrackerPage(appliedRef.current, page, text);
-      if (result.error) return null;
-      const response = result.data?.response ?? {};
-      return {
-        items: asRecords(response.trackers),
-        totalPages: response.totalPages,
-        currentPage: response.currentPage,
-      };
+      return pageReply<ActivityLogEntry>(
+        await getTrackerPage(appliedRef.current, page, text),
+        'trackers',
+      );
     },
     // A failed first page empties the list.
     onError: (phase) => {
@@ -134,30 +177,10 @@ export default function AppActivityDashboard() {
           ) : null}
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.body}
-        // the entries hold no control: the list itself takes the keyboard's focus to scroll
-        tabIndex={0}
-        {...list.scrollProps}
+      <ActivityList
+        list={list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {list.loading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading activity"
-            color={COLORS.DEEP_RED_DARK}
-            size="large"
-            style={styles.spinner}
-          />
-        ) : list.items.length === 0 ? (
-          <ListFallback loading={false} failed={list.failed} onRetry={() => list.reload()} />
-        ) : (
-          list.items.map((item, i) => <ActivityCard key={rowKey(item, i)} item={item} />)
-        )}
-        {list.loadingMore ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.DEEP_RED_DARK} style={styles.spinner} />
-        ) : null}
-        <BottomSeperator />
-      </ScrollView>
+      />
       <ActivityFilterModal
         ref={filterPopup}
         onPress={(modules, actions, users) =>

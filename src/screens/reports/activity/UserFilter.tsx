@@ -68,9 +68,9 @@ export function UserFilter({ filters, getUserName, getId = false }: UserFilterPr
   }
   const { options: users, load } = useOptionsRead(async () => {
     const result = await getUser();
-    if (!result.error && Array.isArray(result.data)) return asRecords<StaffUser>(result.data);
+    if (result.kind === 'done') return asRecords<StaffUser>(result.data);
     console.log('[activity] staff list not loaded');
-    return null;
+    return result;
   });
   const groups = groupUsersByRole(sortUsersByRole(users));
 

@@ -15,13 +15,13 @@ import { DatePickerSheet } from '../../../components/sheets/DatePickerSheet';
 import { FONT_FAMILY, type FontFace } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { ERROR_MESSAGE } from '../../../constants/errorMessages';
-import { endsBeforeStart } from '../../../utils/dates';
-import { defaultReportRange, pickedReportValue, reportBoxDate } from '../reportDates';
+import { pickedDayOf, pickedDaysReversed, type PickedDay } from '../../../utils/dates';
+import { defaultReportRange, reportBoxDate } from '../reportDates';
 import { Pressable } from '../../../components/Pressable';
 
 export interface DateSelectorProps {
-  getStartDate: (value: string) => void;
-  getEndDate: (value: string) => void;
+  getStartDate: (day: PickedDay) => void;
+  getEndDate: (day: PickedDay) => void;
   /** The chosen space's id, or the empty text for all spaces. */
   setSpaceId: (spaceId: string) => void;
   fontFamily?: FontFace;
@@ -64,11 +64,12 @@ export function DateSelector({
   };
 
   const onPicked = (picked: Date) => {
-    const value = pickedReportValue(picked);
+    // The day the calendar showed, with no clock: it goes out as India's day.
+    const value = pickedDayOf(picked);
     calendar.current?.closeOptions();
     const next =
       box === 'start' ? { ...chosen.current, start: value } : { ...chosen.current, end: value };
-    const backwards = endsBeforeStart(next.start, next.end);
+    const backwards = pickedDaysReversed(next.start, next.end);
     setRefused(backwards);
     if (backwards) return;
     chosen.current = next;

@@ -5,6 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { Header } from '../../../components/frame/Header';
+import { LoadFailed } from '../../../components/frame/LoadFailed';
+import type { Failure } from '../../../services/outcome';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 
@@ -29,6 +31,17 @@ export function ReportFrame({ title, children }: ReportFrameProps) {
   );
 }
 
+function ReportSpinner() {
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading report"
+      color={COLORS.DEEP_RED_DARK}
+      size="large"
+      style={styles.spinner}
+    />
+  );
+}
+
 export interface ChartSectionProps {
   /** A spinner in place of the section while the report loads. */
   loading: boolean;
@@ -48,14 +61,7 @@ export function ChartSection({
   children,
 }: ChartSectionProps) {
   if (loading) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel="Loading report"
-        color={COLORS.DEEP_RED_DARK}
-        size="large"
-        style={styles.spinner}
-      />
-    );
+    return <ReportSpinner />;
   }
   if (!canPlot) return null;
   return (
@@ -90,3 +96,27 @@ const styles = StyleSheet.create({
     color: COLORS.GREY_LIGHT,
   },
 });
+
+export interface ReportBodyProps {
+  request: {
+    loading: boolean;
+    failed: boolean;
+    failure: Failure | null;
+    retry: () => unknown;
+  };
+  children?: ReactNode;
+}
+
+/**
+ * The figures of the filter shown, or its state: a spinner while they load (never the figures of
+ * the filter before), the failure with Retry (a refused read says so, without Retry).
+ */
+export function ReportBody({ request, children }: ReportBodyProps) {
+  if (request.failed) {
+    return <LoadFailed onRetry={request.retry} failure={request.failure} busy={request.loading} />;
+  }
+  if (request.loading) {
+    return <ReportSpinner />;
+  }
+  return <>{children}</>;
+}

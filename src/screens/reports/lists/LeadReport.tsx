@@ -28,10 +28,13 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
-import { rowKey } from '../../../utils/text';
+import { recordOf } from '../../../utils/text';
+import { envelopeResponse, readOutcome, type Outcome } from '../../../services/outcome';
+import { useSelectionRead } from '../../../hooks/useSelectionRead';
+import type { ReportFilter } from '../useReportRequest';
 import { Pressable } from '../../../components/Pressable';
 
-type Lead = Record<string, any>;
+type Lead = Record<string, unknown>;
 
 interface LeadSummary {
   newLeads?: number;
@@ -42,6 +45,15 @@ interface LeadSummary {
 }
 
 const SEARCH_PAUSE_MS = 1000;
+
+const isRangeSet = (r: ReportFilter) => r.spaceId !== '' && r.start !== null && r.end !== null;
+
+/** The counts of a range; a failed summary says so, it never shows made-up zeros. */
+async function readSummary(range: ReportFilter): Promise<Outcome<LeadSummary>> {
+  return readOutcome(await fetchLeadSummary(range), (data) =>
+    recordOf<LeadSummary>(envelopeResponse(data)),
+  );
+}
 const IN_DISCUSSION = 'In Discussion';
 
 /** The card icon of a lead's status. */
@@ -62,10 +74,6 @@ export default function LeadReport() {
   const { later } = useTimers();
 
   const { range, rangeRef, change, rangeSet } = useReportRange();
-  const [summary, setSummary] = useState<LeadSummary | null>(null);
-  const [summaryLoading, setSummaryLoading] = useState(false);
-  // A failed summary says so with "Retry"; it never shows made-up zeros.
-  const [summaryFailed, setSummaryFailed] = useState(false);
   const [search, setSearchText] = useState('');
   const searchRef = useRef('');
   const [filter, setFilterState] = useState<LeadListFilter>(EMPTY_LEAD_FILTER);
@@ -114,38 +122,28 @@ export default function LeadReport() {
     [listRef],
   );
 
-  const summaryRun = useRef(0);
-  const getLeadReport = useCallback(async () => {
-    // Only the reply to the latest range is applied.
-    const mine = ++summaryRun.current;
-    setSummaryLoading(true);
-    const result = await fetchLeadSummary(rangeRef.current);
-    if (mine !== summaryRun.current) return;
-    const response = result.error ? null : result.data?.response;
-    const ok = !!response && typeof response === 'object';
-    setSummaryFailed(!ok);
-    if (ok) {
-      setSummary(response);
+  // The counts are held with the range they were read for: a new range shows its loading or
+  // failed state, never the counts or cards of the range before.
+  const summaryRead = useSelectionRead(range, readSummary, {
+    enabled: isRangeSet,
+    // The range's counts are in: its first unfiltered page of leads follows.
+    onRead: () => {
       getAllLeads(undefined, EMPTY_LEAD_FILTER);
       setFilter(EMPTY_LEAD_FILTER);
       setTicked([]);
       if (searchWait.current) clearTimeout(searchWait.current);
       setSearch('');
-    } else {
-      setSummary(null);
-      // No card of an earlier range stays under the new dates: the notice's Retry reads the
-      // range's counts and then its leads.
-      listRef.current.setItems([]);
-    }
-    setSummaryLoading(false);
-  }, [getAllLeads, rangeRef, listRef]);
+    },
+  });
+  const summary = summaryRead.data ?? null;
+  const summaryFailed = summaryRead.failure !== null;
+  const summaryLoading = summaryRead.busy;
 
   const { spaceId, start, end } = range;
   useEffect(() => {
-    // The counts follow the space and the range.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (spaceId !== '' && start !== '' && end !== '') void getLeadReport();
-  }, [spaceId, start, end, getLeadReport]);
+    // The cards of the range before go with it.
+    listRef.current.clear();
+  }, [spaceId, start, end, listRef]);
 
   const onSearchValue = (text: string) => {
     if (text === searchRef.current) return;
@@ -198,9 +196,9 @@ export default function LeadReport() {
       list={list}
       loading={loading}
       loadingLabel="Loading leads"
-      cards={list.items.map((lead, i) => (
+      rows={list.items}
+      renderCard={(lead) => (
         <UserCards
-          key={rowKey(lead, i)}
           name={lead.leadName}
           type={lead.status}
           phone={lead.phoneNumber}
@@ -211,7 +209,7 @@ export default function LeadReport() {
             details.current?.openOptions();
           }}
         />
-      ))}
+      )}
       sheets={
         <>
           <UserDetailsSheet ref={details} type="lead" item={record} />
@@ -220,7 +218,11 @@ export default function LeadReport() {
       }
     >
       {summaryFailed ? (
-        <LoadFailed onRetry={() => getLeadReport()} />
+        <LoadFailed
+          onRetry={summaryRead.retry}
+          busy={summaryLoading}
+          failure={summaryRead.failure}
+        />
       ) : (
         <View style={styles.centre}>
           <SmallValueBox

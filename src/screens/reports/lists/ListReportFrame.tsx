@@ -1,13 +1,8 @@
 // The frame the lead and visitor reports share: the header, the space and date range pickers, the
 // summary and filters the screen passes in, its cards under a spinner while a first page loads,
 // and more pages as the list is scrolled to its end.
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../constants/layout';
 import { Header } from '../../../components/frame/Header';
@@ -16,28 +11,29 @@ import { FONT_FAMILY } from '../../../components/theme';
 import type { ScrollEndProps } from '../../../hooks/scrollEnd';
 import { COLORS } from '../../../constants/colors';
 import { DateSelectorNew } from '../components/DateSelector';
-import type { ReportFilter } from '../useReportRequest';
+import { NO_FILTER, sameValue, type ReportFilter } from '../useReportRequest';
+import { rowKey } from '../../../utils/text';
 
 /** The chosen space and date range, kept in a ref too so requests read the latest. */
 export function useReportRange() {
-  const [range, setRange] = useState<ReportFilter>({ spaceId: '', start: '', end: '' });
+  const [range, setRange] = useState<ReportFilter>(NO_FILTER);
   const rangeRef = useRef(range);
-  const change = (field: keyof ReportFilter, value: string) => {
-    if (rangeRef.current[field] === value) return;
+  const change = <K extends keyof ReportFilter>(field: K, value: ReportFilter[K]) => {
+    if (sameValue(rangeRef.current[field], value)) return;
     rangeRef.current = { ...rangeRef.current, [field]: value };
     setRange(rangeRef.current);
   };
   const rangeSet = () => {
     const r = rangeRef.current;
-    return r.spaceId !== '' && r.start !== '' && r.end !== '';
+    return r.spaceId !== '' && r.start !== null && r.end !== null;
   };
   return { range, rangeRef, change, rangeSet };
 }
 
-interface Props {
+interface Props<T> {
   title: string;
   showUser?: boolean;
-  onRange: (field: keyof ReportFilter, value: string) => void;
+  onRange: <K extends keyof ReportFilter>(field: K, value: ReportFilter[K]) => void;
   list: {
     scrollProps: ScrollEndProps;
     loadingMore: boolean;
@@ -52,12 +48,30 @@ interface Props {
   loadingLabel: string;
   /** What stands between the pickers and the cards: counts, list heading, search, filters. */
   children: ReactNode;
-  cards: ReactNode;
+  /** The rows shown (the paged list's); each drawn by `renderCard` on a virtualised list. */
+  rows: readonly T[];
+  renderCard: (row: T, index: number) => ReactElement;
   /** Sheets opened from the screen. */
   sheets: ReactNode;
 }
 
-export function ListReportFrame({
+/** The end of a report list: a spinner while a further page loads, then the list's own end. */
+export function ListEnd({ loadingMore, end }: { loadingMore: boolean; end: ReactNode }) {
+  return (
+    <>
+      {loadingMore ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.DEEP_RED_DARK}
+          style={styles.spinner}
+        />
+      ) : null}
+      {end}
+    </>
+  );
+}
+
+export function ListReportFrame<T>({
   title,
   showUser,
   onRange,
@@ -65,50 +79,53 @@ export function ListReportFrame({
   loading,
   loadingLabel,
   children,
-  cards,
+  rows,
+  renderCard,
   sheets,
-}: Props) {
+}: Props<T>) {
+  const failedEmpty = !!list.failed && rows.length === 0;
+  // The cards are drawn on a virtualised list, so a page at row 2,000 costs what one at row 20
+  // does; the pickers, counts and filters scroll with them as its header.
+  const header = (
+    <>
+      <DateSelectorNew
+        fontFamily={FONT_FAMILY.POPPINS_MEDIUM}
+        setSpaceId={(value) => onRange('spaceId', value)}
+        getStartDate={(value) => onRange('start', value)}
+        getEndDate={(value) => onRange('end', value)}
+      />
+      {children}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel}
+          color={COLORS.DEEP_RED_DARK}
+          size="large"
+          style={styles.spinner}
+        />
+      ) : failedEmpty ? (
+        <LoadFailed onRetry={() => list.reload?.()} />
+      ) : list.refreshFailed && rows.length > 0 ? (
+        <RefreshFailed onRetry={() => list.reload?.()} />
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.screen}>
       <Header isIcon showArrowText leftArrowText={title} showUser={showUser} />
-      <ScrollView
+      <FlatList
         style={styles.body}
         {...list.scrollProps}
         keyboardShouldPersistTaps="handled"
-      >
-        <DateSelectorNew
-          fontFamily={FONT_FAMILY.POPPINS_MEDIUM}
-          setSpaceId={(value) => onRange('spaceId', value)}
-          getStartDate={(value) => onRange('start', value)}
-          getEndDate={(value) => onRange('end', value)}
-        />
-        {children}
-        {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={loadingLabel}
-            color={COLORS.DEEP_RED_DARK}
-            size="large"
-            style={styles.spinner}
-          />
-        ) : list.failed && list.items?.length === 0 ? (
-          <LoadFailed onRetry={() => list.reload?.()} />
-        ) : (
-          <>
-            {list.refreshFailed && (list.items?.length ?? 0) > 0 ? (
-              <RefreshFailed onRetry={() => list.reload?.()} />
-            ) : null}
-            {cards}
-          </>
-        )}
-        {list.loadingMore ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={COLORS.DEEP_RED_DARK}
-            style={styles.spinner}
-          />
-        ) : null}
-        <View style={styles.end} />
-      </ScrollView>
+        data={loading || failedEmpty ? [] : rows}
+        keyExtractor={rowKey}
+        // a page of the lists (twenty rows) is drawn at once
+        initialNumToRender={20}
+        renderItem={({ item, index }) => renderCard(item, index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <ListEnd loadingMore={list.loadingMore} end={<View style={styles.end} />} />
+        }
+      />
       {sheets}
     </View>
   );

@@ -26,12 +26,13 @@ export function whatsAppAddress(phone: string): string {
 }
 
 export interface UserCardsProps {
-  name?: string;
-  type?: string;
-  phone?: string;
+  /** Read from report records as the server sent them: shown through `toText`. */
+  name?: unknown;
+  type?: unknown;
+  phone?: unknown;
   icon?: string;
-  item?: { status?: string; subStatus?: string } | null;
-  visitorReason?: unknown[] | null;
+  item?: { status?: unknown; subStatus?: unknown } | null;
+  visitorReason?: unknown;
   onEyePress: () => void;
 }
 

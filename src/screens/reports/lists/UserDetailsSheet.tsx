@@ -14,10 +14,10 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { formatIndiaTime } from '../../../utils/dates';
-import { asRecords, asTexts, toText } from '../../../utils/text';
+import { asRecords, asTexts, recordOf, toText } from '../../../utils/text';
 import { IconButton } from '../../../components/IconButton';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The offerings and office spaces of a lead's requirements, each listed once, joined by ", ". */
 export function convertToCommonString(requirement: unknown): { offerings: string; spaces: string } {
@@ -47,7 +47,8 @@ const when = (v: unknown, format: string) =>
 /** The rows of a lead, in their order. */
 export function leadRows(lead: Row): [string, string][] {
   const { offerings, spaces } = convertToCommonString(lead.requirement);
-  const type = lead.leadType?.type;
+  const leadType = recordOf<{ type?: unknown; companyName?: unknown }>(lead.leadType);
+  const type = leadType?.type;
   return [
     ['Lead Name', toText(lead.leadName)],
     ['Lead Phone Number', toText(lead.phoneNumber)],
@@ -56,7 +57,7 @@ export function leadRows(lead: Row): [string, string][] {
     ['Lead Status', toText(lead.status)],
     ['Individual / Company', toText(type)],
     ...(type === 'company'
-      ? ([['Company Name', toText(lead.leadType?.companyName)]] as [string, string][])
+      ? ([['Company Name', toText(leadType?.companyName)]] as [string, string][])
       : []),
     ['Lead Date', when(lead.createdAt, 'DD/MM/YYYY')],
     ['Interested Office Space', spaces],

@@ -19,9 +19,12 @@ import { pageReply } from './reportList';
 import { SmallValueBox } from './SmallValueBox';
 import { UserCards } from './UserCards';
 import { UserDetailsSheet } from './UserDetailsSheet';
-import { rowKey } from '../../../utils/text';
+import { recordOf } from '../../../utils/text';
+import { envelopeResponse, readOutcome, type Outcome } from '../../../services/outcome';
+import { useSelectionRead } from '../../../hooks/useSelectionRead';
+import type { ReportFilter } from '../useReportRequest';
 
-type Visitor = Record<string, any>;
+type Visitor = Record<string, unknown>;
 
 const SEARCH_REPEAT_MS = 1000;
 
@@ -35,14 +38,20 @@ export function visitorIcon(reason: unknown): string {
 
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
+const isRangeSet = (r: ReportFilter) => r.spaceId !== '' && r.start !== null && r.end !== null;
+
+/** The three counts of a range; a failed summary says so, it never shows made-up zeros. */
+async function readSummary(range: ReportFilter): Promise<Outcome<[number, number, number]>> {
+  return readOutcome(await getVisitorReport(range), (data) => {
+    const r = recordOf<Record<string, unknown>>(envelopeResponse(data));
+    return r ? [count(r.exploreOffice), count(r.meetingCoworkers), count(r.others)] : undefined;
+  });
+}
+
 export default function VisitorReport() {
   const details = useRef<PopupHandle>(null);
   const { later } = useTimers();
   const { range, rangeRef, change, rangeSet } = useReportRange();
-  const [summary, setSummary] = useState<[number, number, number] | null>(null);
-  const [summaryLoading, setSummaryLoading] = useState(false);
-  // A failed summary says so with "Retry"; it never shows made-up zeros.
-  const [summaryFailed, setSummaryFailed] = useState(false);
   const [search, setSearchText] = useState('');
   const searchRef = useRef('');
   const [purposes, setPurposesState] = useState<string[]>([]);
@@ -84,30 +93,22 @@ export default function VisitorReport() {
     [listRef],
   );
 
-  const summaryRun = useRef(0);
-  const getSummary = useCallback(async () => {
-    // Only the reply to the latest range is applied.
-    const mine = ++summaryRun.current;
-    setSummaryLoading(true);
-    const result = await getVisitorReport(rangeRef.current);
-    if (mine !== summaryRun.current) return;
-    setSummaryFailed(!!result.error);
-    if (result.error) {
-      setSummary(null);
-    } else {
-      const r = (result.data?.response ?? {}) as Record<string, unknown>;
-      setSummary([count(r.exploreOffice), count(r.meetingCoworkers), count(r.others)]);
-      getAllVisitor(searchRef.current, purposesRef.current);
-    }
-    setSummaryLoading(false);
-  }, [getAllVisitor, rangeRef]);
+  // The counts are held with the range they were read for: a new range shows its loading or
+  // failed state, never the counts or cards of the range before.
+  const summaryRead = useSelectionRead(range, readSummary, {
+    enabled: isRangeSet,
+    // The range's counts are in: its first page of visitors follows.
+    onRead: () => getAllVisitor(searchRef.current, purposesRef.current),
+  });
+  const summary = summaryRead.data ?? null;
+  const summaryFailed = summaryRead.failure !== null;
+  const summaryLoading = summaryRead.busy;
 
   const { spaceId, start, end } = range;
   useEffect(() => {
-    // The counts follow the location and the range.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (spaceId !== '' && start !== '' && end !== '') void getSummary();
-  }, [spaceId, start, end, getSummary]);
+    // The cards of the range before go with it.
+    listRef.current.clear();
+  }, [spaceId, start, end, listRef]);
 
   const searchData = (text: string) => {
     searchRef.current = text;
@@ -148,9 +149,9 @@ export default function VisitorReport() {
       list={list}
       loading={loading}
       loadingLabel="Loading visitors"
-      cards={list.items.map((visitor, i) => (
+      rows={list.items}
+      renderCard={(visitor) => (
         <UserCards
-          key={rowKey(visitor, i)}
           name={visitor.visitorName}
           phone={visitor.phoneNumber}
           type={Array.isArray(visitor.reason) ? (visitor.reason[0]?.type ?? '') : ''}
@@ -161,10 +162,16 @@ export default function VisitorReport() {
             details.current?.openOptions();
           }}
         />
-      ))}
+      )}
       sheets={<UserDetailsSheet ref={details} type="visitor" item={record} />}
     >
-      {summaryFailed ? <LoadFailed onRetry={() => getSummary()} /> : null}
+      {summaryFailed ? (
+        <LoadFailed
+          onRetry={summaryRead.retry}
+          busy={summaryLoading}
+          failure={summaryRead.failure}
+        />
+      ) : null}
       {summary ? (
         <View style={[styles.boxes, { marginTop: 10 }]}>
           <SmallValueBox

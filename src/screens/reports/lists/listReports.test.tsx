@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
@@ -133,7 +134,10 @@ describe('lead report', () => {
       });
     }
     open(LeadReport);
-    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(20));
+    // The cards are on a virtualised list: it holds the rows read and draws those in view.
+    const listed = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(screen.getAllByText('View Details').length).toBeGreaterThan(0);
     const end = {
       nativeEvent: {
         layoutMeasurement: { height: 800 },
@@ -141,15 +145,15 @@ describe('lead report', () => {
         contentSize: { height: 5800 },
       },
     };
-    const scroller = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+    const scroller = screen.UNSAFE_getByType(FlatList);
     fireEvent(scroller, 'momentumScrollEnd', end);
     // the stand-in answers in this process: let its reply and the new rows render before polling
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(40));
+    await waitFor(() => expect(listed()).toHaveLength(40));
     fireEvent(scroller, 'momentumScrollEnd', end);
     // the stand-in answers in this process: let its reply and the new rows render before polling
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(45));
+    await waitFor(() => expect(listed()).toHaveLength(45));
     fireEvent(scroller, 'momentumScrollEnd', end);
     await new Promise((r) => setTimeout(r, 200));
     const pages = (await queries('lead/get-all-leads')).map((q) => q.get('page'));
@@ -297,7 +301,7 @@ test('purposes read "Other (…)" with the description', () => {
 });
 
 test('lead rows: company name only for companies, no e-mail row without one', () => {
-  const titles = (lead: object) => leadRows(lead).map(([t]) => t);
+  const titles = (lead: Record<string, unknown>) => leadRows(lead).map(([t]) => t);
   expect(titles({ leadType: { type: 'company' }, email: '' })).toContain('Company Name');
   expect(titles({ leadType: { type: 'individual' }, email: '' })).not.toContain('Company Name');
   expect(titles({ email: '' })).not.toContain('Lead Email');

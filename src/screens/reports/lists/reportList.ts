@@ -1,15 +1,20 @@
 // One page of a lead or visitor list reply, as the paged-list hook reads it.
 import type { PageReply } from '../../../hooks/usePagedList';
-import type { ApiResult } from '../../../services/api';
-import { asRecords } from '../../../utils/text';
+import { envelopeResponse, readOutcome, type Failure, type Outcome } from '../../../services/outcome';
+import { asRecords, recordOf } from '../../../utils/text';
 
-/** The items of a page reply under `key`; null for a failed request. */
-export function pageReply<T>(result: ApiResult, key: string): PageReply<T> | null {
-  if (result.error) return null;
-  const response = (result.data as { response?: Record<string, any> } | null)?.response ?? {};
-  return {
-    items: asRecords<T>(response[key]),
-    totalPages: response.totalPages,
-    currentPage: response.currentPage,
-  };
+/** The rows of a page reply under `key`, or the failure (a reply without the list is one). */
+export function pageReply<T>(outcome: Outcome, key: string): PageReply<T> | Failure {
+  const read = readOutcome(outcome, (data) => {
+    const response = recordOf<Record<string, unknown>>(envelopeResponse(data));
+    if (!response || !Array.isArray(response[key])) return undefined;
+    const pages = Number(response.totalPages);
+    const current = Number(response.currentPage);
+    return {
+      items: asRecords<T>(response[key]),
+      totalPages: Number.isFinite(pages) ? pages : undefined,
+      currentPage: Number.isFinite(current) ? current : undefined,
+    };
+  });
+  return read.kind === 'done' ? read.data : read;
 }

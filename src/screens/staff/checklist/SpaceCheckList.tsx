@@ -22,7 +22,7 @@ import { replaceChecklist, type Checklist } from '../../../services/wholeWrites'
 import { API_REQUEST } from '../../../services/api';
 import { URLS } from '../../../services/urls';
 import { checklistOf, getSpaceList, withToken } from '../api';
-import { done, envelopeResponse, failureMessage } from '../../../services/outcome';
+import { envelopeResponse, failureMessage } from '../../../services/outcome';
 import { isRecord } from '../../../utils/text';
 import { checklistStyles } from './CheckList';
 import { ChecklistItem } from './ChecklistItem';
@@ -107,10 +107,8 @@ export default function SpaceCheckList() {
   };
 
   /** What a whole-list write that did not go through says: the refusal's or server's reason. */
-  const writeFailure = (outcome: WriteOutcome, text: string) =>
-    outcome.kind === 'failed' && outcome.result.kind !== 'done'
-      ? failureMessage(outcome.result, text)
-      : writeFailedText(outcome, text);
+  const writeFailure = (outcome: Exclude<WriteOutcome, { kind: 'done' }>, text: string) =>
+    writeFailedText(outcome, text);
 
   const changeList = (title: string, change: (items: string[]) => string[]) =>
     run(title, () => checklist.write((copy) => replaceChecklist(copy, change)));
@@ -121,7 +119,7 @@ export default function SpaceCheckList() {
     );
     if (outcome.kind === 'done') {
       // the whole-list write the server took (its reply travels in the write's outcome)
-      showDone('Item updated in checklist', done(outcome.result));
+      showDone('Item updated in checklist', outcome);
       closeAlertLater();
       return true;
     }

@@ -82,9 +82,9 @@ export default function AllWorkerManager() {
   const getManagerWorker = useCallback(async () => {
     setLoading(true);
     const result = await getAllAttendanceUsers();
-    const list = result.error ? undefined : result.data?.response;
-    setFailed(!Array.isArray(list));
-    if (Array.isArray(list)) setPeople(asRecords(list));
+    // the service hands the list itself (a reply without one is a failure)
+    setFailed(result.kind !== 'done');
+    if (result.kind === 'done') setPeople(asRecords(result.data));
     setLoading(false);
   }, []);
 

@@ -49,7 +49,7 @@ import { PHONE_MAX_LENGTH } from '../../../utils/phone';
 import { failureMessage, goneText } from '../../../services/outcome';
 import { formatPickedDate, pickedDayOf } from '../../../utils/dates';
 import { IconButton } from '../../../components/IconButton';
-import { asRecords } from '../../../utils/text';
+import { asRecords, toText } from '../../../utils/text';
 
 interface SpaceRef {
   _id: string;
@@ -71,13 +71,13 @@ export interface StaffEditForm {
 export function editFormOf(record: User): StaffEditForm {
   const primary = (record.primaryWorkingSpace as SpaceRef | undefined)?._id;
   return {
-    email: record.email ?? '',
-    firstName: record.firstName ?? '',
-    lastName: record.lastName ?? '',
-    onboardingDate: record.onboardingDate ?? '',
-    phoneNumber: record.phoneNumber === undefined ? '' : String(record.phoneNumber),
-    gender: record.gender ?? '',
-    dob: record.dob ?? '',
+    email: toText(record.email),
+    firstName: toText(record.firstName),
+    lastName: toText(record.lastName),
+    onboardingDate: toText(record.onboardingDate),
+    phoneNumber: toText(record.phoneNumber),
+    gender: toText(record.gender),
+    dob: toText(record.dob),
     ...(primary ? { primaryWorkingSpace: primary } : {}),
   };
 }
@@ -284,7 +284,7 @@ export default function EditManager() {
           />
           <GenderPicker
             value={form.gender}
-            title={record.gender ?? 'Select gender'}
+            title={toText(record.gender) || 'Select gender'}
             disabled={!editable}
             onPick={(g) => set('gender', g)}
             error={err(E.CUSTOMERGENDER)}

@@ -110,8 +110,9 @@ export function VisitingPurposeVisitor({
               inputBoxHeight={50}
               style={styles.company}
               getClickedData={(id) => {
+                // typing over a picked company drops the pick ('')
                 setPurpose((p) => ({ ...p, companyId: id }));
-                setCanContinue(true);
+                setCanContinue(id !== '');
               }}
             />
           ) : null}
