@@ -230,7 +230,12 @@ export function oddWriteCheck(
         found(where, 'the screen broke ("This screen could not be shown")');
         return;
       }
-      const shownText = after.popups;
+      // what the press brought: the lines of the popups that were not there before it
+      const before = new Set(press.before.popups.split('\n').map((l) => l.trim()));
+      const shownText = after.popups
+        .split('\n')
+        .filter((l) => !before.has(l.trim()))
+        .join('\n');
       if (BROKEN_TEXT.test(shownText)) {
         found(where, `shows "${BROKEN_TEXT.exec(shownText)?.[0]}" in "${shownText.slice(0, 80)}"`);
       }
@@ -238,7 +243,7 @@ export function oddWriteCheck(
         found(where, `its popup shows the reason of another write (#${n})`);
       }
       if (kind.allows === 'done') return;
-      if (after.doneMark) found(where, 'the success mark shows');
+      if (after.doneMark && !press.before.doneMark) found(where, 'the success mark shows');
       const success = shownText
         .split('\n')
         .map((l) => l.trim())
