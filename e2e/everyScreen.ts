@@ -1147,6 +1147,21 @@ export async function walkRoutes(
       await page.waitForFunction(inPage, call, { timeout: 10_000 });
       // a screen slides in: measure once it has arrived and read what it shows
       await settleView();
+      // a screen whose chunk is still coming is drawn after the page fell still: until then only
+      // the screens under it, inert, are in the page
+      await page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[role="button"], button')).some(
+              (el) =>
+                !el.closest('[inert], [aria-hidden="true"]') &&
+                (el as HTMLElement).checkVisibility({ visibilityProperty: true }),
+            ),
+          null,
+          { timeout: 5000 },
+        )
+        .then(settleView)
+        .catch(() => undefined);
       if (await showsRoute(page, route)) break;
     }
   };

@@ -124,7 +124,12 @@ async function searchFields(page: Page): Promise<string[]> {
     const searches = new RegExp(source, 'i');
     const layers = Array.from(
       document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
-    ).filter((el) => !el.closest('[aria-hidden="true"]'));
+    ).filter(
+      (el) =>
+        !el.closest('[aria-hidden="true"]') &&
+        (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        el.getBoundingClientRect().width > 0,
+    );
     const within: ParentNode = layers[layers.length - 1] ?? document;
     const names = Array.from(within.querySelectorAll('input, textarea'))
       .filter(
