@@ -750,10 +750,14 @@ async function nextTarget(
   done: readonly string[],
   leaves: string,
   scope: string,
+  { only, want }: { only?: RegExp; want?: string } = {},
 ): Promise<PressTarget | null> {
   return page.evaluate(
-    ([doneKeys, leavesSource, within, roles]) => {
+    ([doneKeys, leavesSource, within, roles, onlySource, wanted]) => {
       const leavesApp = new RegExp(leavesSource, 'i');
+      const onlyThese = onlySource === null ? null : new RegExp(onlySource, 'i');
+      // a scope inside the popup window (a layer pressed into) holds what it draws
+      const inLayer = !!document.querySelector(within)?.closest('[data-testid="popup-window"]');
       // tabs are walked as views of their own
       const ROLES = new Set(roles.filter((r) => r !== 'tab'));
       const FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
@@ -771,7 +775,8 @@ async function nextTarget(
         (el) =>
           (ROLES.has(roleOf(el)) ||
             (el.getAttribute('tabindex') === '0' && !FIELDS.has(el.tagName) && !roleOf(el))) &&
-          !el.closest('[inert], [aria-hidden="true"], [data-testid="popup-window"]') &&
+          !el.closest('[inert], [aria-hidden="true"]') &&
+          (inLayer || !el.closest('[data-testid="popup-window"]')) &&
           el.getAttribute('aria-disabled') !== 'true' &&
           !(el as HTMLButtonElement).disabled &&
           (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
@@ -826,13 +831,14 @@ async function nextTarget(
         const row = rowOf(el);
         const own = stem(name) ?? (row && (names.get(name) ?? 0) < 2 ? '' : name);
         const key = `${roleOf(el)}|${row ?? ''}|${own}`;
-        if (doneKeys.includes(key)) continue;
+        if (wanted !== null ? key !== wanted : doneKeys.includes(key)) continue;
+        if (onlyThese && !onlyThese.test(name) && roleOf(el) !== 'switch') continue;
         el.setAttribute('data-walk-press', '');
         return { key, name: name || `(${roleOf(el) || 'unnamed'})` };
       }
       return null;
     },
-    [done, leaves, scope, TAPPABLE_ROLES] as const,
+    [done, leaves, scope, TAPPABLE_ROLES, only?.source ?? null, want ?? null] as const,
   );
 }
 
@@ -850,11 +856,14 @@ async function coverScreen(page: Page, on: boolean) {
   }, on);
 }
 
-/** Closes the popup layers open now, newest first: Escape, else the top one's Close. */
-async function closeLayers(page: Page) {
+/**
+ * Closes the popup layers open now, newest first: Escape, else the top one's Close; all but the
+ * `keep` lowest.
+ */
+async function closeLayers(page: Page, keep = 0) {
   for (let i = 0; i < 4; i += 1) {
     const before = (await shownLayers(page)).count;
-    if (before === 0) break;
+    if (before <= keep) break;
     await page.keyboard.press('Escape');
     if (await layersBelow(page, before)) continue;
     await page
@@ -901,7 +910,37 @@ export interface PopupWalk {
    * Called just before each control is pressed, with its name (what its press asks for is counted
    * from there, and a write it sends is answered knowing the control: see WalkCheck.answerWrite).
    */
-  beforePress?: (control: string) => void;
+  beforePress?: (control: string) => void | Promise<void>;
+  /** Called once a press settled, before what it opened is visited and closed. */
+  afterPress?: (control: string) => Promise<void>;
+  /**
+   * Also press, inside each popup a press opened, the controls that confirm what it asks (CONFIRMS:
+   * a sheet's Save, Delete, Yes …, and its switches), each once per kind, and visit what they open.
+   */
+  confirms?: boolean;
+  /** The popup layers open under the view pressed (a popup pressed into: its layer is the scope). */
+  layers?: number;
+}
+
+/** What a popup's control that confirms a write is called. */
+export const CONFIRMS =
+  /^(save|submit|delete|remove|confirm|yes|update|send|sent|accept|reject|approve|verify|deactivate|activate|refund|mark|archive|unarchive|withdraw|revert|resend|invite|check ?(in|out)|add|create|book|pay|proceed|done)\b/i;
+
+/** The names of the controls drawn in `scope`, outside the popup window unless it is in it. */
+async function controlNames(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const inLayer = !!document.querySelector(within)?.closest('[data-testid="popup-window"]');
+    return Array.from(
+      document.querySelectorAll(`:is(${within}) :is([role="button"], [role="link"], [role="menuitem"], button)`),
+    )
+      .filter(
+        (el) =>
+          !el.closest('[inert], [aria-hidden="true"]') &&
+          (inLayer || !el.closest('[data-testid="popup-window"]')) &&
+          (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      )
+      .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim());
+  }, scope);
 }
 
 /**
@@ -921,17 +960,23 @@ export async function walkPopups(
     settleView,
     scope = 'body',
     beforePress = () => undefined,
+    afterPress = async () => undefined,
+    confirms = false,
+    layers: under = 0,
   }: PopupWalk,
 ): Promise<string[]> {
   const done: string[] = [];
   const failed: string[] = [];
   const listOpen = () => page.locator('[aria-expanded="true"]:not([inert] *)').count();
+  // inside a popup only what confirms it is pressed
+  const only = under > 0 ? CONFIRMS : undefined;
   for (let presses = 0; presses < 60; presses += 1) {
-    const target = await nextTarget(page, done, LEAVES_APP.source, scope);
+    const target = await nextTarget(page, done, LEAVES_APP.source, scope, { only });
     if (!target) break;
     done.push(target.key);
     const lists = await listOpen();
-    beforePress(target.name);
+    const namesBefore = await controlNames(page, scope);
+    await beforePress(target.name);
     await pagersAtRest(page);
     try {
       await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
@@ -942,16 +987,50 @@ export async function walkPopups(
     }
     // a popup opens, a list unfolds, a read answers: measured once all of it is in place
     await settled(page);
+    await afterPress(target.name);
     const layers = await shownLayers(page);
-    if (layers.count > 0) {
+    if (layers.count > under) {
       await settleView();
       // what is measured is what a tap can reach now: the popup, not the screen under it
       await coverScreen(page, true);
-      await visit({
-        name: `${path}popup "${(await shownLayers(page)).name}" (from "${target.name}")`,
-      });
+      const name = `${path}popup "${(await shownLayers(page)).name}" (from "${target.name}")`;
+      await visit({ name });
       await coverScreen(page, false);
-      await closeLayers(page);
+      if (confirms && under === 0) {
+        // the popup's own confirms: pressed in its layer, the popup opened again after each
+        await page.evaluate(() => {
+          const shown = Array.from(
+            document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+          ).filter((el) => !el.closest('[aria-hidden="true"]'));
+          document.querySelectorAll('[data-walk-layer]').forEach((el) => el.removeAttribute('data-walk-layer'));
+          shown[shown.length - 1]?.setAttribute('data-walk-layer', '');
+        });
+        const reopen = async () => {
+          await restore();
+          if (!(await nextTarget(page, [], LEAVES_APP.source, scope, { want: target.key }))) return;
+          await page.locator('[data-walk-press]').first().click({ timeout: 2000 });
+          await settled(page);
+          await page.evaluate(() => {
+            const shown = Array.from(
+              document.querySelectorAll('[data-testid="popup-keyboard-area"]'),
+            ).filter((el) => !el.closest('[aria-hidden="true"]'));
+            shown[shown.length - 1]?.setAttribute('data-walk-layer', '');
+          });
+        };
+        const inner = await walkPopups(page, visit, {
+          route,
+          path: `${name} › `,
+          restore: reopen,
+          settleView,
+          scope: '[data-walk-layer]',
+          // named by the control that opened the popup and the popup's own
+          beforePress: (control) => beforePress(`${target.name} › ${control}`),
+          afterPress: (control) => afterPress(`${target.name} › ${control}`),
+          layers: layers.count,
+        });
+        failed.push(...inner);
+      }
+      await closeLayers(page, under);
     } else if ((await listOpen()) > lists) {
       await visit({ name: `${path}list of "${target.name}"` });
       await page
@@ -959,8 +1038,18 @@ export async function walkPopups(
         .last()
         .click({ timeout: 2000 })
         .catch(() => undefined);
+    } else if (await showsRoute(page, route)) {
+      // a box the press drew in place (a menu of options over the screen): what a tap reaches now
+      const namesAfter = await controlNames(page, scope);
+      const added = namesAfter.filter((n) => n !== '' && !namesBefore.includes(n));
+      const removed = namesBefore.filter((n) => !namesAfter.includes(n));
+      // a control that renamed itself ("Show more" → "Show less") opened no box
+      if (added.length > removed.length) {
+        await visit({ name: `${path}box of "${target.name}"` });
+        await restore();
+      }
     }
-    if (!(await showsRoute(page, route)) || (await shownLayers(page)).count > 0) await restore();
+    if (!(await showsRoute(page, route)) || (await shownLayers(page)).count !== under) await restore();
   }
   return failed;
 }
@@ -1046,6 +1135,17 @@ export interface WalkCheck {
    * control; undefined leaves it to the next check, and at last to the walk's 503.
    */
   answerWrite?: WriteAnswer;
+  /** Runs (with `popups`) just before a control is pressed: where the walk presses, in `at`. */
+  beforePress?: (at: PressAt) => Promise<void>;
+  /** Runs once a press settled, before what it opened is visited and closed. */
+  afterPress?: (at: PressAt) => Promise<void>;
+}
+
+/** Where the walk presses: the route, the view shown and the control. */
+export interface PressAt {
+  route: string;
+  view: string;
+  control: string;
 }
 
 export interface WalkOptions {
@@ -1073,6 +1173,11 @@ export interface WalkOptions {
    * (answerWrites), so the stand-in keeps its seed.
    */
   popups?: boolean;
+  /**
+   * With `popups`, also press inside each popup the controls that confirm it (see walkPopups'
+   * `confirms`): a sheet's Save, Delete, Yes, its switches.
+   */
+  confirms?: boolean;
 }
 
 /**
@@ -1094,6 +1199,7 @@ export async function walkRoutes(
     stack = 'main',
     views = false,
     popups = false,
+    confirms = false,
   }: WalkOptions = {},
 ): Promise<string[]> {
   const all: readonly WalkCheck[] =
@@ -1135,6 +1241,21 @@ export async function walkRoutes(
       await page.waitForFunction(inPage, call, { timeout: 10_000 });
       // a screen slides in: measure once it has arrived and read what it shows
       await settleView();
+      // a screen whose chunk is still coming is drawn after the page fell still: until then only
+      // the screens under it, inert, are in the page
+      await page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[role="button"], button')).some(
+              (el) =>
+                !el.closest('[inert], [aria-hidden="true"]') &&
+                (el as HTMLElement).checkVisibility({ visibilityProperty: true }),
+            ),
+          null,
+          { timeout: 5000 },
+        )
+        .then(settleView)
+        .catch(() => undefined);
       if (await showsRoute(page, route)) break;
     }
   };
@@ -1159,10 +1280,16 @@ export async function walkRoutes(
       path,
       restore: again,
       settleView,
-      beforePress: (control) => {
+      beforePress: async (control) => {
         pressing.view = view?.name ?? '';
         pressing.control = control;
+        for (const check of all) await check.beforePress?.({ route, view: pressing.view, control });
       },
+      afterPress: async (control) => {
+        const at = { route, view: view?.name ?? '', control };
+        for (const check of all) await check.afterPress?.(at);
+      },
+      confirms,
     });
     for (const name of failed)
       await visit(route, { name: `not shown: what ${name} opens (it could not be pressed)` });

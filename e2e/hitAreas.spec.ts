@@ -15,11 +15,14 @@ import {
   walkOnce,
   walkPopups,
   walkRoutes,
+  unexpected,
   type StackName,
   type WalkCheck,
 } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import { controlFaults, KNOWN } from './hitAreaChecks';
+import { KNOWN_SEARCH_FAULTS, searchWalkCheck } from './searchChecks';
+import { KNOWN_WRITE_FAULTS, oddWriteCheck } from './writeChecks';
 
 const VIEWPORTS = [
   { width: 320, height: 568 },
@@ -97,7 +100,7 @@ function hitAreaCheck(page: Page, found: Map<string, string>, pictured: (route: 
 }
 
 for (const viewport of VIEWPORTS) {
-  for (const { who, email, stack, widths } of WALKS) {
+  for (const [walkIndex, { who, email, stack, widths }] of WALKS.entries()) {
     if (widths && !widths.includes(viewport.width)) continue;
     // the small phone presses every control: its parts are smaller
     const popups = viewport.width === 320;
@@ -115,16 +118,30 @@ for (const viewport of VIEWPORTS) {
           PICTURED.includes(route) && stack === 'main'
             ? `hit-areas-${viewport.width}-${route.toLowerCase()}`
             : null;
-        const walked = await walkRoutes(page, [hitAreaCheck(page, found, pictured)], {
-          stack,
-          routes: part.routes,
-          views: true,
-          popups,
-        });
+        // where every control is pressed, its writes are answered oddly and its searches
+        // malformed (writeChecks.ts, searchChecks.ts); each walk starts the replies' rotation at
+        // a kind of its own
+        const writes = oddWriteCheck(page, walkIndex);
+        const searches = searchWalkCheck(page);
+        if (popups) await searches.install(page);
+        const walked = await walkRoutes(
+          page,
+          [hitAreaCheck(page, found, pictured), ...(popups ? [writes, searches] : [])],
+          { stack, routes: part.routes, views: true, popups, confirms: popups },
+        );
         // the admin may open every screen; another role may open none of a part's (the seeded
         // worker holds no hourly or lead key), its screens left out of the walk
         if (who === 'the admin' || !email) expect(walked.length).toBeGreaterThan(0);
-        const faults = [...found].map(([fault, where]) => fault + where);
+        // what the odd writes and searches were: kept with the test's result
+        test.info().annotations.push(
+          ...writes.answered.map((description) => ({ type: 'odd write', description })),
+          ...searches.tried.map((description) => ({ type: 'search', description })),
+        );
+        const faults = [
+          ...[...found].map(([fault, where]) => fault + where),
+          ...unexpected(writes.findings, KNOWN_WRITE_FAULTS),
+          ...unexpected(searches.findings, KNOWN_SEARCH_FAULTS),
+        ];
         expect(faults, faults.join('\n')).toEqual([]);
         expect(consoleErrors).toEqual([]);
       });
@@ -230,5 +247,51 @@ test('the measure finds a small control, one cut by its parent, one over another
       '"Planted under" (button) and "Planted over" (button) lie over one another',
       '"Planted text" (no role) can be tapped but has no role',
     ].sort(),
+  );
+});
+
+test('the walk measures a box a press draws in place, over the control that opened it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+  // planted on the home screen: an options icon whose box is drawn over the icon itself, so a
+  // second tap on the icon opens the box's first entry instead of closing it
+  await page.evaluate(() => {
+    const host = document.createElement('div');
+    host.id = 'planted';
+    host.setAttribute(
+      'style',
+      'position:fixed;left:0;top:200px;width:320px;height:200px;z-index:9999;background:#fff',
+    );
+    host.innerHTML =
+      '<div role="button" aria-label="Planted options" tabindex="0" style="position:absolute;right:10px;top:0;width:44px;height:44px"></div>';
+    host.firstElementChild?.addEventListener('click', () => {
+      const open = host.querySelector('#planted-box');
+      if (open) return open.remove();
+      host.insertAdjacentHTML(
+        'beforeend',
+        '<div id="planted-box" style="position:absolute;right:0;top:10px;width:150px;background:#fff"><div role="button" tabindex="0" style="height:44px">Planted follow up</div></div>',
+      );
+    });
+    document.body.appendChild(host);
+  });
+  const found: string[] = [];
+  await walkPopups(
+    page,
+    async (view) => {
+      for (const fault of await controlFaults(page)) {
+        if (fault.includes('Planted')) found.push(`${view.name}: ${fault}`);
+      }
+    },
+    {
+      route: 'DASHBOARD',
+      restore: async () => undefined,
+      settleView: async () => undefined,
+      scope: '#planted',
+    },
+  );
+  expect(found).toContain(
+    'box of "Planted options": "Planted options" (button) lies under "Planted follow up" (button)',
   );
 });

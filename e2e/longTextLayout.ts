@@ -45,6 +45,26 @@ export const KEPT_KEYS: readonly { keys: RegExp; why: string }[] = [
 ];
 
 const kept = (key: string) => KEPT_KEYS.some((k) => k.keys.test(key));
+
+/**
+ * The kept keys that are a record's status, kind or role code shown as text (a payment's status,
+ * a proposal's, a member's role). The screens file records by the values they know, so these are
+ * lengthened only where a record is one of several: every second record of a list gets a long
+ * value that no screen knows (the others keep theirs, so every tab and section still lists
+ * records), and a screen must still fit what it does not know. The records a screen is opened
+ * with (its params) get long statuses, but their kinds and roles, which pick the form, are kept.
+ * `statusCode` is the envelope's, never lengthened.
+ */
+export const FILED_KEYS =
+  /^(type|offeringType|bookingType|userType|coworkerType|checkOutType|passType|selectedType|bookingTypeValue|role|bookingStatus|paymentStatus|paymentVerificationStatus|returnedSdAmountStatus|activeStatus|companyStatus|statusValue|request_status)$/;
+/** The statuses among them. */
+const FILED_STATUS = /Status$|^statusValue$|^request_status$/;
+
+/** Where a string is: the key it is under, and whether its record is lengthened as unknown. */
+type Unknown = 'none' | 'statuses' | 'all';
+
+const lengthenedAsUnknown = (key: string, unknown: Unknown) =>
+  unknown !== 'none' && FILED_KEYS.test(key) && (unknown === 'all' || FILED_STATUS.test(key));
 // ISO days and instants, days written DD/MM/YYYY, addresses, colours, ids
 const KEPT_VALUE =
   /^(\d{4}-\d{2}-\d{2}|\d{1,2}\/\d{1,2}\/\d{4}$|https?:|data:|blob:|#[0-9a-fA-F]{3,8}$|[0-9a-f]{24}$)/;
@@ -57,26 +77,64 @@ function lengthen(text: string): string {
   return text + OVERRIDE + 'W'.repeat(LONG_LENGTH - text.length - 1);
 }
 
-/** Lengthens, in place, every string of the reply that a person reads. */
-export function lengthenStrings(node: unknown, key = ''): unknown {
+/**
+ * Lengthens, in place, every string of the reply that a person reads, and the statuses, kinds and
+ * roles of every second record of a list (FILED_KEYS).
+ */
+export function lengthenStrings(node: unknown, key = '', unknown: Unknown = 'none'): unknown {
   if (typeof node === 'string') {
-    return kept(key) || KEPT_VALUE.test(node) ? node : lengthen(node);
+    if (KEPT_VALUE.test(node)) return node;
+    return kept(key) && !lengthenedAsUnknown(key, unknown) ? node : lengthen(node);
   }
   if (Array.isArray(node)) {
-    node.forEach((item, i) => (node[i] = lengthenStrings(item, key)));
+    // a list of records: every second one is of a kind and status no screen knows
+    const records = node.some((item) => item && typeof item === 'object' && !Array.isArray(item));
+    node.forEach(
+      (item, i) => (node[i] = lengthenStrings(item, key, records && i % 2 === 1 ? 'all' : unknown)),
+    );
   } else if (node && typeof node === 'object') {
     for (const [k, v] of Object.entries(node))
-      (node as Record<string, unknown>)[k] = lengthenStrings(v, k);
+      (node as Record<string, unknown>)[k] = lengthenStrings(v, k, unknown);
   }
   return node;
 }
 
 /**
  * A lengthened copy of a screen's params: what a card hands over comes from a reply, which the
- * walk lengthens.
+ * walk lengthens; the record's statuses too (its kind and role pick the form, and are kept), but
+ * on the screens whose wizard steps the record's status opens (WIZARDS).
  */
-export function lengthenedParams(params: Readonly<Record<string, object>>): Record<string, object> {
-  return lengthenStrings(JSON.parse(JSON.stringify(params))) as Record<string, object>;
+export function lengthenedParams(
+  params: Readonly<Record<string, object>>,
+  keepStatuses: readonly string[] = [],
+): Record<string, object> {
+  const out = JSON.parse(JSON.stringify(params)) as Record<string, object>;
+  for (const route of Object.keys(out)) {
+    out[route] = lengthenStrings(
+      out[route],
+      '',
+      keepStatuses.includes(route) ? 'none' : 'statuses',
+    ) as object;
+  }
+  return out;
+}
+
+/**
+ * Adds to `into` every key whose string `node` holds lengthened, alone and as "parent.key" ("name"
+ * of a record's `checkInWorkspace` is also "checkInWorkspace.name").
+ */
+export function lengthenedKeys(node: unknown, into: Set<string>, key = '', parent = ''): Set<string> {
+  if (typeof node === 'string') {
+    if (node.length >= LONG_LENGTH) {
+      into.add(key);
+      if (parent) into.add(`${parent}.${key}`);
+    }
+  } else if (Array.isArray(node)) {
+    for (const item of node) lengthenedKeys(item, into, key, parent);
+  } else if (node && typeof node === 'object') {
+    for (const [k, v] of Object.entries(node)) lengthenedKeys(v, into, k, key);
+  }
+  return into;
 }
 
 // Replies that are not a record: the sign-in's session, which only starts the run.
@@ -86,9 +144,9 @@ const KEPT_PATHS = /^\/v1\/auth\/login$/;
  * Every JSON reply of the operator's server comes back with every string a person reads
  * lengthened to 5,000 characters (one word, with a direction override after the first letters):
  * the whole body, top-level records as well as lists under `response`. Returns the paths it
- * lengthened.
+ * lengthened (and adds the keys it lengthened to `keys`, see lengthenedKeys).
  */
-export async function lengthenReplies(page: Page): Promise<Set<string>> {
+export async function lengthenReplies(page: Page, keys?: Set<string>): Promise<Set<string>> {
   const lengthened = new Set<string>();
   await page.route('**/v1/**', async (route: Route) => {
     const url = new URL(route.request().url());
@@ -99,6 +157,7 @@ export async function lengthenReplies(page: Page): Promise<Set<string>> {
     const body = await reply.json().catch(() => undefined);
     if (!body || typeof body !== 'object') return route.fulfill({ response: reply });
     lengthenStrings(body);
+    if (keys) lengthenedKeys(body, keys);
     lengthened.add(url.pathname.replace(/^\/v1\//, ''));
     await route.fulfill({ response: reply, json: body });
   });

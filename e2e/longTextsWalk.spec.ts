@@ -16,6 +16,7 @@ import {
   walkPartSize,
   walkOnce,
   walkRoutes,
+  WIZARDS,
   type KnownFinding,
   type WalkCheck,
 } from './everyScreen';
@@ -129,6 +130,19 @@ function layoutCheck(page: Page, faults: string[]): WalkCheck {
   };
 }
 
+/**
+ * Texts of the replies that a screen of the walk must be given lengthened, with the screen:
+ * statuses and roles (an unknown long one on every second record, see FILED_KEYS) and the
+ * attendance's spaces. (A proposal's status reaches its details with the screen's params, which
+ * lengthenedParams lengthens: the seed lists one proposal.)
+ */
+const LENGTHENED_ON: Readonly<Record<string, string>> = {
+  'checkInWorkspace.name': 'WORKET_ATTENDANCE',
+  'checkOutWorkspace.name': 'WORKET_ATTENDANCE',
+  paymentStatus: 'PAYMENT_LIST',
+  'role.role': 'COMPANY_DETAIL',
+};
+
 for (const part of walkOnce('main', walkPartSize('popups'))) {
   test(`every ${part.title} screen keeps lengthened server text inside the window and its cards under ${CARD_MAX_HEIGHT} px`, async ({
     page,
@@ -137,20 +151,26 @@ for (const part of walkOnce('main', walkPartSize('popups'))) {
     // a press of every kind of control on every view of a few screens
     test.setTimeout(300_000);
     await standIn.reset();
-    const lengthened = await lengthenReplies(page);
+    const keys = new Set<string>();
+    const lengthened = await lengthenReplies(page, keys);
     await storeSession(page, await standIn.signIn(DEMO.admin));
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
 
     const faults: string[] = [];
     const walked = await walkRoutes(page, [layoutCheck(page, faults)], {
-      params: lengthenedParams(SEEDED_PARAMS),
+      // the statuses of the records a screen opens with, but where they pick the wizard's steps
+      params: lengthenedParams(SEEDED_PARAMS, Object.keys(WIZARDS)),
       routes: part.routes,
       views: true,
       popups: true,
     });
     expect(walked.length).toBeGreaterThan(0);
     expect(lengthened.size).toBeGreaterThan(0);
+    const unlengthened = Object.entries(LENGTHENED_ON)
+      .filter(([key, route]) => walked.includes(route) && !keys.has(key))
+      .map(([key, route]) => `${route} was given no long ${key}`);
+    expect(unlengthened).toEqual([]);
     const found = unexpected(faults, KNOWN);
     expect(found, found.join('\n')).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -1,0 +1,212 @@
+// The odd-write and search checks of the every-screen walk find what they look for: planted on
+// the home screen, a control that shows a success mark whatever its write was answered, a refusal
+// kept aside and shown on another write's popup, and a search that breaks on a null row and draws
+// a row whose name is an object as a blank tappable row.
+import type { Page } from '@playwright/test';
+
+import { answerWrites, walkPopups, type Pressing } from './everyScreen';
+import { DEMO, expect, standIn, storeSession, test } from './fixtures';
+import { SEARCH_REPLIES, searchCheck } from './searchChecks';
+import { ODD_REPLIES, oddWriteCheck, type OddWriteCheck } from './writeChecks';
+
+async function signIn(page: Page) {
+  await standIn.reset();
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+}
+
+/**
+ * Plants, on the home screen, controls that write (a POST to the stand-in) and a popup of the
+ * kit's shape (a layer with its keyboard area) that `window.__plantedPopup(html)` opens.
+ */
+async function plant(page: Page, controls: string) {
+  await page.evaluate((html) => {
+    const host = document.createElement('div');
+    host.id = 'planted';
+    host.setAttribute(
+      'style',
+      'position:fixed;left:0;top:200px;width:320px;height:120px;z-index:9999;background:#fff',
+    );
+    host.innerHTML = html;
+    document.body.appendChild(host);
+    const w = window as unknown as Record<string, unknown>;
+    w.__plantedPopup = (inner: string) => {
+      const popup = document.createElement('div');
+      popup.setAttribute('data-testid', 'popup-window');
+      popup.setAttribute('aria-label', 'Planted popup');
+      popup.setAttribute('style', 'position:fixed;inset:0;z-index:10000;background:#fff');
+      popup.innerHTML = `<div data-testid="popup-keyboard-area" style="position:absolute;inset:0"><div role="alert">${inner}</div></div>`;
+      document.body.appendChild(popup);
+      const close = (e: KeyboardEvent) => {
+        if (e.key !== 'Escape') return;
+        popup.remove();
+        document.removeEventListener('keydown', close);
+      };
+      document.addEventListener('keydown', close);
+    };
+    w.__plantedWrite = async (path: string) => {
+      const res = await fetch(`/v1/planted/${path}`, { method: 'POST', body: '{}' });
+      return res.json().catch(() => ({}));
+    };
+  }, controls);
+}
+
+const button = (name: string, onclick: string, left: number) =>
+  `<div role="button" tabindex="0" aria-label="${name}" onclick="${onclick}" style="position:absolute;left:${left}px;top:0;width:140px;height:44px">${name}</div>`;
+
+/** Presses the planted controls through the walk's presser, the check answering their writes. */
+async function pressPlanted(page: Page, check: OddWriteCheck, confirms = false) {
+  const pressing: Pressing = { route: 'DASHBOARD', view: '', control: null };
+  await answerWrites(page, (write) => check.answerWrite(write), pressing);
+  const at = (control: string) => ({ route: 'DASHBOARD', view: '', control });
+  await walkPopups(page, (view) => check.onView('DASHBOARD', view), {
+    route: 'DASHBOARD',
+    restore: async () => undefined,
+    settleView: async () => undefined,
+    scope: '#planted',
+    beforePress: async (control) => {
+      pressing.control = control;
+      await check.beforePress(at(control));
+    },
+    afterPress: (control) => check.afterPress(at(control)),
+    confirms,
+  });
+}
+
+test('the odd-write check finds a success mark and text shown for a write that failed', async ({
+  page,
+}) => {
+  await signIn(page);
+  // a screen back on reading no more than that a reply came: the mark whatever it said
+  await plant(
+    page,
+    button(
+      'Save planted record',
+      "__plantedWrite('save').then(() => __plantedPopup('<div data-testid=&quot;result-done-mark&quot;></div>Record saved'))",
+      0,
+    ),
+  );
+  const check = oddWriteCheck(page, 0, [ODD_REPLIES[0]]);
+  await pressPlanted(page, check);
+  expect(check.findings).toEqual([
+    'DASHBOARD › "Save planted record" (200 with a failing envelope, POST planted/save): the success mark shows',
+    'DASHBOARD › "Save planted record" (200 with a failing envelope, POST planted/save): a success text shows: "Record saved"',
+  ]);
+  // the same control answered 404: the record is gone, and its mark is still no success
+  const gone = oddWriteCheck(page, 0, [ODD_REPLIES[4]]);
+  await page.keyboard.press('Escape');
+  await pressPlanted(page, gone);
+  expect(gone.findings).toContain(
+    'DASHBOARD › "Save planted record" (404, POST planted/save): the success mark shows',
+  );
+});
+
+test("the odd-write check finds a refusal's reason shown on another write's popup", async ({
+  page,
+}) => {
+  await signIn(page);
+  // the refusal kept in a variable of the page, which the next write's popup takes
+  await plant(
+    page,
+    button(
+      'Like planted post',
+      "__plantedWrite('like').then((r) => { window.__lastRefusal = r.message; })",
+      0,
+    ) +
+      button(
+        'Comment planted post',
+        "__plantedWrite('comment').then(() => __plantedPopup(window.__lastRefusal || 'Comment not added'))",
+        160,
+      ),
+  );
+  const check = oddWriteCheck(page, 0, [ODD_REPLIES[3]]);
+  await pressPlanted(page, check);
+  expect(check.findings).toEqual([
+    'DASHBOARD › "Comment planted post" (403 with a reason, POST planted/comment): its popup shows the reason of another write (#1)',
+  ]);
+});
+
+test('the search check finds a screen broken by a null row and a blank row of a name that is an object', async ({
+  page,
+}) => {
+  await signIn(page);
+  // a search that reads its rows without a reader: `row.name.trim()` on a null row throws, and
+  // a name that is no text draws a row without a name
+  const plantSearch = () =>
+    page.evaluate(() => {
+      document.getElementById('planted')?.remove();
+      const host = document.createElement('div');
+      host.id = 'planted';
+      host.setAttribute(
+        'style',
+        'position:fixed;left:0;top:200px;width:320px;height:300px;z-index:9999;background:#fff',
+      );
+      host.innerHTML =
+        '<input aria-label="Search planted here" enterkeyhint="search" style="width:300px;height:44px"><div id="planted-rows"></div>';
+      document.body.appendChild(host);
+      const input = host.querySelector('input') as HTMLInputElement;
+      input.addEventListener('input', async () => {
+        const rows = host.querySelector('#planted-rows') as HTMLElement;
+        rows.innerHTML = '';
+        if (!input.value) return;
+        const body = await (await fetch(`/v1/planted/search?q=${input.value}`)).json();
+        try {
+          for (const row of body.response) {
+            const name = typeof row.name === 'string' ? row.name.trim() : '';
+            rows.insertAdjacentHTML(
+              'beforeend',
+              `<div role="button" tabindex="0" aria-label="${name}" style="height:44px">${name}</div>`,
+            );
+          }
+        } catch {
+          host.innerHTML = '<div>This screen could not be shown</div>';
+        }
+      });
+    });
+  await plantSearch();
+  const check = searchCheck();
+  await check.install(page);
+  await check.tryFields(
+    page,
+    'DASHBOARD',
+    'DASHBOARD',
+    () => page.waitForTimeout(300),
+    plantSearch,
+  );
+  expect(check.findings).toEqual([
+    'DASHBOARD › search "Search planted here" answered with a null row: the screen broke ("This screen could not be shown")',
+    'DASHBOARD › search "Search planted here" answered with a row whose name is an object: a row that can be tapped says nothing',
+    // the planted search reads its rows without a reader: a reply without its list breaks it too
+    'DASHBOARD › search "Search planted here" answered with a 200 without a list: the screen broke ("This screen could not be shown")',
+  ]);
+  expect(check.tried).toEqual(['DASHBOARD › "Search planted here"']);
+  expect(SEARCH_REPLIES.length).toBe(5);
+});
+
+test("the walk presses a popup's confirm, and the check finds a row dropped on a failed delete", async ({
+  page,
+}) => {
+  await signIn(page);
+  // a delete confirmed in a popup, whose screen drops the row whatever the reply said
+  await plant(
+    page,
+    `<div id="planted-row">Priya Sharma, Hot desk</div>${button('Delete desk of Priya Sharma', "__plantedPopup('Delete the desk?<div role=&quot;button&quot; tabindex=&quot;0&quot; aria-label=&quot;Delete&quot; style=&quot;width:100px;height:44px&quot;>Delete</div>')", 0).replace('top:0', 'top:40px')}`,
+  );
+  await page.evaluate(() => {
+    document.addEventListener('click', (e) => {
+      const confirm = (e.target as Element).closest('[aria-label="Delete"]');
+      if (!confirm) return;
+      const w = window as unknown as { __plantedWrite: (path: string) => Promise<unknown> };
+      void w.__plantedWrite('delete').then(() => {
+        document.getElementById('planted-row')?.remove();
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+    });
+  });
+  const check = oddWriteCheck(page, 0, [ODD_REPLIES[1]]);
+  await pressPlanted(page, check, true);
+  expect(check.findings).toEqual([
+    'DASHBOARD › "Delete desk of Priya Sharma › Delete" (200 with status false, POST planted/delete): the list lost a row ("Priya Sharma, Hot desk")',
+  ]);
+});
