@@ -80,6 +80,8 @@ export interface MediumButtonProps {
   textColor?: unknown;
   isShadow?: boolean;
   textFont?: FontFace | string;
+  /** At most this many lines of title (a title from the server, cut with an ellipsis). */
+  lines?: number;
 }
 
 export function MediumButton({
@@ -93,6 +95,7 @@ export function MediumButton({
   textColor,
   isShadow = true,
   textFont = FONT_FAMILY.POPPINS_MEDIUM,
+  lines,
 }: MediumButtonProps) {
   const { press, busy, ref } = usePressGuard(onPress, disable);
   const colour = textColor ? COLORS.DEEP_RED_DARK : COLORS.WHITE;
@@ -110,7 +113,10 @@ export function MediumButton({
       {spinning ? (
         <ActivityIndicator accessibilityLabel="Loading" size={25} color={colour} />
       ) : (
-        <Text style={[styles.mediumText, textStyle, { color: colour, fontFamily: textFont }]}>
+        <Text
+          numberOfLines={lines}
+          style={[styles.mediumText, textStyle, { color: colour, fontFamily: textFont }]}
+        >
           {title}
         </Text>
       )}

@@ -94,11 +94,12 @@ export default function AllRefers() {
       confirm.current?.closeOptions();
       setTitle(REFERS_DELETED);
       alert.current?.openDone(outcome);
+      // the expired codes are gone: nothing is left to delete
+      setExpired(false);
     } else {
       setTitle(failureMessage(outcome, REFERS_NOT_DELETED));
       alert.current?.openOptions('error');
     }
-    setExpired(false);
     later(() => {
       setLoader(false);
       alert.current?.closeOptions();

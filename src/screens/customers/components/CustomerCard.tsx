@@ -4,13 +4,7 @@
 // reinvite and renew-reminder e-mails itself.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Texts';
 
 import { SCREENS } from '../../../navigation/routes';
@@ -199,6 +193,8 @@ export function CustomerCard({
         {showButton && (
           <MediumButton
             title={buttonText}
+            // a role code from the server may be long: one line inside the button
+            lines={1}
             label={`${buttonText} of ${name}`}
             disable={buttonEnable}
             isShadow={false}
@@ -273,11 +269,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, minWidth: 0 },
+  // under its button, pushing the card's rows down: no control lies under an entry
   menu: {
-    position: 'absolute',
-    top: 44,
-    right: 12,
-    zIndex: 20,
+    alignSelf: 'flex-end',
+    marginRight: 12,
+    marginBottom: 6,
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
     borderWidth: 1,
@@ -313,6 +309,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.DEEP_RED_DARK,
   },
   label: { borderWidth: 0 },
-  bookingsText: { fontSize: 12 },
+  bookingsText: { fontSize: 12, flexShrink: 1 },
   block: { marginTop: 4 },
 });

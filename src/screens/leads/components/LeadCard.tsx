@@ -164,6 +164,22 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
         </IconButton>
       </View>
+      {/* the options open under their button and push the card's fields down: nothing lies under them */}
+      {menuOpen ? (
+        <View style={[styles.menu, GlobalStyles.shadow]}>
+          {menu.map((m) => (
+            <Pressable
+              key={m.label}
+              accessibilityRole="button"
+              style={styles.menuEntry}
+              onPress={() => void m.run()}
+            >
+              <SvgIcon svgXmlData={m.icon} width={16} height={16} />
+              <Text style={styles.menuText}>{m.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
       {lead.email ? <ServerText style={styles.email} value={lead.email} /> : null}
       <KeyValueText title="Created date" value={formatIndiaTime(instant, 'DD/MM/YYYY')} />
       <KeyValueText title="Created time" value={formatIndiaTime(instant, 'hh:mm A')} />
@@ -191,21 +207,6 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
         <Pressable accessibilityRole="button" onPress={() => setExpanded((e) => !e)}>
           <Text style={styles.toggle}>{expanded ? 'Show Less' : 'Show All'}</Text>
         </Pressable>
-      ) : null}
-      {menuOpen ? (
-        <View style={[styles.menu, GlobalStyles.shadow]}>
-          {menu.map((m) => (
-            <Pressable
-              key={m.label}
-              accessibilityRole="button"
-              style={styles.menuEntry}
-              onPress={() => void m.run()}
-            >
-              <SvgIcon svgXmlData={m.icon} width={16} height={16} />
-              <Text style={styles.menuText}>{m.label}</Text>
-            </Pressable>
-          ))}
-        </View>
       ) : null}
       <LeadStatusModal
         ref={statusModal}
@@ -299,15 +300,14 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
   },
   menu: {
-    position: 'absolute',
-    top: 60,
-    right: 14,
+    alignSelf: 'flex-end',
+    marginRight: 4,
+    marginBottom: 6,
     // as wide as its longest entry ("Conversations" on one line, even at 320 wide)
     minWidth: Dimensions.get('window').width / 2.5,
     backgroundColor: COLORS.WHITE,
     borderRadius: 8,
     paddingVertical: 4,
-    zIndex: 10,
     elevation: 10,
   },
   menuEntry: {

@@ -7,6 +7,7 @@ import { GlobalStyles } from '../../../../components/theme';
 import { personCardStyles as styles } from '../../shared/cardStyles';
 import { FoundPersonDetails, personName, type FoundPerson } from '../../shared/FoundPerson';
 import { firstSpaceName } from '../../shared/PersonAvatar';
+import { toText } from '../../../../utils/text';
 import { Pressable } from '../../../../components/Pressable';
 
 export type FoundUser = FoundPerson;
@@ -18,7 +19,8 @@ export function CourierCustomerCard({ item }: { item: FoundUser; index: number }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // named even when the reply held no readable name
+      accessibilityLabel={name.trim() || toText(item.email) || 'Unnamed user'}
       onPress={() => navigation.navigate(SCREENS.ADD_COURIER_DETAIL, { userId: item._id })}
       style={[styles.card, GlobalStyles.shadow]}
     >

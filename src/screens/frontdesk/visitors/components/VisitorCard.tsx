@@ -129,7 +129,8 @@ export function VisitorCard({ visitor }: { visitor: Visitor }) {
           <View style={[styles.row, styles.second]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={phone}
+              // named even when the reply held no readable number
+              accessibilityLabel={phone !== '' ? phone : `Details of ${name || 'the visitor'}`}
               accessibilityState={{ expanded: open }}
               onPress={() => setOpen((o) => !o)}
               style={[styles.row, styles.shrink]}
