@@ -35,6 +35,7 @@ import { LeadStatusModal } from './LeadStatusModal';
 import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 import { Pressable } from '../../../components/Pressable';
+import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
 
 export interface LeadCardProps {
   lead: Lead;
@@ -164,22 +165,6 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={20} height={20} />
         </IconButton>
       </View>
-      {/* the options open under their button and push the card's fields down: nothing lies under them */}
-      {menuOpen ? (
-        <View style={[styles.menu, GlobalStyles.shadow]}>
-          {menu.map((m) => (
-            <Pressable
-              key={m.label}
-              accessibilityRole="button"
-              style={styles.menuEntry}
-              onPress={() => void m.run()}
-            >
-              <SvgIcon svgXmlData={m.icon} width={16} height={16} />
-              <Text style={styles.menuText}>{m.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
       {lead.email ? <ServerText style={styles.email} value={lead.email} /> : null}
       <KeyValueText title="Created date" value={formatIndiaTime(instant, 'DD/MM/YYYY')} />
       <KeyValueText title="Created time" value={formatIndiaTime(instant, 'hh:mm A')} />
@@ -208,6 +193,28 @@ export function LeadCard({ lead, index, changeStatus }: LeadCardProps) {
           <Text style={styles.toggle}>{expanded ? 'Show Less' : 'Show All'}</Text>
         </Pressable>
       ) : null}
+      {/* the options open as a popup of their own over the list (the screen below is out of
+          reach while it is open), as a phone's action menu: no control lies under an entry */}
+      <TapAwayPopup
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        label={`Options of ${name}`}
+        closeLabel="Close options"
+        interactive
+        cardStyle={[styles.menu, GlobalStyles.shadow]}
+      >
+        {menu.map((m) => (
+          <Pressable
+            key={m.label}
+            accessibilityRole="button"
+            style={styles.menuEntry}
+            onPress={() => void m.run()}
+          >
+            <SvgIcon svgXmlData={m.icon} width={16} height={16} />
+            <Text style={styles.menuText}>{m.label}</Text>
+          </Pressable>
+        ))}
+      </TapAwayPopup>
       <LeadStatusModal
         ref={statusModal}
         leadStatus={status}
@@ -300,9 +307,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
   },
   menu: {
-    alignSelf: 'flex-end',
-    marginRight: 4,
-    marginBottom: 6,
     // as wide as its longest entry ("Conversations" on one line, even at 320 wide)
     minWidth: Dimensions.get('window').width / 2.5,
     backgroundColor: COLORS.WHITE,
