@@ -81,6 +81,10 @@ const KNOWN: readonly KnownFinding[] = [
     why: "the reports' help popup closes from a pressable across the whole window (its backdrop), measured as a card: the card height rule does not fit a backdrop",
   },
   {
+    finding: /^DASHBOARD › tab "Feeds" › box of "\.\.\.see more": \d+ px tall: div "/,
+    why: '"...see more" opens a post to its whole text, by design: a post of 5,000 characters is that tall, in the feed that scrolls it; the card height rule does not fit an opened post',
+  },
+  {
     finding:
       /^(COURIER_DASHBOARD|SUPPORT_TAB)( › tab "Raise Complaint")? › popup "Picture" \(from "View (courier|complaint) image"\): 829 px tall: img "Picture"$/,
     why: 'the picture viewer shows the picture as large as the window allows, by design: the card height rule does not fit it',
