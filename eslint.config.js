@@ -259,6 +259,7 @@ module.exports = defineConfig([
       'src/screens/staff/people/ManagerCard.test.tsx',
       'src/testing/clock.test.ts',
       'src/testing/clock.ts',
+      'src/testing/malformedScreens.tsx',
       'src/testing/reportRange.ts',
       'src/utils/dates.test.ts',
     ],

@@ -12,7 +12,7 @@ import AdminProfile from './AdminProfile';
 import ChangePassword from './ChangePassword';
 import EditProfile from './EditProfile';
 import { Landing, renderAuth } from './testing/renderAuth';
-import { ODD_REPLIES, type PlantedReply } from '../frontdesk/testing/oddReplies';
+import { ODD_REPLIES, type OddReply } from '../../testing/oddReplies';
 
 const mockSteps: string[] = [];
 const mockCancel = { fail: false };
@@ -301,12 +301,12 @@ describe('ChangePassword', () => {
 });
 
 describe('odd replies to the profile and password writes', () => {
-  const plant = (path: string, reply: PlantedReply) =>
+  const plant = (path: string, reply: OddReply) =>
     standIn.server.fault({ path: `/v1/${path}`, ...reply });
 
-  test.each<[string, PlantedReply, string]>([
+  test.each<[string, OddReply, string]>([
     ...ODD_REPLIES.filter(([label]) => label !== '200 with a failing envelope').map(
-      ([label, reply]): [string, PlantedReply, string] => [label, reply, 'The password is unable to change'],
+      ([label, reply]): [string, OddReply, string] => [label, reply, 'The password is unable to change'],
     ),
     [
       '200 with statusCode 400 "Old password is invalid"',

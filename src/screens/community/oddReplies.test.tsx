@@ -16,14 +16,14 @@ import { EVENT_GONE } from './events/eventService';
 import { Feed } from './feed/Feed';
 import { FeedComments } from './feed/FeedComments';
 import { REACTION_FAILED } from './feed/useReactions';
-import { ODD_REPLIES, type PlantedReply } from '../frontdesk/testing/oddReplies';
+import { ODD_REPLIES, type OddReply } from '../../testing/oddReplies';
 import { communityStandIn, globals, renderStack, Stack } from './testing/harness';
 
 const { call, standIn } = communityStandIn();
 const CLOSED = 'Reactions are closed';
 
 
-const plant = (path: string, reply: PlantedReply) =>
+const plant = (path: string, reply: OddReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 

@@ -1,4 +1,4 @@
-import { oddWriteReplies, successShown } from '../payments/testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../testing/oddReplies';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';

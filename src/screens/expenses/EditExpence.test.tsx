@@ -1,5 +1,5 @@
 // The expense edit form against the stand-in: whole amounts, and what a failed update says.
-import { oddWriteReplies, successShown } from '../payments/testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../testing/oddReplies';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { oddWriteReplies, successShown } from '../payments/testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../testing/oddReplies';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';

@@ -13,7 +13,7 @@ import Support from './support/Support';
 import SupportEmail from './support/SupportEmail';
 import { frontDeskStandIn, PHOTO_URI, renderStack, Stack } from './testing/harness';
 import AddNewVisitor from './visitors/AddNewVisitor';
-import { ODD_REPLIES, type PlantedReply } from './testing/oddReplies';
+import { ODD_REPLIES, type OddReply } from '../../testing/oddReplies';
 import { newVisitorToPhoto, next, press, type } from './testing/visitorWizard';
 
 jest.mock('../../platform/camera', () => ({
@@ -25,7 +25,7 @@ const { standIn } = frontDeskStandIn();
 const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
 
 
-const plant = (path: string, reply: PlantedReply) =>
+const plant = (path: string, reply: OddReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
 
 function render(role: string, screens: React.ReactNode, access: string[] = []) {

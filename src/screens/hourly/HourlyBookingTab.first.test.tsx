@@ -5,7 +5,7 @@ import { SCREENS } from '../../navigation/routes';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 import { wholeAmountTooLong } from '../../utils/money';
-import { BAD_GATEWAY_PAGE, successShown } from '../payments/testing/oddReplies';
+import { BAD_GATEWAY_PAGE, successShown } from '../../testing/oddReplies';
 import { HOURLY_AMOUNT_MAX_DIGITS } from './bodies';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.

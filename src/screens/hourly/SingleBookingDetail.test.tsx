@@ -16,7 +16,7 @@ import {
 import { formatIndiaTime } from '../../utils/dates';
 import { pinPhoneZone } from '../../testing/clock';
 import { WHOLE_AMOUNT_REFUSED, wholeAmountTooLong } from '../../utils/money';
-import { BAD_GATEWAY_PAGE, oddWriteReplies, successShown } from '../payments/testing/oddReplies';
+import { BAD_GATEWAY_PAGE, oddWriteReplies, successShown } from '../../testing/oddReplies';
 import { HOURLY_AMOUNT_MAX_DIGITS } from './bodies';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.

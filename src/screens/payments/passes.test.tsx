@@ -12,7 +12,7 @@ import { EditMembershipPass } from './EditMembershipPass';
 import { paymentState, paymentsStandIn, renderStack, Stack } from './testing/harness';
 import { VALIDITY_REFUSED } from './records';
 import { closeTopPopup } from '../../testing/popups';
-import { oddWriteReplies, successShown } from './testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../testing/oddReplies';
 
 const standIn = paymentsStandIn();
 

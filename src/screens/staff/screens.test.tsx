@@ -12,7 +12,7 @@ import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import ChecklistHistory from './checklist/ChecklistHistory';
 import DeviceDashboard, { DEVICE_ENTRIES } from './device/DeviceDashboard';
 import SpaceCheckList, { ADD_FAILED, MAY_BE_ADDED } from './checklist/SpaceCheckList';
-import { BAD_GATEWAY_PAGE, successShown } from '../payments/testing/oddReplies';
+import { BAD_GATEWAY_PAGE, successShown } from '../../testing/oddReplies';
 import WorkerAttendance from './history/WorkerAttendance';
 import AddEmployeePanel from './people/AddEmployeePanel';
 import { renderStaffStack, Stack } from './testing/staffHarness';

@@ -17,7 +17,7 @@ import {
   refundOverDeposit,
   refundedWhole,
 } from './PaymentBookingCard';
-import { oddWriteReplies, successShown } from '../testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../../testing/oddReplies';
 import { getAllRefundedAmountById, type SecurityDepositItem } from './refundApi';
 
 const standIn = withStandInServer();

@@ -9,7 +9,7 @@ import { API_REQUEST } from '../../../services/api';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import AddEmployeePanel from './AddEmployeePanel';
-import { oddWriteReplies, successShown } from '../../payments/testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../../testing/oddReplies';
 
 jest.setTimeout(20_000);
 

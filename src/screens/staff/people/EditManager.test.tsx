@@ -1,6 +1,6 @@
 // Staff details against the stand-in: adding and removing a further working space of a staff
 // member. Success is the HTTP status (2xx) unless the body says otherwise.
-import { successShown } from '../../payments/testing/oddReplies';
+import { successShown } from '../../../testing/oddReplies';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../../navigation/routes';

@@ -8,7 +8,7 @@ import { storeSignedInToken } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
 import { renderStaffStack, Stack } from '../testing/staffHarness';
 import { formatInstant } from '../../../utils/dates';
-import { oddWriteReplies, successShown } from '../../payments/testing/oddReplies';
+import { oddWriteReplies, successShown } from '../../../testing/oddReplies';
 import {
   changedElsewhereText,
   MANAGERS,

@@ -1,25 +1,27 @@
-// The customer writes answered oddly: a 200 whose body says it failed (a failing envelope,
+// Test helper: the customer writes answered oddly: a 200 whose body says it failed (a failing envelope,
 // `status: false`, a proxy's HTML page), a refusal and a record gone elsewhere. None is shown as
 // done, the typed input stays, and a refusal shows its own reason.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREENS } from '../../navigation/routes';
-import { URLS } from '../../services/urls';
-import { signedInStandIn } from '../bookings/testing/bookingHarness';
-import AllRefers from './AllRefers';
-import CompanyEdit, { COMPANY_UPDATED } from './CompanyEdit';
-import CustomerBookings, { NOTICE_STARTED } from './CustomerBookings';
-import { COUPON_UPDATED } from './components/CouponAmountModal';
-import { CARD_TEXTS, CustomerCard } from './components/CustomerCard';
-import AllUsers from './AllUsers';
-import CustomerDashboard from './CustomerDashboard';
-import EditEmail from './EditEmail';
-import EditManager, { USER_UPDATED } from './EditManager';
-import NewCustomerDetail, { REQUEST_ACCEPTED } from './NewCustomerDetail';
-import type { User } from './records';
-import WalletManagement from './WalletManagement';
-import { completePriya, openBehindStart } from './testing/openScreen';
+import { SCREENS } from '../../../navigation/routes';
+import { URLS } from '../../../services/urls';
+import { signedInStandIn } from '../../bookings/testing/bookingHarness';
+import AllRefers from '../AllRefers';
+import CompanyEdit, { COMPANY_UPDATED } from '../CompanyEdit';
+import CustomerBookings, { NOTICE_STARTED } from '../CustomerBookings';
+import { COUPON_UPDATED } from '../components/CouponAmountModal';
+import { CARD_TEXTS, CustomerCard } from '../components/CustomerCard';
+import AllUsers from '../AllUsers';
+import CustomerDashboard from '../CustomerDashboard';
+import EditEmail from '../EditEmail';
+import EditManager, { USER_UPDATED } from '../EditManager';
+import NewCustomerDetail, { REQUEST_ACCEPTED } from '../NewCustomerDetail';
+import type { User } from '../records';
+import WalletManagement from '../WalletManagement';
+import { completePriya, openBehindStart } from './openScreen';
+
+import { oddReplies, type OddReply } from '../../../testing/oddReplies';
 
 const harness = signedInStandIn();
 const { standIn, inject } = harness;
@@ -58,20 +60,10 @@ const open = (route: string, component: React.ComponentType<any>, params?: objec
 
 const REFUSAL = 'Your role may not change this customer';
 
-/** An odd reply, and the words the screen must show for it (undefined: its own failure text). */
-const REPLIES: [string, { status: number; body?: unknown; message?: string }, string | null][] = [
-  [
-    '200 with a failing envelope',
-    { status: 200, body: { statusCode: 400, message: 'Not today' } },
-    'Not today',
-  ],
-  ['200 with status false', { status: 200, body: { status: false } }, null],
-  ['200 HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }, null],
-  ['403', { status: 403, message: REFUSAL }, REFUSAL],
-  ['404', { status: 404 }, null],
-];
+/** The odd replies, the server's own words for each (null: the screen's own failure text). */
+const REPLIES = oddReplies({ refusal: REFUSAL, gone: true });
 
-const plant = (path: string, reply: { status: number; body?: unknown; message?: string }) =>
+const plant = (path: string, reply: OddReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
 
 const PRIYA: User = {
@@ -110,8 +102,12 @@ const reasonKept = () => {
 };
 
 /** What each write shows once the server took it, and how it is sent from its screen. */
-const WRITES: {
+/** The files the cases are spread over, so that they run side by side. */
+export type OddWriteGroup = 'users' | 'companies' | 'members' | 'terms';
+
+export interface OddWrite {
   name: string;
+  group: OddWriteGroup;
   path: string;
   done: RegExp | string;
   /** Reads what the screen is opened with, before the odd reply is planted. */
@@ -123,9 +119,12 @@ const WRITES: {
   record: boolean;
   /** A gone record leaves its list, which reads again: its sheet goes with it. */
   dropsOnGone?: boolean;
-}[] = [
+}
+
+const WRITES: OddWrite[] = [
   {
     name: 'wallet credits',
+    group: 'users',
     path: URLS.ADD_CREDIT_TO_USER,
     done: 'Credits added successfully',
     run: async () => {
@@ -139,6 +138,7 @@ const WRITES: {
   },
   {
     name: 'e-mail update',
+    group: 'users',
     path: URLS.UPDATE_EMAIL,
     done: /priya\.s@example\.test|Email updated/,
     run: async () => {
@@ -151,6 +151,7 @@ const WRITES: {
   },
   {
     name: 'company activation',
+    group: 'companies',
     path: 'company/update-company-status/comp2',
     done: 'Company Activated',
     run: async () => {
@@ -162,6 +163,7 @@ const WRITES: {
   },
   {
     name: 'company deactivation',
+    group: 'companies',
     path: 'company/update-company-status/comp1',
     done: 'Company Deactivated',
     run: () => deactivate(CustomerDashboard, 'Nimbus Labs'),
@@ -171,6 +173,7 @@ const WRITES: {
   },
   {
     name: 'user deactivation',
+    group: 'members',
     path: 'auth/update-customer-active-status',
     done: 'User Deactivated',
     run: () => deactivate(AllUsers, 'Meera Iyer'),
@@ -180,6 +183,7 @@ const WRITES: {
   },
   {
     name: 'notice period',
+    group: 'terms',
     path: URLS.START_NOTICE_BOOKINGS,
     done: NOTICE_STARTED,
     run: async () => {
@@ -201,6 +205,7 @@ const WRITES: {
   },
   {
     name: 'user update',
+    group: 'users',
     path: URLS.EDIT_CUSTOMER('cust1'),
     done: USER_UPDATED,
     prepare: () => completePriya(harness),
@@ -215,6 +220,7 @@ const WRITES: {
   },
   {
     name: 'company update',
+    group: 'companies',
     path: URLS.EDIT_COMPANY,
     done: COMPANY_UPDATED,
     prepare: async () => (await inject('GET', 'company/get-company/comp1')).response,
@@ -230,6 +236,7 @@ const WRITES: {
   },
   {
     name: 'sign-up accept',
+    group: 'members',
     path: URLS.ACCEPT_CUSTOMER_REQUEST,
     done: REQUEST_ACCEPTED,
     prepare: async () => (await inject('GET', 'auth/admin/get-all-unapproved-user')).response[0],
@@ -242,6 +249,7 @@ const WRITES: {
   },
   {
     name: 'invitation',
+    group: 'members',
     path: URLS.REINVITE_USER,
     done: CARD_TEXTS.INVITED,
     run: async () => {
@@ -254,6 +262,7 @@ const WRITES: {
   },
   {
     name: 'referral coupon amount',
+    group: 'terms',
     path: URLS.UPDATE_REFER,
     done: COUPON_UPDATED,
     run: async () => {
@@ -269,21 +278,30 @@ const WRITES: {
   },
 ];
 
-describe.each(WRITES)('$name', ({ path, done, prepare, run, kept, record, dropsOnGone }) => {
-  test.each(REPLIES)('answered %s is never shown as done', async (_label, reply, words) => {
-    const prepared = await prepare?.();
-    await plant(path, reply);
-    await run(prepared);
-    // The failure is said: the server's own words where it gave a reason, else the screen's.
-    if (words) expect(await screen.findByText(words)).toBeTruthy();
-    else if (reply.status === 404 && record)
-      expect(await screen.findByText(/no longer exists/)).toBeTruthy();
-    else await act(async () => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.queryByText(done)).toBeNull();
-    // A failure keeps what was typed, well past the time a done alert would have closed.
-    await act(async () => new Promise((r) => setTimeout(r, 2200)));
-    expect(screen.queryByText('Start')).toBeNull();
-    // a record gone elsewhere has nothing left to keep typing into: its list reads again
-    if (!(reply.status === 404 && dropsOnGone)) kept?.();
-  });
-});
+/**
+ * The odd-reply cases of one group of writes: never shown as done, the failure said, the typed
+ * input kept.
+ */
+export function oddWriteTests(group: OddWriteGroup) {
+  describe.each(WRITES.filter((w) => w.group === group))(
+    '$name',
+    ({ path, done, prepare, run, kept, record, dropsOnGone }) => {
+      test.each(REPLIES)('answered %s is never shown as done', async (_label, reply, words) => {
+        const prepared = await prepare?.();
+        await plant(path, reply);
+        await run(prepared);
+        // The failure is said: the server's own words where it gave a reason, else the screen's.
+        if (words) expect(await screen.findByText(words)).toBeTruthy();
+        else if (reply.status === 404 && record)
+          expect(await screen.findByText(/no longer exists/)).toBeTruthy();
+        else await act(async () => new Promise((r) => setTimeout(r, 300)));
+        expect(screen.queryByText(done)).toBeNull();
+        // A failure keeps what was typed, well past the time a done alert would have closed.
+        await act(async () => new Promise((r) => setTimeout(r, 2200)));
+        expect(screen.queryByText('Start')).toBeNull();
+        // a record gone elsewhere has nothing left to keep typing into: its list reads again
+        if (!(reply.status === 404 && dropsOnGone)) kept?.();
+      });
+    },
+  );
+}

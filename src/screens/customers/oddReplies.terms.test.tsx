@@ -1,0 +1,5 @@
+// The customer writes answered oddly (a 200 whose body says it failed, a refusal, a record gone
+// elsewhere): a notice period started, a referral coupon's amount. None is shown as done, the typed input stays, and a refusal shows its own reason.
+import { oddWriteTests } from './testing/oddWrites';
+
+oddWriteTests('terms');

@@ -1,0 +1,5 @@
+// The customer writes answered oddly (a 200 whose body says it failed, a refusal, a record gone
+// elsewhere): wallet credits, the e-mail and a user's details. None is shown as done, the typed input stays, and a refusal shows its own reason.
+import { oddWriteTests } from './testing/oddWrites';
+
+oddWriteTests('users');
