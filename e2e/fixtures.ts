@@ -27,6 +27,8 @@ export interface StandInControl {
     delayMs?: number;
     times?: number;
     body?: unknown;
+    /** the body's content type ("text/html" for a proxy's page); JSON's by default */
+    contentType?: string;
   }): Promise<void>;
   outbox(to?: string): Promise<{ to: string; subject: string; body: string }[]>;
   requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
