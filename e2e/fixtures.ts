@@ -27,7 +27,11 @@ export interface StandInControl {
     delayMs?: number;
     times?: number;
     body?: unknown;
+    /** the body's content type ("text/html" for a proxy's page); JSON's by default */
+    contentType?: string;
   }): Promise<void>;
+  /** Ends every fault planted so far (the world stays as it is, sessions included). */
+  clearFaults(): Promise<void>;
   outbox(to?: string): Promise<{ to: string; subject: string; body: string }[]>;
   requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
   /** Any request to the stand-in (a path under its origin, e.g. "/v1/…"); returns the parsed body. */
@@ -47,6 +51,7 @@ async function call(path: string, init?: RequestInit) {
 export const standIn: StandInControl = {
   reset: () => call('/__test/reset', { method: 'POST', body: '{}' }),
   fault: (f) => call('/__test/faults', { method: 'POST', body: JSON.stringify(f) }),
+  clearFaults: () => call('/__test/faults', { method: 'DELETE', body: '{}' }),
   outbox: async (to) =>
     (await call(`/__test/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).mails,
   requests: async () => (await call('/__test/requests')).requests,

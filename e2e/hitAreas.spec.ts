@@ -13,7 +13,6 @@ import {
   lasting,
   walkPartSize,
   walkOnce,
-  walkPopups,
   walkRoutes,
   unexpected,
   type StackName,
@@ -21,6 +20,7 @@ import {
 } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import { controlFaults, KNOWN } from './hitAreaChecks';
+import { openHome, plant, plantedButton, walkPlanted } from './plantedPage';
 import { KNOWN_SEARCH_FAULTS, searchWalkCheck } from './searchChecks';
 import { KNOWN_WRITE_FAULTS, oddWriteCheck } from './writeChecks';
 
@@ -54,7 +54,7 @@ const PICTURED = [
 test.describe.configure({ mode: 'parallel' });
 
 /** Signs `email` in (nobody, when it is null) and opens the app. */
-async function signIn(page: Page, email: string | null = DEMO.admin) {
+async function signIn(page: Page, email: string | null) {
   await standIn.reset();
   if (!email) {
     await page.goto('/');
@@ -81,7 +81,11 @@ async function newFaults(page: Page, where: string) {
  * The hit-area check of a walk on the normal replies: every view's faults that KNOWN does not
  * list, each once, where it was found first (a popup's screen shows through under it).
  */
-function hitAreaCheck(page: Page, found: Map<string, string>, pictured: (route: string) => string | null): WalkCheck {
+function hitAreaCheck(
+  page: Page,
+  found: Map<string, string>,
+  pictured: (route: string) => string | null,
+): WalkCheck {
   return {
     onView: async (route, view) => {
       if (view?.name.startsWith('not shown: ')) {
@@ -133,10 +137,12 @@ for (const viewport of VIEWPORTS) {
         // worker holds no hourly or lead key), its screens left out of the walk
         if (who === 'the admin' || !email) expect(walked.length).toBeGreaterThan(0);
         // what the odd writes and searches were: kept with the test's result
-        test.info().annotations.push(
-          ...writes.answered.map((description) => ({ type: 'odd write', description })),
-          ...searches.tried.map((description) => ({ type: 'search', description })),
-        );
+        test
+          .info()
+          .annotations.push(
+            ...writes.answered.map((description) => ({ type: 'odd write', description })),
+            ...searches.tried.map((description) => ({ type: 'search', description })),
+          );
         const faults = [
           ...[...found].map(([fault, where]) => fault + where),
           ...unexpected(writes.findings, KNOWN_WRITE_FAULTS),
@@ -152,62 +158,27 @@ for (const viewport of VIEWPORTS) {
 test('the walk presses what a screen holds once per kind and measures the popup it opens', async ({
   page,
 }) => {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+  await openHome(page);
   // planted on the home screen: two openers of one kind (told apart by their record only) and a
   // popup window of the kit's shape (a layer with its keyboard area) holding a 20 × 20 control
-  await page.evaluate(() => {
-    const host = document.createElement('div');
-    host.id = 'planted';
-    host.setAttribute(
-      'style',
-      'position:fixed;left:0;top:200px;width:320px;height:60px;z-index:9999;background:#fff',
-    );
-    let opened = 0;
-    const open = () => {
-      opened += 1;
-      host.dataset.opened = String(opened);
-      const popup = document.createElement('div');
-      popup.setAttribute('data-testid', 'popup-window');
-      popup.setAttribute('aria-label', 'Planted popup');
-      popup.setAttribute('style', 'position:fixed;inset:0;z-index:10000;background:#fff');
-      popup.innerHTML =
-        '<div data-testid="popup-keyboard-area" style="position:absolute;inset:0"><div role="button" aria-label="Planted tiny" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div></div>';
-      document.body.appendChild(popup);
-      const close = (e: KeyboardEvent) => {
-        if (e.key !== 'Escape') return;
-        popup.remove();
-        document.removeEventListener('keydown', close);
-      };
-      document.addEventListener('keydown', close);
-    };
-    for (const [i, who] of ['Priya Sharma', 'Dev Patel'].entries()) {
-      const b = document.createElement('div');
-      b.setAttribute('role', 'button');
-      b.setAttribute('tabindex', '0');
-      b.setAttribute('aria-label', `Open notes of ${who}`);
-      b.setAttribute(
-        'style',
-        `position:absolute;left:${10 + i * 60}px;top:0;width:44px;height:44px`,
-      );
-      b.addEventListener('click', open);
-      host.appendChild(b);
-    }
-    document.body.appendChild(host);
-  });
-  const found: string[] = [];
-  await walkPopups(
+  const tiny = plantedButton('Planted tiny', { left: 10, top: 10, width: 20, height: 20 });
+  await plant(
     page,
-    async (view) => {
-      for (const fault of await controlFaults(page)) found.push(`${view.name}: ${fault}`);
-    },
-    {
-      route: 'DASHBOARD',
-      restore: async () => undefined,
-      settleView: async () => undefined,
-      scope: '#planted',
-    },
+    ['Priya Sharma', 'Dev Patel']
+      .map((who, i) =>
+        plantedButton(
+          `Open notes of ${who}`,
+          { left: 10 + i * 60, top: 0, width: 44, height: 44 },
+          { onclick: `__plantedPopup('${tiny}')` },
+        ),
+      )
+      .join(''),
+    60,
   );
+  const found: string[] = [];
+  await walkPlanted(page, async (view) => {
+    for (const fault of await controlFaults(page)) found.push(`${view.name}: ${fault}`);
+  });
   expect(found).toEqual([
     'popup "Planted popup" (from "Open notes of Priya Sharma"): "Planted tiny" (button) is 20 × 20',
   ]);
@@ -219,25 +190,31 @@ test('the walk presses what a screen holds once per kind and measures the popup 
 test('the measure finds a small control, one cut by its parent, one over another, one without a role and a repeated name', async ({
   page,
 }) => {
-  await signIn(page);
+  await openHome(page);
   // planted on the home screen, in the window, where nothing else is
-  await page.evaluate(() => {
-    const host = document.createElement('div');
-    host.setAttribute(
-      'style',
-      'position:fixed;left:0;top:200px;width:320px;height:200px;z-index:9999;background:#fff',
-    );
-    const add = (html: string) => host.insertAdjacentHTML('beforeend', html);
-    add('<div role="button" aria-label="Planted small" tabindex="0" style="position:absolute;left:10px;top:10px;width:20px;height:20px"></div>');
-    add('<div role="button" aria-label="Planted twin" tabindex="0" style="position:absolute;left:60px;top:0;width:44px;height:44px"></div>');
-    add('<div role="button" aria-label="Planted twin" tabindex="0" style="position:absolute;left:120px;top:0;width:44px;height:44px"></div>');
-    add('<div role="button" aria-label="Planted under" tabindex="0" style="position:absolute;left:0;top:100px;width:60px;height:60px"></div>');
-    add('<div role="button" aria-label="Planted over" tabindex="0" style="position:absolute;left:40px;top:120px;width:60px;height:60px"></div>');
-    add('<div tabindex="0" style="position:absolute;left:200px;top:100px;width:60px;height:60px">Planted text</div>');
-    // a 20-point icon whose slop reaches 44 × 44, in a 24-point row: a phone stops the slop there
-    add('<div style="position:absolute;left:200px;top:0;width:100px;height:24px"><div role="button" aria-label="Planted in a row" tabindex="0" style="position:absolute;left:40px;top:2px;width:20px;height:20px"><div data-hit-area="true" style="position:absolute;left:-12px;top:-12px;right:-12px;bottom:-12px"></div></div></div>');
-    document.body.appendChild(host);
-  });
+  const square = (name: string, left: number, top: number, size: number) =>
+    plantedButton(name, { left, top, width: size, height: size });
+  await plant(
+    page,
+    [
+      square('Planted small', 10, 10, 20),
+      square('Planted twin', 60, 0, 44),
+      square('Planted twin', 120, 0, 44),
+      square('Planted under', 0, 100, 60),
+      square('Planted over', 40, 120, 60),
+      '<div tabindex="0" style="position:absolute;left:200px;top:100px;width:60px;height:60px">Planted text</div>',
+      // a 20-point icon whose slop reaches 44 × 44, in a 24-point row: a phone stops the slop there
+      `<div style="position:absolute;left:200px;top:0;width:100px;height:24px">${plantedButton(
+        'Planted in a row',
+        { left: 40, top: 2, width: 20, height: 20 },
+        {
+          inner:
+            '<div data-hit-area="true" style="position:absolute;left:-12px;top:-12px;right:-12px;bottom:-12px"></div>',
+        },
+      )}</div>`,
+    ].join(''),
+    200,
+  );
   const found = (await controlFaults(page)).filter((f) => f.includes('Planted'));
   expect(found.sort()).toEqual(
     [
@@ -253,44 +230,28 @@ test('the measure finds a small control, one cut by its parent, one over another
 test('the walk measures a box a press draws in place, over the control that opened it', async ({
   page,
 }) => {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
+  await openHome(page);
   // planted on the home screen: an options icon whose box is drawn over the icon itself, so a
   // second tap on the icon opens the box's first entry instead of closing it
-  await page.evaluate(() => {
-    const host = document.createElement('div');
-    host.id = 'planted';
-    host.setAttribute(
-      'style',
-      'position:fixed;left:0;top:200px;width:320px;height:200px;z-index:9999;background:#fff',
-    );
-    host.innerHTML =
-      '<div role="button" aria-label="Planted options" tabindex="0" style="position:absolute;right:10px;top:0;width:44px;height:44px"></div>';
-    host.firstElementChild?.addEventListener('click', () => {
-      const open = host.querySelector('#planted-box');
-      if (open) return open.remove();
-      host.insertAdjacentHTML(
-        'beforeend',
-        '<div id="planted-box" style="position:absolute;right:0;top:10px;width:150px;background:#fff"><div role="button" tabindex="0" style="height:44px">Planted follow up</div></div>',
-      );
-    });
-    document.body.appendChild(host);
-  });
-  const found: string[] = [];
-  await walkPopups(
+  const box =
+    '<div id="planted-box" style="position:absolute;right:0;top:10px;width:150px;background:#fff"><div role="button" tabindex="0" style="height:44px">Planted follow up</div></div>';
+  await plant(
     page,
-    async (view) => {
-      for (const fault of await controlFaults(page)) {
-        if (fault.includes('Planted')) found.push(`${view.name}: ${fault}`);
-      }
-    },
-    {
-      route: 'DASHBOARD',
-      restore: async () => undefined,
-      settleView: async () => undefined,
-      scope: '#planted',
-    },
+    plantedButton(
+      'Planted options',
+      { right: 10, top: 0, width: 44, height: 44 },
+      {
+        onclick: `const open = document.getElementById('planted-box'); if (open) open.remove(); else this.parentElement.insertAdjacentHTML('beforeend', '${box}');`,
+      },
+    ),
+    200,
   );
+  const found: string[] = [];
+  await walkPlanted(page, async (view) => {
+    for (const fault of await controlFaults(page)) {
+      if (fault.includes('Planted')) found.push(`${view.name}: ${fault}`);
+    }
+  });
   expect(found).toContain(
     'box of "Planted options": "Planted options" (button) lies under "Planted follow up" (button)',
   );

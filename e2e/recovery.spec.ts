@@ -3,7 +3,9 @@
 // and a home screen that cannot be drawn still lets the user try again or sign out.
 import type { Page } from '@playwright/test';
 
-import { settled } from './everyScreen';
+import { URLS } from '../src/services/urls';
+import { FAILING_200_BODIES } from '../src/testing/failingBodies';
+import { settled, shownRoute } from './everyScreen';
 import { allowConsoleError, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -36,6 +38,49 @@ test('a launch address survives the launch retry', async ({ page, consoleErrors 
   await expect(page).toHaveURL(/\/BOOKING_LIST\/past$/);
   await button(page, 'Back').first().click();
   await expect(page).toHaveURL(/\/DASHBOARD$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a launch read answered 200 with a failing body keeps the launch notice, its Retry and Sign out, and opens no screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeSession(page, await standIn.signIn(DEMO.admin));
+  const notice = page.getByText(LAUNCH_FAILED);
+  const retry = button(page, 'Retry');
+  // planted for longer than the test: the notice's own retries are answered the same
+  const plant = async (
+    path: string,
+    { body, contentType }: (typeof FAILING_200_BODIES)[number],
+  ) => {
+    await standIn.clearFaults();
+    await standIn.fault({ path, method: 'GET', status: 200, body, contentType, times: 100 });
+  };
+  for (const reply of FAILING_200_BODIES) {
+    // the profile read of a stored sign-in
+    await plant('/v1/auth/get-profile', reply);
+    await page.goto('/');
+    await expect(notice, reply.kind).toBeVisible({ timeout: 10000 });
+    await expect(retry).toBeVisible();
+    // the profile answers, the first spaces (the first-space check) fail the same way: the third
+    // failed check offers Sign out, still on the notice
+    await plant(`/v1/${URLS.GET_SPACES}`, reply);
+    for (let check = 2; check <= 3; check += 1) {
+      // each check to its end: a Retry while one runs leaves it behind, uncounted
+      const answered = page.waitForResponse((r) => r.url().includes(URLS.GET_SPACES));
+      await retry.click();
+      await answered;
+    }
+    await expect(button(page, 'Sign out'), reply.kind).toBeVisible();
+    await expect(notice).toBeVisible();
+    // neither the home screen nor the first-space wizard opened on the way
+    expect(await shownRoute(page), reply.kind).toBeNull();
+    await expect(button(page, 'Menu')).toHaveCount(0);
+    // the reads answer again: Retry lets the admin in
+    await standIn.clearFaults();
+    await retry.click();
+    await expect(button(page, 'Menu').first(), reply.kind).toBeVisible({ timeout: 10000 });
+  }
   expect(consoleErrors).toEqual([]);
 });
 

@@ -4,67 +4,22 @@
 // a row whose name is an object as a blank tappable row.
 import type { Page } from '@playwright/test';
 
-import { answerWrites, walkPopups, type Pressing } from './everyScreen';
-import { DEMO, expect, standIn, storeSession, test } from './fixtures';
+import { answerWrites, type Pressing } from './everyScreen';
+import { expect, test } from './fixtures';
+import { openHome, plant, plantedButton, walkPlanted } from './plantedPage';
 import { SEARCH_REPLIES, searchCheck } from './searchChecks';
 import { ODD_REPLIES, oddWriteCheck, type OddWriteCheck } from './writeChecks';
 
-async function signIn(page: Page) {
-  await standIn.reset();
-  await storeSession(page, await standIn.signIn(DEMO.admin));
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Menu', exact: true }).first()).toBeVisible();
-}
-
-/**
- * Plants, on the home screen, controls that write (a POST to the stand-in) and a popup of the
- * kit's shape (a layer with its keyboard area) that `window.__plantedPopup(html)` opens.
- */
-async function plant(page: Page, controls: string) {
-  await page.evaluate((html) => {
-    const host = document.createElement('div');
-    host.id = 'planted';
-    host.setAttribute(
-      'style',
-      'position:fixed;left:0;top:200px;width:320px;height:120px;z-index:9999;background:#fff',
-    );
-    host.innerHTML = html;
-    document.body.appendChild(host);
-    const w = window as unknown as Record<string, unknown>;
-    w.__plantedPopup = (inner: string) => {
-      const popup = document.createElement('div');
-      popup.setAttribute('data-testid', 'popup-window');
-      popup.setAttribute('aria-label', 'Planted popup');
-      popup.setAttribute('style', 'position:fixed;inset:0;z-index:10000;background:#fff');
-      popup.innerHTML = `<div data-testid="popup-keyboard-area" style="position:absolute;inset:0"><div role="alert">${inner}</div></div>`;
-      document.body.appendChild(popup);
-      const close = (e: KeyboardEvent) => {
-        if (e.key !== 'Escape') return;
-        popup.remove();
-        document.removeEventListener('keydown', close);
-      };
-      document.addEventListener('keydown', close);
-    };
-    w.__plantedWrite = async (path: string) => {
-      const res = await fetch(`/v1/planted/${path}`, { method: 'POST', body: '{}' });
-      return res.json().catch(() => ({}));
-    };
-  }, controls);
-}
-
-const button = (name: string, onclick: string, left: number) =>
-  `<div role="button" tabindex="0" aria-label="${name}" onclick="${onclick}" style="position:absolute;left:${left}px;top:0;width:140px;height:44px">${name}</div>`;
+/** A planted control that writes, 140 points wide, showing its name. */
+const button = (name: string, onclick: string, left: number, top = 0) =>
+  plantedButton(name, { left, top, width: 140, height: 44 }, { onclick, inner: name });
 
 /** Presses the planted controls through the walk's presser, the check answering their writes. */
 async function pressPlanted(page: Page, check: OddWriteCheck, confirms = false) {
   const pressing: Pressing = { route: 'DASHBOARD', view: '', control: null };
   await answerWrites(page, (write) => check.answerWrite(write), pressing);
   const at = (control: string) => ({ route: 'DASHBOARD', view: '', control });
-  await walkPopups(page, (view) => check.onView('DASHBOARD', view), {
-    route: 'DASHBOARD',
-    restore: async () => undefined,
-    settleView: async () => undefined,
-    scope: '#planted',
+  await walkPlanted(page, (view) => check.onView('DASHBOARD', view), {
     beforePress: async (control) => {
       pressing.control = control;
       await check.beforePress(at(control));
@@ -77,13 +32,13 @@ async function pressPlanted(page: Page, check: OddWriteCheck, confirms = false) 
 test('the odd-write check finds a success mark and text shown for a write that failed', async ({
   page,
 }) => {
-  await signIn(page);
+  await openHome(page);
   // a screen back on reading no more than that a reply came: the mark whatever it said
   await plant(
     page,
     button(
       'Save planted record',
-      "__plantedWrite('save').then(() => __plantedPopup('<div data-testid=&quot;result-done-mark&quot;></div>Record saved'))",
+      `__plantedWrite('save').then(() => __plantedAlert('<div data-testid="result-done-mark"></div>Record saved'))`,
       0,
     ),
   );
@@ -105,7 +60,7 @@ test('the odd-write check finds a success mark and text shown for a write that f
 test("the odd-write check finds a refusal's reason shown on another write's popup", async ({
   page,
 }) => {
-  await signIn(page);
+  await openHome(page);
   // the refusal kept in a variable of the page, which the next write's popup takes
   await plant(
     page,
@@ -116,7 +71,7 @@ test("the odd-write check finds a refusal's reason shown on another write's popu
     ) +
       button(
         'Comment planted post',
-        "__plantedWrite('comment').then(() => __plantedPopup(window.__lastRefusal || 'Comment not added'))",
+        "__plantedWrite('comment').then(() => __plantedAlert(window.__lastRefusal || 'Comment not added'))",
         160,
       ),
   );
@@ -130,21 +85,17 @@ test("the odd-write check finds a refusal's reason shown on another write's popu
 test('the search check finds a screen broken by a null row and a blank row of a name that is an object', async ({
   page,
 }) => {
-  await signIn(page);
+  await openHome(page);
   // a search that reads its rows without a reader: `row.name.trim()` on a null row throws, and
   // a name that is no text draws a row without a name
-  const plantSearch = () =>
-    page.evaluate(() => {
-      document.getElementById('planted')?.remove();
-      const host = document.createElement('div');
-      host.id = 'planted';
-      host.setAttribute(
-        'style',
-        'position:fixed;left:0;top:200px;width:320px;height:300px;z-index:9999;background:#fff',
-      );
-      host.innerHTML =
-        '<input aria-label="Search planted here" enterkeyhint="search" style="width:300px;height:44px"><div id="planted-rows"></div>';
-      document.body.appendChild(host);
+  const plantSearch = async () => {
+    await plant(
+      page,
+      '<input aria-label="Search planted here" enterkeyhint="search" style="width:300px;height:44px"><div id="planted-rows"></div>',
+      300,
+    );
+    await page.evaluate(() => {
+      const host = document.getElementById('planted') as HTMLElement;
       const input = host.querySelector('input') as HTMLInputElement;
       input.addEventListener('input', async () => {
         const rows = host.querySelector('#planted-rows') as HTMLElement;
@@ -164,6 +115,7 @@ test('the search check finds a screen broken by a null row and a blank row of a 
         }
       });
     });
+  };
   await plantSearch();
   const check = searchCheck();
   await check.install(page);
@@ -187,11 +139,17 @@ test('the search check finds a screen broken by a null row and a blank row of a 
 test("the walk presses a popup's confirm, and the check finds a row dropped on a failed delete", async ({
   page,
 }) => {
-  await signIn(page);
+  await openHome(page);
   // a delete confirmed in a popup, whose screen drops the row whatever the reply said
   await plant(
     page,
-    `<div id="planted-row">Priya Sharma, Hot desk</div>${button('Delete desk of Priya Sharma', "__plantedPopup('Delete the desk?<div role=&quot;button&quot; tabindex=&quot;0&quot; aria-label=&quot;Delete&quot; style=&quot;width:100px;height:44px&quot;>Delete</div>')", 0).replace('top:0', 'top:40px')}`,
+    '<div id="planted-row">Priya Sharma, Hot desk</div>' +
+      button(
+        'Delete desk of Priya Sharma',
+        `__plantedAlert('Delete the desk?${plantedButton('Delete', { width: 100, height: 44 }, { inner: 'Delete' })}')`,
+        0,
+        40,
+      ),
   );
   await page.evaluate(() => {
     document.addEventListener('click', (e) => {

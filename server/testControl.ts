@@ -17,6 +17,8 @@ interface Fault {
   message?: string;
   /** a reply body to send in place of the error envelope */
   body?: unknown;
+  /** the body's content type ("text/html" for a proxy's page); JSON's by default */
+  contentType?: string;
 }
 
 export function registerTestControl(
@@ -50,6 +52,7 @@ export function registerTestControl(
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status) {
       reply.header('access-control-allow-origin', req.headers.origin ?? '*');
+      if (fault.contentType) reply.type(fault.contentType);
       return reply
         .code(fault.status)
         .send(
@@ -81,6 +84,7 @@ export function registerTestControl(
       times: b.times ?? 1,
       message: b.message,
       body: b.body,
+      contentType: typeof b.contentType === 'string' ? b.contentType : undefined,
     });
     return { ok: true };
   });

@@ -18,6 +18,8 @@ export interface RunningServer {
     times?: number;
     message?: string;
     body?: unknown;
+    /** the body's content type ("text/html" for a proxy's page); JSON's by default */
+    contentType?: string;
   }): Promise<void>;
   close(): Promise<void>;
 }

@@ -9,6 +9,7 @@ import { recordOf } from '../utils/text';
 import type { User } from '../services/userService';
 import { getItem, setItem } from '../services/storage';
 import { URLS } from '../services/urls';
+import { FAILING_200_BODIES } from '../testing/failingBodies';
 import { withStandInServer } from '../testing/standIn';
 
 const mockPushCalls: string[] = [];
@@ -337,25 +338,54 @@ test('a launch retry keeps the launch notice up until its reply is in', async ()
   expect(result.current.userDetail?._id).toBe('user1');
 });
 
+/**
+ * Launches with a stored sign-in and `fault` planted once: the launch notice stays up and nobody
+ * is let in (nor sent to the first-space wizard); the Retry restores `userId`.
+ */
+async function launchWaitsOut(
+  email: string,
+  userId: string,
+  fault: Parameters<typeof standIn.server.fault>[0],
+) {
+  await storeSession(email, userId);
+  await standIn.server.fault(fault);
+  const { result } = await renderState();
+  await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(true);
+  expect(result.current.userDetail).toBeNull();
+  expect(result.current.firstTimeLogin).toBe(false);
+  expect(result.current.hideSplash).toBe(false);
+  await act(() => result.current.manageLogin());
+  expect(result.current.launchFailed).toBe(false);
+  expect(result.current.userDetail?._id).toBe(userId);
+  return result.current;
+}
+
 test.each([
   ['admin@deskora.test', 'user1', URLS.GET_SPACES],
   ['manager@deskora.test', 'user2', URLS.GET_MANAGER_SPACES],
 ])(
   "%s: a server failure of the first spaces keeps the launch notice up; Retry restores",
   async (email, userId, path) => {
-    await storeSession(email, userId);
-    await standIn.server.fault({ path: `/v1/${path}`, status: 500 });
-    const { result } = await renderState();
-    await act(() => result.current.manageLogin());
-    expect(result.current.launchFailed).toBe(true);
-    expect(result.current.userDetail).toBeNull();
-    expect(result.current.firstTimeLogin).toBe(false);
-    expect(result.current.hideSplash).toBe(false);
-    await act(() => result.current.manageLogin());
-    expect(result.current.launchFailed).toBe(false);
-    expect(result.current.userDetail?._id).toBe(userId);
-    expect(result.current.allSpaces.length).toBeGreaterThan(0);
-    expect(result.current.firstTimeLogin).toBe(false);
+    const restored = await launchWaitsOut(email, userId, { path: `/v1/${path}`, status: 500 });
+    expect(restored.allSpaces.length).toBeGreaterThan(0);
+    expect(restored.firstTimeLogin).toBe(false);
+  },
+);
+
+// The organisation of the new admin has no space yet: a failed read of its spaces taken for an
+// empty list would send him into the first-space wizard.
+describe.each(FAILING_200_BODIES.map((b) => [b.kind, b] as const))(
+  'a launch read answered 200 with %s',
+  (_kind, { body, contentType }) => {
+    test.each([
+      ['the profile', '/v1/auth/get-profile'],
+      ['the first spaces', `/v1/${URLS.GET_SPACES}`],
+    ])('%s: the launch notice stays up, nobody is let in; Retry restores', async (_read, path) => {
+      const fault = { path, status: 200, body, contentType };
+      const restored = await launchWaitsOut('newadmin@deskora.test', 'user5', fault);
+      expect(restored.firstTimeLogin).toBe(true);
+    });
   },
 );
 

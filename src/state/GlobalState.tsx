@@ -21,7 +21,6 @@ import { asRecords, recordOf } from '../utils/text';
 import { API_REQUEST } from '../services/api';
 import { endSharing } from '../services/inFlight';
 import {
-  canRetry,
   done,
   envelopeResponse,
   readOutcome,
@@ -84,8 +83,9 @@ export interface GlobalState {
   setFirstTimeLoginPopup: Setter<boolean>;
   hideSplash: boolean;
   /**
-   * The stored sign-in could not be checked because the server failed (no reply, 5xx): the
-   * session is kept and the restore is to be tried again; nobody is signed out.
+   * The stored sign-in could not be checked because the server failed (no reply, a 5xx, a reply
+   * that says the read failed): the session is kept and the restore is to be tried again; nobody
+   * is signed out.
    */
   launchFailed: boolean;
   countries: CountryOption[];
@@ -156,12 +156,15 @@ function failureText(failure: unknown): string {
 }
 
 /**
- * Whether a launch read that did not come to done may heal when asked again (no reply, a
- * time-out, a 5xx, "too many requests", a reply that was not the server's): the launch then waits
- * for the server. A refusal, an ended session (401) or a record that is gone signs out.
+ * Whether the launch waits for the server after a launch read that did not come to done (its
+ * notice, Retry, and Sign out after a few tries): on every failed read that said nothing of the
+ * session. No reply, a time-out, a 5xx, "too many requests", a reply that was not the server's,
+ * and a reply that says the read failed without a refusal (a 200 with `status: false`, a 4xx):
+ * none lets anybody in on what was not read, nor out on a session the server did not end. A
+ * refusal, an ended session (401) or a record that is gone signs out.
  */
 export function waitsForServer(failure: Failure): boolean {
-  return canRetry(failure) && failure.kind === 'failed' && !failure.sessionEnded;
+  return failure.kind === 'failed' && !failure.sessionEnded;
 }
 
 async function cancelLocalNotifications(): Promise<void> {
@@ -206,7 +209,7 @@ export async function signOutInOrder(hooks: {
  */
 type FirstSpaces =
   | { state: 'ready'; firstTimeLogin: boolean; list: Space[] }
-  /** `serverFailure`: no reply, a time-out or a 5xx, which may heal when asked again. */
+  /** `serverFailure`: a failure the launch waits out (see `waitsForServer`), no refusal. */
   | { state: 'failed'; serverFailure: boolean };
 
 /** Reads the first page of spaces for the role; failures are written to the console only. */
