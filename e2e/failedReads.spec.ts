@@ -367,7 +367,7 @@ async function start(
   await settle(page);
   await snap(page, 'failed-reads-launch');
   const retry = page.getByRole('button', { name: 'Retry', exact: true }).first();
-  const says = page.getByText(/could not be reached|Could not load/);
+  const says = page.getByText(/could not be loaded|Could not load/);
   if (!(await visible(page, says)) || !(await retry.isVisible())) {
     out.push(
       `launch: the launch reads (${launch.paths.join(', ')}) failed but it says nothing, or offers no Retry`,

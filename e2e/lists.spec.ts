@@ -153,7 +153,7 @@ test('a server failure of the profile read at launch says so and recovers', asyn
   await standIn.fault({ path: '/v1/auth/get-profile', status: 503, times: 1 });
   await storeSession(page, await standIn.signIn(DEMO.admin));
   await page.goto('/');
-  await expect(page.getByText('The server could not be reached. Trying again…')).toBeVisible({
+  await expect(page.getByText('Your account could not be loaded. Trying again…')).toBeVisible({
     timeout: 10000,
   });
   await snap(page, 'lists-launch-retry');

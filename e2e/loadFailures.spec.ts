@@ -94,7 +94,7 @@ test('a failed first read of the spaces keeps the launch notice up, never the fi
 }) => {
   await standIn.fault({ path: '/v1/workingspace/getWorkingSpacesOfAdmin', status: 500 });
   await signedIn(page);
-  await expect(page.getByText('The server could not be reached. Trying again…')).toBeVisible();
+  await expect(page.getByText('Your account could not be loaded. Trying again…')).toBeVisible();
   await expect(page.getByText('Add Space Details')).toHaveCount(0);
   await snap(page, 'load-failures-launch-spaces');
   await button(page, 'Retry').click();

@@ -9,7 +9,7 @@ import { settled, shownRoute } from './everyScreen';
 import { allowConsoleError, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const LAUNCH_FAILED = 'The server could not be reached. Trying again…';
+const LAUNCH_FAILED = 'Your account could not be loaded. Trying again…';
 const SERVER_SLOW = 'The server is slow to answer. Still trying…';
 const SCREEN_FAILED = 'This screen could not be shown';
 const BANNERS = '/v1/banner/get-banner-by-working-space';

@@ -181,7 +181,7 @@ describe('start-up', () => {
     await storeSessionOf('admin@deskora.test');
     await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
     await startApp();
-    const notice = 'The server could not be reached. Trying again…';
+    const notice = 'Your account could not be loaded. Trying again…';
     expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
 
     await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 600 });
@@ -198,7 +198,7 @@ describe('start-up', () => {
     await storeSessionOf('admin@deskora.test');
     await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503, times: 10 });
     await startApp();
-    const notice = 'The server could not be reached. Trying again…';
+    const notice = 'Your account could not be loaded. Trying again…';
     expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
     const retried = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -224,7 +224,7 @@ describe('start-up', () => {
     await startApp();
     expect(
       await screen.findByText(
-        'The server could not be reached. Trying again…',
+        'Your account could not be loaded. Trying again…',
         {},
         { timeout: 5000 },
       ),
@@ -238,14 +238,14 @@ describe('start-up', () => {
         { timeout: 3800 },
       ),
     ).toBeTruthy();
-    expect(screen.queryByText('The server could not be reached. Trying again…')).toBeNull();
+    expect(screen.queryByText('Your account could not be loaded. Trying again…')).toBeNull();
   });
 
   test('a check that is slow offers "Sign out" at once, and signing out ends the waiting launch', async () => {
     await storeSessionOf('admin@deskora.test');
     await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
     await startApp();
-    const notice = 'The server could not be reached. Trying again…';
+    const notice = 'Your account could not be loaded. Trying again…';
     expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
     // the next check hangs past the sign-out (and ends before the stand-in closes)
@@ -317,7 +317,7 @@ describe('start-up', () => {
     await storeSessionOf('admin@deskora.test');
     await standIn.server.fault({ path: '/v1/auth/get-profile', status: 503 });
     await startApp();
-    const notice = 'The server could not be reached. Trying again…';
+    const notice = 'Your account could not be loaded. Trying again…';
     expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
     await standIn.server.fault({ path: '/v1/auth/get-profile', delayMs: 9000 });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -340,7 +340,7 @@ describe('start-up', () => {
       await storeSessionOf(email);
       await standIn.server.fault({ path: '/v1/workingspace/getWorkingSpacesOfAdmin', status: 500 });
       await startApp();
-      const notice = 'The server could not be reached. Trying again…';
+      const notice = 'Your account could not be loaded. Trying again…';
       expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByText('MAINSPACECREATION {}')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -12,7 +12,7 @@ import { MediumButton } from '../components/Buttons';
 import { FONT_FAMILY } from '../components/theme';
 import { COLORS } from '../constants/colors';
 
-export const LAUNCH_FAILED_TEXT = 'The server could not be reached. Trying again…';
+export const LAUNCH_FAILED_TEXT = 'Your account could not be loaded. Trying again…';
 export const LAUNCH_SLOW_TEXT = 'The server is slow to answer. Still waiting for it…';
 export const LAUNCH_RETRY_MS = 5000;
 /** A check still running after this long is a slow server, not an unreachable one. */
