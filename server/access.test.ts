@@ -13,7 +13,7 @@ import {
 } from '../src/navigation/writeAccess';
 import { mayCall, ROUTE_ACCESS, routeKey, SERVER_ONLY_ACCESS } from './access';
 import { registerFeatureRoutes } from './routes';
-import { FAR_SPACE, NEW_WORKER, withTestServer } from './testing';
+import { conferenceRequest, FAR_SPACE, NEW_WORKER, withTestServer } from './testing';
 import { createWorld } from './world';
 
 /**
@@ -152,10 +152,7 @@ type Account = keyof typeof ACCOUNTS;
 
 async function tokenOf(account: Account) {
   if (account === 'viewer') {
-    await s.request('POST', '/__test/access', {
-      email: ACCOUNTS.viewer,
-      access: ['canViewHourlyBooking'],
-    });
+    await s.setAccess(ACCOUNTS.viewer, ['canViewHourlyBooking']);
   }
   return s.signIn(ACCOUNTS[account]);
 }
@@ -316,7 +313,7 @@ async function managerWithout(...keys: string[]) {
   const admin = await s.signIn();
   const profile = await s.call(admin, 'GET', 'auth/get-profile?userId=user1');
   const access = (profile.body.response.role.access as string[]).filter((k) => !keys.includes(k));
-  await s.request('POST', '/__test/access', { email: ACCOUNTS.manager, access });
+  await s.setAccess(ACCOUNTS.manager, access);
   return s.signIn(ACCOUNTS.manager);
 }
 
@@ -569,24 +566,12 @@ describe('a keyed request sent without the key', () => {
   }
 
   async function prepare(admin: string): Promise<Targets> {
-    const day = new Date(Date.now() + 2 * 86_400_000 + 19_800_000).toISOString().slice(0, 10);
-    await s.call(admin, 'POST', 'booking/create-conference-booking', {
-      offeringType: 'conference',
-      offeringId: 'off7',
-      startTime: `${day}T09:00:00+05:30`,
-      endTime: `${day}T10:00:00+05:30`,
-      lockin_period: '',
-      notice_period: '',
-      userId: 'cust1',
-      discount: 0,
-      baseAmount: 0,
-      companyId: null,
-      securityAmount: 0,
-      soldPrice: 0,
-      isGstApplicable: true,
-      condition: 'monthly',
-      projectedEndTime: '2225-01-01T10:00:00.123Z',
-    });
+    await s.call(
+      admin,
+      'POST',
+      'booking/create-conference-booking',
+      conferenceRequest('09:00', '10:00'),
+    );
     const upcoming = await s.call(
       admin,
       'GET',

@@ -26,6 +26,8 @@ export interface ServerUnderTest {
   signIn(email?: string, password?: string): Promise<string>;
   /** What the flows e-mailed to an address, oldest first. */
   outbox(to: string): Promise<Mail[]>;
+  /** Gives the account of `email` these access keys (instead of its role's). */
+  setAccess(email: string, access: readonly string[]): Promise<void>;
 }
 
 export function withTestServer(): ServerUnderTest {
@@ -73,6 +75,40 @@ export function withTestServer(): ServerUnderTest {
       const res = await request('GET', `/__test/outbox?to=${encodeURIComponent(to)}`);
       return res.body.mails as Mail[];
     },
+    async setAccess(email: string, access: readonly string[]) {
+      await request('POST', '/__test/access', { email, access });
+    },
+  };
+}
+
+/** The India calendar day n days from now, "YYYY-MM-DD". */
+export const indiaDay = (n = 0) =>
+  new Date(Date.now() + n * 86_400_000 + 19_800_000).toISOString().slice(0, 10);
+
+type Body = Record<string, unknown>;
+
+/**
+ * A conference room booking request as the form sends it: the demo room for the demo customer,
+ * from `from` to `to` ("HH:MM", India time) on `day`.
+ */
+export function conferenceRequest(from: string, to: string, day = indiaDay(2), extra: Body = {}) {
+  return {
+    offeringType: 'conference',
+    offeringId: 'off7',
+    startTime: `${day}T${from}:00+05:30`,
+    endTime: `${day}T${to}:00+05:30`,
+    lockin_period: '',
+    notice_period: '',
+    userId: 'cust1',
+    discount: 0,
+    baseAmount: 0,
+    companyId: null,
+    securityAmount: 0,
+    soldPrice: 0,
+    isGstApplicable: true,
+    condition: 'monthly',
+    projectedEndTime: '2225-01-01T10:00:00.123Z',
+    ...extra,
   };
 }
 

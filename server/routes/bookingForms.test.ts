@@ -1,12 +1,8 @@
-import { withTestServer } from '../testing';
+import { conferenceRequest, indiaDay, withTestServer } from '../testing';
 
 const { call, signIn, outbox } = withTestServer();
 
 type Body = Record<string, unknown>;
-
-/** The India calendar day n days from now, "YYYY-MM-DD". */
-const indiaDay = (n = 0) =>
-  new Date(Date.now() + n * 86_400_000 + 19_800_000).toISOString().slice(0, 10);
 
 /** A desk or cabin booking request as the form sends it, for one India day range. */
 function deskRequest(extra: Body = {}, from = indiaDay(), to = indiaDay(1)): Body {
@@ -39,29 +35,8 @@ const create = (token: string, item: Body, extra: Body = {}) =>
     ...extra,
   });
 
-function conference(from: string, to: string, day = indiaDay(2), extra: Body = {}): Body {
-  return {
-    offeringType: 'conference',
-    offeringId: 'off7',
-    startTime: `${day}T${from}:00+05:30`,
-    endTime: `${day}T${to}:00+05:30`,
-    lockin_period: '',
-    notice_period: '',
-    userId: 'cust1',
-    discount: 0,
-    baseAmount: 0,
-    companyId: null,
-    securityAmount: 0,
-    soldPrice: 0,
-    isGstApplicable: true,
-    condition: 'monthly',
-    projectedEndTime: '2225-01-01T10:00:00.123Z',
-    ...extra,
-  };
-}
-
 const bookConference = (token: string, from: string, to: string, day?: string) =>
-  call(token, 'POST', 'booking/create-conference-booking', conference(from, to, day));
+  call(token, 'POST', 'booking/create-conference-booking', conferenceRequest(from, to, day));
 
 const availability = (token: string, id: string, from: string, to: string, cabin = false) =>
   call(

@@ -1,13 +1,9 @@
 import { REPORT_HOURLY_BOOKINGS } from '../seeds/reports';
-import { withTestServer } from '../testing';
+import { indiaDay, withTestServer } from '../testing';
 import { rangeDay } from './reports';
 
 const { call, signIn } = withTestServer();
 
-const DAY = 86_400_000;
-/** The India day `days` from now, as "YYYY-MM-DD". */
-const indiaDay = (days = 0) =>
-  new Date(Date.now() + days * DAY + 19_800_000).toISOString().slice(0, 10);
 const range = (fromDays: number, toDays = 0) =>
   `startDate=${indiaDay(fromDays)}T00:00:00.000&endDate=${indiaDay(toDays)}T00:10:00.000`;
 

@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import { API_REQUEST, requestTokenRefresh } from './api';
 import { envelopeResponse, failed, readOutcome, type Outcome } from './outcome';
 import { forgetKeptCreations } from './keptCreations';
+import { forgetWholeSpaces } from './wholeSpaces';
 import { getToken, removeItem } from './storage';
 import { URLS } from './urls';
 import { USER_RELATED } from '../constants/storageKeys';
@@ -140,8 +141,9 @@ export async function logout(): Promise<void> {
   const told = API_REQUEST.putData(URLS.LOGOUT, { deviceId }, token);
   // The request has taken its headers; the client keeps no trace of the ended session.
   API_REQUEST.clearAuthorization();
-  // Nothing the ended session created is reused by the next one.
+  // Nothing the ended session created or counted is reused by the next one.
   forgetKeptCreations();
+  forgetWholeSpaces();
   await told;
   if (removeFailure) throw removeFailure;
   if (deviceFailure) throw deviceFailure;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { SpaceFilter } from './SpaceFilter';
+import { loadAllSpaces, spacesWhole } from './spaceTypes';
 import { SpaceSelectorDropDown } from './SpaceSelectorDropDown';
 import { SpaceSelectorDropDownNew } from './SpaceSelectorDropDownNew';
 import { SpaceSelectorDropDownVisitor } from './SpaceSelectorDropDownVisitor';
@@ -480,12 +481,15 @@ describe('an organisation with 25 spaces', () => {
     country: 'India',
   };
 
-  /** 25 spaces made on the wire for the admin of an organisation without spaces: "Hub 1" … "Hub 25". */
-  async function plantSpaces() {
-    const token = await standIn.signIn('newadmin@deskora.test');
+  /**
+   * Spaces made on the wire for an admin, by default 25 for the admin of an organisation without
+   * spaces: "Hub 1" … "Hub 25".
+   */
+  async function plantSpaces(count = 25, email = 'newadmin@deskora.test') {
+    const token = await standIn.signIn(email);
     await setItem(USER_RELATED.TOKEN_DETAIL, token);
     const made: { _id: string; name: string }[] = [];
-    for (let i = 1; i <= 25; i++) {
+    for (let i = 1; i <= count; i++) {
       const res = await standIn.server.app.inject({
         method: 'POST',
         url: `/v1/${URLS.ADD_SPACE}`,
@@ -548,5 +552,31 @@ describe('an organisation with 25 spaces', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('Space list not loaded:', 'failed'));
     expect(state().allSpaces.map((s) => s.name)).toEqual(made.slice(0, 10).map((s) => s.name));
     expect(barText()).toBe('Select location');
+  });
+
+  test("after a sign-out the next admin's first page is not taken for the whole list", async () => {
+    // the demo organisation has one space: with nine more it is one whole page of ten
+    await plantSpaces(9, 'admin@deskora.test');
+    await plantSpaces(12);
+    const state = await mount(<></>);
+    const signIn = async (email: string, userId: string) => {
+      await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn(email));
+      await setItem(USER_RELATED.USER_DETAILS, userId);
+      await act(() => state().manageLogin());
+    };
+
+    await signIn('admin@deskora.test', 'user1');
+    await act(async () => {
+      expect(await loadAllSpaces('admin', state().getAllSpaces)).toHaveLength(10);
+    });
+    expect(spacesWhole('admin', state().allSpaces)).toBe(true);
+    await act(() => state().signOut());
+
+    // the launch reads the first ten of the new admin's twelve spaces
+    await signIn('newadmin@deskora.test', 'user5');
+    expect(state().allSpaces.map((s) => s.name)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Hub ${i + 1}`),
+    );
+    expect(spacesWhole('admin', state().allSpaces)).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 // What the space pickers read of a space, and the load they share.
 import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { getSpaceData, spacePageOf } from '../../services/spaceService';
+import { noteWholeSpaces, wholeSpacesCount } from '../../services/wholeSpaces';
 
 /** The fields of a working space that the pickers read. */
 export interface SpaceOption {
@@ -23,20 +24,12 @@ export const SPACE_PAGE = { page: 1, limit: 10 } as const;
 const MOST_PAGES = 500;
 
 /**
- * How many spaces the last whole read of each role found: a global list of that length is whole,
- * any other (the launch's first page, a list read again after a change) may lack later pages.
+ * Whether the list of the role's spaces is known to hold every page (an empty list never is): it
+ * is shorter than a page, or as long as this session's last whole read found.
  */
-const wholeCount = new Map<string, number>();
-
-/** Whether the list of the role's spaces is known to hold every page (an empty list never is). */
 export function spacesWhole(role: string, spaces: readonly unknown[]): boolean {
   if (spaces.length === 0) return false;
-  return spaces.length < SPACE_PAGE.limit || wholeCount.get(role) === spaces.length;
-}
-
-/** Forgets what the whole reads found (a new session). */
-export function forgetWholeSpaces() {
-  wholeCount.clear();
+  return spaces.length < SPACE_PAGE.limit || wholeSpacesCount(role) === spaces.length;
 }
 
 /**
@@ -78,7 +71,7 @@ export async function loadAllSpaces<S extends SpaceOption>(
       spaces.push(space);
     }
   }
-  wholeCount.set(role, spaces.length);
+  noteWholeSpaces(role, spaces.length);
   store(spaces);
   return spaces;
 }

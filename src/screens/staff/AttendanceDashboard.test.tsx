@@ -45,6 +45,24 @@ async function marks() {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/** How long the toast fades in; a toast shown again over one still up fades in again. */
+const TOAST_FADE_MS = 200;
+
+/**
+ * The toast is up and its fade-in has run (frames of its own until then, even when shown again at
+ * full opacity): it then holds still for its 4 s.
+ */
+async function toastShown() {
+  await waitFor(() => {
+    const [toast] = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: Record<string, unknown> }) =>
+        n.type === 'View' && n.props.accessibilityRole === 'alert',
+    );
+    expect(toast).toHaveStyle({ opacity: 1 });
+  });
+  await wait(TOAST_FADE_MS + 50);
+}
+
 test('a worker checks in and out: one mark per press, and the hours show afterwards', async () => {
   renderDashboard();
   expect(screen.getAllByText('--')).toHaveLength(5);
@@ -53,12 +71,14 @@ test('a worker checks in and out: one mark per press, and the hours show afterwa
   fireEvent.press(checkIn);
   fireEvent.press(checkIn);
   expect(await screen.findByRole('button', { name: 'Check out' })).toBeTruthy();
+  await toastShown();
   expect(await marks()).toHaveLength(1);
   expect(seen.user.latestAttendance.checkInTime).toEqual(expect.any(String));
   expect(seen.user.latestAttendance.checkOutTime).toBeUndefined();
 
   fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
   expect(await screen.findByRole('button', { name: 'Check in' })).toBeTruthy();
+  await toastShown();
   // Checked in and out today: both times stay on show with the hours.
   expect(screen.getByText('00:00')).toBeTruthy();
   expect(screen.queryAllByText('--')).toHaveLength(0);
@@ -79,6 +99,7 @@ test('the check-out of a record opened two days ago sends the hours since then',
   renderDashboard({ ...worker, latestAttendance: { ...record, checkInTime: opened } });
   fireEvent.press(await screen.findByRole('button', { name: 'Check out' }));
   await screen.findByRole('button', { name: 'Check in' });
+  await toastShown();
   const reply = await standIn.server.app.inject({ method: 'GET', url: '/__test/requests' });
   expect(JSON.parse(reply.body).requests.length).toBeGreaterThan(0);
   expect(seen.user.latestAttendance.workingHours).toBe('49:10');
@@ -159,4 +180,5 @@ test("a phone in Los Angeles shows India's clock, weekday and toast above India'
   fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
   expect(await screen.findByText('11 June 2026, 01:30 am')).toBeTruthy();
   expect(screen.getByText('11 Jun 26')).toBeTruthy();
+  await toastShown();
 });

@@ -1,5 +1,6 @@
 // The device dashboard, the attendance history and the add-staff form against the stand-in.
-import { closeTopPopup } from '../../testing/popups';
+import { closeTopPopup, popupsSettled } from '../../testing/popups';
+import { listsSettled } from '../../testing/lists';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
@@ -122,6 +123,7 @@ test('a null row of the history and a name sent as an object show the rest of th
   await waitFor(() => expect(screen.getAllByLabelText('Attendance record')).toHaveLength(10));
   expect(screen.getByText('Khan')).toBeTruthy();
   expect(screen.queryByText(/object Object/)).toBeNull();
+  await listsSettled();
 });
 
 test.each([
@@ -139,8 +141,11 @@ test.each([
     />,
   );
   expect(await screen.findByText('Imran Khan')).toBeTruthy();
+  // the own history is read and drawn: every read of the screen has been made
+  expect((await screen.findAllByLabelText('Attendance record')).length).toBeGreaterThan(0);
   const asked = (await standIn.requests()).map((r) => r.url.split('?')[0]);
   expect(asked.some((url) => url.includes('user2'))).toBe(false);
+  await listsSettled();
 });
 
 test('an untouched staff form shows every error under its field and sends nothing', async () => {
@@ -204,7 +209,9 @@ test.each(['    ', '\t \n'])(
       { _id: 'user1', role: { role: 'admin', access: ['canCreateCheckLIst'] } },
       <Stack.Screen name={SCREENS.SPACE_CHECK_LIST} component={SpaceCheckList} />,
     );
-    fireEvent.changeText(await screen.findByPlaceholderText('Enter List Item'), typed);
+    // the picker has chosen the space and its list is read: nothing updates behind the test
+    expect(await screen.findByText('Pantry stocked')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter List Item'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
     expect(await screen.findByText('Enter an item')).toBeTruthy();
     const sent = (await standIn.requests()).filter((r) =>
@@ -248,6 +255,7 @@ test('a refused checklist edit says so and keeps the typed text in the open edit
   closeTopPopup();
   expect(screen.getByLabelText('Item text').props.value).toBe('Water the plants');
   expect(screen.getByText(before)).toBeTruthy();
+  await popupsSettled();
 });
 
 test.each([
@@ -275,6 +283,7 @@ test.each([
   expect(await screen.findByText(text)).toBeTruthy();
   closeTopPopup();
   expect(screen.getByText(item)).toBeTruthy();
+  await popupsSettled();
 });
 
 test("on a phone in Los Angeles the checklist history opens on India's today and its calendar reaches it", async () => {
@@ -306,6 +315,7 @@ test("on a phone in Los Angeles the checklist history opens on India's today and
   await waitFor(async () => expect((await reads()).length).toBe(2));
   const second = (await reads())[1];
   expect(indiaDate(second)).toBe('2026-06-09');
+  await popupsSettled();
 });
 
 // The done alert closes itself after a while.
@@ -385,6 +395,7 @@ test('a checklist add answered with only the list id keeps the list and the type
   expect(await screen.findByText('Pantry stocked')).toBeTruthy();
   expect(screen.getByText('Lights switched on')).toBeTruthy();
   expect(screen.getByPlaceholderText('Enter List Item').props.value).toBe('Windows cleaned');
+  await popupsSettled();
 });
 
 test.each([
@@ -399,6 +410,7 @@ test.each([
   closeTopPopup();
   expect(screen.getByText('Pantry stocked')).toBeTruthy();
   expect(screen.getByPlaceholderText('Enter List Item').props.value).toBe('Windows cleaned');
+  await popupsSettled();
 });
 
 test('the seeded attendance names the space of each check-in and check-out, as the server does', async () => {

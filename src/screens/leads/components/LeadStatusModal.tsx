@@ -1,10 +1,10 @@
 // "Change Status": the four lead statuses, with the three sub-statuses under "Discussion" while
 // the lead is in discussion. A choice is reported and closes the box.
 import { forwardRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/Texts';
 
-import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
+import { ChoicePopup } from '../../../components/popups/ChoicePopup';
 import type { PopupHandle } from '../../../components/popups/handles';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
@@ -31,75 +31,36 @@ export interface LeadStatusModalProps {
 export const LeadStatusModal = forwardRef<PopupHandle, LeadStatusModalProps>(
   function LeadStatusModal({ leadStatus, leadSubStatus, getStatus }, ref) {
     const { visible, close } = usePopupHandle(ref);
-    const choose = (value: string) => {
-      close();
-      getStatus(value);
-    };
     return (
-      <TapAwayPopup
+      <ChoicePopup
         visible={visible}
         onClose={close}
-        label="Change Status"
-        closeLabel="Close"
-        interactive
-        cardStyle={styles.box}
-      >
-        <Text style={styles.title}>Change Status</Text>
-        {STATUS_CHOICES.map((c) => {
-          const current = c.value === leadStatus;
-          return (
-            <View key={c.value} style={[styles.entry, current && styles.entryCurrent]}>
-              <Pressable accessibilityRole="button" onPress={() => choose(c.value)}>
-                <Text style={[styles.entryText, current && styles.entryTextCurrent]}>
-                  {c.label}
-                </Text>
-              </Pressable>
-              {current && c.value === IN_DISCUSSION
-                ? SUB_STATUS_CHOICES.map((sub) => (
-                    <Pressable
-                      key={sub}
-                      accessibilityRole="button"
-                      accessibilityLabel={sub}
-                      style={styles.sub}
-                      onPress={() => choose(sub)}
-                    >
-                      <Text style={styles.subText}>{sub}</Text>
-                      <Text style={styles.subText}>{sub === leadSubStatus ? '✔' : ''}</Text>
-                    </Pressable>
-                  ))
-                : null}
-            </View>
-          );
-        })}
-      </TapAwayPopup>
+        title="Change Status"
+        choices={STATUS_CHOICES}
+        current={leadStatus}
+        onChoose={getStatus}
+        underCurrent={(value, choose) =>
+          value === IN_DISCUSSION
+            ? SUB_STATUS_CHOICES.map((sub) => (
+                <Pressable
+                  key={sub}
+                  accessibilityRole="button"
+                  accessibilityLabel={sub}
+                  style={styles.sub}
+                  onPress={() => choose(sub)}
+                >
+                  <Text style={styles.subText}>{sub}</Text>
+                  <Text style={styles.subText}>{sub === leadSubStatus ? '✔' : ''}</Text>
+                </Pressable>
+              ))
+            : null
+        }
+      />
     );
   },
 );
 
 const styles = StyleSheet.create({
-  box: {
-    width: Dimensions.get('window').width / 1.5,
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 10,
-    padding: 14,
-  },
-  title: {
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 14,
-    color: COLORS.DEEP_RED_DARK,
-    marginBottom: 8,
-  },
-  entry: {
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY,
-    borderRadius: 6,
-    padding: 8,
-    marginVertical: 4,
-    backgroundColor: COLORS.WHITE,
-  },
-  entryCurrent: { backgroundColor: COLORS.DEEP_RED_DARK },
-  entryText: { fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: 12, color: COLORS.BLACK },
-  entryTextCurrent: { color: COLORS.WHITE },
   sub: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,53 +10,29 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { SVG_XML } from '../../../components/icons';
 import { PopupModal, popupStyles } from '../../../components/popups/PopupModal';
 import { BACKDROP_COLOR, type PopupHandle } from '../../../components/popups/handles';
-import { TapAwayPopup } from '../../../components/popups/TapAwayPopup';
+import { ChoicePopup, type Choice } from '../../../components/popups/ChoicePopup';
 import { usePopupHandle } from '../../../components/popups/usePopupHandle';
 import { FONT_FAMILY } from '../../../components/theme';
 import { COLORS } from '../../../constants/colors';
 import { useLimitedText } from '../../../hooks/useForm';
 import { IconButton } from '../../../components/IconButton';
-import { Pressable } from '../../../components/Pressable';
 
 const width = Dimensions.get('window').width;
 
-export interface StatusChoice {
-  label: string;
-  value: string;
-}
-
 export const ProposalStatusModal = forwardRef<
   PopupHandle,
-  { status: string; choices: readonly StatusChoice[]; getStatus: (value: string) => void }
+  { status: string; choices: readonly Choice[]; getStatus: (value: string) => void }
 >(function ProposalStatusModal({ status, choices, getStatus }, ref) {
   const { visible, close } = usePopupHandle(ref);
   return (
-    <TapAwayPopup
+    <ChoicePopup
       visible={visible}
       onClose={close}
-      label="Change Status"
-      closeLabel="Close"
-      interactive
-      cardStyle={styles.modal}
-    >
-      <Text style={styles.title}>Change Status</Text>
-      {choices.map((c) => {
-        const current = c.value === status;
-        return (
-          <Pressable
-            key={c.value}
-            accessibilityRole="button"
-            style={[styles.choice, current && styles.choiceCurrent]}
-            onPress={() => {
-              close();
-              getStatus(c.value);
-            }}
-          >
-            <Text style={[styles.choiceText, current && styles.choiceTextCurrent]}>{c.label}</Text>
-          </Pressable>
-        );
-      })}
-    </TapAwayPopup>
+      title="Change Status"
+      choices={choices}
+      current={status}
+      onChoose={getStatus}
+    />
   );
 });
 
@@ -191,24 +167,6 @@ export const ProposalSendSheet = forwardRef<
 });
 
 const styles = StyleSheet.create({
-  modal: { width: (width * 2) / 3, backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 14 },
-  title: {
-    fontFamily: FONT_FAMILY.POPPINS_SEMI_BOLD,
-    fontSize: 14,
-    color: COLORS.DEEP_RED_DARK,
-    marginBottom: 8,
-  },
-  choice: {
-    borderWidth: 1,
-    borderColor: COLORS.LIGHT_GREY_LINE,
-    borderRadius: 6,
-    padding: 10,
-    marginVertical: 4,
-    backgroundColor: COLORS.WHITE,
-  },
-  choiceCurrent: { backgroundColor: COLORS.DEEP_RED_DARK, borderColor: COLORS.DEEP_RED_DARK },
-  choiceText: { fontSize: 12, color: COLORS.BLACK, fontFamily: FONT_FAMILY.POPPINS_MEDIUM },
-  choiceTextCurrent: { color: COLORS.WHITE },
   sheetBackdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

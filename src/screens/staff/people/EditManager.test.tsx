@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SCREENS } from '../../../navigation/routes';
 import { renderScreens, storeSignedInToken, TestStack } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
+import { popupsSettled } from '../../../testing/popups';
 import EditManager from './EditManager';
 
 const standIn = withStandInServer();
@@ -79,6 +80,7 @@ test.each(REPLIES)('adding a working space under a %s', async (_name, status, bo
   ).toBeTruthy();
   expect(successShown()).toBe(reason === null);
   await sent('/v1/auth/add-workingSpace');
+  await popupsSettled();
 });
 
 test.each(REPLIES)('removing a working space under a %s', async (_name, status, body, reason) => {
@@ -104,4 +106,5 @@ test('the birth date calendar opens on the stored date, and the year and month a
   fireEvent.press(screen.getByRole('button', { name: 'August' }));
   fireEvent.press(screen.getByRole('button', { name: '15 August 1990' }));
   expect(await screen.findByText('15/08/1990')).toBeTruthy();
+  await popupsSettled();
 });

@@ -6,6 +6,7 @@ import { USER_RELATED } from '../../../constants/storageKeys';
 import { setItem } from '../../../services/storage';
 import { indiaDate } from '../../../utils/dates';
 import { withStandInServer } from '../../../testing/standIn';
+import { popupsSettled } from '../../../testing/popups';
 import { CheckedListItem } from '../checklist/CheckedListItem';
 import { renderStaffStack, Stack } from '../testing/staffHarness';
 import { ManagerCard, WHO_MIN_WIDTH } from './ManagerCard';
@@ -103,6 +104,7 @@ test('a re-invitation is sent once to the member and reported', async () => {
   expect(await screen.findByText('Invitation sent to customer')).toBeTruthy();
   const sent = (await standIn.requests()).filter((r) => r.url === '/v1/auth/invite-user');
   expect(sent).toHaveLength(1);
+  await popupsSettled();
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { REFRESH_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { storeSignedInToken } from '../../../testing/screens';
 import { withStandInServer } from '../../../testing/standIn';
+import { popupsSettled } from '../../../testing/popups';
 import { renderStaffStack, Stack } from '../testing/staffHarness';
 import { formatInstant } from '../../../utils/dates';
 import { oddWriteReplies, successShown } from '../../../testing/oddReplies';
@@ -73,6 +74,7 @@ describe('a worker deactivation the server did not take is never shown as done',
     expect(await screen.findByText(said)).toBeTruthy();
     expect(successShown()).toBe(false);
     expect(screen.queryByText('Worker is Deactivated')).toBeNull();
+    await popupsSettled();
   });
 });
 
@@ -96,6 +98,7 @@ test('a manager deactivated elsewhere meanwhile is said so, and the first reason
   expect(
     await screen.findByText('Deactivate reason : Moved to Pune', {}, { timeout: 5000 }),
   ).toBeTruthy();
+  await popupsSettled();
 });
 
 test('a manager still active is deactivated after the record is read', async () => {
@@ -104,4 +107,5 @@ test('a manager still active is deactivated after the record is read', async () 
   await deactivate('Rohan Mehta');
   expect(await screen.findByText('Manager is Deactivated')).toBeTruthy();
   await waitFor(async () => expect(await statusWrites()).toHaveLength(1));
+  await popupsSettled();
 });
