@@ -87,9 +87,8 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       if (access !== 'refused' && access !== 'unavailable') return;
       const again = () => setRound((n) => n + 1);
       let status: { onchange: (() => void) | null; state?: string } | null = null;
-      const permissions = (
-        typeof navigator !== 'undefined' ? navigator.permissions : undefined
-      ) as { query?: (d: { name: string }) => Promise<typeof status> } | undefined;
+      const permissions = (typeof navigator !== 'undefined' ? navigator.permissions : undefined) as
+        { query?: (d: { name: string }) => Promise<typeof status> } | undefined;
       permissions
         ?.query?.({ name: 'camera' })
         .then((s) => {
@@ -166,36 +165,41 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       };
     }, [facing, wantsQr, round]);
 
-    useImperativeHandle(ref, () => ({
-      takePhoto({ quality }) {
-        const fake = standIn();
-        if (fake?.photo) return Promise.resolve({ uri: fake.photo });
-        return new Promise<CapturedPhoto>((resolve, reject) => {
-          const v = video.current;
-          if (!v || !v.videoWidth) {
-            reject(new Error('The camera is not ready'));
-            return;
-          }
-          const canvas = document.createElement('canvas');
-          canvas.width = v.videoWidth;
-          canvas.height = v.videoHeight;
-          const ctx = canvas.getContext('2d');
-          if (!ctx) {
-            reject(new Error('No drawing surface'));
-            return;
-          }
-          ctx.drawImage(v, 0, 0);
-          canvas.toBlob(
-            (blob) =>
-              blob
-                ? resolve({ uri: URL.createObjectURL(blob) })
-                : reject(new Error('Could not encode the picture')),
-            'image/jpeg',
-            quality,
-          );
-        });
-      },
-    }));
+    // made once: a preview re-drawn never takes the handle back from a newer one
+    useImperativeHandle(
+      ref,
+      () => ({
+        takePhoto({ quality }) {
+          const fake = standIn();
+          if (fake?.photo) return Promise.resolve({ uri: fake.photo });
+          return new Promise<CapturedPhoto>((resolve, reject) => {
+            const v = video.current;
+            if (!v || !v.videoWidth) {
+              reject(new Error('The camera is not ready'));
+              return;
+            }
+            const canvas = document.createElement('canvas');
+            canvas.width = v.videoWidth;
+            canvas.height = v.videoHeight;
+            const ctx = canvas.getContext('2d');
+            if (!ctx) {
+              reject(new Error('No drawing surface'));
+              return;
+            }
+            ctx.drawImage(v, 0, 0);
+            canvas.toBlob(
+              (blob) =>
+                blob
+                  ? resolve({ uri: URL.createObjectURL(blob) })
+                  : reject(new Error('Could not encode the picture')),
+              'image/jpeg',
+              quality,
+            );
+          });
+        },
+      }),
+      [],
+    );
 
     const off = access === 'refused' || access === 'unavailable';
     return createElement(

@@ -3,46 +3,16 @@
 // the wizard's answers, and shows the picture on the same step once access is given.
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { CAMERA_OFF_TEXT } from '../../../platform/camera';
+import { CAMERA_GRANTED, phoneCamera, refusedCameraEachTest } from '../../../testing/phoneCamera';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import { newVisitorToPhoto, next, press } from '../testing/visitorWizard';
 import AddNewVisitor from './AddNewVisitor';
 
-type Permission = { granted: boolean; canAskAgain: boolean; status: string };
-
-// expo-camera as the phone answers: the permission the phone holds, read again on request.
-const mockPhone: { permission: Permission; asked: number } = {
-  permission: { granted: false, canAskAgain: false, status: 'denied' },
-  asked: 0,
-};
-jest.mock('expo-camera', () => {
-  const ReactActual = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CameraView = ReactActual.forwardRef(function CameraView(_props: object, ref) {
-    ReactActual.useImperativeHandle(ref, () => ({
-      takePictureAsync: async () => ({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//' }),
-    }));
-    return ReactActual.createElement(View, { testID: 'camera-live' });
-  });
-  return {
-    CameraView,
-    useCameraPermissions: () => {
-      const [permission, setPermission] = ReactActual.useState(mockPhone.permission);
-      const read = async () => {
-        setPermission(mockPhone.permission);
-        return mockPhone.permission;
-      };
-      const request = async () => {
-        mockPhone.asked += 1;
-        return read();
-      };
-      return [permission, request, read];
-    },
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../testing/phoneCamera').expoCamera);
 
 frontDeskStandIn();
 const SPACE = { _id: 'space1', name: 'Sector 62 Hub' };
@@ -60,16 +30,7 @@ async function upToThePhoto() {
   await newVisitorToPhoto('9876500077');
 }
 
-let appStateListeners: ((state: string) => void)[] = [];
-beforeEach(() => {
-  mockPhone.permission = { granted: false, canAskAgain: false, status: 'denied' };
-  mockPhone.asked = 0;
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: string) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
-});
+const { backToApp } = refusedCameraEachTest();
 
 test.each([
   ['android', /Apps › Deskora › Permissions › Camera/],
@@ -90,8 +51,8 @@ test.each([
     expect(openSettings).toHaveBeenCalledTimes(1);
 
     // allowed in the settings: back in the app, the picture comes up on the same step
-    mockPhone.permission = { granted: true, canAskAgain: true, status: 'granted' };
-    await act(async () => appStateListeners.forEach((l) => l('active')));
+    phoneCamera.permission = CAMERA_GRANTED;
+    await backToApp();
     expect(await screen.findByTestId('camera-live')).toBeTruthy();
     expect(screen.queryByText(CAMERA_OFF_TEXT)).toBeNull();
     await act(async () => press('Take Photo'));
@@ -103,13 +64,13 @@ test.each([
 );
 
 test('a camera closed while access is off leaves the step as it was, and asks the phone only once', async () => {
-  mockPhone.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
+  phoneCamera.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
   await upToThePhoto();
   // the phone's question is answered "no"
-  mockPhone.permission = { granted: false, canAskAgain: true, status: 'denied' };
+  phoneCamera.permission = { granted: false, canAskAgain: true, status: 'denied' };
   press('Open camera');
   expect(await screen.findByText(CAMERA_OFF_TEXT)).toBeTruthy();
-  expect(mockPhone.asked).toBe(1);
+  expect(phoneCamera.asked).toBe(1);
   press('Close');
   expect(screen.getByText('Upload your Image')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Open camera' })).toBeTruthy();
