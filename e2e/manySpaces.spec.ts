@@ -2,18 +2,10 @@
 // 25th and shows it once picked, and a record of the 25th space shows its name in its picker.
 import type { Page } from '@playwright/test';
 
+import { NEW_SPACE_FIELDS } from '../src/testing/spaces';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const NEW_SPACE = {
-  description: 'One floor',
-  street: '12 MG Road',
-  city: 'Pune',
-  postalCode: '411001',
-  state: 'Maharashtra',
-  country: 'India',
-};
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -33,7 +25,8 @@ test('the 25th space is picked on the home screen and named on a visitor of it',
   // the seeded Sector 62 Hub, then "Hub 2" … "Hub 25"
   let last = '';
   for (let i = 2; i <= 25; i++) {
-    last = (await post('workingspace/create', { ...NEW_SPACE, name: `Hub ${i}` })).response._id;
+    last = (await post('workingspace/create', { ...NEW_SPACE_FIELDS, name: `Hub ${i}` })).response
+      ._id;
   }
   const moved = await post('visitor/edit-visitor', {
     visitorId: 'visitor1',

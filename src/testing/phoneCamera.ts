@@ -2,9 +2,11 @@
 // holds (read again on request), a live view that takes stills, and the app coming back to the
 // front (from the phone's settings). A test file mocks expo-camera with `expoCamera`:
 //   jest.mock('expo-camera', () => jest.requireActual('…/testing/phoneCamera').expoCamera);
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, View } from 'react-native';
+import { AppState, Linking, View } from 'react-native';
+
+import { CAMERA_OFF_TEXT } from '../platform/cameraNotice';
 
 export interface CameraPermission {
   granted: boolean;
@@ -70,4 +72,24 @@ export function refusedCameraEachTest() {
   return {
     backToApp: () => act(async () => listeners.forEach((l) => l('active'))),
   };
+}
+
+/** Each phone, with the way to allow the camera its notice gives. */
+export const PHONE_ADVICE = [
+  ['android', /Apps › Deskora › Permissions › Camera/],
+  ['ios', /Settings › Deskora › Camera/],
+] as const;
+
+/**
+ * The open camera says that access is off and how to allow it (`advice`), has no shutter that
+ * does nothing, and "Open Settings" opens the phone's settings.
+ */
+export async function expectCameraOff(advice: RegExp) {
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  openSettings.mockClear();
+  expect(await screen.findByText(CAMERA_OFF_TEXT)).toBeTruthy();
+  expect(screen.getByText(advice)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+  expect(openSettings).toHaveBeenCalledTimes(1);
 }

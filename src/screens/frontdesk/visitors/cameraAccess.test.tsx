@@ -3,11 +3,17 @@
 // the wizard's answers, and shows the picture on the same step once access is given.
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { SCREENS } from '../../../navigation/routes';
 import { CAMERA_OFF_TEXT } from '../../../platform/camera';
-import { CAMERA_GRANTED, phoneCamera, refusedCameraEachTest } from '../../../testing/phoneCamera';
+import {
+  CAMERA_GRANTED,
+  expectCameraOff,
+  PHONE_ADVICE,
+  phoneCamera,
+  refusedCameraEachTest,
+} from '../../../testing/phoneCamera';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import { newVisitorToPhoto, next, press } from '../testing/visitorWizard';
 import AddNewVisitor from './AddNewVisitor';
@@ -32,23 +38,13 @@ async function upToThePhoto() {
 
 const { backToApp } = refusedCameraEachTest();
 
-test.each([
-  ['android', /Apps › Deskora › Permissions › Camera/],
-  ['ios', /Settings › Deskora › Camera/],
-] as const)(
+test.each(PHONE_ADVICE)(
   'on %s a refused camera says so and how to allow it, offers the settings, and comes back to the step once allowed',
   async (os, path) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    openSettings.mockClear();
     await upToThePhoto();
     press('Open camera');
-    expect(await screen.findByText(CAMERA_OFF_TEXT)).toBeTruthy();
-    expect(screen.getByText(path)).toBeTruthy();
-    // no shutter that does nothing, and no step forward without a photo
-    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
-    press('Open Settings');
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await expectCameraOff(path);
 
     // allowed in the settings: back in the app, the picture comes up on the same step
     phoneCamera.permission = CAMERA_GRANTED;

@@ -2,10 +2,16 @@
 // access is off and how to allow it, offers the phone's settings and no shutter that does nothing,
 // and once access is given the picture comes up on the same step with all the wizard holds kept.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { CAMERA_OFF_TEXT } from '../../../platform/camera';
-import { CAMERA_GRANTED, phoneCamera, refusedCameraEachTest } from '../../../testing/phoneCamera';
+import {
+  CAMERA_GRANTED,
+  expectCameraOff,
+  PHONE_ADVICE,
+  phoneCamera,
+  refusedCameraEachTest,
+} from '../../../testing/phoneCamera';
 import { hourlyStandIn } from '../testing/hourlyHarness';
 import { chooseDesk, openWizard, typeEmail } from '../testing/hourlyWizard';
 
@@ -30,22 +36,13 @@ async function upToTheIdPhoto() {
   expect(await screen.findByText('Upload your ID Proof')).toBeTruthy();
 }
 
-test.each([
-  ['android', /Apps › Deskora › Permissions › Camera/],
-  ['ios', /Settings › Deskora › Camera/],
-] as const)(
+test.each(PHONE_ADVICE)(
   'on %s a refused camera says so and how to allow it, and the step comes back once allowed',
   async (os, path) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    openSettings.mockClear();
     await upToTheIdPhoto();
     press('Open camera');
-    expect(await screen.findByText(CAMERA_OFF_TEXT)).toBeTruthy();
-    expect(screen.getByText(path)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
-    press('Open Settings');
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await expectCameraOff(path);
     // closed while off: the step as it was, with no way on without a photo
     press('Close');
     expect(screen.getByText('Upload your ID Proof')).toBeTruthy();
