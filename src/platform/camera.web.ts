@@ -47,8 +47,9 @@ function accessOfError(e: unknown): CameraAccess {
 
 /**
  * A camera stand-in for browser tests: when the page sets `window.__cameraStandIn`, the preview
- * reads its `qrCode` (as if that code were in view) and a capture yields its `photo` address
- * instead of a still of the live picture. Without it the real camera is used.
+ * counts as a camera the user allowed, reads its `qrCode` (as if that code were in view) and a
+ * capture yields its `photo` address instead of a still of the live picture. Without it the real
+ * camera is used.
  */
 export interface CameraStandIn {
   qrCode?: string;
@@ -119,6 +120,11 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       let stream: MediaStream | null = null;
       let stopped = false;
       let timer: ReturnType<typeof setInterval> | undefined;
+      // the stand-in stands for a camera the user allowed: its codes and stills, no live picture
+      if (standIn()) {
+        setAccess('granted');
+        return;
+      }
       const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
       if (!media?.getUserMedia) {
         console.log('No camera in this browser');
