@@ -1,5 +1,6 @@
 // The customer screens' rows with text from outside beside a fixed word, the Change Password eyes
-// at 320 wide, and the kit's check box on the keyboard.
+// at 320 wide, the kit's check box on the keyboard, and a card menu opened over the lists' bottom
+// bar.
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO, expect, openRoute, snap, standIn, storeSession, test } from './fixtures';
@@ -108,5 +109,66 @@ test('Space ticks and unticks the kit check box', async ({ page, consoleErrors }
   await expect(box).not.toHaveAttribute('aria-checked', before ?? 'false');
   await page.keyboard.press('Space');
   await expect(box).toHaveAttribute('aria-checked', before ?? 'false');
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The centre of a control's box, where a finger presses it. */
+async function centreOf(page: Page, name: string) {
+  const box = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+test("at 320 × 640 the last card's opened menu rises above the bottom bar, each row pressable", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signedIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Customers', exact: true }).click();
+  await page.getByRole('tab', { name: 'Individuals', exact: true }).click();
+  const options = page.getByRole('button', { name: /^Options for / });
+  await expect(options).toHaveCount(3);
+  // to the end of the list, and a little back up: the bar slides in again over the last card
+  await page.mouse.move(160, 400);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(0, -90);
+  await page.waitForTimeout(400);
+  const add = await centreOf(page, 'Add Customer');
+  expect(add.box.y + add.box.height).toBeLessThanOrEqual(640);
+  // pressed where it is, as a finger does (a click of the test would scroll it first)
+  const open = (await options.last().boundingBox())!;
+  expect(open.y + open.height).toBeLessThanOrEqual(add.box.y);
+  await page.mouse.click(open.x + open.width / 2, open.y + open.height / 2);
+  await expect(page.getByRole('button', { name: 'Wallet', exact: true })).toBeVisible();
+
+  const rows = ['Edit', 'Reinvite', 'Wallet', 'Renew reminder'];
+  await expect
+    .poll(async () => {
+      const bar = await Promise.all(['Add Customer', 'Menu'].map((n) => centreOf(page, n)));
+      const barTop = Math.min(640, ...bar.map((b) => b.box.y));
+      const faults: string[] = [];
+      for (const name of rows) {
+        const { x, y, box } = await centreOf(page, name);
+        if (box.y + box.height > barTop)
+          faults.push(`${name} ends at ${box.y + box.height}, bar at ${barTop}`);
+        const hit = await page.evaluate(
+          ([px, py, label]) =>
+            document
+              .elementFromPoint(px, py)
+              ?.closest('[aria-label]')
+              ?.getAttribute('aria-label') === label,
+          [x, y, name] as const,
+        );
+        if (!hit) faults.push(`${name} is not what a press at its centre finds`);
+      }
+      return faults;
+    })
+    .toEqual([]);
+  await snap(page, 'customers-last-card-menu-320');
+  const wallet = await centreOf(page, 'Wallet');
+  await page.mouse.click(wallet.x, wallet.y);
+  await expect(page.getByText('Wallet management')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -99,15 +99,20 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       onAccess?.(access);
     }, [access, onAccess]);
 
-    useImperativeHandle(ref, () => ({
-      async takePhoto({ quality }) {
-        const view = camera.current;
-        if (!view) throw new Error('The camera is not ready');
-        const picture = await view.takePictureAsync({ quality });
-        if (!picture?.uri) throw new Error('The camera returned no picture');
-        return { uri: picture.uri };
-      },
-    }));
+    // made once: a preview re-drawn never takes the handle back from a newer one
+    useImperativeHandle(
+      ref,
+      () => ({
+        async takePhoto({ quality }) {
+          const view = camera.current;
+          if (!view) throw new Error('The camera is not ready');
+          const picture = await view.takePictureAsync({ quality });
+          if (!picture?.uri) throw new Error('The camera returned no picture');
+          return { uri: picture.uri };
+        },
+      }),
+      [],
+    );
 
     if (access !== 'granted') {
       return createElement(CameraOffNotice, { access, advice: cameraAdvice(), style, testID });

@@ -47,8 +47,9 @@ function accessOfError(e: unknown): CameraAccess {
 
 /**
  * A camera stand-in for browser tests: when the page sets `window.__cameraStandIn`, the preview
- * reads its `qrCode` (as if that code were in view) and a capture yields its `photo` address
- * instead of a still of the live picture. Without it the real camera is used.
+ * counts as a camera the user allowed, reads its `qrCode` (as if that code were in view) and a
+ * capture yields its `photo` address instead of a still of the live picture. Without it the real
+ * camera is used.
  */
 export interface CameraStandIn {
   qrCode?: string;
@@ -87,9 +88,8 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       if (access !== 'refused' && access !== 'unavailable') return;
       const again = () => setRound((n) => n + 1);
       let status: { onchange: (() => void) | null; state?: string } | null = null;
-      const permissions = (
-        typeof navigator !== 'undefined' ? navigator.permissions : undefined
-      ) as { query?: (d: { name: string }) => Promise<typeof status> } | undefined;
+      const permissions = (typeof navigator !== 'undefined' ? navigator.permissions : undefined) as
+        { query?: (d: { name: string }) => Promise<typeof status> } | undefined;
       permissions
         ?.query?.({ name: 'camera' })
         .then((s) => {
@@ -120,6 +120,11 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       let stream: MediaStream | null = null;
       let stopped = false;
       let timer: ReturnType<typeof setInterval> | undefined;
+      // the stand-in stands for a camera the user allowed: its codes and stills, no live picture
+      if (standIn()) {
+        setAccess('granted');
+        return;
+      }
       const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
       if (!media?.getUserMedia) {
         console.log('No camera in this browser');
@@ -166,36 +171,41 @@ export const CameraPreview: CameraPreviewComponent = forwardRef<CameraHandle, Ca
       };
     }, [facing, wantsQr, round]);
 
-    useImperativeHandle(ref, () => ({
-      takePhoto({ quality }) {
-        const fake = standIn();
-        if (fake?.photo) return Promise.resolve({ uri: fake.photo });
-        return new Promise<CapturedPhoto>((resolve, reject) => {
-          const v = video.current;
-          if (!v || !v.videoWidth) {
-            reject(new Error('The camera is not ready'));
-            return;
-          }
-          const canvas = document.createElement('canvas');
-          canvas.width = v.videoWidth;
-          canvas.height = v.videoHeight;
-          const ctx = canvas.getContext('2d');
-          if (!ctx) {
-            reject(new Error('No drawing surface'));
-            return;
-          }
-          ctx.drawImage(v, 0, 0);
-          canvas.toBlob(
-            (blob) =>
-              blob
-                ? resolve({ uri: URL.createObjectURL(blob) })
-                : reject(new Error('Could not encode the picture')),
-            'image/jpeg',
-            quality,
-          );
-        });
-      },
-    }));
+    // made once: a preview re-drawn never takes the handle back from a newer one
+    useImperativeHandle(
+      ref,
+      () => ({
+        takePhoto({ quality }) {
+          const fake = standIn();
+          if (fake?.photo) return Promise.resolve({ uri: fake.photo });
+          return new Promise<CapturedPhoto>((resolve, reject) => {
+            const v = video.current;
+            if (!v || !v.videoWidth) {
+              reject(new Error('The camera is not ready'));
+              return;
+            }
+            const canvas = document.createElement('canvas');
+            canvas.width = v.videoWidth;
+            canvas.height = v.videoHeight;
+            const ctx = canvas.getContext('2d');
+            if (!ctx) {
+              reject(new Error('No drawing surface'));
+              return;
+            }
+            ctx.drawImage(v, 0, 0);
+            canvas.toBlob(
+              (blob) =>
+                blob
+                  ? resolve({ uri: URL.createObjectURL(blob) })
+                  : reject(new Error('Could not encode the picture')),
+              'image/jpeg',
+              quality,
+            );
+          });
+        },
+      }),
+      [],
+    );
 
     const off = access === 'refused' || access === 'unavailable';
     return createElement(

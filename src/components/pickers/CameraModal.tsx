@@ -38,7 +38,17 @@ export function CameraModal({
   onPhoto,
   round = false,
 }: CameraModalProps) {
-  const camera = useRef<CameraHandle>(null);
+  const camera = useRef<CameraHandle | null>(null);
+  // The preview of each opening holds the camera from its mount and lets go only while it still
+  // holds it: a camera closed and opened again at once has the leaving preview go after the new
+  // one came, which must not leave the new one without its handle.
+  const holdCamera = useCallback((handle: CameraHandle | null) => {
+    if (!handle) return;
+    camera.current = handle;
+    return () => {
+      if (camera.current === handle) camera.current = null;
+    };
+  }, []);
   const capturing = useRef(false);
   const [access, setAccess] = useState<CameraAccess>('asking');
   const [captureFailed, setCaptureFailed] = useState(false);
@@ -82,7 +92,7 @@ export function CameraModal({
       <View style={styles.camera}>
         {visible && (
           <CameraPreview
-            ref={camera}
+            ref={holdCamera}
             facing={facing}
             style={StyleSheet.absoluteFill}
             onAccess={onAccess}

@@ -2,10 +2,8 @@
 // narrowed by space on the phone, each with its card, where a user is activated or deactivated.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
-import { SearchBar } from '../../components/inputs/SearchBar';
 import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { ResultAlert } from '../../components/popups/ResultAlert';
 import type { ResultAlertHandle } from '../../components/popups/handles';
@@ -19,7 +17,7 @@ import { CustomerCard } from './components/CustomerCard';
 import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
 import { pageOfReply, wholeListOf } from './replies';
 import { listStyles } from './components/listStyles';
-import { PanelList } from './components/PanelList';
+import { PanelHead, PanelList } from './components/PanelList';
 import { companyIdOf, type User } from './records';
 import { bySpaceNames, turnOver } from './userLists';
 
@@ -120,16 +118,17 @@ export default function AllUsers({ getYOffset }: PanelProps) {
 
   return (
     <View style={listStyles.panel}>
-      <Text style={listStyles.intro}>Navigate Through the Collective Profiles of All Users.</Text>
-      <SearchBar
-        searchTitle="user"
-        showSearchIcon={false}
-        searchedValue={search.search}
-        onSearchValue={search.change}
-        onPress={() => void searchByCompany()}
-      />
-      {loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
       <PanelList
+        header={
+          <PanelHead
+            intro="Navigate Through the Collective Profiles of All Users."
+            searchTitle="user"
+            search={search}
+            onSubmit={() => void searchByCompany()}
+          >
+            {loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
+          </PanelHead>
+        }
         data={shown}
         loading={list.loading}
         failed={list.failed}

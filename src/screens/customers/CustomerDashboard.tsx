@@ -3,10 +3,8 @@
 // waits 300 ms after the last key.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
-import { SearchBar } from '../../components/inputs/SearchBar';
 import { useRefreshOnFocus } from '../../hooks/useRefreshOnFocus';
 import { queryKey, useShownQuery } from '../../hooks/useShownQuery';
 import { useTimers } from '../../hooks/useTimers';
@@ -16,7 +14,7 @@ import { updateCompanyStatus } from './api';
 import { type Company } from './companyRecords';
 import { CompanyCard } from './components/CompanyCard';
 import { listStyles } from './components/listStyles';
-import { PanelList } from './components/PanelList';
+import { PanelHead, PanelList } from './components/PanelList';
 import { isDeactivation, useSearchText, useStatusChange } from './components/listBits';
 import type { Failure, Outcome } from '../../services/outcome';
 import { rowsReply } from './replies';
@@ -131,18 +129,15 @@ export default function CustomerDashboard({ getYOffset }: PanelProps) {
 
   return (
     <View style={listStyles.panel}>
-      <Text style={listStyles.intro}>
-        Navigate the Professional Landscape: Explore Companies, Employees, and Freelancers in our
-        Business Network
-      </Text>
-      <SearchBar
-        searchTitle="company/freelancer"
-        showSearchIcon={false}
-        searchedValue={search.search}
-        onSearchValue={search.change}
-        onPress={search.submit}
-      />
       <PanelList
+        header={
+          <PanelHead
+            intro="Navigate the Professional Landscape: Explore Companies, Employees, and Freelancers in our Business Network"
+            searchTitle="company/freelancer"
+            search={search}
+            onSubmit={search.submit}
+          />
+        }
         data={companies ?? []}
         showEmpty={companies !== null}
         failure={failure}

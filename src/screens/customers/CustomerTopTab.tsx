@@ -22,6 +22,7 @@ import CustomerDashboard from './CustomerDashboard';
 import IndividualList from './IndividualList';
 import NewCustomerList from './NewCustomerList';
 import { tabPageLayout } from '../../components/frame/TabPage';
+import { BOTTOM_BAR_HEIGHT } from './components/listStyles';
 
 const TOGGLES: readonly { value: CustomerToggle; title: string }[] = [
   { value: COMPAN_CUSTOMER_TOGGLE.COMPANY, title: 'Business' },
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 100,
+    height: BOTTOM_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,10 +3,8 @@
 // its bookings, where a member is activated or deactivated.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../components/Texts';
 
 import { useGlobalVariable } from '../../state/GlobalState';
-import { SearchBar } from '../../components/inputs/SearchBar';
 import { SpaceFilter } from '../../components/pickers/SpaceFilter';
 import { SpaceSelectorDropDown } from '../../components/pickers/SpaceSelectorDropDown';
 import { ROLE } from '../../constants/roles';
@@ -20,7 +18,7 @@ import type { PanelProps } from './CustomerDashboard';
 import { CustomerCard } from './components/CustomerCard';
 import { useSearchText, useStatusChange, userStatusChange } from './components/listBits';
 import { listStyles } from './components/listStyles';
-import { PanelList } from './components/PanelList';
+import { PanelHead, PanelList } from './components/PanelList';
 import type { User } from './records';
 import { bySpaceNames, turnOver, visibleIndividuals } from './userLists';
 
@@ -111,33 +109,35 @@ export default function IndividualList({ getYOffset }: PanelProps) {
 
   return (
     <View style={listStyles.panel}>
-      {isManager && (
-        <SpaceSelectorDropDown
-          spaceId={chosenSpace || undefined}
-          editable={onlySpace(userDetail) === ''}
-          style={listStyles.picker}
-          getSpaceID={(space) => {
-            const id = space ? space._id : '';
-            if (id === chosenSpace) return;
-            setChosenSpace(id);
-            search.clear();
-            void load('', id);
-          }}
-        />
-      )}
-      <Text style={listStyles.intro}>
-        Individual User List: Discover a Network of Unique Talents and Professionals in our Business
-        Network.
-      </Text>
-      <SearchBar
-        searchTitle="user"
-        showSearchIcon={false}
-        searchedValue={search.search}
-        onSearchValue={search.change}
-        onPress={search.submit}
-      />
-      {isAdmin && loaded.length > 0 && <SpaceFilter filters={names} getSpaceName={setNames} />}
       <PanelList
+        header={
+          <PanelHead
+            intro="Individual User List: Discover a Network of Unique Talents and Professionals in our Business Network."
+            searchTitle="user"
+            search={search}
+            onSubmit={search.submit}
+            before={
+              isManager && (
+                <SpaceSelectorDropDown
+                  spaceId={chosenSpace || undefined}
+                  editable={onlySpace(userDetail) === ''}
+                  style={listStyles.picker}
+                  getSpaceID={(space) => {
+                    const id = space ? space._id : '';
+                    if (id === chosenSpace) return;
+                    setChosenSpace(id);
+                    search.clear();
+                    void load('', id);
+                  }}
+                />
+              )
+            }
+          >
+            {isAdmin && loaded.length > 0 && (
+              <SpaceFilter filters={names} getSpaceName={setNames} />
+            )}
+          </PanelHead>
+        }
         data={shown}
         loading={loading}
         failure={failure}

@@ -1,59 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
-import { SCREENS } from '../../navigation/routes';
 import { WALK_IN_PHONE_HINT } from './steps/TextSteps';
-import AddNewHourlyBooking from './AddNewHourlyBooking';
 import { LOOKUP_FAILED } from './steps/EmailPage';
-import { ADMIN, flags, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+import { flags, hourlyStandIn } from './testing/hourlyHarness';
+import { chooseDesk, openWizard, typeEmail as typeMail, wait } from './testing/hourlyWizard';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
 const { standIn, sent, call } = hourlyStandIn();
 
-function List() {
-  const navigation = useNavigation<any>();
-  return (
-    <Pressable onPress={() => navigation.navigate(SCREENS.CREATE_HOURLY_BOOKING, { type: '' })}>
-      <Text>List</Text>
-    </Pressable>
-  );
-}
-
-async function openWizard(user: unknown = ADMIN) {
-  renderHourly(
-    user,
-    <>
-      <Stack.Screen name="LIST" component={List} />
-      <Stack.Screen name={SCREENS.CREATE_HOURLY_BOOKING} component={AddNewHourlyBooking} />
-    </>,
-  );
-  fireEvent.press(await screen.findByText('List'));
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function typeEmail(text: string) {
-  fireEvent.changeText(await screen.findByLabelText('Enter Email'), text);
-  // Past the look-up's pause and its reply.
-  await waitFor(async () => expect(await sent('hourly/get_user_list')).toHaveLength(1), {
-    timeout: 3000,
-  });
-  await wait(400);
-  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-}
-
-async function chooseDesk() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Sector 62 Hub' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Book Desk' }));
-  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-}
+const typeEmail = (text: string) => typeMail(sent, text);
 
 test('an earlier customer with an invoicing contact goes 0, 1, 7 and is booked with the stored data', async () => {
   await openWizard();

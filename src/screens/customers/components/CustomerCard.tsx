@@ -1,7 +1,8 @@
 // One customer as a card: who they are and how to reach them, the state of their agreement, and
 // when and why an inactive one was deactivated. The switch asks the list that holds the card to
 // activate or deactivate the customer; the menu opens the edit and the wallet, and sends the
-// reinvite and renew-reminder e-mails itself.
+// reinvite and renew-reminder e-mails itself. An opened menu is scrolled clear of the lists' bottom
+// bar.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -34,6 +35,7 @@ import { ServerText } from '../../../components/ServerText';
 import { IconButton } from '../../../components/IconButton';
 import { Pressable } from '../../../components/Pressable';
 import { failureMessage } from '../../../services/outcome';
+import { useReveal } from './PanelList';
 
 export interface CustomerCardProps {
   item: User;
@@ -95,6 +97,10 @@ export function CustomerCard({
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const confirm = useRef<PopupHandle>(null);
+  const menu = useRef<View>(null);
+  // Set by a press that opens the menu: once it is laid out, the list scrolls it into view.
+  const revealMenu = useRef(false);
+  const reveal = useReveal();
   const alert = useRef<ResultAlertHandle>(null);
   const { later, isMounted } = useTimers();
   const phone = phoneText(item);
@@ -164,13 +170,24 @@ export function CustomerCard({
         <IconButton
           accessibilityRole="button"
           accessibilityLabel={`Options for ${name}`}
-          onPress={() => setMenuOpen((open) => !open)}
+          onPress={() => {
+            revealMenu.current = !menuOpen;
+            setMenuOpen(!menuOpen);
+          }}
         >
           <SvgIcon svgXmlData={SVG_XML.OPTIONS} width={22} height={22} />
         </IconButton>
       </View>
       {menuOpen && (
-        <View style={styles.menu}>
+        <View
+          ref={menu}
+          style={styles.menu}
+          onLayout={() => {
+            if (!revealMenu.current) return;
+            revealMenu.current = false;
+            reveal(menu.current);
+          }}
+        >
           <MenuEntry icon={SVG_XML.EDIT_PENCIL} title="Edit" onPress={() => choose('edit')} />
           <MenuEntry
             icon={ICON_SVG.REVINVITE}

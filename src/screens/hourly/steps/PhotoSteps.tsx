@@ -1,21 +1,19 @@
 // Steps 4 and 5: photos of the identity document (back camera) and of the customer (front
-// camera), captured in the app's camera view at JPEG quality 0.5.
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+// camera), captured in the app's camera (the kit's, at JPEG quality 0.5). While camera access is
+// off the camera says so and how to allow it, with no shutter; the wizard keeps what it holds and
+// the picture comes up on the same step once access is given.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Texts';
 
-import { StackedModal } from '../../../components/popups/PopupModal';
-import { MediumButton } from '../../../components/Buttons';
 import { ICON_SVG } from '../../../components/icons';
-import { toPickedImage } from '../../../components/pickers/PickedImage';
+import { CameraModal } from '../../../components/pickers/CameraModal';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { COLORS } from '../../../constants/colors';
-import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
+import type { CameraFacing } from '../../../platform/camera';
 import type { PickedPhoto } from '../bodies';
 import { StepFrame } from './StepFrame';
 import { IconButton } from '../../../components/IconButton';
-
-export const CAPTURE_QUALITY = 0.5;
 
 interface PhotoStepProps {
   handleValue: (key: 'idProof' | 'image', value: string | PickedPhoto) => void;
@@ -35,19 +33,11 @@ function PhotoStep({
 }) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [open, setOpen] = useState(false);
-  const camera = useRef<CameraHandle>(null);
 
-  const capture = async () => {
-    try {
-      const still = await camera.current?.takePhoto({ quality: CAPTURE_QUALITY });
-      if (!still) throw new Error('The camera is not ready');
-      const picked = toPickedImage(still.uri);
-      setPhoto(picked);
-      onCapture(picked);
-      setOpen(false);
-    } catch (err) {
-      console.log('Photo not captured:', err instanceof Error ? err.message : String(err));
-    }
+  const taken = (picked: PickedPhoto) => {
+    setPhoto(picked);
+    onCapture(picked);
+    setOpen(false);
   };
 
   return (
@@ -63,7 +53,8 @@ function PhotoStep({
         style={styles.tile}
       >
         {photo ? (
-          <Image role="img"
+          <Image
+            role="img"
             source={{ uri: photo.uri }}
             style={styles.preview}
             accessibilityLabel="Photo taken"
@@ -72,29 +63,7 @@ function PhotoStep({
           <SvgIcon svgXmlData={ICON_SVG.VISITOR.CAMERA} width={46} height={40} />
         )}
       </IconButton>
-      <StackedModal
-        name="Camera"
-        visible={open}
-        onRequestClose={() => setOpen(false)}
-        animationType="slide"
-      >
-        <View style={styles.camera}>
-          <CameraPreview
-            ref={camera}
-            facing={facing}
-            style={styles.cameraView}
-            testID="camera-view"
-          />
-          <View style={styles.cameraButtons}>
-            <MediumButton title="Take Photo" onPress={capture} style={styles.cameraButton} />
-            <MediumButton
-              title="Close"
-              onPress={() => setOpen(false)}
-              style={styles.cameraButton}
-            />
-          </View>
-        </View>
-      </StackedModal>
+      <CameraModal visible={open} facing={facing} onClose={() => setOpen(false)} onPhoto={taken} />
       {open ? null : (
         <Text style={styles.hint}>{photo ? 'Tap the photo to take it again' : ''}</Text>
       )}
@@ -146,8 +115,4 @@ const styles = StyleSheet.create({
   },
   preview: { width: 200, height: 200 },
   hint: { marginTop: 8, color: COLORS.GREY, fontSize: 12 },
-  camera: { flex: 1, backgroundColor: COLORS.BLACK },
-  cameraView: { flex: 1 },
-  cameraButtons: { flexDirection: 'row', justifyContent: 'space-around', padding: 20 },
-  cameraButton: { width: '42%' },
 });
