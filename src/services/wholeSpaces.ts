@@ -4,6 +4,8 @@
 // it, so the next user's first page is never taken for a whole list of the last user's length.
 
 const wholeCount = new Map<string, number>();
+/** Counts the sessions ended: a read begun in an earlier one keeps nothing of what it found. */
+let sessionsEnded = 0;
 
 /** A whole read of the role's spaces found this many. */
 export function noteWholeSpaces(role: string, count: number) {
@@ -18,4 +20,14 @@ export function wholeSpacesCount(role: string): number | undefined {
 /** Forgets every count: the session ended. */
 export function forgetWholeSpaces() {
   wholeCount.clear();
+  sessionsEnded += 1;
+}
+
+/**
+ * Marks the session a space read begins in; the returned check tells, once the read is done,
+ * whether that session is still the one signed in.
+ */
+export function spacesSession(): () => boolean {
+  const mark = sessionsEnded;
+  return () => sessionsEnded === mark;
 }

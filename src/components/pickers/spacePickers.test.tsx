@@ -14,6 +14,7 @@ import { URLS } from '../../services/urls';
 import { withStandInServer } from '../../testing/standIn';
 import { own, queryOwn } from '../inputs/testing/queries';
 import { OPTIONS_FAILED_TEXT } from '../inputs/OptionsState';
+import { wholeSpacesCount } from '../../services/wholeSpaces';
 
 const standIn = withStandInServer();
 
@@ -578,5 +579,24 @@ describe('an organisation with 25 spaces', () => {
       Array.from({ length: 10 }, (_, i) => `Hub ${i + 1}`),
     );
     expect(spacesWhole('admin', state().allSpaces)).toBe(false);
+  });
+
+  test('a space read still on its way at sign-out leaves nothing for the next user', async () => {
+    const state = await mount(<></>);
+    await setItem(USER_RELATED.TOKEN_DETAIL, await standIn.signIn('admin@deskora.test'));
+    await setItem(USER_RELATED.USER_DETAILS, 'user1');
+    await act(() => state().manageLogin());
+    const stored = jest.fn(state().getAllSpaces);
+    await standIn.server.fault({ path: `/v1/${URLS.GET_SPACES}`, delayMs: 400, times: 1 });
+    // the server never hears of the sign-out (offline), so the late read is still answered
+    await standIn.server.fault({ path: `/v1/${URLS.LOGOUT}`, status: 503, times: 1 });
+    const late = loadAllSpaces('admin', stored);
+    await act(() => state().signOut());
+    await act(async () => {
+      expect(await late).toBeNull();
+    });
+    expect(stored).not.toHaveBeenCalled();
+    expect(state().allSpaces).toEqual([]);
+    expect(wholeSpacesCount('admin')).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 // What the space pickers read of a space, and the load they share.
 import { ROLE, ROLE_DEVICE } from '../../constants/roles';
 import { getSpaceData, spacePageOf } from '../../services/spaceService';
-import { noteWholeSpaces, wholeSpacesCount } from '../../services/wholeSpaces';
+import { noteWholeSpaces, spacesSession, wholeSpacesCount } from '../../services/wholeSpaces';
 
 /** The fields of a working space that the pickers read. */
 export interface SpaceOption {
@@ -42,6 +42,8 @@ export async function loadAllSpaces<S extends SpaceOption>(
   role: string,
   store: (list: S[]) => void,
 ): Promise<S[] | null> {
+  // a read still on its way when its user signed out keeps nothing for the next one
+  const sameSession = spacesSession();
   const pageOf = async (page: number) => {
     const result = await getSpaceData({ ...SPACE_PAGE, page }, role);
     if (result.kind !== 'done') {
@@ -71,6 +73,7 @@ export async function loadAllSpaces<S extends SpaceOption>(
       spaces.push(space);
     }
   }
+  if (!sameSession()) return null;
   noteWholeSpaces(role, spaces.length);
   store(spaces);
   return spaces;
