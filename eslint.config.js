@@ -257,6 +257,7 @@ module.exports = defineConfig([
       'src/screens/staff/device/capture.test.ts',
       'src/screens/staff/people/AddEmployeePanel.test.tsx',
       'src/screens/staff/people/ManagerCard.test.tsx',
+      'src/testing/calendarPages.ts',
       'src/testing/clock.test.ts',
       'src/testing/clock.ts',
       'src/testing/malformedScreens.tsx',

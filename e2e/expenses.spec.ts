@@ -7,7 +7,24 @@ import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fix
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'long' });
+/** The month the dashboard opens on: India's, which from 18:30 UTC on a month's last day is the next. */
+const indiaMonthName = () =>
+  new Date().toLocaleString('en-US', { month: 'long', timeZone: 'Asia/Kolkata' });
+
+/**
+ * Picks India's today in the open calendar. The calendar opens on the phone's month, so from 18:30
+ * UTC on a month's last day India's today is on the next page.
+ */
+async function pickIndiaToday(page: Page) {
+  const india = new Date(Date.now() + 19_800_000);
+  const today = new Date(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate());
+  const phoneMonth = await page.evaluate(() => {
+    const d = new Date();
+    return d.getFullYear() * 12 + d.getMonth();
+  });
+  if (today.getFullYear() * 12 + today.getMonth() > phoneMonth) await button(page, 'Next').click();
+  await button(page, dayLabel(today)).click();
+}
 
 async function openExpenses(page: Page) {
   const session = await standIn.signIn(DEMO.admin);
@@ -29,7 +46,7 @@ test('book, list, edit and delete an expense', async ({ page, consoleErrors }) =
   await openExpenses(page);
   // The seed this month: rent 30000, a power bill of 4200 and a lunch of 1800.
   await expect(page.getByText('₹ 36,000')).toBeVisible();
-  await expect(page.getByText(`Analytics (${monthName(new Date())} month)`)).toBeVisible();
+  await expect(page.getByText(`Analytics (${indiaMonthName()} month)`)).toBeVisible();
   await expect(page.getByLabel('Expense chart')).toBeVisible();
   await settle(page, 'expenses-dashboard');
 
@@ -38,7 +55,7 @@ test('book, list, edit and delete an expense', async ({ page, consoleErrors }) =
   await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Select Date').click();
-  await button(page, dayLabel(new Date())).click();
+  await pickIndiaToday(page);
   await button(page, 'More').click();
   await button(page, 'Marketing').click();
   await field(page, 'Enter Name Of Expense').fill('Flyers');
@@ -106,7 +123,7 @@ test('a failed save keeps the form and says so', async ({ page }) => {
   await button(page, 'Space, Select location').click();
   await button(page, 'Sector 62 Hub').click();
   await button(page, 'Select Date').click();
-  await button(page, dayLabel(new Date())).click();
+  await pickIndiaToday(page);
   await button(page, 'Rent').click();
   await field(page, 'Enter Name Of Expense').fill('Deposit');
   await field(page, 'Amount').fill('900');

@@ -1,6 +1,8 @@
 // Pins the clock of a test to an hour of the UTC day (the test's own day) or to an instant, and lets
 // it run on from there. Only `Date` is replaced: timers, promises and the stand-in's HTTP stay real, so a screen
 // test against the server reads "now" as that hour (20:00 UTC is already tomorrow in India).
+import { dayjs, indiaTodayPicked, pickedDayText, type CalendarDay } from '../utils/dates';
+
 const REAL = [
   'hrtime',
   'nextTick',
@@ -93,3 +95,11 @@ export function undoPhoneZone(): void {
 }
 
 afterEach(() => undoPhoneZone());
+
+/**
+ * India's today as a day of the phone's calendar (its local midnight): the day the kit's calendar
+ * calls today, whatever the phone's own clock says (from 18:30 UTC India is a day ahead).
+ */
+export function indiaToday(): CalendarDay {
+  return dayjs(pickedDayText(indiaTodayPicked()));
+}

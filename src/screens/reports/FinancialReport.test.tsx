@@ -6,6 +6,8 @@ import { LOAD_FAILED_TEXT } from '../../components/frame/LoadFailed';
 import { COLORS } from '../../constants/colors';
 import { dayName } from '../../components/sheets/calendarGrid';
 import { dayjs } from '../../utils/dates';
+import { indiaToday } from '../../testing/clock';
+import { calendarPages } from '../../testing/calendarPages';
 import { renderScreens, storeSignedInToken, TestStack } from '../../testing/screens';
 import { withStandInServer } from '../../testing/standIn';
 import FinancialReport, { ebitdaBox } from './FinancialReport';
@@ -113,11 +115,12 @@ test('a start picked after the end is refused under the bar and asks for nothing
   await waitFor(async () => expect(await reportRequests()).toHaveLength(1));
   const shownStart = screen.getByLabelText('Start Date');
   const startText = within(shownStart).getByText(/\d{2}\/\d{2}\/\d{4}/).props.children;
-  // The end is today: tomorrow as the start runs the range backwards.
-  const tomorrow = dayjs().add(1, 'day');
+  // The end is India's today: its tomorrow as the start runs the range backwards. The calendar
+  // opens on the phone's month.
+  const today = indiaToday();
+  const tomorrow = today.add(1, 'day');
   fireEvent.press(shownStart);
-  if (tomorrow.month() !== dayjs().month())
-    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  calendarPages(dayjs()).showMonthOf(tomorrow);
   fireEvent.press(await screen.findByRole('button', { name: dayName(tomorrow) }));
   expect(await screen.findByText("The end date can't be before the start date")).toBeTruthy();
   expect(within(screen.getByLabelText('Start Date')).getByText(startText)).toBeTruthy();
@@ -126,7 +129,8 @@ test('a start picked after the end is refused under the bar and asks for nothing
 
   // A start on the end's day is a range of one day: taken, and the line goes.
   fireEvent.press(screen.getByLabelText('Start Date'));
-  fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
+  calendarPages(dayjs()).showMonthOf(today);
+  fireEvent.press(await screen.findByRole('button', { name: dayName(today) }));
   await waitFor(async () => expect(await reportRequests()).toHaveLength(2));
   expect(screen.queryByText("The end date can't be before the start date")).toBeNull();
 });

@@ -5,6 +5,8 @@ import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { dayName } from '../../../components/sheets/calendarGrid';
 import { dayjs } from '../../../utils/dates';
+import { indiaToday } from '../../../testing/clock';
+import { calendarPages } from '../../../testing/calendarPages';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import EditVisitor from './EditVisitor';
 import { VisitorCard } from './components/VisitorCard';
@@ -138,13 +140,15 @@ test('the conversion asks for a day up to today and opens the lead form with the
   );
   expect(await screen.findByText('Select date for convertion')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Yes, Convert' })).toBeNull();
-  // tomorrow is locked, in this month's page or, on a month's last day, the next one
-  const tomorrow = dayjs().add(1, 'day');
-  const nextPage = !tomorrow.isSame(dayjs(), 'month');
-  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  // India's tomorrow is locked, India's today taken; the calendar opens on the phone's month,
+  // which from 18:30 UTC on a month's last day is the page before India's today
+  const today = indiaToday();
+  const tomorrow = today.add(1, 'day');
+  const pages = calendarPages(dayjs());
+  pages.showMonthOf(tomorrow);
   expect(screen.getByRole('button', { name: dayName(tomorrow) })).toBeDisabled();
-  if (nextPage) fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
-  fireEvent.press(screen.getByRole('button', { name: dayName(dayjs()) }));
+  pages.showMonthOf(today);
+  fireEvent.press(screen.getByRole('button', { name: dayName(today) }));
   expect(screen.getByText('Are you sure you want to Convert Visitor into Lead?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Convert' }));
   const form = await screen.findByText(/^Lead form /);
