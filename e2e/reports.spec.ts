@@ -119,10 +119,15 @@ test('the visitor report counts purposes and searches', async ({ page }) => {
   await snap(page, 'report-visitors');
 
   await page.getByLabel('Search visitor here').fill('zzzz-nobody');
+  // The cards of the last text go as soon as the new one is typed, before its read reaches the
+  // server: wait for the read, then for its empty answer.
+  await expect
+    .poll(async () =>
+      (await requestsTo('/v1/visitor/get-all-visitors')).at(-1)!.searchParams.get('searchQuery'),
+    )
+    .toBe('zzzz-nobody');
+  await expect(page.getByLabel('Loading visitors')).toHaveCount(0);
   await expect(cards).toHaveCount(0);
-  expect(
-    (await requestsTo('/v1/visitor/get-all-visitors')).at(-1)!.searchParams.get('searchQuery'),
-  ).toBe('zzzz-nobody');
   await page.getByLabel('Search visitor here').fill('');
   await expect(cards).toHaveCount(shown);
 });

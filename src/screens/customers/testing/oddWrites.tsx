@@ -22,6 +22,7 @@ import WalletManagement from '../WalletManagement';
 import { completePriya, openBehindStart } from './openScreen';
 
 import { oddReplies, type OddReply } from '../../../testing/oddReplies';
+import { steps } from '../../../testing/steps';
 
 const harness = signedInStandIn();
 const { standIn, inject } = harness;
@@ -62,6 +63,9 @@ const REFUSAL = 'Your role may not change this customer';
 
 /** The odd replies, the server's own words for each (null: the screen's own failure text). */
 const REPLIES = oddReplies({ refusal: REFUSAL, gone: true });
+
+/** A case that hangs fails before jest's timeout, naming the step it was at. */
+const traced = steps(15_000);
 
 const plant = (path: string, reply: OddReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
@@ -286,22 +290,29 @@ export function oddWriteTests(group: OddWriteGroup) {
   describe.each(WRITES.filter((w) => w.group === group))(
     '$name',
     ({ path, done, prepare, run, kept, record, dropsOnGone }) => {
-      test.each(REPLIES)('answered %s is never shown as done', async (_label, reply, words) => {
-        const prepared = await prepare?.();
-        await plant(path, reply);
-        await run(prepared);
-        // The failure is said: the server's own words where it gave a reason, else the screen's.
-        if (words) expect(await screen.findByText(words)).toBeTruthy();
-        else if (reply.status === 404 && record)
-          expect(await screen.findByText(/no longer exists/)).toBeTruthy();
-        else await act(async () => new Promise((r) => setTimeout(r, 300)));
-        expect(screen.queryByText(done)).toBeNull();
-        // A failure keeps what was typed, well past the time a done alert would have closed.
-        await act(async () => new Promise((r) => setTimeout(r, 2200)));
-        expect(screen.queryByText('Start')).toBeNull();
-        // a record gone elsewhere has nothing left to keep typing into: its list reads again
-        if (!(reply.status === 404 && dropsOnGone)) kept?.();
-      });
+      test.each(REPLIES)('answered %s is never shown as done', (_label, reply, words) =>
+        traced.within(async () => {
+          const { step } = traced;
+          const prepared = await step('prepare', prepare?.());
+          await step('plant', plant(path, reply));
+          await step('run', run(prepared));
+          // The failure is said: the server's own words where it gave a reason, else the screen's.
+          step('failure said', null);
+          if (words) expect(await screen.findByText(words)).toBeTruthy();
+          else if (reply.status === 404 && record)
+            expect(await screen.findByText(/no longer exists/)).toBeTruthy();
+          else await act(async () => new Promise((r) => setTimeout(r, 300)));
+          expect(screen.queryByText(done)).toBeNull();
+          // A failure keeps what was typed, well past the time a done alert would have closed.
+          await step(
+            'kept past the done time',
+            act(async () => new Promise((r) => setTimeout(r, 2200))),
+          );
+          expect(screen.queryByText('Start')).toBeNull();
+          // a record gone elsewhere has nothing left to keep typing into: its list reads again
+          if (!(reply.status === 404 && dropsOnGone)) kept?.();
+        }),
+      );
     },
   );
 }
