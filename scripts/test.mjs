@@ -6,6 +6,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { e2eBuildEnv, e2eReportFile, e2eWorkers, freePorts, WEB_EXPORT_ENV } from './e2eEnv.mjs';
@@ -54,10 +55,33 @@ function count(name, ok) {
   console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
 }
 
-function jest(label, args, env) {
+/**
+ * What jest's workers hold between them, about 10 GB measured for 14 (a worker peaks near 1.3 GB
+ * while it renders a screen against its stand-in, not all at once), and the web export that may
+ * run beside them (Metro and its transformers, about 3 GB).
+ */
+const JEST_WORKER_MEMORY = 2 ** 30;
+const EXPORT_MEMORY = 3 * 2 ** 30;
+const MEMORY_KEPT = 2 * 2 ** 30;
+
+/**
+ * Jest's workers: one per core but one, as many as the free memory holds with the export beside
+ * (a machine out of memory stalls every worker at once, and their tests time out together).
+ */
+function jestWorkers(exporting) {
+  const free = freemem() - MEMORY_KEPT - (exporting ? EXPORT_MEMORY : 0);
+  const byMemory = Math.floor(free / JEST_WORKER_MEMORY);
+  return Math.max(1, Math.min(availableParallelism() - 1, byMemory));
+}
+
+function jest(label, args, env, workers) {
   const out = `test-results/jest-${label}.json`;
   rmSync(out, { force: true });
-  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
+  const ok = run(
+    'npx',
+    ['jest', '--ci', '--json', `--outputFile=${out}`, `--maxWorkers=${workers}`, ...args],
+    env,
+  );
   if (!existsSync(out)) return count(`jest ${label}`, false);
   const r = JSON.parse(readFileSync(out, 'utf8'));
   for (const s of r.testResults) {
@@ -220,15 +244,16 @@ async function main() {
   if (want('lint')) checks.push(['lint', runBeside('npx', ['eslint', '.', '--max-warnings=0'])]);
   for (const [name, done] of checks) count(name, await done);
   if (want('jest')) {
-    jest('utc', [], { TZ: 'UTC' });
+    const workers = jestWorkers(exported !== null);
+    console.log(`jest on ${workers} workers`);
+    jest('utc', [], { TZ: 'UTC' }, workers);
     for (const tz of ['Asia/Kolkata', 'America/New_York']) {
       // the date, money and request-body tests again, wherever the phone's clock is set
       jest(
         tz.replace('/', '-'),
         ['--selectProjects', 'app', '--', 'src/utils', '\\.tz\\.test\\.'],
-        {
-          TZ: tz,
-        },
+        { TZ: tz },
+        workers,
       );
     }
   }
