@@ -13,6 +13,7 @@ import LeadConveration, { CONVERSATION_NOT_ADDED } from './LeadConveration';
 import { whatsAppNumber } from './links';
 import { renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 import { pinClock, pinPhoneZone } from '../../testing/clock';
+import { oddReplies } from '../../testing/oddReplies';
 import { setItem } from '../../services/storage';
 import { USER_RELATED } from '../../constants/storageKeys';
 
@@ -116,16 +117,7 @@ test('a failed add of a conversation keeps the typed text and says so', async ()
   expect(screen.queryByText('Conversation not added, please try again')).toBeNull();
 });
 
-test.each([
-  ['200 with a failing envelope', { status: 200, body: { statusCode: 500, message: 'x' } }, null],
-  ['200 with status false', { status: 200, body: { status: false } }, null],
-  [
-    '200 with an HTML page',
-    { status: 200, body: '<html><body>502 Bad Gateway</body></html>' },
-    null,
-  ],
-  ['403', { status: 403, message: 'Only an admin may do this' }, 'Only an admin may do this'],
-])(
+test.each(oddReplies({ refusal: 'Only an admin may do this', serverFault: true }))(
   'a conversation answered %s is not added: the text stays in the box',
   async (_n, reply, says) => {
     open(SCREENS.LEAD_CONVERSATION, LeadConveration, { leadId: 'lead3' });

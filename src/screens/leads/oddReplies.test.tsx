@@ -1,12 +1,14 @@
-// The lead writes answered oddly: a 200 whose envelope says it failed, `status: false`, a proxy's
-// HTML page, a creation reply without the new lead, a refusal (403) and a lead gone (404). None
-// is shown as done, what was typed stays, a refusal says its own reason.
+// The lead writes answered oddly: a 200 whose envelope says it failed (a 4xx's reason is shown, a
+// 5xx's is not), `status: false`, a proxy's HTML page, a creation reply without the new lead, a
+// refusal (403) and a lead gone (404). None is shown as done, what was typed stays, a refusal says
+// its own reason.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { SCREENS } from '../../navigation/routes';
+import { oddReplies, type OddReply } from '../../testing/oddReplies';
 import { closeTopPopup } from '../../testing/popups';
 import AddNewLead, { LEAD_MAY_BE_ADDED } from './AddNewLead';
 import EditLead from './EditLead';
@@ -19,30 +21,10 @@ const { standIn, inject } = signedInStandIn();
 const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
 const REFUSAL = 'Only an admin may do this';
 
-interface OddReply {
-  status?: number;
-  body?: unknown;
-  message?: string;
-}
-
-/**
- * The replies that are no success, and what the screen says for each (its own text: null). The
- * conversation's cases are in leadFollowUp.test.tsx.
- */
-const ODD: [string, OddReply, string | null][] = [
-  [
-    '200 with a failing envelope',
-    { status: 200, body: { statusCode: 500, message: 'x', response: null } },
-    null,
-  ],
-  ['200 with status false', { status: 200, body: { status: false } }, null],
-  [
-    '200 with an HTML page',
-    { status: 200, body: '<html><body>502 Bad Gateway</body></html>' },
-    null,
-  ],
-  ['403', { status: 403, message: REFUSAL }, REFUSAL],
-];
+/** The replies that are no success. The conversation's cases are in leadFollowUp.test.tsx. */
+const ODD = oddReplies({ refusal: REFUSAL, serverFault: true });
+/** The lead forms' cases: a form says its own title for a 4xx reason too (`saveFailureTitle`). */
+const FORM_ODD = ODD.filter(([label]) => label !== '200 with a failing envelope');
 
 const plant = (path: string, reply: OddReply) =>
   standIn.server.fault({ path: `/v1/${path}`, times: 1, ...reply });
@@ -76,7 +58,7 @@ async function fillNewLead() {
   fireEvent.press(await screen.findByText('Yes, Save'));
 }
 
-describe.each(ODD)('a lead write answered %s', (_name, reply, says) => {
+describe.each(FORM_ODD)('a lead write answered %s', (_name, reply, says) => {
   test('New Lead: not added, the form kept', async () => {
     await plant('lead/add-lead', reply);
     await fillNewLead();
@@ -132,10 +114,9 @@ test('a status change of a lead gone elsewhere says so and drops its card', asyn
   expect(screen.queryByText('Kavya Menon')).toBeNull();
 });
 
-test.each([
-  ['refused', { status: 403, message: REFUSAL }, REFUSAL],
-  ['answered with status false', { status: 200, body: { status: false } }, SHARE_FAILED],
-])('a spreadsheet share %s says so, never that it was sent', async (_name, reply, says) => {
+const SHARES = ODD.map(([label, reply, words]) => [label, reply, words ?? SHARE_FAILED] as const);
+
+test.each(SHARES)('a spreadsheet share answered %s says so, not sent', async (_n, reply, says) => {
   renderStack(<Stack.Screen name={SCREENS.LEAD_DASHBOARD} component={LeadDashboard} />);
   await screen.findByText('Kavya Menon');
   await plant('lead/send_lead_excel', reply);
@@ -143,7 +124,7 @@ test.each([
   fireEvent.press(await screen.findByText('Share Excel'));
   expect(await screen.findByText(says)).toBeTruthy();
   expect(screen.queryByText('Excel sent successfully')).toBeNull();
-  if (says === REFUSAL) expect(screen.queryByText(SHARE_FAILED)).toBeNull();
+  if (says !== SHARE_FAILED) expect(screen.queryByText(SHARE_FAILED)).toBeNull();
 });
 
 test('a lead search answered 200 without a list says the search failed, not "no match"', async () => {
