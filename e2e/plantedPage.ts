@@ -1,7 +1,7 @@
 // The planted pages of the walk checks' own tests: a small page drawn on the home screen, in the
 // window where nothing else is, holding a fault that a check must catch. The page is built here
 // once, for every check's tests: its host, its controls, a popup of the kit's shape and a write,
-// and the walk's presser run over it.
+// the walk's presser run over it, and the table that runs a check's self-tests.
 import type { Page } from '@playwright/test';
 
 import { walkPopups, type PopupWalk, type View } from './everyScreen';
@@ -112,4 +112,35 @@ export function walkPlanted(
     scope: '#planted',
     ...walk,
   });
+}
+
+/**
+ * A check's self-test: a fault planted on the home screen, the check run over it, and what the
+ * check must find there, in its own words.
+ */
+export interface PlantedCase {
+  name: string;
+  /** Plants the fault (the page is on the home screen). */
+  plant: (page: Page) => Promise<void>;
+  /** Runs the check over the planted page; `plantAgain` restores the fault a press broke. */
+  check: (page: Page, plantAgain: () => Promise<void>) => Promise<readonly string[]>;
+  /** What the check finds: exactly these, in this order, or with `among`, these among others. */
+  findings: readonly string[];
+  among?: boolean;
+  /** What else must hold on the page after the check. */
+  after?: (page: Page) => Promise<void>;
+}
+
+/** Runs a case on `page`: the home screen opened, the fault planted, the check's findings. */
+export async function runPlanted(
+  page: Page,
+  { plant: plantFault, check, findings, among, after }: PlantedCase,
+) {
+  await openHome(page);
+  const plantAgain = () => plantFault(page);
+  await plantAgain();
+  const found = await check(page, plantAgain);
+  if (among) expect(found).toEqual(expect.arrayContaining([...findings]));
+  else expect(found).toEqual(findings);
+  await after?.(page);
 }
