@@ -20,7 +20,7 @@ import {
 } from './everyScreen';
 import { DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 import { controlFaults, KNOWN } from './hitAreaChecks';
-import { openHome, plant, plantedButton, walkPlanted } from './plantedPage';
+import { plant, plantedButton, runPlanted, walkPlanted, type PlantedCase } from './plantedPage';
 import { KNOWN_SEARCH_FAULTS, searchWalkCheck } from './searchChecks';
 import { KNOWN_WRITE_FAULTS, oddWriteCheck } from './writeChecks';
 
@@ -155,104 +155,114 @@ for (const viewport of VIEWPORTS) {
   }
 }
 
-test('the walk presses what a screen holds once per kind and measures the popup it opens', async ({
-  page,
-}) => {
-  await openHome(page);
-  // planted on the home screen: two openers of one kind (told apart by their record only) and a
-  // popup window of the kit's shape (a layer with its keyboard area) holding a 20 × 20 control
-  const tiny = plantedButton('Planted tiny', { left: 10, top: 10, width: 20, height: 20 });
-  await plant(
-    page,
-    ['Priya Sharma', 'Dev Patel']
-      .map((who, i) =>
-        plantedButton(
-          `Open notes of ${who}`,
-          { left: 10 + i * 60, top: 0, width: 44, height: 44 },
-          { onclick: `__plantedPopup('${tiny}')` },
-        ),
-      )
-      .join(''),
-    60,
-  );
-  const found: string[] = [];
-  await walkPlanted(page, async (view) => {
-    for (const fault of await controlFaults(page)) found.push(`${view.name}: ${fault}`);
-  });
-  expect(found).toEqual([
-    'popup "Planted popup" (from "Open notes of Priya Sharma"): "Planted tiny" (button) is 20 × 20',
-  ]);
-  // one press for the two openers of one kind, and the popup closed again
-  await expect(page.locator('#planted')).toHaveAttribute('data-opened', '1');
-  await expect(page.getByTestId('popup-window')).toHaveCount(0);
-});
+/** The faults the walk's presser finds on every view of the planted page, `only` those kept. */
+const walkedFaults =
+  (only: (fault: string) => boolean = () => true) =>
+  async (page: Page) => {
+    const found: string[] = [];
+    await walkPlanted(page, async (view) => {
+      for (const fault of await controlFaults(page)) {
+        if (only(fault)) found.push(`${view.name}: ${fault}`);
+      }
+    });
+    return found;
+  };
 
-test('the measure finds a small control, one cut by its parent, one over another, one without a role and a repeated name', async ({
-  page,
-}) => {
-  await openHome(page);
-  // planted on the home screen, in the window, where nothing else is
-  const square = (name: string, left: number, top: number, size: number) =>
-    plantedButton(name, { left, top, width: size, height: size });
-  await plant(
-    page,
-    [
-      square('Planted small', 10, 10, 20),
-      square('Planted twin', 60, 0, 44),
-      square('Planted twin', 120, 0, 44),
-      square('Planted under', 0, 100, 60),
-      square('Planted over', 40, 120, 60),
-      '<div tabindex="0" style="position:absolute;left:200px;top:100px;width:60px;height:60px">Planted text</div>',
-      // a 20-point icon whose slop reaches 44 × 44, in a 24-point row: a phone stops the slop there
-      `<div style="position:absolute;left:200px;top:0;width:100px;height:24px">${plantedButton(
-        'Planted in a row',
-        { left: 40, top: 2, width: 20, height: 20 },
-        {
-          inner:
-            '<div data-hit-area="true" style="position:absolute;left:-12px;top:-12px;right:-12px;bottom:-12px"></div>',
-        },
-      )}</div>`,
-    ].join(''),
-    200,
-  );
-  const found = (await controlFaults(page)).filter((f) => f.includes('Planted'));
-  expect(found.sort()).toEqual(
-    [
+/** A square planted control. */
+const square = (name: string, left: number, top: number, size: number) =>
+  plantedButton(name, { left, top, width: size, height: size });
+
+/** An options icon whose box is drawn over the icon itself. */
+const OPTIONS_BOX =
+  '<div id="planted-box" style="position:absolute;right:0;top:10px;width:150px;background:#fff"><div role="button" tabindex="0" style="height:44px">Planted follow up</div></div>';
+
+/** The self-tests of the walk and the measure, each planted on the home screen. */
+const CASES: readonly PlantedCase[] = [
+  {
+    name: 'the walk presses what a screen holds once per kind and measures the popup it opens',
+    // two openers of one kind (told apart by their record only) and a popup window of the kit's
+    // shape (a layer with its keyboard area) holding a 20 × 20 control
+    plant: (page) => {
+      const tiny = plantedButton('Planted tiny', { left: 10, top: 10, width: 20, height: 20 });
+      return plant(
+        page,
+        ['Priya Sharma', 'Dev Patel']
+          .map((who, i) =>
+            plantedButton(
+              `Open notes of ${who}`,
+              { left: 10 + i * 60, top: 0, width: 44, height: 44 },
+              { onclick: `__plantedPopup('${tiny}')` },
+            ),
+          )
+          .join(''),
+        60,
+      );
+    },
+    check: walkedFaults(),
+    findings: [
+      'popup "Planted popup" (from "Open notes of Priya Sharma"): "Planted tiny" (button) is 20 × 20',
+    ],
+    // one press for the two openers of one kind, and the popup closed again
+    after: async (page) => {
+      await expect(page.locator('#planted')).toHaveAttribute('data-opened', '1');
+      await expect(page.getByTestId('popup-window')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the measure finds a small control, one cut by its parent, one over another, one without a role and a repeated name',
+    // in the window, where nothing else is
+    plant: (page) =>
+      plant(
+        page,
+        [
+          square('Planted small', 10, 10, 20),
+          square('Planted twin', 60, 0, 44),
+          square('Planted twin', 120, 0, 44),
+          square('Planted under', 0, 100, 60),
+          square('Planted over', 40, 120, 60),
+          '<div tabindex="0" style="position:absolute;left:200px;top:100px;width:60px;height:60px">Planted text</div>',
+          // a 20-point icon whose slop reaches 44 × 44, in a 24-point row: a phone stops the slop there
+          `<div style="position:absolute;left:200px;top:0;width:100px;height:24px">${plantedButton(
+            'Planted in a row',
+            { left: 40, top: 2, width: 20, height: 20 },
+            {
+              inner:
+                '<div data-hit-area="true" style="position:absolute;left:-12px;top:-12px;right:-12px;bottom:-12px"></div>',
+            },
+          )}</div>`,
+        ].join(''),
+        200,
+      ),
+    check: async (page) => (await controlFaults(page)).filter((f) => f.includes('Planted')).sort(),
+    findings: [
       '"Planted small" (button) is 20 × 20',
       '"Planted in a row" (button) is 44 × 24',
       '2 controls are named "Planted twin" (button)',
       '"Planted under" (button) and "Planted over" (button) lie over one another',
       '"Planted text" (no role) can be tapped but has no role',
     ].sort(),
-  );
-});
+  },
+  {
+    name: 'the walk measures a box a press draws in place, over the control that opened it',
+    // a second tap on the icon opens the box's first entry instead of closing it
+    plant: (page) =>
+      plant(
+        page,
+        plantedButton(
+          'Planted options',
+          { right: 10, top: 0, width: 44, height: 44 },
+          {
+            onclick: `const open = document.getElementById('planted-box'); if (open) open.remove(); else this.parentElement.insertAdjacentHTML('beforeend', '${OPTIONS_BOX}');`,
+          },
+        ),
+        200,
+      ),
+    check: walkedFaults((fault) => fault.includes('Planted')),
+    findings: [
+      'box of "Planted options": "Planted options" (button) lies under "Planted follow up" (button)',
+    ],
+    among: true,
+  },
+];
 
-test('the walk measures a box a press draws in place, over the control that opened it', async ({
-  page,
-}) => {
-  await openHome(page);
-  // planted on the home screen: an options icon whose box is drawn over the icon itself, so a
-  // second tap on the icon opens the box's first entry instead of closing it
-  const box =
-    '<div id="planted-box" style="position:absolute;right:0;top:10px;width:150px;background:#fff"><div role="button" tabindex="0" style="height:44px">Planted follow up</div></div>';
-  await plant(
-    page,
-    plantedButton(
-      'Planted options',
-      { right: 10, top: 0, width: 44, height: 44 },
-      {
-        onclick: `const open = document.getElementById('planted-box'); if (open) open.remove(); else this.parentElement.insertAdjacentHTML('beforeend', '${box}');`,
-      },
-    ),
-    200,
-  );
-  const found: string[] = [];
-  await walkPlanted(page, async (view) => {
-    for (const fault of await controlFaults(page)) {
-      if (fault.includes('Planted')) found.push(`${view.name}: ${fault}`);
-    }
-  });
-  expect(found).toContain(
-    'box of "Planted options": "Planted options" (button) lies under "Planted follow up" (button)',
-  );
-});
+for (const c of CASES) test(c.name, ({ page }) => runPlanted(page, c));
