@@ -1,8 +1,8 @@
 // The odd replies a write is answered with in the tests of its screens (planted through the
 // stand-in's faults): a 200 whose body says it failed (a failing envelope, one of a 5xx whose
-// message is not for the user, `status: false`, a proxy's HTML page), a refusal and a record gone elsewhere, each with the words the screen must
-// show for it. And whether a screen shows the success mark, which only a write the server took
-// may show.
+// message is not for the user, `status: false`, a proxy's HTML page), a refusal and a record gone
+// elsewhere, each with the words the screen must show for it. And whether a screen shows the
+// success mark, which only a write the server took may show.
 import { screen } from '@testing-library/react-native';
 
 import { Animation } from '../components/Animation';
@@ -37,8 +37,8 @@ export interface OddReplyOptions {
   serverFault?: boolean;
 }
 
-/** The message of the 5xx envelope: words no screen may show. */
-export const SERVER_FAULT_MESSAGE = 'E11000 duplicate key error collection: leads';
+/** The message of the 5xx envelope: the server's own words, not the user's. */
+export const SERVER_FAULT_MESSAGE = 'E11000 duplicate key error';
 
 /**
  * The replies that are no done write. `words` is the server's own text where it gave a reason (a
