@@ -12,6 +12,7 @@ import { activeStaff } from './useStaffOptions';
 import RaiseComplain, { isAnyFieldEmpty } from './RaiseComplain';
 import Support from './Support';
 import SupportEmail, { SUPPORT_EMAIL_TEXTS } from './SupportEmail';
+import { requestsSettled } from '../../../testing/requests';
 
 jest.mock('../../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../../components/pickers/testing/fakeAdapters')
@@ -299,6 +300,9 @@ describe('complaints', () => {
     fireEvent.press(await screen.findByLabelText('Select Manager/Worker'));
     fireEvent.press(await screen.findByText('Imran Khan'));
     await waitFor(() => expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull());
+    // the card goes as the new read starts; Imran's (empty) list is in once it answers
+    await requestsSettled();
+    expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull();
   });
 
   test('a late reply for the staff member chosen before is dropped', async () => {
