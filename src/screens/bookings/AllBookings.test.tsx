@@ -11,6 +11,7 @@ import { filterUsers, ONGOING_TEXTS, ongoingQuery } from './components/OngoingBo
 import type { BookingInstance } from './records';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { closeTopPopup } from '../../testing/popups';
+import { requestsSettled } from '../../testing/requests';
 
 const { standIn, inject } = signedInStandIn();
 const REFUNDS_PATH = '/v1/booking/get-security-amount-bookings-using-id';
@@ -280,6 +281,9 @@ test('choosing another tab discards the ongoing one; coming back loads it anew',
 test('without the create access there is no Add Booking', async () => {
   renderList({ _id: 'user1', role: { role: 'admin', access: [] } });
   await screen.findByText('Ongoing');
+  expect(screen.queryByText('Add Booking')).toBeNull();
+  // nor once the bookings are read
+  await requestsSettled();
   expect(screen.queryByText('Add Booking')).toBeNull();
 });
 
