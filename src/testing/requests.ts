@@ -10,11 +10,13 @@ import { API_REQUEST } from '../services/api';
 const METHODS = ['getData', 'postData', 'putData', 'deleteData'] as const;
 
 let onTheirWay = 0;
+let sent = 0;
 
 for (const method of METHODS) {
   const send = API_REQUEST[method] as (...args: unknown[]) => Promise<unknown>;
   (API_REQUEST as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
     onTheirWay += 1;
+    sent += 1;
     return send(...args).finally(() => {
       onTheirWay -= 1;
     });
@@ -27,16 +29,18 @@ const MOST_MS = 5000;
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
- * Waits until every request sent through API_REQUEST has its reply and the screen has taken it
- * (the code awaiting the reply runs on before the next timer).
+ * Waits until every request sent through API_REQUEST has its reply and the screen has taken it,
+ * and no new one left for a step: a request is often sent only once the stored token is read,
+ * and a reply may lead to the next read.
  */
 export async function requestsSettled() {
   await act(async () => {
-    for (let waited = 0; onTheirWay > 0; waited += STEP_MS) {
+    for (let waited = 0; ; waited += STEP_MS) {
       if (waited >= MOST_MS)
         throw new Error(`${onTheirWay} request(s) still unanswered after ${MOST_MS} ms`);
+      const before = sent;
       await wait(STEP_MS);
+      if (onTheirWay === 0 && sent === before) return;
     }
-    await wait(0);
   });
 }
