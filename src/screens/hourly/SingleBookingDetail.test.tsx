@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
