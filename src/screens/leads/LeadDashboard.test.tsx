@@ -10,6 +10,7 @@ import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboar
 import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 import { Pressable as KitPressable } from '../../components/Pressable';
 import { listsSettled } from '../../testing/lists';
+import { popupsSettled } from '../../testing/popups';
 import { requestsSettled } from '../../testing/requests';
 
 jest.setTimeout(20000);
@@ -97,6 +98,7 @@ test('a sub-status sets only the sub-status; a second change during the first is
   const kavyaCard = screen.getByLabelText('Lead Kavya Menon');
   expect(within(kavyaCard).getAllByText('New!').length).toBeGreaterThan(0);
   expect(within(kavyaCard).queryByText('Converted!')).toBeNull();
+  await popupsSettled();
 });
 
 test('a filter range whose end comes before its start is refused in the sheet, not sent', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Pressable, Text } from 'react-native';
 
-import { closeTopPopup } from '../../../testing/popups';
+import { closeTopPopup, popupsSettled } from '../../../testing/popups';
 import { SCREENS } from '../../../navigation/routes';
 import { StackStartContext } from '../../../navigation/stackStart';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
@@ -408,6 +408,8 @@ describe('complaints', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), '');
     expect(screen.queryByRole('button', { name: 'Add complain' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Description'), 'Left the door open');
+    // the camera sheet has left before the fault is planted
+    await popupsSettled();
 
     await fault('complain/add-new-complain', 500);
     press('Add complain');
