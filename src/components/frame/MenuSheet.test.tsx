@@ -8,6 +8,7 @@ import type { PopupHandle } from '../popups/handles';
 import { GlobalVariableContext } from '../../state/GlobalState';
 import { menuEntries, MenuSheet } from './MenuSheet';
 import { SCREENS } from '../../navigation/routes';
+import { popupsSettled } from '../../testing/popups';
 
 const BASE_LABELS = [
   'Spaces',
@@ -190,7 +191,7 @@ describe('the sheet', () => {
     errors.mockRestore();
   });
 
-  test('Close and the dimmed backdrop hide the sheet without navigating', () => {
+  test('Close and the dimmed backdrop hide the sheet without navigating', async () => {
     renderSheet(person('admin'));
     fireEvent.press(entry('Close'));
     expect(panel()).toBeNull();
@@ -200,5 +201,6 @@ describe('the sheet', () => {
     fireEvent.press(screen.getAllByTestId('sheet-backdrop', { includeHiddenElements: true }).at(-1)!);
     expect(panel()).toBeNull();
     expect(screen.getByText('Home screen')).toBeTruthy();
+    await popupsSettled();
   });
 });

@@ -10,6 +10,7 @@ import NewPassword from './NewPassword';
 import { CHANGE_TEXTS, newPasswordError, RESET_TEXTS } from './passwordRules';
 import { Landing, renderAuth } from './testing/renderAuth';
 import VerifyCode from './VerifyCode';
+import { requestsSettled } from '../../testing/requests';
 
 jest.mock('../../services/push', () => ({
   onStartAttendanceNotification: jest.fn(async () => undefined),
@@ -85,6 +86,8 @@ describe('ForgotPass', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Proceed' }));
     expect(await screen.findByText("Email can't be empty*")).toBeTruthy();
     expect(await bodiesSent(URLS.REQUEST_OTP)).toHaveLength(0);
+    // the list of countries is read as the app opens; it answers after a check this quick
+    await requestsSettled();
   });
 
   test.each(['admin@deskora', 'admin deskora.test'])(
@@ -185,6 +188,7 @@ describe('VerifyCode', () => {
     fireEvent(digit(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(digit(1).props.value).toBe('');
     expect(digit(2).props.value).toBe('');
+    await requestsSettled();
   });
 
   test('letters typed into a box are dropped', async () => {
@@ -192,6 +196,7 @@ describe('VerifyCode', () => {
     await typeCode('1');
     fireEvent.changeText(digit(2), 'a');
     expect(digit(2).props.value).toBe('');
+    await requestsSettled();
   });
 });
 

@@ -264,7 +264,10 @@ describe('ChangePassword', () => {
     fireEvent.changeText(screen.getByLabelText('Old Password'), old);
     fireEvent.changeText(screen.getByLabelText('New Password'), fresh);
     fireEvent.changeText(screen.getByLabelText('Confirm New Password'), confirm);
-    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    // the button's action is async: its busy state clears a moment after the press
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    });
   }
 
   test.each([

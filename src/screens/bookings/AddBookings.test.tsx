@@ -13,6 +13,7 @@ import AddBookings from './AddBookings';
 import { ADD_BOOKING_TEXTS } from './addBookingsLogic';
 import { ongoingGroups, renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
 import { pinClock } from '../../testing/clock';
+import { requestsSettled } from '../../testing/requests';
 
 const { standIn, inject } = signedInStandIn();
 afterEach(() => jest.useRealTimers());
@@ -364,6 +365,8 @@ test('a conference booked for "Company" with no company picked says so and sends
   expect(await screen.findByText("The company can't be empty")).toBeTruthy();
   expect(screen.queryByText('Yes, Save')).toBeNull();
   expect(createBody(post)).toBeUndefined();
+  // the space's rooms are read once it is picked
+  await requestsSettled();
 });
 
 test('failed reads of the conference rooms and of the free times say so, and Retry reads again', async () => {

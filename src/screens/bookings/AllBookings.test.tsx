@@ -10,7 +10,9 @@ import AllBookings, { selectedSpaceOf } from './AllBookings';
 import { filterUsers, ONGOING_TEXTS, ongoingQuery } from './components/OngoingBookings';
 import type { BookingInstance } from './records';
 import { renderStack, signedInStandIn, Stack } from './testing/bookingHarness';
-import { closeTopPopup } from '../../testing/popups';
+import { closeTopPopup, popupsSettled } from '../../testing/popups';
+import { requestsSettled } from '../../testing/requests';
+import { listsSettled } from '../../testing/lists';
 
 const { standIn, inject } = signedInStandIn();
 const REFUNDS_PATH = '/v1/booking/get-security-amount-bookings-using-id';
@@ -251,6 +253,9 @@ test.each([
       fireEvent.press(await screen.findByRole('button', { name: dayName(dayjs()) }));
     });
     fireEvent.changeText(screen.getByLabelText(reasonLabel), 'Moving to another city');
+    // the calendar has left and the list has drawn its rows before the delay is planted
+    await popupsSettled();
+    await listsSettled();
     await standIn.server.fault({ path: `/v1/${path}`, delayMs: 300 });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -280,6 +285,9 @@ test('choosing another tab discards the ongoing one; coming back loads it anew',
 test('without the create access there is no Add Booking', async () => {
   renderList({ _id: 'user1', role: { role: 'admin', access: [] } });
   await screen.findByText('Ongoing');
+  expect(screen.queryByText('Add Booking')).toBeNull();
+  // nor once the bookings are read
+  await requestsSettled();
   expect(screen.queryByText('Add Booking')).toBeNull();
 });
 

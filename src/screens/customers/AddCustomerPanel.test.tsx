@@ -11,6 +11,7 @@ import { setItem } from '../../services/storage';
 import { dayjs } from '../../utils/dates';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AddCustomerPanel from './AddCustomerPanel';
+import { requestsSettled } from '../../testing/requests';
 
 const picks: unknown[] = [];
 jest.mock('../../platform/documentPicker', () => ({
@@ -199,6 +200,8 @@ test('an owner with an empty company is sent to the company sheet with its texts
   expect(screen.getByText("The name can't be empty")).toBeTruthy();
   expect(screen.getByText("The country can't be empty")).toBeTruthy();
   expect(screen.queryByText('Yes, Save')).toBeNull();
+  // the company sheet reads its option lists as it opens
+  await requestsSettled();
 });
 
 test('a null row, a row whose name is no text and a row without an id in the company search are never offered', async () => {

@@ -7,6 +7,8 @@ import { API_REQUEST } from '../../services/api';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import CustomerBookings from './CustomerBookings';
 import { entryAmountTotal, entryChips } from '../bookings/components/UserBookingCard';
+import { listsSettled } from '../../testing/lists';
+import { requestsSettled } from '../../testing/requests';
 
 const { standIn, inject } = signedInStandIn();
 
@@ -147,6 +149,10 @@ test('an inactive customer gets no Add Booking and no archive controls', async (
   await waitFor(() =>
     expect(screen.queryByRole('button', { name: 'Unarchive booking' })).toBeNull(),
   );
+  // nor once the past bookings are read and listed
+  await requestsSettled();
+  await listsSettled();
+  expect(screen.queryByRole('button', { name: 'Unarchive booking' })).toBeNull();
 });
 
 describe('the card of a customer booking group', () => {

@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 
 import { LOAD_FAILED_TEXT, SESSION_ENDED_TEXT } from '../../components/frame/LoadFailed';
 import { SCREENS } from '../../navigation/routes';
+import { listsSettled } from '../../testing/lists';
 import { renderStack, signedInStandIn, Stack } from '../bookings/testing/bookingHarness';
 import AllUsers from './AllUsers';
 import { USER_STATUS_FAILED } from './components/listBits';
@@ -147,6 +148,8 @@ test.each([
   async (_kind, Panel, name, path, failText) => {
     renderPanel(Panel);
     const toggle = await screen.findByLabelText(`Active ${name}`);
+    // the list draws its next batch of rows before the fault is planted
+    await listsSettled();
     fireEvent(toggle, 'valueChange', false);
     pickToday();
     fireEvent.changeText(screen.getByLabelText('Deactivate reason'), 'Lease ended');

@@ -10,10 +10,11 @@ import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame/Lo
 import EditManager from './EditManager';
 import NewCustomerDetail from './NewCustomerDetail';
 import PaymentSummary, { BOOKING_MAY_BE_MADE, PAYMENT_NOT_RECORDED } from './PaymentSummary';
-import { closeTopPopup } from '../../testing/popups';
+import { closeTopPopup, popupsSettled } from '../../testing/popups';
 import { completePriya as completePriyaOf, openBehindStart } from './testing/openScreen';
 import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { REFUSED } from '../../utils/validators/refusals';
+import { requestsSettled } from '../../testing/requests';
 
 const harness = signedInStandIn();
 const { standIn, inject, token } = harness;
@@ -206,6 +207,8 @@ describe('customer edit', () => {
       });
     open(SCREENS.EDIT_CUSTOMER, EditManager, { customer, isEditable: true });
     fireEvent.press(await screen.findByText('Vehicle Details'));
+    // the customer's vehicles are read as the screen opens
+    await requestsSettled();
     fireEvent.changeText(screen.getByLabelText('Vehicle Name'), 'City');
     fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'DL1C0002');
     await fault('/v1/auth/add-vehicle-info');
@@ -217,11 +220,15 @@ describe('customer edit', () => {
 
     fireEvent.press(screen.getByText('Add Vehicle'));
     expect(await screen.findByText('Number: DL1C0002')).toBeTruthy();
+    // the customer is read again after the add, before the next fault is planted
+    await requestsSettled();
+    await popupsSettled();
     await fault('/v1/auth/delete-vehicle-info');
     fireEvent.press(screen.getByRole('button', { name: 'Delete DL1C0002' }));
     expect(await screen.findByText('Vehicle not deleted, please try again')).toBeTruthy();
     closeTopPopup();
     expect(screen.getByText('Number: DL1C0002')).toBeTruthy();
+    await popupsSettled();
   });
 
   test('a failed read of the customer says so in the vehicle list, and "Retry" reads it', async () => {

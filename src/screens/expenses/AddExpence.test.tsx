@@ -12,6 +12,7 @@ import { renderScreens, storeSignedInToken, TestStack } from '../../testing/scre
 import { withStandInServer } from '../../testing/standIn';
 import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import AddExpence from './AddExpence';
+import { popupsSettled } from '../../testing/popups';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
@@ -69,6 +70,8 @@ test.each(['12a,5', '-125', '1.2e2', '125.505', '1250.50', '1250.', '1250.00'])(
     fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByText('Yes, Save')).toBeNull();
     expect(await creates()).toHaveLength(0);
+    // the date calendar closed as the day was picked
+    await popupsSettled();
   },
 );
 

@@ -6,6 +6,7 @@ import { WALK_IN_PHONE_HINT } from './steps/TextSteps';
 import { LOOKUP_FAILED } from './steps/EmailPage';
 import { flags, hourlyStandIn } from './testing/hourlyHarness';
 import { chooseDesk, openWizard, typeEmail as typeMail, wait } from './testing/hourlyWizard';
+import { requestsSettled } from '../../testing/requests';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -59,6 +60,8 @@ test('an invalid e-mail stays on the step with "Invalid Email format" until the 
   expect(screen.getByText('Invalid Email format')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Enter Email'), 'neha@example.test');
   expect(screen.queryByText('Invalid Email format')).toBeNull();
+  // the wizard's option lists are read meanwhile
+  await requestsSettled();
 });
 
 test('a new customer walks the steps in order; the phone needs 10 characters and takes 14', async () => {

@@ -7,6 +7,7 @@ import { SCREENS } from '../../navigation/routes';
 import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
+import { popupsSettled } from '../../testing/popups';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -171,5 +172,6 @@ test.each([
       '/v1/hourly/update_price?price=100&conferencePrice=800',
     );
     expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
+    await popupsSettled();
   },
 );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
@@ -18,6 +18,7 @@ import { pinPhoneZone } from '../../testing/clock';
 import { WHOLE_AMOUNT_REFUSED, wholeAmountTooLong } from '../../utils/money';
 import { BAD_GATEWAY_PAGE, oddWriteReplies, successShown } from '../../testing/oddReplies';
 import { HOURLY_AMOUNT_MAX_DIGITS } from './bodies';
+import { requestsSettled } from '../../testing/requests';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -209,6 +210,8 @@ test.each(HOURLY_WRITE_ROLES)('%s is offered the check-out: %s', async (_who, ro
   expect(!!screen.queryByText('Checking out is for staff who may add hourly bookings.')).toBe(
     !offered,
   );
+  // the QR setting read at open answers after these checks
+  await requestsSettled();
 });
 
 test("on a phone in Los Angeles the check-out starts from India's clock and sends the time picked there", async () => {
@@ -239,7 +242,9 @@ test('a failed read of the QR setting is said where the QR shows, and Retry read
   expect(screen.getByText(/^Could not load/)).toBeTruthy();
   expect(screen.queryByLabelText('Payment QR image')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.getByLabelText('Payment QR image')).toBeTruthy());
+  // the seed has no QR: the blank frame shows both while it reads and once it is read
+  await requestsSettled();
+  expect(screen.getByLabelText('Payment QR image')).toBeTruthy();
   expect(screen.queryByText(/^Could not load/)).toBeNull();
 });
 

@@ -9,6 +9,9 @@ import { NO_FILTERS } from './components/LeadFilterModal';
 import LeadDashboard, { applyEdit, filterCount, leadQuery } from './LeadDashboard';
 import { ADMIN, renderStack, signedInStandIn, Stack } from './testing/leadHarness';
 import { Pressable as KitPressable } from '../../components/Pressable';
+import { listsSettled } from '../../testing/lists';
+import { popupsSettled } from '../../testing/popups';
+import { requestsSettled } from '../../testing/requests';
 
 jest.setTimeout(20000);
 
@@ -60,6 +63,9 @@ test("each status button says whose status it is and what it is now, after a cha
   expect(
     await screen.findByRole('button', { name: 'Status of Kavya Menon: Converted' }),
   ).toBeTruthy();
+  // the card shows the choice at once; the write's reply lands after
+  await requestsSettled();
+  expect(screen.getByRole('button', { name: 'Status of Kavya Menon: Converted' })).toBeTruthy();
 });
 
 test.each([
@@ -92,6 +98,7 @@ test('a sub-status sets only the sub-status; a second change during the first is
   const kavyaCard = screen.getByLabelText('Lead Kavya Menon');
   expect(within(kavyaCard).getAllByText('New!').length).toBeGreaterThan(0);
   expect(within(kavyaCard).queryByText('Converted!')).toBeNull();
+  await popupsSettled();
 });
 
 test('a filter range whose end comes before its start is refused in the sheet, not sent', async () => {
@@ -193,8 +200,10 @@ test.each([
   expect(screen.queryByText('Kavya Menon')).toBeNull();
   expect(screen.queryByText(/Total Leads/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  expect(await screen.findByText(/Total Leads/)).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   expect((await queries('lead/get-all-leads')).length).toBe(3);
+  await listsSettled();
 });
 
 test('a failed refresh of the same query keeps the cards under a notice; Retry clears it', async () => {
@@ -300,6 +309,7 @@ test.each([
     fireEvent.press(screen.getByLabelText('Options of Kavya Menon'));
     expect(screen.getByText('Conversations')).toBeTruthy();
     expect(screen.queryAllByText('Edit')).toHaveLength(full ? 1 : 0);
+    await listsSettled();
   },
 );
 
@@ -308,6 +318,8 @@ test('no two controls of the filter share a name: its dates and space lists say 
   await screen.findByText('Kavya Menon');
   fireEvent.press(screen.getByLabelText('Filter'));
   await screen.findByLabelText('Start Date, Filter by Follow Up Date');
+  // the sheet's own reads (the assignees) are in: their boxes count too
+  await requestsSettled();
   const sheet = screen.getByText('Leads Filter');
   expect(sheet).toBeTruthy();
   const names = [...screen.getAllByRole('button'), ...screen.getAllByRole('checkbox')]

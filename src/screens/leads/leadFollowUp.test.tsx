@@ -16,6 +16,8 @@ import { pinClock, pinPhoneZone } from '../../testing/clock';
 import { oddReplies } from '../../testing/oddReplies';
 import { setItem } from '../../services/storage';
 import { USER_RELATED } from '../../constants/storageKeys';
+import { popupsSettled } from '../../testing/popups';
+import { requestsSettled } from '../../testing/requests';
 
 jest.setTimeout(20000);
 
@@ -168,6 +170,10 @@ test.each([
       r.url.startsWith('/v1/lead/mark-conversation-as-done'),
     );
     expect(marks).toHaveLength(2);
+    // the second tick's reply is in, and it stays ticked
+    await requestsSettled();
+    expect((await box()).props.accessibilityState.checked).toBe(!before);
+    await popupsSettled();
   },
 );
 

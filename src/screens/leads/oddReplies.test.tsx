@@ -10,6 +10,7 @@ import { OPTIONS_FAILED_TEXT } from '../../components/inputs/OptionsState';
 import { SCREENS } from '../../navigation/routes';
 import { oddReplies, type OddReply } from '../../testing/oddReplies';
 import { closeTopPopup } from '../../testing/popups';
+import { requestsSettled } from '../../testing/requests';
 import AddNewLead, { LEAD_MAY_BE_ADDED } from './AddNewLead';
 import EditLead from './EditLead';
 import LeadDashboard, { SHARE_FAILED, STATUS_NOT_CHANGED } from './LeadDashboard';
@@ -66,12 +67,16 @@ describe.each(FORM_ODD)('a lead write answered %s', (_name, reply, says) => {
     expect(screen.queryByText('New Lead added')).toBeNull();
     closeTopPopup();
     expect(screen.getByLabelText('Lead Name').props.value).toBe('Zed Rao');
+    // the name typed is searched for among the leads; that reply lands last
+    await requestsSettled();
   });
 
   test('lead update: not updated, the form kept', async () => {
     const lead = (await inject('GET', 'lead/search-leads?searchQuery=Orbit')).response[0];
     openFrom(SCREENS.EDIT_LEAD, EditLead, { lead });
     await screen.findByText('Edit Lead');
+    // the form's option lists are read before the fault is planted beside them
+    await requestsSettled();
     fireEvent.changeText(screen.getByLabelText('Lead Name'), 'Orbit Labs');
     await plant('lead/edit-lead', reply);
     fireEvent.press(screen.getByText('Save'));

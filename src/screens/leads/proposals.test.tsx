@@ -269,6 +269,12 @@ async function openAgreement(agreementData: Record<string, unknown>) {
   expect(await screen.findByText('Recipient status')).toBeTruthy();
 }
 
+/**
+ * The signed ring counts up for 2 s, a frame at a time: a test that has read the view takes it
+ * down, so no frame lands after the test has ended.
+ */
+const closeAgreement = () => screen.unmount();
+
 test('the agreement view shows the request and its recipients', async () => {
   await openAgreement({
     request_name: 'Agreement of Orbit',
@@ -283,6 +289,7 @@ test('the agreement view shows the request and its recipients', async () => {
   expect(screen.getByLabelText('2 of 3 steps done')).toBeTruthy();
   expect(screen.getByText('Submitted on: -')).toBeTruthy();
   expect(instantText('not a date')).toBe('-');
+  closeAgreement();
 });
 
 test.each([
@@ -301,6 +308,7 @@ test.each([
     expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByText('Orbit')).toBeTruthy();
     expect(screen.getByLabelText('3 of 3 steps done')).toBeTruthy();
+    closeAgreement();
   },
 );
 

@@ -13,6 +13,7 @@ import CustomerReport from './CustomerReport';
 import FinancialReport from './FinancialReport';
 import HourlyReport, { isEmptyHourlyReply } from './HourlyReport';
 import OfferingReport from './OfferingReport';
+import { requestsSettled } from '../../testing/requests';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
@@ -268,6 +269,7 @@ test('the booking report asks for its first space with UTC instants', async () =
 test('the booking report sends nothing while the organisation has no space', async () => {
   await standIn.server.fault({ path: '/v1/workingspace/getWorkingSpacesOfAdmin', status: 500 });
   open(BookingReport, []);
-  await new Promise((r) => setTimeout(r, 300));
+  // the spaces' read has failed and nothing followed it
+  await requestsSettled();
   expect(await requestsTo('report/booking-report')).toHaveLength(0);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Pressable, Text } from 'react-native';
 
-import { closeTopPopup } from '../../../testing/popups';
+import { closeTopPopup, popupsSettled } from '../../../testing/popups';
 import { SCREENS } from '../../../navigation/routes';
 import { StackStartContext } from '../../../navigation/stackStart';
 import { cameraFake } from '../../../components/pickers/testing/fakeAdapters';
@@ -12,6 +12,7 @@ import { activeStaff } from './useStaffOptions';
 import RaiseComplain, { isAnyFieldEmpty } from './RaiseComplain';
 import Support from './Support';
 import SupportEmail, { SUPPORT_EMAIL_TEXTS } from './SupportEmail';
+import { requestsSettled } from '../../../testing/requests';
 
 jest.mock('../../../platform/camera', () => ({
   CameraPreview: jest.requireActual('../../../components/pickers/testing/fakeAdapters')
@@ -299,6 +300,9 @@ describe('complaints', () => {
     fireEvent.press(await screen.findByLabelText('Select Manager/Worker'));
     fireEvent.press(await screen.findByText('Imran Khan'));
     await waitFor(() => expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull());
+    // the card goes as the new read starts; Imran's (empty) list is in once it answers
+    await requestsSettled();
+    expect(screen.queryByLabelText('Complaint tkt1a2b')).toBeNull();
   });
 
   test('a late reply for the staff member chosen before is dropped', async () => {
@@ -404,6 +408,8 @@ describe('complaints', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), '');
     expect(screen.queryByRole('button', { name: 'Add complain' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Description'), 'Left the door open');
+    // the camera sheet has left before the fault is planted
+    await popupsSettled();
 
     await fault('complain/add-new-complain', 500);
     press('Add complain');

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '../../../components/frame/LoadFailed';
 import { SCREENS } from '../../../navigation/routes';
 import { frontDeskStandIn, renderStack, Stack } from '../testing/harness';
 import SearchVehicle from './SearchVehicle';
+import { requestsSettled } from '../../../testing/requests';
 
 // the token of an account that holds the vehicle search key
 const { standIn, fault } = frontDeskStandIn('device@deskora.test');
@@ -42,6 +44,20 @@ test('only "Search" searches; results stay while the text changes and after a fa
   fireEvent.changeText(box, '');
   expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   expect(screen.getByLabelText('Owner Priya Sharma')).toBeTruthy();
+  // and once the failed search has answered
+  await requestsSettled();
+  expect(screen.getByLabelText('Owner Priya Sharma')).toBeTruthy();
+});
+
+test('a first search that fails, with no results to keep, says so and Retry searches again', async () => {
+  renderSearch();
+  await fault('auth/search-vehicle-info', 500);
+  fireEvent.changeText(screen.getByLabelText('Vehicle name/Vehicle no.'), 'honda');
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Owner Priya Sharma')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });
 
 test('blanks only send an empty term; the device gets no menu', async () => {
@@ -50,6 +66,7 @@ test('blanks only send an empty term; the device gets no menu', async () => {
   fireEvent.changeText(screen.getByLabelText('Vehicle name/Vehicle no.'), '   ');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
   expect(await searches()).toEqual(['searchTerm=']);
+  await requestsSettled();
 });
 
 test('a text searched while an older search runs is sent, and only its results show', async () => {

@@ -47,8 +47,10 @@ export default function SearchVehicle() {
     const list = result.kind === 'done' ? envelopeResponse(result.data) : undefined;
     const found = Array.isArray(list);
     setFailure(found ? null : result.kind === 'done' ? unread(undefined, true) : result);
-    setResults(found ? asRecords<VehicleOwner>(list) : []);
-    if (found) Keyboard.dismiss();
+    // Only a search that answered replaces the results: after a failed one the last ones stay.
+    if (!found) return;
+    setResults(asRecords<VehicleOwner>(list));
+    Keyboard.dismiss();
   };
 
   return (

@@ -13,6 +13,8 @@ import { changeFigure } from './SmallValueBox';
 import { callAddress, whatsAppAddress } from './UserCards';
 import { convertToCommonString, leadRows, purposeText } from './UserDetailsSheet';
 import VisitorReport from './VisitorReport';
+import { listsSettled } from '../../../testing/lists';
+import { requestsSettled } from '../../../testing/requests';
 
 const standIn = withStandInServer();
 storeSignedInToken(standIn);
@@ -155,7 +157,9 @@ describe('lead report', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     await waitFor(() => expect(listed()).toHaveLength(45));
     fireEvent(scroller, 'momentumScrollEnd', end);
-    await new Promise((r) => setTimeout(r, 200));
+    // whatever the last scroll asks for has answered
+    await requestsSettled();
+    await listsSettled();
     const pages = (await queries('lead/get-all-leads')).map((q) => q.get('page'));
     // Each next page is read with the page before it, which tells whether it still follows.
     expect(pages.filter((p) => p !== '1')).toEqual(['2', '3', '2']);
