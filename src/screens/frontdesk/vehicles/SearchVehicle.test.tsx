@@ -44,9 +44,11 @@ test('only "Search" searches; results stay while the text changes and after a fa
   fireEvent.changeText(box, '');
   expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   expect(screen.getByLabelText('Owner Priya Sharma')).toBeTruthy();
-  // and once the failed search has answered
+  // and once the failed search has answered, under a notice that it failed: they are another
+  // text's results
   await requestsSettled();
   expect(screen.getByLabelText('Owner Priya Sharma')).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
 });
 
 test('a first search that fails, with no results to keep, says so and Retry searches again', async () => {

@@ -65,12 +65,14 @@ export default function SearchVehicle() {
         />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {results.length === 0 && failure ? (
-          <LoadFailed onRetry={() => search()} failure={failure} />
-        ) : results.length === 0 ? (
-          <NoData />
-        ) : (
+        {/* a failed search says so above the results it left in place: they answer another text */}
+        {failure ? (
+          <LoadFailed onRetry={() => search()} busy={searchingFor !== null} failure={failure} />
+        ) : null}
+        {results.length > 0 ? (
           results.map((u, i) => <VehicleCard key={rowKey(u, i)} item={u} />)
+        ) : failure ? null : (
+          <NoData />
         )}
       </ScrollView>
       {text !== '' ? (
