@@ -6,6 +6,7 @@
 import { act } from '@testing-library/react-native';
 
 import { API_REQUEST } from '../services/api';
+import { listsSettled } from './lists';
 
 const METHODS = ['getData', 'postData', 'putData', 'deleteData'] as const;
 
@@ -43,4 +44,13 @@ export async function requestsSettled() {
       if (onTheirWay === 0 && sent === before) return;
     }
   });
+}
+
+/**
+ * The requests answered and the lists they filled drawn: a screen with a list that is read
+ * beside what the test looks at (a tab that is not lazy) has settled once both have.
+ */
+export async function readsSettled() {
+  await requestsSettled();
+  await listsSettled();
 }

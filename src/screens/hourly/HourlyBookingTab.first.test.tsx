@@ -7,12 +7,16 @@ import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarne
 import { wholeAmountTooLong } from '../../utils/money';
 import { BAD_GATEWAY_PAGE, successShown } from '../../testing/oddReplies';
 import { HOURLY_AMOUNT_MAX_DIGITS } from './bodies';
+import { readsSettled } from '../../testing/requests';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
 // An organisation that has never stored its hourly settings.
 const { sent, standIn } = hourlyStandIn('newadmin@deskora.test');
+
+// The Completed tab is not lazy: its list still answers after what a test looked for has shown,
+// so each test ends once the reads have settled.
 
 const openFirstVisit = async () => {
   renderHourly(
@@ -42,6 +46,7 @@ test('the first visit asks for the amounts in create mode and shows no list unti
   expect((await sent('hourly/create_price'))[0].url).toBe(
     '/v1/hourly/create_price?price=0&conferencePrice=400',
   );
+  await readsSettled();
 });
 
 test.each([
@@ -62,6 +67,7 @@ test.each([
     expect(await screen.findByLabelText('No data')).toBeTruthy();
     expect(screen.queryByText('Add hourly based booking amount')).toBeNull();
     expect(await sent('hourly/create_price')).toHaveLength(0);
+    await readsSettled();
   },
 );
 
@@ -73,6 +79,7 @@ test('a 15-digit paste of an amount is kept whole and refused in words; nothing 
   expect(screen.getByText(wholeAmountTooLong(HOURLY_AMOUNT_MAX_DIGITS))).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   expect(await sent('hourly/create_price')).toHaveLength(0);
+  await readsSettled();
 });
 
 test.each([
@@ -89,4 +96,5 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(await screen.findByDisplayValue('400')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Edit booking base amount' })).toBeNull();
+  await readsSettled();
 });

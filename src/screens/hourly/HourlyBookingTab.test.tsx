@@ -8,11 +8,15 @@ import { WHOLE_AMOUNT_REFUSED } from '../../utils/money';
 import HourlyBookingTab from './HourlyBookingTab';
 import { ADMIN, hourlyStandIn, renderHourly, Stack } from './testing/hourlyHarness';
 import { popupsSettled } from '../../testing/popups';
+import { readsSettled } from '../../testing/requests';
 
 // Each test walks a screen against the real stand-in, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
 const { call, sent, standIn } = hourlyStandIn();
+
+// The Completed tab is not lazy: its list still answers after what a test looked for has shown,
+// so each test ends once the reads have settled.
 
 function renderList(user: unknown = ADMIN) {
   renderHourly(
@@ -45,6 +49,7 @@ test('the settings and the first page go out together; the page shows once the s
   expect(screen.queryByText('Rahul Das')).toBeNull();
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
   expect(await inProgress()).toHaveLength(1);
+  await readsSettled();
 });
 
 test('a failed settings read says so; Retry reads the settings and the list again, with a booking made meanwhile', async () => {
@@ -68,6 +73,7 @@ test('a failed settings read says so; Retry reads the settings and the list agai
   expect(await screen.findByText('Kavya Menon')).toBeTruthy();
   expect(screen.getByText('Rahul Das')).toBeTruthy();
   expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
+  await readsSettled();
 });
 
 test('the In Progress tab reads the settings, then its list; a card opens the check-out', async () => {
@@ -85,6 +91,7 @@ test('the In Progress tab reads the settings, then its list; a card opens the ch
   );
   fireEvent.press(screen.getByRole('button', { name: 'Hourly booking of Rahul Das' }));
   expect(await screen.findByText('Check-out of Rahul Das')).toBeTruthy();
+  await readsSettled();
 });
 
 test('the Completed tab lists the completed bookings and opens their completed view', async () => {
@@ -93,6 +100,7 @@ test('the Completed tab lists the completed bookings and opens their completed v
   fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Hourly booking of Kavya Menon' }));
   expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
+  await readsSettled();
 });
 
 test("each card's arrow is named after its booking and opens it", async () => {
@@ -105,6 +113,7 @@ test("each card's arrow is named after its booking and opens it", async () => {
   expect(new Set(names).size).toBe(names.length);
   fireEvent.press(arrows.find((a) => /Kavya Menon/.test(a.props.accessibilityLabel))!);
   expect(await screen.findByText('Completed Kavya Menon')).toBeTruthy();
+  await readsSettled();
 });
 
 test('"Add booking" opens the wizard with an empty type; the bar shows after the list', async () => {
@@ -113,6 +122,7 @@ test('"Add booking" opens the wizard with an empty type; the bar shows after the
   expect(screen.getByRole('button', { name: 'Payment QR code' })).toBeTruthy();
   fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' })[0]);
   expect(await screen.findByText('Wizard {"type":""}')).toBeTruthy();
+  await readsSettled();
 });
 
 test('a device account sees the lists but no bar, menu or "Add booking"', async () => {
@@ -121,6 +131,7 @@ test('a device account sees the lists but no bar, menu or "Add booking"', async 
   expect(screen.queryByRole('button', { name: 'Edit booking base amount' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Add booking' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  await readsSettled();
 });
 
 test.each([
@@ -130,6 +141,7 @@ test.each([
   renderList({ ...ADMIN, role: { role: 'worker', access } });
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
   expect(screen.queryAllByRole('button', { name: 'Add booking' }).length > 0).toBe(shown);
+  await readsSettled();
 });
 
 test.each([
@@ -146,6 +158,7 @@ test.each([
   expect(await screen.findByText('Rahul Das')).toBeTruthy();
   expect(!!screen.queryByRole('button', { name: 'Edit booking base amount' })).toBe(offered);
   expect(!!screen.queryByRole('button', { name: 'Payment QR code' })).toBe(offered);
+  await readsSettled();
 });
 
 test.each([
@@ -173,5 +186,6 @@ test.each([
     );
     expect(await sent('hourly/get_per_hour_price')).toHaveLength(2);
     await popupsSettled();
+    await readsSettled();
   },
 );
