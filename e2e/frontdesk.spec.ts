@@ -3,6 +3,7 @@
 // guest, the vehicle search, the support addresses, a help request and a complaint.
 import type { Page } from '@playwright/test';
 
+import { LOAD_FAILED_TEXT } from '../src/constants/loadTexts';
 import { dayLabel, DEMO, expect, snap, standIn, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -331,6 +332,16 @@ test('a vehicle search finds its owner', async ({ page, consoleErrors }) => {
   await expect(owner.getByText('UP16 AB 1234')).toBeVisible();
   await expect(owner.getByText('Sector 62 Hub')).toBeVisible();
   await snap(page, 'frontdesk-vehicle');
+
+  // a search that fails leaves the last results, under a notice that it failed
+  await standIn.fault({ path: '/v1/auth/search-vehicle-info', status: 500, times: 1 });
+  await field(page, 'Vehicle name/Vehicle no.').fill('bmw');
+  await button(page, 'Search').click();
+  await expect(page.getByText(LOAD_FAILED_TEXT)).toBeVisible();
+  await expect(owner).toBeVisible();
+  await snap(page, 'frontdesk-vehicle-failed');
+  await button(page, 'Retry').click();
+  await expect(page.getByText(LOAD_FAILED_TEXT)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
