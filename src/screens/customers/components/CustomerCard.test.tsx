@@ -7,19 +7,15 @@ import { SCREENS } from '../../../navigation/routes';
 import { renderStack, signedInStandIn, Stack } from '../../bookings/testing/bookingHarness';
 import { NewCustomerCard } from '../NewCustomerList';
 import type { User } from '../records';
+import { PRIYA } from '../testing/openScreen';
 import { CustomerCard } from './CustomerCard';
 
 const { standIn } = signedInStandIn();
 
 const base: User = {
-  _id: 'cust1',
-  role: { role: 'individual_member', access: [] },
-  firstName: 'Priya',
-  lastName: 'Sharma',
-  email: 'priya@example.test',
+  ...PRIYA,
   phoneNumber: 9800000001,
   workingSpace: [{ _id: 'space1', name: 'Sector 62 Hub' }],
-  activeStatus: { isActive: true },
 };
 
 function renderCard(item: User, handler = jest.fn(async () => true)) {

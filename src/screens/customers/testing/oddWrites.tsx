@@ -17,9 +17,8 @@ import CustomerDashboard from '../CustomerDashboard';
 import EditEmail from '../EditEmail';
 import EditManager, { USER_UPDATED } from '../EditManager';
 import NewCustomerDetail, { REQUEST_ACCEPTED } from '../NewCustomerDetail';
-import type { User } from '../records';
 import WalletManagement from '../WalletManagement';
-import { completePriya, openBehindStart } from './openScreen';
+import { completePriya, openBehindStart, PRIYA } from './openScreen';
 
 import { oddReplies, type OddReply } from '../../../testing/oddReplies';
 import { steps } from '../../../testing/steps';
@@ -69,15 +68,6 @@ const traced = steps(15_000);
 
 const plant = (path: string, reply: OddReply) =>
   standIn.server.fault({ path: `/v1/${path}`, ...reply });
-
-const PRIYA: User = {
-  _id: 'cust1',
-  role: { role: 'individual_member', access: [] },
-  firstName: 'Priya',
-  lastName: 'Sharma',
-  email: 'priya@example.test',
-  activeStatus: { isActive: true },
-};
 
 function PriyaCard() {
   return <CustomerCard item={PRIYA} index={0} enableDisableCustomer={async () => true} />;

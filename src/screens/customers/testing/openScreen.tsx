@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, type signedInStandIn, Stack } from '../../bookings/testing/bookingHarness';
+import type { User } from '../records';
 
 type Harness = ReturnType<typeof signedInStandIn>;
 
@@ -28,6 +29,16 @@ export function openBehindStart(
   );
   fireEvent.press(screen.getByText('Start'));
 }
+
+/** Priya Sharma as the stand-in seeds her: an active individual member. */
+export const PRIYA: User = {
+  _id: 'cust1',
+  role: { role: 'individual_member', access: [] },
+  firstName: 'Priya',
+  lastName: 'Sharma',
+  email: 'priya@example.test',
+  activeStatus: { isActive: true },
+};
 
 /** Priya with a date of birth and a stored NDA document, so that a save can pass its checks. */
 export async function completePriya({ standIn, token, inject }: Harness) {
